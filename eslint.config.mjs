@@ -1,0 +1,60 @@
+import reactNativeConfig from '@react-native/eslint-config/flat';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+import boundaries from './eslint/boundaries.js';
+
+// The preset's Flow block crashes under ESLint 9; this project has no Flow code.
+const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
+
+export default [
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'build/**',
+      'coverage/**',
+      'playground/public/**',
+      'eslint/fixtures/**',
+    ],
+  },
+  ...withoutFlow,
+  {
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      parser: tseslint.parser,
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parser: tseslint.parser },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-shadow': 'off',
+      'no-shadow': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { local: boundaries },
+    rules: {
+      'local/subsystems': 'error',
+      'no-eval': 'error',
+      'no-new-func': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'fixtures/**'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { 'react-native/no-inline-styles': 'off' },
+  },
+];

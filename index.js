@@ -1,0 +1,4 @@
+import 'react-native-gesture-handler';
+import { startHostShell } from './src/host_shell';
+
+startHostShell();

@@ -1,0 +1,74 @@
+const nativePreset = require('@react-native/jest-preset');
+
+// ESM packages that Jest has to run through Babel.
+const esmPackages = [
+  'react-native[^/]*',
+  '@react-native[^/]*',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@adobe',
+  'until-async',
+  'rettime',
+  '@open-draft',
+  'react-native-toast-message',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
+
+const shared = {
+  transformIgnorePatterns,
+  clearMocks: true,
+  restoreMocks: true,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...nativePreset,
+      ...shared,
+      displayName: 'native',
+      transform: {
+        ...nativePreset.transform,
+        '^.+\\.(mjs|cjs)$': 'babel-jest',
+      },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      moduleNameMapper: {
+        ...nativePreset.moduleNameMapper,
+        // msw hides its Node entry from the "react-native" condition that this preset resolves with.
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      },
+      setupFiles: [...nativePreset.setupFiles, '<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+      testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}', '<rootDir>/eslint/*.test.js'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      testEnvironment: 'jest-fixed-jsdom',
+      testEnvironmentOptions: { customExportConditions: [''] },
+      transform: { '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest' },
+      moduleFileExtensions: [
+        'web.tsx',
+        'web.ts',
+        'web.js',
+        'tsx',
+        'ts',
+        'js',
+        'jsx',
+        'mjs',
+        'cjs',
+        'json',
+      ],
+      moduleNameMapper: {
+        '^react-native$': '<rootDir>/web/react-native.js',
+        '^react-native-web$': require.resolve('react-native-web'),
+        '\\.(png|jpe?g|gif|webp|svg|mp4)$': '<rootDir>/jest/mocks/asset.js',
+      },
+      setupFiles: ['<rootDir>/jest/setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+      testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.web.test.{ts,tsx}'],
+    },
+  ],
+};

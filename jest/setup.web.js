@@ -1,0 +1,4 @@
+// Web test project (jsdom + react-native-web): nothing native to fake; AsyncStorage uses localStorage.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
