@@ -1,3 +1,4 @@
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -20,11 +21,34 @@ const extensions = [
   '.json',
 ];
 
+const WEB_SUFFIXES = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
+const isFile = file => existsSync(file) && statSync(file).isFile();
+
+/** Relative imports pick `Foo.web.*` beside `Foo.*`, as Metro does for its platforms. */
+function webPlatformFiles() {
+  return {
+    name: 'web-platform-files',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.startsWith('.') || importer.includes('\0')) {
+        return null;
+      }
+      const base = path.resolve(path.dirname(importer.split('?')[0]), source.replace(/\.js$/, ''));
+      const candidates = [
+        ...WEB_SUFFIXES.map(suffix => base + suffix),
+        ...WEB_SUFFIXES.map(suffix => path.join(base, `index${suffix}`)),
+      ];
+      return candidates.find(isFile) ?? null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: path.join(here, 'public'),
   plugins: [
+    webPlatformFiles(),
     react({
       // Several React Native libraries ship JSX in plain .js files.
       include: /\.(jsx?|tsx?)$/,
@@ -32,11 +56,9 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    global: 'globalThis',
   },
   resolve: {
-    extensions,
+    // extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.js') },
       {
@@ -46,11 +68,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    extensions,
-    rolldownOptions: {
-      resolve: { extensions },
-      moduleTypes: { '.js': 'jsx' },
-    },
+    rolldownOptions: { resolve: { extensions } },
   },
   build: {
     outDir: path.join(root, 'dist', 'playground'),
