@@ -1,0 +1,11 @@
+export { BrandContext, BrandProvider, useBrand, useBrandTheme } from './theme/BrandContext';
+export type { BrandContextValue, BrandProviderProps } from './theme/BrandContext';
+export { BRAND_TYPES, ModularDesignTokens, normalizeBrandType } from './theme/tokens';
+export type { BrandTokens, BrandType } from './theme/tokens';
+export { CorvaneColors, LumeraColors } from './theme/colors';
+export type { ColorTokens, Gradient } from './theme/colors';
+export { CorvaneFonts, LumeraFonts } from './theme/fonts';
+export type { FontTokens } from './theme/fonts';
+export { Spacing, fontSizes, fontWeights } from './theme/scales';
+export type { SpacingTokens } from './theme/scales';
+export { makeStyles } from './theme/makeStyles';
