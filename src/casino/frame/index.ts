@@ -1,0 +1,15 @@
+export * from './types';
+export * from './constants';
+export {
+  useAppStore,
+  useAppData,
+  loadNativePropsFromStorage,
+  setNativeProps,
+  updateNativeProps,
+  loadEnvironmentHeadersFromStorage,
+  setEnvironmentHeadersInStorage,
+  clearNativeProps,
+  calculateSailingFiltersCount,
+} from './store';
+export type { CasinoState, LoadResult } from './store';
+export { navigationRef, getCurrentRouteName, navigate } from './navigationRef';
