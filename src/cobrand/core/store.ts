@@ -1,0 +1,122 @@
+import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+/** Start properties of "Loyalty_Cobrand" as the host passes them, plus the host's token. */
+export interface NativeProps {
+  serviceEndpoint?: string;
+  language?: string;
+  brand?: string;
+  appKey?: string;
+  accountId?: string;
+  accessToken?: string;
+  appEnvironment?: string;
+  headerPageTitle?: string;
+  showNonCardholderHub?: boolean | string;
+  enableCobrandKoddiAds?: boolean;
+  corvaneOneActionUrl?: string;
+  corvaneOnePlusActionUrl?: string;
+  coBrandInfo?: unknown;
+  adobeAppId?: string;
+  adobeMarketingId?: string;
+  adobe_mc?: string;
+  analyticsTrackForMFE?: (...args: unknown[]) => unknown;
+  [field: string]: unknown;
+}
+
+export interface AppDataSlices {
+  coBrandInfo: unknown;
+  userProfile: unknown;
+  coBrandContent: unknown;
+  aemContent: unknown;
+  redemptionEligibilityInfo: unknown;
+  cobrandContentService: unknown;
+  loyaltyCobrandCards: unknown;
+  koddiAds: unknown;
+}
+
+export interface AppState extends AppDataSlices {
+  nativeProps: NativeProps | null;
+  setNativeProps: (value: NativeProps | null) => void;
+  updateNativeProps: (patch: Partial<NativeProps>) => void;
+  setCoBrandInfo: (value: unknown) => void;
+  setUserProfile: (value: unknown) => void;
+  setCoBrandContent: (value: unknown) => void;
+  setAEMContent: (value: unknown) => void;
+  setRedemptionEligibilityInfo: (value: unknown) => void;
+  setCobrandContentService: (value: unknown) => void;
+  setLoyaltyCobrandCards: (value: unknown) => void;
+  setKoddiAds: (value: unknown) => void;
+  resetStore: () => void;
+}
+
+const EMPTY_SLICES = {
+  nativeProps: null,
+  coBrandInfo: null,
+  userProfile: null,
+  coBrandContent: null,
+  aemContent: null,
+  redemptionEligibilityInfo: null,
+  cobrandContentService: null,
+  loyaltyCobrandCards: null,
+  koddiAds: null,
+} as const;
+
+/** The co-brand app store: one in-memory state for the life of the process. */
+export const useAppStore = create<AppState>()(set => ({
+  ...EMPTY_SLICES,
+  setNativeProps: nativeProps => set({ nativeProps }),
+  updateNativeProps: patch =>
+    set(state => ({ nativeProps: { ...(state.nativeProps ?? {}), ...patch } })),
+  setCoBrandInfo: coBrandInfo => set({ coBrandInfo }),
+  setUserProfile: userProfile => set({ userProfile }),
+  setCoBrandContent: coBrandContent => set({ coBrandContent }),
+  setAEMContent: aemContent => set({ aemContent }),
+  setRedemptionEligibilityInfo: redemptionEligibilityInfo => set({ redemptionEligibilityInfo }),
+  setCobrandContentService: cobrandContentService => set({ cobrandContentService }),
+  setLoyaltyCobrandCards: loyaltyCobrandCards => set({ loyaltyCobrandCards }),
+  setKoddiAds: koddiAds => set({ koddiAds }),
+  resetStore: () => set({ ...EMPTY_SLICES }),
+}));
+
+/** The eight data slices, redrawing the caller when one of them changes. */
+export function useAppData(): AppDataSlices {
+  return useAppStore(
+    useShallow(state => ({
+      coBrandInfo: state.coBrandInfo,
+      userProfile: state.userProfile,
+      coBrandContent: state.coBrandContent,
+      aemContent: state.aemContent,
+      cobrandContentService: state.cobrandContentService,
+      loyaltyCobrandCards: state.loyaltyCobrandCards,
+      redemptionEligibilityInfo: state.redemptionEligibilityInfo,
+      koddiAds: state.koddiAds,
+    })),
+  );
+}
+
+// Accessors for code outside screens. They work on memory only: the storage-sounding
+// second names are kept for callers that still use them.
+
+export function getNativeProps(): NativeProps | null {
+  return useAppStore.getState().nativeProps;
+}
+
+export function setNativeProps(value: NativeProps | null): void {
+  useAppStore.getState().setNativeProps(value);
+}
+
+export function updateNativeProps(patch: Partial<NativeProps>): void {
+  useAppStore.getState().updateNativeProps(patch);
+}
+
+export function clearNativeProps(): void {
+  useAppStore.getState().setNativeProps(null);
+}
+
+export {
+  getNativeProps as loadNativePropsFromStorage,
+  getNativeProps as getCachedNativeProps,
+  setNativeProps as saveNativePropsToStorage,
+  updateNativeProps as updateCachedNativeProps,
+  clearNativeProps as clearNativePropsCache,
+};
