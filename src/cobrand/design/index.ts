@@ -9,3 +9,15 @@ export type { FontTokens } from './theme/fonts';
 export { Spacing, fontSizes, fontWeights } from './theme/scales';
 export type { SpacingTokens } from './theme/scales';
 export { makeStyles } from './theme/makeStyles';
+
+export { IconRegistry } from './icons/drawings';
+export type { IconDrawing, IconDrawingProps } from './icons/drawings';
+export { SvgIcon } from './icons/SvgIcon';
+export type { SvgIconProps } from './icons/SvgIcon';
+export { getBrandIcon, useBrandIcon } from './icons/brandIcons';
+export { BUTTON_STATES, PrimaryButton } from './kit/PrimaryButton';
+export type { ButtonSize, ButtonState, ButtonType, PrimaryButtonProps } from './kit/PrimaryButton';
+export { PageHeader } from './kit/PageHeader';
+export type { PageHeaderProps } from './kit/PageHeader';
+export { GradientBackground } from './kit/GradientBackground';
+export type { GradientBackgroundProps } from './kit/GradientBackground';
