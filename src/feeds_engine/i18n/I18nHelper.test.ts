@@ -1,0 +1,170 @@
+import Decimal from 'decimal.js';
+import { I18nHelper, type KeyTree } from './I18nHelper';
+import translator, { translationAssets, translationKeys } from './index';
+
+const feedsTables = {
+  en: {
+    loyalty: {
+      tier: 'Your tier is {{tier}}',
+      pointsToNext: { one: '{{count}} point to go', other: '{{count}} points to go' },
+      callUs: ['Call us on ', ' for help.'],
+    },
+  },
+  es: {
+    loyalty: {
+      tier: 'Tu nivel es {{tier}}',
+      pointsToNext: { one: 'Falta {{count}} punto', other: 'Faltan {{count}} puntos' },
+      callUs: ['Llámenos al ', ' para ayuda.'],
+    },
+  },
+  zh: {
+    loyalty: { pointsToNext: '还差 {{count}} 分' },
+  },
+};
+
+describe('I18nHelper texts', () => {
+  let helper: I18nHelper;
+  let feeds: KeyTree<typeof feedsTables.en>;
+  beforeEach(() => {
+    helper = new I18nHelper();
+    helper.addTranslations({ en: translationAssets.en.keys });
+    // The English table has every path of the set.
+    feeds = helper.addTranslations(feedsTables) as KeyTree<typeof feedsTables.en>;
+  });
+  const kit = translationKeys.keelmark;
+  const loyalty = () => feeds.loyalty;
+
+  it('falls back to English for a key the current language lacks', () => {
+    helper.setLocale('es');
+    expect(helper.string(kit.cart.error)).toBe(
+      'Quantity and VariantID must be defined to add to cart',
+    );
+    expect(helper.string(loyalty().tier, { tier: 'Oro' })).toBe('Tu nivel es Oro');
+  });
+
+  it.each([
+    [0, ''],
+    [1, 'One person found this helpful'],
+    [12, '12 people found this helpful'],
+  ])('chooses the plural form of the review count for %d', (count, text) => {
+    expect(helper.string(kit.reviews.helpfulCount, { count })).toBe(text);
+  });
+
+  it('uses the plural rules of the current language and plain texts where a language has them', () => {
+    helper.setLocale('es');
+    expect(helper.string(loyalty().pointsToNext, { count: 1 })).toBe('Falta 1 punto');
+    expect(helper.string(loyalty().pointsToNext, { count: 40 })).toBe('Faltan 40 puntos');
+    helper.setLocale('zh');
+    expect(helper.string(loyalty().pointsToNext, { count: 40 })).toBe('还差 40 分');
+  });
+
+  it('gives each list element its own key', () => {
+    const [first, second] = loyalty().callUs;
+    expect(`${helper.string(first)}555-0100${helper.string(second)}`).toBe(
+      'Call us on 555-0100 for help.',
+    );
+  });
+
+  it.each([
+    [
+      kit.registration.errors.password.tooShort,
+      { minCharacters: 6 },
+      'Password should have at least 6 characters',
+    ],
+    [
+      kit.changePassword.form.errors.password.tooShort,
+      { minCharacters: 6 },
+      'Password should have at least 6 characters',
+    ],
+    [
+      kit.updateNameOrEmail.form.emailAddress.error.invalid,
+      undefined,
+      'Please enter a valid email address',
+    ],
+    [
+      kit.reviews.recommendCount,
+      { recommendPercent: 85 },
+      '85% of respondents would recommend this to a friend',
+    ],
+    [
+      kit.search.actions.search.accessibilityLabel,
+      { value: 'boots' },
+      'Search and return results for boots',
+    ],
+    [kit.addressForm.poBox, undefined, 'Check if this is P.O Box'],
+    [kit.filterListDefaults.reset, undefined, 'RESET'],
+  ])('fills parameters of kit texts (%#)', (key, params, text) => {
+    expect(helper.string(key, params)).toBe(text);
+  });
+
+  it('answers an empty text for a missing key instead of failing', () => {
+    const absent = (feeds as unknown as { nothing?: { here?: never } }).nothing?.here;
+    expect(helper.string(absent)).toBe('');
+  });
+
+  it('does not escape markup characters in parameters', () => {
+    expect(helper.string(loyalty().tier, { tier: 'Gold & <Platinum>' })).toBe(
+      'Your tier is Gold & <Platinum>',
+    );
+  });
+});
+
+describe('I18nHelper formatting', () => {
+  const helper = new I18nHelper();
+  afterEach(() => helper.setLocale('en'));
+
+  it('formats numbers for the locale with options', () => {
+    expect(helper.number(12345.678, { maximumFractionDigits: 1 })).toBe('12,345.7');
+    helper.setLocale('de-DE');
+    expect(helper.number(12345.678, { maximumFractionDigits: 1 })).toBe('12.345,7');
+  });
+
+  it.each([
+    [
+      'a money record',
+      { value: new Decimal('1234.5'), currencyCode: 'USD' },
+      undefined,
+      '$1,234.50',
+    ],
+    ['a number and a code', 19.99, 'EUR', '€19.99'],
+    ['a numeric text', '0.1', 'USD', '$0.10'],
+    ['a decimal', new Decimal('0.1').plus('0.2'), 'USD', '$0.30'],
+    ['a yen amount', 1500, 'JPY', '¥1,500'],
+    ['many digits', new Decimal('12345678901234567.89'), 'USD', '$12,345,678,901,234,567.89'],
+  ])('formats %s as money', (_label, amount, code, text) => {
+    expect(helper.currency(amount, code)).toBe(text);
+  });
+
+  it.each([
+    ['no currency code', () => helper.currency(12)],
+    ['a text that is no number', () => helper.currency('abc', 'USD')],
+    ['an unknown currency', () => helper.currency(1, 'NOT-A-CODE')],
+    ['an infinite amount', () => helper.currency(Infinity, 'USD')],
+  ])('fails for %s', (_label, format) => {
+    expect(format).toThrow();
+  });
+
+  it('formats dates in the locale form', () => {
+    const date = new Date(2024, 4, 1);
+    expect(helper.date(date)).toBe('5/1/2024');
+    helper.setLocale('en-GB');
+    expect(helper.date(date)).toBe('01/05/2024');
+    expect(() => helper.date('not a date')).toThrow();
+  });
+});
+
+describe('the process-wide translation service', () => {
+  it('holds the kit table under keelmark from the start', () => {
+    expect(Object.keys(translationKeys)).toEqual(['keelmark']);
+    expect(Object.keys(translationKeys.keelmark)).toHaveLength(26);
+    expect(translator.string(translationKeys.keelmark.moreText.readMore)).toBe('Read More');
+  });
+
+  it('keeps the shared error records the same records', () => {
+    const { keys } = translationAssets.en;
+    expect(keys.keelmark.registration.errors.password).toBe(translationAssets.en.passwordErrors);
+    expect(keys.keelmark.updateNameOrEmail.form.emailAddress.error).toBe(
+      translationAssets.en.emailErrors,
+    );
+  });
+});

@@ -1,0 +1,30 @@
+// HTTP client for the SDK subsystems.
+export {
+  KMNetwork,
+  APP_INTERCEPTOR,
+  DEFAULT_TIMEOUT_MS,
+  HttpContext,
+  HttpContextToken,
+  CORS_REQUIRED,
+  InjectionToken,
+  injectAll,
+  provideMulti,
+} from './network';
+export type {
+  AppInterceptor,
+  AppInterceptorNext,
+  KMInterceptors,
+  KMNetworkConfig,
+  KMRequestConfig,
+  KMResponse,
+} from './network';
+
+// The process-wide translation service (`i18nHelper`) and the SDK's key tree.
+export {
+  default as i18nHelper,
+  I18nHelper,
+  TranslationKey,
+  translationKeys,
+  translationAssets,
+} from './i18n';
+export type { Amount, KeyTree, KeyTreeOf, Money, TranslationNode, TranslationTables } from './i18n';

@@ -1,0 +1,11 @@
+export { KMNetwork, APP_INTERCEPTOR, DEFAULT_TIMEOUT_MS } from './KMNetwork';
+export type {
+  AppInterceptor,
+  AppInterceptorNext,
+  KMInterceptors,
+  KMNetworkConfig,
+  KMRequestConfig,
+  KMResponse,
+} from './KMNetwork';
+export { HttpContext, HttpContextToken, CORS_REQUIRED } from './HttpContext';
+export { InjectionToken, injectAll, provideMulti } from './injector';

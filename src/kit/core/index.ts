@@ -1,0 +1,1 @@
+export { keys, passwordErrors, emailErrors, en } from './translations';
