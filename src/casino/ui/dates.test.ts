@@ -1,0 +1,97 @@
+import { CONSTANTS } from '../frame';
+import {
+  convertYYYYMMToDateRange,
+  createYearsList,
+  formatDate,
+  formatDateRange,
+  formatDateToYYYYMMDD,
+  isMonthBeyondRange,
+  isMonthInPast,
+} from './index';
+
+const { START_DATE_FORMAT_OPTIONS: START, END_DATE_FORMAT_OPTIONS: END } = CONSTANTS;
+
+describe('formatDate', () => {
+  const savedZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = savedZone;
+  });
+
+  it.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'UTC'])(
+    'keeps the calendar day of a zoned service text in %s',
+    zone => {
+      process.env.TZ = zone;
+      expect(formatDate('2025-03-05T23:30:00-08:00', END)).toBe('Mar 5, 2025');
+    },
+  );
+
+  it.each([null, undefined, '', 'not a date', '2025-xx-01'])('gives "" for %p', value => {
+    expect(formatDate(value, END)).toBe('');
+  });
+
+  it('formats in US English with the itinerary options and carries over day 31 of April', () => {
+    expect(formatDate('2025-03-05', CONSTANTS.ITINERARY_DAY_FORMAT_OPTIONS)).toBe('Wed, Mar 05');
+    expect(formatDate('2025-04-31', END)).toBe('May 1, 2025');
+    expect(formatDate('2025-13-01', END)).toBe('Jan 1, 2026');
+  });
+});
+
+describe('formatDateRange', () => {
+  it.each<[string, Parameters<typeof formatDateRange>, string]>([
+    ['both dates', ['2025-03-05', '2025-03-12', START, END], 'Mar 5 - Mar 12, 2025'],
+    [
+      'start options off',
+      ['2025-03-05', '2025-03-12', START, END, false],
+      'Mar 5, 2025 - Mar 12, 2025',
+    ],
+    ['no end', ['2025-03-05', '', START, END], ''],
+    ['no end, start only allowed', ['2025-03-05', '', START, END, true, true], 'Mar 5, 2025'],
+    ['invalid start', ['soon', '2025-03-12', START, END], ''],
+  ])('%s', (_name, args, expected) => {
+    expect(formatDateRange(...args)).toBe(expected);
+  });
+});
+
+describe('month rules', () => {
+  const now = new Date(2026, 11, 28);
+
+  it('lists years rising, or none when reversed', () => {
+    expect(createYearsList(2025, 2027)).toEqual([2025, 2026, 2027]);
+    expect(createYearsList(2027, 2025)).toEqual([]);
+  });
+
+  it.each([
+    [2026, 12, false],
+    [2026, 11, true],
+    [2025, 12, true],
+    [2027, 1, false],
+  ])('isMonthInPast(%i, %i) is %p', (year, month, expected) => {
+    expect(isMonthInPast(year, month, now)).toBe(expected);
+  });
+
+  it('puts the 36th month after the current one beyond a 36-month horizon', () => {
+    expect(isMonthBeyondRange(2029, 11, 36, now)).toBe(false);
+    expect(isMonthBeyondRange(2029, 12, 36, now)).toBe(true);
+    expect(isMonthBeyondRange(2099, 1, undefined, now)).toBe(false);
+    expect(isMonthBeyondRange(2099, 1, 0, now)).toBe(false);
+  });
+});
+
+describe('day texts', () => {
+  it.each<[Date | string, string]>([
+    [new Date(2025, 2, 5), '2025-03-05'],
+    ['2025-3-5', '2025-03-05'],
+    ['2025-03-05T23:30:00-08:00', '2025-03-05'],
+    ['nothing', ''],
+  ])('formatDateToYYYYMMDD(%p) is %p', (value, expected) => {
+    expect(formatDateToYYYYMMDD(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-02', 'February 1 - February 29, 2024'],
+    ['2025-02', 'February 1 - February 28, 2025'],
+    ['2025-12', 'December 1 - December 31, 2025'],
+  ])('convertYYYYMMToDateRange(%s)', (month, expected) => {
+    expect(convertYYYYMMToDateRange(month)).toEqual({ dateRange: expected });
+  });
+});

@@ -1,0 +1,76 @@
+import i18next from 'i18next';
+import { useTranslation as useI18nextTranslation } from 'react-i18next';
+import { getLocales } from 'react-native-localize';
+import { FALLBACK_LANGUAGE } from '../../frame';
+import { en, type TranslationTable } from './locales/en';
+import { es } from './locales/es';
+import { fr } from './locales/fr';
+import { zh } from './locales/zh';
+
+/**
+ * The casino's own translation instance. The co-brand root forces "en" on its instance;
+ * the casino keeps the member's language, so the two never share one.
+ */
+export const i18n = i18next.createInstance();
+
+/** Nested groups become dotted keys; a key that stands whole in the table wins. */
+export function flattenTable(table: TranslationTable, prefix = ''): Record<string, string> {
+  const nested: Record<string, string> = {};
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(table)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') {
+      flat[path] = value;
+    } else {
+      Object.assign(nested, flattenTable(value, path));
+    }
+  }
+  return { ...nested, ...flat };
+}
+
+export const TRANSLATIONS: Record<string, TranslationTable> = { en, es, fr, zh };
+
+/** The language code of the device's first preferred locale. */
+export function getDeviceLanguage(): string {
+  try {
+    return getLocales()[0]?.languageCode ?? FALLBACK_LANGUAGE;
+  } catch {
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+let started: Promise<unknown> | null = null;
+
+/** Sets up the translation instance once; later calls return the first set-up. */
+export function initLocalisations(): Promise<unknown> {
+  if (!started) {
+    const resources = Object.fromEntries(
+      Object.entries(TRANSLATIONS).map(([lng, table]) => [
+        lng,
+        { translation: flattenTable(table) },
+      ]),
+    );
+    started = i18n.init({
+      resources,
+      lng: getDeviceLanguage(),
+      fallbackLng: FALLBACK_LANGUAGE,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      initAsync: false,
+      react: { bindI18n: 'languageChanged', bindI18nStore: '' },
+    });
+  }
+  return started;
+}
+
+/** The current language, "en" before any is set. */
+export function currentLanguage(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+/** Translation for casino screens: redraws them when the casino language changes. */
+export function useTranslation() {
+  return useI18nextTranslation('translation', { i18n });
+}

@@ -1,0 +1,21 @@
+export * from './theme';
+export {
+  i18n,
+  initLocalisations,
+  getDeviceLanguage,
+  currentLanguage,
+  useTranslation,
+  flattenTable,
+  TRANSLATIONS,
+} from './i18n/i18n';
+export {
+  parseLocalDate,
+  formatDate,
+  formatDateRange,
+  createYearsList,
+  isMonthInPast,
+  isMonthBeyondRange,
+  formatDateToYYYYMMDD,
+  convertYYYYMMToDateRange,
+} from './dates';
+export type { DateFormatOptions } from './dates';
