@@ -1,6 +1,6 @@
 export { BrandContext, BrandProvider, useBrand, useBrandTheme } from './theme/BrandContext';
 export type { BrandContextValue, BrandProviderProps } from './theme/BrandContext';
-export { BRAND_TYPES, ModularDesignTokens, normalizeBrandType } from './theme/tokens';
+export { ModularDesignTokens, normalizeBrandType } from './theme/tokens';
 export type { BrandTokens, BrandType } from './theme/tokens';
 export { CorvaneColors, LumeraColors } from './theme/colors';
 export type { ColorTokens, Gradient } from './theme/colors';

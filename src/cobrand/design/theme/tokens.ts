@@ -2,12 +2,9 @@ import { CorvaneColors, LumeraColors, type ColorTokens } from './colors';
 import { CorvaneFonts, LumeraFonts, type FontTokens } from './fonts';
 import { Spacing, fontSizes, fontWeights, type SpacingTokens } from './scales';
 
-export type BrandType = 'Corvane' | 'Lumera';
+import type { BrandType } from '../../content';
 
-export const BRAND_TYPES = { CORVANE: 'Corvane', LUMERA: 'Lumera' } as const satisfies Record<
-  string,
-  BrandType
->;
+export type { BrandType };
 
 export interface BrandTokens {
   readonly colors: ColorTokens;
