@@ -11,16 +11,20 @@ import {
 
 const { START_DATE_FORMAT_OPTIONS: START, END_DATE_FORMAT_OPTIONS: END } = CONSTANTS;
 
+// The time zone is read from the environment on each date operation.
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+
 describe('formatDate', () => {
-  const savedZone = process.env.TZ;
+  const savedZone = env.TZ;
   afterEach(() => {
-    process.env.TZ = savedZone;
+    env.TZ = savedZone;
   });
 
   it.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'UTC'])(
     'keeps the calendar day of a zoned service text in %s',
     zone => {
-      process.env.TZ = zone;
+      env.TZ = zone;
       expect(formatDate('2025-03-05T23:30:00-08:00', END)).toBe('Mar 5, 2025');
     },
   );
