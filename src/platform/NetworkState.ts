@@ -1,0 +1,37 @@
+import NetInfo from '@react-native-community/netinfo';
+import { lookupHostModule } from './hostModules';
+
+export const NETWORK_STATE_MODULE = 'platform:NetworkState';
+
+export interface NetworkStatus {
+  /** null while the platform does not know yet. */
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  type: string;
+}
+
+export interface NetworkStateSpec {
+  fetch(): Promise<NetworkStatus>;
+  /** Calls back on every change; the answer removes the listener. */
+  subscribe(listener: (status: NetworkStatus) => void): () => void;
+}
+
+const toStatus = (state: {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  type: string;
+}): NetworkStatus => ({
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+  type: String(state.type),
+});
+
+const deviceNetwork: NetworkStateSpec = {
+  fetch: async () => toStatus(await NetInfo.fetch()),
+  subscribe: listener => NetInfo.addEventListener(state => listener(toStatus(state))),
+};
+
+/** The network state in use: an installed fake, else the device's own. */
+export function getNetworkState(): NetworkStateSpec {
+  return lookupHostModule<NetworkStateSpec>(NETWORK_STATE_MODULE) ?? deviceNetwork;
+}
