@@ -1,0 +1,6 @@
+export {
+  constructSailingFilterRequest,
+  getSailDateRanges,
+  getMonthDateRange,
+} from './sailingFilterRequest';
+export type { SailingFilterRequest, SailDateRange } from './sailingFilterRequest';

@@ -1,0 +1,79 @@
+import { useAppStore, defaultSelectedFilters, SortValue, type CodeName } from '../frame';
+import { formatDateToYYYYMMDD } from '../ui';
+
+export interface SailDateRange {
+  earliestDate: string;
+  latestDate: string;
+}
+
+/** The body of the sailings request. */
+export interface SailingFilterRequest {
+  page: number;
+  sort?: string;
+  sailDateRanges?: SailDateRange[];
+  portCodes?: string[];
+  shipCodes?: string[];
+  roomTypes?: string[];
+}
+
+/** First to last day of a YYYY-MM month; day 0 of the next month is its true last day. */
+export function getMonthDateRange(month: string): SailDateRange {
+  const [year, monthNumber] = month.split('-').map(Number) as [number, number];
+  return {
+    earliestDate: formatDateToYYYYMMDD(new Date(year, monthNumber - 1, 1)),
+    latestDate: formatDateToYYYYMMDD(new Date(year, monthNumber, 0)),
+  };
+}
+
+/** A chosen range wins over months; a start date without an end counts for nothing. */
+export function getSailDateRanges(
+  startDate: Date | string | null | undefined,
+  endDate: Date | string | null | undefined,
+  months: string[] | null | undefined,
+): SailDateRange[] | undefined {
+  if (startDate && endDate) {
+    return [
+      { earliestDate: formatDateToYYYYMMDD(startDate), latestDate: formatDateToYYYYMMDD(endDate) },
+    ];
+  }
+  if (Array.isArray(months) && months.length > 0) {
+    return months.map(getMonthDateRange);
+  }
+  return undefined;
+}
+
+const codes = (list: CodeName[] | null | undefined) =>
+  Array.isArray(list) ? list.map(entry => entry.code) : undefined;
+
+const isDropped = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'string' && value.trim() === '');
+
+/** The sailings request body for a page, from the member's selections in the store. */
+export function constructSailingFilterRequest(page: number = 1): SailingFilterRequest {
+  const selected = useAppStore.getState().selectedSailingFilters ?? defaultSelectedFilters();
+  const sort =
+    typeof selected.selectedSort === 'string' && selected.selectedSort.trim() !== ''
+      ? selected.selectedSort
+      : SortValue.EARLIEST;
+  const body: Record<string, unknown> = {
+    page,
+    sort,
+    sailDateRanges: getSailDateRanges(
+      selected.selectedStartDate,
+      selected.selectedEndDate,
+      selected.selectedMonths,
+    ),
+    portCodes: codes(selected.ports),
+    shipCodes: codes(selected.ships),
+    roomTypes: codes(selected.selectedRoomTypes),
+  };
+  for (const key of Object.keys(body)) {
+    if (isDropped(body[key])) {
+      delete body[key];
+    }
+  }
+  return body as unknown as SailingFilterRequest;
+}
