@@ -84,15 +84,15 @@ describe('reducers and effects', () => {
 
   it('applies combined reducers in order, each to the result of the one before', () => {
     const reducer = combineActionReducers<number[]>(
-      on(matches(push), action => list => [...list, action.payload as number]),
-      on(matches(push), () => list => list.map(n => n * 10)),
+      on<number[]>(matches(push), action => list => [...list, action.payload as number]),
+      on<number[]>(matches(push), () => list => list.map(n => n * 10)),
     );
     expect(reducer(push.create(2))([1])).toEqual([10, 20]);
   });
 
   it('gives the identity update to an action that concerns no rule', () => {
     const state = [1];
-    const reducer = combineActionReducers(on(matches(push), () => () => []));
+    const reducer = combineActionReducers(on<number[]>(matches(push), () => () => []));
     expect(reducer(double.create())(state)).toBe(state);
   });
 

@@ -45,7 +45,7 @@ const firstArgument = (...args: unknown[]) => args[0];
 const label = (actionKey: string, subtype?: string) =>
   subtype ? `${actionKey} (${subtype})` : actionKey;
 
-export function createActionCreator<Args extends unknown[] = [unknown?], P = Args[0]>(
+export function createActionCreator<Args extends unknown[] = unknown[], P = Args[0]>(
   spec: ActionCreatorSpec<Args, P>,
 ): ActionCreator<Args, P> {
   const { actionKey, subtype, source, metadata } = spec;

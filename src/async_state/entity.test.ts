@@ -40,7 +40,7 @@ describe('entity collections', () => {
 
   it('works through its lens on the whole state, starting from a missing collection', () => {
     const lens = createLensCreator().fromPath('reviews');
-    const adaptor = createEntityAdaptor<Item>({ idSelector: item => item.name, lens });
+    const adaptor = createEntityAdaptor<Item, object>({ idSelector: item => item.name, lens });
     const state = adaptor.lensedReducers.addMany([a, b])({ other: 1 });
     expect(state).toMatchObject({ other: 1, reviews: { ids: ['A', 'B'] } });
     expect(adaptor.selectors.selectAll(state)).toEqual([a, b]);

@@ -50,7 +50,7 @@ describe('lenses', () => {
       get: (s: { box?: { value: number } }) => s.box,
       set: (box: { value: number }) => (s: object) => ({ ...s, box }),
     };
-    const lens = new ComposableLens(outside).withInnerLens(fromPath('value'));
+    const lens = new ComposableLens(outside).withInnerLens(fromPath<number>('value'));
     expect(lens.get({ box: { value: 3 } })).toBe(3);
     expect(lens.set(4)({ box: { value: 3 } })).toEqual({ box: { value: 4 } });
     expect(
@@ -61,7 +61,9 @@ describe('lenses', () => {
   });
 
   it('applies an update through a lens and writes the result back', () => {
-    const update = withLens(fromPath('counter', 'n'))((n: number | undefined) => (n ?? 0) + 1);
+    const update = withLens(fromPath<number>('counter', 'n'))(
+      (n: number | undefined) => (n ?? 0) + 1,
+    );
     expect(update({ counter: { n: 1 } })).toEqual({ counter: { n: 2 } });
     const same = { counter: { n: 1 } };
     expect(withLens(fromPath('counter'), (c: unknown) => c)(same)).toBe(same);
