@@ -28,3 +28,6 @@ export {
   translationAssets,
 } from './i18n';
 export type { Amount, KeyTree, KeyTreeOf, Money, TranslationNode, TranslationTables } from './i18n';
+
+// Feed renderer: documents, contexts, block drawing, block tables and tap rules.
+export * from './renderer';

@@ -1,0 +1,86 @@
+import type { BlockComponent, BlockTable } from './types';
+
+/** The type words of the default block table, in its order. "story" is lower case. */
+export const BLOCK_TYPE_WORDS = [
+  'Text',
+  'Image',
+  'CTA',
+  'Video',
+  'TwinCTA',
+  'Event',
+  'Card',
+  'CreateContent',
+  'Divider',
+  'WhiteInboxWrapper',
+  'ImageCarousel',
+  'ProductCarousel',
+  'GridWall',
+  'TextWithIcon',
+  'InboxWrapper',
+  'FeaturedTopCard',
+  'FullScreenImageCard',
+  'ImageGrid',
+  'EventCard',
+  'SimpleCard',
+  'Share',
+  'ShopIngredients',
+  'story',
+  'RecipeList',
+  'ImageWithOverlay',
+  'TextBanner',
+  'ImageCard',
+  'VideoCard',
+  'ImageWithText',
+  'StackedButtons',
+  'TitleWithLink',
+  'CustomCarousel',
+  'IconText',
+  'DismissibleBanner',
+  'Container',
+  'TextWithButton',
+  'CTARow',
+  'SideBySideImages',
+  'ImageCarouselV2',
+  'StackedImageCarousel',
+  'VideoCarousel',
+  'ComponentRow',
+  'FlexView',
+  'InteractiveCountdown',
+  'InteractivePoll',
+  'InteractiveQuiz',
+  'InteractiveLike',
+  'InteractiveShare',
+  'DashboardNauvex',
+] as const;
+
+export type BlockTypeWord = (typeof BLOCK_TYPE_WORDS)[number];
+
+export type DefaultBlockTable = Readonly<Record<BlockTypeWord, BlockComponent>>;
+
+let defaultTable: BlockTable | undefined;
+
+/**
+ * The block components live above the engine, so the engine takes the default table by
+ * registration instead of importing it.
+ */
+export function registerDefaultBlockTable(table: DefaultBlockTable): void {
+  defaultTable = Object.freeze({ ...table });
+}
+
+/** The registered default table; empty until the blocks are loaded. */
+export function getDefaultBlockTable(): BlockTable {
+  return defaultTable ?? {};
+}
+
+/** The renderer's table: the default table with the host's own types laid over it. */
+export function buildRendererTable(
+  hostComponents?: Record<string, BlockComponent>,
+  base: BlockTable = getDefaultBlockTable(),
+): BlockTable {
+  return Object.freeze({ ...base, ...(hostComponents ?? {}) });
+}
+
+/** Looks a type word up by exact text; inherited object keys never match. */
+export function lookupBlock(table: BlockTable, type: string): BlockComponent | undefined {
+  return Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
+}
