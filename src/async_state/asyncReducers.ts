@@ -25,7 +25,7 @@ import {
   type AsyncStatus,
 } from './asyncState';
 
-type SlotUpdate = StateUpdate<AsyncState | undefined>;
+type SlotUpdate = (slot: AsyncState | undefined) => AsyncState;
 
 export interface AsyncReducers {
   init(payload: unknown): SlotUpdate;
@@ -97,7 +97,9 @@ export const buildRevertStateReducer = ignoreBuilder('revert');
 const builderActionReducer =
   (name: (typeof NAMES)[number], makeCreator: (b: BuilderInput) => ActionCreator) =>
   (builder: BuilderInput): ActionReducer<AsyncState | undefined> =>
-    on(matches(makeCreator(builder)), action => REDUCERS[name](action.payload));
+    on<AsyncState | undefined>(matches(makeCreator(builder)), action =>
+      REDUCERS[name](action.payload),
+    );
 
 export const buildInitActionReducer = builderActionReducer('init', buildInitActionCreator);
 export const buildLoadingActionReducer = builderActionReducer('load', buildLoadingActionCreator);
