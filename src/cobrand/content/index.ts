@@ -1,1 +1,11 @@
 export * from './constants';
+export {
+  FALLBACK_CONTENT,
+  getRedemptionHeaderTitle,
+  getRedemptionPointsTitle,
+} from './fallbackContent';
+export * from './records';
+export { i18n, initLocalisations, getDeviceLanguage } from './i18n';
+export { LanguageSwitcher, languageSwitcherStyles } from './LanguageSwitcher';
+export type { LanguageSwitcherProps } from './LanguageSwitcher';
+export { ChangeLanguage } from './ChangeLanguage';

@@ -22,3 +22,28 @@ export {
   useNativeNavigation,
 } from './hostBridge';
 export type { NativeNavigation, NavigationResult } from './hostBridge';
+export {
+  apiClient,
+  apiFetch,
+  buildApiUrl,
+  generateEndPoint,
+  getBrandForAPI,
+  getValidHttpMethod,
+  hasFailedRequest,
+  retryLastRequest,
+} from './apiClient';
+export type { ApiError, ApiResult, HeaderInput, RequestOptions } from './apiClient';
+export { ErrorHandlingType, handleGlobalError } from './errorPolicy';
+export type { ErrorRequest } from './errorPolicy';
+export * from './services';
+export {
+  fetchAEMContent,
+  fetchAndStore,
+  fetchCoBrandContent,
+  fetchCobrandContentService,
+  fetchLoyaltyCobrandCards,
+  loadCoBrandInfo,
+  updateDefaultCard,
+} from './loaders';
+export type { DefaultCardResult, LoadedPayload } from './loaders';
+export { TOAST_TOP_OFFSET, ToastHost, toastConfig, toastService } from './toast';
