@@ -1,4 +1,4 @@
-import { applyTapRule, useConditionalAction, type TapRecord } from './tapRule';
+import { applyTapRule, type TapRecord } from './tapRule';
 
 const story = { private_type: 'story', name: 'Galley tour' };
 const image: TapRecord = {

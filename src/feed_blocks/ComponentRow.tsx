@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BlockProps, StyleRecord } from '../feeds_engine';
+import { renderNestedBlocks } from './nestedBlocks';
+import { rowTable } from './tables';
+
+export interface ComponentRowProps extends BlockProps {
+  items?: unknown[];
+  options?: {
+    horizontalAlignment?: 'left' | 'center' | 'right' | string;
+    verticalAlignment?: 'top' | 'center' | 'bottom' | string;
+    scrollable?: boolean;
+  };
+  containerStyle?: StyleRecord;
+}
+
+const JUSTIFY: Record<string, ViewStyle['justifyContent']> = {
+  left: 'flex-start',
+  center: 'center',
+  right: 'flex-end',
+};
+const ALIGN: Record<string, ViewStyle['alignItems']> = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+};
+
+function ComponentRowBlock(props: ComponentRowProps) {
+  const { items, options, containerStyle = {}, cardContainerStyle } = props;
+  const alignment: ViewStyle = {
+    justifyContent: JUSTIFY[options?.horizontalAlignment ?? 'left'],
+    alignItems: ALIGN[options?.verticalAlignment ?? 'center'],
+  };
+  const drawn = renderNestedBlocks(
+    items,
+    {
+      table: rowTable(),
+      holderStyle: containerStyle,
+      receivedCardStyle: cardContainerStyle,
+      feedProps: props,
+    },
+    { fromComponentRow: true },
+  );
+  if (options?.scrollable === true) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={containerStyle as StyleProp<ViewStyle>}
+        contentContainerStyle={alignment}
+      >
+        {drawn}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.row, containerStyle as StyleProp<ViewStyle>, alignment]}>{drawn}</View>
+  );
+}
+
+/** Lays its items out in a row, or in a horizontal scrolling list. */
+export const ComponentRow = memo(ComponentRowBlock);
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

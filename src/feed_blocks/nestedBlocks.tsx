@@ -1,0 +1,103 @@
+import React, { type ReactElement } from 'react';
+import {
+  BlockBoundary,
+  FEED_PROP_NAMES,
+  blockList,
+  dataKeyExtractor,
+  isDrawableBlock,
+  lookupBlock,
+  type BlockTable,
+  type FeedProps,
+  type StyleRecord,
+} from '../feeds_engine';
+import { isEmptyObject } from './accessibility';
+
+const SIDES = ['paddingLeft', 'marginLeft', 'paddingRight', 'marginRight'] as const;
+
+/** A style value as a number: numeric text counts as its number, anything else as 0. */
+export function styleNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The side paddings and margins a nested block must leave out of its width: the holder's own
+ * style when it received none, else the received sides plus the holder's.
+ */
+export function nestedCardContainerStyle(
+  holderStyle: StyleRecord | undefined,
+  received: StyleRecord | undefined,
+): StyleRecord {
+  if (!received || isEmptyObject(received)) {
+    return holderStyle ?? {};
+  }
+  const style: StyleRecord = {};
+  for (const side of SIDES) {
+    const value = received[side];
+    if (value !== undefined && value !== null) {
+      style[side] = styleNumber(value) + styleNumber(holderStyle?.[side]);
+    }
+  }
+  return style;
+}
+
+/** The thirteen feed props of a holder, each as the holder received it. */
+export function pickFeedProps(props: FeedProps): FeedProps {
+  const feed: Record<string, unknown> = {};
+  for (const name of FEED_PROP_NAMES) {
+    feed[name] = props[name];
+  }
+  return feed as FeedProps;
+}
+
+export interface NestedBlockContext {
+  table: BlockTable;
+  holderStyle?: StyleRecord;
+  receivedCardStyle?: StyleRecord;
+  feedProps: FeedProps;
+}
+
+/**
+ * Draws one block that a holder keeps in its own fields, through the holder's table.
+ * `extra` goes to this block only, not to the blocks nested under it.
+ */
+export function renderNestedBlock(
+  record: unknown,
+  context: NestedBlockContext,
+  position: number,
+  extra?: Record<string, unknown>,
+): ReactElement | null {
+  if (!isDrawableBlock(record)) {
+    return null;
+  }
+  const { private_type: type, private_blocks: children, ...own } = record;
+  const Block = lookupBlock(context.table, type);
+  if (!Block) {
+    return null;
+  }
+  const props = {
+    ...own,
+    ...pickFeedProps(context.feedProps),
+    cardContainerStyle: nestedCardContainerStyle(context.holderStyle, context.receivedCardStyle),
+    ...extra,
+  };
+  const nested = blockList(children);
+  return (
+    <BlockBoundary key={dataKeyExtractor(record, position)} type={type}>
+      <Block {...props}>
+        {nested.length > 0
+          ? nested.map((child, i) => renderNestedBlock(child, context, i))
+          : undefined}
+      </Block>
+    </BlockBoundary>
+  );
+}
+
+/** Draws a holder's list of nested blocks in order. */
+export function renderNestedBlocks(
+  records: unknown,
+  context: NestedBlockContext,
+  extra?: Record<string, unknown>,
+): (ReactElement | null)[] {
+  return blockList(records).map((record, i) => renderNestedBlock(record, context, i, extra));
+}

@@ -1,0 +1,165 @@
+import type { BlockComponent, BlockTable, DefaultBlockTable } from '../feeds_engine';
+import { ComponentRow } from './ComponentRow';
+import { Container } from './Container';
+import { CreateContent } from './CreateContent';
+import { FlexView } from './FlexView';
+import { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
+import { PendingBlock } from './PendingBlock';
+import { TextBlock } from './TextBlock';
+
+const INTERACTIVE_WORDS = [
+  'InteractiveCountdown',
+  'InteractivePoll',
+  'InteractiveQuiz',
+  'InteractiveLike',
+  'InteractiveShare',
+] as const;
+
+// Built lazily: the holders below look their own tables up while drawing, and the tables
+// hold those holders.
+let tables:
+  | {
+      default: DefaultBlockTable;
+      container: BlockTable;
+      overlay: BlockTable;
+      banner: BlockTable;
+      twoColumn: BlockTable;
+      row: BlockTable;
+      carouselSlide: BlockTable;
+    }
+  | undefined;
+
+function without(table: BlockTable, words: readonly string[]): BlockTable {
+  const copy: Record<string, BlockComponent> = { ...table };
+  for (const word of words) {
+    delete copy[word];
+  }
+  return Object.freeze(copy);
+}
+
+function only(table: BlockTable, words: readonly string[]): BlockTable {
+  const picked: Record<string, BlockComponent> = {};
+  for (const word of words) {
+    const component = table[word];
+    if (component) {
+      picked[word] = component;
+    }
+  }
+  return Object.freeze(picked);
+}
+
+function build() {
+  const p = PendingBlock;
+  const defaults: DefaultBlockTable = Object.freeze({
+    Text: TextBlock,
+    Image: p,
+    CTA: p,
+    Video: p,
+    TwinCTA: p,
+    Event: p,
+    Card: p,
+    CreateContent,
+    Divider: p,
+    WhiteInboxWrapper,
+    ImageCarousel: p,
+    ProductCarousel: p,
+    GridWall: p,
+    TextWithIcon: p,
+    InboxWrapper,
+    FeaturedTopCard: p,
+    FullScreenImageCard: p,
+    ImageGrid: p,
+    EventCard: p,
+    SimpleCard: p,
+    Share: p,
+    ShopIngredients: p,
+    story: Story,
+    RecipeList: p,
+    ImageWithOverlay: p,
+    TextBanner: p,
+    ImageCard: p,
+    VideoCard: p,
+    ImageWithText: p,
+    StackedButtons: p,
+    TitleWithLink: p,
+    CustomCarousel: p,
+    IconText: p,
+    DismissibleBanner: p,
+    Container,
+    TextWithButton: p,
+    CTARow: p,
+    SideBySideImages: p,
+    ImageCarouselV2: p,
+    StackedImageCarousel: p,
+    VideoCarousel: p,
+    ComponentRow,
+    FlexView,
+    InteractiveCountdown: p,
+    InteractivePoll: p,
+    InteractiveQuiz: p,
+    InteractiveLike: p,
+    InteractiveShare: p,
+    DashboardNauvex: p,
+  });
+  return {
+    default: defaults,
+    container: without(defaults, ['Container', 'FlexView', 'DashboardNauvex']),
+    overlay: without(defaults, [
+      'ImageWithOverlay',
+      'FlexView',
+      'DashboardNauvex',
+      ...INTERACTIVE_WORDS,
+    ]),
+    banner: without(defaults, [
+      'DismissibleBanner',
+      'FlexView',
+      'DashboardNauvex',
+      ...INTERACTIVE_WORDS,
+    ]),
+    twoColumn: only(defaults, [
+      'Text',
+      'Image',
+      'CTA',
+      'ComponentRow',
+      'CreateContent',
+      'Divider',
+      'Container',
+      'IconText',
+      ...INTERACTIVE_WORDS,
+      'ImageWithOverlay',
+    ]),
+    row: only(defaults, [
+      'Text',
+      'Image',
+      'CTA',
+      'ComponentRow',
+      'InteractiveLike',
+      'InteractiveShare',
+    ]),
+    carouselSlide: only(defaults, [
+      'Text',
+      'IconText',
+      'ImageWithOverlay',
+      'TextBanner',
+      'ImageWithText',
+      'Image',
+    ]),
+  };
+}
+
+const all = () => (tables ??= build());
+
+/** The 49 block types the renderer draws, before the host's own types are laid over. */
+export const defaultBlockTable = (): DefaultBlockTable => all().default;
+/** `Container` items: no Container, FlexView or DashboardNauvex. */
+export const containerTable = (): BlockTable => all().container;
+/** Blocks laid over an image, and a countdown's final block. */
+export const overlayTable = (): BlockTable => all().overlay;
+/** Items of a dismissible banner. */
+export const bannerTable = (): BlockTable => all().banner;
+/** Items of the two columns of a `FlexView`. */
+export const twoColumnTable = (): BlockTable => all().twoColumn;
+/** Items of a `ComponentRow`. */
+export const rowTable = (): BlockTable => all().row;
+/** Slides of a custom carousel. */
+export const carouselSlideTable = (): BlockTable => all().carouselSlide;
