@@ -1,0 +1,67 @@
+import Decimal from 'decimal.js';
+import fc from 'fast-check';
+import { formatAST } from './format';
+import { parseEmbeddedExpression, parseMixedExpression, parsePureExpression } from './grammar';
+import { findPipe, getPipesMap, runPipe } from './pipes/registry';
+import { fail, isResult, ok, type Result } from './result';
+import { makeMergedData } from './tokens';
+
+// Texts rich in the characters the syntax gives a meaning to.
+const syntaxText = fc.string({
+  unit: fc.oneof(
+    fc.constantFrom('{{', '}}', '{', '}', '|', ':', '.', '[', ']', '(', ')', '$', "'", '"'),
+    fc.constantFrom('\\', '/', ' ', '-', '0', '9', 'e', 'a', 'this', 'parent', 'root', 'true'),
+    fc.string({ maxLength: 1 }),
+  ),
+  maxLength: 40,
+});
+
+const value: fc.Arbitrary<unknown> = fc.oneof(
+  fc.anything({ withDate: true, withMap: true, withNullPrototype: true, withSparseArray: true }),
+  fc.date({ noInvalidDate: false }),
+  fc.double().map(n => new Decimal(n)),
+  fc.constantFrom(/a/g, /^$/y, new Decimal(NaN)),
+  fc.record({
+    value: fc.double().map(n => new Decimal(n)),
+    currencyCode: fc.string({ maxLength: 4 }),
+  }),
+  fc.string(),
+  fc.double(),
+);
+const input: fc.Arbitrary<Result<unknown>> = fc.oneof(value.map(ok), fc.string().map(fail));
+
+describe('the expression language never raises', () => {
+  it('parses any text to a result', () => {
+    fc.assert(
+      fc.property(fc.oneof(syntaxText, fc.string()), text => {
+        for (const parse of [parseMixedExpression, parsePureExpression, parseEmbeddedExpression]) {
+          const r = parse(text);
+          expect(isResult(r)).toBe(true);
+          if (r._tag === 'Right') {
+            expect(typeof formatAST(r.right)).toBe('string');
+          }
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('runs every pipe on any input and arguments to a result', () => {
+    const names = [...getPipesMap().keys()];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...names),
+        input,
+        fc.array(value, { maxLength: 3 }),
+        (name, piped, args) => {
+          const pipe = findPipe(name);
+          expect(pipe._tag).toBe('Right');
+          if (pipe._tag === 'Right') {
+            expect(isResult(runPipe(pipe.right)(args.map(makeMergedData))(piped))).toBe(true);
+          }
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+});
