@@ -184,7 +184,7 @@ describe('block props', () => {
     render(<Comp json={json} id="post-9" name="Story" plausibleService={plausible} />);
     expect(propsOf('own')).toMatchObject({
       id: 'b1',
-      name: 'Block title',
+      name: 'Story',
       postId: 'p1',
       api,
       feedType: 'scrollable-feed',
@@ -200,6 +200,18 @@ describe('block props', () => {
       postId: 'post-9',
       storyGradient: null,
     });
+  });
+
+  it('keeps the block own name when the renderer has none', () => {
+    render(
+      <Comp
+        json={{
+          private_type: 'feed',
+          private_blocks: [{ private_type: 'Probe', label: 'n', name: 'Own' }],
+        }}
+      />,
+    );
+    expect(propsOf('n')?.name).toBe('Own');
   });
 
   it('gives children of a Card its container style and the parent post fields', () => {

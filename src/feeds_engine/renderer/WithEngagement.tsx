@@ -177,7 +177,9 @@ export function WithEngagement(
       const p = this.props;
       const key = dataKeyExtractor(block, position);
       const { private_type: type, private_blocks: children, ...own } = block;
-      const props: BlockProps = { id: p.id, name: p.name, ...own };
+      const props: BlockProps = { id: p.id, ...own };
+      // A story view's title names every block of the story.
+      props.name = p.name ?? block.name;
       props.postId = block.postId ?? p.id ?? block.id;
       props.feedType = this.feedType();
       props.api = api;
@@ -295,6 +297,7 @@ export function WithEngagement(
             </View>
           ) : (
             <FlatList
+              ref={p.feedsRef as React.Ref<FlatList<EngagementBlock>>}
               style={[styles.container, p.json?.containerStyle, p.containerStyle]}
               data={blocks}
               renderItem={this.renderBlockItem}
