@@ -55,9 +55,10 @@ export const RESERVED_WORDS: ReadonlySet<string> = new Set([
 
 const IDENT_START = /[A-Za-z_$]/;
 const IDENT_PART = /[A-Za-z0-9_$]/;
-const NUMBER = /^-?(?:Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
-const INTEGER = /^-?\d+/;
-const REGEXP_FLAGS = /^[a-z]*/;
+// Sticky, so each match starts exactly at the reading position.
+const NUMBER = /-?(?:Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/y;
+const INTEGER = /-?\d+/y;
+const REGEXP_FLAGS = /[a-z]*/y;
 // Deeper nesting than this is not a real expression; refusing it keeps the stack safe.
 const MAX_DEPTH = 64;
 
@@ -122,7 +123,8 @@ class Reader {
   }
 
   match(re: RegExp): string | undefined {
-    const m = re.exec(this.text.slice(this.pos));
+    re.lastIndex = this.pos;
+    const m = re.exec(this.text);
     if (!m) {
       return undefined;
     }
@@ -207,9 +209,6 @@ function readRegExp(r: Reader): ValueToken {
 
 function readNumber(r: Reader): ValueToken {
   const start = r.pos;
-  if (r.eat('NaN')) {
-    return makeNumberLiteral(NaN);
-  }
   const text = r.match(NUMBER);
   if (text === undefined) {
     throw r.error('a number');
