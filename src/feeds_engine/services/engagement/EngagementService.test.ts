@@ -1,0 +1,482 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupFixtureServer } from '../../../../fixtures/node';
+import {
+  appSettings,
+  DEVICE_ID,
+  ENGAGEMENT_APP_ID as APP,
+  ENGAGEMENT_BASE as BASE,
+  ENGAGEMENT_UAT_BASE,
+  PROFILE_ID,
+  contentResponse,
+} from '../../../../fixtures/engagement/data';
+import { installDeviceFakes } from '../../../platform';
+import { EngagementService, LAST_FETCH_KEY } from './EngagementService';
+
+const server = setupFixtureServer();
+const flush = () => new Promise<void>(resolve => setImmediate(resolve));
+const CONTENT = `${BASE}/App/${APP}/fetchContentWithMessageType/${PROFILE_ID}/1`;
+const CONTENT_KEY = `/App/${APP}/fetchContentWithMessageType/${PROFILE_ID}/1`;
+
+type Seen = { url: URL; body: unknown };
+/** Answers one route and records what reached it. */
+function record(
+  method: 'get' | 'post',
+  url: string,
+  answer: () => Response | JsonBodyType = () => ({}),
+) {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      const text = await request.text();
+      seen.push({ url: new URL(request.url), body: text ? JSON.parse(text) : undefined });
+      const result = answer();
+      return result instanceof Response ? result : HttpResponse.json(result);
+    }),
+  );
+  return seen;
+}
+
+const service = (options: Partial<ConstructorParameters<typeof EngagementService>[0]> = {}) =>
+  new EngagementService({ appId: APP, baseURL: BASE, ...options });
+
+async function withProfile(options?: Parameters<typeof service>[0]) {
+  await AsyncStorage.setItem(`ENGAGEMENT_PROFILE_ID_PROD_${APP}`, PROFILE_ID);
+  const client = service(options);
+  await client.getProfile();
+  return client;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  installDeviceFakes();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('EngagementService profile', () => {
+  it('answers a stored id without a request, and sends no push token then', async () => {
+    const profileCalls = record('post', `${BASE}/App/${APP}/getProfile`);
+    const patches = record('post', `${BASE}/Devices/*`);
+    await AsyncStorage.setItem(`ENGAGEMENT_PROFILE_ID_PROD_${APP}`, 'stored-id');
+    const client = service();
+
+    await expect(client.getProfile()).resolves.toBe('stored-id');
+    await client.setPushToken('push-new');
+
+    expect(profileCalls).toHaveLength(0);
+    expect(patches).toHaveLength(0);
+  });
+
+  it('posts the device record with accountId when forced, and replaces the stored id', async () => {
+    const calls = record('post', `${BASE}/App/${APP}/getProfile`, () => ({ id: 'fresh-id' }));
+    await AsyncStorage.setItem(`ENGAGEMENT_PROFILE_ID_PROD_${APP}`, 'stored-id');
+    const client = service();
+
+    await expect(client.getProfile('user-9', true)).resolves.toBe('fresh-id');
+    await flush();
+
+    expect(calls[0]?.body).toEqual({
+      accountId: 'user-9',
+      locale: 'en-US',
+      country: 'US',
+      timezone: 'America/New_York',
+      deviceIdentifier: DEVICE_ID,
+      deviceInfo: JSON.stringify({
+        model: 'Pixel 8',
+        appName: 'com.cruise.app',
+        appVersion: '2.3.1.45',
+        osName: 'Android',
+        osVersion: '14',
+      }),
+    });
+    await expect(AsyncStorage.getItem(`ENGAGEMENT_PROFILE_ID_PROD_${APP}`)).resolves.toBe(
+      'fresh-id',
+    );
+  });
+
+  it.each([
+    [ENGAGEMENT_UAT_BASE, 'UAT'],
+    [BASE, 'PROD'],
+    ['https://api.keelmark.test/UAT/engagement-general/v1', 'PROD'],
+  ])('keeps the profile of %s under the %s key', async (baseURL, environment) => {
+    const client = service({ baseURL });
+    await client.getProfile();
+    await flush();
+    await expect(AsyncStorage.getItem(`ENGAGEMENT_PROFILE_ID_${environment}_${APP}`)).resolves.toBe(
+      PROFILE_ID,
+    );
+  });
+
+  it('answers nothing when the profile request fails', async () => {
+    server.use(
+      http.post(`${BASE}/App/${APP}/getProfile`, () => new HttpResponse(null, { status: 500 })),
+    );
+    await expect(service().getProfile()).resolves.toBeUndefined();
+  });
+
+  it('remembers a user id given with a stored profile, so content asks for saved attributes', async () => {
+    const client = await withProfile();
+    await client.getProfile('user-9');
+    const calls = record('post', CONTENT, () => contentResponse);
+    await client.fetchContent({ tags: ['deals'] });
+    expect(calls[0]?.body).toEqual({ tags: ['deals'], fetchSavedAttributes: true });
+  });
+
+  it('patches a changed push token of the profile device', async () => {
+    const patches = record('post', `${BASE}/Devices/*`);
+    server.use(
+      http.patch(`${BASE}/Devices/:id`, async ({ request, params }) => {
+        patches.push({
+          url: new URL(request.url),
+          body: { id: params.id, ...((await request.json()) as object) },
+        });
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const client = service();
+    await client.getProfile(undefined, true);
+    await client.setPushToken('push-old');
+    await client.setPushToken('push-new');
+    await flush();
+    expect(patches.map(p => p.body)).toEqual([{ id: 'dev-3310', pushToken: 'push-new' }]);
+  });
+});
+
+describe('EngagementService content', () => {
+  it('fails with the profile guard before a profile is known', async () => {
+    await expect(service().fetchContent()).rejects.toThrow('Profile not loaded.');
+  });
+
+  it('parses posts: tags become ids, a message that is not JSON becomes empty', async () => {
+    const client = await withProfile();
+    const { posts, tags } = await client.fetchContent();
+    expect(tags).toEqual(contentResponse.tags);
+    expect(posts.map(p => p.id)).toEqual(['p1', 'p2', 'p3']);
+    expect(posts[0]?.message.tags).toEqual(['deals']);
+    expect(posts[0]?.published).toEqual(new Date('2026-12-20T10:00:00.000Z'));
+    expect(posts[2]?.message).toEqual({ tags: [] });
+  });
+
+  it('marks posts published after the previous fetch as new', async () => {
+    await AsyncStorage.setItem(LAST_FETCH_KEY, String(Date.parse('2026-12-21T00:00:00.000Z')));
+    const client = await withProfile();
+    const { posts } = await client.fetchContent();
+    expect(posts.map(p => p.isNew)).toEqual([false, true, true]);
+  });
+
+  it.each([
+    [{ tags: ['deals', 'spa'] }, `${CONTENT_KEY}/deals-spa`],
+    [{ tags: 'deals' }, `${CONTENT_KEY}/deals`],
+    [{}, CONTENT_KEY],
+  ])('caches the answer for body %j under its key', async (body, key) => {
+    const client = await withProfile();
+    await client.fetchContent(body);
+    await flush();
+    await expect(AsyncStorage.getItem(key)).resolves.toBe(JSON.stringify(contentResponse));
+  });
+
+  it('stores null for the header expiry when the answer has no expires header', async () => {
+    const client = await withProfile({ useHTTPCache: true });
+    const calls = record('post', CONTENT, () => contentResponse);
+    await client.fetchContent();
+    await flush();
+    await expect(AsyncStorage.getItem(`${CONTENT_KEY}/expiresAtHeaders`)).resolves.toBe('null');
+    await client.fetchContent();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('lets a future expires header keep the cache with useHTTPCache', async () => {
+    const client = await withProfile({ useHTTPCache: true });
+    const expires = new Date(Date.now() + 3_600_000).toUTCString();
+    const calls = record('post', CONTENT, () =>
+      HttpResponse.json(contentResponse, { headers: { expires } }),
+    );
+    await client.fetchContent();
+    await flush();
+    await client.fetchContent();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('answers the cached content when the request fails, an empty list without cache', async () => {
+    const client = await withProfile();
+    await client.fetchContent();
+    await flush();
+    server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
+    expect((await client.fetchContent()).posts).toHaveLength(3);
+    expect((await client.fetchContent({ tags: 'never-fetched' })).posts).toEqual([]);
+  });
+
+  it('treats an unreadable cache entry as a miss', async () => {
+    const client = await withProfile();
+    await AsyncStorage.setItem(CONTENT_KEY, '{not json');
+    await AsyncStorage.setItem(`${CONTENT_KEY}/expiresAt`, 'oops');
+    expect((await client.fetchContent()).posts).toHaveLength(3);
+    server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
+    await AsyncStorage.setItem(CONTENT_KEY, '{not json');
+    expect((await client.fetchContent()).posts).toEqual([]);
+  });
+
+  describe('with a fake clock', () => {
+    const start = Date.parse('2026-12-28T12:00:00.000Z');
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+        ],
+      });
+      jest.setSystemTime(start);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('asks the service every time without a TTL', async () => {
+      const client = await withProfile();
+      const calls = record('post', CONTENT, () => contentResponse);
+      await client.fetchContent();
+      await flush();
+      await client.fetchContent();
+      expect(calls).toHaveLength(2);
+    });
+
+    it('serves the cache within a 10-minute TTL unless forced, and asks again after it', async () => {
+      const client = await withProfile({ cacheTTLMinutes: 10 });
+      const calls = record('post', CONTENT, () => contentResponse);
+      await client.fetchContent();
+      await flush();
+      jest.setSystemTime(start + 9 * 60_000);
+      expect((await client.fetchContent()).posts).toHaveLength(3);
+      expect(calls).toHaveLength(1);
+      await expect(AsyncStorage.getItem(LAST_FETCH_KEY)).resolves.toBe(String(start));
+
+      await client.fetchContent(undefined, undefined, true);
+      expect(calls).toHaveLength(2);
+      await flush();
+      jest.setSystemTime(start + 9 * 60_000 + 10 * 60_000 + 1);
+      await client.fetchContent();
+      expect(calls).toHaveLength(3);
+    });
+  });
+});
+
+describe('EngagementService ordering', () => {
+  const post = (id: string, pin?: string) => ({ id, message: { content: pin ? { pin } : {} } });
+
+  it('puts unlisted posts first, listed ones by the list, then moves the pins', async () => {
+    const client = await withProfile();
+    const sorted = await client.sortInbox([post('p1'), post('p2', 'bottom'), post('p3')]);
+    expect(sorted.map(p => p.id)).toEqual(['p3', 'p1', 'p2']);
+  });
+
+  it('moves top pins to the front keeping their order', async () => {
+    const client = await withProfile();
+    const sorted = await client.sortInbox([
+      post('x', 'top'),
+      post('p1'),
+      post('y', 'bottom'),
+      post('p3', 'top'),
+    ]);
+    expect(sorted.map(p => p.id)).toEqual(['x', 'p3', 'p1', 'y']);
+  });
+
+  it('uses sortStacked for other message types', async () => {
+    const client = await withProfile();
+    const sorted = await client.sortInbox([post('p1'), post('p2'), post('p3')], 2);
+    expect(sorted.map(p => p.id)).toEqual(['p3', 'p2', 'p1']);
+    expect(appSettings.sortStacked).toEqual(['p2', 'p1']);
+  });
+
+  it.each([
+    ['no sort list', {}],
+    ['a sort that is not a list', { sort: 'p3,p1' }],
+  ])('keeps the service order, pins included, with %s', async (_label, settings) => {
+    server.use(http.get(`${BASE}/App/${APP}/getAppSettings`, () => HttpResponse.json(settings)));
+    const client = await withProfile();
+    const sorted = await client.sortInbox([post('p2', 'bottom'), post('p1'), post('p3', 'top')]);
+    expect(sorted.map(p => p.id)).toEqual(['p2', 'p1', 'p3']);
+  });
+
+  it('keeps the service order when the settings request fails', async () => {
+    server.use(
+      http.get(`${BASE}/App/${APP}/getAppSettings`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const client = await withProfile();
+    const sorted = await client.sortInbox([post('p1'), post('p2', 'bottom'), post('p3')]);
+    expect(sorted.map(p => p.id)).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  it('orders the fixture feed end to end', async () => {
+    const client = await withProfile();
+    const { posts } = await client.fetchContent();
+    expect((await client.sortInbox(posts)).map(p => p.id)).toEqual(['p3', 'p1', 'p2']);
+  });
+});
+
+describe('EngagementService single posts', () => {
+  it('fetches a post by id with its message parsed', async () => {
+    const post = await service().fetchPost('p1');
+    expect(post).toMatchObject({
+      id: 'p1',
+      isNew: false,
+      message: { title: 'Summer Sale', tags: ['deals'] },
+    });
+  });
+
+  it('encodes ids into the path', async () => {
+    const calls = record('get', `${BASE}/App/${APP}/fetchPost/*`, () => contentResponse.posts[0]!);
+    await service().fetchPost('../../Profiles/x?y=1');
+    expect(calls[0]?.url.pathname).toBe(
+      `/engagement-general/v1/App/${APP}/fetchPost/..%2F..%2FProfiles%2Fx%3Fy%3D1`,
+    );
+  });
+
+  it('answers the first post of a custom identifier, nothing for an unknown one or a failure', async () => {
+    const client = service();
+    expect((await client.fetchDeeplink('p2-slug'))?.id).toBe('p2');
+    expect(await client.fetchDeeplink('nobody-has-this')).toBeUndefined();
+    expect(await client.fetchPost('missing')).toBeUndefined();
+  });
+});
+
+describe('EngagementService interaction queue', () => {
+  const INTERACTIONS = `${BASE}/App/${APP}/interactions/${PROFILE_ID}`;
+  const sizes = (calls: Seen[]) =>
+    calls.map(c => (c.body as { interactions: unknown[] }).interactions.length);
+
+  it('sends nothing for four events and all five with the fifth', async () => {
+    const calls = record('post', INTERACTIONS, () => ({ success: true }));
+    const client = await withProfile();
+    for (let i = 1; i <= 4; i++) {
+      await expect(client.trackEvent({ type: 'view', n: i })).resolves.toBeUndefined();
+    }
+    expect(calls).toHaveLength(0);
+    await expect(client.trackEvent({ type: 'view', n: 5 })).resolves.toEqual({ success: true });
+    expect(sizes(calls)).toEqual([5]);
+    const first = (calls[0]?.body as { interactions: Array<Record<string, unknown>> })
+      .interactions[0];
+    expect(first).toMatchObject({
+      type: 'view',
+      n: 1,
+      session_id: client.sessionId,
+      profile_id: PROFILE_ID,
+    });
+    expect(first?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('sends six after a failed send, and a success empties the queue', async () => {
+    let answer: () => Response | JsonBodyType = () => new HttpResponse(null, { status: 500 });
+    const calls = record('post', INTERACTIONS, () => answer());
+    const client = await withProfile();
+    for (let i = 1; i <= 5; i++) {
+      await client.trackEvent({ n: i });
+    }
+    answer = () => ({ success: false });
+    await expect(client.trackEvent({ n: 6 })).resolves.toBeNull();
+    answer = () => ({ success: true });
+    await client.trackEvent({ n: 7 });
+    await client.trackEvent({ n: 8 });
+    expect(sizes(calls)).toEqual([5, 6, 7]);
+  });
+
+  it('removes only the events that a send carried', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const calls: number[] = [];
+    server.use(
+      http.post(INTERACTIONS, async ({ request }) => {
+        calls.push(((await request.json()) as { interactions: unknown[] }).interactions.length);
+        if (calls.length > 1) {
+          return new HttpResponse(null, { status: 500 });
+        }
+        await gate;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const client = await withProfile();
+    for (let i = 1; i <= 4; i++) {
+      await client.trackEvent({ n: i });
+    }
+    const sending = client.trackEvent({ n: 5 });
+    await flush();
+    // Queued while the first send is under way; its own send fails.
+    await expect(client.trackEvent({ n: 6 })).resolves.toBeNull();
+    release();
+    await sending;
+    // The sixth is still queued: four more make five again.
+    for (let i = 7; i <= 9; i++) {
+      await client.trackEvent({ n: i });
+    }
+    await client.trackEvent({ n: 10 });
+    expect(calls).toEqual([5, 6, 5]);
+  });
+
+  it('carries and empties the queue with the personalised products', async () => {
+    const calls = record('post', `${BASE}/App/${APP}/fetchInteractions/${PROFILE_ID}`, () => ({
+      data: { products: [{ id: 'prod-1' }] },
+    }));
+    const client = await withProfile();
+    await client.trackEvent({ n: 1 });
+    await expect(client.fetchPersonalizedFeed({ tier: 'gold' })).resolves.toEqual([
+      { id: 'prod-1' },
+    ]);
+    await client.fetchPersonalizedFeed({ tier: 'gold' });
+    expect(calls.map(c => (c.body as { interactions: unknown[] }).interactions.length)).toEqual([
+      1, 0,
+    ]);
+    expect(calls[0]?.body).toMatchObject({ userAttributes: { tier: 'gold' } });
+  });
+
+  it('warns and answers an empty list when no products come back', async () => {
+    record('post', `${BASE}/App/${APP}/fetchInteractions/${PROFILE_ID}`, () => ({
+      data: { products: [] },
+    }));
+    const client = await withProfile();
+    await expect(client.fetchPersonalizedFeed({})).resolves.toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('No products returned', { data: { products: [] } });
+  });
+});
+
+describe('EngagementService attributes and inbox', () => {
+  it('answers true only for a 204 and false with a warning otherwise', async () => {
+    const client = await withProfile();
+    await expect(client.setProfileAttributes([{ key: 'tier', value: 'gold' }])).resolves.toBe(true);
+    server.use(
+      http.post(`${BASE}/Profiles/:id/setAttribute`, () => HttpResponse.json({}, { status: 200 })),
+    );
+    await expect(client.setProfileAttribute('tier', 'gold')).resolves.toBe(false);
+    server.use(
+      http.post(`${BASE}/App/${APP}/:id/setUserId`, () => new HttpResponse(null, { status: 500 })),
+    );
+    await expect(client.setUserID('u1')).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('Unable to set userID', expect.anything());
+  });
+
+  it('sends no attributes before a profile is known', async () => {
+    const calls = record('post', `${BASE}/Profiles/*`);
+    await expect(service().setProfileAttributes([{ key: 'a', value: 1 }])).resolves.toBe(false);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('fails a whole inbox list on a message that is not JSON, answering the previous list', async () => {
+    const INBOX = `${BASE}/PublishedMessages/getForProfile/${PROFILE_ID}`;
+    const good = contentResponse.posts.slice(0, 2);
+    let answer: unknown = good;
+    server.use(http.get(INBOX, () => HttpResponse.json(answer as JsonBodyType)));
+    const client = await withProfile({ cacheTTL: 0 });
+    expect((await client.getMessages()).map(p => p.id)).toEqual(['p1', 'p2']);
+    answer = contentResponse.posts;
+    expect((await client.getMessages()).map(p => p.id)).toEqual(['p1', 'p2']);
+    expect(console.log).toHaveBeenCalledWith('Unable to fetch inbox messages', expect.anything());
+  });
+});

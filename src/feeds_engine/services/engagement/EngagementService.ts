@@ -1,0 +1,484 @@
+import type { AxiosInstance } from 'axios';
+import { getDeviceInfo, getLocalization } from '../../../platform';
+import { createServiceClient, seg } from '../http';
+import { readEntry, writeEntry } from '../storage';
+import { parsePost } from './format';
+import type {
+  AppSettings,
+  ContentRequestBody,
+  ContentResponse,
+  EngagementPost,
+  EngagementServiceOptions,
+  InteractionEvent,
+  ParsedContent,
+  ParsedPost,
+  ProfileRecord,
+  QueuedInteraction,
+} from './types';
+
+export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
+export const PROFILE_NOT_LOADED = 'Profile not loaded.';
+const QUEUE_SEND_SIZE = 5;
+
+export const profileKey = (environment: string, appId: string | undefined) =>
+  `ENGAGEMENT_PROFILE_ID_${environment}_${appId}`;
+
+/** A post whose `message.content.pin` says where it must stand. */
+interface PinnablePost {
+  id: string;
+  message?: { content?: { pin?: unknown } };
+}
+
+/**
+ * The client of the engagement API: profile, attributes, content through a key-value cache,
+ * ordering by the app's settings, single posts and the interaction queue.
+ */
+export class EngagementService {
+  appId: string | undefined;
+  readonly baseURL: string;
+  readonly messageTypeId: number;
+  readonly cacheTTL: number;
+  readonly cacheTTLMinutes: number | undefined;
+  readonly useHTTPCache: boolean;
+  readonly environment: 'UAT' | 'PROD';
+  readonly sessionId: string;
+  readonly networkClient: AxiosInstance;
+  profileId: string | undefined;
+  profileData: ProfileRecord | undefined;
+  userId: string | undefined;
+  messages: ParsedPost[] = [];
+  messageCache = 0;
+  eventQueue: QueuedInteraction[] = [];
+
+  constructor(options: EngagementServiceOptions) {
+    this.appId = options.appId;
+    this.baseURL = options.baseURL;
+    this.messageTypeId = typeof options.messageTypeId === 'number' ? options.messageTypeId : 1;
+    this.cacheTTL = typeof options.cacheTTL === 'number' ? options.cacheTTL : 600_000;
+    this.cacheTTLMinutes =
+      typeof options.cacheTTLMinutes === 'number' ? options.cacheTTLMinutes : undefined;
+    this.useHTTPCache = options.useHTTPCache === true;
+    this.environment = String(options.baseURL).includes('uat') ? 'UAT' : 'PROD';
+    this.sessionId = `sess_${Math.random().toString(36).substring(2)}_${Date.now()}`;
+    this.networkClient = createServiceClient(options.baseURL, {
+      apikey: options.apiKey ?? '',
+      'Content-Type': 'application/json',
+    });
+  }
+
+  private get appPath(): string {
+    return `/App/${seg(this.appId)}`;
+  }
+
+  private requireProfile(): string {
+    if (!this.profileId) {
+      throw new Error(PROFILE_NOT_LOADED);
+    }
+    return this.profileId;
+  }
+
+  setAppId(appId: string): void {
+    this.appId = appId;
+  }
+
+  /** The engagement profile id: from memory, from the store, else from the service. */
+  async getProfile(userId?: string, force?: boolean, appId?: unknown): Promise<string | undefined> {
+    if (typeof appId === 'string') {
+      this.setAppId(appId);
+    }
+    if (userId) {
+      this.userId = userId;
+    }
+    const key = profileKey(this.environment, this.appId);
+    if (!force) {
+      if (this.profileId && this.profileData) {
+        return this.profileId;
+      }
+      const stored = await readEntry(key);
+      if (stored) {
+        this.profileId = stored;
+        return stored;
+      }
+    }
+    const device = getDeviceInfo();
+    const locale = getLocalization();
+    const body = {
+      accountId: userId,
+      locale: locale.getLocales()[0]?.languageTag,
+      country: locale.getCountry(),
+      timezone: locale.getTimeZone(),
+      deviceIdentifier: await device.getUniqueId(),
+      deviceInfo: JSON.stringify({
+        model: device.getModel(),
+        appName: device.getBundleId(),
+        appVersion: device.getReadableVersion(),
+        osName: device.getSystemName(),
+        osVersion: device.getSystemVersion(),
+      }),
+    };
+    try {
+      const { data } = await this.networkClient.post<ProfileRecord>(
+        `${this.appPath}/getProfile`,
+        body,
+      );
+      this.profileId = data.id;
+      this.profileData = data;
+      writeEntry(key, data.id);
+      return data.id;
+    } catch (error) {
+      console.error((error as { response?: unknown }).response, error);
+      return undefined;
+    }
+  }
+
+  async setProfileAttributes(rows: Array<{ key: string; value: unknown }>): Promise<boolean> {
+    return this.postExpecting204(
+      this.profileId && `/Profiles/${seg(this.profileId)}/setAttributes`,
+      rows,
+      'Unable to set profile attribute',
+    );
+  }
+
+  async setProfileAttribute(key: string, value: unknown): Promise<boolean> {
+    return this.postExpecting204(
+      this.profileId && `/Profiles/${seg(this.profileId)}/setAttribute`,
+      { key, value, appId: this.appId },
+      'Unable to set profile attribute',
+    );
+  }
+
+  async setUserID(userId: string): Promise<boolean> {
+    this.userId = userId;
+    return this.postExpecting204(
+      this.profileId && `${this.appPath}/${seg(this.profileId)}/setUserId`,
+      { userId },
+      'Unable to set userID',
+    );
+  }
+
+  // Without a profile there is nobody to write to: nothing is sent.
+  private async postExpecting204(
+    path: string | undefined,
+    body: unknown,
+    warning: string,
+  ): Promise<boolean> {
+    if (!path) {
+      console.warn(warning, PROFILE_NOT_LOADED);
+      return false;
+    }
+    try {
+      const response = await this.networkClient.post(path, body);
+      return response.status === 204;
+    } catch (error) {
+      console.warn(warning, error);
+      return false;
+    }
+  }
+
+  async getSegments(attribute: string): Promise<unknown> {
+    try {
+      const { data } = await this.networkClient.get(`${this.appPath}/getSegments`, {
+        params: { attribute },
+      });
+      return data;
+    } catch (error) {
+      console.error(error);
+      return undefined;
+    }
+  }
+
+  async setPushToken(token: string): Promise<void> {
+    if (!this.profileData) {
+      return;
+    }
+    const deviceId = await getDeviceInfo().getUniqueId();
+    const entry = this.profileData.devices?.[deviceId];
+    if (entry && entry.pushToken !== token) {
+      this.networkClient
+        .patch(`/Devices/${seg(entry.id)}`, { pushToken: token })
+        .catch(error => console.log('failed to set push token', error));
+    }
+  }
+
+  async getMessages(): Promise<ParsedPost[]> {
+    const profileId = this.requireProfile();
+    if (this.inboxIsFresh()) {
+      return this.messages;
+    }
+    return this.loadInbox(
+      () =>
+        this.networkClient.get<EngagementPost[]>(
+          `/PublishedMessages/getForProfile/${seg(profileId)}`,
+        ),
+      undefined,
+    );
+  }
+
+  async getInboxMessages(body: unknown): Promise<ParsedPost[]> {
+    const profileId = this.requireProfile();
+    if (this.inboxIsFresh()) {
+      return this.messages;
+    }
+    try {
+      const previousFetch = await readEntry(LAST_FETCH_KEY);
+      const posts = await this.loadInbox(
+        () =>
+          this.networkClient.post<EngagementPost[]>(
+            `${this.appPath}/fetchInbox/${seg(profileId)}`,
+            body,
+          ),
+        previousFetch,
+        true,
+      );
+      return posts;
+    } catch (error) {
+      console.log('Unable to fetch inbox messages', error);
+      return this.messages;
+    }
+  }
+
+  async getInboxBySegment(segment: string, segmentOnly: boolean): Promise<ParsedPost[]> {
+    return this.loadInbox(
+      () =>
+        this.networkClient.post<EngagementPost[]>(
+          `${this.appPath}/getInboxBySegment/${seg(segment)}`,
+          { segmentOnly },
+        ),
+      undefined,
+    );
+  }
+
+  private inboxIsFresh(): boolean {
+    return this.messages.length > 0 && Date.now() - this.messageCache < this.cacheTTL;
+  }
+
+  private async loadInbox(
+    send: () => Promise<{ data: EngagementPost[] }>,
+    previousFetch: string | null | undefined,
+    stampFetch = false,
+  ): Promise<ParsedPost[]> {
+    try {
+      const { data } = await send();
+      const posts = (Array.isArray(data) ? data : []).map(post =>
+        parsePost(post, { strict: true, previousFetch, withAttributes: true }),
+      );
+      this.messages = posts;
+      this.messageCache = Date.now();
+      if (stampFetch) {
+        writeEntry(LAST_FETCH_KEY, String(this.messageCache));
+      }
+      return posts;
+    } catch (error) {
+      console.log('Unable to fetch inbox messages', error);
+      return this.messages;
+    }
+  }
+
+  /** The posts of a message type, through the content cache. */
+  async fetchContent(
+    body?: ContentRequestBody,
+    messageType?: number,
+    force?: boolean,
+  ): Promise<ParsedContent> {
+    const profileId = this.requireProfile();
+    const previousFetch = await readEntry(LAST_FETCH_KEY).catch(() => null);
+    const type = messageType ?? this.messageTypeId;
+    const path = `${this.appPath}/fetchContentWithMessageType/${seg(profileId)}/${seg(type)}`;
+    const tags = body?.tags;
+    const tagKey = tags ? (Array.isArray(tags) ? tags.join('-') : String(tags)) : undefined;
+    let requestBody = body;
+    if (this.userId) {
+      requestBody = { ...body, fetchSavedAttributes: true };
+    }
+    const answer = await this.makeRequestWithCache<ContentResponse>(
+      path,
+      requestBody,
+      force,
+      tagKey,
+    );
+    const content = this.formatContent(answer ?? { posts: [], tags: [] }, previousFetch);
+    this.messageCache = Date.now();
+    return content;
+  }
+
+  formatContent(response: ContentResponse, previousFetch: string | null): ParsedContent {
+    const posts = Array.isArray(response.posts) ? response.posts : [];
+    return {
+      tags: response.tags as ParsedContent['tags'],
+      posts: posts.map(post => parsePost(post, { strict: false, previousFetch })),
+    };
+  }
+
+  /** Posts the body unless a fresh cached answer exists; a failed request answers the cache. */
+  async makeRequestWithCache<T = unknown>(
+    path: string,
+    body: unknown,
+    force?: boolean,
+    tagKey?: string,
+  ): Promise<T | undefined> {
+    const key = tagKey ? `${path}/${tagKey}` : path;
+    const [cached, expiresAt, expiresAtHeaders] = await Promise.all([
+      this.getDataFromCache(key),
+      this.getDataFromCache(`${key}/expiresAt`),
+      this.getDataFromCache(`${key}/expiresAtHeaders`),
+    ]);
+    const now = Date.now();
+    const headerFresh =
+      typeof expiresAtHeaders === 'number' &&
+      expiresAtHeaders !== 0 &&
+      expiresAtHeaders > now &&
+      this.useHTTPCache;
+    const timeFresh = typeof expiresAt === 'number' && expiresAt > now;
+    const fresh = this.cacheTTLMinutes !== undefined ? timeFresh : headerFresh;
+    if (cached !== undefined && fresh && !force) {
+      return cached as T;
+    }
+    try {
+      const response = await this.networkClient.post<T>(path, body);
+      const answeredAt = Date.now();
+      const expiresHeader = response.headers?.expires as unknown;
+      const headerTime = typeof expiresHeader === 'string' ? Date.parse(expiresHeader) : NaN;
+      writeEntry(key, JSON.stringify(response.data));
+      writeEntry(
+        `${key}/expiresAt`,
+        JSON.stringify(answeredAt + 60_000 * (this.cacheTTLMinutes ?? 0)),
+      );
+      writeEntry(
+        `${key}/expiresAtHeaders`,
+        JSON.stringify(Number.isNaN(headerTime) ? null : headerTime),
+      );
+      writeEntry(LAST_FETCH_KEY, String(answeredAt));
+      return response.data;
+    } catch {
+      return cached as T | undefined;
+    }
+  }
+
+  /** The parsed entry, or nothing; an unreadable or broken entry counts as a miss. */
+  async getDataFromCache(key: string): Promise<unknown> {
+    try {
+      const text = await readEntry(key);
+      return text ? (JSON.parse(text) as unknown) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Orders posts by the app settings' list and their pins. When the settings cannot be
+   * fetched, the posts keep the service's order.
+   */
+  async sortInbox<P extends PinnablePost>(posts: P[], messageType?: number): Promise<P[]> {
+    let settings: AppSettings | undefined;
+    try {
+      ({ data: settings } = await this.networkClient.get<AppSettings>(
+        `${this.appPath}/getAppSettings`,
+      ));
+    } catch (error) {
+      console.warn('Unable to fetch app settings', error);
+      return posts;
+    }
+    const order =
+      messageType === undefined || messageType === 1 ? settings?.sort : settings?.sortStacked;
+    if (!Array.isArray(order)) {
+      return posts;
+    }
+    const position = new Map<string, number>();
+    order.forEach((id, index) => {
+      if (!position.has(String(id))) {
+        position.set(String(id), index);
+      }
+    });
+    const unlisted = posts.filter(post => !position.has(String(post.id)));
+    const listed = posts
+      .filter(post => position.has(String(post.id)))
+      .sort((a, b) => position.get(String(a.id))! - position.get(String(b.id))!);
+    const sequence = [...unlisted, ...listed];
+    const pin = (post: P) => post.message?.content?.pin;
+    return [
+      ...sequence.filter(post => pin(post) === 'top'),
+      ...sequence.filter(post => pin(post) !== 'top' && pin(post) !== 'bottom'),
+      ...sequence.filter(post => pin(post) === 'bottom'),
+    ];
+  }
+
+  async fetchPost(postId: string): Promise<ParsedPost | undefined> {
+    try {
+      const { data } = await this.networkClient.get<EngagementPost>(
+        `${this.appPath}/fetchPost/${seg(postId)}`,
+      );
+      return { ...parsePost(data, { strict: false }), isNew: false };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async fetchDeeplink(customId: string): Promise<ParsedPost | undefined> {
+    try {
+      const { data } = await this.networkClient.get<EngagementPost[]>(
+        `${this.appPath}/fetchPostByCustomIdentifier/${seg(customId)}`,
+      );
+      const first = Array.isArray(data) ? data[0] : undefined;
+      return first ? { ...parsePost(first, { strict: false }), isNew: false } : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Queues an interaction; from the fifth on, every call sends the whole queue. */
+  async trackEvent(event: InteractionEvent): Promise<unknown> {
+    const profileId = this.requireProfile();
+    this.eventQueue.push({
+      ...event,
+      session_id: this.sessionId,
+      profile_id: profileId,
+      timestamp: new Date().toISOString(),
+    });
+    if (this.eventQueue.length < QUEUE_SEND_SIZE) {
+      return undefined;
+    }
+    const sent = [...this.eventQueue];
+    try {
+      const { data } = await this.networkClient.post<{ success?: unknown }>(
+        `${this.appPath}/interactions/${seg(profileId)}`,
+        { interactions: sent },
+      );
+      if (data?.success !== undefined && data.success !== null && data.success !== false) {
+        this.dropSent(sent);
+        return data;
+      }
+      console.warn('Unable to save interactions', data);
+      return null;
+    } catch (error) {
+      console.warn('Unable to save interactions', error);
+      return null;
+    }
+  }
+
+  async fetchPersonalizedFeed(userAttributes: unknown): Promise<unknown[] | undefined> {
+    const profileId = this.requireProfile();
+    const sent = [...this.eventQueue];
+    try {
+      const { data } = await this.networkClient.post<{ data?: { products?: unknown } }>(
+        `${this.appPath}/fetchInteractions/${seg(profileId)}`,
+        { userAttributes, interactions: sent },
+      );
+      this.dropSent(sent);
+      const products = data?.data?.products;
+      if (Array.isArray(products) && products.length > 0) {
+        return products;
+      }
+      console.warn('No products returned', data);
+      return [];
+    } catch (error) {
+      console.error(error);
+      return undefined;
+    }
+  }
+
+  // Events queued while a send was under way stay queued.
+  private dropSent(sent: QueuedInteraction[]): void {
+    const gone = new Set(sent);
+    this.eventQueue = this.eventQueue.filter(event => !gone.has(event));
+  }
+}

@@ -1,0 +1,51 @@
+import type { EngagementPost, ParsedMessage, ParsedPost, PostMessage } from './types';
+
+function tagIds(message: PostMessage): string[] {
+  return Array.isArray(message.tags)
+    ? message.tags.map(tag => (typeof tag === 'object' && tag !== null ? tag.id : String(tag)))
+    : [];
+}
+
+/** The message of a post; `strict` fails on text that is not JSON, else it gives an empty one. */
+export function parseMessage(text: unknown, strict: boolean): ParsedMessage {
+  let message: PostMessage;
+  try {
+    const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    message = typeof parsed === 'object' && parsed !== null ? (parsed as PostMessage) : {};
+  } catch (error) {
+    if (strict) {
+      throw error;
+    }
+    message = {};
+  }
+  return { ...message, tags: tagIds(message) };
+}
+
+/** Whether a post was published after the previous fetch (stored as decimal digits). */
+export function isNewSince(post: EngagementPost, previousFetch: string | null): boolean {
+  if (!previousFetch) {
+    return false;
+  }
+  const since = parseInt(previousFetch, 10);
+  return !Number.isNaN(since) && new Date(post.published).getTime() > since;
+}
+
+export function parsePost(
+  post: EngagementPost,
+  options: { strict: boolean; previousFetch?: string | null; withAttributes?: boolean },
+): ParsedPost {
+  const parsed: ParsedPost = {
+    id: post.id,
+    published: new Date(post.published),
+    message: parseMessage(post.message, options.strict),
+    title: post.title,
+    inbox: post.inbox,
+  };
+  if (options.previousFetch !== undefined) {
+    parsed.isNew = isNewSince(post, options.previousFetch);
+  }
+  if (options.withAttributes) {
+    parsed.attributes = post.attributes;
+  }
+  return parsed;
+}
