@@ -21,3 +21,16 @@ export { PageHeader } from './kit/PageHeader';
 export type { PageHeaderProps } from './kit/PageHeader';
 export { GradientBackground } from './kit/GradientBackground';
 export type { GradientBackgroundProps } from './kit/GradientBackground';
+
+export { ModalContainer } from './layout/ModalContainer';
+export type { ModalContainerProps, ModalPosition, ModalWidth } from './layout/modalTypes';
+export { NativeWebViewWrapper } from './layout/NativeWebViewWrapper';
+export type { NativeWebViewWrapperProps } from './layout/wrapperTypes';
+export { MOBILE_BREAKPOINT, useIsMobile } from './layout/useIsMobile';
+export { useBrandImage } from './layout/useBrandImage';
+export { ScrollLockProvider, applyScrollLockStyles, useScrollLock } from './layout/ScrollLock';
+export type { ScrollLockValue } from './layout/ScrollLock';
+export { WebViewScreen } from './screens/WebViewScreen';
+export type { WebViewScreenParams } from './screens/webViewTypes';
+export { isSecureWebUrl } from './screens/webViewSafety';
+export { SampleDesignTokens, sampleStyles } from './screens/SampleDesignTokens';

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Alert, Linking, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BrandProvider, SampleDesignTokens, WebViewScreen, type WebViewScreenParams } from '..';
+import { shouldLoadInWebView } from './webViewSafety';
+
+const Stack = createStackNavigator();
+
+function renderWebView(params?: WebViewScreenParams) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="WebViewScreen" component={WebViewScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('WebViewScreen', () => {
+  it.each([['http://example.com/terms'], [''], [undefined], ['ftp://example.com/terms']])(
+    'shows the error at once for %j, with no alert and no spinner',
+    async url => {
+      const alert = jest.spyOn(Alert, 'alert');
+      renderWebView(url === undefined ? undefined : { url, title: 'Terms' });
+      expect(await screen.findByText('Failed to load webpage')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Unable to load the requested content. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('titles the page "Web Content" without a title and loads an https page safely', async () => {
+    renderWebView({ url: 'https://www.example.com/gift' });
+    expect(await screen.findByText('Web Content')).toBeOnTheScreen();
+    const web = screen.getByTestId('webview');
+    expect(web.props).toMatchObject({
+      source: { uri: 'https://www.example.com/gift' },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsBackForwardNavigationGestures: true,
+      scalesPageToFit: true,
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
+    });
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    act(() => web.props.onLoadEnd());
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('alerts once on a load error and then shows the error instead of the page', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderWebView({ url: 'https://www.example.com/', title: 'Gift Cards' });
+    const web = await screen.findByTestId('webview');
+    act(() => web.props.onError({ nativeEvent: { description: 'offline' } }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Loading Error',
+      'Failed to load the webpage. Please check your internet connection and try again.',
+      [{ text: 'OK' }],
+    );
+    expect(screen.getByText('Failed to load webpage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Gift Cards')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://bank.example.com/card', true, false],
+    ['http://bank.example.com/card', false, false],
+    ['file:///data/user/0/secrets.db', false, false],
+    ['intent://scan#Intent;end', false, false],
+    ['tel:18005551234', false, true],
+    ['mailto:care@example.com', false, true],
+  ])('a navigation to %s loads inside: %s, goes to the system: %s', (url, inside, external) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(shouldLoadInWebView({ url })).toBe(inside);
+    expect(open).toHaveBeenCalledTimes(external ? 1 : 0);
+  });
+
+  it('goes back one route from its header', async () => {
+    function Home({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) {
+      return (
+        <Text
+          onPress={() =>
+            navigation.navigate('WebViewScreen', { url: 'https://x.example.com', title: 'Terms' })
+          }
+        >
+          Open terms
+        </Text>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Open terms'));
+    expect(await screen.findByText('Terms')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await waitFor(() => expect(screen.queryByText('Terms')).toBeNull());
+  });
+});
+
+it('samples the brand tokens', () => {
+  render(
+    <BrandProvider initBrand="lumera">
+      <SampleDesignTokens />
+    </BrandProvider>,
+  );
+  expect(screen.getByText('Lumera Brand Primary Color')).toBeOnTheScreen();
+  expect(screen.getByText('Spacing Example: 16px')).toBeOnTheScreen();
+});

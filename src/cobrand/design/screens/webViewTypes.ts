@@ -1,0 +1,6 @@
+export interface WebViewScreenParams {
+  url?: string;
+  title?: string;
+  allowsBackForwardNavigationGestures?: boolean;
+  scalesPageToFit?: boolean;
+}
