@@ -48,11 +48,17 @@ export interface SetConfigPayload {
  * Builds a data-source instance from its configuration values and options; a class is
  * constructed with the same arguments.
  */
-export type InstanceFactory = (
-  config: Record<string, unknown>,
-  options: unknown,
-  init: { instanceId: string; implementationName: string },
-) => unknown;
+export type InstanceFactory =
+  | ((
+      config: Record<string, unknown>,
+      options: unknown,
+      init: { instanceId: string; implementationName: string },
+    ) => unknown)
+  | (new (
+      config: Record<string, any>,
+      options: any,
+      init: { instanceId: string; implementationName: string },
+    ) => unknown);
 
 /**
  * What a domain needs to build instances: factories by implementation name, either flat or
@@ -166,8 +172,16 @@ export function createDomainReducer<T = any>({
   );
 }
 
-function isClass(fn: unknown): boolean {
-  return typeof fn === 'function' && /^class[\s{]/.test(Function.prototype.toString.call(fn));
+// Compiled classes no longer read as `class …`, but keep their methods on the prototype.
+function isClass(fn: Function): boolean {
+  if (/^class[\s{]/.test(Function.prototype.toString.call(fn))) {
+    return true;
+  }
+  const prototype = (fn as { prototype?: object }).prototype;
+  return (
+    prototype !== undefined &&
+    Object.getOwnPropertyNames(prototype).some(name => name !== 'constructor')
+  );
 }
 
 function findFactory(
@@ -230,8 +244,8 @@ export function createDomainEffect({
         try {
           const args = [config.config, config.options, { instanceId, implementationName }] as const;
           made = isClass(factory)
-            ? new (factory as unknown as new (...a: typeof args) => unknown)(...args)
-            : factory(...args);
+            ? new (factory as new (...a: typeof args) => unknown)(...args)
+            : (factory as (...a: typeof args) => unknown)(...args);
         } catch (error) {
           console.error(`${LOG} ${domainName}: instance "${instanceId}" could not be built`, error);
           return;
