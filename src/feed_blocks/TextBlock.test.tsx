@@ -138,7 +138,11 @@ describe('linked text', () => {
     const events: unknown[] = [];
     const sub = addFeedEventListener(FEED_EVENTS.viewLink, e => events.push(e));
     const handleDeepLink = jest.fn();
-    const Comp = WithEngagement({}, buildRendererTable({}, defaultBlockTable()), handleDeepLink);
+    const Comp = WithEngagement(
+      undefined,
+      buildRendererTable({}, defaultBlockTable()),
+      handleDeepLink,
+    );
     render(
       <Comp
         json={{

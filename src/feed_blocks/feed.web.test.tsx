@@ -28,7 +28,7 @@ describe('a feed in the browser build', () => {
   it('draws text, containers, rows and stories and carries out a linked tap', () => {
     jest.useFakeTimers();
     const handleDeepLink = jest.fn();
-    const Comp = WithEngagement({}, buildRendererTable(), handleDeepLink);
+    const Comp = WithEngagement(undefined, buildRendererTable(), handleDeepLink);
     render(<Comp json={json} dynamicData={{ firstName: 'Ann' }} noScrollView />);
     expect(screen.getByText('Hello Ann')).toBeTruthy();
     expect(screen.getByText('In the story')).toBeTruthy();

@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { EngagementApi } from '../feeds_engine';
 import { Container } from './Container';
 import { ComponentRow } from './ComponentRow';
 import { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
@@ -91,7 +92,8 @@ describe('Container', () => {
   });
 
   it('hands its items its feed props and ignores children from private_blocks', () => {
-    const api = { appId: 'a' };
+    // Only passed through, never called here.
+    const api = { appId: 'a' } as unknown as EngagementApi;
     render(
       <Container items={[item('Spa')]} name="Holder" api={api} containerStyle={{ marginLeft: 8 }}>
         <Story>{item('child').text}</Story>

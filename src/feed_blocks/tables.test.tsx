@@ -7,6 +7,7 @@ import {
   buildRendererTable,
   getDefaultBlockTable,
   type BlockProps,
+  type EngagementApi,
   type EngagementBlock,
 } from '../feeds_engine';
 import './index';
@@ -40,7 +41,7 @@ function HostText(props: BlockProps) {
 }
 
 function drawFeed(blocks: EngagementBlock[], host: Record<string, typeof HostBlock> = {}) {
-  const Comp = WithEngagement({}, buildRendererTable(host));
+  const Comp = WithEngagement(undefined, buildRendererTable(host));
   return render(<Comp json={{ private_type: 'feed', private_blocks: blocks }} />);
 }
 
@@ -130,7 +131,8 @@ describe('nested-block rendering', () => {
       seen.push(props);
       return null;
     };
-    const api = { appId: 'a' };
+    // Only passed through, never called here.
+    const api = { appId: 'a' } as unknown as EngagementApi;
     render(
       <>
         {renderNestedBlock(

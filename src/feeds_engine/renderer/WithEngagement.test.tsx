@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { EngagementService } from '../services/engagement/EngagementService';
 import { WithEngagement } from './WithEngagement';
 import { useEngagementContext } from './contexts';
 import type { BlockProps, BlockTable, EngagementDocument } from './types';
@@ -33,7 +34,10 @@ function Wrapper(props: BlockProps) {
   return <View testID={`wrapper-${String(props.animateIndex)}`}>{props.children}</View>;
 }
 
-const api = { appId: 'app-1' };
+const api = new EngagementService({
+  appId: 'app-1',
+  baseURL: 'https://engagement.example/engagement-general/v1',
+});
 const table: BlockTable = { Probe, Counting, Thrower, InboxWrapper: Wrapper };
 
 const propsOf = (label: string) => seen.filter(p => p.label === label).at(-1);

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { EngagementService } from '../services/engagement/EngagementService';
 
 /** A loose style record as it arrives in content documents. */
 export type StyleRecord = Record<string, unknown>;
@@ -113,7 +114,7 @@ export interface ClickEventTracker {
 }
 
 /** The engagement client handed to every block as `api`. */
-export type EngagementApi = object;
+export type EngagementApi = EngagementService;
 
 /** The thirteen props that a holder of nested blocks passes on to each of them. */
 export interface FeedProps {
