@@ -167,6 +167,17 @@ const printTopLevel = (token: ValueToken, followed: boolean): string => {
   return printExpression(token);
 };
 
+const printSafely = (token: ValueToken, followed: boolean): string => {
+  try {
+    return printTopLevel(token, followed);
+  } catch {
+    // Token lists arrive in screen definitions: a malformed token prints as nothing.
+    return '';
+  }
+};
+
 /** The text of a token list. */
 export const formatAST = (tokens: readonly ValueToken[]): string =>
-  tokens.map((token, i) => printTopLevel(token, i < tokens.length - 1)).join('');
+  Array.isArray(tokens)
+    ? tokens.map((token, i) => printSafely(token, i < tokens.length - 1)).join('')
+    : '';

@@ -65,3 +65,19 @@ describe('the expression language never raises', () => {
     );
   });
 });
+
+describe('printing malformed token lists', () => {
+  it('prints what it can and never raises', () => {
+    fc.assert(
+      fc.property(fc.array(fc.anything()), tokens => {
+        expect(typeof formatAST(tokens as never)).toBe('string');
+      }),
+    );
+    expect(
+      formatAST([
+        { _tag: 'MergeField' },
+        { _tag: 'StringLiteral', value: 'ok', pipes: [] },
+      ] as never),
+    ).toBe('ok');
+  });
+});

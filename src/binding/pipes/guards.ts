@@ -2,7 +2,7 @@
 
 import { fail, isOk, ok, type Result } from '../result';
 import { isMergedData, type MergedData } from '../tokens';
-import { isDate, outputToString } from '../values';
+import { isDate, isDecimal, outputToString } from '../values';
 import type { InputGuard, ParameterGuard } from './types';
 
 /**
@@ -11,6 +11,7 @@ import type { InputGuard, ParameterGuard } from './types';
  */
 export type TypeCheck = (value: unknown) => Result<unknown>;
 
+/** The kind of a value as failure texts name it. */
 export const kindOf = (value: unknown): string => {
   if (value === null) {
     return 'null';
@@ -23,6 +24,9 @@ export const kindOf = (value: unknown): string => {
   }
   if (value instanceof RegExp) {
     return 'RegExp';
+  }
+  if (isDecimal(value)) {
+    return 'Decimal';
   }
   return typeof value;
 };
