@@ -1,4 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { initLocalisations } from './content';
+import { MainApp } from './core';
+
+export const COBRAND_SURFACE = 'Loyalty_Cobrand';
+
 /** Loads the co-brand mini-app and registers its surface. */
 export function registerCobrandApp(): void {
-  // The co-brand root lands with the co-brand frame; nothing is registered yet.
+  // Nothing waits for the translations: the root forces English on every mount anyway.
+  initLocalisations().catch(failure => console.error('[Cobrand] translations failed', failure));
+  AppRegistry.registerComponent(COBRAND_SURFACE, () => MainApp);
 }

@@ -47,3 +47,7 @@ export {
 } from './loaders';
 export type { DefaultCardResult, LoadedPayload } from './loaders';
 export { TOAST_TOP_OFFSET, ToastHost, toastConfig, toastService } from './toast';
+export { MainApp } from './MainApp';
+export { NativeAppContextProvider, useNativeData } from './NativeAppContext';
+export type { NativeDataValue } from './NativeAppContext';
+export { getNativePropsFromSession } from './startProps';
