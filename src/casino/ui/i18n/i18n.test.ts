@@ -1,10 +1,13 @@
+import { installDeviceFakes, resetHostModules } from '../../../platform';
 import { flattenTable, i18n, initLocalisations, TRANSLATIONS } from '../index';
 
-jest.mock('react-native-localize', () => ({
-  getLocales: () => [{ languageCode: 'es', countryCode: 'MX', languageTag: 'es-MX' }],
-}));
-
-beforeAll(() => initLocalisations());
+beforeAll(() => {
+  installDeviceFakes({
+    locales: [{ languageTag: 'es-MX', languageCode: 'es', countryCode: 'MX' }],
+  });
+  return initLocalisations();
+});
+afterAll(() => resetHostModules());
 
 describe('casino translations', () => {
   it('starts in the device language and falls back to English for a missing key', async () => {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { useTranslation as useI18nextTranslation } from 'react-i18next';
-import { getLocales } from 'react-native-localize';
+import { getLocalization } from '../../../platform';
 import { FALLBACK_LANGUAGE } from '../../frame';
 import { en, type TranslationTable } from './locales/en';
 import { es } from './locales/es';
@@ -33,7 +33,7 @@ export const TRANSLATIONS: Record<string, TranslationTable> = { en, es, fr, zh }
 /** The language code of the device's first preferred locale. */
 export function getDeviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode ?? FALLBACK_LANGUAGE;
+    return getLocalization().getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
   } catch {
     return FALLBACK_LANGUAGE;
   }

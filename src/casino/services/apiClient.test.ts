@@ -1,0 +1,395 @@
+import { delay, http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { installHostFakes, resetHostModules, type HostFakes } from '../../platform';
+import { navigationRef, useAppStore, type NativeProps } from '../frame';
+import {
+  apiClient,
+  errorRefreshRegistry,
+  extractEnvironmentHeaders,
+  handleGlobalError,
+  hasFailedRequest,
+  retryLastRequest,
+} from './index';
+
+const server = setupFixtureServer();
+const ENDPOINT = 'https://casino.fixtures.test';
+const initial = useAppStore.getState();
+
+let host: HostFakes;
+let route: string | undefined;
+let sent: Request[];
+
+function record(path: string, answer: () => Response | Promise<Response>) {
+  server.use(
+    http.all(path, ({ request }) => {
+      sent.push(request.clone());
+      return answer();
+    }),
+  );
+}
+
+function mount(props: Partial<NativeProps> = {}) {
+  useAppStore.getState().setNativeProps({
+    serviceEndpoint: ENDPOINT,
+    brand: 'Corvane',
+    appKey: 'app-key-1',
+    accessToken: 'host-access-token',
+    accountId: 'acct-9',
+    ...props,
+  });
+}
+
+beforeEach(() => {
+  sent = [];
+  route = 'Home';
+  host = installHostFakes();
+  jest.spyOn(navigationRef, 'isReady').mockImplementation(() => route !== undefined);
+  jest
+    .spyOn(navigationRef, 'getCurrentRoute')
+    .mockImplementation(() => (route ? ({ key: route, name: route } as never) : undefined));
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mount();
+});
+afterEach(() => {
+  resetHostModules();
+  useAppStore.setState(initial, true);
+  jest.useRealTimers();
+});
+
+const errorScreenOpened = () =>
+  (navigationRef.navigate as jest.Mock).mock.calls.filter(([name]) => name === 'ErrorScreen');
+
+describe('addresses and headers', () => {
+  it.each([
+    ['LUMERA', 'J', `${ENDPOINT}/en/LUMERA/mobile/v1/loyalty/casino/info`],
+    ['Corvane', 'K', `${ENDPOINT}/en/Corvane/mobile/v1/loyalty/casino/info`],
+    ['corvane', 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
+    ['', 'K', `${ENDPOINT}/en//mobile/v1/loyalty/casino/info`],
+  ])('brand %p sends Brand %s to %s', async (brand, letter, url) => {
+    mount({ brand });
+    record('*/v1/loyalty/casino/info', () => HttpResponse.json({ payload: {} }));
+    await apiClient.get('v1/loyalty/casino/info');
+    expect(sent[0]!.url).toBe(url);
+    expect(sent[0]!.headers.get('Brand')).toBe(letter);
+  });
+
+  it('sends identity headers to the service origin and the caller headers with them', async () => {
+    record('*/v1/loyalty/casino/offers', () => HttpResponse.json({ payload: [] }));
+    await apiClient.get('v1/loyalty/casino/offers', {
+      headers: [['X-Trace', 'abc']],
+      accountId: 'from-option',
+    });
+    const headers = sent[0]!.headers;
+    expect(headers.get('Content-Type')).toBe('application/json');
+    expect(headers.get('X-Trace')).toBe('abc');
+    expect(headers.get('AppKey')).toBe('app-key-1');
+    expect(headers.get('Access-Token')).toBe('host-access-token');
+    // The start property wins over the option.
+    expect(headers.get('Account-Id')).toBe('acct-9');
+  });
+
+  it.each([
+    ['another origin', 'https://elsewhere.test/track', null],
+    ['the service origin', `${ENDPOINT}/absolute/path`, 'host-access-token'],
+  ])('an absolute address on %s (%s) carries the identity it may', async (_name, url, token) => {
+    record(url, () => HttpResponse.json({ ok: true }));
+    const result = await apiClient.get(url, { authToken: 'opt-token', appKey: 'opt-key' });
+    expect(result.data).toEqual({ ok: true });
+    expect(sent[0]!.url).toBe(url);
+    expect(sent[0]!.headers.get('Access-Token')).toBe(token);
+    expect(sent[0]!.headers.get('accesstoken')).toBe(token ? 'opt-token' : null);
+    expect(sent[0]!.headers.get('Brand')).toBe('K');
+  });
+
+  it('sends no identity to a plain-http service endpoint', async () => {
+    mount({ serviceEndpoint: 'http://casino.fixtures.test' });
+    record('*/v1/loyalty/casino/info', () => HttpResponse.json({ payload: {} }));
+    await apiClient.get('v1/loyalty/casino/info');
+    expect(sent[0]!.headers.get('Access-Token')).toBeNull();
+    expect(sent[0]!.headers.get('AppKey')).toBeNull();
+  });
+
+  it('posts the JSON text of the body', async () => {
+    record('*/sailings', () => HttpResponse.json({ payload: {} }));
+    await apiClient.post('v1/loyalty/casino/offers/X1/sailings', { page: 2 });
+    expect(sent[0]!.method).toBe('POST');
+    await expect(sent[0]!.json()).resolves.toEqual({ page: 2 });
+  });
+});
+
+describe('environment headers', () => {
+  it.each<[Record<string, string>, string, string]>([
+    [{}, 'shore', 'none'],
+    [{ 'environment-marker': ' ship_1-A ', 'ENVIRONMENT-SHIP-CODE': ' ab12 ' }, 'ship_1-A', 'AB12'],
+    [{ 'Environment-Marker': 'at sea', 'Environment-Ship-Code': 'AB-1' }, 'shore', 'none'],
+    [{ 'Environment-Marker': 'ship!', 'Environment-Ship-Code': '' }, 'shore', 'none'],
+  ])('%p gives %s / %s', (headers, marker, shipCode) => {
+    expect(extractEnvironmentHeaders(headers)).toEqual({
+      environmentMarker: marker,
+      environmentShipCode: shipCode,
+    });
+  });
+
+  it('stores the pair of every answer, failures included', async () => {
+    record('*/v1/loyalty/casino/info', () =>
+      HttpResponse.json(
+        { status: 500 },
+        { status: 500, headers: { 'Environment-Marker': 'ship', 'Environment-Ship-Code': 'q7' } },
+      ),
+    );
+    const result = await apiClient.get('v1/loyalty/casino/info');
+    const expected = { environmentMarker: 'ship', environmentShipCode: 'Q7' };
+    expect(result.environmentHeaders).toEqual(expected);
+    expect(useAppStore.getState().environmentHeaders).toEqual(expected);
+  });
+});
+
+describe('expired access token', () => {
+  const expired = (status: number, errorCode: string) => () =>
+    sent.length === 1
+      ? HttpResponse.json(
+          { status, error: { message: 'Token expired', errorCode }, id: 'r-1' },
+          { status },
+        )
+      : HttpResponse.json({ payload: ['ok'], status: 200 });
+
+  it.each([
+    [401, 'ANY'],
+    [422, 'GA-0108'],
+  ])('%i with %s refreshes once and resends with the new token', async (status, code) => {
+    record('*/v1/loyalty/casino/offers', expired(status, code));
+    const result = await apiClient.get('v1/loyalty/casino/offers');
+    expect(result.data).toEqual({ payload: ['ok'], status: 200 });
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(sent.map(r => r.headers.get('Access-Token'))).toEqual([
+      'host-access-token',
+      'host-refreshed-token',
+    ]);
+    expect(useAppStore.getState().nativeProps?.accessToken).toBe('host-refreshed-token');
+  });
+
+  it('does not refresh for another 422 code', async () => {
+    record('*/v1/loyalty/casino/offers', expired(422, 'GA-0200'));
+    const result = await apiClient.get('v1/loyalty/casino/offers');
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(0);
+    expect(result.error).toMatchObject({ status: 422, errorCode: 'GA-0200' });
+    expect(errorScreenOpened()).toHaveLength(1);
+  });
+
+  it('refreshes only once when the repeat is refused again', async () => {
+    record('*/v1/loyalty/casino/offers', () =>
+      HttpResponse.json({ status: 401, error: { message: 'Still expired' } }, { status: 401 }),
+    );
+    const result = await apiClient.get('v1/loyalty/casino/offers');
+    expect(sent).toHaveLength(2);
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(result.error).toMatchObject({ status: 401, message: 'Still expired' });
+  });
+
+  it('answers a blank new token with the 401 error and no error screen', async () => {
+    host.setRefreshedToken('   ');
+    record('*/v1/loyalty/casino/offers', expired(401, 'X'));
+    const result = await apiClient.get('v1/loyalty/casino/offers');
+    expect(sent).toHaveLength(1);
+    expect(result.error).toMatchObject({ status: 401, message: 'Token expired', id: 'r-1' });
+    expect(errorScreenOpened()).toHaveLength(0);
+    expect(console.error).toHaveBeenCalledWith(
+      '[API] Token refresh failed: Invalid token received',
+    );
+  });
+
+  it('opens the error screen for a refused refresh even when the request is quiet', async () => {
+    host.failWith('refreshAccessToken', new Error('session ended'));
+    record('*/sailings', expired(401, 'X'));
+    const result = await apiClient.post(
+      'v1/loyalty/casino/offers/X1/sailings',
+      {},
+      {
+        suppressGlobalError: true,
+      },
+    );
+    expect(result.error).toMatchObject({
+      message: 'Failed to refresh access token: session ended',
+      isNetworkError: true,
+    });
+    expect(errorScreenOpened()).toEqual([
+      [
+        'ErrorScreen',
+        expect.objectContaining({ errorMessage: 'Failed to refresh access token: session ended' }),
+      ],
+    ]);
+  });
+});
+
+describe('error records', () => {
+  it.each<[string, () => Response, object]>([
+    [
+      '500 with an empty body',
+      () => new HttpResponse('', { status: 500 }),
+      { status: null, message: 'Unknown error', isNetworkError: true },
+    ],
+    [
+      '404 envelope',
+      () =>
+        HttpResponse.json(
+          { status: 404, error: { message: 'Offer not found', errorCode: 'CAS-1' }, id: 'id-7' },
+          { status: 404 },
+        ),
+      {
+        status: 404,
+        message: 'Offer not found',
+        errorCode: 'CAS-1',
+        id: 'id-7',
+        isNetworkError: false,
+      },
+    ],
+    [
+      'text body',
+      () => new HttpResponse('Bad gateway', { status: 502 }),
+      { status: undefined, message: 'HTTP error', isNetworkError: false },
+    ],
+    [
+      'statusText only',
+      () => HttpResponse.json({ status: 503, statusText: 'Down' }, { status: 503 }),
+      { status: 503, message: 'Down', isNetworkError: false },
+    ],
+    [
+      'JSON that does not parse',
+      () =>
+        new HttpResponse('{not json', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      { status: null, isNetworkError: true },
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    record('*/v1/loyalty/casino/info', answer);
+    const result = await apiClient.get('v1/loyalty/casino/info');
+    expect(result.error).toEqual(expect.objectContaining(expected));
+    expect(result.data).toBeUndefined();
+    expect(hasFailedRequest()).toBe(true);
+  });
+
+  it('returns a 200 text body as data', async () => {
+    record('*/v1/loyalty/casino/info', () => new HttpResponse('OK', { status: 200 }));
+    await expect(apiClient.get('v1/loyalty/casino/info')).resolves.toMatchObject({ data: 'OK' });
+  });
+
+  it.each([
+    [undefined, 12000],
+    [3000, 3000],
+  ])('times out (timeoutMs %p) after %i ms', async (timeoutMs, after) => {
+    record('*/v1/loyalty/casino/info', async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let settled: unknown;
+    apiClient.get('v1/loyalty/casino/info', { timeoutMs }).then(result => {
+      settled = result;
+    });
+    await jest.advanceTimersByTimeAsync(after - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({
+      error: { status: null, message: 'Network timeout. Please try again.', isNetworkError: true },
+    });
+  });
+
+  it('retries the remembered request and empties the slot on success', async () => {
+    let answers = 0;
+    record('*/v1/loyalty/casino/info', () =>
+      ++answers === 1
+        ? new HttpResponse('', { status: 500 })
+        : HttpResponse.json({ payload: { currentTier: 'Prime' } }),
+    );
+    await apiClient.get('v1/loyalty/casino/info', { authToken: 'secret' });
+    const retried = await retryLastRequest();
+    expect(retried?.data).toEqual({ payload: { currentTier: 'Prime' } });
+    // The remembered options never keep the caller's own token.
+    expect(sent[1]!.headers.get('accesstoken')).toBeNull();
+    expect(hasFailedRequest()).toBe(false);
+    await expect(retryLastRequest()).resolves.toBeNull();
+  });
+});
+
+describe('global error policy', () => {
+  const failNow = () => {
+    record('*/v1/loyalty/casino/offers', () => new HttpResponse('', { status: 500 }));
+    return apiClient.get('v1/loyalty/casino/offers');
+  };
+
+  it.each(['Offers', 'ProductDetails', 'Casino'])('logs and opens nothing over %s', async shown => {
+    route = shown;
+    await failNow();
+    expect(console.error).toHaveBeenCalledWith('[Network Error]: Unknown error');
+    expect(errorScreenOpened()).toHaveLength(0);
+  });
+
+  it('opens the error screen over Home, without a refresh id when none is given', async () => {
+    await failNow();
+    expect(errorScreenOpened()).toEqual([
+      [
+        'ErrorScreen',
+        {
+          errorMessage: 'Unknown error',
+          refreshCallbackId: undefined,
+          sourceScreen: undefined,
+          errorAnalyticsPayload: undefined,
+        },
+      ],
+    ]);
+  });
+
+  it('does nothing more for a quiet request', async () => {
+    record('*/sailings', () => new HttpResponse('', { status: 500 }));
+    await apiClient.post('v1/loyalty/casino/offers/X1/sailings', {}, { suppressGlobalError: true });
+    expect(errorScreenOpened()).toHaveLength(0);
+  });
+
+  it('registers a refresh callback the error screen can run', () => {
+    const onRefresh = jest.fn();
+    handleGlobalError({
+      errorType: 'NAVIGATE',
+      title: 'Sailings',
+      message: 'failed',
+      onRefresh,
+      sourceScreen: 'Sailings',
+      errorAnalyticsPayload: { errorCode: 'E1' },
+    });
+    const params = errorScreenOpened()[0]![1] as { refreshCallbackId: string };
+    expect(params).toMatchObject({
+      sourceScreen: 'Sailings',
+      errorAnalyticsPayload: { errorCode: 'E1' },
+    });
+    expect(errorRefreshRegistry.executeCallback(params.refreshCallbackId)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    errorRefreshRegistry.clearCallback(params.refreshCallbackId);
+    expect(errorRefreshRegistry.executeCallback(params.refreshCallbackId)).toBe(false);
+  });
+
+  it.each([['TOAST'], [undefined], ['OTHER']])('type %p shows an error toast', errorType => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    handleGlobalError({ errorType, title: 'Oops', message: 'Try again' });
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Oops', text2: 'Try again' });
+  });
+
+  it('MODAL only warns', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    handleGlobalError({ errorType: 'MODAL', title: 'Oops', message: 'x' });
+    expect(console.warn).toHaveBeenCalledWith('Modal error handling not implemented yet');
+    expect(show).not.toHaveBeenCalled();
+    expect(errorScreenOpened()).toHaveLength(0);
+  });
+
+  it('makes distinct ids within one millisecond', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const first = errorRefreshRegistry.generateScreenId();
+    const second = errorRefreshRegistry.generateScreenId();
+    expect(first).toMatch(/^screen_1700000000000_\d+$/);
+    expect(second).not.toBe(first);
+  });
+});

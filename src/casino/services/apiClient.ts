@@ -1,0 +1,315 @@
+import axios, { type AxiosResponse } from 'axios';
+import {
+  loadNativePropsFromStorage,
+  setEnvironmentHeadersInStorage,
+  updateNativeProps,
+  ENVIRONMENT_TYPE,
+  NONE,
+  type ApiError,
+  type EnvironmentHeaders,
+} from '../frame';
+import { currentLanguage } from '../ui';
+import { AuthHandler } from './AuthHandler';
+import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
+import { handleGlobalError } from './handleGlobalError';
+
+export type HeaderInput =
+  | Record<string, string>
+  | [string, string][]
+  | { forEach(callback: (value: string, name: string) => void): void };
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | string;
+  body?: string;
+  headers?: HeaderInput;
+  timeoutMs?: number;
+  suppressGlobalError?: boolean;
+  authToken?: string;
+  appKey?: string;
+  accountId?: string;
+}
+
+export interface ApiResult<T = unknown> {
+  data?: T;
+  error?: ApiError;
+  environmentHeaders?: EnvironmentHeaders;
+}
+
+interface RememberedRequest {
+  endpoint: string;
+  options: RequestOptions;
+  method: string;
+}
+
+const TIMEOUT_MESSAGE = 'Request timed out';
+const NETWORK_ERROR_TITLE = 'Network Error';
+let lastFailedRequest: RememberedRequest | null = null;
+
+/** "J" for the second brand in any letter case, "K" for any other word. */
+export function getBrandType(brand: string): 'J' | 'K' {
+  return brand.toLowerCase() === 'lumera' ? 'J' : 'K';
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The address of a request: absolute addresses pass unchanged. */
+export function buildUrl(endpoint: string): string {
+  if (endpoint.startsWith('http')) {
+    return endpoint;
+  }
+  const props = loadNativePropsFromStorage();
+  const brand = present(props?.brand) ? String(props?.brand) : BRAND;
+  return `${props?.serviceEndpoint}/${currentLanguage()}/${brand}/${PLATFORM}/${endpoint}`;
+}
+
+const originOf = (url: string | undefined): string | null => {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(url ?? '');
+  return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : null;
+};
+
+/** Identity headers go only to the configured service origin, and only over https. */
+export function mayCarryIdentity(url: string): boolean {
+  const target = originOf(url);
+  const service = originOf(loadNativePropsFromStorage()?.serviceEndpoint);
+  return target !== null && target === service && target.startsWith('https://');
+}
+
+/** Request headers, later entries overwriting earlier ones of the same name. */
+export function buildHeaders(url: string, options: RequestOptions): Record<string, string> {
+  const headers = new Map<string, [string, string]>();
+  const put = (name: string, value: unknown) =>
+    headers.set(name.toLowerCase(), [name, String(value)]);
+  put('Content-Type', 'application/json');
+
+  const extra = options.headers;
+  if (Array.isArray(extra)) {
+    extra.forEach(([name, value]) => put(name, value));
+  } else if (extra && typeof (extra as { forEach?: unknown }).forEach === 'function') {
+    (extra as { forEach(cb: (value: string, name: string) => void): void }).forEach((value, name) =>
+      put(name, value),
+    );
+  } else if (extra) {
+    Object.entries(extra).forEach(([name, value]) => put(name, value));
+  }
+
+  const props = loadNativePropsFromStorage() ?? {};
+  if (mayCarryIdentity(url)) {
+    if (options.authToken) {
+      put('accesstoken', options.authToken);
+    }
+    if (options.appKey) {
+      put('appkey', options.appKey);
+    }
+    if (options.accountId) {
+      put('Account-Id', options.accountId);
+    }
+    if (present(props.appKey)) {
+      put('AppKey', props.appKey);
+    }
+    if (present(props.accessToken)) {
+      put('Access-Token', props.accessToken);
+    }
+    if (present(props.accountId)) {
+      put('Account-Id', props.accountId);
+    }
+  }
+  if (present(props.brand)) {
+    put('Brand', getBrandType(String(props.brand)));
+  }
+  return Object.fromEntries([...headers.values()]);
+}
+
+type HeaderSource = Record<string, unknown> | { get?(name: string): unknown } | undefined | null;
+
+const headerValue = (source: HeaderSource, name: string): string | undefined => {
+  if (!source) {
+    return undefined;
+  }
+  const getter = (source as { get?: unknown }).get;
+  if (typeof getter === 'function') {
+    const value = (getter as (n: string) => unknown).call(source, name);
+    if (present(value)) {
+      return String(value);
+    }
+  }
+  const wanted = name.toLowerCase();
+  const entry = Object.entries(source).find(([key]) => key.toLowerCase() === wanted);
+  return entry && present(entry[1]) ? String(entry[1]) : undefined;
+};
+
+/** The marker and ship code an answer carries, with "shore" and "none" for bad or absent ones. */
+export function extractEnvironmentHeaders(source: HeaderSource): EnvironmentHeaders {
+  const marker = (headerValue(source, 'Environment-Marker') ?? '').trim();
+  const shipCode = (headerValue(source, 'Environment-Ship-Code') ?? '').trim().toUpperCase();
+  return {
+    environmentMarker: /^[A-Za-z0-9_-]+$/.test(marker) ? marker : ENVIRONMENT_TYPE.SHORE,
+    environmentShipCode: /^[A-Z0-9]+$/.test(shipCode) ? shipCode : NONE,
+  };
+}
+
+const isFilled = (value: unknown) => present(value) && value !== '';
+
+const firstText = (...values: unknown[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string' && value !== '');
+
+/** The error record of a failure and, for an HTTP failure, its body. */
+export function parseError(failure: unknown, body?: unknown): ApiError {
+  const failureMessage = (failure as { message?: unknown } | null)?.message;
+  if (failureMessage === TIMEOUT_MESSAGE) {
+    return { status: null, message: 'Network timeout. Please try again.', isNetworkError: true };
+  }
+  if (isFilled(body)) {
+    const record = (typeof body === 'object' ? body : {}) as {
+      status?: number;
+      statusText?: string;
+      id?: string;
+      error?: { message?: string; errorCode?: string } | null;
+    };
+    return {
+      status: record.status,
+      message: firstText(record.error?.message, record.statusText) ?? 'HTTP error',
+      errorCode: record.error?.errorCode,
+      isNetworkError: false,
+      id: record.id,
+    };
+  }
+  return {
+    status: null,
+    message: firstText(failureMessage) ?? 'Unknown error',
+    isNetworkError: true,
+  };
+}
+
+function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), timeoutMs);
+  });
+  // The request is not cancelled; a late answer is simply ignored.
+  request.catch(() => {});
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+}
+
+function parseBody(response: AxiosResponse<string>): unknown {
+  const text = typeof response.data === 'string' ? response.data : '';
+  const type = String(headerValue(response.headers as HeaderSource, 'content-type') ?? '');
+  // An empty body stays empty whatever the declared type.
+  if (text !== '' && type.includes('application/json')) {
+    return JSON.parse(text);
+  }
+  return text;
+}
+
+function remember(endpoint: string, options: RequestOptions): void {
+  const { authToken: _a, appKey: _k, suppressGlobalError: _s, ...kept } = options;
+  const method = ['POST', 'PUT', 'DELETE'].includes(String(options.method))
+    ? String(options.method)
+    : 'GET';
+  lastFailedRequest = { endpoint, options: kept, method };
+}
+
+const reportFailure = (message: string) =>
+  handleGlobalError({ errorType: ErrorHandlingType.NAVIGATE, title: NETWORK_ERROR_TITLE, message });
+
+const isTokenExpired = (status: number, body: unknown) =>
+  status === 401 ||
+  (status === 422 &&
+    (body as { error?: { errorCode?: unknown } } | null)?.error?.errorCode === TOKEN_ERROR_CODE);
+
+/** One request; never rejects for an HTTP, time-out or transport failure. */
+export async function apiFetch<T = unknown>(
+  endpoint: string,
+  options: RequestOptions = {},
+  isRetry: boolean = false,
+): Promise<ApiResult<T>> {
+  if (typeof endpoint !== 'string') {
+    throw new TypeError('The endpoint must be a text');
+  }
+  const url = buildUrl(endpoint);
+  let status: number;
+  let body: unknown;
+  let environmentHeaders: EnvironmentHeaders;
+  try {
+    const headers = buildHeaders(url, options);
+    const response = await withTimeout(
+      axios.request<string>({
+        url,
+        method: options.method ?? 'GET',
+        headers,
+        data: options.body,
+        responseType: 'text',
+        transformResponse: [data => data],
+        validateStatus: () => true,
+      }),
+      options.timeoutMs ?? API_TIMEOUT,
+    );
+    environmentHeaders = extractEnvironmentHeaders(response.headers as HeaderSource);
+    setEnvironmentHeadersInStorage(environmentHeaders);
+    status = response.status;
+    body = parseBody(response);
+  } catch (failure) {
+    const error = parseError(failure);
+    remember(endpoint, options);
+    if (!options.suppressGlobalError) {
+      reportFailure(error.message);
+    }
+    return { error };
+  }
+
+  if (!isRetry && isTokenExpired(status, body)) {
+    let token: string;
+    try {
+      token = await AuthHandler.refreshAccessToken();
+    } catch (failure) {
+      const error = parseError(failure);
+      // A refused refresh means the session is gone, so it is shown even for quiet requests.
+      reportFailure(error.message);
+      return { error, environmentHeaders };
+    }
+    if (typeof token !== 'string' || token.trim() === '') {
+      console.error('[API] Token refresh failed: Invalid token received');
+      return { error: parseError(null, body), environmentHeaders };
+    }
+    updateNativeProps({ accessToken: token });
+    return apiFetch<T>(endpoint, options, true);
+  }
+
+  if (status >= 200 && status < 300) {
+    return { data: body as T, environmentHeaders };
+  }
+  const error = parseError(null, body);
+  console.error(`[API] ${status} error:`, error.message);
+  remember(endpoint, options);
+  if (!options.suppressGlobalError) {
+    reportFailure(error.message);
+  }
+  return { error, environmentHeaders };
+}
+
+export const apiClient = {
+  get: <T = unknown>(endpoint: string, options: RequestOptions = {}) =>
+    apiFetch<T>(endpoint, { ...options, method: 'GET' }),
+  post: <T = unknown>(endpoint: string, body?: unknown, options: RequestOptions = {}) =>
+    apiFetch<T>(endpoint, { ...options, method: 'POST', body: JSON.stringify(body) }),
+  put: <T = unknown>(endpoint: string, body?: unknown, options: RequestOptions = {}) =>
+    apiFetch<T>(endpoint, { ...options, method: 'PUT', body: JSON.stringify(body) }),
+  delete: <T = unknown>(endpoint: string, options: RequestOptions = {}) =>
+    apiFetch<T>(endpoint, { ...options, method: 'DELETE' }),
+};
+
+export function hasFailedRequest(): boolean {
+  return lastFailedRequest !== null;
+}
+
+/** Sends the remembered failed request again; the slot empties once it succeeds. */
+export async function retryLastRequest(): Promise<ApiResult | null> {
+  if (!lastFailedRequest) {
+    return null;
+  }
+  const { endpoint, options } = lastFailedRequest;
+  const result = await apiFetch(endpoint, options);
+  if (!result.error) {
+    lastFailedRequest = null;
+  }
+  return result;
+}

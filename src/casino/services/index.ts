@@ -1,0 +1,51 @@
+export {
+  apiClient,
+  apiFetch,
+  buildUrl,
+  buildHeaders,
+  getBrandType,
+  parseError,
+  extractEnvironmentHeaders,
+  hasFailedRequest,
+  retryLastRequest,
+} from './apiClient';
+export type { ApiResult, RequestOptions } from './apiClient';
+export { AuthHandler } from './AuthHandler';
+export {
+  GET_OFFERS,
+  FETCH_SAILINGS,
+  GET_CASINO_INFO,
+  GET_AEM_CONTENT,
+  PLATFORM,
+  API_TIMEOUT,
+  API_VERSION,
+  BRAND,
+  TOKEN_ERROR_CODE,
+  ErrorHandlingType,
+} from './endpoints';
+export { ErrorRefreshRegistry, errorRefreshRegistry } from './errorRefreshRegistry';
+export { handleGlobalError } from './handleGlobalError';
+export type { GlobalErrorInput, ErrorAnalyticsPayload } from './handleGlobalError';
+export {
+  fetchOffers,
+  fetchCasinoInfo,
+  fetchAEMContent,
+  fetchSailingsByOfferCode,
+  fetchUserProfile,
+  fetchAndStore,
+  hasPayload,
+  catchError,
+  generateEndPoint,
+} from './fetchers';
+export type { ResponseEnvelope, FetchSailingsResult, LoaderRecord } from './fetchers';
+export { CASINO_SERVICE_SETTINGS, configureCasinoServices } from './settings';
+export {
+  UserLocationHandler,
+  isUserOnShip,
+  resolveIsOnShipFromCachedValues,
+  useIsUserOnShip,
+  NativeNavigationHandler,
+  useNativeNavigation,
+  androidBottomOffset,
+} from './onShip';
+export type { HostLocation, NavigationResult } from './onShip';
