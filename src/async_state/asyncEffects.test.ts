@@ -178,6 +178,22 @@ describe('async effect of an adaptor', () => {
     expect(store.state.list).toEqual(createSuccessState(['later']));
   });
 
+  it('stores a failure when mapOnSuccess throws, so the slot does not stay loading', async () => {
+    const { adaptor, store } = setUp<string[]>(createSuccessState(['a']));
+    store.registerEffect(
+      adaptor.createEffect({
+        when: matches(fetchList),
+        do: async () => null,
+        mapOnSuccess: (result: { items: string[] }) => payload => [...payload, ...result.items],
+        mapOnFail: reason => () => String(reason),
+      }),
+    );
+    store.dispatch(fetchList.create(1));
+    await flush();
+    expect(store.state.list.status).toBe('failure');
+    expect(store.state.list.failure).toMatch(/^TypeError: /);
+  });
+
   it('reads and writes the whole store state without a lens; withLens moves the slot', async () => {
     const bare = createAsyncAdaptor<AsyncState<number>, number>({ actionKey: 'Product.async' });
     const store = new Store(bare.createState(0));

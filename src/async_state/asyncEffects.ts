@@ -58,9 +58,7 @@ function planEffect(creators: AsyncActionCreators, plan: Plan) {
 
       const announce$ = trigger$.pipe(
         map(({ action, before }) => {
-          const payload = plan.predict
-            ? plan.predict(action.payload, before?.payload)
-            : before?.payload;
+          const payload = predicted(plan, action, before);
           const more =
             plan.loadingMore && (before?.status === 'success' || before?.status === 'loading-more');
           return more ? creators.loadMore.create(payload) : creators.load.create(payload);
@@ -72,13 +70,19 @@ function planEffect(creators: AsyncActionCreators, plan: Plan) {
         switchMap(({ action, before }) =>
           perform(() => plan.run(action)).pipe(
             mergeMap((outcome): Action[] => {
+              let reason = outcome.ok ? undefined : outcome.reason;
               if (outcome.ok) {
-                const value = plan.onSuccess ? plan.onSuccess(outcome.value, slot) : outcome.value;
-                return [creators.succeed.create(value)];
+                try {
+                  const value = plan.onSuccess
+                    ? plan.onSuccess(outcome.value, slot)
+                    : outcome.value;
+                  return [creators.succeed.create(value)];
+                } catch (error) {
+                  // A result that cannot be mapped is a failure, not a slot left loading.
+                  reason = error;
+                }
               }
-              const failure = plan.onFailure
-                ? plan.onFailure(outcome.reason, slot)
-                : outcome.reason;
+              const failure = mapFailure(plan, reason, slot);
               return plan.predict
                 ? [creators.revert.create(before?.payload), creators.fail.create(failure)]
                 : [creators.fail.create(failure)];
@@ -91,6 +95,30 @@ function planEffect(creators: AsyncActionCreators, plan: Plan) {
       subscription.add(slotSubscription);
       return subscription;
     });
+}
+
+function predicted(plan: Plan, action: Action, before: AsyncState | undefined): unknown {
+  if (!plan.predict) {
+    return before?.payload;
+  }
+  try {
+    return plan.predict(action.payload, before?.payload);
+  } catch (error) {
+    console.error(`[Stoweld] a prediction failed on "${action.type}"`, error);
+    return before?.payload;
+  }
+}
+
+function mapFailure(plan: Plan, reason: unknown, slot: AsyncState | undefined): unknown {
+  if (!plan.onFailure) {
+    return reason;
+  }
+  try {
+    return plan.onFailure(reason, slot);
+  } catch (error) {
+    console.error('[Stoweld] a failure mapping failed; the failure is kept as it came', error);
+    return reason;
+  }
 }
 
 const argumentsOf = (payload: unknown): unknown[] => {
