@@ -1,3 +1,6 @@
+// Stoweld, the SDK's store library (actions, reducers placed by lenses, rxjs effects, stores with
+// React providers and hooks, entity collections, the domain framework), and on it the async slots:
+// state records, action creators, reducers, selectors, effects and the async adaptor.
 export {
   combineActionReducers,
   combineEffects,
