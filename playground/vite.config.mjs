@@ -2,7 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -43,12 +43,31 @@ function webPlatformFiles() {
   };
 }
 
+// Libraries that ship JSX in plain .js files (react-native-toast-message).
+const JSX_IN_JS = /node_modules[\\/]react-native-toast-message[\\/].*\.js$/;
+
+/** Turns the JSX of those files into calls before anything parses them as plain JS. */
+function jsxInJsFiles() {
+  return {
+    name: 'jsx-in-js-files',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0])) {
+        return null;
+      }
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: path.join(here, 'public'),
   plugins: [
     webPlatformFiles(),
+    jsxInJsFiles(),
     react({
       // Several React Native libraries ship JSX in plain .js files.
       include: /\.(jsx?|tsx?)$/,
@@ -68,6 +87,8 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
+    // Served through the plugins above instead, so its JSX is turned into calls first.
+    exclude: ['react-native-toast-message'],
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
