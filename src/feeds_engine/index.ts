@@ -31,3 +31,6 @@ export type { Amount, KeyTree, KeyTreeOf, Money, TranslationNode, TranslationTab
 
 // Feed renderer: documents, contexts, block drawing, block tables and tap rules.
 export * from './renderer';
+
+// Engagement client and the app services of an SDK instance.
+export * from './services';

@@ -13,3 +13,5 @@ export { NETWORK_STATE_MODULE, getNetworkState } from './NetworkState';
 export type { NetworkStateSpec, NetworkStatus } from './NetworkState';
 export { installDeviceFakes } from './deviceFakes';
 export type { DeviceFakes, DeviceFakeOptions } from './deviceFakes';
+export { FONT_REGISTRY_MODULE, registerFonts } from './FontRegistry';
+export type { FontRecord, FontRegistrySpec } from './FontRegistry';

@@ -1,0 +1,221 @@
+import type { AxiosInstance } from 'axios';
+import { getDeviceInfo } from '../../../platform';
+import { getServiceHosts } from '../hosts';
+import { createServiceClient } from '../http';
+import {
+  SETTING_EVENTS_ENABLED,
+  type GlobalAppSettingsService,
+} from '../settings/GlobalAppSettingsService';
+import { runsOnLocalHost } from './localHost';
+
+export type EventName = 'postImpression' | 'sales' | 'deepLink' | 'onClick' | 'showStory';
+
+/** The event-API request body; fields in this order. */
+export interface EventApiPayload {
+  domain: string;
+  name: EventName;
+  props: string;
+  url: string;
+  revenue?: Record<string, unknown>;
+}
+
+export type EventRecord = Record<string, unknown>;
+export type PreparedRecord = Record<string, unknown> & { url?: string };
+
+const RENAMED: Record<string, string> = {
+  name: 'postTitle',
+  title: 'postTitle',
+  id: 'postId',
+  type: 'feedType',
+  url: 'destination',
+};
+
+const DROPPED = new Set([
+  'json',
+  'backgroundContainer',
+  'bottomContainer',
+  'middleContainer',
+  'cardStyleType',
+  'containerStyle',
+  'conentType',
+  'deepchange',
+  'dynamicData',
+  'id',
+  'index',
+  'key',
+  'lockedComponents',
+  'plainCard',
+  'position',
+  'postPosition',
+  'private_blocks',
+  'private_type',
+  'story',
+  'tag',
+  'topContainer',
+]);
+
+const isEmpty = (value: unknown) =>
+  value === false ||
+  value === 0 ||
+  value === '' ||
+  value === undefined ||
+  value === null ||
+  (typeof value === 'number' && Number.isNaN(value));
+
+function formatted(field: string, value: unknown): { value: unknown } | undefined {
+  if (field === 'tags') {
+    return { value: JSON.stringify(value) };
+  }
+  if (field === 'segmentationValue') {
+    const record = (typeof value === 'object' && value !== null ? value : {}) as {
+      value?: unknown;
+      label?: unknown;
+    };
+    return { value: record.value || record.label || '' };
+  }
+  return undefined;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** "/keelmark", the feed type and the title without whitespace, each when present. */
+export function pagePath(record: PreparedRecord): string {
+  let path = '/keelmark';
+  const feedType = text(record.feedType);
+  const title = text(record.postTitle);
+  if (feedType) {
+    path += `/${feedType}`;
+  }
+  if (title) {
+    path += `/${title.replace(/\s/g, '')}`;
+  }
+  return path;
+}
+
+export function buildUserAgent(
+  systemName: string,
+  systemVersion: string,
+  appName: string,
+  appVersion: string,
+): string {
+  const system = systemName === 'iOS' ? 'iPhone; CPU iPhone OS' : 'Linux; Android';
+  return `Mozilla/5.0 (${system} ${systemVersion.replace('.', '_')}) ${appName}/${appVersion}`;
+}
+
+/** Reports what happens in the feeds to the SDK maker's event service, one request each. */
+export class PlausibleService {
+  readonly appId: string;
+  readonly trackLocalHost: boolean;
+  readonly isLocalEnvironment: boolean;
+  readonly isLocalLogging: boolean;
+  readonly userAgent: string;
+  readonly pagesLoggedCurrentSession = new Set<string>();
+  private readonly client: AxiosInstance;
+
+  constructor(
+    appId: string | undefined,
+    private readonly globalSettings: GlobalAppSettingsService,
+    trackLocalHost = false,
+  ) {
+    this.appId = appId ?? '';
+    this.trackLocalHost = trackLocalHost;
+    this.isLocalEnvironment = runsOnLocalHost();
+    this.isLocalLogging = this.isLocalEnvironment && trackLocalHost;
+    const device = getDeviceInfo();
+    this.userAgent = buildUserAgent(
+      device.getSystemName(),
+      device.getSystemVersion(),
+      device.getApplicationName(),
+      device.getVersion(),
+    );
+    this.client = createServiceClient(getServiceHosts().eventHost);
+  }
+
+  prepPlausiblePayload(record: EventRecord): PreparedRecord {
+    const prepared: PreparedRecord = {};
+    for (const [field, value] of Object.entries(record ?? {})) {
+      if (isEmpty(value)) {
+        continue;
+      }
+      const renamed = RENAMED[field];
+      if (renamed) {
+        prepared[renamed] = value;
+        continue;
+      }
+      const format = formatted(field, value);
+      if (format) {
+        prepared[field] = format.value;
+        continue;
+      }
+      if (DROPPED.has(field)) {
+        continue;
+      }
+      prepared[field] = value;
+    }
+    prepared.url = pagePath(prepared);
+    return prepared;
+  }
+
+  /** The send step: checks the switches and the post fields, then posts without waiting. */
+  trackEvent(name: EventName, prepared: PreparedRecord, revenue?: Record<string, unknown>): void {
+    const enabled = this.globalSettings.globalAppSettingGetter(SETTING_EVENTS_ENABLED);
+    if (this.isLocalEnvironment && !this.isLocalLogging) {
+      return;
+    }
+    const { url, ...props } = prepared;
+    if (enabled === false) {
+      return;
+    }
+    if (!(text(props.postId) && text(props.postTitle)) && name !== 'sales') {
+      return;
+    }
+    const payload: EventApiPayload = {
+      domain: this.appId,
+      name,
+      props: JSON.stringify(props),
+      url: url || '',
+    };
+    if (revenue) {
+      payload.revenue = revenue;
+    }
+    const headers = this.userAgent ? { 'User-Agent': this.userAgent } : undefined;
+    this.client.post('/api/event', payload, { headers }).catch(() => undefined);
+  }
+
+  trackPostImpression(record: EventRecord): void {
+    const postId = text(record?.postId);
+    if (postId) {
+      if (this.pagesLoggedCurrentSession.has(postId)) {
+        return;
+      }
+      this.pagesLoggedCurrentSession.add(postId);
+    }
+    this.trackEvent('postImpression', this.prepPlausiblePayload(record));
+  }
+
+  trackConversionEvent(revenue: Record<string, unknown>, record?: EventRecord): void {
+    if (typeof revenue?.amount !== 'string') {
+      return;
+    }
+    this.trackEvent('sales', this.prepPlausiblePayload(record ?? {}), revenue);
+  }
+
+  trackDeepLinkEvent(record: EventRecord): void {
+    if (this.appId) {
+      this.trackEvent('deepLink', this.prepPlausiblePayload(record));
+    }
+  }
+
+  trackClickEvent(record: EventRecord): void {
+    if (this.appId) {
+      this.trackEvent('onClick', this.prepPlausiblePayload(record));
+    }
+  }
+
+  trackStoryEvent(record: EventRecord): void {
+    if (this.appId) {
+      this.trackEvent('showStory', this.prepPlausiblePayload({ ...record, feedType: 'story' }));
+    }
+  }
+}
