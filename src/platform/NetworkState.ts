@@ -8,6 +8,8 @@ export interface NetworkStatus {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
   type: string;
+  /** Wi-Fi strength when the platform reports one (dBm or percentage on Android, 0..3 on iOS). */
+  strength?: number | null;
 }
 
 export interface NetworkStateSpec {
@@ -20,11 +22,18 @@ const toStatus = (state: {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
   type: string;
+  details?: unknown;
 }): NetworkStatus => ({
   isConnected: state.isConnected,
   isInternetReachable: state.isInternetReachable,
   type: String(state.type),
+  ...strengthOf(state.details),
 });
+
+function strengthOf(details: unknown): { strength?: number | null } {
+  const strength = (details as { strength?: unknown } | null | undefined)?.strength;
+  return typeof strength === 'number' ? { strength } : {};
+}
 
 const deviceNetwork: NetworkStateSpec = {
   fetch: async () => toStatus(await NetInfo.fetch()),

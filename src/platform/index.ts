@@ -15,3 +15,5 @@ export { installDeviceFakes } from './deviceFakes';
 export type { DeviceFakes, DeviceFakeOptions } from './deviceFakes';
 export { FONT_REGISTRY_MODULE, registerFonts } from './FontRegistry';
 export type { FontRecord, FontRegistrySpec } from './FontRegistry';
+export { getAnalyticsSdk, installAnalyticsSdk } from './analyticsSdk';
+export type { AnalyticsExtension, AnalyticsSdk } from './analyticsSdk';

@@ -1,2 +1,52 @@
-/** Starts the analytics SDK for the co-brand mini-app (filled in with the analytics tracker). */
-export function initAEP(): void {}
+export {
+  ANALYTICS_TRACKING,
+  AnalyticsData,
+  DEFAULT_SCREEN_ANALYTICS,
+  NETWORK_STATE,
+  SIGNAL_STRENGTH,
+  WIFI_STRENGTH_THRESHOLDS,
+} from './constants';
+export type { AnalyticsEvent, ScreenAnalyticsConfig } from './constants';
+export {
+  calculateStrengthPercentage,
+  createBaseAnalyticsPayload,
+  filterValidValues,
+  formatCardHolderID,
+  formatPaymentMethod,
+  getActionID,
+  getActionName,
+  getCobrandAnalytics,
+  getDefaultScreenAnalytics,
+  getFeeType,
+  getInternalCampaignName,
+  getNetworkInfo,
+  getProduct,
+  getSignalStrengthCategory,
+  getWifiSignalStrength,
+  invokeAnalyticsTrack,
+  isValidValue,
+} from './payload';
+export type { AdHeaderData, AnalyticsPayload, NetworkInfo } from './payload';
+export {
+  buildEventData,
+  getOrFetchCardHolderId,
+  initAEP,
+  refreshCardHolderId,
+  trackAnalyticsEvent,
+  trackInteractionEvent,
+  trackNavigationEvent,
+} from './tracker';
+export {
+  ScreenAnalyticsContext,
+  ScreenAnalyticsProvider,
+  useScreenAnalytics,
+} from './ScreenAnalyticsProvider';
+export type { ScreenAnalyticsRegistry } from './ScreenAnalyticsProvider';
+export {
+  getActiveRouteName,
+  useModalAnalytics,
+  useNavigationTracking,
+  useTrackAction,
+  useTrackState,
+} from './screenTracking';
+export type { TrackStateOptions } from './screenTracking';
