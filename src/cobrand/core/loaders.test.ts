@@ -11,6 +11,8 @@ import {
   fetchAEMContent,
   fetchAndStore,
   fetchCoBrandContent,
+  GET_REDEMPTION_ELIGIBILITY,
+  koddiAdsPath,
   loadCoBrandInfo,
   updateDefaultCard,
   useAppStore,
@@ -119,6 +121,17 @@ describe('updateDefaultCard', () => {
     expect(console.error).toHaveBeenCalledWith(
       '[updateDefaultCard] Error updating default card:',
       expect.any(Error),
+    );
+  });
+});
+
+describe('service paths', () => {
+  it('encodes the card number placed in the redemption path', () => {
+    expect(GET_REDEMPTION_ELIGIBILITY('44/85?x=1')).toBe(
+      'v1/loyalty/cobrand/card/44%2F85%3Fx%3D1/redeem',
+    );
+    expect(koddiAdsPath({ pageId: 'hub&1', sessionCookie: null })).toBe(
+      'v1/content-services/retail-media/advertisements?pageId=hub%261',
     );
   });
 });
