@@ -6,6 +6,7 @@ export {
 } from './fallbackContent';
 export * from './records';
 export { i18n, initLocalisations, getDeviceLanguage } from './i18n';
+export { getItem, setItem } from './storage';
 export { LanguageSwitcher, languageSwitcherStyles } from './LanguageSwitcher';
 export type { LanguageSwitcherProps } from './LanguageSwitcher';
 export { ChangeLanguage } from './ChangeLanguage';

@@ -12,7 +12,8 @@ export {
   clearNativePropsCache,
 } from './store';
 export type { AppState, AppDataSlices, NativeProps } from './store';
-export { getItem, setItem } from './storage';
+// The storage wrapper lives with the content (the language switcher writes through it).
+export { getItem, setItem } from '../content';
 export {
   AuthHandler,
   NativeBackHandler,
