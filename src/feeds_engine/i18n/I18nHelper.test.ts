@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { I18nHelper, type KeyTree } from './I18nHelper';
+import { I18nHelper, TranslationKey, type KeyTree } from './I18nHelper';
 import translator, { translationAssets, translationKeys } from './index';
 
 const feedsTables = {
@@ -54,6 +54,8 @@ describe('I18nHelper texts', () => {
     helper.setLocale('es');
     expect(helper.string(loyalty().pointsToNext, { count: 1 })).toBe('Falta 1 punto');
     expect(helper.string(loyalty().pointsToNext, { count: 40 })).toBe('Faltan 40 puntos');
+    // Spanish says "many" for a million: the table's "other" serves it.
+    expect(helper.string(loyalty().pointsToNext, { count: 1000000 })).toBe('Faltan 1000000 puntos');
     helper.setLocale('zh');
     expect(helper.string(loyalty().pointsToNext, { count: 40 })).toBe('还差 40 分');
   });
@@ -97,9 +99,11 @@ describe('I18nHelper texts', () => {
     expect(helper.string(key, params)).toBe(text);
   });
 
-  it('answers an empty text for a missing key instead of failing', () => {
+  it('answers an empty text for a missing key or a group instead of failing', () => {
     const absent = (feeds as unknown as { nothing?: { here?: never } }).nothing?.here;
     expect(helper.string(absent)).toBe('');
+    expect(helper.string(new TranslationKey('keelmark.cart'))).toBe('');
+    expect(helper.string(new TranslationKey('keelmark.cart.nothing'))).toBe('');
   });
 
   it('does not escape markup characters in parameters', () => {

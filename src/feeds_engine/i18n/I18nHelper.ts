@@ -32,6 +32,7 @@ export interface Money {
 export type Amount = number | string | Decimal | Money;
 
 const PLURAL_FORMS = new Set(['zero', 'one', 'two', 'few', 'many', 'other']);
+const FILLED_FORMS = ['one', 'two', 'few', 'many'];
 const NAMESPACE = 'translation';
 
 type Tree = { [name: string]: unknown };
@@ -56,6 +57,10 @@ function toResources(node: Tree): Tree {
   const out: Tree = {};
   for (const [name, child] of Object.entries(node)) {
     if (isPluralEntry(child)) {
+      // A form the table leaves out reads "other" of the same language, not another language.
+      for (const form of FILLED_FORMS) {
+        out[`${name}_${form}`] = child.other;
+      }
       for (const [form, text] of Object.entries(child)) {
         out[`${name}_${form}`] = text;
       }
@@ -149,7 +154,8 @@ export class I18nHelper {
     if (!this.i18n.exists(key.path, options)) {
       return '';
     }
-    const text = this.i18n.t(key.path, options as Record<string, unknown>);
+    // A key of a group, not of a text, answers no text.
+    const text: unknown = this.i18n.t(key.path, { ...options, returnObjects: true });
     return typeof text === 'string' ? text : '';
   }
 

@@ -10,6 +10,7 @@ import {
   PROFILE_ID,
   contentResponse,
 } from '../../../../fixtures/engagement/data';
+import { engagementHandlers } from '../../../../fixtures/engagement/handlers';
 import { installDeviceFakes } from '../../../platform';
 import { EngagementService, LAST_FETCH_KEY } from './EngagementService';
 
@@ -206,6 +207,16 @@ describe('EngagementService content', () => {
     server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
     expect((await client.fetchContent()).posts).toHaveLength(3);
     expect((await client.fetchContent({ tags: 'never-fetched' })).posts).toEqual([]);
+  });
+
+  it('ends a request that never answers in the normal failure path', async () => {
+    const client = await withProfile();
+    await client.fetchContent();
+    await flush();
+    server.use(...engagementHandlers.timeout);
+    client.networkClient.defaults.timeout = 50;
+    expect((await client.fetchContent()).posts).toHaveLength(3);
+    expect(await client.fetchPost('p1')).toBeUndefined();
   });
 
   it('treats an unreadable cache entry as a miss', async () => {
