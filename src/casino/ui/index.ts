@@ -19,3 +19,5 @@ export {
   convertYYYYMMToDateRange,
 } from './dates';
 export type { DateFormatOptions } from './dates';
+export { LanguageSwitcher, ChangeLanguage } from './i18n/LanguageSwitcher';
+export type { LanguageSwitcherProps } from './i18n/LanguageSwitcher';
