@@ -17,3 +17,5 @@ export { FONT_REGISTRY_MODULE, registerFonts } from './FontRegistry';
 export type { FontRecord, FontRegistrySpec } from './FontRegistry';
 export { getAnalyticsSdk, installAnalyticsSdk } from './analyticsSdk';
 export type { AnalyticsExtension, AnalyticsSdk } from './analyticsSdk';
+export { installAnalyticsFakes } from './analyticsFakes';
+export type { AnalyticsFakes, AnalyticsSdkCall } from './analyticsFakes';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { installAnalyticsSdk, resetHostModules } from '../../platform';
+import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
 import { useAppStore } from '../core';
 import {
   buildEventData,
@@ -15,7 +15,7 @@ import {
   refreshCardHolderId,
   trackAnalyticsEvent,
 } from '.';
-import { installFakeSdk, installNetwork } from './testSupport';
+import { installNetwork } from './testSupport';
 
 const flush = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
@@ -141,7 +141,7 @@ describe('network and signal', () => {
 
 describe('trackAnalyticsEvent', () => {
   it('sends a state with the wire keys in order and the placeholder card-holder id', async () => {
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await trackAnalyticsEvent({
       analyticsType: 'trackState',
       trackStateOrActionString: 'guestaccount:cobrand:benefits',
@@ -184,7 +184,7 @@ describe('trackAnalyticsEvent', () => {
   });
 
   it('never gives an action a previous page, and no current page without one', async () => {
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await trackAnalyticsEvent({
       analyticsType: 'trackAction',
       trackStateOrActionString: 'guestaccount:learnmore:click',
@@ -207,7 +207,7 @@ describe('trackAnalyticsEvent', () => {
       'activecardholder4111_Corvane ONE™_default',
     );
     await refreshCardHolderId();
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await trackAnalyticsEvent({ trackStateOrActionString: 's', cardHolderID: own });
     await flush();
     expect(sdk.tracked()[0]?.data.cardHolderID).toBe(sent);
@@ -217,7 +217,7 @@ describe('trackAnalyticsEvent', () => {
     await AsyncStorage.setItem('CARDHOLDER_ID_FOR_ANALYTICS', 'activecardholder9_x');
     await refreshCardHolderId();
     useAppStore.getState().updateNativeProps({ showNonCardholderHub: flag });
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await trackAnalyticsEvent({ analyticsType: 'trackAction', trackStateOrActionString: 'a' });
     await flush();
     expect(sdk.tracked()[0]?.data).not.toHaveProperty('cardHolderID');
@@ -227,7 +227,7 @@ describe('trackAnalyticsEvent', () => {
     await AsyncStorage.setItem('CARDHOLDER_ID_FOR_ANALYTICS', '');
     await refreshCardHolderId();
     await AsyncStorage.setItem('CARDHOLDER_ID_FOR_ANALYTICS', 'activecardholder1_y');
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await trackAnalyticsEvent({ trackStateOrActionString: 's' });
     await flush();
     expect(sdk.tracked()[0]?.data).not.toHaveProperty('cardHolderID');
@@ -243,7 +243,7 @@ describe('initAEP', () => {
 
   it('initialises, opts in, and asks for identities 2000 ms later', async () => {
     jest.useFakeTimers();
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await initAEP();
     expect(sdk.calls[0]).toEqual({
       method: 'initialize',
@@ -264,7 +264,7 @@ describe('initAEP', () => {
 
   it('initialises with an empty app id when none is given', async () => {
     useAppStore.getState().setNativeProps({ brand: 'Lumera' });
-    const sdk = installFakeSdk();
+    const sdk = installAnalyticsFakes();
     await initAEP();
     expect(sdk.calls[0]?.args[0]).toEqual({ appId: '', lifecycleAutomaticTrackingEnabled: false });
   });
@@ -272,7 +272,7 @@ describe('initAEP', () => {
   it('stops after a failed initialise', async () => {
     jest.useFakeTimers();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const sdk = installFakeSdk({ initialize: () => Promise.reject(new Error('no config')) });
+    const sdk = installAnalyticsFakes({ initialize: () => Promise.reject(new Error('no config')) });
     await expect(initAEP()).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(5000);
     expect(sdk.methods()).toEqual(['initialize']);
@@ -282,7 +282,7 @@ describe('initAEP', () => {
   it('logs identity failures and still asks for the cloud id', async () => {
     jest.useFakeTimers();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const sdk = installFakeSdk({ getSdkIdentities: () => Promise.reject(new Error('x')) });
+    const sdk = installAnalyticsFakes({ getSdkIdentities: () => Promise.reject(new Error('x')) });
     await initAEP();
     await jest.advanceTimersByTimeAsync(2000);
     expect(error).toHaveBeenCalledWith('Error retrieving SDK Identities:', expect.any(Error));

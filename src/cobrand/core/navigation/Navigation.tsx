@@ -1,0 +1,54 @@
+import React, { useCallback } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  ScreenAnalyticsProvider,
+  useNavigationTracking,
+  useScreenAnalytics,
+} from '../../analytics';
+import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+/** The container bound to the shared reference, reporting route changes to the screen tracker. */
+export function NavigationWithTracking(): React.JSX.Element {
+  const registry = useScreenAnalytics();
+  const { onNavigationStateChange, setInitialRoute } = useNavigationTracking(
+    registry?.getScreenAnalytics,
+    registry?.setPreviousScreenTrackState,
+    registry?.clearTrackedScreen,
+    registry?.getPreviousScreenTrackState,
+  );
+
+  const onReady = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name) {
+      registry?.setInitialScreenName(name);
+      setInitialRoute(name);
+    }
+    flushPendingNavigation();
+  }, [registry, setInitialRoute]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onNavigationStateChange(state).catch(() => undefined);
+    },
+    [onNavigationStateChange],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+/** The co-brand navigation as a whole. */
+export function Navigation(): React.JSX.Element {
+  return (
+    <ScreenAnalyticsProvider>
+      <NavigationWithTracking />
+    </ScreenAnalyticsProvider>
+  );
+}
+
+/** Kept for the root, which mounts the navigation under this name. */
+export const CobrandNavigator = Navigation;

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { ChangeLanguage } from '../../content';
+import { SampleDesignTokens, WebViewScreen } from '../../design';
+import { useAppStore } from '../store';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeStackParamList, HomeStackRoute } from './routeTypes';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+interface RouteEntry {
+  name: HomeStackRoute;
+  component: React.ComponentType;
+  options?: StackNavigationOptions;
+}
+
+// The screens of later features stand in as placeholders until they land. Built on first use:
+// the screens come from folders that themselves import the co-brand core.
+let routes: readonly RouteEntry[] | null = null;
+
+export function homeStackRoutes(): readonly RouteEntry[] {
+  routes ??= buildRoutes();
+  return routes;
+}
+
+const buildRoutes = (): readonly RouteEntry[] => [
+  { name: 'Cobrand', component: PlaceholderScreen },
+  { name: 'Home', component: PlaceholderScreen },
+  { name: 'NonCardholderCobrandHub', component: PlaceholderScreen },
+  { name: 'ErrorScreen', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'RedemptionErrorScreen', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'SampleDesignTokens', component: SampleDesignTokens },
+  { name: 'ChangeLanguage', component: ChangeLanguage },
+  {
+    name: 'ContentModal',
+    component: PlaceholderScreen,
+    options: { headerShown: false, presentation: 'modal' },
+  },
+  { name: 'PointsActivityHome', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'PointsActivityDetails', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'WebViewScreen', component: WebViewScreen },
+  { name: 'Benefits', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'RedeemRewards', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'RedemptionDetails', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'RedeemSuccess', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'CruiseList', component: PlaceholderScreen, options: NO_HEADER },
+  {
+    name: 'CompareCards',
+    component: PlaceholderScreen,
+    options: { headerShown: Platform.OS !== 'web' },
+  },
+];
+
+/** The route stack "HomeStack"; its first route "Cobrand" opens first. */
+export function RootNavigator(): React.JSX.Element {
+  const headerPageTitle = useAppStore(state => state.nativeProps?.headerPageTitle);
+  const screenOptions: StackNavigationOptions =
+    typeof headerPageTitle === 'string' ? { title: headerPageTitle } : {};
+  return (
+    <Stack.Navigator id="HomeStack" initialRouteName="Cobrand" screenOptions={screenOptions}>
+      {homeStackRoutes().map(route => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  installAnalyticsFakes,
+  installAnalyticsSdk,
+  installDeviceFakes,
+  resetHostModules,
+  type AnalyticsFakes,
+} from '../../../platform';
+import { refreshCardHolderId } from '../../analytics';
+import { useAppStore } from '../store';
+import { Navigation, navigate, navigationRef } from '.';
+
+const states = (sdk: AnalyticsFakes) => sdk.tracked().filter(event => event.kind === 'trackState');
+
+async function mount() {
+  render(<Navigation />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await refreshCardHolderId();
+  installDeviceFakes({ network: { type: 'wifi', strength: 2 } });
+  useAppStore.getState().setNativeProps({ brand: 'Corvane', headerPageTitle: 'My Rewards' });
+});
+
+afterEach(() => {
+  installAnalyticsSdk(null);
+  resetHostModules();
+  useAppStore.getState().resetStore();
+});
+
+describe('HomeStack', () => {
+  it('opens on "Cobrand" under the host title and reports nothing for it', async () => {
+    const sdk = installAnalyticsFakes();
+    await mount();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cobrand');
+    expect(screen.getByTestId('placeholder-Cobrand')).toBeOnTheScreen();
+    expect(screen.getByText('My Rewards')).toBeOnTheScreen();
+    expect(states(sdk)).toEqual([]);
+  });
+
+  it('opens routes from outside the screens and reports each arrival with the route left', async () => {
+    const sdk = installAnalyticsFakes();
+    await mount();
+    await act(async () =>
+      navigate('RedeemRewards', { selectedCardInfo: { pan: '4111000011112222' } }),
+    );
+    await waitFor(() => expect(states(sdk)).toHaveLength(1));
+    expect(screen.getByText(/selectedCardInfo/)).toHaveTextContent(/••••/);
+    expect(screen.queryByText(/4111000011112222/)).toBeNull();
+    expect(states(sdk)[0]).toMatchObject({
+      name: 'guestaccount:cobrandRedeem',
+      data: {
+        currentPage: 'guestaccount:cobrandRedeem',
+        previousPage: 'guestaccount:cobrand:hubmember',
+        activityType: 'loyalty card redeem',
+        currentState: 'WIFI',
+        SignalStrength: 'decent',
+      },
+    });
+    await act(async () => navigate('Benefits'));
+    await waitFor(() => expect(states(sdk)).toHaveLength(2));
+    expect(states(sdk)[1]?.data.previousPage).toBe('guestaccount:cobrandRedeem');
+  });
+
+  it.each(['ChangeLanguage', 'WebViewScreen'])(
+    'sends nothing on arriving at %s but still links the next report',
+    async route => {
+      const sdk = installAnalyticsFakes();
+      await mount();
+      await act(async () => navigate('CompareCards'));
+      await waitFor(() => expect(states(sdk)).toHaveLength(1));
+      await act(async () => navigate(route, { url: 'https://example.com', title: 'T' }));
+      await act(async () => navigate('PointsActivityHome'));
+      await waitFor(() => expect(states(sdk)).toHaveLength(2));
+      expect(states(sdk)[1]).toMatchObject({
+        name: 'guestaccount:cobrandpoints',
+        data: { previousPage: 'guestaccount:coBrandCompare' },
+      });
+    },
+  );
+
+  it('sends nothing for a change that keeps the same route', async () => {
+    const sdk = installAnalyticsFakes();
+    await mount();
+    await act(async () => navigate('Benefits'));
+    await waitFor(() => expect(states(sdk)).toHaveLength(1));
+    await act(async () => navigationRef.setParams({ tab: 2 } as never));
+    await act(async () => navigate('Benefits', { again: true }));
+    expect(states(sdk)).toHaveLength(1);
+  });
+
+  it('draws the sample screen from the stack', async () => {
+    installAnalyticsFakes();
+    await mount();
+    await act(async () => navigate('SampleDesignTokens'));
+    expect(await screen.findByText('Corvane Brand Primary Color')).toBeOnTheScreen();
+  });
+});
