@@ -1,4 +1,6 @@
 import {
+  annualBenefitAmount,
+  annualBenefitStatus,
   canBecomeDefault,
   cardProgramName,
   dollarsPerPoint,
@@ -9,6 +11,7 @@ import {
   lastFourOrMask,
   memberSinceYear,
   parseBracketedList,
+  signUpBonusTerms,
   trackerStops,
   visibleSignUpBonus,
   withDefaultCard,
@@ -69,6 +72,22 @@ describe('card records', () => {
     [undefined, null],
   ])('sign-up bonus %p shows as %p', (signUpBonus, status) => {
     expect(visibleSignUpBonus({ signUpBonus })?.status ?? null).toBe(status);
+  });
+});
+
+describe('bonus records', () => {
+  it('shows the ready amount, else whole dollars from the cents', () => {
+    expect(annualBenefitAmount({ formattedAmount: '$100', rewardAmount: 5 })).toBe('$100');
+    expect(annualBenefitAmount({ rewardAmount: 125099 })).toBe('$1,250');
+    expect(annualBenefitStatus({})).toBe('AVAILABLE');
+  });
+
+  it('fills absent bonus terms with 0 and "0"', () => {
+    expect(signUpBonusTerms({})).toEqual({ spendThresholdGoal: 0, offerValidDaysCount: '0' });
+    expect(signUpBonusTerms({ spendThresholdGoal: 1500, offerValidDaysCount: 90 })).toEqual({
+      spendThresholdGoal: 1500,
+      offerValidDaysCount: '90',
+    });
   });
 });
 

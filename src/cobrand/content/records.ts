@@ -256,3 +256,30 @@ export function parseBracketedList(value: unknown): string[] {
 export function contentImageAddress(serviceEndpoint: string | undefined, path: string): string {
   return `${serviceEndpoint ?? ''}/images${path}`;
 }
+
+/** An anniversary reward's amount: the ready text, else whole US dollars from the cents. */
+export function annualBenefitAmount(benefit: AnnualBenefit): string {
+  if (typeof benefit.formattedAmount === 'string') {
+    return benefit.formattedAmount;
+  }
+  const cents = toNumber(benefit.rewardAmount) ?? 0;
+  return `$${Math.trunc(cents / 100).toLocaleString('en-US')}`;
+}
+
+export function annualBenefitStatus(benefit: AnnualBenefit): string {
+  return benefit.rewardStatus ?? 'AVAILABLE';
+}
+
+/** Dollars to spend for the sign-up bonus (absent: 0) and the days it runs (absent: "0"). */
+export function signUpBonusTerms(bonus: SignUpBonus | null | undefined): {
+  spendThresholdGoal: number;
+  offerValidDaysCount: string;
+} {
+  return {
+    spendThresholdGoal: toNumber(bonus?.spendThresholdGoal) ?? 0,
+    offerValidDaysCount:
+      bonus?.offerValidDaysCount === undefined || bonus.offerValidDaysCount === null
+        ? '0'
+        : String(bonus.offerValidDaysCount),
+  };
+}
