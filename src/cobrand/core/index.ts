@@ -52,3 +52,13 @@ export { MainApp } from './MainApp';
 export { NativeAppContextProvider, useNativeData } from './NativeAppContext';
 export type { NativeDataValue } from './NativeAppContext';
 export { getNativePropsFromSession } from './startProps';
+export {
+  CobrandNavigator,
+  Navigation,
+  NavigationWithTracking,
+  PlaceholderScreen,
+  RootNavigator,
+  navigate,
+  navigationRef,
+} from './navigation';
+export type { HomeStackParamList, HomeStackRoute } from './navigation';
