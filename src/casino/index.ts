@@ -1,4 +1,6 @@
-/** Loads the casino mini-app and registers its surface. */
+import { initLocalisations } from './ui';
+
+/** Loads the casino mini-app: its translations start setting up, and nothing waits for them. */
 export function registerCasinoApp(): void {
-  // The casino root lands with the casino frame; nothing is registered yet.
+  initLocalisations().catch(failure => console.error('[Casino] translations failed', failure));
 }
