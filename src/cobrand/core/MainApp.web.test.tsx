@@ -1,11 +1,12 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { installHostFakes } from '../../platform';
 import { initLocalisations } from '../content';
 import {
   getNativeProps,
   getNativePropsFromSession,
   MainApp,
+  toastService,
   useAppStore,
   type NativeProps,
 } from './index';
@@ -68,5 +69,12 @@ describe('co-brand start-up on the web', () => {
     await screen.findByText('route stack');
     expect(getNativeProps()).toEqual({ serviceEndpoint: 'https://stored.test' });
     expect(console.warn).toHaveBeenCalledWith('No native props provided from native side');
+  });
+
+  it('hosts the toasts the error policy shows', async () => {
+    render(<MainApp serviceEndpoint="https://api.cruise.test" />);
+    await screen.findByText('route stack');
+    act(() => toastService.error('Something went wrong...'));
+    expect(await screen.findByText('Something went wrong...')).toBeTruthy();
   });
 });
