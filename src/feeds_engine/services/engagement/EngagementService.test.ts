@@ -473,6 +473,26 @@ describe('EngagementService attributes and inbox', () => {
     expect(console.warn).toHaveBeenCalledWith('Unable to set userID', expect.anything());
   });
 
+  it('logs method, path and status of a failure, never the api key', async () => {
+    await AsyncStorage.setItem(`ENGAGEMENT_PROFILE_ID_PROD_${APP}`, PROFILE_ID);
+    const client = service({ apiKey: 'secret-key-123' });
+    await client.getProfile();
+    server.use(
+      http.post(
+        `${BASE}/Profiles/:id/setAttributes`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    await client.setProfileAttributes([{ key: 'a', value: 1 }]);
+    expect(console.warn).toHaveBeenCalledWith('Unable to set profile attribute', {
+      method: 'POST',
+      path: `/Profiles/${PROFILE_ID}/setAttributes`,
+      status: 500,
+      message: 'Request failed with status code 500',
+    });
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('secret-key-123');
+  });
+
   it('sends no attributes before a profile is known', async () => {
     const calls = record('post', `${BASE}/Profiles/*`);
     await expect(service().setProfileAttributes([{ key: 'a', value: 1 }])).resolves.toBe(false);

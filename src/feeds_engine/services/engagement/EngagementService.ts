@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { getDeviceInfo, getLocalization } from '../../../platform';
-import { createServiceClient, seg } from '../http';
+import { createServiceClient, describeFailure, seg } from '../http';
 import { readEntry, writeEntry } from '../storage';
 import { parsePost } from './format';
 import type {
@@ -126,7 +126,7 @@ export class EngagementService {
       writeEntry(key, data.id);
       return data.id;
     } catch (error) {
-      console.error((error as { response?: unknown }).response, error);
+      console.error('Unable to get the engagement profile', describeFailure(error));
       return undefined;
     }
   }
@@ -170,7 +170,7 @@ export class EngagementService {
       const response = await this.networkClient.post(path, body);
       return response.status === 204;
     } catch (error) {
-      console.warn(warning, error);
+      console.warn(warning, describeFailure(error));
       return false;
     }
   }
@@ -182,7 +182,7 @@ export class EngagementService {
       });
       return data;
     } catch (error) {
-      console.error(error);
+      console.error('Unable to get segments', describeFailure(error));
       return undefined;
     }
   }
@@ -196,7 +196,7 @@ export class EngagementService {
     if (entry && entry.pushToken !== token) {
       this.networkClient
         .patch(`/Devices/${seg(entry.id)}`, { pushToken: token })
-        .catch(error => console.log('failed to set push token', error));
+        .catch(error => console.log('failed to set push token', describeFailure(error)));
     }
   }
 
@@ -232,7 +232,7 @@ export class EngagementService {
       );
       return posts;
     } catch (error) {
-      console.log('Unable to fetch inbox messages', error);
+      console.log('Unable to fetch inbox messages', describeFailure(error));
       return this.messages;
     }
   }
@@ -269,7 +269,7 @@ export class EngagementService {
       }
       return posts;
     } catch (error) {
-      console.log('Unable to fetch inbox messages', error);
+      console.log('Unable to fetch inbox messages', describeFailure(error));
       return this.messages;
     }
   }
@@ -375,7 +375,7 @@ export class EngagementService {
         `${this.appPath}/getAppSettings`,
       ));
     } catch (error) {
-      console.warn('Unable to fetch app settings', error);
+      console.warn('Unable to fetch app settings', describeFailure(error));
       return posts;
     }
     const order =
@@ -450,7 +450,7 @@ export class EngagementService {
       console.warn('Unable to save interactions', data);
       return null;
     } catch (error) {
-      console.warn('Unable to save interactions', error);
+      console.warn('Unable to save interactions', describeFailure(error));
       return null;
     }
   }
@@ -471,7 +471,7 @@ export class EngagementService {
       console.warn('No products returned', data);
       return [];
     } catch (error) {
-      console.error(error);
+      console.error('Unable to fetch personalized products', describeFailure(error));
       return undefined;
     }
   }
