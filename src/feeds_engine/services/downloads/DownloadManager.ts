@@ -1,9 +1,9 @@
-import type { AxiosInstance, ResponseType } from 'axios';
+import type { ResponseType } from 'axios';
 import { createServiceClient } from '../http';
 
 /** Anything that can GET an address: an axios instance or a `KMNetwork`. */
 export interface DownloadClient {
-  get: AxiosInstance['get'];
+  get<T>(url: string, config?: { responseType?: ResponseType }): Promise<{ data: T }>;
 }
 
 export interface DownloadOptions {

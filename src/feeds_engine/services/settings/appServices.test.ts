@@ -7,6 +7,7 @@ import {
 } from '../../../../fixtures/engagement/data';
 import { FONT_HOST, LEGACY_PROPERTY_ID, fontList } from '../../../../fixtures/layout/data';
 import { FONT_REGISTRY_MODULE, installHostModule, type FontRegistrySpec } from '../../../platform';
+import { KMNetwork } from '../../network';
 import { DownloadManager } from '../downloads/DownloadManager';
 import { FontLoaderService } from '../fonts/FontLoaderService';
 import { configureServiceHosts, getServiceHosts } from '../hosts';
@@ -134,7 +135,7 @@ describe('DownloadManager', () => {
     const first = await new DownloadManager(axios.create({ baseURL: PROD_LAYOUT })).queueDownload(
       '/properties/prop-42/fonts',
     );
-    const other = new DownloadManager(axios.create({ baseURL: 'https://nowhere.test' }));
+    const other = new DownloadManager(new KMNetwork({ baseURL: 'https://nowhere.test' }));
     await expect(other.queueDownload('/properties/prop-42/fonts')).resolves.toBe(first);
   });
 
