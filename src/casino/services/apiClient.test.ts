@@ -112,6 +112,19 @@ describe('addresses and headers', () => {
     expect(sent[0]!.headers.get('AppKey')).toBeNull();
   });
 
+  it('ends a request without a service endpoint as a transport failure', async () => {
+    useAppStore.getState().setNativeProps({ brand: 'Corvane', accessToken: 't' });
+    const result = await apiClient.get('v1/loyalty/casino/info');
+    expect(result).toEqual({
+      error: {
+        status: null,
+        message: 'Invalid request address: v1/loyalty/casino/info',
+        isNetworkError: true,
+      },
+    });
+    expect(sent).toHaveLength(0);
+  });
+
   it('posts the JSON text of the body', async () => {
     record('*/sailings', () => HttpResponse.json({ payload: {} }));
     await apiClient.post('v1/loyalty/casino/offers/X1/sailings', { page: 2 });

@@ -59,7 +59,7 @@ export function buildUrl(endpoint: string): string {
   }
   const props = loadNativePropsFromStorage();
   const brand = present(props?.brand) ? String(props?.brand) : BRAND;
-  return `${props?.serviceEndpoint}/${currentLanguage()}/${brand}/${PLATFORM}/${endpoint}`;
+  return `${props?.serviceEndpoint ?? ''}/${currentLanguage()}/${brand}/${PLATFORM}/${endpoint}`;
 }
 
 const originOf = (url: string | undefined): string | null => {
@@ -230,6 +230,10 @@ export async function apiFetch<T = unknown>(
   let body: unknown;
   let environmentHeaders: EnvironmentHeaders;
   try {
+    // Without a service endpoint there is no valid address; that ends as a transport failure.
+    if (!/^https?:\/\//i.test(url)) {
+      throw new Error(`Invalid request address: ${endpoint}`);
+    }
     const headers = buildHeaders(url, options);
     const response = await withTimeout(
       axios.request<string>({
