@@ -48,7 +48,9 @@ function Container({ children }: { children: React.ReactNode }) {
           setInitialRoute(name);
         }
       }}
-      onStateChange={state => void onNavigationStateChange(state)}
+      onStateChange={state => {
+        onNavigationStateChange(state).catch(() => undefined);
+      }}
     >
       {children}
     </NavigationContainer>
