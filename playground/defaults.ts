@@ -2,6 +2,17 @@
 export const FIXTURE_ORIGIN = 'https://fixtures.playground.test';
 
 /**
+ * Stands in for the hosting page's analytics callback of the co-brand web build: every record
+ * it is handed goes to the console and to `window.__cobrandAnalytics` (card-holder ids left out).
+ */
+function recordCobrandAnalytics(kind: unknown, record: unknown): void {
+  const { cardHolderID: _hidden, ...shown } = (record ?? {}) as Record<string, unknown>;
+  const page = window as unknown as { __cobrandAnalytics?: unknown[] };
+  (page.__cobrandAnalytics ??= []).push({ kind, record: shown });
+  console.info('[Playground] analyticsTrackForMFE', kind, JSON.stringify(shown));
+}
+
+/**
  * Sample start properties per surface, as a host would pass them. Each mini-app adds its own
  * entry here; `&props=` and `&brand=` in the address are merged over these.
  */
@@ -19,5 +30,6 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     enableCobrandKoddiAds: false,
     adobeAppId: 'playground-adobe-app',
     platform: 'web',
+    analyticsTrackForMFE: recordCobrandAnalytics,
   },
 };
