@@ -10,3 +10,13 @@ export { getItem, setItem } from './storage';
 export { LanguageSwitcher, languageSwitcherStyles } from './LanguageSwitcher';
 export type { LanguageSwitcherProps } from './LanguageSwitcher';
 export { ChangeLanguage } from './ChangeLanguage';
+export * from './formatters';
+export * from './accessors';
+export {
+  buildBookingNotificationUrl,
+  getBrandUrl,
+  openArdmoorBank,
+  openTermsAndConditions,
+  useOpenTermsAndConditions,
+} from './links';
+export type { BookingLinkInput, RouteOpener, TermsRequest } from './links';

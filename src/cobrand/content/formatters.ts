@@ -1,0 +1,373 @@
+import { getNativeProps } from '../core';
+import {
+  ADB_PRODUCTION_BASE_URL,
+  ADB_STAGING_BASE_URL,
+  APP_ENVIRONMENT,
+  BONUS_DOLLAR_VALUE,
+  BONUS_REWARDS,
+  DEFAULT_DOLLAR_VALUE,
+  NETWORK_FAILURE,
+  NETWORK_FAILURE_CONNECTION_MESSAGE,
+  NETWORK_FAILURE_MESSAGE,
+  REPLACE_DOLLAR_STRING,
+  REPLACE_POINTS_STRING,
+  SIGNUP_BONUS_AVAILABLE,
+  SIGNUP_BONUS_BEST_OFFERS,
+  SIGNUP_BONUS_EARNED,
+  SIGNUP_BONUS_RECEIVED,
+} from './constants';
+
+// Analytics drops this placeholder; kept local so the formatters load without the tracker.
+const NO_VALUE = 'No Value';
+
+// Fixed United States forms, whatever language the screens use.
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const twoDecimals = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT_MONTHS = MONTHS.map(name => name.slice(0, 3));
+
+/** A number as it stands; a text read as a whole (blank gives 0); anything else is invalid. */
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return Number(value);
+  }
+  return Number.NaN;
+}
+
+const isMissing = (value: unknown) => value === undefined || value === null;
+
+export function formatNumberWithCommas(value: unknown): string {
+  if (isMissing(value)) {
+    return '';
+  }
+  const number = readNumber(value);
+  if (!Number.isFinite(number)) {
+    return '';
+  }
+  const withFraction = typeof value === 'string' && /\../.test(value);
+  return (withFraction ? twoDecimals : grouped).format(number);
+}
+
+export function formatNumberWithKvalues(value: unknown): string {
+  if (isMissing(value)) {
+    return '';
+  }
+  const number = readNumber(value);
+  if (!Number.isFinite(number)) {
+    return '';
+  }
+  if (Math.abs(number) >= 10000) {
+    const thousands = number / 1000;
+    const text = Number.isInteger(thousands)
+      ? String(thousands)
+      : thousands.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
+    return `${text}k`;
+  }
+  const withPoint = typeof value === 'string' && value.includes('.');
+  return (withPoint ? twoDecimals : grouped).format(number);
+}
+
+export function formatPointsToDollars(points: unknown, rate = 0.01): string {
+  if (isMissing(points) || points === 0 || points === '') {
+    return DEFAULT_DOLLAR_VALUE;
+  }
+  const number = readNumber(points);
+  if (!Number.isFinite(number)) {
+    return DEFAULT_DOLLAR_VALUE;
+  }
+  return twoDecimals.format(number * rate);
+}
+
+export function formatPointsValue(points: number): string {
+  if (typeof points !== 'number' || !Number.isFinite(points)) {
+    return '';
+  }
+  if (points >= 1000000) {
+    return `${(points / 1000000).toFixed(2)}m`;
+  }
+  if (points >= 1000) {
+    const thousands = points / 1000;
+    return `${Number.isInteger(thousands) ? thousands : Math.round(thousands)}k`;
+  }
+  return String(points);
+}
+
+export function formatRedeemErrorMessage(
+  template: string | null | undefined,
+  requiredPoints: number,
+  pointsAway: number,
+): string | null | undefined {
+  if (!template) {
+    return template;
+  }
+  return template
+    .split('<requiredPointsAmount>')
+    .join(formatNumberWithCommas(String(requiredPoints)))
+    .split('<pointsAwayAmount>')
+    .join(formatNumberWithCommas(String(pointsAway)));
+}
+
+export function formatBackendErrorMessage(status?: number | null, url?: string | null): string {
+  let prefix = '';
+  if (status === NETWORK_FAILURE) {
+    prefix = `${NETWORK_FAILURE_MESSAGE}:`;
+  } else if (status) {
+    prefix = `${status}:`;
+  }
+  return `${prefix}${url ?? ''}`;
+}
+
+export function formatErrorResponsePayload(
+  status?: number | null,
+  message?: string | null,
+): string {
+  if (status === NETWORK_FAILURE) {
+    return NETWORK_FAILURE_CONNECTION_MESSAGE;
+  }
+  return message ? message : NO_VALUE;
+}
+
+/** Year, month and day of a service date text, or null when it is not one. */
+function dateParts(text: unknown): { year: number; month: number; day: number } | null {
+  if (typeof text !== 'string' || text === '') {
+    return null;
+  }
+  const parts = text.split('-');
+  if (parts.length !== 3) {
+    return null;
+  }
+  // Leading digits only, so a time after the day does no harm.
+  const numbers = parts.map(part => /^\d+/.exec(part)?.[0]);
+  if (numbers.some(n => n === undefined)) {
+    return null;
+  }
+  const [year, month, day] = numbers.map(n => parseInt(n as string, 10)) as [
+    number,
+    number,
+    number,
+  ];
+  if (month < 1 || month > 12) {
+    return null;
+  }
+  return { year, month, day };
+}
+
+export function formatMonthDayYear(text: unknown): string {
+  const date = dateParts(text);
+  return date ? `${MONTHS[date.month - 1]} ${date.day}, ${date.year}` : '';
+}
+
+export function formatMonthDay(text: unknown): string {
+  const date = dateParts(text);
+  return date ? `${MONTHS[date.month - 1]} ${date.day}` : '';
+}
+
+export function formatMonthDayShort(text: unknown): string {
+  const date = dateParts(text);
+  return date ? `${SHORT_MONTHS[date.month - 1]} ${date.day}` : '';
+}
+
+export function formatDateFromYYYYMMDD(text: unknown): string {
+  if (typeof text !== 'string' || !/^\d{8}$/.test(text)) {
+    return '';
+  }
+  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}`;
+}
+
+export function getYearFromDate(text: unknown, fallback = ''): string {
+  if (typeof text !== 'string') {
+    return fallback;
+  }
+  return /^\d{4}/.exec(text)?.[0] ?? fallback;
+}
+
+/** The sign-up bonus of one card, as the hub hands it to the formatter. */
+export interface SignUpBonusData {
+  status: string;
+  rewards: { type?: string; quantity?: string }[];
+  spendThresholdGoal: number;
+  offerValidDaysCount: string | number;
+  expirationDate?: string;
+  earnedDate?: string;
+}
+
+/** The texts of the sign-up bonus tile. */
+export interface SignUpBonusView {
+  title: string;
+  description: string;
+  expirationDate: string;
+  status: string;
+  ctaText: string;
+  statusIsInProgress: boolean;
+}
+
+export interface SignUpBonusBullets {
+  bnpStatementCredit: string;
+  bnpComponentTitle: string;
+  bnpComponentDescription: string;
+  bnpRedeemPoints: string;
+  bnpDateText: string;
+  bnpStatusInEarned: string;
+  bnpStatusInProgress: string;
+  bnpStatusReceived: string;
+  bestOffersText: string;
+}
+
+export interface SignUpBonusContent {
+  bonusAndPerksTitle: string;
+  bullets: SignUpBonusBullets;
+}
+
+const replaceFirst = (text: string, token: string, value: string) =>
+  text.replace(token, () => value);
+
+export function formatSignUpBonusWithAEM(
+  data: SignUpBonusData,
+  content: SignUpBonusContent,
+): SignUpBonusView {
+  const { bullets } = content;
+  const statusIsInProgress = data.status === SIGNUP_BONUS_AVAILABLE;
+  const rewards = Array.isArray(data.rewards) ? data.rewards : [];
+
+  const dollarReward = rewards.find(reward => reward.type === BONUS_DOLLAR_VALUE);
+  const dollarText = dollarReward
+    ? `$${formatNumberWithCommas(replaceFirst(dollarReward.quantity ?? '', REPLACE_DOLLAR_STRING, ''))} ${bullets.bnpStatementCredit}`
+    : undefined;
+  const pointsReward = rewards.find(reward => reward.type === BONUS_REWARDS);
+  const pointsText = pointsReward
+    ? replaceFirst(
+        bullets.bnpComponentTitle,
+        '<rewardBonusQuantity>',
+        formatNumberWithCommas(
+          replaceFirst(pointsReward.quantity ?? '', REPLACE_POINTS_STRING, ''),
+        ),
+      )
+    : undefined;
+  const title = [dollarText, pointsText].filter(part => part !== undefined).join(' + ');
+
+  const days = data.offerValidDaysCount;
+  const daysText = isMissing(days) || String(days) === '' ? '90' : String(days);
+  const description = replaceFirst(
+    replaceFirst(
+      bullets.bnpComponentDescription,
+      '$<dollaramt>',
+      `$${formatNumberWithCommas(data.spendThresholdGoal)}`,
+    ),
+    '<days>',
+    daysText,
+  );
+
+  const expirationDate = statusIsInProgress
+    ? `${bullets.bnpDateText} ${formatMonthDayYear(data.expirationDate)}`
+    : `${bullets.bnpStatusInEarned} ${formatMonthDayYear(data.earnedDate)}`;
+
+  const labels: Record<string, string> = {
+    [SIGNUP_BONUS_EARNED]: bullets.bnpStatusInEarned,
+    [SIGNUP_BONUS_RECEIVED]: bullets.bnpStatusReceived,
+    [SIGNUP_BONUS_AVAILABLE]: bullets.bnpStatusInProgress,
+    [SIGNUP_BONUS_BEST_OFFERS]: bullets.bestOffersText,
+  };
+  const status = Object.prototype.hasOwnProperty.call(labels, data.status)
+    ? (labels[data.status] ?? '')
+    : '';
+
+  return {
+    title,
+    description,
+    expirationDate,
+    status,
+    ctaText: bullets.bnpRedeemPoints,
+    statusIsInProgress,
+  };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The UTF-8 bytes of a text. */
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const piece of encodeURIComponent(text).split(/(%[0-9A-F]{2})/)) {
+    if (piece.startsWith('%')) {
+      bytes.push(parseInt(piece.slice(1), 16));
+    } else {
+      for (const char of piece) {
+        bytes.push(char.charCodeAt(0));
+      }
+    }
+  }
+  return bytes;
+}
+
+/** Standard Base64 of the UTF-8 bytes of a text, with "=" padding. */
+export function toBase64(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1];
+    const c = bytes[i + 2];
+    const chunk = a * 65536 + (b ?? 0) * 256 + (c ?? 0);
+    const digit = (shift: number) => BASE64.charAt(Math.floor(chunk / shift) % 64);
+    out += digit(262144) + digit(4096);
+    out += b === undefined ? '=' : digit(64);
+    out += c === undefined ? '=' : digit(1);
+  }
+  return out;
+}
+
+const ADB_DEEP_LINK =
+  '/deeplink/redirect.go?target=acctdetails&screen=Accounts:DetailEntry&version=26.03&customize=';
+
+/** The issuing bank's card-details deep link for a token. */
+export function buildADBUrl(token: string, environment = ''): string {
+  const encoded = toBase64(JSON.stringify({ activityToken: token }));
+  const base =
+    typeof environment === 'string' && environment.toLowerCase() === APP_ENVIRONMENT
+      ? ADB_PRODUCTION_BASE_URL
+      : ADB_STAGING_BASE_URL;
+  // The bank reads the Base64 text verbatim; it is not escaped further.
+  return `${base}${ADB_DEEP_LINK}${encoded}`;
+}
+
+export function getImageUrl(path: string): string {
+  return `${getNativeProps()?.serviceEndpoint ?? ''}/images${path}`;
+}
+
+// A scheme, then a host of at least one character that holds no blank, slash, query or fragment.
+const ABSOLUTE_WEB_URL = /^https?:\/\/[^\s/?#:@]+(:\d+)?([/?#]\S*)?$/;
+
+/** Any absolute web address with a host; looser than the in-app web view's https-only test. */
+export function isValidUrl(value: unknown): boolean {
+  return typeof value === 'string' && ABSOLUTE_WEB_URL.test(value);
+}
+
+export function capitalizeString(text: unknown): string {
+  if (typeof text !== 'string' || text === '') {
+    return '';
+  }
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export function remToDP(rem: number): number {
+  return rem * 16;
+}
