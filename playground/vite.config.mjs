@@ -61,12 +61,38 @@ function jsxInJsFiles() {
   };
 }
 
+// `require('./picture.png')` in our sources: Metro's way to name an image asset.
+const ASSET_REQUIRE =
+  /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|webp|svg|mp4))\1\s*\)/g;
+
+/** Rewrites those requires as imports, so the browser build gets the asset's URL. */
+function assetRequires() {
+  return {
+    name: 'asset-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (file.includes('node_modules') || !/\.[jt]sx?$/.test(file) || !code.includes('require(')) {
+        return null;
+      }
+      const imports = [];
+      const out = code.replace(ASSET_REQUIRE, (_match, _quote, source) => {
+        const name = `__asset${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(source)};`);
+        return name;
+      });
+      return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: path.join(here, 'public'),
   plugins: [
     webPlatformFiles(),
+    assetRequires(),
     jsxInJsFiles(),
     react({
       // Several React Native libraries ship JSX in plain .js files.
@@ -77,7 +103,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   resolve: {
-    // extensions,
+    extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.js') },
       {
