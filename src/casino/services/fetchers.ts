@@ -58,6 +58,9 @@ export function catchError(failure: unknown): ApiError {
   };
 }
 
+// A fresh page each time, so callers may extend what they get.
+const defaultSailingsPage = (): SailingsPage => ({ ...DEFAULT_SAILINGS_RESPONSE, sailings: [] });
+
 const firstTruthy = <T>(...values: T[]): T | undefined => values.find(Boolean);
 
 /** Reads a result through the envelope rule into a loader record. */
@@ -159,7 +162,7 @@ export async function fetchSailingsByOfferCode(
       status = data.status as number;
       error = null;
     } else {
-      sailingsData = DEFAULT_SAILINGS_RESPONSE;
+      sailingsData = defaultSailingsPage();
       status =
         firstTruthy(result.error?.status ?? undefined, data?.status as number | undefined) ??
         DEFAULT_API_RESPONSE_ERROR_CODE;
@@ -174,7 +177,7 @@ export async function fetchSailingsByOfferCode(
     const error = catchError(failure);
     setSailings({ data: [], status: DEFAULT_API_RESPONSE_ERROR_CODE, error });
     return {
-      sailingsData: DEFAULT_SAILINGS_RESPONSE,
+      sailingsData: defaultSailingsPage(),
       sailings: [],
       status: DEFAULT_API_RESPONSE_ERROR_CODE,
       error,
