@@ -139,7 +139,10 @@ function buildStyles(tokens: BrandTokens) {
   const common: Styles = commonStyles(tokens);
   const overlay = platformStyles(tokens);
   const pick = (name: string): StyleProp<ViewStyle & TextStyle> => {
-    if (Platform.OS === 'web' && (name === 'roundBack' || name === 'titleBlock')) {
+    if (
+      Platform.OS === 'web' &&
+      (name === 'roundBack' || name === 'titleBlock' || name === 'gradientInner')
+    ) {
       // The web header has no styles of its own for these pieces.
       return overlay[name] as ViewStyle;
     }

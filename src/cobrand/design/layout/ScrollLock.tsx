@@ -16,7 +16,8 @@ export function applyScrollLockStyles(
   element: LockableElement | null | undefined,
   locked: boolean,
 ) {
-  if (!element) {
+  // Only a page element has a style to lock; phone views and absent elements are left alone.
+  if (!element?.style) {
     return;
   }
   element.style.overflow = locked ? 'hidden' : '';

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ModalContainer, WebViewScreen, useIsMobile } from '..';
+import {
+  ModalContainer,
+  ScrollLockProvider,
+  WebViewScreen,
+  applyScrollLockStyles,
+  useIsMobile,
+} from '..';
 
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
@@ -45,6 +51,24 @@ describe('ModalContainer on the web', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks the page under a shown pop-up and unlocks it when hidden', () => {
+    const tree = (visible: boolean) => (
+      <ScrollLockProvider>
+        <Text>Page</Text>
+        <ModalContainer visible={visible}>
+          <Text>Sheet</Text>
+        </ModalContainer>
+      </ScrollLockProvider>
+    );
+    const view = render(tree(true));
+    const page = screen.getByText('Page').parentElement as HTMLElement;
+    expect(page.style.overflow).toBe('hidden');
+    expect(page.style.height).toBe('100vh');
+    view.rerender(tree(false));
+    expect(page.style.overflow).toBe('');
+    expect(() => applyScrollLockStyles(null, true)).not.toThrow();
   });
 
   it('draws nothing while hidden', () => {
