@@ -1,7 +1,5 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useIsFocused, useRoute, type NavigationState } from '@react-navigation/native';
-// The co-brand core has to be loaded before its analytics module, which reaches back into it.
-import '../../cobrand/core';
 import { ScreenAnalyticsContext } from '../../cobrand/analytics';
 import { loadNativePropsFromStorage } from '../frame';
 import { ANALYTICS_TRACKING } from './constants';
