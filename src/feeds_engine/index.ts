@@ -34,3 +34,6 @@ export * from './renderer';
 
 // Engagement client and the app services of an SDK instance.
 export * from './services';
+
+// Presentations of the renderer: stacked pages, product feed, tag bar, stories, skeleton.
+export * from './presentation';

@@ -294,7 +294,12 @@ describe('engagement context', () => {
     const json: EngagementDocument = {
       private_type: 'story',
       name: 'Shore day',
-      private_blocks: [{ private_type: 'ContextProbe' }],
+      private_blocks: [
+        {
+          private_type: 'Page',
+          containers: { topContainer: { private_blocks: [{ private_type: 'ContextProbe' }] } },
+        },
+      ],
     };
     render(<Comp json={json} backButton stacked />);
     expect(screen.getByText('story|stacked-feed|0|Shore day|function')).toBeOnTheScreen();

@@ -1,13 +1,10 @@
 import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+import { EmptyText } from '../presentation/EmptyText';
+import { buildStackedPages, drawPresentation } from '../presentation/Presentation';
+import type { PresentationSettings } from '../presentation/Presentation';
+import type { PageRecord } from '../presentation/pageTypes';
+import type { FeedTag } from '../services/engagement/types';
 import { createActionHandler, type ActionTargets } from './actions';
 import { BlockBoundary } from './BlockBoundary';
 import { addParentCardProps, blockList, dataKeyExtractor, isDrawableBlock } from './blockRecords';
@@ -62,7 +59,14 @@ export interface EngagementCompProps {
   cardPosition?: number;
   discoverPath?: string;
   onBack?: () => void;
+  initialTag?: string;
+  onPressTag?: (tag: FeedTag) => void;
   [setting: string]: unknown;
+}
+
+interface EngagementCompState {
+  activeProgressBarIndex: number;
+  activeTag?: string;
 }
 
 export interface RenderBlocksOptions {
@@ -75,7 +79,10 @@ export interface RenderBlocksOptions {
 export type EngagementCompClass = ComponentType<EngagementCompProps> &
   (new (props: EngagementCompProps) => EngagementCompInstance);
 
-export interface EngagementCompInstance extends Component<EngagementCompProps> {
+export interface EngagementCompInstance extends Component<
+  EngagementCompProps,
+  EngagementCompState
+> {
   handleAction: ReturnType<typeof createActionHandler>;
   renderBlock(
     block: EngagementBlock,
@@ -101,8 +108,16 @@ export function WithEngagement(
   createEnvironment?: string,
   portalComponents?: EngagementContextValue['portalComponents'],
 ): EngagementCompClass {
-  class EngagementComp extends Component<EngagementCompProps> implements EngagementCompInstance {
+  class EngagementComp
+    extends Component<EngagementCompProps, EngagementCompState>
+    implements EngagementCompInstance
+  {
+    state: EngagementCompState = {
+      activeProgressBarIndex: 0,
+      activeTag: this.props.initialTag,
+    };
     private closing = false;
+    private pagesFor?: { json: unknown; dynamicData: unknown; pages: PageRecord[] };
     private contextFor?: EngagementCompProps;
     private contextValue: EngagementContextValue = {};
 
@@ -127,6 +142,34 @@ export function WithEngagement(
       }
       this.closing = true;
       this.props.onBack?.();
+    };
+
+    /** Past the last tabbed item the story closes; the last item stays shown. */
+    onTabbedCardPress = (): void => {
+      const count = Array.isArray(this.props.json?.tabbedItems)
+        ? this.props.json.tabbedItems.length
+        : 0;
+      if (this.state.activeProgressBarIndex >= count - 1) {
+        this.onAnimatedClose();
+        return;
+      }
+      this.setState(state => ({ activeProgressBarIndex: state.activeProgressBarIndex + 1 }));
+    };
+
+    handleTagChange = (tag: FeedTag): void => {
+      this.setState({ activeTag: tag.slug });
+      this.props.onPressTag?.(tag);
+    };
+
+    private stackedPages = (): PageRecord[] => {
+      const { json, dynamicData } = this.props;
+      const cached = this.pagesFor;
+      if (cached && cached.json === json && cached.dynamicData === dynamicData) {
+        return cached.pages;
+      }
+      const pages = buildStackedPages(json, this.renderBlocks);
+      this.pagesFor = { json, dynamicData, pages };
+      return pages;
     };
 
     private feedType(): FeedType {
@@ -250,17 +293,6 @@ export function WithEngagement(
       return this.renderBlock(item, undefined, index);
     };
 
-    private renderEmpty(json: EngagementDocument | undefined): ReactNode {
-      if (this.props.hideEmptyMessage || !json?.empty?.message) {
-        return null;
-      }
-      return (
-        <Text style={[styles.empty, json.empty.textStyle as StyleProp<ViewStyle>]}>
-          {json.empty.message}
-        </Text>
-      );
-    }
-
     renderBlocks = (options?: RenderBlocksOptions): ReactNode => {
       const json = options ? options.json : this.props.json;
       const id = options ? options.id : this.props.id;
@@ -281,45 +313,29 @@ export function WithEngagement(
             }
             return this.renderBlock(copy, options?.backgroundPadding, i);
           })}
-          {blocks.length === 0 ? this.renderEmpty(json) : null}
+          {blocks.length === 0 ? <EmptyText json={json} /> : null}
         </>
       );
     };
 
     render(): ReactNode {
-      const p = this.props;
-      const blocks = blockList(p.json?.private_blocks) as EngagementBlock[];
       return (
         <EngagementContext.Provider value={this.engagementContext()}>
-          {p.noScrollView ? (
-            <View style={[styles.container, p.json?.containerStyle, p.containerStyle]}>
-              {this.renderBlocks()}
-            </View>
-          ) : (
-            <FlatList
-              ref={p.feedsRef as React.Ref<FlatList<EngagementBlock>>}
-              style={[styles.container, p.json?.containerStyle, p.containerStyle]}
-              data={blocks}
-              renderItem={this.renderBlockItem}
-              keyExtractor={(block, index) =>
-                block && typeof block === 'object'
-                  ? dataKeyExtractor(block, index)
-                  : `position-${index}`
-              }
-              refreshing={p.refreshControl ? Boolean(p.isLoading) : undefined}
-              onRefresh={p.refreshControl ? () => p.refreshControl?.() : undefined}
-              ListEmptyComponent={this.renderEmpty(p.json) as ReactElement | null}
-              contentInsetAdjustmentBehavior={p.contentInsetAdjustmentBehavior}
-            />
-          )}
+          {drawPresentation({
+            settings: this.props as PresentationSettings,
+            activeProgressBarIndex: this.state.activeProgressBarIndex,
+            activeTag: this.state.activeTag,
+            boundBackPress: handleBackPress,
+            stackedPages: this.stackedPages,
+            renderBlocks: this.renderBlocks,
+            renderBlockItem: this.renderBlockItem,
+            onTabbedCardPress: this.onTabbedCardPress,
+            handleTagChange: this.handleTagChange,
+            onClose: this.onAnimatedClose,
+          })}
         </EngagementContext.Provider>
       );
     }
   }
   return EngagementComp;
 }
-
-const styles = StyleSheet.create({
-  container: { flexGrow: 1 },
-  empty: { textAlign: 'center', padding: 16 },
-});

@@ -111,6 +111,8 @@ export interface ClickRecord {
 /** The part of the event tracking service that blocks use. */
 export interface ClickEventTracker {
   trackClickEvent(record: ClickRecord): void;
+  /** Feeds report the posts that come into view; each id once per service. */
+  trackPostImpression?(record: Record<string, unknown>): void;
 }
 
 /** The engagement client handed to every block as `api`. */

@@ -1,0 +1,26 @@
+import React, { forwardRef } from 'react';
+import Video, { type ReactVideoProps, type VideoRef } from 'react-native-video';
+import { PROGRESS_INTERVAL_MS, type PageVideoHandle, type PageVideoProps } from './videoTypes';
+
+/** A page's background video on the platform's player. */
+export const PageVideo = forwardRef<PageVideoHandle, PageVideoProps>(function PageVideo(
+  { uri, paused, repeat, muted, resizeMode, onLoad, onProgress, style },
+  ref,
+) {
+  return (
+    <Video
+      ref={ref as React.Ref<VideoRef>}
+      source={{ uri }}
+      style={style}
+      paused={paused}
+      repeat={repeat}
+      muted={muted}
+      resizeMode={resizeMode as ReactVideoProps['resizeMode']}
+      fullscreenOrientation="portrait"
+      progressUpdateInterval={PROGRESS_INTERVAL_MS}
+      onLoad={data => onLoad(data.duration)}
+      onProgress={data => onProgress(data.currentTime)}
+      testID="page-video"
+    />
+  );
+});

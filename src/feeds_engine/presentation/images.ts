@@ -1,0 +1,11 @@
+// Small pictures of the SDK, inline so that every build carries them without an asset step.
+
+/** The story back arrow, drawn white with a soft shadow edge. */
+export const BACK_ARROW_IMAGE = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACoAAABLCAYAAAAGaxWkAAABoklEQVR4nO2bP2sCQRBHHwQiGLAQIqRIETghgQQSUqQQESwSsFAsLMz3/x4GYQYOibk/7uzdkHlwzanc8273N7syQj+4BQrgWY5CzvWGa5GaAxtgL8dGzhXynk65AqbA5+EMx9dEtlMegOU5yZLsvMthcA8sqiRFdNPVXb0DZnUkRXQvEywrE+DjePE+i46Bd2BXV7KLRz8CXoFtE8lD5sk0lEe3biGZLZ4GwCOwaiG5ks8OrCUrA/0PybU8haG1JHUD/RfJrYznUQ7J2oF+IrmTZBjnkGwU6CXJvWTsJIdk40Avic7kS5rTKtBFciHDxZxLAn0pE8+cSwN9KlFmSgR6SiLQUxGBnooI9FREoKciAj0lEeipcBHoN8Bb3wMdudBXC8lsga48tfgBK1ugl3kBvhtIZgv0U9zcUTdj1M2sx0uOKi4qk+Ki1isuVk94Wo/iZYWvuNgzKS52oYqLfb0SBcGKKAgWREGwIgqCFVEQrIiCYEUUBAv+VUHI2kDoopNMcdGbp7jodlRc9I8qLjpyFRc9znjqGsdLH36Zyn82/ABmGOx1zBeFogAAAABJRU5ErkJggg==',
+};
+
+/** The story header gradient: dark at the top, clear at the bottom. */
+export const HEADER_GRADIENT_IMAGE = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAABWCAYAAADyi9cMAAAA3klEQVR4nLXKQWcCAABA4bet2lazLE02mSQzSWIyMWNixpgRM8aIETEiRkREhxEdInaIHWKH2GGH0aFDdOhn9RPeaY/v9gBWgqVgIZgLZoI/wa/gRzAVfAsmgi/BWPApGAmGgoGgL/gQ9ARdQUfQFrQE74KmoCF4E9QFNcGroCp4ETwLngSPgorgQXAvuBPcCm4EZcG14EpwKSgJLgRFwbmgIMgLcoKs4ExwKsgI0oKU4ESQFBwLjgQJwaEgLogJDgRRwb5gTxARhAW7gh3BtiAkCAoCgi3BpvBhQ/x3axbdz6nb6Om9AAAAAElFTkSuQmCC',
+};

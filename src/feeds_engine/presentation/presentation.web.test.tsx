@@ -1,0 +1,61 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WithEngagement } from '../renderer/WithEngagement';
+import type { EngagementDocument } from '../renderer/types';
+import { EngagementCompGhost } from './EngagementCompGhost';
+
+const Comp = WithEngagement(undefined, {});
+
+const json: EngagementDocument = {
+  private_type: 'stacked-feed',
+  private_blocks: [
+    {
+      private_type: 'Page',
+      id: 's1',
+      name: 'Deck party',
+      containers: {
+        backgroundContainer: { media: { type: 'video', src: 'https://media.test/deck party.mp4' } },
+      },
+    },
+    { private_type: 'Page', id: 's2', name: 'Spa' },
+  ],
+};
+
+describe('presentations in the browser build', () => {
+  let play: jest.SpyInstance;
+  let pause: jest.SpyInstance;
+  beforeEach(() => {
+    play = jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    pause = jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  });
+
+  it('plays a page video in an HTML video element and pauses it on a tap', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    const { container } = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Comp json={json} stacked />
+      </SafeAreaProvider>,
+    );
+    const video = container.querySelector('video');
+    expect(video?.getAttribute('src')).toBe('https://media.test/deck%20party.mp4');
+    expect(play).toHaveBeenCalled();
+    fireEvent.click(screen.getAllByTestId('page-area-middle')[0]!);
+    expect(pause).toHaveBeenCalled();
+  });
+
+  it('draws the loading skeleton as four rounded SVG rectangles', () => {
+    const { container } = render(<EngagementCompGhost height={900} />);
+    const rects = [...container.querySelectorAll('rect')].filter(r => r.getAttribute('rx') === '4');
+    expect(rects.map(r => [r.getAttribute('y'), r.getAttribute('width')])).toEqual([
+      ['0', '335'],
+      ['376', '335'],
+      ['406', '142'],
+      ['466', '335'],
+    ]);
+    expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 335 900');
+  });
+});
