@@ -6,8 +6,32 @@ import {
   quotedStringLiteralTokenParser,
 } from './grammar';
 import { formatAST } from './format';
+import { Injector } from './injection';
 import { getPipesMap } from './pipes/registry';
+import {
+  makeRawDataResolver,
+  makeResolver,
+  makeStringResolver,
+  resolveToData,
+  resolveToJoinedString,
+  Tools,
+} from './resolve';
 import * as Tokens from './tokens';
+import {
+  makeMergeArrayPropsWithData,
+  makeMergeRecordPropsWithData,
+  makeWithConditional,
+  makeWithData,
+  makeWithDataArray,
+  makeWithDataBoolean,
+  makeWithDataMultiArray,
+  makeWithDataNumber,
+  makeWithDataRecord,
+  makeWithDataText,
+  makeWithDataUnknown,
+  mergePropsWithData,
+} from './wrappers';
+import { InjectionToken } from './injection';
 
 export * from './result';
 export { pipe, flow, branch, branchObject, uniqueWith, memoize } from './fp';
@@ -44,6 +68,100 @@ export {
 } from './pipes/guards';
 export type * from './pipes/types';
 
+export {
+  Lens,
+  composeLens,
+  fromPath,
+  id,
+  selectRootContext,
+  EMPTY_DATA_CONTEXT,
+  type DataContext,
+} from './lens';
+export {
+  DEFAULT_ERROR_TEXT,
+  NOT_PURE_ERROR,
+  Tools,
+  evaluateDataRoots,
+  isExpression,
+  makeRawDataResolver,
+  makeResolver,
+  makeStringResolver,
+  resolveAST,
+  resolveToData,
+  resolveToJoinedString,
+  type DataRootsEvaluator,
+  type ToolsNamespace,
+} from './resolve';
+export {
+  InjectionToken,
+  Injector,
+  TokenProvider,
+  provideContext,
+  useVersionedContextToken,
+  useVersionedToken,
+  type ContextToken,
+  type Provider,
+} from './injection';
+export {
+  SELECTIVE_CONTEXT,
+  SelectiveContextProvider,
+  useData,
+  useInjectedSelectiveContext,
+  useSelectiveContext,
+  type SelectiveContextProviderProps,
+  type Subscription,
+  type VersionedSelectiveContext,
+} from './selective';
+export { Types, type FieldDefinition, type TypeGuard } from './runtimeTypes';
+export {
+  WRONG_TYPE_ERROR,
+  arrayFallback,
+  getDataRoots,
+  getDataRootsArray,
+  getDataRootsRecord,
+  isExpressionValue,
+  makeMergeArrayPropsWithData,
+  makeMergeRecordPropsWithData,
+  makeWithConditional,
+  makeWithData,
+  makeWithDataArray,
+  makeWithDataBoolean,
+  makeWithDataMultiArray,
+  makeWithDataNumber,
+  makeWithDataRecord,
+  makeWithDataText,
+  makeWithDataUnknown,
+  mergePropsWithData,
+  numberFallback,
+  numberFromText,
+  withConditional,
+  withDataArray,
+  withDataBoolean,
+  withDataMultiArray,
+  withDataNumber,
+  withDataRecord,
+  withDataText,
+  withDataUnknown,
+  type BindingParser,
+  type FailInfo,
+  type MergeConfig,
+  type SuccessInfo,
+  type WithDataConfig,
+} from './wrappers';
+export {
+  NO_PARSER_ERROR,
+  isDql,
+  useDQL,
+  useDQLContext,
+  useDQLData,
+  useParseDqlRecord,
+  useProductCategories,
+  useProductDetail,
+  useProductIndex,
+  type DqlParser,
+  type ZoneDataOptions,
+} from './accessors';
+
 /** The expression language as one object, for the resolvers, wrappers and hooks. */
 export const Parser = {
   parseMixedExpression,
@@ -53,5 +171,27 @@ export const Parser = {
   formatAST,
   Tokens,
   getPipesMap,
+  makeResolver,
+  resolveToJoinedString,
+  resolveToData,
+  makeStringResolver,
+  makeRawDataResolver,
+  Tools,
+  mergePropsWithData,
+  makeMergeArrayPropsWithData,
+  makeMergeRecordPropsWithData,
+  makeWithData,
+  makeWithConditional,
+  makeWithDataText,
+  makeWithDataNumber,
+  makeWithDataBoolean,
+  makeWithDataArray,
+  makeWithDataMultiArray,
+  makeWithDataRecord,
+  makeWithDataUnknown,
 };
 export type ParserNamespace = typeof Parser;
+
+// The expression accessors look their parser up by this name; the barrel provides it so that
+// they work wherever the binding layer is loaded.
+Injector.provide({ provide: new InjectionToken<typeof Parser>('PARSER'), useValue: Parser });

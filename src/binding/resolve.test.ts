@@ -1,0 +1,179 @@
+import { parseMixedExpression, parsePureExpression } from './grammar';
+import type { DataContext } from './lens';
+import {
+  NOT_PURE_ERROR,
+  Tools,
+  makeRawDataResolver,
+  makeResolver,
+  makeStringResolver,
+  resolveToJoinedString,
+} from './resolve';
+import { fail, isOk, ok, type Result } from './result';
+import type { TokenList } from './tokens';
+
+const parse = (text: string): TokenList => {
+  const r = parseMixedExpression(text);
+  if (!isOk(r)) {
+    throw new Error(String(r.left));
+  }
+  return r.right;
+};
+const pure = (text: string): TokenList => {
+  const r = parsePureExpression(text);
+  if (!isOk(r)) {
+    throw new Error(String(r.left));
+  }
+  return r.right;
+};
+
+const product = { title: 'Deck chair', price: 42, tags: ['sun', 'sea'], stock: 0 };
+const context: DataContext = {
+  contexts: [product, { cabin: 'B12' }, { ship: 'Aurora' }],
+  tags: [['ProductZone', 'success'], ['Container'], ['RoutingZone']],
+  external: { locale: 'en-GB' },
+};
+const resolve = (text: string, ctx: DataContext = context): Result<unknown> =>
+  makeRawDataResolver(text)(ctx);
+const join = (text: string, ctx: DataContext = context): Result<string> =>
+  makeStringResolver(text)(ctx);
+
+describe('scopes and paths', () => {
+  it.each([
+    ['{{ $this.title }}', 'Deck chair'],
+    ['{{ title }}', 'Deck chair'],
+    ['{{ $this.tags[1] }}', 'sea'],
+    ['{{ $this.tags.length }}', 2],
+    ['{{ $parent[1].cabin }}', 'B12'],
+    ['{{ $root.ship }}', 'Aurora'],
+    ['{{ $(Container).cabin }}', 'B12'],
+    ['{{ $(ProductZone[0]).price }}', 42],
+    ['{{ $external.locale }}', 'en-GB'],
+    ['{{ $this.missing }}', undefined],
+  ])('%s gives %p', (text, expected) => {
+    expect(resolve(text)).toEqual(ok(expected));
+  });
+
+  it.each([
+    '{{ $parent[5].x }}',
+    '{{ $(ProductZone[1]) }}',
+    '{{ $(CartZone) }}',
+    '{{ $this.missing.deeper }}',
+  ])('%s fails', text => {
+    expect(isOk(resolve(text))).toBe(false);
+  });
+
+  it('takes the item of a hand-built context as $this', () => {
+    expect(resolve('{{ $this.featured }}', { contexts: [{ featured: true }] })).toEqual(ok(true));
+    expect(isOk(resolve('{{ $root }}', { contexts: [] }))).toBe(false);
+  });
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'never reaches the prototype through "%s"',
+    key => {
+      const hostile: DataContext = { contexts: [{ a: {} }, function f() {}] };
+      expect(resolve(`{{ $this.a['${key}'] }}`, hostile)).toEqual(ok(undefined));
+      expect(resolve(`{{ $parent[1]['${key}'] }}`, hostile)).toEqual(ok(undefined));
+      expect(resolve(`{{ $this.a['${key}'].polluted }}`, hostile)).toEqual(
+        fail('Cannot read "polluted" of undefined'),
+      );
+    },
+  );
+
+  it('reads only own properties, not inherited ones', () => {
+    const inherited = Object.create({ secret: 'x' }) as object;
+    expect(resolve('{{ $this.secret }}', { contexts: [inherited] })).toEqual(ok(undefined));
+    expect(resolve('{{ $this.toString }}', { contexts: [{}] })).toEqual(ok(undefined));
+  });
+});
+
+describe('pipes', () => {
+  it.each([
+    ['{{ $this.missing.x | onError: "none" }}', ok('none')],
+    ['{{ $this.title | nope }}', fail('Pipe not found: nope')],
+    // an unknown pipe fails the token; a later onError still recovers, an earlier one does not
+    ['{{ $this.title | nope | onError: "fallback" }}', ok('fallback')],
+    ['{{ $this.title | onError: "fallback" | nope }}', fail('Pipe not found: nope')],
+  ])('%s', (text, expected) => {
+    expect(resolve(text)).toEqual(expected);
+  });
+
+  it('fails the token when a pipe argument fails, despite a later onError', () => {
+    const r = resolve('{{ $this.title | onError: $this.missing.deeper | onError: "x" }}');
+    expect(isOk(r)).toBe(false);
+  });
+
+  it('resolves arguments that are merge fields with their own pipes', () => {
+    expect(resolve('{{ $this.nothing | onError: $parent[1].cabin }}')).toEqual(ok(undefined));
+    expect(resolve('{{ $parent[9] | onError: $parent[1].cabin }}')).toEqual(ok('B12'));
+  });
+
+  it('gives the nearest value, or absent, for $this with onError of the absent literal', () => {
+    const tokens = pure('{{ $this | onError: undefined }}');
+    expect(makeResolver(tokens)(context)).toEqual([ok(product)]);
+    expect(makeResolver(tokens)({ contexts: [] })).toEqual([ok(undefined)]);
+    expect(Tools.getDataRoots(tokens)).toEqual([
+      { _tag: 'Root', paths: [], dataContext: { _tag: 'IndexedContext', value: 0 } },
+    ]);
+  });
+});
+
+describe('joined text', () => {
+  it('shows "!error" in place of a failing middle part and keeps the rest', () => {
+    expect(join('A{{ $parent[7].x }}B')).toEqual(ok('A!errorB'));
+    expect(join('{{ $this.title }} costs {{ $this.price }}')).toEqual(ok('Deck chair costs 42'));
+  });
+
+  it('takes another error text and joins an empty list to the empty text', () => {
+    expect(resolveToJoinedString('?')([ok('a'), fail('x'), ok(1)])).toEqual(ok('a?1'));
+    expect(makeResolver([])(context)).toEqual([]);
+    expect(resolveToJoinedString()([])).toEqual(ok(''));
+  });
+
+  it('gives a parse failure as the outcome', () => {
+    expect(isOk(join('{{ $this. }}'))).toBe(false);
+    expect(isOk(resolve('a {{ $this }}'))).toBe(false);
+  });
+
+  it('resolves every token even when one fails', () => {
+    const results = makeResolver(parse('{{ $parent[9] }}{{ $this.stock }}'))(context);
+    expect(results).toEqual([expect.objectContaining({ _tag: 'Left' }), ok(0)]);
+  });
+});
+
+describe('tools', () => {
+  it('lists a root named twice, directly and as a pipe argument, once', () => {
+    const roots = Tools.getDataRoots(pure('{{ $this.title | onError: $this.title }}'));
+    expect(roots).toHaveLength(1);
+  });
+
+  it('collects roots depth first across tokens and arguments', () => {
+    const roots = Tools.getDataRoots(parse('{{ $this.a | onError: $root.b }} {{ $(Form).c }}'));
+    expect(roots.map(r => r.paths.map(p => p.name).join('.'))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('evaluates roots to bare values in root order', () => {
+    const roots = Tools.getDataRoots(parse('{{ $this.price }}{{ $parent[1].cabin }}'));
+    expect(Tools.evaluateDataRoots(roots)(context)).toEqual([ok(42), ok('B12')]);
+  });
+
+  it('classifies token lists', () => {
+    const two = parse('a{{ $this }}');
+    expect(Tools.isPureExpression(two)).toBe(false);
+    expect(Tools.ensurePureExpression(two)).toEqual(fail(NOT_PURE_ERROR));
+    expect(Tools.isPureExpression('text')).toBe(true);
+    expect(Tools.ensurePureExpression(pure('$this'))).toEqual(ok(pure('$this')[0]));
+    expect(Tools.isExpression([])).toBe(false);
+    expect(Tools.isExpression('{{ $this }}')).toBe(false);
+    expect(Tools.isExpression(two)).toBe(true);
+    expect(Tools.isStatic(parse('plain'))).toBe(true);
+    expect(Tools.isStatic(pure('$this'))).toBe(false);
+    expect(Tools.isSimpleExpression(pure('$this.a')[0])).toBe(true);
+    expect(Tools.isSimpleExpression(pure('$this.a | onError: 1')[0])).toBe(false);
+  });
+
+  it('never throws on malformed tokens from the network', () => {
+    const junk = [{ _tag: 'MergeField', pipes: [{ _tag: 'PipeFunction' }] }, null, 5];
+    expect(() => makeResolver(junk)(context)).not.toThrow();
+    expect(() => Tools.getDataRoots(junk)).not.toThrow();
+  });
+});

@@ -1,0 +1,172 @@
+// Evaluation of token lists against a data context. Nothing here throws: every failure is a
+// result, and a failed part of a template shows as an error text.
+import { uniqueWith } from './fp';
+import { parseMixedExpression, parsePureExpression } from './grammar';
+import { readRoot, type DataContext } from './lens';
+import { findPipe, runPipe } from './pipes/registry';
+import { fail, isOk, ok, type Result } from './result';
+import {
+  BOOLEAN_LITERAL_TAG,
+  NUMBER_LITERAL_TAG,
+  STRING_LITERAL_TAG,
+  extractValueFromConstantLiteralToken,
+  isMergeFieldLiteral,
+  isPipeFunction,
+  makeMergedData,
+  type MergedData,
+  type MergeField,
+  type RootToken,
+  type TokenList,
+} from './tokens';
+import { deepEqual, outputToString } from './values';
+
+export const DEFAULT_ERROR_TEXT = '!error';
+export const NOT_PURE_ERROR =
+  'Expression is not pure. Please remove any characters outside of the expression.';
+
+const pipesOf = (token: unknown): readonly unknown[] => {
+  const pipes = (token as { pipes?: unknown } | null | undefined)?.pipes;
+  return Array.isArray(pipes) ? pipes : [];
+};
+
+const argsOf = (pipe: unknown): readonly unknown[] => {
+  const args = (pipe as { args?: unknown } | null | undefined)?.args;
+  return Array.isArray(args) ? args : [];
+};
+
+const innerValue = (token: unknown, context: DataContext): Result<unknown> =>
+  isMergeFieldLiteral(token)
+    ? readRoot(token.value, context)
+    : ok(extractValueFromConstantLiteralToken(token));
+
+/** Resolves one token to its merged data: inner value, then its pipes from left to right. */
+export const resolveAST =
+  (context: DataContext) =>
+  (token: unknown): Result<MergedData> => {
+    const pipes = pipesOf(token);
+    // Every argument of every pipe first: a failed argument fails the token outright.
+    const resolvedArgs: MergedData[][] = [];
+    for (const pipe of pipes) {
+      const args: MergedData[] = [];
+      for (const arg of argsOf(pipe)) {
+        const resolved = resolveAST(context)(arg);
+        if (!isOk(resolved)) {
+          return resolved;
+        }
+        args.push(resolved.right);
+      }
+      resolvedArgs.push(args);
+    }
+    let current: Result<unknown> = innerValue(token, context);
+    pipes.forEach((pipe, i) => {
+      const name = isPipeFunction(pipe) ? pipe.name : undefined;
+      const definition = findPipe(String(name));
+      current = isOk(definition)
+        ? runPipe(definition.right)(resolvedArgs[i] ?? [])(current)
+        : definition;
+    });
+    return isOk(current) ? ok(makeMergedData(current.right)) : current;
+  };
+
+const tokensOf = (tokens: unknown): readonly unknown[] => (Array.isArray(tokens) ? tokens : []);
+
+/** One result per token, in order; a failed token does not stop the others. */
+export const makeResolver =
+  (tokens: TokenList | readonly unknown[]) =>
+  (context: DataContext): Result<unknown>[] =>
+    tokensOf(tokens).map(token => {
+      const resolved = resolveAST(context)(token);
+      return isOk(resolved) ? ok(resolved.right.value) : resolved;
+    });
+
+/** Joins the text forms of the results, with `errorText` for each failure. */
+export const resolveToJoinedString =
+  (errorText: string = DEFAULT_ERROR_TEXT) =>
+  (results: readonly Result<unknown>[]): Result<string> =>
+    ok(results.map(r => (isOk(r) ? outputToString(r.right) : errorText)).join(''));
+
+/** The first result; an empty list gives a success holding absent. */
+export const resolveToData =
+  () =>
+  (results: readonly Result<unknown>[]): Result<unknown> =>
+    results[0] ?? ok(undefined);
+
+export const makeStringResolver = (text: string): ((context: DataContext) => Result<string>) => {
+  const parsed = parseMixedExpression(text);
+  return context =>
+    isOk(parsed) ? resolveToJoinedString()(makeResolver(parsed.right)(context)) : parsed;
+};
+
+export const makeRawDataResolver = (text: string): ((context: DataContext) => Result<unknown>) => {
+  const parsed = parsePureExpression(text);
+  return context => (isOk(parsed) ? resolveToData()(makeResolver(parsed.right)(context)) : parsed);
+};
+
+// Tools
+
+const hasTagAndPipes = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { _tag?: unknown })._tag === 'string' &&
+  Array.isArray((value as { pipes?: unknown }).pipes);
+
+/** A non-empty list whose first element is a token with a pipe list. */
+export const isExpression = (value: unknown): value is TokenList =>
+  Array.isArray(value) && value.length > 0 && hasTagAndPipes(value[0]);
+
+export const isPureExpression = (value: unknown): boolean =>
+  !Array.isArray(value) || value.length === 1;
+
+export const ensurePureExpression = (value: unknown): Result<unknown> =>
+  !Array.isArray(value) ? ok(value) : value.length === 1 ? ok(value[0]) : fail(NOT_PURE_ERROR);
+
+export const isSimpleExpression = (token: unknown): token is MergeField =>
+  isMergeFieldLiteral(token) && pipesOf(token).length === 0;
+
+const STATIC_TAGS: ReadonlySet<unknown> = new Set([
+  STRING_LITERAL_TAG,
+  NUMBER_LITERAL_TAG,
+  BOOLEAN_LITERAL_TAG,
+]);
+
+export const isStatic = (value: unknown): boolean =>
+  Array.isArray(value) &&
+  value.length === 1 &&
+  STATIC_TAGS.has((value[0] as { _tag?: unknown } | null)?._tag);
+
+const collectRoots = (token: unknown, into: RootToken[]): void => {
+  if (isMergeFieldLiteral(token)) {
+    into.push(token.value);
+  }
+  for (const pipe of pipesOf(token)) {
+    for (const arg of argsOf(pipe)) {
+      collectRoots(arg, into);
+    }
+  }
+};
+
+/** The roots a token list reads, depth first, each distinct root once. */
+export const getDataRoots = (tokens: TokenList | readonly unknown[]): RootToken[] => {
+  const roots: RootToken[] = [];
+  tokensOf(tokens).forEach(token => collectRoots(token, roots));
+  return uniqueWith(roots, deepEqual);
+};
+
+/** One result per root: the bare value at that root. */
+export const evaluateDataRoots =
+  (roots: readonly RootToken[]) =>
+  (context: DataContext): Result<unknown>[] =>
+    roots.map(root => readRoot(root, context));
+
+export type DataRootsEvaluator = typeof evaluateDataRoots;
+
+export const Tools = {
+  isExpression,
+  isPureExpression,
+  ensurePureExpression,
+  isSimpleExpression,
+  isStatic,
+  getDataRoots,
+  evaluateDataRoots,
+};
+export type ToolsNamespace = typeof Tools;

@@ -1,0 +1,437 @@
+// Wrappers that bind a layout component's properties to published data and show or hide it
+// by a condition. A binding never throws: an unresolvable property takes its wrapper's fallback.
+import React, { useMemo, type ComponentType } from 'react';
+import type { DataContext } from './lens';
+import {
+  isExpression,
+  makeResolver,
+  resolveToData,
+  resolveToJoinedString,
+  Tools,
+  type ToolsNamespace,
+} from './resolve';
+import { fail, isOk, ok, type Result } from './result';
+import { Types, type FieldDefinition, type TypeGuard } from './runtimeTypes';
+import { useSelectiveContext, useStableRoots } from './selective';
+import type { RootToken, TokenList } from './tokens';
+import { deepEqual, isTruthy } from './values';
+import { uniqueWith } from './fp';
+
+export const WRONG_TYPE_ERROR = 'value is of wrong type';
+
+/** What the wrapper makers need of the expression language. */
+export type BindingParser = {
+  makeResolver: typeof makeResolver;
+  resolveToJoinedString: typeof resolveToJoinedString;
+  resolveToData: typeof resolveToData;
+  Tools: ToolsNamespace;
+};
+
+const defaultParser: BindingParser = { makeResolver, resolveToJoinedString, resolveToData, Tools };
+
+type Props = Record<string, unknown>;
+type Wrapper = <P extends object>(Base: ComponentType<P>) => ComponentType<P>;
+
+export type FailInfo = {
+  error: unknown;
+  key: string;
+  input: unknown;
+  fieldDefinition: FieldDefinition;
+};
+export type SuccessInfo = { key: string; value: unknown };
+
+export type MergeConfig = {
+  resolverGenerator: (tokens: TokenList) => (context: DataContext) => Result<unknown>[];
+  dataResolver: (results: readonly Result<unknown>[]) => Result<unknown>;
+  onSuccess?: (info: SuccessInfo) => unknown;
+  onFail: (info: FailInfo) => unknown;
+  fields: readonly FieldDefinition[];
+};
+
+type RootsConfig = {
+  fields: readonly FieldDefinition[];
+  getDataRoots: (tokens: TokenList) => RootToken[];
+  isExpression?: (value: unknown) => boolean;
+  parseQuotedStringLiteral?: unknown;
+};
+
+// Property shapes
+
+const isTagged = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { _tag?: unknown })._tag === 'string';
+
+/** A non-empty list of tagged records: a token list as screens deliver it. */
+export const isExpressionValue = (value: unknown): value is TokenList =>
+  Array.isArray(value) && value.length > 0 && value.every(isTagged);
+
+export const isListOfExpressions = (value: unknown): value is TokenList[] =>
+  Array.isArray(value) && value.every(isExpressionValue);
+
+const isPlainObject = (value: unknown): value is Props =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isRecordWithExpressions = (value: unknown): value is Props =>
+  isPlainObject(value) && Object.keys(value).some(key => isExpressionValue(value[key]));
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const propOf = (props: Props, key: string) => (own(props, key) ? props[key] : undefined);
+
+// Root collectors
+
+/** Roots of listed properties holding one expression, each distinct root once. */
+export const getDataRoots =
+  ({ fields, getDataRoots }: RootsConfig) =>
+  (props: Props): RootToken[] =>
+    uniqueWith(
+      fields.flatMap(({ name }) => {
+        const value = propOf(props, name);
+        return isExpressionValue(value) ? getDataRoots(value) : [];
+      }),
+      deepEqual,
+    );
+
+/** Roots of every element of listed lists of expressions, in order. */
+export const getDataRootsArray =
+  ({ fields, getDataRoots }: RootsConfig) =>
+  (props: Props): RootToken[] =>
+    fields.flatMap(({ name }) => {
+      const value = propOf(props, name);
+      return isListOfExpressions(value) ? value.flatMap(element => getDataRoots(element)) : [];
+    });
+
+/** Roots of the expression entries of listed records, in order; plain entries add none. */
+export const getDataRootsRecord =
+  ({ fields, getDataRoots, isExpression: isExpr = isExpression }: RootsConfig) =>
+  (props: Props): RootToken[] =>
+    fields.flatMap(({ name }) => {
+      const value = propOf(props, name);
+      if (!isRecordWithExpressions(value)) {
+        return [];
+      }
+      return Object.keys(value).flatMap(key => {
+        const entry = value[key];
+        return isExpr(entry) ? getDataRoots(entry as TokenList) : [];
+      });
+    });
+
+// Merging
+
+const checked = (guard: TypeGuard, r: Result<unknown>): Result<unknown> =>
+  isOk(r) && !guard.is(r.right) ? fail(WRONG_TYPE_ERROR) : r;
+
+const settle =
+  (config: Pick<MergeConfig, 'onSuccess' | 'onFail'>, field: FieldDefinition) =>
+  (r: Result<unknown>, input: unknown): unknown =>
+    isOk(r)
+      ? config.onSuccess
+        ? config.onSuccess({ key: field.name, value: r.right })
+        : r.right
+      : config.onFail({ error: r.left, key: field.name, input, fieldDefinition: field });
+
+/** Replaces each listed property holding an expression by its checked value. */
+export const mergePropsWithData =
+  (config: MergeConfig) =>
+  <P extends Props>(props: P, context: DataContext): P => {
+    const next: Props = { ...props };
+    for (const field of config.fields) {
+      const input = propOf(props, field.name);
+      if (isExpressionValue(input)) {
+        const resolved = config.dataResolver(config.resolverGenerator(input)(context));
+        next[field.name] = settle(config, field)(checked(field.definition, resolved), input);
+      }
+    }
+    return next as P;
+  };
+
+// A list element or record entry: its first result, or when that failed the joined text.
+const resolveElement = (
+  parser: BindingParser,
+  tokens: TokenList,
+  context: DataContext,
+): Result<unknown> => {
+  const results = parser.makeResolver(tokens)(context);
+  const first = results[0] ?? ok(undefined);
+  return isOk(first) ? first : parser.resolveToJoinedString()(results);
+};
+
+export const makeMergeArrayPropsWithData =
+  (parser: BindingParser) =>
+  (config: Pick<MergeConfig, 'onSuccess' | 'onFail' | 'fields'>) =>
+  <P extends Props>(props: P, context: DataContext): P => {
+    const next: Props = { ...props };
+    for (const field of config.fields) {
+      const input = propOf(props, field.name);
+      if (!isListOfExpressions(input)) {
+        continue;
+      }
+      const element = field.definition.element ?? Types.unknown;
+      const values: unknown[] = [];
+      let failure: Result<unknown> | undefined;
+      for (const tokens of input) {
+        const r = checked(element, resolveElement(parser, tokens, context));
+        if (!isOk(r)) {
+          failure = r;
+          break;
+        }
+        values.push(r.right);
+      }
+      next[field.name] = settle(config, field)(failure ?? ok(values), input);
+    }
+    return next as P;
+  };
+
+const entryAccepted = (guard: TypeGuard, key: string, value: unknown): boolean => {
+  if (guard.values) {
+    return guard.values.is(value);
+  }
+  return guard.props ? own(guard.props, key) : false;
+};
+
+export const makeMergeRecordPropsWithData =
+  (parser: BindingParser) =>
+  (config: Pick<MergeConfig, 'onSuccess' | 'onFail' | 'fields'>) =>
+  <P extends Props>(props: P, context: DataContext): P => {
+    const next: Props = { ...props };
+    for (const field of config.fields) {
+      const input = propOf(props, field.name);
+      if (!isRecordWithExpressions(input)) {
+        continue;
+      }
+      const values: Props = {};
+      let failure: Result<unknown> | undefined;
+      for (const key of Object.keys(input)) {
+        const entry = input[key];
+        if (!parser.Tools.isExpression(entry)) {
+          values[key] = entry;
+          continue;
+        }
+        const r = resolveElement(parser, entry as TokenList, context);
+        if (!isOk(r) || !entryAccepted(field.definition, key, r.right)) {
+          failure = isOk(r) ? fail(WRONG_TYPE_ERROR) : r;
+          break;
+        }
+        values[key] = r.right;
+      }
+      next[field.name] = settle(config, field)(failure ?? ok(values), input);
+    }
+    return next as P;
+  };
+
+// Components
+
+type Merge = (props: Props, context: DataContext) => Props;
+type Collect = (props: Props) => RootToken[];
+
+const bind = (label: string, collect: Collect, merge: Merge, keepSlot: boolean): Wrapper =>
+  function wrap<P extends object>(Base: ComponentType<P>): ComponentType<P> {
+    function Bound(props: P) {
+      const input = props as Props;
+      const roots = useStableRoots(useMemo(() => collect(input), [input]));
+      const context = useSelectiveContext(roots);
+      const merged = useMemo(() => merge(input, context), [input, context]);
+      const drawn: Props = { ...merged };
+      if (keepSlot && own(input, 'slot')) {
+        drawn.slot = input.slot;
+      } else if (!keepSlot) {
+        delete drawn.slot;
+      }
+      return <Base {...(drawn as P)} />;
+    }
+    Bound.displayName = `${label}(${Base.displayName ?? Base.name ?? 'Component'})`;
+    return Bound;
+  };
+
+const fieldsOf = (names: readonly string[], definition: TypeGuard): FieldDefinition[] =>
+  names.map(name => ({ name, definition }));
+
+export const makeWithDataText =
+  (parser: BindingParser) =>
+  (names: readonly string[]): Wrapper => {
+    const fields = fieldsOf(names, Types.string);
+    return bind(
+      'withDataText',
+      getDataRoots({ fields, getDataRoots: parser.Tools.getDataRoots }),
+      mergePropsWithData({
+        resolverGenerator: parser.makeResolver,
+        dataResolver: parser.resolveToJoinedString(),
+        onFail: ({ input }) => input,
+        fields,
+      }) as Merge,
+      true,
+    );
+  };
+
+export type WithDataConfig = {
+  onFail: (info: FailInfo) => unknown;
+  onSuccess?: (info: SuccessInfo) => unknown;
+  fields: readonly FieldDefinition[];
+  /** Also check listed plain values, handing those of the wrong type to `onFail`. */
+  checkPlainValues?: boolean;
+};
+
+/** The general wrapper: each listed expression becomes its value when the guard accepts it. */
+export const makeWithData =
+  (parser: BindingParser) =>
+  ({ onFail, onSuccess, fields, checkPlainValues = false }: WithDataConfig): Wrapper => {
+    const expressions = mergePropsWithData({
+      resolverGenerator: parser.makeResolver,
+      dataResolver: parser.resolveToData(),
+      onSuccess,
+      onFail,
+      fields,
+    });
+    const merge: Merge = (props, context) => {
+      const next = expressions(props, context);
+      if (checkPlainValues) {
+        for (const field of fields) {
+          const input = propOf(props, field.name);
+          // Absent and null mean "not given": the component's own default applies.
+          if (input !== undefined && input !== null && !isExpressionValue(input)) {
+            if (!field.definition.is(input)) {
+              next[field.name] = onFail({
+                error: WRONG_TYPE_ERROR,
+                key: field.name,
+                input,
+                fieldDefinition: field,
+              });
+            }
+          }
+        }
+      }
+      return next;
+    };
+    return bind(
+      'withData',
+      getDataRoots({ fields, getDataRoots: parser.Tools.getDataRoots }),
+      merge,
+      true,
+    );
+  };
+
+/** The number read from the longest leading decimal part of a text, after white space. */
+export const numberFromText = (text: string): number => {
+  const match = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/.exec(text);
+  return match ? Number(match[0]) : NaN;
+};
+
+export const numberFallback = ({ input }: Pick<FailInfo, 'input'>): number =>
+  typeof input === 'number' ? input : typeof input === 'string' ? numberFromText(input) : 0;
+
+export const arrayFallback = ({
+  input,
+  fieldDefinition,
+}: Pick<FailInfo, 'input' | 'fieldDefinition'>): unknown => {
+  if (typeof input === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(input);
+      if (fieldDefinition.definition.is(parsed)) {
+        return parsed;
+      }
+    } catch {
+      // not JSON: the empty list below
+    }
+  }
+  return [];
+};
+
+export const makeWithDataNumber = (parser: BindingParser) => (names: readonly string[]) =>
+  makeWithData(parser)({
+    fields: fieldsOf(names, Types.number),
+    onFail: numberFallback,
+    checkPlainValues: true,
+  });
+
+export const makeWithDataBoolean = (parser: BindingParser) => (names: readonly string[]) =>
+  makeWithData(parser)({ fields: fieldsOf(names, Types.boolean), onFail: () => false });
+
+export const makeWithDataUnknown = (parser: BindingParser) => (names: readonly string[]) =>
+  makeWithData(parser)({ fields: fieldsOf(names, Types.unknown), onFail: () => undefined });
+
+export const makeWithDataArray = (parser: BindingParser) => (fields: readonly FieldDefinition[]) =>
+  makeWithData(parser)({ fields, onFail: arrayFallback, checkPlainValues: true });
+
+export const makeWithDataMultiArray =
+  (parser: BindingParser) =>
+  (fields: readonly FieldDefinition[]): Wrapper =>
+    bind(
+      'withDataMultiArray',
+      getDataRootsArray({ fields, getDataRoots: parser.Tools.getDataRoots }),
+      makeMergeArrayPropsWithData(parser)({
+        fields,
+        onFail: ({ input }) => (Array.isArray(input) ? input.map(() => undefined) : []),
+      }) as Merge,
+      false,
+    );
+
+export const makeWithDataRecord =
+  (parser: BindingParser) =>
+  (fields: readonly FieldDefinition[]): Wrapper =>
+    bind(
+      'withDataRecord',
+      getDataRootsRecord({
+        fields,
+        getDataRoots: parser.Tools.getDataRoots,
+        isExpression: parser.Tools.isExpression,
+      }),
+      makeMergeRecordPropsWithData(parser)({ fields, onFail: () => ({}) }) as Merge,
+      true,
+    );
+
+type Condition = { kind: 'if' | 'else'; value: unknown } | null;
+
+const chooseCondition = (props: Props): Condition => {
+  if (isTruthy(propOf(props, 'if'))) {
+    return { kind: 'if', value: props.if };
+  }
+  if (isTruthy(propOf(props, 'else'))) {
+    return { kind: 'else', value: props.else };
+  }
+  return null;
+};
+
+export const makeWithConditional = (parser: BindingParser) => (): Wrapper =>
+  function wrap<P extends object>(Base: ComponentType<P>): ComponentType<P> {
+    function Conditional(props: P) {
+      const input = props as Props;
+      const condition = chooseCondition(input);
+      const kind = condition?.kind;
+      const value = condition?.value;
+      const expression = useMemo(
+        () => (parser.Tools.isExpression(value) ? (value as TokenList) : null),
+        [value],
+      );
+      const roots = useStableRoots(
+        useMemo(() => (expression ? parser.Tools.getDataRoots(expression) : []), [expression]),
+      );
+      const context = useSelectiveContext(roots);
+      const draws = useMemo(() => {
+        if (!kind) {
+          return true;
+        }
+        // A plain value decides by its own truth, which chose it: `if` draws, `else` hides.
+        let truth = true;
+        if (expression) {
+          const first = parser.makeResolver(expression)(context)[0];
+          if (!first || !isOk(first)) {
+            return false;
+          }
+          truth = isTruthy(first.right);
+        }
+        return kind === 'if' ? truth : !truth;
+      }, [kind, expression, context]);
+      return draws ? <Base {...props} /> : null;
+    }
+    Conditional.displayName = `withConditional(${Base.displayName ?? Base.name ?? 'Component'})`;
+    return Conditional;
+  };
+
+export const withConditional = makeWithConditional(defaultParser);
+export const withDataText = makeWithDataText(defaultParser);
+export const withDataNumber = makeWithDataNumber(defaultParser);
+export const withDataBoolean = makeWithDataBoolean(defaultParser);
+export const withDataUnknown = makeWithDataUnknown(defaultParser);
+export const withDataArray = makeWithDataArray(defaultParser);
+export const withDataMultiArray = makeWithDataMultiArray(defaultParser);
+export const withDataRecord = makeWithDataRecord(defaultParser);
