@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { getNetworkState } from '../../platform';
-import { CARD_TYPES, i18n } from '../content';
+import { CARD_TYPES, i18n, shouldShowNonCardholderHub } from '../content';
 import { getNativeProps } from '../core';
 import {
   ANALYTICS_TRACKING,
@@ -35,12 +35,6 @@ export function filterValidValues<T extends Record<string, unknown>>(record: T):
     }
   }
   return kept as Partial<T>;
-}
-
-/** The guest sees the hub for people without the card. */
-export function isNonCardholderHub(): boolean {
-  const flag = getNativeProps()?.showNonCardholderHub;
-  return flag === true || flag === 'true';
 }
 
 export interface NetworkInfo {
@@ -192,7 +186,7 @@ export async function createBaseAnalyticsPayload(
 
 export function getCobrandAnalytics(): ScreenAnalyticsConfig {
   const { PAGES, ACTIVITY_TYPES } = ANALYTICS_TRACKING;
-  return isNonCardholderHub()
+  return shouldShowNonCardholderHub()
     ? {
         trackStateString: PAGES.COBRAND_HUB_NON_MEMBER,
         activityType: ACTIVITY_TYPES.LOYALTY_CARD_NON_MEMBER,

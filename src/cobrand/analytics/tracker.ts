@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
 import { getAnalyticsSdk } from '../../platform';
-import { CARDHOLDER_ID_FOR_ANALYTICS } from '../content';
+import { CARDHOLDER_ID_FOR_ANALYTICS, shouldShowNonCardholderHub } from '../content';
 import { getItem, getNativeProps } from '../core';
 import { ANALYTICS_TRACKING, AnalyticsData, type AnalyticsEvent } from './constants';
 import {
   BASE_FIELD_ORDER,
   createBaseAnalyticsPayload,
   filterValidValues,
-  isNonCardholderHub,
   type AnalyticsPayload,
 } from './payload';
 
@@ -123,7 +122,7 @@ function withCardHolderId(base: AnalyticsPayload, id: string): AnalyticsPayload 
 }
 
 async function eventData(base: AnalyticsPayload, custom?: Record<string, unknown>) {
-  const payload = isNonCardholderHub()
+  const payload = shouldShowNonCardholderHub()
     ? { ...base }
     : withCardHolderId(base, await getOrFetchCardHolderId());
   return buildEventData(payload, custom);
