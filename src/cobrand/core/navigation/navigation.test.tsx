@@ -93,6 +93,14 @@ describe('HomeStack', () => {
     expect(states(sdk)).toHaveLength(1);
   });
 
+  it('opens a route asked for before the container was ready', async () => {
+    installAnalyticsFakes();
+    navigate('CompareCards');
+    await mount();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CompareCards'));
+    expect(screen.getByTestId('placeholder-CompareCards')).toBeOnTheScreen();
+  });
+
   it('draws the sample screen from the stack', async () => {
     installAnalyticsFakes();
     await mount();
