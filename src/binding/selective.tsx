@@ -3,10 +3,8 @@
 // draw again only when those roots evaluate differently.
 import React, {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -211,21 +209,31 @@ export function useData<T = unknown>(): T {
 export function useInjectedSelectiveContext(roots: readonly RootToken[] = []): DataContext {
   const versioned = useVersionedContextToken(SELECTIVE_CONTEXT);
   const stableRoots = useStableRoots(roots);
-  const [held, setHeld] = useState<{ source: VersionedSelectiveContext; context: DataContext }>(
-    () => ({ source: versioned, context: versioned.value }),
+  const held = useRef<{
+    source: VersionedSelectiveContext;
+    roots: readonly RootToken[];
+    context: DataContext;
+  } | null>(null);
+  if (!held.current || held.current.source !== versioned || held.current.roots !== stableRoots) {
+    held.current = { source: versioned, roots: stableRoots, context: versioned.value };
+  }
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const replace = (context: DataContext) => {
+        if (held.current?.source === versioned && held.current.roots === stableRoots) {
+          held.current = { ...held.current, context };
+          onChange();
+        }
+      };
+      const subscription = versioned.subscribe(stableRoots, replace);
+      // A change between the draw and this subscription would otherwise be missed.
+      if (held.current && held.current.context !== versioned.value) {
+        replace(versioned.value);
+      }
+      return () => subscription.unsubscribe();
+    },
+    [versioned, stableRoots],
   );
-  useEffect(() => {
-    // A change between the draw and this subscription would otherwise be missed.
-    const now = versioned.value;
-    setHeld(prev =>
-      prev.source === versioned && prev.context === now
-        ? prev
-        : { source: versioned, context: now },
-    );
-    const subscription = versioned.subscribe(stableRoots, context =>
-      setHeld({ source: versioned, context }),
-    );
-    return () => subscription.unsubscribe();
-  }, [versioned, stableRoots]);
-  return held.source === versioned ? held.context : versioned.value;
+  const read = () => held.current?.context ?? versioned.value;
+  return useSyncExternalStore(subscribe, read, read);
 }
