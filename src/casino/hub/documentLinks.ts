@@ -1,0 +1,42 @@
+import { Linking, Platform } from 'react-native';
+import { ROUTES } from '../frame';
+
+/** ".pdf" (any case) at the end, or followed directly by a query, a fragment or an escape. */
+export function isPdfUrl(url: string | null | undefined): boolean {
+  return typeof url === 'string' && /\.pdf(?:[?#%]|$)/i.test(url);
+}
+
+const isHttps = (url: string) => /^https:\/\//i.test(url.trim());
+
+/**
+ * On Android a PDF link goes to the system, which opens it in another app. The request is not
+ * awaited. Only https links are handed over; anything else takes the web-view path.
+ */
+export function handleAndroidPdf(url: string): boolean {
+  if (Platform.OS !== 'android' || !isPdfUrl(url) || !isHttps(url)) {
+    return false;
+  }
+  Linking.openURL(url).catch(failure => console.warn('Could not open document', failure));
+  return true;
+}
+
+export interface DocumentLinkRequest {
+  url: string;
+  headerTitle: string;
+  type: string;
+  via: string;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/** Opens a document: the system for an Android PDF, the booking web view for anything else. */
+export function openAndroidPdfOrNavigateToWebView({
+  url,
+  headerTitle,
+  type,
+  via,
+  navigation,
+}: DocumentLinkRequest): void {
+  if (!handleAndroidPdf(url)) {
+    navigation.navigate(ROUTES.BOOKING_WEBVIEW, { headerTitle, url, via, type });
+  }
+}
