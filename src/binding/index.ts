@@ -143,6 +143,8 @@ export {
   withDataText,
   withDataUnknown,
   type BindingParser,
+  type ConditionalProps,
+  type SlotProps,
   type FailInfo,
   type MergeConfig,
   type SuccessInfo,

@@ -5,6 +5,7 @@ import { parseEmbeddedExpression, parseMixedExpression, parsePureExpression } fr
 import { findPipe, getPipesMap, runPipe } from './pipes/registry';
 import { fail, isResult, ok, type Result } from './result';
 import { makeMergedData } from './tokens';
+import { Tools, makeResolver, resolveToJoinedString } from './resolve';
 
 // Texts rich in the characters the syntax gives a meaning to.
 const syntaxText = fc.string({
@@ -62,6 +63,38 @@ describe('the expression language never raises', () => {
         },
       ),
       { numRuns: 3000 },
+    );
+  });
+});
+
+describe('resolution never raises', () => {
+  const context = fc.record({
+    contexts: fc.array(value, { maxLength: 3 }),
+    tags: fc.array(fc.array(fc.constantFrom('ProductZone', 'Form', 'success'))),
+  });
+
+  it('resolves any parsed text against any published data to results', () => {
+    fc.assert(
+      fc.property(fc.oneof(syntaxText, fc.string()), context, (text, ctx) => {
+        const parsed = parseMixedExpression(text);
+        if (parsed._tag === 'Right') {
+          const results = makeResolver(parsed.right)(ctx);
+          expect(results.every(isResult)).toBe(true);
+          expect(resolveToJoinedString()(results)._tag).toBe('Right');
+          const roots = Tools.getDataRoots(parsed.right);
+          expect(Tools.evaluateDataRoots(roots)(ctx).every(isResult)).toBe(true);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('gives results for malformed token lists', () => {
+    fc.assert(
+      fc.property(fc.array(fc.anything()), context, (tokens, ctx) => {
+        expect(makeResolver(tokens)(ctx).every(isResult)).toBe(true);
+        expect(Array.isArray(Tools.getDataRoots(tokens))).toBe(true);
+      }),
     );
   });
 });

@@ -2,7 +2,13 @@ import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APP_INTERCEPTOR, KMNetwork } from '../feeds_engine';
-import { InjectionToken, Injector, useVersionedToken } from './injection';
+import {
+  InjectionToken,
+  Injector,
+  TokenProvider,
+  provideContext,
+  useVersionedToken,
+} from './injection';
 import { parsePureExpression } from './grammar';
 import { makeResolver, Tools } from './resolve';
 import { isOk } from './result';
@@ -232,5 +238,22 @@ describe('injector', () => {
     expect(Injector.getMany(token)).toEqual(['second']);
     act(() => takeBack());
     expect(screen.getByTestId('value')).toHaveTextContent('none');
+  });
+
+  it('hands a context token value down its subtree, the default elsewhere', () => {
+    const STORE = provideContext<string | undefined>('StoreContext', undefined);
+    function Read({ id }: { id: string }) {
+      return <Text testID={id}>{useVersionedContextToken(STORE) ?? 'default'}</Text>;
+    }
+    render(
+      <>
+        <Read id="outside" />
+        <TokenProvider token={STORE} value="zone store">
+          <Read id="inside" />
+        </TokenProvider>
+      </>,
+    );
+    expect(screen.getByTestId('outside')).toHaveTextContent('default');
+    expect(screen.getByTestId('inside')).toHaveTextContent('zone store');
   });
 });

@@ -30,7 +30,15 @@ export type BindingParser = {
 const defaultParser: BindingParser = { makeResolver, resolveToJoinedString, resolveToData, Tools };
 
 type Props = Record<string, unknown>;
-type Wrapper = <P extends object>(Base: ComponentType<P>) => ComponentType<P>;
+/** Properties every bound component takes: the loading-state slot its zone draws it in. */
+export type SlotProps = { slot?: unknown };
+/** `if` and `else` hold expressions (or plain values) that decide whether the component draws. */
+export type ConditionalProps = SlotProps & { if?: unknown; else?: unknown };
+
+type Wrapper = <P extends object>(Base: ComponentType<P>) => ComponentType<P & SlotProps>;
+type ConditionalWrapper = <P extends object>(
+  Base: ComponentType<P>,
+) => ComponentType<P & ConditionalProps>;
 
 export type FailInfo = {
   error: unknown;
@@ -225,8 +233,8 @@ type Merge = (props: Props, context: DataContext) => Props;
 type Collect = (props: Props) => RootToken[];
 
 const bind = (label: string, collect: Collect, merge: Merge, keepSlot: boolean): Wrapper =>
-  function wrap<P extends object>(Base: ComponentType<P>): ComponentType<P> {
-    function Bound(props: P) {
+  function wrap<P extends object>(Base: ComponentType<P>): ComponentType<P & SlotProps> {
+    function Bound(props: P & SlotProps) {
       const input = props as Props;
       const roots = useStableRoots(useMemo(() => collect(input), [input]));
       const context = useSelectiveContext(roots);
@@ -391,9 +399,9 @@ const chooseCondition = (props: Props): Condition => {
   return null;
 };
 
-export const makeWithConditional = (parser: BindingParser) => (): Wrapper =>
-  function wrap<P extends object>(Base: ComponentType<P>): ComponentType<P> {
-    function Conditional(props: P) {
+export const makeWithConditional = (parser: BindingParser) => (): ConditionalWrapper =>
+  function wrap<P extends object>(Base: ComponentType<P>): ComponentType<P & ConditionalProps> {
+    function Conditional(props: P & ConditionalProps) {
       const input = props as Props;
       const condition = chooseCondition(input);
       const kind = condition?.kind;
