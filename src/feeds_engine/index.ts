@@ -37,3 +37,7 @@ export * from './services';
 
 // Presentations of the renderer: stacked pages, product feed, tag bar, stories, skeleton.
 export * from './presentation';
+
+// The SDK factory, its error codes, the engagement start-up and the five feed views.
+export * from './keelmark';
+export { Keelmark as default } from './keelmark';

@@ -1,0 +1,107 @@
+import { emitFeedEvent, type FeedEventSubscription } from '../renderer/feedEvents';
+import type { EngagementDocument } from '../renderer/types';
+import type { EngagementService } from '../services/engagement/EngagementService';
+import { transformStoryData, type StoryItem } from '../services/transforms';
+import type { FeedItem } from './types';
+
+type DynamicValue = string | Record<string, unknown> | unknown[];
+
+/** Lays `next` over `base`; null removes a key, records and lists stay, the rest become text. */
+function mergeDynamic(
+  base: Record<string, DynamicValue>,
+  next: Record<string, unknown>,
+): Record<string, DynamicValue> {
+  const merged: Record<string, unknown> = { ...base, ...next };
+  const out: Record<string, DynamicValue> = {};
+  for (const [key, value] of Object.entries(merged)) {
+    if (value === null || value === undefined) {
+      continue;
+    }
+    out[key] = typeof value === 'object' ? (value as DynamicValue) : String(value);
+  }
+  return out;
+}
+
+/** The instance's user, attributes, dynamic data, keyed stories and event subscriptions. */
+export class KeelmarkService {
+  profileAttributes: Record<string, unknown> = {};
+  dynamicData: Record<string, DynamicValue> = {};
+  user = '';
+  keyedStories: Record<string, EngagementDocument> = {};
+  eventSubscribers: FeedEventSubscription[] = [];
+
+  constructor(private readonly engagement: EngagementService) {}
+
+  registerEventSubscriber(subscription: FeedEventSubscription): void {
+    this.eventSubscribers.push(subscription);
+  }
+
+  performCleanup(): void {
+    for (const subscription of this.eventSubscribers) {
+      subscription.remove();
+    }
+    this.eventSubscribers = [];
+  }
+
+  findKeyedStory(key: string | undefined): EngagementDocument | undefined {
+    if (key === undefined || !Object.prototype.hasOwnProperty.call(this.keyedStories, key)) {
+      return undefined;
+    }
+    return this.keyedStories[key];
+  }
+
+  setKeyedStories(items: FeedItem[]): void {
+    const next: Record<string, EngagementDocument> = {};
+    for (const item of items) {
+      if (!item.story) {
+        continue;
+      }
+      const story = item.story as EngagementDocument;
+      if (item.id !== undefined) {
+        next[String(item.id)] = {
+          ...(transformStoryData(item as StoryItem) as EngagementDocument),
+          name: item.name,
+        };
+      }
+      if (item.deeplinkTag) {
+        next[item.deeplinkTag] = story;
+      }
+      for (const custom of item.customids ?? []) {
+        if (custom?.slug) {
+          next[custom.slug] = story;
+        }
+      }
+    }
+    this.keyedStories = { ...this.keyedStories, ...next };
+  }
+
+  get userID(): string {
+    return this.user;
+  }
+
+  set userID(userId: string) {
+    // Not waited for; a failed profile request leaves the old profile in place.
+    this.engagement.getProfile(userId, true).catch(() => undefined);
+    this.user = userId;
+  }
+
+  get userAttributes(): Record<string, unknown> {
+    return this.profileAttributes;
+  }
+
+  set userAttributes(record: Record<string, unknown>) {
+    this.profileAttributes = { ...this.profileAttributes, ...record };
+    emitFeedEvent('attributesChanged');
+    this.dynamicData = mergeDynamic(this.dynamicData, this.profileAttributes);
+    emitFeedEvent('dynamicDataChanged');
+  }
+
+  get localDynamicData(): Record<string, DynamicValue> {
+    return this.dynamicData;
+  }
+
+  set localDynamicData(record: Record<string, unknown>) {
+    this.dynamicData = mergeDynamic(this.dynamicData, record);
+    emitFeedEvent('dynamicDataChanged');
+  }
+}

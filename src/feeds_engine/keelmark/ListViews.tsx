@@ -1,0 +1,233 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FeedContext } from '../presentation/FeedContext';
+import type { EngagementDocument, VideoModalHandler } from '../renderer/types';
+import type { FeedTag } from '../services/engagement/types';
+import type { KeelmarkCore } from './core';
+import type { FeedItem, GhostRenderer } from './types';
+import {
+  Centred,
+  LoadingView,
+  applyOverrides,
+  deepLinkWrapper,
+  storyWrapper,
+  useBootstrap,
+  useFeedEvent,
+  useRequestSequence,
+  type OverrideProps,
+} from './viewHelpers';
+
+interface TagBarProps {
+  showTagsNav?: boolean;
+  tags?: string | string[];
+  initialTag?: string;
+  renderTagNavigationItem?: (tag: FeedTag, selected: boolean, index: number) => ReactNode;
+  tagNavigationType?: string;
+  tagContainerStyle?: StyleProp<ViewStyle>;
+}
+
+interface SharedListProps extends OverrideProps, TagBarProps {
+  scroll?: boolean;
+  feedsRef?: Ref<unknown>;
+  handleShowStory?: (postId: string | number | undefined) => void;
+  handleDeeplink?: (url: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  renderGhost?: GhostRenderer;
+}
+
+export interface KeelmarkFeedProps extends SharedListProps {
+  showAllFilter?: string;
+  touchableActiveOpacity?: number;
+  handleVideoModalOpen?: VideoModalHandler;
+  onPressTag?: (tag: FeedTag) => void;
+  contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+}
+
+export interface KeelmarkStackedProps extends SharedListProps {
+  videoPaused?: boolean;
+}
+
+const FEED = 1;
+const STACKED = 2;
+
+/** Content, tags and fetches of a list view. */
+function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: number) {
+  const [items, setItems] = useState<FeedItem[]>([]);
+  const [dynamicData, setDynamicData] = useState(() => core.service.localDynamicData);
+  const [availableTags, setAvailableTags] = useState<FeedTag[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [scrolling, setScrolling] = useState(true);
+  const pendingInitialTag = useRef<string | undefined>(props.initialTag);
+  const firstInitialTag = useRef(props.initialTag);
+  const previousTag = useRef('');
+  const nextRequest = useRequestSequence();
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const fetchList = useCallback(
+    async (tagId: string | undefined, force: boolean, initialTag: string | undefined) => {
+      const request = nextRequest();
+      const filter = tagId || previousTag.current || undefined;
+      if (messageType === STACKED) {
+        setScrolling(false);
+      }
+      await core.fetchDiscover(
+        request.guard(setItems),
+        request.guard((tags: FeedTag[]) => {
+          setAvailableTags(tags);
+          pendingInitialTag.current = undefined;
+        }),
+        request.guard(setLoading),
+        propsRef.current.tags,
+        messageType,
+        { filter, initialTag },
+        force,
+      );
+      if (messageType === STACKED && request.isCurrent()) {
+        setScrolling(true);
+      }
+    },
+    [core, messageType, nextRequest],
+  );
+
+  useEffect(() => {
+    fetchList(undefined, false, firstInitialTag.current);
+  }, [fetchList]);
+  useFeedEvent('attributesChanged', () => {
+    fetchList(undefined, false, firstInitialTag.current);
+  });
+  useFeedEvent('dynamicDataChanged', () => setDynamicData(core.service.localDynamicData));
+
+  const refresh = useCallback(
+    (tagId?: string) => {
+      fetchList(tagId, true, pendingInitialTag.current);
+    },
+    [fetchList],
+  );
+
+  const json = useMemo<EngagementDocument>(
+    () => ({
+      private_type: messageType === STACKED ? 'stacked-feed' : 'feed',
+      private_blocks: items as EngagementDocument['private_blocks'],
+    }),
+    [items, messageType],
+  );
+  const selectedTag = useMemo(
+    () =>
+      props.initialTag
+        ? availableTags.find(tag => tag.slug === props.initialTag || tag.id === props.initialTag)
+            ?.id
+        : undefined,
+    [availableTags, props.initialTag],
+  );
+
+  return {
+    json,
+    dynamicData,
+    availableTags,
+    loading,
+    scrolling,
+    previousTag,
+    refresh,
+    selectedTag,
+  };
+}
+
+export function KeelmarkFeedView({ core, ...props }: KeelmarkFeedProps & { core: KeelmarkCore }) {
+  applyOverrides(core, props, 'handleFeedAnalytics');
+  const bootstrapping = useBootstrap(core);
+  const feed = useListFeed(core, props, FEED);
+  if (feed.loading || bootstrapping) {
+    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  }
+  const { EngagementComp } = core;
+  return (
+    <Centred>
+      <EngagementComp
+        json={feed.json}
+        isLoading={false}
+        plausibleService={core.plausibleService}
+        userPreferencesService={core.preferencesService}
+        dynamicData={feed.dynamicData}
+        handleAttributeChange={attributes => {
+          core.service.userAttributes = attributes;
+        }}
+        refreshControl={feed.refresh}
+        noScrollView={props.scroll === false}
+        hideEmptyMessage
+        handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}
+        handleNavigateToPost={storyWrapper(core, props.handleShowStory)}
+        availableTags={feed.availableTags}
+        showTagsNav={props.showTagsNav ?? false}
+        initialTag={feed.selectedTag}
+        previousTag={feed.previousTag}
+        onPressTag={props.onPressTag}
+        showAllFilter={props.showAllFilter}
+        renderTagNavigationItem={props.renderTagNavigationItem}
+        tagNavigationType={props.tagNavigationType}
+        tagContainerStyle={props.tagContainerStyle}
+        feedsRef={props.feedsRef}
+        handleVideoModalOpen={props.handleVideoModalOpen}
+        touchableActiveOpacity={props.touchableActiveOpacity ?? 1}
+        contentInsetAdjustmentBehavior={props.contentInsetAdjustmentBehavior}
+        containerStyle={props.containerStyle ?? {}}
+      />
+    </Centred>
+  );
+}
+
+export function KeelmarkStackedView({
+  core,
+  ...props
+}: KeelmarkStackedProps & { core: KeelmarkCore }) {
+  applyOverrides(core, props, 'handleFeedAnalytics');
+  const bootstrapping = useBootstrap(core);
+  const feed = useListFeed(core, props, STACKED);
+  const feedContext = useMemo(
+    () => ({ isPaused: props.videoPaused ?? false }),
+    [props.videoPaused],
+  );
+  if (feed.loading || bootstrapping) {
+    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  }
+  const { EngagementComp } = core;
+  return (
+    <FeedContext.Provider value={feedContext}>
+      <Centred>
+        <EngagementComp
+          json={feed.json}
+          isLoading={false}
+          plausibleService={core.plausibleService}
+          dynamicData={feed.dynamicData}
+          handleAttributeChange={attributes => {
+            core.service.userAttributes = attributes;
+          }}
+          refreshControl={feed.refresh}
+          noScrollView={props.scroll === false}
+          hideEmptyMessage
+          handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}
+          handleNavigateToPost={storyWrapper(core, props.handleShowStory)}
+          availableTags={feed.availableTags}
+          showTagsNav={props.showTagsNav ?? false}
+          initialTag={feed.selectedTag}
+          previousTag={feed.previousTag}
+          renderTagNavigationItem={props.renderTagNavigationItem}
+          tagNavigationType={props.tagNavigationType}
+          tagContainerStyle={props.tagContainerStyle}
+          feedsRef={props.feedsRef}
+          stacked
+          isStackedScrollingEnabled={feed.scrolling}
+          containerStyle={props.containerStyle ?? {}}
+        />
+      </Centred>
+    </FeedContext.Provider>
+  );
+}

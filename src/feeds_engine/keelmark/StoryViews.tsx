@@ -1,0 +1,199 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { EngagementDocument, StyleRecord } from '../renderer/types';
+import type { ParsedMessage, ParsedPost } from '../services/engagement/types';
+import { transformCardData, transformStoryData, type StoryItem } from '../services/transforms';
+import { failureCode, type KeelmarkCore } from './core';
+import { KeelmarkError, type FeedItem, type GhostRenderer } from './types';
+import {
+  Centred,
+  LoadingView,
+  applyOverrides,
+  deepLinkWrapper,
+  useBootstrap,
+  useRequestSequence,
+  type OverrideProps,
+} from './viewHelpers';
+
+interface SharedStoryProps extends OverrideProps {
+  json?: EngagementDocument;
+  backButton?: boolean;
+  renderBackButton?: () => ReactNode;
+  backArrowPosition?: StyleRecord;
+  handleCloseStory?: (postId?: string | number) => void;
+  handleDeeplink?: (url: string) => void;
+  contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+  containerStyle?: StyleProp<ViewStyle>;
+  renderGhost?: GhostRenderer;
+}
+
+export interface KeelmarkStoryProps extends SharedStoryProps {
+  postID?: string;
+}
+
+export interface KeelmarkDeeplinkProps extends SharedStoryProps {
+  customID?: string;
+  contentType?: string;
+}
+
+const NO_STORY = { message: 'No Story Found' };
+
+const cacheItem = (post: ParsedPost | undefined, withCustomIds: boolean): FeedItem => {
+  const message: Partial<ParsedMessage> = post?.message ?? {};
+  return {
+    id: message.id,
+    name: message.title,
+    ...(withCustomIds ? { customids: message.customids ?? [] } : {}),
+    ...(message.content ?? {}),
+  };
+};
+
+type Loader = (core: KeelmarkCore) => Promise<EngagementDocument | undefined>;
+
+/** Loads a story whenever its key changes; only the newest load decides what is shown. */
+function useStory(core: KeelmarkCore, key: string | undefined, load: Loader) {
+  const [story, setStory] = useState<EngagementDocument | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const nextRequest = useRequestSequence();
+  useEffect(() => {
+    const request = nextRequest();
+    load(core).then(found => {
+      if (!request.isCurrent()) {
+        return;
+      }
+      if (found) {
+        setStory(found);
+      } else {
+        core.handlers.error(KeelmarkError.INVALID_POST_ID);
+      }
+      setLoading(false);
+    });
+    // The loader reads the current props; a new key is what starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [core, key, nextRequest]);
+  return { story, loading };
+}
+
+function StoryFrame({
+  core,
+  props,
+  story,
+  id,
+}: {
+  core: KeelmarkCore;
+  props: SharedStoryProps;
+  story: EngagementDocument | undefined;
+  id: string | undefined;
+}) {
+  const { EngagementComp } = core;
+  const { renderBackButton } = props;
+  const json: EngagementDocument = { ...story, empty: NO_STORY };
+  const backButtonWrapper = renderBackButton
+    ? (onPress: () => void) => (
+        <TouchableOpacity
+          onPress={onPress}
+          style={[
+            styles.back,
+            props.backArrowPosition as ViewStyle | undefined,
+            story?.backArrowPosition as ViewStyle | undefined,
+          ]}
+        >
+          {renderBackButton()}
+        </TouchableOpacity>
+      )
+    : undefined;
+  return (
+    <Centred>
+      <EngagementComp
+        json={json}
+        isLoading={false}
+        plausibleService={core.plausibleService}
+        dynamicData={core.service.localDynamicData}
+        handleAttributeChange={attributes => {
+          core.service.userAttributes = attributes;
+        }}
+        handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}
+        handleBackPress={props.handleCloseStory}
+        backButton={props.backButton}
+        renderBackButton={backButtonWrapper}
+        backArrowPositionStyle={props.backArrowPosition ?? {}}
+        name={story?.name}
+        id={id}
+        contentInsetAdjustmentBehavior={props.contentInsetAdjustmentBehavior}
+        containerStyle={props.containerStyle ?? {}}
+      />
+    </Centred>
+  );
+}
+
+export function KeelmarkStoryView({ core, ...props }: KeelmarkStoryProps & { core: KeelmarkCore }) {
+  applyOverrides(core, props, 'handleStoryAnalytics');
+  const bootstrapping = useBootstrap(core);
+  const { postID, json: given } = props;
+  const { story, loading } = useStory(core, postID, async () => {
+    let found = given ?? core.service.findKeyedStory(postID);
+    if (postID && !found) {
+      try {
+        const item = cacheItem(await core.engagementService.fetchPost(postID), false);
+        found = {
+          name: item.name,
+          id: item.id,
+          ...(transformStoryData(item as StoryItem) as EngagementDocument),
+        };
+        core.service.setKeyedStories([item]);
+      } catch (failure) {
+        core.handlers.error(failureCode(failure));
+      }
+    }
+    return found;
+  });
+  if (loading || bootstrapping) {
+    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  }
+  return <StoryFrame core={core} props={props} story={story} id={postID} />;
+}
+
+export function KeelmarkDeeplinkView({
+  core,
+  ...props
+}: KeelmarkDeeplinkProps & { core: KeelmarkCore }) {
+  applyOverrides(core, props, 'handleStoryAnalytics');
+  const bootstrapping = useBootstrap(core);
+  const { customID, json: given } = props;
+  const isStory = (props.contentType ?? 'story') === 'story';
+  const { story, loading } = useStory(core, customID, async () => {
+    let found = given ?? (isStory ? core.service.findKeyedStory(customID) : undefined);
+    if (customID && !found) {
+      try {
+        const item = cacheItem(await core.engagementService.fetchDeeplink(customID), true);
+        if (isStory) {
+          found = {
+            name: item.name,
+            id: item.id,
+            ...(transformStoryData(item as StoryItem) as EngagementDocument),
+          };
+          core.service.setKeyedStories([item]);
+        } else {
+          found = {
+            name: item.name,
+            id: item.id,
+            ...(transformCardData(
+              item as Parameters<typeof transformCardData>[0],
+            ) as EngagementDocument),
+          };
+        }
+      } catch (failure) {
+        core.handlers.error(failureCode(failure));
+      }
+    }
+    return found;
+  });
+  if (loading || bootstrapping) {
+    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  }
+  return <StoryFrame core={core} props={props} story={story} id={customID} />;
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', zIndex: 10, top: 50, left: 8, padding: 12 },
+});

@@ -1,0 +1,18 @@
+export { Keelmark, useKeelmarkInstance } from './Keelmark';
+export type { KeelmarkInstance } from './Keelmark';
+export { KeelmarkError } from './types';
+export type {
+  FeedAnalyticsEvent,
+  FeedItem,
+  GhostRenderer,
+  HostAnalyticsHandler,
+  KeelmarkConfig,
+} from './types';
+export { KeelmarkService } from './KeelmarkService';
+export { initEngagement } from './initEngagement';
+export type { InitEngagementOptions } from './initEngagement';
+export { configureEngagementApiHost, defaultEngagementBase, ENGAGEMENT_API_PATH } from './defaults';
+export type { DiscoverOptions } from './core';
+export type { KeelmarkFeedProps, KeelmarkStackedProps } from './ListViews';
+export type { KeelmarkClipFeedProps } from './ClipFeedView';
+export type { KeelmarkDeeplinkProps, KeelmarkStoryProps } from './StoryViews';
