@@ -1,7 +1,9 @@
 import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { APP_INTERCEPTOR, KMNetwork } from '../feeds_engine';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../fixtures/node';
+import { APP_INTERCEPTOR, KMNetwork, type AppInterceptor } from '../feeds_engine';
 import {
   InjectionToken,
   Injector,
@@ -22,6 +24,8 @@ import {
 import { useVersionedContextToken } from './injection';
 import type { TokenList } from './tokens';
 import type { DataContext } from './lens';
+
+const server = setupFixtureServer();
 
 const tokens = (text: string): TokenList => {
   const r = parsePureExpression(text);
@@ -206,14 +210,34 @@ describe('injector', () => {
     expect(Injector.getMany(a)).toEqual(['two']);
   });
 
-  it('serves the HTTP client app interceptors through the same registrations', () => {
-    const interceptor = jest.fn();
-    const mine = new InjectionToken('APP_INTERCEPTOR');
-    const takeBack = Injector.provide({ provide: mine, useValue: interceptor, many: true });
-    expect(Injector.getMany(APP_INTERCEPTOR)).toContain(interceptor);
-    takeBack();
-    const remove = KMNetwork.addAppInterceptor(interceptor as never);
-    expect(Injector.getMany(mine)).toContain(interceptor);
+  it('serves the HTTP client app interceptors through the same registrations', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('https://api.keelmark.test/ping', ({ request }) => {
+        seen.push(request.headers.get('X-Injected'));
+        return HttpResponse.json({ pong: true });
+      }),
+    );
+    const interceptor: AppInterceptor = (request, next) => {
+      request.headers.set('X-Injected', 'yes');
+      return next(request).then(reply => ({ ...reply, data: { ...reply.data, seen: true } }));
+    };
+    const takeBack = Injector.provide({
+      provide: new InjectionToken<AppInterceptor>('APP_INTERCEPTOR'),
+      useValue: interceptor,
+      many: true,
+    });
+    const client = new KMNetwork({ baseURL: 'https://api.keelmark.test' });
+    try {
+      const reply = await client.get('/ping');
+      expect(reply.data).toEqual({ pong: true, seen: true });
+      expect(seen).toEqual(['yes']);
+    } finally {
+      takeBack();
+    }
+    expect(Injector.getMany(APP_INTERCEPTOR)).toEqual([]);
+    const remove = KMNetwork.addAppInterceptor(interceptor);
+    expect(Injector.getMany(new InjectionToken('APP_INTERCEPTOR'))).toEqual([interceptor]);
     remove();
   });
 
