@@ -7,6 +7,7 @@ import {
 } from './grammar';
 import { formatAST } from './format';
 import { Injector } from './injection';
+import { addContext, Lens } from './lens';
 import { getPipesMap } from './pipes/registry';
 import {
   makeRawDataResolver,
@@ -70,6 +71,7 @@ export type * from './pipes/types';
 
 export {
   Lens,
+  addContext,
   composeLens,
   fromPath,
   id,
@@ -134,14 +136,6 @@ export {
   mergePropsWithData,
   numberFallback,
   numberFromText,
-  withConditional,
-  withDataArray,
-  withDataBoolean,
-  withDataMultiArray,
-  withDataNumber,
-  withDataRecord,
-  withDataText,
-  withDataUnknown,
   type BindingParser,
   type ConditionalProps,
   type SlotProps,
@@ -171,14 +165,16 @@ export const Parser = {
   parseEmbeddedExpression,
   quotedStringLiteralTokenParser,
   formatAST,
+  Lens,
   Tokens,
+  Tools,
   getPipesMap,
+  addContext,
   makeResolver,
   resolveToJoinedString,
   resolveToData,
   makeStringResolver,
   makeRawDataResolver,
-  Tools,
   mergePropsWithData,
   makeMergeArrayPropsWithData,
   makeMergeRecordPropsWithData,
@@ -193,6 +189,16 @@ export const Parser = {
   makeWithDataUnknown,
 };
 export type ParserNamespace = typeof Parser;
+
+// Each wrapper is made once, from the namespace above.
+export const withConditional = makeWithConditional(Parser);
+export const withDataText = makeWithDataText(Parser);
+export const withDataNumber = makeWithDataNumber(Parser);
+export const withDataBoolean = makeWithDataBoolean(Parser);
+export const withDataArray = makeWithDataArray(Parser);
+export const withDataMultiArray = makeWithDataMultiArray(Parser);
+export const withDataRecord = makeWithDataRecord(Parser);
+export const withDataUnknown = makeWithDataUnknown(Parser);
 
 // The expression accessors look their parser up by this name; the barrel provides it so that
 // they work wherever the binding layer is loaded.

@@ -24,6 +24,21 @@ export type DataContext = {
 
 export const EMPTY_DATA_CONTEXT: DataContext = { contexts: [], tags: [] };
 
+/** A data context with `value` published nearest, under `tags`. */
+export const addContext = (
+  context: DataContext,
+  value: unknown,
+  tags: readonly string[] = [],
+): DataContext => {
+  const contexts = Array.isArray(context?.contexts) ? context.contexts : [];
+  const known = Array.isArray(context?.tags) ? context.tags : [];
+  return {
+    ...context,
+    contexts: [value, ...contexts],
+    tags: [tags, ...contexts.map((_, i) => known[i])],
+  };
+};
+
 export type Lens<S = unknown, A = unknown> = { readonly get: (source: S) => Result<A> };
 
 // Keys that would lead into an object's prototype machinery; they read as missing.

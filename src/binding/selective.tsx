@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { provideContext, TokenProvider, useVersionedContextToken } from './injection';
-import { EMPTY_DATA_CONTEXT, type DataContext } from './lens';
+import { addContext, EMPTY_DATA_CONTEXT, type DataContext } from './lens';
 import { evaluateDataRoots, type DataRootsEvaluator } from './resolve';
 import type { Result } from './result';
 import type { RootToken } from './tokens';
@@ -55,11 +55,7 @@ class SelectiveStore implements VersionedSelectiveContext {
     if (this.cache && this.cache.parent === parent && this.cache.own === this.own) {
       return this.cache.context;
     }
-    const context: DataContext = {
-      ...parent,
-      contexts: [this.own.value, ...parent.contexts],
-      tags: [this.own.tags, ...(parent.tags ?? parent.contexts.map(() => undefined))],
-    };
+    const context = addContext(parent, this.own.value, this.own.tags);
     this.cache = { parent, own: this.own, context };
     return context;
   }

@@ -6,9 +6,8 @@ import { isOk } from './result';
 import { Types } from './runtimeTypes';
 import { SelectiveContextProvider } from './selective';
 import type { TokenList } from './tokens';
+import { arrayFallback, numberFallback } from './wrappers';
 import {
-  arrayFallback,
-  numberFallback,
   withConditional,
   withDataArray,
   withDataBoolean,
@@ -17,7 +16,7 @@ import {
   withDataRecord,
   withDataText,
   withDataUnknown,
-} from './wrappers';
+} from './index';
 import { Tools } from './resolve';
 
 const expr = (text: string): TokenList => {

@@ -4,10 +4,9 @@ import React, { useMemo, type ComponentType } from 'react';
 import type { DataContext } from './lens';
 import {
   isExpression,
-  makeResolver,
-  resolveToData,
-  resolveToJoinedString,
-  Tools,
+  type makeResolver,
+  type resolveToData,
+  type resolveToJoinedString,
   type ToolsNamespace,
 } from './resolve';
 import { fail, isOk, ok, type Result } from './result';
@@ -26,8 +25,6 @@ export type BindingParser = {
   resolveToData: typeof resolveToData;
   Tools: ToolsNamespace;
 };
-
-const defaultParser: BindingParser = { makeResolver, resolveToJoinedString, resolveToData, Tools };
 
 type Props = Record<string, unknown>;
 /** Properties every bound component takes: the loading-state slot its zone draws it in. */
@@ -434,12 +431,3 @@ export const makeWithConditional = (parser: BindingParser) => (): ConditionalWra
     Conditional.displayName = `withConditional(${Base.displayName ?? Base.name ?? 'Component'})`;
     return Conditional;
   };
-
-export const withConditional = makeWithConditional(defaultParser);
-export const withDataText = makeWithDataText(defaultParser);
-export const withDataNumber = makeWithDataNumber(defaultParser);
-export const withDataBoolean = makeWithDataBoolean(defaultParser);
-export const withDataUnknown = makeWithDataUnknown(defaultParser);
-export const withDataArray = makeWithDataArray(defaultParser);
-export const withDataMultiArray = makeWithDataMultiArray(defaultParser);
-export const withDataRecord = makeWithDataRecord(defaultParser);
