@@ -9,12 +9,23 @@ const HIDDEN_KEYS = /^(pan|primaryPan|accessToken|token|cardNumber)$/i;
 const redact = (_key: string, value: unknown) =>
   HIDDEN_KEYS.test(_key) && value !== undefined && value !== null ? '••••' : value;
 
+function describeParams(params: unknown): string {
+  if (params === undefined) {
+    return 'no parameters';
+  }
+  try {
+    return JSON.stringify(params, redact, 2);
+  } catch {
+    // Cyclic or otherwise unprintable parameters must not take the screen down.
+    return 'parameters not shown';
+  }
+}
+
 /** Stands in for a screen that is not built yet: its route name and parameters. */
 export function PlaceholderScreen(): React.JSX.Element {
   const route = useRoute();
   const { colors, fonts, fontSizes, spacing } = useBrandTheme();
-  const params =
-    route.params === undefined ? 'no parameters' : JSON.stringify(route.params, redact, 2);
+  const params = describeParams(route.params);
   return (
     <ScrollView
       testID={`placeholder-${route.name}`}
