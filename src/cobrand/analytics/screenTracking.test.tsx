@@ -163,6 +163,13 @@ describe('self-reporting screens', () => {
     });
   });
 
+  it('include the resiliency screen, which reports itself without a payload', async () => {
+    hubConfig = { trackStateString: 'guestaccount:errorMessage:resiliencyScreen' };
+    renderStack();
+    await settle(60);
+    expect(states(sdk).map(e => e.name)).toEqual(['guestaccount:errorMessage:resiliencyScreen']);
+  });
+
   it('send nothing while the state name is empty, and nothing for the first route without payload', async () => {
     hubConfig = { trackStateString: 'guestaccount:cobrand:hubmember' };
     renderStack();
