@@ -125,10 +125,15 @@ describe('value wrappers', () => {
     expect(received().quantity).toEqual(expected);
   });
 
-  it('converts plain texts given to number and list bindings', () => {
-    const Numbers = withDataNumber(['limit', 'page'])(Probe);
-    drawIn(<Numbers limit="  12.5 cabins" page={3} />);
-    expect(received()).toEqual({ limit: 12.5, page: 3 });
+  it('converts plain texts given to number and list bindings and passes other plain values', () => {
+    const Numbers = withDataNumber(['limit', 'page', 'max'])(Probe);
+    drawIn(<Numbers limit="  12.5 cabins" page={3} max={null} />);
+    expect(received()).toEqual({ limit: 12.5, page: 3, max: null });
+    const Lists = withDataArray([{ name: 'data', definition: Types.array(Types.number) }])(Probe);
+    drawIn(<Lists data="[4, 5]" />);
+    expect(received().data).toEqual([4, 5]);
+    drawIn(<Lists data={['kept', 'as given']} />);
+    expect(received().data).toEqual(['kept', 'as given']);
   });
 });
 

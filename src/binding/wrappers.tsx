@@ -272,14 +272,14 @@ export type WithDataConfig = {
   onFail: (info: FailInfo) => unknown;
   onSuccess?: (info: SuccessInfo) => unknown;
   fields: readonly FieldDefinition[];
-  /** Also check listed plain values, handing those of the wrong type to `onFail`. */
-  checkPlainValues?: boolean;
+  /** Also hand listed plain texts that the guard refuses to `onFail`, which converts them. */
+  convertPlainText?: boolean;
 };
 
 /** The general wrapper: each listed expression becomes its value when the guard accepts it. */
 export const makeWithData =
   (parser: BindingParser) =>
-  ({ onFail, onSuccess, fields, checkPlainValues = false }: WithDataConfig): Wrapper => {
+  ({ onFail, onSuccess, fields, convertPlainText = false }: WithDataConfig): Wrapper => {
     const expressions = mergePropsWithData({
       resolverGenerator: parser.makeResolver,
       dataResolver: parser.resolveToData(),
@@ -289,19 +289,17 @@ export const makeWithData =
     });
     const merge: Merge = (props, context) => {
       const next = expressions(props, context);
-      if (checkPlainValues) {
+      if (convertPlainText) {
         for (const field of fields) {
           const input = propOf(props, field.name);
-          // Absent and null mean "not given": the component's own default applies.
-          if (input !== undefined && input !== null && !isExpressionValue(input)) {
-            if (!field.definition.is(input)) {
-              next[field.name] = onFail({
-                error: WRONG_TYPE_ERROR,
-                key: field.name,
-                input,
-                fieldDefinition: field,
-              });
-            }
+          // Screens sometimes send numbers and lists as text; other plain values pass as given.
+          if (typeof input === 'string' && !field.definition.is(input)) {
+            next[field.name] = onFail({
+              error: WRONG_TYPE_ERROR,
+              key: field.name,
+              input,
+              fieldDefinition: field,
+            });
           }
         }
       }
@@ -345,7 +343,7 @@ export const makeWithDataNumber = (parser: BindingParser) => (names: readonly st
   makeWithData(parser)({
     fields: fieldsOf(names, Types.number),
     onFail: numberFallback,
-    checkPlainValues: true,
+    convertPlainText: true,
   });
 
 export const makeWithDataBoolean = (parser: BindingParser) => (names: readonly string[]) =>
@@ -355,7 +353,7 @@ export const makeWithDataUnknown = (parser: BindingParser) => (names: readonly s
   makeWithData(parser)({ fields: fieldsOf(names, Types.unknown), onFail: () => undefined });
 
 export const makeWithDataArray = (parser: BindingParser) => (fields: readonly FieldDefinition[]) =>
-  makeWithData(parser)({ fields, onFail: arrayFallback, checkPlainValues: true });
+  makeWithData(parser)({ fields, onFail: arrayFallback, convertPlainText: true });
 
 export const makeWithDataMultiArray =
   (parser: BindingParser) =>
