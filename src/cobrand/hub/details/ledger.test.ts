@@ -1,0 +1,200 @@
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../../fixtures/node';
+import { useAppStore } from '../../core';
+import { i18n, initLocalisations } from '../../content';
+import {
+  convertDateFormat,
+  fetchLedgerActivity,
+  getPointsItem,
+  transformLedgerToActivityList,
+  type ActivityItem,
+  type LedgerTransaction,
+} from './ledger';
+
+const server = setupFixtureServer();
+const LEDGER = '*/v1/loyalty/cobrand/ledger';
+
+const reply = (yearlyActivities: unknown) => ({ payload: { yearlyActivities } });
+const one = (transaction: LedgerTransaction, content = {}) =>
+  transformLedgerToActivityList(reply([{ year: 2024, transactions: [transaction] }]), content)[0]!
+    .data[0]!;
+
+describe('ledger dates', () => {
+  it.each([
+    ['2024-03-05', 'March 5, 2024'],
+    ['2024-02-29', 'February 29, 2024'],
+    ['2024-12-31', 'December 31, 2024'],
+    ['2023-02-29', ''],
+    ['2024-13-01', ''],
+    ['2024-00-10', ''],
+    ['2024-04-31', ''],
+    ['2024-3-5', ''],
+    ['2024-03-05T10:00:00', ''],
+    [' 2024-03-05', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%p reads %p', (value, shown) => {
+    expect(convertDateFormat(value)).toBe(shown);
+  });
+});
+
+describe('ledger rows', () => {
+  it.each([
+    [{ transactionType: 'EARNED', transactionPoints: 1840 }, '1,840 Points Earned'],
+    [{ transactionType: 'REDEEMED', transactionPoints: -5000 }, '-5,000 Points Redeemed'],
+    [{ transactionType: 'REFUNDED', transactionPoints: 5000 }, '5,000 Points Refunded'],
+    [{ transactionType: 'ADJUSTED', transactionPoints: 100 }, '100 Points'],
+    [{ transactionType: 'EARNED' }, 'Points Earned'],
+    [{ transactionType: 'REDEEMED' }, 'Points REDEEMED'],
+    [{ transactionType: 'EARNED', transactionPoints: 0 }, '0 Points Earned'],
+  ])('%j without content reads %p', (transaction, text) => {
+    expect(one(transaction).description).toBe(text);
+  });
+
+  it('puts the content words after the points, and ignores empty ones', () => {
+    const content = { accountActivityRedeemHeaderCh: 'pts used', accountActivityStatus3Ch: '' };
+    expect(one({ transactionType: 'REDEEMED', transactionPoints: -20 }, content).description).toBe(
+      '-20 pts used',
+    );
+    expect(one({ transactionType: 'REFUNDED', transactionPoints: 20 }, content).description).toBe(
+      '20 Points Refunded',
+    );
+  });
+
+  it('groups row points by the interface language', async () => {
+    await initLocalisations();
+    await i18n.changeLanguage('fr');
+    try {
+      expect(one({ transactionType: 'EARNED', transactionPoints: 12345 }).description).toMatch(
+        /^12\s345 Points Earned$/u,
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('keeps years and rows in reply order, duplicates included, with position ids', () => {
+    const sections = transformLedgerToActivityList(
+      reply([
+        {
+          year: 2024,
+          transactions: [
+            { transactionDate: '2024-01-02', bookingId: 'B1', transactionType: 'EARNED' },
+            { transactionDate: '2024-01-01', transactionType: 'EARNED' },
+            { transactionDate: '2024-03-05', bookingId: '', transactionType: 'EARNED' },
+          ],
+        },
+        { year: 2024, transactions: [] },
+        { year: '2023', transactions: [{ transactionDate: 'soon' }] },
+      ]),
+      {},
+    );
+    expect(sections.map(s => s.title)).toEqual([2024, 2024, '2023']);
+    expect(sections[0]!.data.map(item => item.id)).toEqual([
+      'B1-2024-01-02-0',
+      '2024-2024-01-01-1',
+      '2024-2024-03-05-2',
+    ]);
+    expect(sections[1]!.data).toEqual([]);
+    expect(sections[2]!.data[0]).toMatchObject({ id: '2023-soon-0', date: '' });
+  });
+
+  it('counts a year whose transactions are not a list as empty and keeps the others', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sections = transformLedgerToActivityList(
+      reply([
+        { year: 2025, transactions: { broken: true } },
+        { year: 2024, transactions: [{ transactionType: 'EARNED', transactionPoints: 5 }] },
+      ]),
+      {},
+    );
+    expect(sections.map(s => [s.title, s.data.length])).toEqual([
+      [2025, 0],
+      [2024, 1],
+    ]);
+  });
+
+  it.each([null, {}, { payload: null }, { payload: {} }, reply('2024')])(
+    'reads %j as no years',
+    body => {
+      expect(transformLedgerToActivityList(body as never, {})).toEqual([]);
+    },
+  );
+});
+
+describe('transaction details', () => {
+  const item = (fields: Partial<ActivityItem>): ActivityItem => ({
+    id: 'x',
+    date: '',
+    description: '',
+    ...fields,
+  });
+
+  it.each([
+    [
+      {
+        transactionType: 'REDEEMED',
+        transactionPoints: -5000,
+        dollarValue: 50,
+        bookingId: 'ABC123',
+      },
+      '-5,000 Points',
+      '$50 USD cruise discount redeemed on reservation ABC123',
+    ],
+    [
+      { transactionType: 'REFUNDED', transactionPoints: 5000, dollarValue: '25', bookingId: 'Q' },
+      '+5,000 Points',
+      '$25 USD cruise discount refunded on reservation Q',
+    ],
+    [{ transactionType: 'REDEEMED' }, '0 Points', '$ USD cruise discount redeemed on reservation '],
+  ])('%j without content: %p / %p', (fields, title, description) => {
+    expect(getPointsItem(item(fields), {})).toMatchObject({
+      pointsTitle: title,
+      pointsDescription: description,
+    });
+  });
+
+  it('fills only the first of each placeholder, dollars before booking', () => {
+    const detail = getPointsItem(
+      item({ transactionType: 'REDEEMED', transactionPoints: -10, dollarValue: 7, bookingId: 'B' }),
+      {
+        accountActivityRedeemPointsHeaderCh: 'pts',
+        accountActivityRedeemRedemptionDetailsCh: '[xx] on [###], [xx] again [###]',
+      },
+    );
+    expect(detail).toEqual({
+      id: 'x',
+      pointsTitle: '-10 pts',
+      pointsDescription: '7 on B, [xx] again [###]',
+    });
+  });
+});
+
+describe('fetchLedgerActivity', () => {
+  beforeEach(() =>
+    useAppStore.getState().setNativeProps({ serviceEndpoint: 'https://api.cruise.test' }),
+  );
+  afterEach(() => useAppStore.getState().resetStore());
+
+  it('answers the body of the ledger service', async () => {
+    const body = await fetchLedgerActivity();
+    expect(body?.payload).toHaveProperty('yearlyActivities');
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['a failure', () => HttpResponse.json({ error: {} }, { status: 500 })],
+  ])('answers null for %s', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get(LEDGER, answer));
+    await expect(fetchLedgerActivity()).resolves.toBeNull();
+  });
+
+  it('answers null and logs when no service endpoint is known', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useAppStore.getState().setNativeProps({});
+    await expect(fetchLedgerActivity()).resolves.toBeNull();
+    expect(error).toHaveBeenCalledWith('Error fetching ledger activity:', expect.anything());
+  });
+});

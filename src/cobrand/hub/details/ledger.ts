@@ -1,0 +1,221 @@
+import { apiClient, GET_LEDGER_ACTIVITY } from '../../core';
+import { FALLBACK_CONTENT, TRANSACTION_TYPES, i18n } from '../../content';
+
+export interface LedgerTransaction {
+  transactionDate?: string;
+  transactionType?: string;
+  transactionPoints?: number;
+  dollarValue?: number | string;
+  bookingId?: string;
+}
+
+export interface LedgerYear {
+  year?: number | string;
+  transactions?: LedgerTransaction[] | unknown;
+}
+
+export interface LedgerReply {
+  payload?: { yearlyActivities?: LedgerYear[] | unknown } | null;
+}
+
+export interface ActivityItem {
+  id: string;
+  date: string;
+  description: string;
+  transactionType?: string;
+  transactionPoints?: number;
+  dollarValue?: number | string;
+  bookingId?: string;
+}
+
+export interface ActivitySection {
+  title: number | string | undefined;
+  data: ActivityItem[];
+}
+
+export interface PointsDetail {
+  id: string;
+  pointsTitle: string;
+  pointsDescription: string;
+}
+
+/** Banner texts of the ledger; any may be missing. */
+export type LedgerTexts = Partial<Record<string, string | null | undefined>>;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** "YYYY-MM-DD" as "March 5, 2024"; anything else, or an impossible day, gives "". */
+export function convertDateFormat(value: unknown): string {
+  if (typeof value !== 'string' || value === '') {
+    return '';
+  }
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) {
+    return '';
+  }
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) {
+    return '';
+  }
+  return `${MONTHS[month - 1]} ${day}, ${year}`;
+}
+
+/** Grouped by the interface language; the sign as delivered. */
+export function formatPoints(points: number): string {
+  const language = i18n.language || 'en-US';
+  let grouped: string;
+  try {
+    grouped = new Intl.NumberFormat(language).format(Math.abs(points));
+  } catch {
+    grouped = new Intl.NumberFormat('en-US').format(Math.abs(points));
+  }
+  return points < 0 ? `-${grouped}` : grouped;
+}
+
+const texts = FALLBACK_CONTENT.points_activity;
+
+const fill = (template: string, values: Record<string, string>) =>
+  template.replace(/\{\{(\w+)\}\}/g, (whole, key: string) => values[key] ?? whole);
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const hasPoints = (points: unknown): points is number =>
+  typeof points === 'number' && Number.isFinite(points);
+
+export function getTransactionDescription(
+  transaction: LedgerTransaction,
+  content: LedgerTexts,
+): string {
+  const type = transaction.transactionType;
+  if (!hasPoints(transaction.transactionPoints)) {
+    return type === TRANSACTION_TYPES.EARNED
+      ? texts.points_earned
+      : fill(texts.points_transaction_type, { type: type ?? '' });
+  }
+  const points = formatPoints(transaction.transactionPoints);
+  const withWord = (word: unknown, template: string) =>
+    present(word) ? `${points} ${word}` : fill(template, { points });
+  switch (type) {
+    case TRANSACTION_TYPES.EARNED:
+      return withWord(content.accountActivityPointsEarnedHeaderCh, texts.points_earned_with_count);
+    case TRANSACTION_TYPES.REDEEMED:
+      return withWord(content.accountActivityRedeemHeaderCh, texts.points_redeemed_with_count);
+    case TRANSACTION_TYPES.REFUNDED:
+      return withWord(content.accountActivityStatus3Ch, texts.points_refunded_with_count);
+    default:
+      return fill(texts.points_with_count, { points });
+  }
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The first "[xx]" takes the dollar value, then the first "[###]" the booking id. */
+const fillDetail = (template: string, dollars: string, booking: string) =>
+  template.replace('[xx]', () => dollars).replace('[###]', () => booking);
+
+export function getPointsItem(item: ActivityItem, content: LedgerTexts): PointsDetail {
+  const points = formatPoints(hasPoints(item.transactionPoints) ? item.transactionPoints : 0);
+  const dollars = text(item.dollarValue);
+  const booking = text(item.bookingId);
+  const refund = item.transactionType === TRANSACTION_TYPES.REFUNDED;
+  const header = refund
+    ? content.accountActivityRefundPointsHeaderCh
+    : content.accountActivityRedeemPointsHeaderCh;
+  const template = refund
+    ? content.accountActivityRefundRedemptionDetailsCh
+    : content.accountActivityRedeemRedemptionDetailsCh;
+  const builtIn = refund
+    ? texts.points_refunded_with_dollar_and_booking_id
+    : texts.points_redeemed_with_dollar_and_booking_id;
+  return {
+    id: item.id,
+    pointsTitle: present(header)
+      ? `${points} ${header}`
+      : fill(refund ? texts.points_refunded_with_count_sign : texts.points_with_count, { points }),
+    pointsDescription: present(template)
+      ? fillDetail(template, dollars, booking)
+      : fill(builtIn, { dollarValue: dollars, bookingId: booking }),
+  };
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/**
+ * One section per year in reply order, rows in reply order. A year whose transactions are not
+ * a list counts as a year without rows, so one bad year does not hide the others.
+ */
+export function transformLedgerToActivityList(
+  reply: LedgerReply | null | undefined,
+  content: LedgerTexts,
+): ActivitySection[] {
+  const years = asRecord(reply?.payload)?.yearlyActivities;
+  if (!Array.isArray(years)) {
+    return [];
+  }
+  return years.map((entry: unknown) => {
+    const yearRecord = (asRecord(entry) ?? {}) as LedgerYear;
+    const { year, transactions } = yearRecord;
+    if (!Array.isArray(transactions)) {
+      console.warn('[PointsActivity] Year without a transaction list:', year);
+      return { title: year, data: [] };
+    }
+    return {
+      title: year,
+      data: transactions.map((raw: unknown, index) => {
+        const transaction = (asRecord(raw) ?? {}) as LedgerTransaction;
+        const booking = present(transaction.bookingId) ? transaction.bookingId : text(year);
+        return {
+          id: [booking, text(transaction.transactionDate), index].join('-'),
+          date: convertDateFormat(transaction.transactionDate),
+          description: getTransactionDescription(transaction, content),
+          transactionType: transaction.transactionType,
+          transactionPoints: transaction.transactionPoints,
+          dollarValue: transaction.dollarValue,
+          bookingId: transaction.bookingId,
+        };
+      }),
+    };
+  });
+}
+
+const isAbort = (failure: unknown) => (failure as { name?: string } | null)?.name === 'AbortError';
+
+/** The ledger body, or null on any failure; never rejects. */
+export async function fetchLedgerActivity(
+  options: { signal?: AbortSignal } = {},
+): Promise<LedgerReply | null> {
+  try {
+    const result = await apiClient.get<LedgerReply>(GET_LEDGER_ACTIVITY, {
+      signal: options.signal,
+    });
+    if (result.error || options.signal?.aborted) {
+      return null;
+    }
+    return result.data ? result.data : null;
+  } catch (failure) {
+    if (!isAbort(failure)) {
+      console.error('Error fetching ledger activity:', failure);
+    }
+    return null;
+  }
+}
