@@ -6,7 +6,7 @@ import {
   quotedStringLiteralTokenParser,
 } from './grammar';
 import { formatAST } from './format';
-import { Injector } from './injection';
+import { InjectionToken, Injector } from './injection';
 import { addContext, Lens } from './lens';
 import { getPipesMap } from './pipes/registry';
 import {
@@ -32,7 +32,6 @@ import {
   makeWithDataUnknown,
   mergePropsWithData,
 } from './wrappers';
-import { InjectionToken } from './injection';
 
 export * from './result';
 export { pipe, flow, branch, branchObject, uniqueWith, memoize } from './fp';
