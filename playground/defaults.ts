@@ -18,6 +18,14 @@ function recordCobrandAnalytics(kind: unknown, record: unknown): void {
  */
 export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
   'App2.0': {},
+  Dev_KeelmarkFeed: {
+    appId: 'keelmark-dev',
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+  },
+  Dev_KeelmarkStacked: {
+    appId: 'keelmark-dev',
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+  },
   Loyalty_Cobrand: {
     serviceEndpoint: FIXTURE_ORIGIN,
     language: 'en',

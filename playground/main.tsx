@@ -6,6 +6,8 @@ import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
 import { hostCalls, installPlaygroundHost } from './hostModules';
 import { readPlaygroundRequest } from './url';
+// Development surfaces of the SDK's feed views.
+import './sdkSurfaces';
 
 declare global {
   interface Window {

@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's timing animation stops through `global.cancelAnimationFrame`.
+    global: 'globalThis',
   },
   resolve: {
     extensions,

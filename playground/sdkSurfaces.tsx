@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  useKeelmarkInstance,
+  type KeelmarkConfig,
+  type KeelmarkInstance,
+} from '../src/feeds_engine';
+
+/**
+ * Development surfaces of the SDK alone: they mount its feed views over the fixture services
+ * until the feeds mini-app registers the real surfaces.
+ */
+interface DevProps {
+  appId?: string;
+  apiURL?: string;
+  showTagsNav?: boolean;
+  initialTag?: string;
+  showAllFilter?: string;
+}
+
+type HostRecord = { call: string; args: unknown[] };
+
+function recordHost(call: string) {
+  return (...args: unknown[]) => {
+    const page = window as unknown as { __keelmarkHost?: HostRecord[] };
+    (page.__keelmarkHost ??= []).push({ call, args });
+    console.info('[Playground] keelmark', call, JSON.stringify(args));
+  };
+}
+
+function useDevInstance(props: DevProps): KeelmarkInstance {
+  const config: KeelmarkConfig = {
+    appId: props.appId,
+    apiURL: props.apiURL,
+    handleAnalytics: recordHost('handleAnalytics'),
+    handleDeeplink: recordHost('handleDeeplink'),
+    handleShowStory: recordHost('handleShowStory'),
+    handleCloseStory: recordHost('handleCloseStory'),
+    handleModalOpen: recordHost('handleModalOpen'),
+    handleError: recordHost('handleError'),
+  };
+  return useKeelmarkInstance(config);
+}
+
+function Frame({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.frame}>{children}</View>
+    </SafeAreaProvider>
+  );
+}
+
+function DevKeelmarkFeed(props: DevProps) {
+  const { KeelmarkFeed, KeelmarkService } = useDevInstance(props);
+  // The host's values for the placeholders of the sample texts, set once before the feed shows.
+  useState(() => {
+    KeelmarkService.localDynamicData = { firstName: 'Ann' };
+  });
+  return (
+    <Frame>
+      <KeelmarkFeed
+        showTagsNav={props.showTagsNav ?? true}
+        initialTag={props.initialTag}
+        showAllFilter={props.showAllFilter ?? 'All'}
+      />
+    </Frame>
+  );
+}
+
+function DevKeelmarkStacked(props: DevProps) {
+  const { KeelmarkStacked } = useDevInstance(props);
+  return (
+    <Frame>
+      <KeelmarkStacked showTagsNav={props.showTagsNav} initialTag={props.initialTag} />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
+});
+
+AppRegistry.registerComponent('Dev_KeelmarkFeed', () => DevKeelmarkFeed);
+AppRegistry.registerComponent('Dev_KeelmarkStacked', () => DevKeelmarkStacked);
