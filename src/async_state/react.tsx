@@ -1,45 +1,23 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  TokenProvider,
+  provideContext,
+  useVersionedContextToken,
+  type ContextToken,
+} from '../binding';
 import type { ActionCreator } from './actions';
 import { Store } from './store';
 
-/** A named context with its default; the nearest `TokenProvider` wins. */
-export interface ContextToken<T> {
-  readonly name: string;
-  readonly context: React.Context<T>;
-}
+/** Context tokens are the binding layer's: one mechanism for the whole SDK. */
+export type { ContextToken };
+export { TokenProvider, provideContext };
+export const useToken = useVersionedContextToken;
 
-export function provideContext<T>(name: string, defaultValue?: T): ContextToken<T> {
-  const context = createContext<T>(defaultValue as T);
-  context.displayName = name;
-  return { name, context };
-}
-
-export function TokenProvider<T>({
-  token,
-  value,
-  children,
-}: {
-  token: ContextToken<T>;
-  value: T;
-  children?: ReactNode;
-}) {
-  return <token.context.Provider value={value}>{children}</token.context.Provider>;
-}
-
-export function useToken<T>(token: ContextToken<T>): T {
-  return useContext(token.context);
-}
-
-export const GlobalStoreContext = provideContext<Store | undefined>('GlobalStoreContext');
-export const StoreContext = provideContext<Store | undefined>('StoreContext');
+export const GlobalStoreContext = provideContext<Store | undefined>(
+  'GlobalStoreContext',
+  undefined,
+);
+export const StoreContext = provideContext<Store | undefined>('StoreContext', undefined);
 
 /** The store becomes both the global store and the nearest store of the subtree. */
 export function StoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
