@@ -27,7 +27,7 @@ const LANDINGS = [
 /** Mounts one screen in a stack whose other routes only show what they were opened with. */
 export async function renderScreen(
   Screen: React.ComponentType,
-  options: { params?: object; brand?: BrandType; name?: string } = {},
+  options: { params?: object; brand?: BrandType; name?: string; withHeader?: boolean } = {},
 ) {
   const name = options.name ?? 'Subject';
   const view = render(
@@ -35,7 +35,12 @@ export async function renderScreen(
       <ScreenAnalyticsProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            <Stack.Screen
+              name={name}
+              component={Screen}
+              initialParams={options.params}
+              options={{ headerShown: options.withHeader === true }}
+            />
             {LANDINGS.filter(route => route !== name).map(route => (
               <Stack.Screen key={route} name={route} component={Landing} />
             ))}
