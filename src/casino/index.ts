@@ -1,6 +1,11 @@
+import { AppRegistry } from 'react-native';
+import { MainApp } from './app';
 import { initLocalisations } from './ui';
+
+export const CASINO_SURFACE = 'Vozoded_Oduzod';
 
 /** Loads the casino mini-app: its translations start setting up, and nothing waits for them. */
 export function registerCasinoApp(): void {
   initLocalisations().catch(failure => console.error('[Casino] translations failed', failure));
+  AppRegistry.registerComponent(CASINO_SURFACE, () => MainApp);
 }

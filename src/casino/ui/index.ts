@@ -21,3 +21,6 @@ export {
 export type { DateFormatOptions } from './dates';
 export { LanguageSwitcher, ChangeLanguage } from './i18n/LanguageSwitcher';
 export type { LanguageSwitcherProps } from './i18n/LanguageSwitcher';
+export * from './controls';
+export * from './furniture';
+export * from './webview';

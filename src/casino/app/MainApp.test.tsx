@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { casinoHubContent } from '../../../fixtures/casino';
+import { installDeviceFakes, installHostFakes } from '../../platform';
+import { i18n, initLocalisations } from '../ui';
+import { useAppStore } from '../frame';
+import { STARTUP_SETTINGS, MainApp } from './index';
+
+const server = setupFixtureServer();
+const initial = useAppStore.getState();
+
+const START = {
+  serviceEndpoint: 'https://casino.fixtures.test',
+  brand: 'Corvane',
+  appKey: 'app-key',
+  accountId: 'member-1',
+};
+
+beforeAll(() => initLocalisations());
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  useAppStore.setState(initial, true);
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('en');
+});
+
+const answerContent = (body: unknown) =>
+  server.use(
+    http.get('*/v2/content-services/casino-hub', () =>
+      HttpResponse.json({ payload: body, status: 200, error: null }),
+    ),
+  );
+
+describe('casino start-up', () => {
+  it('asks for the token, stores it with the start properties and shows the offers list', async () => {
+    const host = installHostFakes({ token: 'tok-1' });
+    render(<MainApp {...START} />);
+    expect(screen.getByTestId('casino-startup')).toBeTruthy();
+    expect(await screen.findByText('Club Vantor Offers', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Annual Cruise Benefit: 5-Night Balcony')).toBeTruthy();
+    expect(host.callsOf('getAccessToken')).toHaveLength(1);
+    expect(useAppStore.getState().nativeProps).toEqual({ ...START, accessToken: 'tok-1' });
+  });
+
+  it('applies a saved language over the device language', async () => {
+    installHostFakes();
+    installDeviceFakes({
+      locales: [{ languageTag: 'fr-FR', languageCode: 'fr', countryCode: 'FR' }],
+    });
+    await AsyncStorage.setItem('SELECTED_LANGUAGE_KEY', JSON.stringify('es'));
+    render(<MainApp {...START} />);
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+    expect(i18n.language).toBe('es');
+  });
+
+  it('shows the failure screen for an empty document, and the stack after a refresh', async () => {
+    installHostFakes();
+    answerContent({});
+    render(<MainApp {...START} />);
+    expect(await screen.findByTestId('app-resiliency', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('Out of luck!')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    answerContent(casinoHubContent('corvane'));
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(screen.queryByTestId('casino-startup')).toBeNull();
+    expect(await screen.findByTestId('offers-screen', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('leaves nativeProps null when the host rejects the token request', async () => {
+    const host = installHostFakes();
+    host.failWith('getAccessToken', new Error('no session'));
+    render(<MainApp {...START} />);
+    expect(await screen.findByTestId('app-resiliency', {}, { timeout: 4000 })).toBeTruthy();
+    expect(useAppStore.getState().nativeProps).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Error during app initialization:',
+      expect.objectContaining({ message: 'Failed to get access token: no session' }),
+    );
+  });
+
+  it('stops waiting for a host that never answers and shows the failure screen', async () => {
+    const saved = STARTUP_SETTINGS.tokenTimeoutMs;
+    STARTUP_SETTINGS.tokenTimeoutMs = 50;
+    try {
+      const host = installHostFakes();
+      let answer: (token: string) => void = () => {};
+      host.bridge.getAccessToken = () => new Promise<string>(resolve => (answer = resolve));
+      render(<MainApp {...START} />);
+      expect(screen.getByTestId('casino-startup')).toBeTruthy();
+      expect(await screen.findByTestId('app-resiliency')).toBeTruthy();
+      // A late answer does not slip the token in.
+      await act(async () => answer('late-token'));
+      expect(useAppStore.getState().nativeProps).toBeNull();
+      // Refresh asks the host again, and a prompt answer brings the route stack.
+      host.bridge.getAccessToken = async () => 'tok-2';
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByTestId('offers-screen', {}, { timeout: 4000 })).toBeTruthy();
+      expect(useAppStore.getState().nativeProps?.accessToken).toBe('tok-2');
+    } finally {
+      STARTUP_SETTINGS.tokenTimeoutMs = saved;
+    }
+  });
+
+  it('themes the second brand in any letter case', async () => {
+    installHostFakes();
+    render(<MainApp {...START} brand="LUMERA" />);
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+    await waitFor(() => expect(screen.getByText('Quillon Club Offers')).toBeTruthy());
+  });
+});

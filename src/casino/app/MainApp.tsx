@@ -1,0 +1,240 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { getItem, popToNative } from '../../cobrand/core';
+import { initAEP } from '../analytics';
+import { AuthHandler, fetchAEMContent } from '../services';
+import {
+  BrandProvider,
+  CommonResiliencyState,
+  PageHeader,
+  getDeviceLanguage,
+  i18n,
+  useBrandTheme,
+  useTranslation,
+} from '../ui';
+import { GraphQLProvider, client } from './graphqlClient';
+import { Navigation } from './navigation/Navigation';
+import { NativeDataProvider } from './NativeDataProvider';
+import { ToastConfig } from './ToastConfig';
+import {
+  CONSTANTS,
+  SELECTED_LANGUAGE_KEY,
+  setNativeProps,
+  type CasinoHubContent,
+  type NativeProps,
+} from '../frame';
+
+/** How long start-up waits for the host's token before it shows the failure screen. */
+export const STARTUP_SETTINGS = { tokenTimeoutMs: 15000 };
+
+export class StartupTimeoutError extends Error {
+  constructor() {
+    super('The host did not answer the access token request in time');
+    this.name = 'StartupTimeoutError';
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StartupTimeoutError()), ms);
+    promise.then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      failure => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/** The saved language, else the device's; the switch itself is not waited for. */
+export async function fetchSelectedLanguage(): Promise<void> {
+  const saved = await getItem(SELECTED_LANGUAGE_KEY);
+  const language = typeof saved === 'string' && saved !== '' ? saved : getDeviceLanguage();
+  i18n.changeLanguage(language).catch(failure => console.error('Language switch failed:', failure));
+}
+
+const hasKeys = (value: unknown): value is CasinoHubContent =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The content document, or null when it is empty or failed. */
+export async function loadContentDocument(): Promise<CasinoHubContent | null> {
+  try {
+    const document = await fetchAEMContent();
+    if (document === undefined || document === null) {
+      throw new Error('No content record');
+    }
+    return hasKeys(document) ? document : null;
+  } catch (failure) {
+    console.error('Error fetching AEM content:', failure);
+    return null;
+  }
+}
+
+export interface StartupOutcome {
+  brand: string;
+  timedOut: boolean;
+}
+
+/** Token, start properties, brand, language and analytics, in that order. */
+export async function initializeApp(
+  props: NativeProps | null | undefined,
+): Promise<StartupOutcome> {
+  const outcome: StartupOutcome = { brand: '', timedOut: false };
+  try {
+    if (props && Object.keys(props).length > 0) {
+      const accessToken = await withTimeout(
+        AuthHandler.getAccessToken(),
+        STARTUP_SETTINGS.tokenTimeoutMs,
+      );
+      setNativeProps({ ...props, accessToken });
+    } else {
+      console.warn('No native props provided from native side');
+    }
+    outcome.brand = typeof props?.brand === 'string' ? props.brand : '';
+    await fetchSelectedLanguage();
+    initAEP().catch(failure => console.error('Analytics start failed:', failure));
+  } catch (failure) {
+    outcome.timedOut = failure instanceof StartupTimeoutError;
+    console.error('Error during app initialization:', failure);
+  }
+  return outcome;
+}
+
+export interface AppResiliencyProps {
+  retryFailedRequests: () => void;
+}
+
+/** The start-up failure screen. */
+export function AppResiliency({ retryFailedRequests }: AppResiliencyProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const { colors } = useBrandTheme();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.backgroundWhite }]}
+      testID="app-resiliency"
+    >
+      <PageHeader
+        type="secondary"
+        isBackButton
+        headerTitle={t('offers_error_title')}
+        headerStyle={{ color: colors.titleBlack }}
+        backButtonHandler={() => popToNative(true)}
+      />
+      <CommonResiliencyState
+        title={t('offers.service_error.title')}
+        description={t('error_common_desc')}
+        onRefresh={retryFailedRequests}
+      />
+    </View>
+  );
+}
+
+/** The root of "Vozoded_Oduzod". */
+export function MainApp(props: NativeProps): React.JSX.Element {
+  const [initialised, setInitialised] = useState(false);
+  const [contentLoaded, setContentLoaded] = useState(false);
+  const [startBrand, setStartBrand] = useState('');
+  const [content, setContent] = useState<CasinoHubContent | null>(null);
+  const [timedOut, setTimedOut] = useState(false);
+  const mounted = useRef(true);
+  const gateRan = useRef(false);
+  const latestProps = useRef(props);
+  latestProps.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runStartup = useCallback(async () => {
+    const outcome = await initializeApp(latestProps.current);
+    if (mounted.current) {
+      setStartBrand(outcome.brand);
+      setTimedOut(outcome.timedOut);
+      setInitialised(true);
+    }
+    return outcome;
+  }, []);
+
+  // Each load counts; the last one to end decides.
+  const loadSeq = useRef(0);
+  const loadAEMContent = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    const document = await loadContentDocument();
+    if (mounted.current && seq === loadSeq.current) {
+      setContent(document);
+      setContentLoaded(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    runStartup().catch(() => undefined);
+  }, [props, runStartup]);
+
+  useEffect(() => {
+    if (!initialised || gateRan.current) {
+      return;
+    }
+    gateRan.current = true;
+    if (timedOut) {
+      // Without the token no request can succeed: go straight to the failure screen.
+      setContent(null);
+      setContentLoaded(true);
+      return;
+    }
+    loadAEMContent().catch(() => undefined);
+  }, [initialised, timedOut, loadAEMContent]);
+
+  const retry = useCallback(() => {
+    if (timedOut) {
+      runStartup()
+        .then(outcome => (outcome.timedOut ? undefined : loadAEMContent()))
+        .catch(() => undefined);
+      return;
+    }
+    loadAEMContent().catch(() => undefined);
+  }, [timedOut, runStartup, loadAEMContent]);
+
+  if (!initialised || !contentLoaded) {
+    return (
+      <View style={[styles.fill, styles.centre]} testID="casino-startup">
+        <ActivityIndicator size="large" color={CONSTANTS.ACTIVITY_INDICATOR_COLOR} />
+      </View>
+    );
+  }
+
+  return (
+    <NativeDataProvider>
+      <BrandProvider initBrand={startBrand}>
+        <GraphQLProvider client={client}>
+          <SafeAreaProvider>
+            <I18nextProvider i18n={i18n}>
+              {content ? (
+                <>
+                  <Navigation />
+                  <Toast config={ToastConfig} />
+                </>
+              ) : (
+                <AppResiliency retryFailedRequests={retry} />
+              )}
+            </I18nextProvider>
+          </SafeAreaProvider>
+        </GraphQLProvider>
+      </BrandProvider>
+    </NativeDataProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,110 @@
+import React, { createContext, useContext } from 'react';
+import { handleGlobalError, ErrorHandlingType } from '../services';
+
+/** The group API's GraphQL endpoint (staging); a setting. No screen sends an operation. */
+export const GRAPHQL_SETTINGS = { endpoint: 'https://api-stage.fixtures.test/graphql' };
+
+export interface GraphQLRequest {
+  query: string;
+  variables?: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export interface GraphQLReply {
+  data?: unknown;
+  errors?: { message?: string }[];
+  networkError?: unknown;
+  bodyText?: string;
+}
+
+type Link = (
+  request: GraphQLRequest,
+  next: (r: GraphQLRequest) => Promise<GraphQLReply>,
+) => Promise<GraphQLReply>;
+
+const messageOf = (failure: unknown): string | undefined => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+const errorLink: Link = async (request, next) => {
+  const reply = await next(request);
+  if (reply.errors && reply.errors.length > 0) {
+    handleGlobalError({
+      errorType: ErrorHandlingType.NAVIGATE,
+      title: 'oops',
+      message: messageOf(reply.errors[0]) ?? 'Something went wrong! please try again later.',
+    });
+  }
+  if (reply.networkError) {
+    console.log('[Network error]: ', reply.networkError);
+    handleGlobalError({
+      errorType: ErrorHandlingType.NAVIGATE,
+      title: 'Network error',
+      message: messageOf(reply.networkError) ?? (reply.bodyText || 'Network error occurred'),
+    });
+  }
+  return reply;
+};
+
+const headerLink: Link = (request, next) =>
+  next({ ...request, headers: { ...request.headers, appKey: '' } });
+
+async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
+  let bodyText: string | undefined;
+  try {
+    const response = await fetch(GRAPHQL_SETTINGS.endpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...request.headers },
+      body: JSON.stringify({ query: request.query, variables: request.variables }),
+    });
+    bodyText = await response.text();
+    const body = JSON.parse(bodyText) as GraphQLReply;
+    return response.ok
+      ? body
+      : { ...body, networkError: new Error(`HTTP ${response.status}`), bodyText };
+  } catch (failure) {
+    return { networkError: failure, bodyText };
+  }
+}
+
+/** A small GraphQL client: an in-memory cache and the chain error step, header step, transport. */
+export class GraphQLClient {
+  readonly cache = new Map<string, GraphQLReply>();
+  private readonly links: Link[] = [errorLink, headerLink];
+
+  async query(query: string, variables?: Record<string, unknown>): Promise<GraphQLReply> {
+    const key = JSON.stringify([query, variables ?? null]);
+    const cached = this.cache.get(key);
+    if (cached) {
+      return cached;
+    }
+    const run = this.links.reduceRight<(r: GraphQLRequest) => Promise<GraphQLReply>>(
+      (next, link) => request => link(request, next),
+      transport,
+    );
+    const reply = await run({ query, variables, headers: {} });
+    if (!reply.errors && !reply.networkError) {
+      this.cache.set(key, reply);
+    }
+    return reply;
+  }
+}
+
+export const client = new GraphQLClient();
+
+const GraphQLContext = createContext<GraphQLClient | null>(null);
+
+export function GraphQLProvider({
+  client: value,
+  children,
+}: {
+  client: GraphQLClient;
+  children?: React.ReactNode;
+}) {
+  return <GraphQLContext.Provider value={value}>{children}</GraphQLContext.Provider>;
+}
+
+export function useGraphQLClient(): GraphQLClient | null {
+  return useContext(GraphQLContext);
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Offers } from '../../offers';
+import { PlaceholderScreen } from '../../sailings';
+import { useAppStore } from '../../frame';
+
+/** The first screen, drawn in place under the route "Casino" and following the store. */
+export function CasinoRouter(): React.JSX.Element {
+  const offerCode = useAppStore(state => state.nativeProps?.offer_code);
+  const hubEnabled = useAppStore(state => state.nativeProps?.enableCasinoHub === true);
+  if (typeof offerCode === 'string' && offerCode !== '') {
+    return <PlaceholderScreen name="ProductDetails" />;
+  }
+  if (hubEnabled) {
+    return <PlaceholderScreen name="Home" />;
+  }
+  return <Offers />;
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { CompareOffers, Offers } from '../../offers';
+import {
+  FilterByShips,
+  Itinerary,
+  LeavingFromPorts,
+  PlaceholderScreen,
+  Sailings,
+  SearchByDateOrMonth,
+  SortAndFilter,
+} from '../../sailings';
+import { BookingWebView, ChangeLanguage } from '../../ui';
+import { CasinoRouter } from './CasinoRouter';
+import { ErrorScreen } from './ErrorScreen';
+import { getModalOptions, toStackOptions } from './modalOptions';
+
+const Stack = createStackNavigator();
+
+const CARD_NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+interface RouteEntry {
+  name: string;
+  component: React.ComponentType<object>;
+  options?: StackNavigationOptions;
+}
+
+// Built on each draw: the screens come from folders that import this one.
+function routes(): RouteEntry[] {
+  const modal = toStackOptions(getModalOptions());
+  return [
+    { name: 'Casino', component: CasinoRouter, options: CARD_NO_HEADER },
+    { name: 'Home', component: PlaceholderScreen, options: CARD_NO_HEADER },
+    { name: 'ErrorScreen', component: ErrorScreen, options: modal },
+    { name: 'ChangeLanguage', component: ChangeLanguage },
+    { name: 'Offers', component: Offers, options: CARD_NO_HEADER },
+    { name: 'Sailings', component: Sailings },
+    { name: 'Partners', component: PlaceholderScreen, options: CARD_NO_HEADER },
+    { name: 'ProductDetails', component: PlaceholderScreen, options: CARD_NO_HEADER },
+    { name: 'BookingWebview', component: BookingWebView, options: modal },
+    { name: 'Itinerary', component: Itinerary, options: modal },
+    { name: 'SortAndFilter', component: SortAndFilter, options: modal },
+    { name: 'SearchByDateOrMonth', component: SearchByDateOrMonth, options: modal },
+    { name: 'FilterByShips', component: FilterByShips, options: modal },
+    { name: 'LeavingFromPorts', component: LeavingFromPorts, options: modal },
+    { name: 'LinkPartner', component: PlaceholderScreen, options: modal },
+    { name: 'CompareOffers', component: CompareOffers, options: CARD_NO_HEADER },
+  ];
+}
+
+/** The casino route stack "HomeStack"; it starts with "Casino" alone. */
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator id="HomeStack" initialRouteName="Casino">
+      {routes().map(route => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The route names of the stack, in order. */
+export function getHomeStackRouteNames(): string[] {
+  return routes().map(route => route.name);
+}

@@ -1,0 +1,393 @@
+import React, { useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { CONSTANTS, PERKCODES, useAppStore, type OfferPerk } from '../frame';
+import { useIsUserOnShip } from '../services';
+import {
+  Button,
+  ButtonState,
+  SvgIcon,
+  contentSection,
+  makeStyles,
+  useBrand,
+  useBrandTheme,
+  type BrandTokens,
+  type ButtonSize,
+} from '../ui';
+import type { OfferCardModel, Translate } from './model';
+
+const layout = StyleSheet.create({
+  perkRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  perkItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fill: { flex: 1 },
+  stacked: { gap: 12 },
+  sideBySide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  wideButton: { paddingVertical: 0 },
+});
+
+const { PERK_ICON_NAMES } = CONSTANTS;
+
+const CODE_GROUPS: [readonly string[], string][] = [
+  [PERKCODES.FREE_PLAY, PERK_ICON_NAMES.FREE_PLAY],
+  [PERKCODES.ONBOARD_CREDIT, PERK_ICON_NAMES.ONBOARD_CREDIT],
+  [PERKCODES.DINING_OPTION, PERK_ICON_NAMES.DINING],
+  [PERKCODES.BEVERAGE_OPTION, PERK_ICON_NAMES.BEVERAGE],
+  [PERKCODES.SODA_OPTION, PERK_ICON_NAMES.SODA],
+  [PERKCODES.ADD_ON_OPTION, PERK_ICON_NAMES.ADD_ON],
+  [PERKCODES.PASS_OPTION, PERK_ICON_NAMES.PASS],
+];
+const CODE_TO_ICON = new Map<string, string>(
+  CODE_GROUPS.flatMap(([codes, icon]) => codes.map(code => [code, icon] as [string, string])),
+);
+
+/** The icon of a perk code, or nothing. */
+export function perkCodeMap(code: string | undefined): string | undefined {
+  return code ? CODE_TO_ICON.get(code) : undefined;
+}
+
+/** The icon of a perk type. */
+export const perkIconMap: Readonly<Record<string, string>> = Object.freeze({
+  'Add-on option': PERK_ICON_NAMES.ADD_ON,
+  'Beverage option': PERK_ICON_NAMES.BEVERAGE,
+  'Dining option': PERK_ICON_NAMES.DINING,
+  'Internet option': PERK_ICON_NAMES.INTERNET,
+  'Pass option': PERK_ICON_NAMES.PASS,
+  'FreePlay option': PERK_ICON_NAMES.FREE_PLAY,
+  'Onboard credit option': PERK_ICON_NAMES.ONBOARD_CREDIT,
+});
+
+export interface PerkEntry {
+  key: string;
+  icon: string;
+  description?: string;
+}
+
+/** One entry per perk key, at the place of the first, with the values of the last. */
+export function perkEntries(
+  perks: OfferPerk[] | undefined,
+  descriptions: Record<string, unknown> | undefined,
+  withDescription: boolean,
+): PerkEntry[] {
+  const byKey = new Map<string, PerkEntry>();
+  (perks ?? []).forEach((perk, index) => {
+    if (!perk || (!perk.perkCode && !perk.type)) {
+      return;
+    }
+    const icon =
+      perkCodeMap(perk.perkCode) ??
+      (perk.type && Object.prototype.hasOwnProperty.call(perkIconMap, perk.type)
+        ? perkIconMap[perk.type]
+        : undefined) ??
+      PERK_ICON_NAMES.DEFAULT;
+    const key = perk.perkCode || `${perk.type}-${index}`;
+    let description: string | undefined;
+    if (withDescription) {
+      const fromContent = descriptions && perk.perkCode ? descriptions[perk.perkCode] : undefined;
+      description = typeof fromContent === 'string' && fromContent ? fromContent : perk.perkName;
+    }
+    byKey.set(key, { key, icon: icon!, description });
+  });
+  return [...byKey.values()];
+}
+
+export interface PerkIconsProps {
+  perks?: OfferPerk[];
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  size?: { width: number; height: number };
+  showPerkType?: boolean;
+}
+
+export function PerkIcons({
+  perks,
+  style,
+  itemStyle,
+  textStyle,
+  size = { width: 16, height: 16 },
+  showPerkType = false,
+}: PerkIconsProps): React.JSX.Element {
+  const { colors, fonts, fontSizes } = useBrandTheme();
+  const content = useAppStore(state => state.aemContent);
+  const codes = contentSection(content, 'offers').perkCodes;
+  const descriptions =
+    typeof codes === 'object' && codes !== null ? (codes as Record<string, unknown>) : undefined;
+  const entries = useMemo(
+    () => perkEntries(perks, descriptions, showPerkType),
+    // Worked out again only when the perk list changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [perks, showPerkType],
+  );
+  return (
+    <View style={[layout.perkRow, style]}>
+      {entries.map(entry => (
+        <View
+          key={entry.key}
+          testID={`perk-${entry.key}`}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={entry.description}
+          style={[layout.perkItem, itemStyle]}
+        >
+          <SvgIcon
+            name={entry.icon}
+            width={size.width}
+            height={size.height}
+            color={colors.primaryBlue}
+          />
+          {showPerkType && entry.description ? (
+            <Text
+              style={[
+                { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.bodyText },
+                textStyle,
+              ]}
+            >
+              {entry.description}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Row drawings of the offer card.
+export type RowIcon = 'calendar' | 'room' | 'chips' | 'trade' | 'code' | 'perks';
+export function RowIconDrawing({ icon, color }: { icon: RowIcon; color: string }) {
+  const body: Record<RowIcon, React.ReactNode> = {
+    calendar: (
+      <>
+        <Rect
+          x={3}
+          y={5}
+          width={18}
+          height={16}
+          rx={2}
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+        />
+        <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={2} />
+      </>
+    ),
+    room: <Path d="M3 20V8h18v12M3 14h18M7 11h3" stroke={color} strokeWidth={2} fill="none" />,
+    chips: <Circle cx={12} cy={12} r={8} stroke={color} strokeWidth={2} fill="none" />,
+    trade: <Path d="M4 8h13l-3-3M20 16H7l3 3" stroke={color} strokeWidth={2} fill="none" />,
+    code: <Path d="M3 7l9-4 9 4v10l-9 4-9-4zM12 3v18" stroke={color} strokeWidth={2} fill="none" />,
+    perks: (
+      <Path
+        d="M12 3l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 16.5 6.7 19.4l1.2-6L3.4 9.3l6-.7z"
+        fill={color}
+      />
+    ),
+  };
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      {body[icon]}
+    </Svg>
+  );
+}
+
+export interface OfferDetailRowDefinition {
+  key: string;
+  label: string;
+  icon: RowIcon;
+}
+
+const useRowStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  large: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 6 },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.headerBlack },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.bodyText,
+  },
+  valueLarge: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.bodyText },
+}));
+
+/** Pairs each definition with the offer's value and drops the empty ones. */
+export function getOfferDetailsWithValues(
+  offer: Record<string, unknown>,
+  definitions: OfferDetailRowDefinition[],
+) {
+  return definitions
+    .map(definition => ({ ...definition, value: offer[definition.key] }))
+    .filter((row): row is OfferDetailRowDefinition & { value: string } =>
+      typeof row.value === 'string'
+        ? row.value !== ''
+        : row.value !== undefined && row.value !== null && typeof row.value !== 'object',
+    )
+    .map(row => ({ ...row, value: String(row.value) }));
+}
+
+export interface OfferDetailsRowProps {
+  offer: Record<string, unknown> | OfferCardModel;
+  offerDetails: OfferDetailRowDefinition[];
+  size?: ButtonSize;
+}
+
+export function OfferDetailsRow({ offer, offerDetails, size = 'Small' }: OfferDetailsRowProps) {
+  const styles = useRowStyles();
+  const { colors } = useBrandTheme();
+  const rows = getOfferDetailsWithValues(offer as Record<string, unknown>, offerDetails);
+  if (rows.length === 0) {
+    return null;
+  }
+  return (
+    <View>
+      {rows.map(row =>
+        size === 'Large' ? (
+          <View key={row.key} style={styles.large} testID={`detail-${row.key}`}>
+            <RowIconDrawing icon={row.icon} color={colors.primaryBlue} />
+            <View style={layout.fill}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.valueLarge} accessibilityLabel={`${row.label}: ${row.value}`}>
+                {row.value}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <View key={row.key} style={styles.row} testID={`detail-${row.key}`}>
+            <RowIconDrawing icon={row.icon} color={colors.primaryBlue} />
+            <Text style={styles.label}>{row.label}</Text>
+            <Text
+              style={styles.value}
+              numberOfLines={1}
+              accessibilityLabel={`${row.label}: ${row.value}`}
+            >
+              {row.value}
+            </Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+export interface TaxesAndFeesProps {
+  taxesLabel?: string;
+  taxesValue?: string;
+  buttonLabel?: string;
+  onPress?: () => void;
+  size?: ButtonSize;
+  buttonStyle?: StyleProp<ViewStyle>;
+  taxValueCustomStyle?: StyleProp<TextStyle>;
+  inclusionSailings?: boolean;
+  hasSailings?: boolean;
+}
+
+/** Taxes beside (or over) the card's button; on board the button needs sail dates. */
+export function TaxesAndFees({
+  taxesLabel,
+  taxesValue,
+  buttonLabel,
+  onPress,
+  size = 'Small',
+  buttonStyle,
+  taxValueCustomStyle,
+  inclusionSailings,
+  hasSailings,
+}: TaxesAndFeesProps): React.JSX.Element {
+  const { colors, fonts, fontSizes, spacing } = useBrandTheme();
+  const isOnShip = useIsUserOnShip();
+  const showTaxes = Boolean(taxesValue) && inclusionSailings === true;
+  const enabled = hasSailings === true || !isOnShip;
+  const large = size === 'Large';
+  return (
+    <View style={large ? layout.stacked : layout.sideBySide}>
+      {showTaxes ? (
+        <View testID="taxes-block" style={large ? undefined : layout.fill}>
+          <Text style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.bodyText }}>
+            {taxesLabel}
+          </Text>
+          <Text
+            style={[
+              large
+                ? { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.textGuava }
+                : { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.bodyText },
+              taxValueCustomStyle,
+            ]}
+          >
+            {taxesValue}
+          </Text>
+        </View>
+      ) : null}
+      <View style={showTaxes || large ? undefined : layout.fill}>
+        <Button
+          testID="offer-card-button"
+          title={buttonLabel}
+          size={size}
+          state={enabled ? ButtonState.DEFAULT : ButtonState.DISABLED}
+          onPress={onPress}
+          buttonStyle={[
+            showTaxes ? undefined : [layout.wideButton, { height: spacing.spacingSize38 }],
+            buttonStyle,
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The campaign's badge gradient and the sailings page title of an offer. */
+export function getOfferConfig(
+  offer: Pick<OfferCardModel, 'campaignType' | 'inclusionSailings'> | null | undefined,
+  theme: BrandTokens,
+  sailingsContent: Record<string, unknown> | undefined,
+  t: Translate,
+): { colorGradient: readonly string[]; sailingsPageTitle: string } {
+  const { colors } = theme;
+  const gradients: Record<string, readonly string[] | undefined> = {
+    [CONSTANTS.PARTNER_OFFER]: colors.partnerOfferGradient,
+    [CONSTANTS.SPECIAL_EVENTS]: colors.specialEventGradient,
+    [CONSTANTS.ANNUAL_CRUISE_BENEFIT]: colors.annualCruiseGradient,
+  };
+  const colorGradient =
+    (offer?.campaignType ? gradients[offer.campaignType] : undefined) ??
+    colors.defaultBadgeGradient;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const sailingsPageTitle =
+    offer?.inclusionSailings === true
+      ? text(sailingsContent?.sailingsHeader) || t('sailings_title')
+      : text(sailingsContent?.exclusionsHeader) || t('exclusions');
+  return { colorGradient, sailingsPageTitle };
+}
+
+/** A content picture's full address: absolute ones unchanged, paths under the service's images. */
+export function useConstructImageUrl(path: string | null | undefined): string {
+  const endpoint = useAppStore(state => state.nativeProps?.serviceEndpoint);
+  if (!path) {
+    return '';
+  }
+  if (path.startsWith('http://') || path.startsWith('https://')) {
+    return path;
+  }
+  return `${endpoint ?? ''}/images${path}`;
+}
+
+// Pictures shipped with the app, per brand; none is bundled yet.
+const BRAND_IMAGES: Record<string, Record<string, number | undefined>> = {
+  corvane: {},
+  lumera: {},
+};
+
+/** The brand's shipped picture for a key, else the primary brand's. */
+export function useBrandImage(key: string): number | undefined {
+  const { brand } = useBrand();
+  return BRAND_IMAGES[brand.toLowerCase()]?.[key] ?? BRAND_IMAGES.corvane?.[key];
+}

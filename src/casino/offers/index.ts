@@ -1,0 +1,47 @@
+export {
+  filterOffers,
+  getButtonLabel,
+  getErrorTrackStateConfig,
+  getSuccessTrackStateConfig,
+  getBackendErrorMsg,
+} from './model';
+export type { OfferCardModel, OffersContent, Translate } from './model';
+export {
+  PerkIcons,
+  perkCodeMap,
+  perkIconMap,
+  perkEntries,
+  OfferDetailsRow,
+  getOfferDetailsWithValues,
+  TaxesAndFees,
+  getOfferConfig,
+  useConstructImageUrl,
+  useBrandImage,
+  RowIconDrawing,
+} from './cardParts';
+export type {
+  PerkIconsProps,
+  OfferDetailsRowProps,
+  OfferDetailRowDefinition,
+  TaxesAndFeesProps,
+  RowIcon,
+} from './cardParts';
+export { OfferList, OfferCard } from './OfferList';
+export type { OfferListProps, OfferCardProps, ViewSailingsFn } from './OfferList';
+export { CallToRedeem, ViewSailings } from './popups';
+export type { CallToRedeemProps, ViewSailingsProps } from './popups';
+export {
+  CompareOffersModal,
+  CompareOffers,
+  CompareOffersHeader,
+  CompareOffersSection,
+  COMPARE_SAMPLE_IMAGE_URL,
+} from './compare';
+export type {
+  CompareOffersModalProps,
+  CompareOffersHeaderProps,
+  CompareOffersSectionProps,
+} from './compare';
+export { Offers, OffersEmptyState, OfferBrowseShimmer } from './Offers';
+// Stand-in for the offer details until that screen lands.
+export { PlaceholderScreen as OfferDetails } from '../sailings';

@@ -1,0 +1,244 @@
+import type { TFunction } from 'i18next';
+import {
+  CONSTANTS,
+  type AvailableSailFilters,
+  type CasinoOffer,
+  type LoadError,
+  type OfferFile,
+  type OfferPerk,
+} from '../frame';
+import {
+  ANALYTICS_TRACKING,
+  generateProductsString,
+  type ScreenAnalyticsConfig,
+} from '../analytics';
+import { generateEndPoint } from '../services';
+import { formatDate, formatDateRange } from '../ui';
+
+export type Translate = TFunction | ((key: string) => string);
+
+/** What every offer view draws, built once per offer by `filterOffers`. */
+export interface OfferCardModel {
+  campaignType: string;
+  files: OfferFile[];
+  image: string;
+  offerName: string;
+  description: string;
+  offerCode: string;
+  buttonLabel: string;
+  expiryDate: string;
+  sailDate: string;
+  tradeInValue: string;
+  perkCodes: OfferPerk[];
+  freePlay: string;
+  sailings: NonNullable<CasinoOffer['sailings']>;
+  roomTypes: string;
+  taxesAndFees: string;
+  digitalRedemptionOnly: boolean;
+  inclusionSailings: boolean;
+  availableSailFilters: AvailableSailFilters;
+  currencyCode: string;
+  offerType: CasinoOffer['offerType'];
+}
+
+export type OffersContent = Record<string, unknown>;
+
+const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+const orText = (content: unknown, fallback: string) => str(content) || fallback;
+const present = (value: unknown) => value !== undefined && value !== null;
+const amountGiven = (value: unknown) => present(value) && value !== 0 && value !== '';
+
+/** The card button's text; content first, then the translation. */
+export function getButtonLabel(
+  campaignType: string | undefined,
+  content: OffersContent | undefined,
+  t: Translate,
+  inclusionSailings: boolean,
+  offerTypeName: string | undefined,
+  hasSailDates: boolean,
+  isOnShip = false,
+): string {
+  const c = content ?? {};
+  if (inclusionSailings === false) {
+    return orText(c.viewExclusionsCtaText, t('offers.view_exclusions'));
+  }
+  if (!hasSailDates) {
+    return orText(c.offerBookNowCtaText, t('offers.book_now'));
+  }
+  if (offerTypeName === CONSTANTS.INSTANT_CRUISE_QUALIFIER && isOnShip) {
+    return orText(c.payDeposit, t('offers.pay_deposit'));
+  }
+  if (campaignType === CONSTANTS.SPECIAL_EVENTS) {
+    return orText(c.bookNowCtaText, t('offers.book_now'));
+  }
+  return orText(c.viewSailingsCtaText, t('offers.view_sailings'));
+}
+
+function pickImage(files: OfferFile[]): string {
+  const hero = files.find(file => file?.category === CONSTANTS.HERO_REGULAR_CARD)?.fileUrl;
+  return hero || files[0]?.fileUrl || '';
+}
+
+/** Whole-number part of a number or numeric text, as the service sends both. */
+function wholePart(value: unknown): string {
+  const n = typeof value === 'number' ? value : Number.parseFloat(str(value));
+  return Number.isFinite(n) ? String(Math.trunc(n)) : '';
+}
+
+function roomTypeText(offer: CasinoOffer, hasRange: boolean): string {
+  if (!hasRange) {
+    return '';
+  }
+  const names: string[] = [];
+  for (const sailing of offer.sailings ?? []) {
+    if (!Array.isArray(sailing?.roomTypes)) {
+      continue;
+    }
+    for (const roomType of sailing.roomTypes) {
+      const name = str(roomType?.name).trim();
+      if (name && !names.includes(name)) {
+        names.push(name);
+      }
+    }
+  }
+  return names.join(', ');
+}
+
+function toCardModel(
+  offer: CasinoOffer,
+  content: OffersContent,
+  t: Translate,
+  isOnShip: boolean,
+): OfferCardModel {
+  const files = Array.isArray(offer.files) ? offer.files : [];
+  const inclusionSailings = offer.inclusionSailings ?? true;
+  const range =
+    offer.sailDateStart && offer.sailDateEnd
+      ? formatDateRange(
+          offer.sailDateStart,
+          offer.sailDateEnd,
+          CONSTANTS.START_DATE_FORMAT_OPTIONS,
+          CONSTANTS.END_DATE_FORMAT_OPTIONS,
+        )
+      : '';
+  const expiry = offer.redeemByDate
+    ? formatDate(offer.redeemByDate, CONSTANTS.END_DATE_FORMAT_OPTIONS)
+    : '';
+  const taxes = offer.taxesAndFees;
+  return {
+    campaignType: str(offer.campaignType),
+    files,
+    image: pickImage(files),
+    offerName: str(offer.offerName),
+    description: str(offer.description),
+    offerCode: str(offer.offerCode),
+    buttonLabel: getButtonLabel(
+      offer.campaignType,
+      content,
+      t,
+      inclusionSailings,
+      offer.offerType?.name,
+      range !== '',
+      isOnShip,
+    ),
+    expiryDate: offer.redeemByDate
+      ? [str(content.expiryLabel), expiry].filter(Boolean).join(' ')
+      : '',
+    sailDate: range,
+    tradeInValue: amountGiven(offer.tradeInValue)
+      ? `${str(offer.currency?.symbol)}${String(offer.tradeInValue)}`
+      : '',
+    perkCodes: Array.isArray(offer.perkCodes) ? offer.perkCodes : [],
+    freePlay: amountGiven(offer.freePlay) ? `$${String(offer.freePlay)}` : '',
+    sailings: Array.isArray(offer.sailings) ? offer.sailings : [],
+    roomTypes: roomTypeText(offer, range !== ''),
+    taxesAndFees:
+      taxes && typeof taxes === 'object'
+        ? `$${wholePart(taxes.taxesAndFeesMin)} - $${wholePart(taxes.taxesAndFeesMax)}`
+        : '',
+    digitalRedemptionOnly: offer.digitalRedemptionOnly ?? false,
+    inclusionSailings,
+    availableSailFilters: {
+      roomTypes: offer.availableRoomTypes,
+      portCodes: offer.availablePortCodes,
+      shipCodes: offer.availableShipCodes,
+      sailDateStart: offer.sailDateStart,
+      sailDateEnd: offer.sailDateEnd,
+    },
+    currencyCode: str(offer.currency?.code),
+    offerType: offer.offerType,
+  };
+}
+
+/** Card models of the offers, in the service's order; nothing when there is no list. */
+export function filterOffers(
+  offers: CasinoOffer[] | null | undefined,
+  content: OffersContent | undefined,
+  t: Translate,
+  isOnShip = false,
+): OfferCardModel[] | undefined {
+  if (!Array.isArray(offers)) {
+    return undefined;
+  }
+  return offers.map(offer => toCardModel(offer ?? {}, content ?? {}, t, isOnShip));
+}
+
+const { NETWORK, TRACK_STATE, INTERACTION_TYPE, ACTIVITY_TYPES, EVENTS } = ANALYTICS_TRACKING;
+
+type FailureRecord = LoadError | null | undefined;
+const failureField = (failure: FailureRecord, key: string) =>
+  str((failure as Record<string, unknown> | null | undefined)?.[key]);
+const isNetworkFailure = (failure: FailureRecord) =>
+  (failure as { isNetworkError?: unknown } | null | undefined)?.isNetworkError === true;
+
+export function getBackendErrorMsg(
+  failure: FailureRecord,
+  status: number | null | undefined,
+  path: string,
+): string | undefined {
+  if (isNetworkFailure(failure)) {
+    return `${NETWORK.NO_NETWORK}:${generateEndPoint(path)}`;
+  }
+  if (present(status)) {
+    return `${status}:${generateEndPoint(path)}`;
+  }
+  return undefined;
+}
+
+/** The page view of a failed load. */
+export function getErrorTrackStateConfig(
+  pageLink: string,
+  failure: FailureRecord,
+  status: number | null | undefined,
+  activityType: string,
+  path: string,
+  errorTitle: string,
+): ScreenAnalyticsConfig {
+  const network = isNetworkFailure(failure);
+  return {
+    trackStateString: TRACK_STATE.ERROR_MESSAGE,
+    activityType,
+    includePreviousPage: false,
+    customPayload: {
+      pageLink,
+      errorMsg: errorTitle ? `${NETWORK.FAILURE}${errorTitle}` : '',
+      backendErrorMsg: getBackendErrorMsg(failure, status, path),
+      errorCode: network ? NETWORK.ERROR_IDENTIFIER : failureField(failure, 'errorCode'),
+      errorIdentifier: network ? NETWORK.ERROR_IDENTIFIER : failureField(failure, 'id'),
+      errorResponsePayload: network ? NETWORK.ERROR_MESSAGE : failureField(failure, 'message'),
+      interactionType: INTERACTION_TYPE.COMPLETE,
+    },
+  };
+}
+
+/** The page view of a loaded list. */
+export function getSuccessTrackStateConfig(cards: OfferCardModel[]): ScreenAnalyticsConfig {
+  return {
+    trackStateString: TRACK_STATE.CLUB_VANTOR_OFFERS,
+    activityType: ACTIVITY_TYPES.CASINO_OFFERS,
+    customPayload: {
+      eventType: EVENTS.EVENT_501,
+      productString: generateProductsString(EVENTS.EVENT_501, cards),
+    },
+  };
+}

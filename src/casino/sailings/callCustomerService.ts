@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+import { ANALYTICS_TRACKING, productString, type AnalyticsEvent } from '../analytics';
+import { i18n } from '../ui';
+
+const { TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS } = ANALYTICS_TRACKING;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function popupTexts(content: unknown): Record<string, unknown> {
+  const section = (content as { popupModal?: unknown } | null | undefined)?.popupModal;
+  return typeof section === 'object' && section !== null
+    ? (section as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * Dials the casino's booking line and records the call. An empty number in the content counts
+ * as missing, so the dialler never opens on a bare "tel:".
+ */
+export function callCustomerService(
+  content: unknown,
+  offerCode: string,
+  trackAction: (event: AnalyticsEvent) => void,
+): void {
+  try {
+    const texts = popupTexts(content);
+    const number = text(texts.phoneNo) || i18n.t('callToRedeem.phone_number');
+    const callText = text(texts.call) || i18n.t('callToRedeem.call');
+    Linking.openURL(`tel:${number}`).catch(failure => {
+      console.error('Error launching dialer', failure);
+    });
+    trackAction({
+      trackStateOrActionString: TRACK_ACTIONS.BOOK_OFFER,
+      activityType: ACTIVITY_TYPES.CASINO_OFFERS,
+      pageLink: `${callText} ${number}`,
+      interactionType: INTERACTION_TYPE.LAUNCH,
+      eventType: EVENTS.EVENT_503,
+      productString: productString(offerCode ?? '', 0, EVENTS.EVENT_503),
+    });
+  } catch (failure) {
+    console.error('Error launching dialer', failure);
+  }
+}

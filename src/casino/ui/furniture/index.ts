@@ -1,0 +1,18 @@
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
+export {
+  CommonErrorState,
+  CommonResiliencyState,
+  DismissibleWidget,
+  Taxes,
+  Disclaimer,
+} from './states';
+export type {
+  CommonErrorStateProps,
+  CommonResiliencyStateProps,
+  DismissibleWidgetProps,
+  TaxesProps,
+  DisclaimerProps,
+} from './states';
+export { ShimmerBlock, HeaderShimmer } from './Shimmer';
+export { contentSection, useOffersServiceError } from './content';

@@ -1,0 +1,51 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import WebView from 'react-native-webview';
+import { useBrandTheme } from '../theme';
+import { BookingWebViewFrame } from './BookingWebViewFrame';
+import { shouldStartLoad } from './rules';
+import { useBookingWebView } from './useBookingWebView';
+
+const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+
+/** A terms or booking page in the device's web view: https only, no file access. */
+export function BookingWebView(): React.JSX.Element {
+  const view = useBookingWebView();
+  const { colors } = useBrandTheme();
+  return (
+    <BookingWebViewFrame
+      title={view.title}
+      loading={view.loading}
+      error={view.error}
+      failedTitle={view.failedTitle}
+      retryText={view.retryText}
+      onClose={view.close}
+      onRetry={view.retry}
+    >
+      <WebView
+        key={view.reloadKey}
+        testID="booking-webview"
+        source={{ uri: view.url }}
+        originWhitelist={['https://*']}
+        onShouldStartLoadWithRequest={request => shouldStartLoad(request, view.url)}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows={false}
+        mixedContentMode="never"
+        startInLoadingState
+        renderLoading={() => (
+          <View style={CENTRED}>
+            <ActivityIndicator size="large" color={colors.primaryBlue} />
+          </View>
+        )}
+        onLoadEnd={view.onLoadEnd}
+        onError={event => view.onLoadFailure(event.nativeEvent?.description)}
+        onHttpError={event =>
+          view.onHttpError(event.nativeEvent.statusCode, event.nativeEvent.description)
+        }
+      />
+    </BookingWebViewFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgIcon, makeStyles } from '../controls';
+import { useBrandTheme } from '../theme';
+
+const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  close: { width: 64, paddingVertical: 20, alignItems: 'center' },
+  title: {
+    flex: 1,
+    marginRight: 64,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    lineHeight: 22,
+    color: colors.titleBlack,
+  },
+  body: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: 20 },
+  failureTitle: {
+    fontFamily: fonts.extraBold,
+    fontSize: fontSizes.title,
+    color: colors.titleBlack,
+    textAlign: 'center',
+  },
+  failureText: {
+    marginTop: 10,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.bodyText,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 20,
+    backgroundColor: colors.primaryBlue,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  retryText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.textWhite },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.backgroundWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+export interface BookingWebViewFrameProps {
+  title: string;
+  loading: boolean;
+  error: string | null;
+  failedTitle: string;
+  retryText: string;
+  onClose: () => void;
+  onRetry: () => void;
+  children: React.ReactNode;
+}
+
+/** Header, failure panel and loading cover around the page. */
+export function BookingWebViewFrame({
+  title,
+  loading,
+  error,
+  failedTitle,
+  retryText,
+  onClose,
+  onRetry,
+  children,
+}: BookingWebViewFrameProps): React.JSX.Element {
+  const styles = useStyles();
+  const { colors } = useBrandTheme();
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          testID="close-button"
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+        >
+          <SvgIcon name="close_icon" width={32} height={32} color={colors.primaryBlue} />
+        </Pressable>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.body}>
+        {error !== null ? (
+          <View style={styles.failure} testID="booking-webview-error">
+            <Text style={styles.failureTitle}>{failedTitle}</Text>
+            <Text style={styles.failureText}>{error}</Text>
+            <Pressable testID="retry-button" style={styles.retry} onPress={onRetry}>
+              <Text style={styles.retryText}>{retryText}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          children
+        )}
+      </View>
+      {loading && error === null ? (
+        <View testID="loading-overlay" style={styles.cover}>
+          <ActivityIndicator size="large" color={colors.primaryBlue} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
