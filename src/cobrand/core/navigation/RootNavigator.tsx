@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { ChangeLanguage } from '../../content';
 import { SampleDesignTokens, WebViewScreen } from '../../design';
+import { Benefits, CommonModal, PointsActivityDetails, PointsActivityHome } from '../../hub';
 import { useAppStore } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList, HomeStackRoute } from './routeTypes';
@@ -36,13 +37,13 @@ const buildRoutes = (): readonly RouteEntry[] => [
   { name: 'ChangeLanguage', component: ChangeLanguage },
   {
     name: 'ContentModal',
-    component: PlaceholderScreen,
+    component: CommonModal,
     options: { headerShown: false, presentation: 'modal' },
   },
-  { name: 'PointsActivityHome', component: PlaceholderScreen, options: NO_HEADER },
-  { name: 'PointsActivityDetails', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'PointsActivityHome', component: PointsActivityHome, options: NO_HEADER },
+  { name: 'PointsActivityDetails', component: PointsActivityDetails, options: NO_HEADER },
   { name: 'WebViewScreen', component: WebViewScreen },
-  { name: 'Benefits', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'Benefits', component: Benefits, options: NO_HEADER },
   { name: 'RedeemRewards', component: PlaceholderScreen, options: NO_HEADER },
   { name: 'RedemptionDetails', component: PlaceholderScreen, options: NO_HEADER },
   { name: 'RedeemSuccess', component: PlaceholderScreen, options: NO_HEADER },

@@ -74,10 +74,11 @@ describe('HomeStack', () => {
       await act(async () => navigate('CompareCards'));
       await waitFor(() => expect(states(sdk)).toHaveLength(1));
       await act(async () => navigate(route, { url: 'https://example.com', title: 'T' }));
+      // The activity screen reports itself once its ledger load has ended (here: nothing).
       await act(async () => navigate('PointsActivityHome'));
       await waitFor(() => expect(states(sdk)).toHaveLength(2));
       expect(states(sdk)[1]).toMatchObject({
-        name: 'guestaccount:cobrandpoints',
+        name: 'guestaccount:cobrandzeropoints',
         data: { previousPage: 'guestaccount:coBrandCompare' },
       });
     },
