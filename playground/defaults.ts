@@ -26,6 +26,17 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     appId: 'keelmark-dev',
     apiURL: 'https://api.keelmark.test/engagement-general/v1',
   },
+  Vozoded_Oduzod: {
+    serviceEndpoint: FIXTURE_ORIGIN,
+    brand: 'Corvane',
+    appKey: 'playground-app-key',
+    accountId: 'casino-member-1',
+    adobeAppId: 'playground-adobe-app',
+    enableCasinoHub: false,
+    enableCasinoPartners: false,
+    offer_code: '',
+    shipCodeDetected: '',
+  },
   Loyalty_Cobrand: {
     serviceEndpoint: FIXTURE_ORIGIN,
     language: 'en',
