@@ -1,7 +1,10 @@
 import React from 'react';
+import { errorToastConfig } from './ErrorToast';
 import { TOAST_TOP_OFFSET, ToastHost, toastConfig } from './toast';
+
+const config = { ...toastConfig, ...errorToastConfig };
 
 /** The web's toast host, where the error policy's toasts appear. */
 export function ToastLayer(): React.JSX.Element {
-  return <ToastHost config={toastConfig} topOffset={TOAST_TOP_OFFSET} />;
+  return <ToastHost config={config} topOffset={TOAST_TOP_OFFSET} />;
 }

@@ -1,3 +1,9 @@
+import { Platform } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { FALLBACK_CONTENT } from '../content';
+import { navigate } from './navigation/navigationRef';
+import { toastService } from './toast';
+
 export const ErrorHandlingType = {
   TOAST: 'TOAST',
   MODAL: 'MODAL',
@@ -11,7 +17,36 @@ export interface ErrorRequest {
   message: string;
 }
 
-/** Where failed requests are reported; for now it only writes them to the console. */
+/** Laid under every error toast: the web keeps it up five seconds; phones use the defaults. */
+export const WEB_TOAST_CONFIG: Partial<ToastShowParams> =
+  Platform.OS === 'web' ? { visibilityTime: 5000, autoHide: true } : {};
+
+export const ERROR_SCREEN_DELAY_MS = 300;
+
+/** The one place that decides how a guest learns of a failed request. */
 export function handleGlobalError(request: ErrorRequest): void {
-  console.warn('[GlobalError]', request.errorType, request.title, request.message);
+  console.error(`[${request.title}]: ${request.message}`);
+  switch (request.errorType) {
+    case ErrorHandlingType.TOAST:
+      // The request's own message is for the log only.
+      toastService.show({
+        ...WEB_TOAST_CONFIG,
+        type: 'error',
+        text2: FALLBACK_CONTENT.error_screen.something_wrong_errormessage,
+      });
+      break;
+    case ErrorHandlingType.MODAL:
+      console.warn('Modal error handling not implemented yet');
+      break;
+    case ErrorHandlingType.NAVIGATE:
+      setTimeout(() => navigate('ErrorScreen'), ERROR_SCREEN_DELAY_MS);
+      break;
+    default:
+      break;
+  }
+}
+
+/** The in-app web view's test: only https addresses. */
+export function isValidUrl(value: unknown): boolean {
+  return typeof value === 'string' && value.startsWith('https://');
 }

@@ -34,7 +34,15 @@ export {
   retryLastRequest,
 } from './apiClient';
 export type { ApiError, ApiResult, HeaderInput, RequestOptions } from './apiClient';
-export { ErrorHandlingType, handleGlobalError } from './errorPolicy';
+export {
+  ERROR_SCREEN_DELAY_MS,
+  ErrorHandlingType,
+  WEB_TOAST_CONFIG,
+  handleGlobalError,
+} from './errorPolicy';
+export { CommonErrorScreen, ErrorScreen, errorScreenTitles } from './ErrorScreen';
+export type { CommonErrorScreenProps } from './ErrorScreen';
+export { ErrorToastComponent, errorToastConfig } from './ErrorToast';
 export type { ErrorRequest } from './errorPolicy';
 export * from './services';
 export {

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { ChangeLanguage } from '../../content';
 import { SampleDesignTokens, WebViewScreen } from '../../design';
 import { Benefits, CommonModal, PointsActivityDetails, PointsActivityHome } from '../../hub';
+import { ErrorScreen } from '../ErrorScreen';
 import { useAppStore } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList, HomeStackRoute } from './routeTypes';
@@ -31,7 +32,7 @@ const buildRoutes = (): readonly RouteEntry[] => [
   { name: 'Cobrand', component: PlaceholderScreen },
   { name: 'Home', component: PlaceholderScreen },
   { name: 'NonCardholderCobrandHub', component: PlaceholderScreen },
-  { name: 'ErrorScreen', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'ErrorScreen', component: ErrorScreen, options: NO_HEADER },
   { name: 'RedemptionErrorScreen', component: PlaceholderScreen, options: NO_HEADER },
   { name: 'SampleDesignTokens', component: SampleDesignTokens },
   { name: 'ChangeLanguage', component: ChangeLanguage },
