@@ -149,15 +149,13 @@ function ActivityFrame({
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.safeArea} />
       <StatusBar barStyle="light-content" />
-      {isWeb ? null : (
-        <PageHeader
-          isBasicHeader
-          isBackButton
-          headerTitle={title}
-          backButtonHandler={() => navigation.goBack()}
-          containerStyle={styles.flush}
-        />
-      )}
+      <PageHeader
+        isBasicHeader
+        isBackButton
+        headerTitle={title}
+        backButtonHandler={() => navigation.goBack()}
+        containerStyle={styles.flush}
+      />
       {children}
     </View>
   );
