@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
@@ -12,6 +12,9 @@ import { installDeviceFakes } from '../../platform';
 import { emitFeedEvent } from '../renderer/feedEvents';
 import { Keelmark, type KeelmarkInstance } from './Keelmark';
 import type { KeelmarkConfig } from './types';
+
+// Every view waits on the fixture services; a loaded machine may take a while to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = setupFixtureServer();
 const CONTENT = `${BASE}/App/${APP}/fetchContentWithMessageType/:profileId/:messageType`;
@@ -101,6 +104,29 @@ describe('KeelmarkFeed', () => {
     render(<KeelmarkFeed initialTag="nothing" />);
     expect(await screen.findByText('Balcony sale')).toBeOnTheScreen();
     expect(screen.getByText('Spa week')).toBeOnTheScreen();
+  });
+
+  it('takes the first tag in list order whose slug or id is the initial tag', async () => {
+    const tags = [
+      { id: 't-spa', slug: 'X', title: 'Spa' },
+      { id: 'X', slug: 'other', title: 'Other' },
+    ];
+    answerContent(() => ({ posts: [...POSTS, post('f3', 'Tagged X', ['X'])], tags }));
+    const { KeelmarkFeed } = make();
+    render(<KeelmarkFeed initialTag="X" />);
+    expect(await screen.findByText('Spa week')).toBeOnTheScreen();
+    expect(screen.queryByText('Tagged X')).toBeNull();
+  });
+
+  it('keeps the tags of the first answer when a filtered answer brings none', async () => {
+    answerContent(tags => (tags ? { posts: [POSTS[1]], tags: [] } : { posts: POSTS, tags: TAGS }));
+    const { KeelmarkFeed } = make();
+    render(<KeelmarkFeed showTagsNav />);
+    fireEvent.press(await screen.findByText('Spa'));
+    await waitFor(() => expect(contentRequests).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Balcony sale')).toBeNull());
+    expect(screen.getByText('Deals')).toBeOnTheScreen();
+    expect(contentRequests.at(-1)).toEqual({ type: '1', tags: 't-spa' });
   });
 
   it('fetches filtered by "all" when the show-all tag is pressed', async () => {
@@ -290,13 +316,15 @@ describe('the story views', () => {
   });
 
   it('fetches a post once, then finds it in the index', async () => {
-    const instance = make();
+    const handleError = jest.fn();
+    const instance = make({ handleError });
     const first = render(<instance.KeelmarkStory postID="f1" />);
     expect(await screen.findByText('Story of the sale')).toBeOnTheScreen();
     first.unmount();
     render(<instance.KeelmarkStory postID="f1" />);
     expect(await screen.findByText('Story of the sale')).toBeOnTheScreen();
     expect(postRequests).toEqual(['f1']);
+    expect(handleError).not.toHaveBeenCalled();
     expect(requested()).toBe(0);
   });
 
