@@ -42,6 +42,17 @@ export const checks = {
       throw new Error('a video with autoPlay false started playing');
     }
     await page.screenshot({ path: `${artifacts}/keelmark-stacked.png` });
+    // One swipe (here a wheel turn) snaps to the next full page.
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(() => {
+      const text = [...document.querySelectorAll('div')].find(
+        element => element.textContent === 'Tonight on deck 12',
+      );
+      const box = text?.getBoundingClientRect();
+      return box !== undefined && box.top > 0 && box.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: `${artifacts}/keelmark-stacked-second.png` });
     const errorsReported = (await hostCalls(page)).filter(c => c.call === 'handleError');
     if (errorsReported.length > 0) {
       throw new Error(`error codes reported: ${JSON.stringify(errorsReported)}`);
