@@ -43,5 +43,11 @@ export type {
   CompareOffersSectionProps,
 } from './compare';
 export { Offers, OffersEmptyState, OfferBrowseShimmer } from './Offers';
-// Stand-in for the offer details until that screen lands.
-export { PlaceholderScreen as OfferDetails } from '../sailings';
+export {
+  OfferDetails,
+  ImageCarousel,
+  OfferDetailsShimmer,
+  handleNavigateToSailings,
+  pageAt,
+} from './details';
+export type { ImageCarouselProps, NavigateToSailingsRequest } from './details';

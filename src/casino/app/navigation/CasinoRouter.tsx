@@ -1,6 +1,6 @@
 import React from 'react';
-import { Offers } from '../../offers';
-import { PlaceholderScreen } from '../../sailings';
+import { OfferDetails, Offers } from '../../offers';
+import { Home } from '../../hub';
 import { useAppStore } from '../../frame';
 
 /** The first screen, drawn in place under the route "Casino" and following the store. */
@@ -8,10 +8,10 @@ export function CasinoRouter(): React.JSX.Element {
   const offerCode = useAppStore(state => state.nativeProps?.offer_code);
   const hubEnabled = useAppStore(state => state.nativeProps?.enableCasinoHub === true);
   if (typeof offerCode === 'string' && offerCode !== '') {
-    return <PlaceholderScreen name="ProductDetails" />;
+    return <OfferDetails />;
   }
   if (hubEnabled) {
-    return <PlaceholderScreen name="Home" />;
+    return <Home />;
   }
   return <Offers />;
 }

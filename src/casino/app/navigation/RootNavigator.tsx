@@ -1,11 +1,12 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { CompareOffers, Offers } from '../../offers';
+import { CompareOffers, OfferDetails, Offers } from '../../offers';
+import { Home } from '../../hub';
+import { LinkPartner, Partners } from '../../partners';
 import {
   FilterByShips,
   Itinerary,
   LeavingFromPorts,
-  PlaceholderScreen,
   Sailings,
   SearchByDateOrMonth,
   SortAndFilter,
@@ -30,20 +31,20 @@ function routes(): RouteEntry[] {
   const modal = toStackOptions(getModalOptions());
   return [
     { name: 'Casino', component: CasinoRouter, options: CARD_NO_HEADER },
-    { name: 'Home', component: PlaceholderScreen, options: CARD_NO_HEADER },
+    { name: 'Home', component: Home, options: CARD_NO_HEADER },
     { name: 'ErrorScreen', component: ErrorScreen, options: modal },
     { name: 'ChangeLanguage', component: ChangeLanguage },
     { name: 'Offers', component: Offers, options: CARD_NO_HEADER },
     { name: 'Sailings', component: Sailings },
-    { name: 'Partners', component: PlaceholderScreen, options: CARD_NO_HEADER },
-    { name: 'ProductDetails', component: PlaceholderScreen, options: CARD_NO_HEADER },
+    { name: 'Partners', component: Partners, options: CARD_NO_HEADER },
+    { name: 'ProductDetails', component: OfferDetails, options: CARD_NO_HEADER },
     { name: 'BookingWebview', component: BookingWebView, options: modal },
     { name: 'Itinerary', component: Itinerary, options: modal },
     { name: 'SortAndFilter', component: SortAndFilter, options: modal },
     { name: 'SearchByDateOrMonth', component: SearchByDateOrMonth, options: modal },
     { name: 'FilterByShips', component: FilterByShips, options: modal },
     { name: 'LeavingFromPorts', component: LeavingFromPorts, options: modal },
-    { name: 'LinkPartner', component: PlaceholderScreen, options: modal },
+    { name: 'LinkPartner', component: LinkPartner, options: modal },
     { name: 'CompareOffers', component: CompareOffers, options: CARD_NO_HEADER },
   ];
 }

@@ -1,0 +1,387 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { popToNative } from '../../cobrand/core';
+import {
+  CONSTANTS,
+  DEFAULT_API_RESPONSE_SUCCESS_CODE,
+  useAppData,
+  useAppStore,
+  type CasinoInfo,
+  type CasinoInfoResponse,
+  type LoadError,
+} from '../frame';
+import {
+  ANALYTICS_TRACKING,
+  productString,
+  useTrackAction,
+  useTrackState,
+  type ScreenAnalyticsConfig,
+} from '../analytics';
+import {
+  GET_CASINO_INFO,
+  GET_OFFERS,
+  androidBottomOffset,
+  fetchCasinoInfo,
+  fetchOffers,
+} from '../services';
+import {
+  Button,
+  CommonResiliencyState,
+  PageHeader,
+  contentSection,
+  currentLanguage,
+  makeStyles,
+  useBrandTheme,
+  useTranslation,
+} from '../ui';
+import {
+  OfferList,
+  filterOffers,
+  getErrorTrackStateConfig,
+  useConstructImageUrl,
+  type OfferCardModel,
+} from '../offers';
+import { GradientFill, HeaderShimmer, useProgrammeName } from './HeaderShimmer';
+import { HubShimmer } from './HubShimmer';
+import { MoreSection } from './MoreSection';
+import { TierCreditsTracker } from './TierCreditsTracker';
+
+const { TRACK_STATE, TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS, PAGE_LINKS } =
+  ANALYTICS_TRACKING;
+
+type ErrorSource = 'casinoInfo' | 'offers';
+type StackNavigation = { navigate(name: string, params?: object): void };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const present = (value: unknown) => value !== undefined && value !== null;
+const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** The resiliency state shows once both loads settled and either answered with a failure. */
+export function isResiliencyState(
+  isLoading: boolean,
+  isInfoLoading: boolean,
+  infoStatus: number | null | undefined,
+  offerStatus: number | null | undefined,
+): boolean {
+  if (isLoading || isInfoLoading) {
+    return false;
+  }
+  const failed = (status: number | null | undefined) =>
+    present(status) && status !== DEFAULT_API_RESPONSE_SUCCESS_CODE;
+  return failed(infoStatus) || failed(offerStatus);
+}
+
+export interface ErrorTrackStateInput {
+  isLoading: boolean;
+  isInfoLoading: boolean;
+  lastErrorSource: ErrorSource | undefined;
+  casinoInfoResponse: CasinoInfoResponse | null | undefined;
+  offersError: LoadError | null | undefined;
+  offerStatus: number | null | undefined;
+  errorMessage: string;
+}
+
+/** The hub's screen state: the failure of the source that failed last, else nothing. */
+export function getErrorTrackState({
+  isLoading,
+  isInfoLoading,
+  lastErrorSource,
+  casinoInfoResponse,
+  offersError,
+  offerStatus,
+  errorMessage,
+}: ErrorTrackStateInput): ScreenAnalyticsConfig {
+  if (!isResiliencyState(isLoading, isInfoLoading, casinoInfoResponse?.status, offerStatus)) {
+    return { trackStateString: '' };
+  }
+  const info = lastErrorSource === 'casinoInfo';
+  return {
+    ...getErrorTrackStateConfig(
+      PAGE_LINKS.VIEW_OFFERS,
+      info ? casinoInfoResponse?.error : offersError,
+      info ? casinoInfoResponse?.status : offerStatus,
+      ACTIVITY_TYPES.CASINO_HUB_RESILIENCY,
+      info ? GET_CASINO_INFO : GET_OFFERS,
+      errorMessage,
+    ),
+    currentPage: TRACK_STATE.CASINO_HUB,
+  };
+}
+
+const useStyles = makeStyles(({ colors, fonts }) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundWhite },
+  header: { overflow: 'hidden' },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
+  pill: {
+    alignSelf: 'center',
+    marginTop: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderWhiteOpaque,
+  },
+  pillText: { color: colors.textWhite, fontFamily: fonts.bold, fontSize: 14 },
+  heading: {
+    fontFamily: fonts.extraBold,
+    fontSize: 24,
+    color: colors.headerBlack,
+    marginHorizontal: 16,
+    marginTop: 24,
+  },
+  viewAll: { marginHorizontal: 16, marginTop: 16, marginBottom: 32 },
+  headerFill: { backgroundColor: colors.titleBlack },
+}));
+
+export interface TierCreditsProps {
+  casinoInfo?: CasinoInfo | null;
+}
+
+/** The member header: tier picture, programme title or logo, member number, pill and gauge. */
+export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element {
+  const styles = useStyles();
+  const { colors } = useBrandTheme();
+  const { t } = useTranslation();
+  const { aemContent } = useAppData();
+  const resetAll = useAppStore(state => state.resetAll);
+  const hub = contentSection(aemContent, 'casinoHub');
+  const member = contentSection(hub, 'member');
+  const tier = text(casinoInfo?.currentTier);
+  const tiers = Array.isArray(hub.hubTiers) ? (hub.hubTiers as Record<string, unknown>[]) : [];
+  const tierEntry = tiers.find(
+    entry => text(entry?.tierName).toLowerCase() === tier.toLowerCase() && tier !== '',
+  );
+  const tierImage = useConstructImageUrl(text(tierEntry?.tierHubImage).trim());
+  const logo = useConstructImageUrl(
+    text((aemContent as Record<string, unknown>).brandLogoImage).trim(),
+  );
+  const memberText = text(member.memberText) || t('casino_hub.sub_header');
+  const loyaltyId = casinoInfo?.loyaltyId;
+
+  const body = (
+    <>
+      <View style={styles.topShade} pointerEvents="none">
+        <GradientFill id="memberShade" colors={[colors.blackOpaque, 'transparent']} />
+      </View>
+      <PageHeader
+        type="primary"
+        isBackButton
+        backButtonHandler={() => {
+          resetAll();
+          popToNative(true);
+        }}
+        headerImageUrl={logo || undefined}
+        headerTitle={text(member.memberHeader) || t('casino_hub.title')}
+        subHeader={`${memberText} ${present(loyaltyId) ? String(loyaltyId) : ''}`}
+      />
+      <View style={styles.pill} testID="tier-pill">
+        <Text style={styles.pillText}>{tier.toUpperCase()}</Text>
+      </View>
+      <TierCreditsTracker
+        currentCredits={numberOr0(casinoInfo?.tierPoints)}
+        minCredits={numberOr0(casinoInfo?.minTierPoints)}
+        maxCredits={numberOr0(casinoInfo?.maxTierPoints)}
+        percentage={numberOr0(casinoInfo?.tierTrackerPercentage)}
+        nextTierCredits={numberOr0(casinoInfo?.remainingTierPoints)}
+        nextTierLabel={casinoInfo?.nextTier}
+        fullLocationAccessGranted={casinoInfo?.access === CONSTANTS.FULL}
+      />
+    </>
+  );
+
+  return tierImage ? (
+    <ImageBackground
+      testID="tier-image"
+      source={{ uri: tierImage }}
+      resizeMode="cover"
+      style={[styles.header, styles.headerFill]}
+    >
+      {body}
+    </ImageBackground>
+  ) : (
+    <View testID="member-header" style={[styles.header, styles.headerFill]}>
+      {body}
+    </View>
+  );
+}
+
+/** The casino member's start screen. */
+export function Home(): React.JSX.Element {
+  const styles = useStyles();
+  const { colors } = useBrandTheme();
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const { trackAction } = useTrackAction();
+  const programme = useProgrammeName();
+  const { offers, offerStatus, error, casinoInfoResponse, aemContent } = useAppData();
+  const resetAll = useAppStore(state => state.resetAll);
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [isInfoLoading, setIsInfoLoading] = useState(true);
+  const [hubOffers, setHubOffers] = useState<OfferCardModel[]>([]);
+  const [casinoInfo, setCasinoInfo] = useState<CasinoInfo | null | undefined>(undefined);
+  const [lastErrorSource, setLastErrorSource] = useState<ErrorSource | undefined>(undefined);
+
+  const hub = contentSection(aemContent, 'casinoHub');
+  const hubError = contentSection(hub, 'serviceError');
+  const offersSection = contentSection(aemContent, 'offers');
+  const offersError = contentSection(offersSection, 'serviceError');
+  const member = contentSection(hub, 'member');
+  const errorTitle = text(hubError.title) || text(offersError.title);
+  const language = currentLanguage();
+  const sectionKey = JSON.stringify(offersSection);
+
+  // The info and offers rules run while rendering, not in effects, so that every committed
+  // render carries a consistent failure source and loading flag for the screen state.
+  const [seen, setSeen] = useState<{
+    info: CasinoInfoResponse | null;
+    offerStatus: number | undefined;
+    offers: unknown;
+    sectionKey: string;
+    language: string;
+  } | null>(null);
+  const infoChanged = seen === null || seen.info !== casinoInfoResponse;
+  const offersChanged =
+    seen === null ||
+    seen.offerStatus !== offerStatus ||
+    seen.offers !== offers ||
+    seen.sectionKey !== sectionKey ||
+    seen.language !== language;
+  if (infoChanged || offersChanged) {
+    setSeen({ info: casinoInfoResponse, offerStatus, offers, sectionKey, language });
+    if (infoChanged) {
+      if (casinoInfoResponse?.status === DEFAULT_API_RESPONSE_SUCCESS_CODE) {
+        setCasinoInfo(casinoInfoResponse.casinoInfo ?? undefined);
+      } else {
+        setLastErrorSource('casinoInfo');
+      }
+    }
+    if (offersChanged && present(offerStatus)) {
+      if (offerStatus !== DEFAULT_API_RESPONSE_SUCCESS_CODE) {
+        setLastErrorSource('offers');
+      }
+      setHubOffers(
+        Array.isArray(offers) && offers.length > 0
+          ? (filterOffers(offers.slice(0, 1), offersSection, t) ?? [])
+          : [],
+      );
+      setIsLoading(false);
+    }
+  }
+
+  useTrackState(
+    getErrorTrackState({
+      isLoading,
+      isInfoLoading,
+      lastErrorSource,
+      casinoInfoResponse,
+      offersError: error,
+      offerStatus,
+      errorMessage: errorTitle,
+    }),
+    [isLoading, isInfoLoading, lastErrorSource, casinoInfoResponse, offerStatus],
+  );
+
+  // Offers first, then the info; neither is awaited here.
+  const startLoads = useCallback(() => {
+    fetchOffers().catch(() => {});
+    fetchCasinoInfo()
+      .catch(() => {})
+      .finally(() => setIsInfoLoading(false));
+  }, []);
+
+  const refresh = () => {
+    setIsLoading(true);
+    setIsInfoLoading(true);
+    startLoads();
+  };
+
+  // Both flags start set, so mounting only starts the loads.
+  useEffect(() => {
+    startLoads();
+  }, [startLoads]);
+
+  const leave = () => {
+    resetAll();
+    popToNative(true);
+  };
+
+  const firstOffer = hubOffers[0];
+  const onCardButton = () => {
+    if (!firstOffer) {
+      return;
+    }
+    trackAction({
+      trackStateOrActionString: TRACK_ACTIONS.HUB_CTA_ACTION,
+      activityType: ACTIVITY_TYPES.CASINO_HUB,
+      interactionType: INTERACTION_TYPE.NAVIGATE,
+      pageLink: firstOffer.buttonLabel,
+      currentPage: TRACK_STATE.CASINO_HUB,
+      productString: productString(firstOffer.offerCode, 0, EVENTS.EVENT_503),
+    });
+  };
+
+  const onViewAll = () => {
+    navigation.navigate('Offers', { pageLink: PAGE_LINKS.VIEW_ALL_OFFERS });
+    trackAction({
+      trackStateOrActionString: TRACK_ACTIONS.VIEW_ALL_OFFERS_ACTION,
+      activityType: ACTIVITY_TYPES.CASINO_HUB,
+      interactionType: INTERACTION_TYPE.NAVIGATE,
+      pageLink: PAGE_LINKS.VIEW_ALL_OFFERS,
+      currentPage: TRACK_STATE.CASINO_HUB,
+    });
+  };
+
+  const listStyle = useMemo(() => ({ marginBottom: 0 }), []);
+
+  if (isLoading || isInfoLoading) {
+    return <HubShimmer />;
+  }
+
+  if (isResiliencyState(isLoading, isInfoLoading, casinoInfoResponse?.status, offerStatus)) {
+    return (
+      <View style={styles.page} testID="hub-resiliency">
+        <HeaderShimmer
+          headerGradientColor={colors.hubResiliencyGradient}
+          headerSecondaryGradientColor={colors.hubResiliencySecondaryGradient}
+          title={text(hubError.header) || programme}
+          backButtonHandler={leave}
+        />
+        <CommonResiliencyState
+          title={text(hubError.title) || text(offersError.title)}
+          description={text(hubError.description) || text(offersError.description)}
+          onRefresh={refresh}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="hub-content"
+      showsVerticalScrollIndicator={false}
+      style={[styles.page, { marginBottom: androidBottomOffset(bottom) }]}
+    >
+      <TierCredits casinoInfo={casinoInfo} />
+      {hubOffers.length > 0 ? (
+        <>
+          <Text style={styles.heading}>
+            {text(member.mostRecentOfferText) || t('casino_hub.most_recent_offer')}
+          </Text>
+          <OfferList offers={hubOffers} listStyle={listStyle} onClickSailings={onCardButton} />
+          <Button
+            testID="view-all-offers"
+            type="secondary"
+            buttonStyle={styles.viewAll}
+            title={text(member.viewAllOffersText) || t('view_all_offers')}
+            onPress={onViewAll}
+          />
+        </>
+      ) : null}
+      <MoreSection />
+    </ScrollView>
+  );
+}

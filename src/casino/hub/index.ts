@@ -1,0 +1,19 @@
+export { Home, TierCredits, getErrorTrackState, isResiliencyState } from './CasinoHub';
+export type { ErrorTrackStateInput, TierCreditsProps } from './CasinoHub';
+export { HubShimmer } from './HubShimmer';
+export { HeaderShimmer } from './HeaderShimmer';
+export type { HeaderShimmerProps } from './HeaderShimmer';
+export { TierCreditsTracker } from './TierCreditsTracker';
+export type { TierCreditsTrackerProps } from './TierCreditsTracker';
+export {
+  LAYOUT_CONSTANTS,
+  calculateFilledPadding,
+  clampFill,
+  describeArc,
+  formatCredits,
+  trackerLayout,
+} from './trackerGeometry';
+export type { ArcGeometry, Point, TrackerLayout } from './trackerGeometry';
+export { MoreSection } from './MoreSection';
+export { isPdfUrl, handleAndroidPdf, openAndroidPdfOrNavigateToWebView } from './documentLinks';
+export type { DocumentLinkRequest } from './documentLinks';

@@ -1,0 +1,7 @@
+export { Partners, PartnerCard, PartnersShimmer, getLinkingStatusStyle } from './Partners';
+export type { PartnerCardProps } from './Partners';
+export { LinkPartner } from './LinkPartner';
+export type { LinkPartnerParams } from './LinkPartner';
+export { handleToastNotification } from './toasts';
+export { PARTNER_ACCOUNTS, PARTNERS_CONTENT, mockAEMContent } from './partnerData';
+export type { PartnerAccount, PartnersContent } from './partnerData';
