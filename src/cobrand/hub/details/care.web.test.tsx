@@ -1,20 +1,68 @@
 import React from 'react';
 import { Linking } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useAppStore } from '../../core';
 import { BrandProvider } from '../../design';
+import { ADBCard } from './ADBCard';
 import { ContactUs, phoneLink } from './ContactUs';
 
-describe('care line in the browser', () => {
+// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+const Stack = createStackNavigator();
+
+function inStack(node: React.ReactElement) {
+  return render(
+    <BrandProvider initBrand="Corvane">
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Subject">{() => node}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BrandProvider>,
+  );
+}
+
+afterEach(() => useAppStore.getState().resetStore());
+
+describe('care line and bank block in the browser', () => {
   it('dials with "tel:", which browsers can open', async () => {
     expect(phoneLink('1-800-555-0142')).toBe('tel:18005550142');
+    useAppStore.getState().setAEMContent({
+      corvaneBanners: { COBRAND_DETAILS: { contactUsSubtextCh: '1-800-555-0142' } },
+    });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(
-      <BrandProvider initBrand="Corvane">
-        <ContactUs contactUsBody="Call us" />
-      </BrandProvider>,
-    );
+    inStack(<ContactUs contactUsBody="Call us" />);
     fireEvent.click(screen.getByTestId('contact-us-phone'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:18005550142'));
+  });
+
+  it('reports the bank link to the hosting page before opening it', async () => {
+    const order: string[] = [];
+    const analyticsTrackForMFE = jest.fn((kind: string) => order.push(kind));
+    useAppStore.getState().setNativeProps({ appEnvironment: 'production', analyticsTrackForMFE });
+    jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
+      order.push(url);
+      return true;
+    });
+    inStack(<ADBCard cardDigit="5512" />);
+    fireEvent.click(screen.getByText('Go to ardmoorbank.com'));
+    await waitFor(() => expect(order).toHaveLength(2));
+    expect(order[0]).toBe('link');
+    expect(order[1]).toMatch(/^https:\/\/www\.ardmoorbank\.com\/deeplink\/redirect\.go\?/);
+    expect(analyticsTrackForMFE).toHaveBeenCalledWith('link', {
+      channel: 'guestaccount',
+      appName: 'rovovezudi',
+      eventType: 'interaction',
+      currentPage: 'guestaccount:cobrand:activity',
+      interaction: 'guestaccount:cobrand:gotobank',
+    });
   });
 });
