@@ -46,7 +46,9 @@ describe('care line and bank block in the browser', () => {
 
   it('reports the bank link to the hosting page before opening it', async () => {
     const order: string[] = [];
-    const analyticsTrackForMFE = jest.fn((kind: string) => order.push(kind));
+    const analyticsTrackForMFE = jest.fn((...args: unknown[]) => {
+      order.push(String(args[0]));
+    });
     useAppStore.getState().setNativeProps({ appEnvironment: 'production', analyticsTrackForMFE });
     jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
       order.push(url);
