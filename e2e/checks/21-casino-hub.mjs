@@ -48,6 +48,22 @@ function hubCheck(brand, programme) {
 export const checks = {
   'Vozoded_Oduzod shows the hub with the tier arc for Corvane': hubCheck('Corvane', 'Club Vantor'),
   'Vozoded_Oduzod shows the hub with the tier arc for Lumera': hubCheck('Lumera', 'Quillon Club'),
+  async 'an offer code opens that offer page, as a notification does'({
+    page,
+    base,
+    artifacts,
+    errors,
+  }) {
+    const props = encodeURIComponent(JSON.stringify({ ...HUB_PROPS, offer_code: 'ACB26A' }));
+    await open(page, base, `?surface=Vozoded_Oduzod&props=${props}`);
+    await page.getByTestId('offer-details').waitFor({ state: 'visible', timeout: 20000 });
+    await expectText(page, 'Annual Cruise Benefit: 5-Night Balcony');
+    await expectText(page, '1 / 1');
+    if (errors.length > 0) {
+      throw new Error(`page errors: ${errors.join(' | ')}`);
+    }
+    await page.screenshot({ path: `${artifacts}/casino-offer-details.png`, fullPage: true });
+  },
   async 'the hub opens the partner accounts from the More section'({ page, base, artifacts }) {
     await mountedHub(page, base, 'Corvane');
     await page.getByText('Link a partner account', { exact: true }).click();
