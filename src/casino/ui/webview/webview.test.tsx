@@ -1,0 +1,166 @@
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenAnalyticsProvider } from '../../analytics';
+import { useAppStore } from '../../frame';
+import { initLocalisations } from '../i18n/i18n';
+import {
+  BOOKING_WEBVIEW_SETTINGS,
+  BookingWebView,
+  isAllowedUrl,
+  openBookingDocument,
+  shouldStartLoad,
+} from './index';
+
+const initial = useAppStore.getState();
+const Stack = createStackNavigator();
+const START = 'https://docs.example.com/terms';
+
+beforeAll(() => initLocalisations());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  useAppStore.setState(initial, true);
+  BOOKING_WEBVIEW_SETTINGS.allowedHosts = [];
+});
+
+describe('booking web view rules', () => {
+  it.each<[string, boolean]>([
+    ['https://docs.example.com/next', true],
+    ['https://cdn.docs.example.com/a.css', true],
+    ['https://evil.test/phish', false],
+    ['http://docs.example.com/plain', false],
+    ['file:///data/secret', false],
+    ['javascript:alert(1)', false],
+    ['https://docs.example.com.evil.test/', false],
+  ])('loads %s: %s', (url, allowed) => {
+    expect(shouldStartLoad({ url }, START)).toBe(allowed);
+  });
+
+  it('lets configured hosts in', () => {
+    BOOKING_WEBVIEW_SETTINGS.allowedHosts = ['booking.example.net'];
+    expect(isAllowedUrl('https://www.booking.example.net/pay', START)).toBe(true);
+  });
+
+  it.each(['tel:18005550199', 'mailto:help@example.com'])('hands %s to the system', url => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(shouldStartLoad({ url }, START)).toBe(false);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('documents on Android', () => {
+  const withOs = async (os: string, run: () => Promise<void>) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await run();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  };
+  const params = { headerTitle: 'Terms', url: 'https://docs.example.com/terms.pdf' };
+
+  it('gives a PDF to another app', () =>
+    withOs('android', async () => {
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const navigate = jest.fn();
+      await openBookingDocument(navigate, params);
+      expect(Linking.openURL).toHaveBeenCalledWith(params.url);
+      expect(navigate).not.toHaveBeenCalled();
+    }));
+
+  it('falls back to the web view when no app opens it', () =>
+    withOs('android', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
+      const navigate = jest.fn();
+      await openBookingDocument(navigate, params);
+      expect(navigate).toHaveBeenCalledWith('BookingWebview', params);
+    }));
+
+  it('opens pages in the web view on iOS', () =>
+    withOs('ios', async () => {
+      const navigate = jest.fn();
+      await openBookingDocument(navigate, params);
+      expect(navigate).toHaveBeenCalledWith('BookingWebview', params);
+    }));
+});
+
+function renderScreen(params: object) {
+  const Home = () => null;
+  return render(
+    <SafeAreaProvider>
+      <ScreenAnalyticsProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="BookingWebview" component={BookingWebView} initialParams={params} />
+            <Stack.Screen name="Other" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenAnalyticsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('BookingWebView', () => {
+  beforeEach(() =>
+    useAppStore.setState({
+      aemContent: {
+        webViewError: { failedToLoadPageText: 'Page unavailable', retryText: 'Retry' },
+      },
+    }),
+  );
+
+  it('covers the page while it loads, and locks file access', async () => {
+    renderScreen({ headerTitle: 'Terms', url: START });
+    const page = await screen.findByTestId('booking-webview');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(page.props).toMatchObject({
+      source: { uri: START },
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      originWhitelist: ['https://*'],
+    });
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://evil.test/' })).toBe(false);
+    act(() => page.props.onLoadEnd());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each<[string, (page: { props: Record<string, (e: unknown) => void> }) => void, string]>([
+    [
+      'a failure without description',
+      p => p.props.onError({ nativeEvent: { description: '' } }),
+      'An error occurred while loading the page',
+    ],
+    [
+      'an HTTP error',
+      p => p.props.onHttpError({ nativeEvent: { statusCode: 404, description: 'Not Found' } }),
+      'HTTP Error: 404 - Not Found',
+    ],
+  ])('shows %s, and retry loads the first address again', async (_name, fail, text) => {
+    renderScreen({ headerTitle: 'Terms', url: START });
+    act(() => fail(screen.getByTestId('booking-webview') as never));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Page unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('booking-webview').props.source).toEqual({ uri: START });
+  });
+
+  it('refuses to load an address that is not https', async () => {
+    renderScreen({ headerTitle: 'Terms', url: 'http://docs.example.com/terms' });
+    expect(await screen.findByTestId('booking-webview-error')).toBeTruthy();
+    expect(screen.queryByTestId('booking-webview')).toBeNull();
+  });
+
+  it('does nothing on close when it is the only route', async () => {
+    renderScreen({ headerTitle: 'Terms', url: START });
+    act(() => screen.getByTestId('booking-webview').props.onLoadEnd());
+    fireEvent.press(screen.getByTestId('close-button'));
+    expect(screen.getByTestId('booking-webview')).toBeTruthy();
+  });
+});
