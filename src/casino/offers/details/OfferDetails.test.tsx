@@ -1,7 +1,11 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
@@ -22,6 +26,7 @@ import { ImageCarousel, OfferDetails, handleNavigateToSailings } from './index';
 const server = setupFixtureServer();
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
+const testNav = createNavigationContainerRef<Record<string, object | undefined>>();
 let analytics: ReturnType<typeof installAnalyticsFakes>;
 let offerRequests = 0;
 const content = casinoHubContent('corvane');
@@ -72,7 +77,7 @@ function Named({ name }: { name: string }) {
 function renderDetails(first: 'details' | 'list', offer?: OfferCardModel) {
   render(
     <ScreenAnalyticsProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={testNav}>
         <Stack.Navigator
           initialRouteName={first === 'details' ? 'Casino' : 'List'}
           screenOptions={{ headerShown: false, animation: 'none' }}
@@ -118,6 +123,37 @@ describe('from a card', () => {
         '&&products': 'casinoOffer;ACB26A;;;event501=1',
       },
     });
+  });
+});
+
+describe('from a card, over the list', () => {
+  function openFromList(code: string) {
+    renderDetails('list');
+    return screen
+      .findByText('card list')
+      .then(() => act(() => testNav.navigate('Casino', { offer: card(code) })));
+  }
+
+  it('back returns to the list', async () => {
+    await openFromList('ACB26A');
+    fireEvent.press(await screen.findByTestId('product-details-back-button'));
+    expect(await screen.findByText('card list')).toBeTruthy();
+  });
+
+  it('an offer without sail dates opens the book-by-phone pop-up off board', async () => {
+    await openFromList('CALL75');
+    await screen.findByTestId('offer-details');
+    fireEvent.press(screen.getAllByTestId('offer-card-button')[0]!);
+    const sheet = await screen.findByTestId('call-to-redeem', { includeHiddenElements: true });
+    expect(sheet).toBeTruthy();
+    // The page's code row and the pop-up both quote the code.
+    expect(
+      screen.getAllByText('CALL75', { includeHiddenElements: true }).length,
+    ).toBeGreaterThanOrEqual(2);
+    fireEvent.press(screen.getByTestId('call-close', { includeHiddenElements: true }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('call-to-redeem', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });
 
