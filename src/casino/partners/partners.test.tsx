@@ -71,6 +71,9 @@ describe('partner list', () => {
     expect(screen.getAllByText('Edit')).toHaveLength(3);
     expect(screen.getAllByText('+ Link Account')).toHaveLength(3);
     expect(screen.getByText(/value and frequency of partner offers/)).toBeTruthy();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
   });
 
   it.each([
