@@ -97,7 +97,12 @@ describe('offers screen', () => {
   it('builds from the store without fetching when opened from a notification', async () => {
     installHostFakes();
     const asked = jest.fn();
-    server.use(http.get('*/v1/loyalty/casino/offers', () => (asked(), HttpResponse.json({}))));
+    server.use(
+      http.get('*/v1/loyalty/casino/offers', () => {
+        asked();
+        return HttpResponse.json({});
+      }),
+    );
     useAppStore.getState().setOffers({ data: CASINO_OFFERS, status: 200, error: null });
     const Notified = () => <Offers />;
     useAppStore.setState({
