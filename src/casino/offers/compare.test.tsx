@@ -13,7 +13,7 @@ const [withImage, withoutImage] = filterOffers(
     { offerCode: 'B', offerName: 'Suite' },
   ],
   {},
-  key => key,
+  (key: string) => key,
 )!;
 
 beforeAll(() => initLocalisations());
