@@ -133,12 +133,12 @@ describe('BookingWebView', () => {
   it.each<[string, (page: { props: Record<string, (e: unknown) => void> }) => void, string]>([
     [
       'a failure without description',
-      p => p.props.onError({ nativeEvent: { description: '' } }),
+      p => p.props.onError!({ nativeEvent: { description: '' } }),
       'An error occurred while loading the page',
     ],
     [
       'an HTTP error',
-      p => p.props.onHttpError({ nativeEvent: { statusCode: 404, description: 'Not Found' } }),
+      p => p.props.onHttpError!({ nativeEvent: { statusCode: 404, description: 'Not Found' } }),
       'HTTP Error: 404 - Not Found',
     ],
   ])('shows %s, and retry loads the first address again', async (_name, fail, text) => {
