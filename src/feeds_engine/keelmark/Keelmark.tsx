@@ -183,12 +183,24 @@ export function Keelmark(config: KeelmarkConfig = {}): KeelmarkInstance {
   };
   subscribe();
 
+  const KeelmarkFeed = (props: KeelmarkFeedProps) => <KeelmarkFeedView core={core} {...props} />;
+  const KeelmarkStacked = (props: KeelmarkStackedProps) => (
+    <KeelmarkStackedView core={core} {...props} />
+  );
+  const KeelmarkStory = (props: KeelmarkStoryProps) => <KeelmarkStoryView core={core} {...props} />;
+  const KeelmarkDeeplink = (props: KeelmarkDeeplinkProps) => (
+    <KeelmarkDeeplinkView core={core} {...props} />
+  );
+  const KeelmarkClipFeed = (props: KeelmarkClipFeedProps) => (
+    <KeelmarkClipFeedView core={core} {...props} />
+  );
+
   const instance: KeelmarkInstance = {
-    KeelmarkFeed: props => <KeelmarkFeedView core={core} {...props} />,
-    KeelmarkStacked: props => <KeelmarkStackedView core={core} {...props} />,
-    KeelmarkStory: props => <KeelmarkStoryView core={core} {...props} />,
-    KeelmarkDeeplink: props => <KeelmarkDeeplinkView core={core} {...props} />,
-    KeelmarkClipFeed: props => <KeelmarkClipFeedView core={core} {...props} />,
+    KeelmarkFeed,
+    KeelmarkStacked,
+    KeelmarkStory,
+    KeelmarkDeeplink,
+    KeelmarkClipFeed,
     KeelmarkService: service,
     trackConversion: (revenue, event) => plausibleService.trackConversionEvent(revenue, event),
     setUserPreference: (categoryId, choice) =>

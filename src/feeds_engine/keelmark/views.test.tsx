@@ -229,6 +229,34 @@ describe('KeelmarkFeed', () => {
   });
 });
 
+describe("the instance's navigation handlers", () => {
+  it('hand a tapped link to the host deep-link callback', async () => {
+    answerContent(() => ({
+      posts: [post('l1', 'Plan your day', [], { link: 'app://planner' })],
+      tags: [],
+    }));
+    const handleDeeplink = jest.fn();
+    const { KeelmarkFeed } = make({ handleDeeplink });
+    render(<KeelmarkFeed />);
+    fireEvent.press(await screen.findByText('Plan your day'));
+    await waitFor(() => expect(handleDeeplink).toHaveBeenCalledWith('app://planner'));
+  });
+
+  it('open a modal with its identifier and tag joined by "&"', async () => {
+    const page = {
+      private_type: 'Page',
+      actions: { type: 'modal', value: 'dining-menu', tag: 'promo' },
+      containers: { topContainer: { private_blocks: [{ private_type: 'Text', text: 'Dinner' }] } },
+    };
+    answerContent(() => ({ posts: [post('m1', 'Dinner', [], page)], tags: [] }));
+    const handleModalOpen = jest.fn();
+    const { KeelmarkStacked } = make({ handleModalOpen });
+    render(<KeelmarkStacked />);
+    fireEvent.press((await screen.findAllByTestId('page-area-middle'))[0]!);
+    await waitFor(() => expect(handleModalOpen).toHaveBeenCalledWith('dining-menu&promo'));
+  });
+});
+
 describe('KeelmarkStacked', () => {
   it('turns page swipes off while a fetch runs, and back on after a failure', async () => {
     let fail = false;
