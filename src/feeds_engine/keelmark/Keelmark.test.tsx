@@ -184,5 +184,8 @@ describe('the service object', () => {
     });
     expect(service.findKeyedStory('p2')).toBeUndefined();
     expect(service.findKeyedStory('constructor')).toBeUndefined();
+    service.setKeyedStories([{ id: 'p3', customids: [{ slug: '__proto__' }], story }]);
+    expect(service.findKeyedStory('__proto__')).toBe(story);
+    expect(service.findKeyedStory('P')).toBe(story);
   });
 });

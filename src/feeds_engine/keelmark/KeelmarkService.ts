@@ -52,23 +52,31 @@ export class KeelmarkService {
 
   setKeyedStories(items: FeedItem[]): void {
     const next: Record<string, EngagementDocument> = {};
+    // Keys come from content: "__proto__" and the like must stay plain entries.
+    const put = (key: string, story: EngagementDocument) =>
+      Object.defineProperty(next, key, {
+        value: story,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     for (const item of items) {
       if (!item.story) {
         continue;
       }
       const story = item.story as EngagementDocument;
       if (item.id !== undefined) {
-        next[String(item.id)] = {
+        put(String(item.id), {
           ...(transformStoryData(item as StoryItem) as EngagementDocument),
           name: item.name,
-        };
+        });
       }
       if (item.deeplinkTag) {
-        next[item.deeplinkTag] = story;
+        put(item.deeplinkTag, story);
       }
       for (const custom of item.customids ?? []) {
         if (custom?.slug) {
-          next[custom.slug] = story;
+          put(custom.slug, story);
         }
       }
     }
