@@ -1,0 +1,54 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenAnalyticsProvider } from '../../analytics';
+import { initLocalisations } from '../i18n/i18n';
+import { BookingWebView } from './index';
+
+// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+const Stack = createStackNavigator();
+
+function renderScreen(params: object) {
+  return render(
+    <SafeAreaProvider>
+      <ScreenAnalyticsProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="BookingWebview" component={BookingWebView} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenAnalyticsProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => initLocalisations());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('booking web view in the browser', () => {
+  it('frames an https page in a sandbox and drops the cover once it has loaded', async () => {
+    renderScreen({ headerTitle: 'Terms', url: 'https://docs.example.com/terms' });
+    const frame = (await screen.findByTestId('booking-webview')) as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('https://docs.example.com/terms');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => {
+      fireEvent.load(frame);
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('never frames an address that is not https', async () => {
+    renderScreen({ headerTitle: 'Terms', url: 'javascript' + ':alert(1)' });
+    expect(await screen.findByText('An error occurred while loading the page')).toBeTruthy();
+    expect(screen.queryByTestId('booking-webview')).toBeNull();
+  });
+});
