@@ -60,6 +60,16 @@ describe('casino start-up', () => {
     expect(i18n.language).toBe('es');
   });
 
+  it('applies the device language when none is saved', async () => {
+    installHostFakes();
+    installDeviceFakes({
+      locales: [{ languageTag: 'fr-FR', languageCode: 'fr', countryCode: 'FR' }],
+    });
+    render(<MainApp {...START} />);
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+    expect(i18n.language).toBe('fr');
+  });
+
   it('shows the failure screen for an empty document, and the stack after a refresh', async () => {
     installHostFakes();
     answerContent({});

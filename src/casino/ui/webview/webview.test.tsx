@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installAnalyticsSdk } from '../../../platform';
 import { ScreenAnalyticsProvider } from '../../analytics';
 import { useAppStore } from '../../frame';
 import { initLocalisations } from '../i18n/i18n';
@@ -162,5 +163,22 @@ describe('BookingWebView', () => {
     act(() => screen.getByTestId('booking-webview').props.onLoadEnd());
     fireEvent.press(screen.getByTestId('close-button'));
     expect(screen.getByTestId('booking-webview')).toBeTruthy();
+  });
+});
+
+describe('terms analytics', () => {
+  it.each<[object, string[]]>([
+    [{ via: 'casinoHub', type: 'casinoTerms' }, ['casino:t&cs:club corvane']],
+    [{ via: 'casinoHub', type: 'casinoPromotionals' }, ['casino:t&cs:casino promotional']],
+    [{ via: 'casinoHub', type: 'other' }, []],
+    [{}, []],
+  ])('opened with %p reports %p', async (extra, states) => {
+    const sent: string[] = [];
+    installAnalyticsSdk({ trackState: (name: string) => sent.push(name) } as never);
+    renderScreen({ headerTitle: 'Terms', url: START, ...extra });
+    await screen.findByTestId('booking-webview');
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 120)));
+    expect(sent).toEqual(states);
+    installAnalyticsSdk(null);
   });
 });
