@@ -97,3 +97,44 @@ export type {
   LedgerYear,
   PointsDetail,
 } from './details/ledger';
+
+export {
+  CoBrandHome,
+  CoBrandPageHeader,
+  CoBrandPageHeaderWithSafeArea,
+  CobrandHubRouter,
+  PointsActivity,
+} from './CoBrandHome';
+export {
+  AddPaymentMethod,
+  CobrandCardHeader,
+  RewardsScreen,
+  ShowMultipleCards,
+} from './CardHeader';
+export type {
+  AddPaymentMethodProps,
+  CobrandCardHeaderProps,
+  RewardsScreenProps,
+  ShowMultipleCardsProps,
+} from './CardHeader';
+export {
+  AvailableRewardsToRedeem,
+  BalanceCard,
+  PendingPointsInfo,
+  PointsBalance,
+  ProgressTrackerBar,
+  TrackerBar,
+  openCircle,
+} from './BalanceCard';
+export type { BalanceCardProps, ProgressTrackerBarProps } from './BalanceCard';
+export {
+  buildCardList,
+  buildHowToEarn,
+  convertToSignUpBonusData,
+  pickSelectedCard,
+  pointsSummaryOf,
+  trackerMarkers,
+  trackerSteps,
+} from './hubModel';
+export type { CardListItem, HowToEarnRecord, PointsSummary, TrackerMarker } from './hubModel';
+export { CARD_ICON, NonCardholderCobrandHub, useCardIcon } from './sections';

@@ -3,7 +3,15 @@ import { Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { ChangeLanguage } from '../../content';
 import { SampleDesignTokens, WebViewScreen } from '../../design';
-import { Benefits, CommonModal, PointsActivityDetails, PointsActivityHome } from '../../hub';
+import {
+  Benefits,
+  CoBrandHome,
+  CobrandHubRouter,
+  CommonModal,
+  NonCardholderCobrandHub,
+  PointsActivityDetails,
+  PointsActivityHome,
+} from '../../hub';
 import { ErrorScreen } from '../ErrorScreen';
 import { useAppStore } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,9 +37,9 @@ export function homeStackRoutes(): readonly RouteEntry[] {
 }
 
 const buildRoutes = (): readonly RouteEntry[] => [
-  { name: 'Cobrand', component: PlaceholderScreen },
-  { name: 'Home', component: PlaceholderScreen },
-  { name: 'NonCardholderCobrandHub', component: PlaceholderScreen },
+  { name: 'Cobrand', component: CobrandHubRouter },
+  { name: 'Home', component: CoBrandHome },
+  { name: 'NonCardholderCobrandHub', component: NonCardholderCobrandHub },
   { name: 'ErrorScreen', component: ErrorScreen, options: NO_HEADER },
   { name: 'RedemptionErrorScreen', component: PlaceholderScreen, options: NO_HEADER },
   { name: 'SampleDesignTokens', component: SampleDesignTokens },

@@ -35,9 +35,11 @@ afterEach(() => {
 describe('HomeStack', () => {
   it('opens on "Cobrand" under the host title and reports nothing for it', async () => {
     const sdk = installAnalyticsFakes();
+    // The prospect stand-in keeps "Cobrand" free of hub loads and of the hub's own header.
+    useAppStore.getState().updateNativeProps({ showNonCardholderHub: true });
     await mount();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cobrand');
-    expect(screen.getByTestId('placeholder-Cobrand')).toBeOnTheScreen();
+    expect(screen.getByTestId('non-cardholder-hub')).toBeOnTheScreen();
     expect(screen.getByText('My Rewards')).toBeOnTheScreen();
     expect(states(sdk)).toEqual([]);
   });
@@ -96,6 +98,7 @@ describe('HomeStack', () => {
 
   it('opens a route asked for before the container was ready', async () => {
     installAnalyticsFakes();
+    useAppStore.getState().updateNativeProps({ showNonCardholderHub: true });
     navigate('CompareCards');
     await mount();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CompareCards'));

@@ -18,10 +18,10 @@ afterEach(() => {
 
 it('runs the stack on the web: no header for the card comparison, none without a title', async () => {
   const sdk = installAnalyticsFakes();
-  useAppStore.getState().setNativeProps({ brand: 'Lumera' });
+  useAppStore.getState().setNativeProps({ brand: 'Lumera', showNonCardholderHub: true });
   render(<Navigation />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  expect(screen.getByTestId('placeholder-Cobrand')).toBeTruthy();
+  expect(screen.getByTestId('non-cardholder-hub')).toBeTruthy();
   expect(screen.queryByText('My Rewards')).toBeNull();
 
   act(() => useAppStore.getState().updateNativeProps({ headerPageTitle: 'My Rewards' }));
