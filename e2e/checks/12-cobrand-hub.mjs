@@ -77,7 +77,14 @@ export const checks = {
   async 'a server error shows the error toast on the web'({ page, base, artifacts }) {
     await open(page, base, '?surface=Loyalty_Cobrand&scenario=server-error');
     await expectText(page, 'Something went wrong...', 20000);
-    await page.getByLabel('Close error notification').first().waitFor({ timeout: 5000 });
+    const close = page.getByLabel('Close error notification').first();
+    await close.waitFor({ timeout: 5000 });
+    // Let the toast finish sliding in, then make sure it sits inside the window.
+    await page.waitForTimeout(800);
+    const box = await page.getByTestId('error-toast').first().boundingBox();
+    if (!box || box.y < 0 || box.y > 300) {
+      throw new Error(`the error toast is not at the top of the window: ${JSON.stringify(box)}`);
+    }
     await page.screenshot({ path: `${artifacts}/cobrand-hub-server-error.png` });
   },
 };
