@@ -17,7 +17,14 @@ import {
 import { ScreenAnalyticsProvider, refreshCardHolderId } from '../analytics';
 import { navigationRef, useAppStore } from '../core';
 import { BrandProvider } from '../design';
-import { BalanceCard, CobrandHubRouter, trackerMarkers, type CardListItem } from './index';
+import {
+  AddPaymentMethod,
+  BalanceCard,
+  CobrandHubRouter,
+  convertToSignUpBonusData,
+  trackerMarkers,
+  type CardListItem,
+} from './index';
 import { buildCardList } from './hubModel';
 
 const server = setupFixtureServer();
@@ -363,5 +370,79 @@ describe('card list', () => {
       ['********', false, true, 'Corvane ONE™'],
       ['********', true, true, 'Corvane ONE™'],
     ]);
+  });
+});
+
+describe('sign-up bonus data', () => {
+  it.each([
+    [undefined, undefined],
+    [{ status: 7 }, undefined],
+    [{ status: 'Expired' }, undefined],
+    [
+      { status: '' },
+      { status: 'AVAILABLE', rewards: [], spendThresholdGoal: 0, offerValidDaysCount: '0' },
+    ],
+    [
+      {
+        status: 'EARNED',
+        spendThresholdGoal: 500,
+        offerValidDaysCount: 60,
+        earnedOn: '2024-02-01',
+      },
+      {
+        status: 'EARNED',
+        rewards: [],
+        spendThresholdGoal: 500,
+        offerValidDaysCount: 60,
+        earnedDate: '2024-02-01',
+      },
+    ],
+  ])('%j gives %j', (bonus, expected) => {
+    const data = convertToSignUpBonusData(bonus as never);
+    if (expected === undefined) {
+      expect(data).toBeUndefined();
+    } else {
+      expect(data).toMatchObject(expected);
+    }
+  });
+});
+
+describe('payment-method tile', () => {
+  const banners = (details: Record<string, string>) =>
+    useAppStore.getState().setAEMContent({ corvaneBanners: { COBRAND_DETAILS: details } });
+
+  it.each([
+    [
+      { paymentMethodCta: '  ' },
+      { walletText: '   ', cardLabel: 'Corvane ONE™' },
+      /^Earn 3x points every time/,
+      '+ Add as payment method',
+    ],
+    [
+      { paymentMethodText: '', paymentMethodCta: 'Save card' },
+      { cardLabel: 'Corvane ONE™' },
+      /^$/,
+      'Save card',
+    ],
+    [
+      { paymentMethodTextCorvaneOnePlus: 'Plus text' },
+      { cardLabel: 'Corvane ONE Plus™' },
+      /^Plus text$/,
+      '+ Add as payment method',
+    ],
+    [{}, { walletText: 'Wallet text' }, /^Wallet text$/, '+ Add as payment method'],
+  ])('content %j with %j', async (details, selected, text, link) => {
+    banners(details);
+    const host = installHostFakes();
+    await mount(() => <AddPaymentMethod selectedData={{ isPaymentMethods: true, ...selected }} />);
+    const tile = await screen.findByTestId('add-payment-method');
+    expect(within(tile).getAllByText(text).length).toBeGreaterThan(0);
+    if (String(text) === '/^$/') {
+      // An empty content text stays empty: no built-in copy in its place.
+      expect(within(tile).queryByText(/Earn/)).toBeNull();
+    }
+    fireEvent.press(within(tile).getByText(link));
+    await waitFor(() => expect(host.callsOf('navigateTo')).toEqual([['paymentMethods', null]]));
+    expect(sdk.tracked().map(event => event.name)).toContain('guestaccount:addpaymentmethod:click');
   });
 });
