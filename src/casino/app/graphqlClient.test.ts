@@ -1,0 +1,54 @@
+import { handleGlobalError } from '../services';
+import { GRAPHQL_SETTINGS, GraphQLClient } from './index';
+
+jest.mock('../services', () => ({
+  ...jest.requireActual('../services'),
+  handleGlobalError: jest.fn(),
+}));
+
+const reply = (body: unknown, status = 200) =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(
+      new Response(JSON.stringify(body), {
+        status,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('GraphQL client', () => {
+  it('posts to the endpoint with an empty appKey header and caches a clean answer', async () => {
+    const fetch = reply({ data: { ok: true } });
+    const client = new GraphQLClient();
+    await client.query('{ ok }');
+    await client.query('{ ok }');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = fetch.mock.calls[0]!;
+    expect(url).toBe(GRAPHQL_SETTINGS.endpoint);
+    expect((init?.headers as Record<string, string>).appKey).toBe('');
+    expect(handleGlobalError).not.toHaveBeenCalled();
+  });
+
+  it('reports GraphQL errors before a network failure', async () => {
+    reply({ errors: [{}] }, 502);
+    await new GraphQLClient().query('{ broken }');
+    expect(
+      jest.mocked(handleGlobalError).mock.calls.map(([call]) => [call.title, call.message]),
+    ).toEqual([
+      ['oops', 'Something went wrong! please try again later.'],
+      ['Network error', 'HTTP 502'],
+    ]);
+  });
+
+  it('reports a failed request as a network error', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    await new GraphQLClient().query('{ ok }');
+    expect(handleGlobalError).toHaveBeenCalledWith({
+      errorType: 'NAVIGATE',
+      title: 'Network error',
+      message: 'offline',
+    });
+  });
+});
