@@ -4,7 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BrandProvider } from '../theme';
 import { DismissibleWidget } from '../furniture';
 import { initLocalisations } from '../i18n/i18n';
-import { Button, ButtonState, Checkbox, Chip, ModalView, Separator, SvgIcon, Tab } from './index';
+import {
+  Button,
+  ButtonState,
+  Checkbox,
+  Chip,
+  InputText,
+  ModalView,
+  Separator,
+  SvgIcon,
+  Tab,
+  TitleWithContentRow,
+} from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -179,5 +190,35 @@ describe('DismissibleWidget', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('TitleWithContentRow', () => {
+  it('is a button with a hint only when it can be pressed', () => {
+    const onPress = jest.fn();
+    const view = render(<TitleWithContentRow mainTitle="Ships" leftText="All ships" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<TitleWithContentRow mainTitle="Ships" leftText="All ships" onPress={onPress} />);
+    const row = screen.getByRole('button', { name: 'All ships' });
+    expect(row.props.accessibilityHint).toBe('Tap to select this option');
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputText', () => {
+  it('floats the placeholder into a label once there is text, and brings it back when cleared', () => {
+    const setInput = jest.fn();
+    const view = render(
+      <InputText input="" setInput={setInput} placeholderText="Account Number" />,
+    );
+    expect(screen.getByPlaceholderText('Account Number')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Account Number'), '1');
+    expect(setInput).toHaveBeenCalledWith('1');
+    view.rerender(<InputText input="1" setInput={setInput} placeholderText="Account Number" />);
+    expect(screen.queryByPlaceholderText('Account Number')).toBeNull();
+    expect(screen.getByText('Account Number')).toBeTruthy();
+    view.rerender(<InputText input="" setInput={setInput} placeholderText="Account Number" />);
+    expect(screen.getByPlaceholderText('Account Number')).toBeTruthy();
   });
 });
