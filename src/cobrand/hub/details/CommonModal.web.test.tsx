@@ -1,20 +1,8 @@
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installHostFakes, resetHostModules } from '../../../platform';
 import { useAppStore } from '../../core';
-import { BrandProvider } from '../../design';
+import { renderWebScreen } from '../webHarness';
 import { CommonModal } from './CommonModal';
-
-// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
-const Stack = createStackNavigator();
 
 afterEach(() => {
   resetHostModules();
@@ -30,19 +18,11 @@ describe('anniversary pop-up in the browser', () => {
       },
     });
     const host = installHostFakes();
-    render(
-      <BrandProvider initBrand="Lumera">
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="ContentModal"
-              component={CommonModal}
-              initialParams={{ contentType: 'Anniversary_Bonus' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BrandProvider>,
-    );
+    renderWebScreen(CommonModal, {
+      name: 'ContentModal',
+      brand: 'Lumera',
+      params: { contentType: 'Anniversary_Bonus' },
+    });
     await waitFor(() =>
       expect(events).toContainEqual([
         'view',

@@ -1,33 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useAppStore } from '../../core';
-import { BrandProvider } from '../../design';
+import { renderWebScreen } from '../webHarness';
 import { ADBCard } from './ADBCard';
 import { ContactUs, phoneLink } from './ContactUs';
 
-// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
-const Stack = createStackNavigator();
-
-function inStack(node: React.ReactElement) {
-  return render(
-    <BrandProvider initBrand="Corvane">
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Subject">{() => node}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BrandProvider>,
-  );
-}
+const inStack = (node: React.ReactElement) => renderWebScreen(() => node);
 
 afterEach(() => useAppStore.getState().resetStore());
 
