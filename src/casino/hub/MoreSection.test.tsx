@@ -90,6 +90,17 @@ describe('MoreSection', () => {
     },
   );
 
+  it('on Android opens the web view when no app takes the PDF', async () => {
+    onAndroid();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
+    await renderSection({ promotionTCLink: 'https://cdn.example.test/promo.pdf' });
+    fireEvent.press(screen.getByLabelText('Casino promotional terms & conditions'));
+    expect(
+      await screen.findByText(/^webview .*"url":"https:\/\/cdn.example.test\/promo.pdf"/),
+    ).toBeOnTheScreen();
+  });
+
   it('on Android hands only https documents to the system', async () => {
     onAndroid();
     await renderSection({ promotionTCLink: 'http://cdn.example.test/promo.pdf' });

@@ -10,13 +10,17 @@ const isHttps = (url: string) => /^https:\/\//i.test(url.trim());
 
 /**
  * On Android a PDF link goes to the system, which opens it in another app. The request is not
- * awaited. Only https links are handed over; anything else takes the web-view path.
+ * awaited; should no app take it, `onFailure` runs so the document still shows somewhere.
+ * Only https links are handed over; anything else takes the web-view path.
  */
-export function handleAndroidPdf(url: string): boolean {
+export function handleAndroidPdf(url: string, onFailure?: () => void): boolean {
   if (Platform.OS !== 'android' || !isPdfUrl(url) || !isHttps(url)) {
     return false;
   }
-  Linking.openURL(url).catch(failure => console.warn('Could not open document', failure));
+  Linking.openURL(url).catch(failure => {
+    console.warn('Could not open document', failure);
+    onFailure?.();
+  });
   return true;
 }
 
@@ -36,7 +40,9 @@ export function openAndroidPdfOrNavigateToWebView({
   via,
   navigation,
 }: DocumentLinkRequest): void {
-  if (!handleAndroidPdf(url)) {
+  const openInWebView = () =>
     navigation.navigate(ROUTES.BOOKING_WEBVIEW, { headerTitle, url, via, type });
+  if (!handleAndroidPdf(url, openInWebView)) {
+    openInWebView();
   }
 }

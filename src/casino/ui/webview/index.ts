@@ -1,10 +1,3 @@
 export { BookingWebView } from './BookingWebView';
-export {
-  BOOKING_WEBVIEW_SETTINGS,
-  isHttpsUrl,
-  isAllowedUrl,
-  shouldStartLoad,
-  openBookingDocument,
-} from './rules';
-export type { BookingDocumentParams } from './rules';
+export { BOOKING_WEBVIEW_SETTINGS, isHttpsUrl, isAllowedUrl, shouldStartLoad } from './rules';
 export type { BookingWebViewParams } from './useBookingWebView';

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 /**
  * Hosts (and their subdomains) that pages of the booking web view may move to, beside the host
@@ -56,32 +56,4 @@ export function shouldStartLoad(request: { url: string }, startUrl: string): boo
     return true;
   }
   return isAllowedUrl(url, startUrl);
-}
-
-const isPdf = (url: string) => (parse(url)?.pathname ?? '').toLowerCase().endsWith('.pdf');
-
-export interface BookingDocumentParams {
-  headerTitle: string;
-  url: string;
-  via?: string;
-  type?: string;
-}
-
-/**
- * Opens a terms or booking page: on Android a PDF goes to another app, and should that fail,
- * to the web view instead of nowhere.
- */
-export async function openBookingDocument(
-  navigate: (route: string, params: BookingDocumentParams) => void,
-  params: BookingDocumentParams,
-): Promise<void> {
-  if (Platform.OS === 'android' && isHttpsUrl(params.url) && isPdf(params.url)) {
-    try {
-      await Linking.openURL(params.url);
-      return;
-    } catch (failure) {
-      console.warn('Could not open the document in another app, showing it here:', failure);
-    }
-  }
-  navigate('BookingWebview', params);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,13 +8,7 @@ import { installAnalyticsSdk } from '../../../platform';
 import { ScreenAnalyticsProvider } from '../../analytics';
 import { useAppStore } from '../../frame';
 import { initLocalisations } from '../i18n/i18n';
-import {
-  BOOKING_WEBVIEW_SETTINGS,
-  BookingWebView,
-  isAllowedUrl,
-  openBookingDocument,
-  shouldStartLoad,
-} from './index';
+import { BOOKING_WEBVIEW_SETTINGS, BookingWebView, isAllowedUrl, shouldStartLoad } from './index';
 
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
@@ -50,44 +44,6 @@ describe('booking web view rules', () => {
     expect(shouldStartLoad({ url }, START)).toBe(false);
     expect(open).toHaveBeenCalledWith(url);
   });
-});
-
-describe('documents on Android', () => {
-  const withOs = async (os: string, run: () => Promise<void>) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      await run();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
-  };
-  const params = { headerTitle: 'Terms', url: 'https://docs.example.com/terms.pdf' };
-
-  it('gives a PDF to another app', () =>
-    withOs('android', async () => {
-      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const navigate = jest.fn();
-      await openBookingDocument(navigate, params);
-      expect(Linking.openURL).toHaveBeenCalledWith(params.url);
-      expect(navigate).not.toHaveBeenCalled();
-    }));
-
-  it('falls back to the web view when no app opens it', () =>
-    withOs('android', async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
-      const navigate = jest.fn();
-      await openBookingDocument(navigate, params);
-      expect(navigate).toHaveBeenCalledWith('BookingWebview', params);
-    }));
-
-  it('opens pages in the web view on iOS', () =>
-    withOs('ios', async () => {
-      const navigate = jest.fn();
-      await openBookingDocument(navigate, params);
-      expect(navigate).toHaveBeenCalledWith('BookingWebview', params);
-    }));
 });
 
 function renderScreen(params: object) {
