@@ -58,7 +58,7 @@ describe('formatAST', () => {
       '{{ $(ProductZone[1]) }}',
     ],
     ['a key with a blank', [onThis('my key')], "{{ ['my key'] }}"],
-    // Only canonical integers are indexes; the spec form $this[12] / $this[7] would change the key.
+    // Only canonical integers are indexes; printing "12abc" as $this[12] would change the key.
     ['a key that starts with digits', [onThis('12abc')], "{{ $this['12abc'] }}"],
     ['a key with leading zeros', [onThis('007')], "{{ $this['007'] }}"],
     ['a key holding quotes and brackets', [onThis("it's [x]")], "{{ ['it\\'s [x]'] }}"],
