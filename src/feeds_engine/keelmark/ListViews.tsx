@@ -141,6 +141,37 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
   };
 }
 
+/** What the feed and the stacked view hand the renderer alike. */
+function sharedListProps(
+  core: KeelmarkCore,
+  props: SharedListProps,
+  feed: ReturnType<typeof useListFeed>,
+) {
+  return {
+    json: feed.json,
+    isLoading: false,
+    plausibleService: core.plausibleService,
+    dynamicData: feed.dynamicData,
+    handleAttributeChange: (attributes: typeof core.service.userAttributes) => {
+      core.service.userAttributes = attributes;
+    },
+    refreshControl: feed.refresh,
+    noScrollView: props.scroll === false,
+    hideEmptyMessage: true,
+    handleDeepLink: deepLinkWrapper(core, props.handleDeeplink),
+    handleNavigateToPost: storyWrapper(core, props.handleShowStory),
+    availableTags: feed.availableTags,
+    showTagsNav: props.showTagsNav ?? false,
+    initialTag: feed.selectedTag,
+    previousTag: feed.previousTag,
+    renderTagNavigationItem: props.renderTagNavigationItem,
+    tagNavigationType: props.tagNavigationType,
+    tagContainerStyle: props.tagContainerStyle,
+    feedsRef: props.feedsRef,
+    containerStyle: props.containerStyle ?? {},
+  };
+}
+
 export function KeelmarkFeedView({ core, ...props }: KeelmarkFeedProps & { core: KeelmarkCore }) {
   applyOverrides(core, props, 'handleFeedAnalytics');
   const bootstrapping = useBootstrap(core);
@@ -152,33 +183,13 @@ export function KeelmarkFeedView({ core, ...props }: KeelmarkFeedProps & { core:
   return (
     <Centred>
       <EngagementComp
-        json={feed.json}
-        isLoading={false}
-        plausibleService={core.plausibleService}
+        {...sharedListProps(core, props, feed)}
         userPreferencesService={core.preferencesService}
-        dynamicData={feed.dynamicData}
-        handleAttributeChange={attributes => {
-          core.service.userAttributes = attributes;
-        }}
-        refreshControl={feed.refresh}
-        noScrollView={props.scroll === false}
-        hideEmptyMessage
-        handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}
-        handleNavigateToPost={storyWrapper(core, props.handleShowStory)}
-        availableTags={feed.availableTags}
-        showTagsNav={props.showTagsNav ?? false}
-        initialTag={feed.selectedTag}
-        previousTag={feed.previousTag}
         onPressTag={props.onPressTag}
         showAllFilter={props.showAllFilter}
-        renderTagNavigationItem={props.renderTagNavigationItem}
-        tagNavigationType={props.tagNavigationType}
-        tagContainerStyle={props.tagContainerStyle}
-        feedsRef={props.feedsRef}
         handleVideoModalOpen={props.handleVideoModalOpen}
         touchableActiveOpacity={props.touchableActiveOpacity ?? 1}
         contentInsetAdjustmentBehavior={props.contentInsetAdjustmentBehavior}
-        containerStyle={props.containerStyle ?? {}}
       />
     </Centred>
   );
@@ -203,29 +214,9 @@ export function KeelmarkStackedView({
     <FeedContext.Provider value={feedContext}>
       <Centred>
         <EngagementComp
-          json={feed.json}
-          isLoading={false}
-          plausibleService={core.plausibleService}
-          dynamicData={feed.dynamicData}
-          handleAttributeChange={attributes => {
-            core.service.userAttributes = attributes;
-          }}
-          refreshControl={feed.refresh}
-          noScrollView={props.scroll === false}
-          hideEmptyMessage
-          handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}
-          handleNavigateToPost={storyWrapper(core, props.handleShowStory)}
-          availableTags={feed.availableTags}
-          showTagsNav={props.showTagsNav ?? false}
-          initialTag={feed.selectedTag}
-          previousTag={feed.previousTag}
-          renderTagNavigationItem={props.renderTagNavigationItem}
-          tagNavigationType={props.tagNavigationType}
-          tagContainerStyle={props.tagContainerStyle}
-          feedsRef={props.feedsRef}
+          {...sharedListProps(core, props, feed)}
           stacked
           isStackedScrollingEnabled={feed.scrolling}
-          containerStyle={props.containerStyle ?? {}}
         />
       </Centred>
     </FeedContext.Provider>
