@@ -27,7 +27,8 @@ const twoDecimals = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
-const MONTHS = [
+/** Month names of the fixed United States date forms. */
+export const MONTHS = [
   'January',
   'February',
   'March',

@@ -1,5 +1,5 @@
 import { apiClient, GET_LEDGER_ACTIVITY } from '../../core';
-import { FALLBACK_CONTENT, TRANSACTION_TYPES, i18n } from '../../content';
+import { FALLBACK_CONTENT, MONTHS, TRANSACTION_TYPES, i18n } from '../../content';
 
 export interface LedgerTransaction {
   transactionDate?: string;
@@ -41,21 +41,6 @@ export interface PointsDetail {
 
 /** Banner texts of the ledger; any may be missing. */
 export type LedgerTexts = Partial<Record<string, string | null | undefined>>;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
