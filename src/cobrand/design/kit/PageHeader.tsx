@@ -114,6 +114,9 @@ const platformStyles = makeStyles(({ colors, fonts, fontSizes, spacing }: BrandT
   }
   return {
     gradientInner: { backgroundColor: colors.backgroundAuthenticWhite },
+    // White type would vanish on the white inner box.
+    gradientTitle: { color: colors.textBlack },
+    gradientSubtitle: { color: colors.textBlack },
     roundBack: {},
     titleBlock: {},
     middleColumn: { justifyContent: 'space-between', marginBottom: spacing.spacingSize24 },
