@@ -1,12 +1,7 @@
-/** Font families of the primary brand; the families must be bundled under exactly these names. */
-export const CorvaneFonts = {
-  regular: 'ProximaNova-Regular',
-  bold: 'ProximaNova-Bold',
-  extraBold: 'ProximaNova-Extrabld',
-  semiBold: 'ProximaNova-Semibold',
-} as const;
+import { CorvaneFonts, type FontTokens } from './corvaneFonts';
 
-export type FontTokens = { readonly [K in keyof typeof CorvaneFonts]: string };
+export { CorvaneFonts };
+export type { FontTokens };
 
 // Phones ship one font set for both brands.
 export const LumeraFonts: FontTokens = { ...CorvaneFonts };
