@@ -46,6 +46,7 @@ export {
   getActiveRouteName,
   useModalAnalytics,
   useNavigationTracking,
+  useScreenFocus,
   useTrackAction,
   useTrackState,
 } from './screenTracking';

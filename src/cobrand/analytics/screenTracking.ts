@@ -90,11 +90,13 @@ export function useNavigationTracking(
   return { onNavigationStateChange, setInitialRoute };
 }
 
-/** The route this view runs in and whether it has focus; tolerant of no navigator. */
-function useRouteFocus(): { routeName: string | undefined; focused: boolean } {
-  const route = useContext(NavigationRouteContext);
+/**
+ * Whether the screen around this view has focus; `whenNoNavigator` answers outside any
+ * navigator (previews, tests, blocks drawn on their own).
+ */
+export function useScreenFocus(whenNoNavigator = true): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? whenNoNavigator);
   useEffect(() => {
     if (!navigation) {
       return;
@@ -107,7 +109,13 @@ function useRouteFocus(): { routeName: string | undefined; focused: boolean } {
       offBlur();
     };
   }, [navigation]);
-  return { routeName: route?.name, focused };
+  return focused;
+}
+
+/** The route this view runs in and whether it has focus; no navigator means no focus. */
+function useRouteFocus(): { routeName: string | undefined; focused: boolean } {
+  const route = useContext(NavigationRouteContext);
+  return { routeName: route?.name, focused: useScreenFocus(false) };
 }
 
 export interface TrackStateOptions {

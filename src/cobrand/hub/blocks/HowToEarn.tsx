@@ -1,6 +1,7 @@
 // Shared by the cardholder hub and the prospect hub.
 import React, { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenFocus } from '../../analytics';
 import { useAppStore } from '../../core';
 import {
   AEM_PROD_URL,
@@ -26,7 +27,6 @@ import {
   type BrandTokens,
 } from '../../design';
 import { VideoPlayer } from './VideoPlayer';
-import { useScreenFocus } from './useScreenFocus';
 
 const isWeb = Platform.OS === 'web';
 const WEB_START_DELAY_MS = 100;
