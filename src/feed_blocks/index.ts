@@ -31,5 +31,6 @@ export {
   twoColumnTable,
 } from './tables';
 
-// The engine draws documents with this table without importing the blocks itself.
-registerDefaultBlockTable(defaultBlockTable());
+// The engine draws documents with this table without importing the blocks itself. Read on
+// first use: this module can run while the blocks' own modules are still loading.
+registerDefaultBlockTable(() => defaultBlockTable());
