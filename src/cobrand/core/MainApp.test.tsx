@@ -102,12 +102,22 @@ describe('co-brand start-up', () => {
     expect(initAEP).not.toHaveBeenCalled();
   });
 
-  it('warns without start properties and leaves nativeProps empty', async () => {
-    const host = installHostFakes();
-    await mounted({});
-    expect(console.warn).toHaveBeenCalledWith('No native props provided from native side');
-    expect(getNativeProps()).toBeNull();
-    expect(host.calls).toEqual([]);
+  // The phone runtime hands every root its `rootTag` next to the host's record.
+  it.each([[{}], [{ rootTag: 11 }]])(
+    'warns without start properties and leaves nativeProps empty (%p)',
+    async props => {
+      const host = installHostFakes();
+      await mounted(props);
+      expect(console.warn).toHaveBeenCalledWith('No native props provided from native side');
+      expect(getNativeProps()).toBeNull();
+      expect(host.calls).toEqual([]);
+    },
+  );
+
+  it('keeps the runtime rootTag out of nativeProps', async () => {
+    installHostFakes({ token: 'tok-1' });
+    await mounted({ ...START, rootTag: 11 });
+    expect(getNativeProps()).toEqual({ ...START, accessToken: 'tok-1' });
   });
 });
 

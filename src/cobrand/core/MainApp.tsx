@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,14 +56,20 @@ async function startUp(props: NativeProps | null | undefined): Promise<string> {
   return brand;
 }
 
+/** The host's start record: the phone runtime adds its own `rootTag` to every root's props. */
+function hostStartProps({ rootTag: _rootTag, ...given }: NativeProps): NativeProps {
+  return given;
+}
+
 /** The root of "Loyalty_Cobrand". */
 export function MainApp(props: NativeProps): React.JSX.Element {
   const [ready, setReady] = useState(false);
   const [brand, setBrand] = useState('');
+  const startProps = useMemo(() => hostStartProps(props), [props]);
 
   useEffect(() => {
     let current = true;
-    startUp(props)
+    startUp(startProps)
       .then(word => {
         if (current) {
           setBrand(word);
@@ -77,7 +83,7 @@ export function MainApp(props: NativeProps): React.JSX.Element {
     return () => {
       current = false;
     };
-  }, [props]);
+  }, [startProps]);
 
   if (!ready) {
     return (
