@@ -97,4 +97,21 @@ describe('useNativeNavigation', () => {
     expect(error.mock.calls.filter(c => c[0] === 'Navigation error:')).toHaveLength(1);
     expect(error.mock.calls.filter(c => c[0] === 'Widget refresh error:')).toHaveLength(1);
   });
+
+  it('takes a host call that resolves with nothing as done, and a missing one as failed', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigateTo = jest.fn(async () => undefined);
+    const refreshWidget = jest.fn(async () => undefined);
+    installHostModule(HOST_BRIDGE_MODULE, { navigateTo, refreshWidget });
+    const { result } = renderHook(() => useNativeNavigation());
+    await result.current.navigateTo('myTrips');
+    await result.current.refreshNativeCobrandWidget();
+    expect(navigateTo).toHaveBeenCalledWith('myTrips', null);
+    expect(refreshWidget).toHaveBeenCalledWith('REFRESH_COBRAND_WIDGET');
+    expect(error).not.toHaveBeenCalled();
+
+    installHostModule(HOST_BRIDGE_MODULE, {});
+    await result.current.navigateTo('myTrips');
+    expect(error).toHaveBeenCalledWith('Navigation failed:', 'The host does not offer this call');
+  });
 });

@@ -70,17 +70,20 @@ export interface NavigationResult {
   error?: string;
 }
 
-async function askHost(
-  call: (bridge: NonNullable<ReturnType<typeof getHostBridge>>) => Promise<unknown> | undefined,
-): Promise<NavigationResult> {
+type HostCall = 'navigateTo' | 'refreshWidget';
+
+// A host call that resolves with nothing has still done its work; only a missing call or an
+// explicit false is a failure.
+async function askHost(method: HostCall, args: unknown[]): Promise<NavigationResult> {
   const bridge = getHostBridge();
   if (!bridge) {
     return { success: false, error: 'HostBridge Native Module is not available' };
   }
-  const answer = await call(bridge);
-  if (answer === undefined) {
+  const call = bridge[method] as ((...given: unknown[]) => Promise<unknown>) | undefined;
+  if (typeof call !== 'function') {
     return { success: false, error: 'The host does not offer this call' };
   }
+  const answer = await call.apply(bridge, args);
   return answer === false
     ? { success: false, error: 'The host declined the request' }
     : { success: true };
@@ -89,12 +92,12 @@ async function askHost(
 /** Asks the host to open one of its routes (a page path on the web) or refresh its widget. */
 export const NativeNavigationHandler = {
   navigateTo(route: string, params?: Record<string, unknown>): Promise<NavigationResult> {
-    return askHost(bridge => bridge.navigateTo?.(route, params ?? null));
+    return askHost('navigateTo', [route, params ?? null]);
   },
   refreshNativeCobrandWidget(
     name: string = NATIVE_ROUTES.REFRESH_COBRAND_WIDGET,
   ): Promise<NavigationResult> {
-    return askHost(bridge => bridge.refreshWidget?.(name));
+    return askHost('refreshWidget', [name]);
   },
 };
 
