@@ -34,6 +34,8 @@ describe('UserPreferencesService', () => {
     ['external', 2],
     ['undo', 0],
     ['default', 0],
+    ['constructor', 0],
+    ['toString', 0],
   ])('saves %s as %d and announces the word', async (choice, number) => {
     const bodies = recordSaves();
     const { events, stop } = listen();

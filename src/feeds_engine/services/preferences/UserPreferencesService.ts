@@ -9,8 +9,12 @@ export interface PreferenceEntry {
 
 const CHOICES: Record<string, number> = { hide: 3, external: 2, undo: 0 };
 
-/** The number sent for a choice word; any word not listed counts as undo (0). */
-export const choiceNumber = (choice: string): number => CHOICES[choice] ?? 0;
+/**
+ * The number sent for a choice word; any word not listed counts as undo (0). Only the table's
+ * own words count: the word comes from the host, and "toString" is no choice.
+ */
+export const choiceNumber = (choice: string): number =>
+  Object.prototype.hasOwnProperty.call(CHOICES, choice) ? (CHOICES[choice] ?? 0) : 0;
 
 /** A guest's choices about planning categories, saved per reservation. */
 export class UserPreferencesService {
