@@ -162,15 +162,10 @@ export function CoBrandHome(): React.JSX.Element | null {
 
   useEffect(() => {
     setLoading(true);
-    Promise.allSettled([loadCoBrandInfo(), fetchCoBrandContent(), fetchAEMContent()])
-      .then(results => {
-        const failed = results.find(result => result.status === 'rejected');
-        if (failed) {
-          console.error(
-            '[CoBrandHome] Error loading data:',
-            (failed as PromiseRejectedResult).reason,
-          );
-        }
+    // The first failure ends the skeleton; the other loads still fill their slices.
+    Promise.all([loadCoBrandInfo(), fetchCoBrandContent(), fetchAEMContent()])
+      .catch(failure => {
+        console.error('[CoBrandHome] Error loading data:', failure);
       })
       .finally(() => setLoading(false));
   }, []);

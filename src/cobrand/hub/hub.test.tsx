@@ -165,6 +165,29 @@ describe('cardholder home', () => {
     );
   });
 
+  it('leaves the skeleton at the first failed load, and takes the card info when it arrives', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/v1/content-services/content/loyalty-tiers', () =>
+        HttpResponse.json({ error: { message: 'down' } }, { status: 500 }),
+      ),
+      http.get('*/v1/loyalty/cobrand/info', async () => {
+        await gate;
+        return HttpResponse.json({ payload: TWO_CARD_MEMBER });
+      }),
+    );
+    await mount();
+    expect(
+      await screen.findByTestId('points-activity-button', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('cobrand-card-header')).toBeNull();
+    await act(async () => release());
+    expect(await hubShown()).toBeOnTheScreen();
+  });
+
   it('reports one hub-member state with the card-holder id', async () => {
     await mount();
     await hubShown();
