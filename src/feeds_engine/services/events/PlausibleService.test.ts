@@ -172,9 +172,24 @@ describe('PlausibleService records', () => {
       { dynamicData: { a: 1 }, private_blocks: [], index: 3, componentId: 'c1' },
       { componentId: 'c1' },
     ],
+    [
+      { toString: 'x', constructor: 'y', hasOwnProperty: 'z' },
+      { toString: 'x', constructor: 'y', hasOwnProperty: 'z' },
+    ],
   ])('prepares %j', async (record, expected) => {
     const { url: _url, ...prepared } = (await service()).prepPlausiblePayload(record);
     expect(prepared).toEqual(expected);
+  });
+
+  it('keeps a content field named "__proto__" as a plain field', async () => {
+    const record = JSON.parse('{"id":"p1","name":"T","__proto__":{"feedType":"x"}}') as Record<
+      string,
+      unknown
+    >;
+    const prepared = (await service()).prepPlausiblePayload(record);
+    expect(prepared.url).toBe('/keelmark/T');
+    expect(Object.getPrototypeOf(prepared)).toBe(Object.prototype);
+    expect(Object.keys(prepared)).toEqual(['postId', 'postTitle', '__proto__', 'url']);
   });
 
   it.each([

@@ -134,24 +134,34 @@ export class PlausibleService {
 
   prepPlausiblePayload(record: EventRecord): PreparedRecord {
     const prepared: PreparedRecord = {};
+    // Field names come from content: "__proto__", "constructor" and the like stay plain fields.
+    const store = (field: string, value: unknown) =>
+      Object.defineProperty(prepared, field, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     for (const [field, value] of Object.entries(record ?? {})) {
       if (isEmpty(value)) {
         continue;
       }
-      const renamed = RENAMED[field];
+      const renamed = Object.prototype.hasOwnProperty.call(RENAMED, field)
+        ? RENAMED[field]
+        : undefined;
       if (renamed) {
-        prepared[renamed] = value;
+        store(renamed, value);
         continue;
       }
       const format = formatted(field, value);
       if (format) {
-        prepared[field] = format.value;
+        store(field, format.value);
         continue;
       }
       if (DROPPED.has(field)) {
         continue;
       }
-      prepared[field] = value;
+      store(field, value);
     }
     prepared.url = pagePath(prepared);
     return prepared;
