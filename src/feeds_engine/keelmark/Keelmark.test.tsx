@@ -156,6 +156,18 @@ describe('the service object', () => {
     expect(service.localDynamicData.k).toBe('w');
   });
 
+  it('keeps a host key named "__proto__" as a plain dynamic value', () => {
+    const { KeelmarkService: service } = make();
+    service.userAttributes = JSON.parse('{"__proto__": {"tier": "gold"}, "a": 1}') as Record<
+      string,
+      unknown
+    >;
+    const data = service.localDynamicData;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(data.tier).toBeUndefined();
+    expect(Object.keys(data)).toEqual(['__proto__', 'a']);
+  });
+
   it('announces attribute writes before dynamic data', () => {
     const { KeelmarkService: service } = make();
     const order: string[] = [];

@@ -17,7 +17,13 @@ function mergeDynamic(
     if (value === null || value === undefined) {
       continue;
     }
-    out[key] = typeof value === 'object' ? (value as DynamicValue) : String(value);
+    // Keys come from the host: "__proto__" must stay a plain entry, not a prototype.
+    Object.defineProperty(out, key, {
+      value: typeof value === 'object' ? (value as DynamicValue) : String(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out;
 }
