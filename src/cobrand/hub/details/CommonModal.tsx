@@ -398,12 +398,9 @@ export function AnnualValueDetails({
   isCorvaneOnePlus?: boolean;
 }): React.JSX.Element {
   const styles = useModalStyles();
+  // No payload of its own: the route tracker reports it on arrival.
   useTrackState(
-    {
-      trackStateString: PAGES.COBRAND_ANNUAL_VALUE,
-      activityType: ACTIVITY_TYPES.LOYALTY_CARD_HUB,
-      customPayload: { currentPage: PAGES.COBRAND_ANNUAL_VALUE },
-    },
+    { trackStateString: PAGES.COBRAND_ANNUAL_VALUE, activityType: ACTIVITY_TYPES.LOYALTY_CARD_HUB },
     [],
   );
   const entries = [
