@@ -8,8 +8,15 @@ import {
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-/** The container bound to the shared reference, reporting route changes to the screen tracker. */
-export function NavigationWithTracking(): React.JSX.Element {
+/**
+ * The container bound to the shared reference, reporting route changes to the screen tracker.
+ * Draws the route stack unless given other navigators (tests with a stack of their own).
+ */
+export function NavigationWithTracking({
+  children = <RootNavigator />,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const registry = useScreenAnalytics();
   const { onNavigationStateChange, setInitialRoute } = useNavigationTracking(
     registry?.getScreenAnalytics,
@@ -36,7 +43,7 @@ export function NavigationWithTracking(): React.JSX.Element {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <RootNavigator />
+      {children}
     </NavigationContainer>
   );
 }

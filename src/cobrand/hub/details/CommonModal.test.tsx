@@ -1,7 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -11,13 +10,8 @@ import {
   resetHostModules,
   type AnalyticsFakes,
 } from '../../../platform';
-import {
-  ScreenAnalyticsProvider,
-  refreshCardHolderId,
-  useNavigationTracking,
-  useScreenAnalytics,
-} from '../../analytics';
-import { navigationRef, useAppStore } from '../../core';
+import { ScreenAnalyticsProvider, refreshCardHolderId } from '../../analytics';
+import { NavigationWithTracking, navigationRef, useAppStore } from '../../core';
 import { BrandProvider } from '../../design';
 import { CommonModal } from './CommonModal';
 
@@ -25,37 +19,6 @@ const Stack = createStackNavigator();
 
 function Hub() {
   return <Text>hub</Text>;
-}
-
-/** The container wired to the screen tracker the way the co-brand navigation wires it. */
-function TrackedStack() {
-  const registry = useScreenAnalytics();
-  const { onNavigationStateChange, setInitialRoute } = useNavigationTracking(
-    registry?.getScreenAnalytics,
-    registry?.setPreviousScreenTrackState,
-    registry?.clearTrackedScreen,
-    registry?.getPreviousScreenTrackState,
-  );
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        const name = navigationRef.getCurrentRoute()?.name;
-        if (name) {
-          registry?.setInitialScreenName(name);
-          setInitialRoute(name);
-        }
-      }}
-      onStateChange={state => {
-        onNavigationStateChange(state).catch(() => undefined);
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Hub} />
-        <Stack.Screen name="ContentModal" component={CommonModal} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }
 
 const states = (sdk: AnalyticsFakes) => sdk.tracked().filter(e => e.kind === 'trackState');
@@ -81,7 +44,12 @@ it('has the annual-value page reported once, on arrival, by the route tracker', 
   render(
     <BrandProvider initBrand="Corvane">
       <ScreenAnalyticsProvider>
-        <TrackedStack />
+        <NavigationWithTracking>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Hub} />
+            <Stack.Screen name="ContentModal" component={CommonModal} />
+          </Stack.Navigator>
+        </NavigationWithTracking>
       </ScreenAnalyticsProvider>
     </BrandProvider>,
   );
