@@ -1,8 +1,26 @@
-// Stand-in for the native web view: a plain view that keeps its props for assertions.
+// Stand-in for the native web view. It keeps its props for assertions, shows the address of the
+// page it holds, and decides navigations the way the library does: its own origin whitelist first
+// (an address that does not match goes straight to the system opener), and only then the
+// component's `onShouldStartLoadWithRequest`. A test starts a navigation the way the native view
+// does: fireEvent(view, 'shouldStartLoadWithRequest', { nativeEvent: { url } }).
 const React = require('react');
-const { View } = require('react-native');
+const { Text, View } = require('react-native');
+const {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} = require('react-native-webview/lib/WebViewShared');
 
 const WebView = React.forwardRef((props, ref) => {
+  const {
+    originWhitelist = defaultOriginWhitelist,
+    onShouldStartLoadWithRequest,
+    source,
+    testID = 'webview',
+  } = props;
+  const startUrl = source?.uri ?? '';
+  const [page, setPage] = React.useState(startUrl);
+  React.useEffect(() => setPage(startUrl), [startUrl]);
+
   React.useImperativeHandle(ref, () => ({
     goBack: jest.fn(),
     goForward: jest.fn(),
@@ -10,7 +28,27 @@ const WebView = React.forwardRef((props, ref) => {
     stopLoading: jest.fn(),
     injectJavaScript: jest.fn(),
   }));
-  return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+
+  // What the library hands the native view: the page loads only when the decision says so.
+  const decide = React.useMemo(
+    () =>
+      createOnShouldStartLoadWithRequest(
+        (shouldStart, url) => {
+          if (shouldStart) {
+            setPage(url);
+          }
+        },
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      ),
+    [originWhitelist, onShouldStartLoadWithRequest],
+  );
+
+  return React.createElement(
+    View,
+    { ...props, testID, onShouldStartLoadWithRequest: decide },
+    React.createElement(Text, { testID: `${testID}-page` }, page),
+  );
 });
 WebView.displayName = 'WebView';
 

@@ -19,3 +19,15 @@ export { getAnalyticsSdk, installAnalyticsSdk } from './analyticsSdk';
 export type { AnalyticsExtension, AnalyticsSdk } from './analyticsSdk';
 export { installAnalyticsFakes } from './analyticsFakes';
 export type { AnalyticsFakes, AnalyticsSdkCall } from './analyticsFakes';
+export {
+  LOCKED_WEB_VIEW_PROPS,
+  createNavigationGuard,
+  decideWebViewNavigation,
+  hostOf,
+  isAllowedWebViewUrl,
+  isHttpsUrl,
+} from './webViewSafety';
+export type { WebViewDecision, WebViewRule } from './webViewSafety';
+export { WebPageFrame } from './WebPageFrame';
+export type { WebPageFrameProps } from './webPageFrameTypes';
+export { parseServiceDate } from './serviceDate';

@@ -32,5 +32,5 @@ export { ScrollLockProvider, applyScrollLockStyles, useScrollLock } from './layo
 export type { ScrollLockValue } from './layout/ScrollLock';
 export { WebViewScreen } from './screens/WebViewScreen';
 export type { WebViewScreenParams } from './screens/webViewTypes';
-export { isSecureWebUrl } from './screens/webViewSafety';
+export { isHttpsUrl as isSecureWebUrl } from '../../platform';
 export { SampleDesignTokens, sampleStyles } from './screens/SampleDesignTokens';

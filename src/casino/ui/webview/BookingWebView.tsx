@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import WebView from 'react-native-webview';
+import { LOCKED_WEB_VIEW_PROPS } from '../../../platform';
 import { useBrandTheme } from '../theme';
 import { BookingWebViewFrame } from './BookingWebViewFrame';
 import { shouldStartLoad } from './rules';
@@ -26,14 +27,8 @@ export function BookingWebView(): React.JSX.Element {
         key={view.reloadKey}
         testID="booking-webview"
         source={{ uri: view.url }}
-        originWhitelist={['https://*']}
+        {...LOCKED_WEB_VIEW_PROPS}
         onShouldStartLoadWithRequest={request => shouldStartLoad(request, view.url)}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-        mixedContentMode="never"
         startInLoadingState
         renderLoading={() => (
           <View style={CENTRED}>

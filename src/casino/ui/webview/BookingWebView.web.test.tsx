@@ -7,13 +7,6 @@ import { ScreenAnalyticsProvider } from '../../analytics';
 import { initLocalisations } from '../i18n/i18n';
 import { BookingWebView } from './index';
 
-// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
-
 const Stack = createStackNavigator();
 
 function renderScreen(params: object) {
@@ -38,7 +31,9 @@ describe('booking web view in the browser', () => {
     renderScreen({ headerTitle: 'Terms', url: 'https://docs.example.com/terms' });
     const frame = (await screen.findByTestId('booking-webview')) as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe('https://docs.example.com/terms');
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')).not.toMatch(
+      /allow-top-navigation|allow-popups-to-escape/,
+    );
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => {
       fireEvent.load(frame);

@@ -4,7 +4,7 @@ import { CONSTANTS, useAppStore } from '../../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import { useTranslation } from '../i18n/i18n';
 import { contentSection } from '../furniture';
-import { isHttpsUrl } from './rules';
+import { isHttpsUrl } from '../../../platform';
 
 export interface BookingWebViewParams {
   headerTitle?: string;

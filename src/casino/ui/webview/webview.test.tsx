@@ -8,7 +8,8 @@ import { installAnalyticsSdk } from '../../../platform';
 import { ScreenAnalyticsProvider } from '../../analytics';
 import { useAppStore } from '../../frame';
 import { initLocalisations } from '../i18n/i18n';
-import { BOOKING_WEBVIEW_SETTINGS, BookingWebView, isAllowedUrl, shouldStartLoad } from './index';
+import { followLink } from '../../../../jest/webview';
+import { BOOKING_WEBVIEW_SETTINGS, BookingWebView } from './index';
 
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
@@ -19,31 +20,6 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   useAppStore.setState(initial, true);
   BOOKING_WEBVIEW_SETTINGS.allowedHosts = [];
-});
-
-describe('booking web view rules', () => {
-  it.each<[string, boolean]>([
-    ['https://docs.example.com/next', true],
-    ['https://cdn.docs.example.com/a.css', true],
-    ['https://evil.test/phish', false],
-    ['http://docs.example.com/plain', false],
-    ['file:///data/secret', false],
-    [['javascript', 'alert(1)'].join(':'), false],
-    ['https://docs.example.com.evil.test/', false],
-  ])('loads %s: %s', (url, allowed) => {
-    expect(shouldStartLoad({ url }, START)).toBe(allowed);
-  });
-
-  it('lets configured hosts in', () => {
-    BOOKING_WEBVIEW_SETTINGS.allowedHosts = ['booking.example.net'];
-    expect(isAllowedUrl('https://www.booking.example.net/pay', START)).toBe(true);
-  });
-
-  it.each(['tel:18005550199', 'mailto:help@example.com'])('hands %s to the system', url => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(shouldStartLoad({ url }, START)).toBe(false);
-    expect(open).toHaveBeenCalledWith(url);
-  });
 });
 
 function renderScreen(params: object) {
@@ -80,11 +56,34 @@ describe('BookingWebView', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      originWhitelist: ['https://*'],
     });
-    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://evil.test/' })).toBe(false);
     act(() => page.props.onLoadEnd());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  // Through the web view's own decision: its whitelist first, then the screen's rule.
+  it.each<[string, 'loads' | 'opens' | 'stays']>([
+    ['https://docs.example.com/next', 'loads'],
+    ['https://cdn.docs.example.com/a.css', 'loads'],
+    ['https://www.booking.example.net/pay', 'loads'],
+    ['https://evil.test/phish', 'stays'],
+    ['https://docs.example.com.evil.test/', 'stays'],
+    ['http://docs.example.com/plain', 'stays'],
+    ['sms:+15550100', 'stays'],
+    ['intent://scan#Intent;scheme=zxing;end', 'stays'],
+    ['market://details?id=com.example', 'stays'],
+    ['file:///data/secret', 'stays'],
+    ['tel:18005550199', 'opens'],
+    ['mailto:help@example.com', 'opens'],
+  ])('a link to %s %s', async (url, outcome) => {
+    BOOKING_WEBVIEW_SETTINGS.allowedHosts = ['booking.example.net'];
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen({ headerTitle: 'Terms', url: START });
+    await followLink(await screen.findByTestId('booking-webview'), url);
+    expect(screen.getByTestId('booking-webview-page')).toHaveTextContent(
+      outcome === 'loads' ? url : START,
+    );
+    expect(open.mock.calls).toEqual(outcome === 'opens' ? [[url]] : []);
   });
 
   it.each<[string, (page: { props: Record<string, (e: unknown) => void> }) => void, string]>([

@@ -6,13 +6,16 @@ import WebView from 'react-native-webview';
 import { FALLBACK_CONTENT } from '../../content';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
+import { LOCKED_WEB_VIEW_PROPS, createNavigationGuard, isHttpsUrl } from '../../../platform';
 import { webViewStyles } from './webViewStyles';
-import { isSecureWebUrl, shouldLoadInWebView } from './webViewSafety';
 import type { WebViewScreenParams } from './webViewTypes';
 
 export type { WebViewScreenParams } from './webViewTypes';
 
 const TEXT = FALLBACK_CONTENT.webview;
+
+// Links of the page stay inside while they are https, on any host.
+const shouldLoadInWebView = createNavigationGuard();
 
 /** The in-app browser for terms pages, the gift-card shop and the bank's pages. */
 export function WebViewScreen(): React.JSX.Element {
@@ -30,7 +33,7 @@ export function WebViewScreen(): React.JSX.Element {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const showError = failed || !isSecureWebUrl(url);
+  const showError = failed || !isHttpsUrl(url);
 
   return (
     <>
@@ -62,14 +65,8 @@ export function WebViewScreen(): React.JSX.Element {
               mediaPlaybackRequiresUserAction={false}
               allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
               scalesPageToFit={scalesPageToFit}
-              originWhitelist={['https://*']}
+              {...LOCKED_WEB_VIEW_PROPS}
               onShouldStartLoadWithRequest={shouldLoadInWebView}
-              allowFileAccess={false}
-              allowFileAccessFromFileURLs={false}
-              allowUniversalAccessFromFileURLs={false}
-              javaScriptCanOpenWindowsAutomatically={false}
-              setSupportMultipleWindows={false}
-              mixedContentMode="never"
               renderLoading={() => <View />}
               onLoadStart={() => {
                 setLoading(true);

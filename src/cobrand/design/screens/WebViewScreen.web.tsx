@@ -4,19 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FALLBACK_CONTENT } from '../../content';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
+import { WebPageFrame, isHttpsUrl } from '../../../platform';
 import { webViewStyles } from './webViewStyles';
-import { isSecureWebUrl } from './webViewSafety';
 import type { WebViewScreenParams } from './webViewTypes';
 
 export type { WebViewScreenParams } from './webViewTypes';
 
 const TEXT = FALLBACK_CONTENT.webview;
-
-// The framed page may run its scripts and forms but cannot reach the hosting page or navigate it.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 /** The in-app browser of the web build: the page in a sandboxed frame. */
 export function WebViewScreen(): React.JSX.Element {
@@ -32,7 +26,8 @@ export function WebViewScreen(): React.JSX.Element {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const valid = isSecureWebUrl(params.url);
+  const url = params.url;
+  const valid = isHttpsUrl(url);
 
   return (
     <View style={styles.page}>
@@ -45,13 +40,10 @@ export function WebViewScreen(): React.JSX.Element {
       <View style={styles.container}>
         {valid ? (
           <>
-            <iframe
-              data-testid="webview"
+            <WebPageFrame
+              testID="webview"
               title={title}
-              src={params.url}
-              sandbox={SANDBOX}
-              referrerPolicy="strict-origin-when-cross-origin"
-              style={FRAME_STYLE}
+              url={url}
               onLoad={() => setLoading(false)}
             />
             {loading ? (

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BrandProvider, SampleDesignTokens, WebViewScreen, type WebViewScreenParams } from '..';
-import { shouldLoadInWebView } from './webViewSafety';
+import { followLink } from '../../../../jest/webview';
 
 const Stack = createStackNavigator();
 
@@ -70,17 +70,23 @@ describe('WebViewScreen', () => {
     expect(screen.getByText('Gift Cards')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['https://bank.example.com/card', true, false],
-    ['http://bank.example.com/card', false, false],
-    ['file:///data/user/0/secrets.db', false, false],
-    ['intent://scan#Intent;end', false, false],
-    ['tel:18005551234', false, true],
-    ['mailto:care@example.com', false, true],
-  ])('a navigation to %s loads inside: %s, goes to the system: %s', (url, inside, external) => {
+  // Through the web view's own decision: its whitelist first, then the screen's rule.
+  it.each<[string, 'loads' | 'opens' | 'stays']>([
+    ['https://bank.example.com/card', 'loads'],
+    ['http://bank.example.com/card', 'stays'],
+    ['file:///data/user/0/secrets.db', 'stays'],
+    ['intent://scan#Intent;end', 'stays'],
+    ['sms:+15550100', 'stays'],
+    ['market://details?id=com.example', 'stays'],
+    ['tel:18005551234', 'opens'],
+    ['mailto:care@example.com', 'opens'],
+  ])('a link to %s %s', async (url, outcome) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(shouldLoadInWebView({ url })).toBe(inside);
-    expect(open).toHaveBeenCalledTimes(external ? 1 : 0);
+    const start = 'https://www.example.com/gift';
+    renderWebView({ url: start });
+    await followLink(await screen.findByTestId('webview'), url);
+    expect(screen.getByTestId('webview-page')).toHaveTextContent(outcome === 'loads' ? url : start);
+    expect(open.mock.calls).toEqual(outcome === 'opens' ? [[url]] : []);
   });
 
   it('goes back one route from its header', async () => {

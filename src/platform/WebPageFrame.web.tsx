@@ -1,0 +1,30 @@
+import React from 'react';
+import type { WebPageFrameProps } from './webPageFrameTypes';
+
+// The page may run its scripts and forms and open pop-ups, but cannot reach or steer the hosting
+// page. Pop-ups keep the sandbox: scripts with same-origin in an escaped pop-up undo it.
+const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/** The web build's web view: the page in a sandboxed frame. */
+export function WebPageFrame({
+  url,
+  title,
+  testID,
+  onLoad,
+  onError,
+}: WebPageFrameProps): React.JSX.Element {
+  return (
+    <iframe
+      data-testid={testID}
+      title={title}
+      src={url}
+      sandbox={WEB_PAGE_SANDBOX}
+      referrerPolicy="strict-origin-when-cross-origin"
+      style={FRAME_STYLE}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { Linking } from 'react-native';
+import {
+  createNavigationGuard,
+  decideWebViewNavigation,
+  isHttpsUrl,
+  type WebViewRule,
+} from './index';
+
+const ANY_HTTPS: WebViewRule = {};
+const DOCS: WebViewRule = { allowedHosts: ['docs.example.com', 'Pay.Example.NET'] };
+
+describe('web view navigation rule', () => {
+  it.each<[string, WebViewRule, string]>([
+    ['https://elsewhere.test/page', ANY_HTTPS, 'load'],
+    ['https://docs.example.com/next', DOCS, 'load'],
+    ['https://cdn.docs.example.com/a.css', DOCS, 'load'],
+    ['https://www.pay.example.net/card', DOCS, 'load'],
+    ['https://docs.example.com.evil.test/', DOCS, 'refuse'],
+    ['https://evil.test/phish', DOCS, 'refuse'],
+    ['https://anything.test/', { allowedHosts: [] }, 'refuse'],
+    ['about:blank', DOCS, 'load'],
+    ['http://docs.example.com/plain', ANY_HTTPS, 'refuse'],
+    ['sms:+15550100', ANY_HTTPS, 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', ANY_HTTPS, 'refuse'],
+    ['market://details?id=com.example', ANY_HTTPS, 'refuse'],
+    ['corvane://offers', ANY_HTTPS, 'refuse'],
+    ['file:///data/secret', ANY_HTTPS, 'refuse'],
+    [['javascript', 'alert(1)'].join(':'), ANY_HTTPS, 'refuse'],
+    ['TEL:18005550199', DOCS, 'system'],
+    ['mailto:help@example.com', DOCS, 'system'],
+  ])('%s under %j: %s', (url, rule, decision) => {
+    expect(decideWebViewNavigation(url, rule)).toBe(decision);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['https://example.com/terms', true],
+    [' https://example.com/terms ', true],
+    ['https://', false],
+    ['https:example.com', false],
+    ['http://example.com', false],
+    ['', false],
+    [undefined, false],
+  ])('isHttpsUrl(%p) is %p', (url, expected) => {
+    expect(isHttpsUrl(url)).toBe(expected);
+  });
+
+  it('hands dialer links to the system, and a failing opener only warns', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(createNavigationGuard()({ url: ' tel:18005550199 ' })).toBe(false);
+    expect(open).toHaveBeenCalledWith('tel:18005550199');
+    await new Promise<void>(resolve => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('Could not hand the link to the system:', expect.any(Error));
+  });
+});

@@ -1,0 +1,100 @@
+import { Linking } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+/**
+ * Settings every embedded web view uses. The whitelist lets every navigation reach our rule:
+ * with a narrower one the library opens each non-matching address with the system itself.
+ */
+export const LOCKED_WEB_VIEW_PROPS = {
+  originWhitelist: ['*'],
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  setSupportMultipleWindows: false,
+  mixedContentMode: 'never',
+} satisfies Partial<WebViewProps>;
+
+// The only links that leave the web view, for the dialer and the mail app.
+const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
+
+/** What one web view lets its pages move to. */
+export interface WebViewRule {
+  /** Hosts (each with its subdomains) that pages may load from; absent: any https host. */
+  allowedHosts?: readonly string[];
+}
+
+export type WebViewDecision = 'load' | 'system' | 'refuse';
+
+/** An https address with a host; nothing else loads in a web view. */
+export function isHttpsUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || !/^\s*https:\/\//i.test(url)) {
+    return false;
+  }
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'https:' && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The host of an address, lower case, or "" when it has none. */
+export function hostOf(url: unknown): string {
+  if (typeof url !== 'string') {
+    return '';
+  }
+  try {
+    return new URL(url.trim()).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+const hostMatches = (host: string, allowed: string) =>
+  allowed !== '' && (host === allowed || host.endsWith(`.${allowed}`));
+
+/** Whether an address may load inside a web view under `rule`. */
+export function isAllowedWebViewUrl(url: unknown, rule: WebViewRule = {}): boolean {
+  if (!isHttpsUrl(url)) {
+    return false;
+  }
+  if (rule.allowedHosts === undefined) {
+    return true;
+  }
+  const host = hostOf(url);
+  return rule.allowedHosts.some(entry => hostMatches(host, entry.trim().toLowerCase()));
+}
+
+/** Decides one navigation of a page: load it, hand it to the system opener, or refuse it. */
+export function decideWebViewNavigation(url: unknown, rule: WebViewRule = {}): WebViewDecision {
+  if (typeof url !== 'string') {
+    return 'refuse';
+  }
+  const lower = url.trim().toLowerCase();
+  if (SYSTEM_SCHEMES.some(scheme => lower.startsWith(scheme))) {
+    return 'system';
+  }
+  // Pages open blank frames of their own; an empty document carries nothing.
+  if (lower === 'about:blank') {
+    return 'load';
+  }
+  return isAllowedWebViewUrl(url, rule) ? 'load' : 'refuse';
+}
+
+/**
+ * The `onShouldStartLoadWithRequest` of a web view: true for what may load, and dialer or mail
+ * links go to the system opener instead.
+ */
+export function createNavigationGuard(rule: WebViewRule = {}) {
+  return (request: { url: string }): boolean => {
+    const url = request?.url;
+    const decision = decideWebViewNavigation(url, rule);
+    if (decision === 'system') {
+      Promise.resolve(Linking.openURL(url.trim())).catch(failure =>
+        console.warn('Could not hand the link to the system:', failure),
+      );
+    }
+    return decision === 'load';
+  };
+}
