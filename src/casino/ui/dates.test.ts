@@ -11,23 +11,16 @@ import {
 
 const { START_DATE_FORMAT_OPTIONS: START, END_DATE_FORMAT_OPTIONS: END } = CONSTANTS;
 
-// The time zone is read from the environment on each date operation.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
-
 describe('formatDate', () => {
-  const savedZone = env.TZ;
-  afterEach(() => {
-    env.TZ = savedZone;
+  // npm test runs these west of UTC and CI again east of it, where a UTC reading moves the day.
+  it.each([
+    ['2025-03-05', 'Mar 5, 2025'],
+    ['2025-03-05T23:30:00-08:00', 'Mar 5, 2025'],
+    ['2025-03-05T00:30:00+14:00', 'Mar 5, 2025'],
+    ['2025-03', 'Mar 1, 2025'],
+  ])('keeps the calendar day of the service text %p', (text, shown) => {
+    expect(formatDate(text, END)).toBe(shown);
   });
-
-  it.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'UTC'])(
-    'keeps the calendar day of a zoned service text in %s',
-    zone => {
-      env.TZ = zone;
-      expect(formatDate('2025-03-05T23:30:00-08:00', END)).toBe('Mar 5, 2025');
-    },
-  );
 
   it.each([null, undefined, '', 'not a date', '2025-xx-01'])('gives "" for %p', value => {
     expect(formatDate(value, END)).toBe('');

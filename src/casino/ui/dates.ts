@@ -1,3 +1,4 @@
+import { parseServiceDate } from '../../platform';
 import { CONSTANTS, NUMBER_OF_MONTHS_IN_YEAR } from '../frame';
 
 export type DateFormatOptions = Intl.DateTimeFormatOptions;
@@ -22,7 +23,7 @@ export function parseLocalDate(value: unknown): Date | null {
     date.setFullYear(year, month - 1, day);
     return isValidDate(date) ? date : null;
   }
-  const instant = new Date(value);
+  const instant = parseServiceDate(value);
   if (!isValidDate(instant)) {
     return null;
   }

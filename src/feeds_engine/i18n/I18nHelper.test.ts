@@ -151,6 +151,7 @@ describe('I18nHelper formatting', () => {
   it('formats dates in the locale form', () => {
     const date = new Date(2024, 4, 1);
     expect(helper.date(date)).toBe('5/1/2024');
+    expect(helper.date('2024-05-01')).toBe('5/1/2024');
     helper.setLocale('en-GB');
     expect(helper.date(date)).toBe('01/05/2024');
     expect(() => helper.date('not a date')).toThrow();

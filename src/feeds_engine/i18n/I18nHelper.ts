@@ -1,5 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import Decimal from 'decimal.js';
+import { parseServiceDate } from '../../platform';
 
 /** Names one text of the registered tables; hand it to `string`. */
 export class TranslationKey {
@@ -190,9 +191,14 @@ export class I18nHelper {
     return format.format(exact as unknown as number);
   }
 
-  /** The date in the current locale's default date form. */
+  /** The date in the current locale's default date form; a text without a time is that day. */
   date(value: Date | number | string): string {
-    const date = value instanceof Date ? value : new Date(value);
+    const date =
+      value instanceof Date
+        ? value
+        : typeof value === 'string'
+          ? parseServiceDate(value)
+          : new Date(value);
     if (Number.isNaN(date.getTime())) {
       throw new RangeError(`Cannot format the date ${String(value)}`);
     }

@@ -56,6 +56,8 @@ describe('anniversary rows', () => {
     ['', undefined],
     ['not a date', 'not a date'],
     ['2025-01-05T12:00:00', 'Jan 5, 2025'],
+    ['2025-01-05', 'Jan 5, 2025'],
+    ['2025-02-30', '2025-02-30'],
   ])('shows the date %p as %p', (value, shown) => {
     expect(formatImportantDate(value)).toBe(shown);
   });

@@ -8,6 +8,7 @@ import {
   type CobrandCard,
   type CoBrandContent,
 } from '../../content';
+import { parseServiceDate } from '../../../platform';
 
 export interface BonusItem {
   id: string;
@@ -93,12 +94,15 @@ const shortDate = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
 });
 
-/** "Jan 5, 2025" in the device's zone; text that is no date comes back as it was. */
+/**
+ * "Jan 5, 2025": a date without a time is that calendar day, an instant is shown in the device's
+ * zone; text that is no date comes back as it was.
+ */
 export function formatImportantDate(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') {
     return undefined;
   }
   const text = String(value);
-  const date = new Date(text);
+  const date = parseServiceDate(text);
   return Number.isNaN(date.getTime()) ? text : shortDate.format(date);
 }
