@@ -9,7 +9,7 @@ import {
   type BlockTable,
   type FeedProps,
   type StyleRecord,
-} from '../feeds_engine';
+} from '../feeds_engine/renderer';
 import { isEmptyObject } from './accessibility';
 
 const SIDES = ['paddingLeft', 'marginLeft', 'paddingRight', 'marginRight'] as const;

@@ -10,7 +10,6 @@ import {
   type EngagementApi,
   type EngagementBlock,
 } from '../feeds_engine';
-import './index';
 import {
   bannerTable,
   carouselSlideTable,

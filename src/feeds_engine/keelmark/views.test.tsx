@@ -9,9 +9,8 @@ import {
   ENGAGEMENT_BASE as BASE,
 } from '../../../fixtures/engagement/data';
 import { installDeviceFakes } from '../../platform';
-import { emitFeedEvent } from '../renderer/feedEvents';
-import { Keelmark, type KeelmarkInstance } from './Keelmark';
-import type { KeelmarkConfig } from './types';
+// Through the SDK entry: it wires in the default block table that the views draw with.
+import { Keelmark, emitFeedEvent, type KeelmarkConfig, type KeelmarkInstance } from '..';
 
 // Every view waits on the fixture services; a loaded machine may take a while to answer.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,3 +1,6 @@
+// The renderer's contracts, the entry that blocks import: documents and block records, block
+// props, contexts, the block-table registry, tap and action rules, feed events. Imports nothing
+// of the SDK above it.
 export type {
   ActionHandler,
   AttributeChangeHandler,
@@ -49,11 +52,4 @@ export {
   registerDefaultBlockTable,
 } from './blockTables';
 export type { BlockTypeWord, DefaultBlockTable } from './blockTables';
-export { WithEngagement } from './WithEngagement';
-export type {
-  EngagementCompClass,
-  EngagementCompInstance,
-  EngagementCompProps,
-  RenderBlocksOptions,
-} from './WithEngagement';
 export { useAnalyticsEvent } from './useAnalyticsEvent';

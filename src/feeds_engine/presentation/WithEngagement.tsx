@@ -1,31 +1,35 @@
 import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import { EmptyText } from '../presentation/EmptyText';
-import { buildStackedPages, drawPresentation } from '../presentation/Presentation';
-import type { PresentationSettings } from '../presentation/Presentation';
-import type { PageRecord } from '../presentation/pageTypes';
 import type { FeedTag } from '../services/engagement/types';
-import { createActionHandler, type ActionTargets } from './actions';
-import { BlockBoundary } from './BlockBoundary';
-import { addParentCardProps, blockList, dataKeyExtractor, isDrawableBlock } from './blockRecords';
-import { lookupBlock } from './blockTables';
-import { EngagementContext, type EngagementContextValue } from './contexts';
-import type {
-  AttributeChangeHandler,
-  BackPressHandler,
-  BlockProps,
-  BlockTable,
-  ClickEventTracker,
-  DynamicData,
-  EngagementApi,
-  EngagementBlock,
-  EngagementDocument,
-  FeedType,
-  LinkHandler,
-  NavigateToPostHandler,
-  StyleRecord,
-  VideoModalHandler,
-} from './types';
+import {
+  BlockBoundary,
+  EngagementContext,
+  addParentCardProps,
+  blockList,
+  createActionHandler,
+  dataKeyExtractor,
+  isDrawableBlock,
+  lookupBlock,
+  type ActionTargets,
+  type AttributeChangeHandler,
+  type BackPressHandler,
+  type BlockProps,
+  type BlockTable,
+  type ClickEventTracker,
+  type DynamicData,
+  type EngagementApi,
+  type EngagementBlock,
+  type EngagementContextValue,
+  type EngagementDocument,
+  type FeedType,
+  type LinkHandler,
+  type NavigateToPostHandler,
+  type StyleRecord,
+  type VideoModalHandler,
+} from '../renderer';
+import { EmptyText } from './EmptyText';
+import type { PageRecord } from './pageTypes';
+import { buildStackedPages, drawPresentation, type PresentationSettings } from './Presentation';
 
 /** Settings of the renderer class, as the feed views hand them over. */
 export interface EngagementCompProps {

@@ -2,9 +2,13 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { EngagementService } from '../services/engagement/EngagementService';
+import {
+  useEngagementContext,
+  type BlockProps,
+  type BlockTable,
+  type EngagementDocument,
+} from '../renderer';
 import { WithEngagement } from './WithEngagement';
-import { useEngagementContext } from './contexts';
-import type { BlockProps, BlockTable, EngagementDocument } from './types';
 
 const seen: BlockProps[] = [];
 let mounts = 0;
