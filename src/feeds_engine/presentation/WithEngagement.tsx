@@ -10,6 +10,7 @@ import {
   dataKeyExtractor,
   isDrawableBlock,
   lookupBlock,
+  splitBlock,
   type ActionTargets,
   type AttributeChangeHandler,
   type BackPressHandler,
@@ -88,11 +89,7 @@ export interface EngagementCompInstance extends Component<
   EngagementCompState
 > {
   handleAction: ReturnType<typeof createActionHandler>;
-  renderBlock(
-    block: EngagementBlock,
-    bgPadding?: StyleRecord,
-    position?: number,
-  ): ReactElement | null;
+  renderBlock(block: unknown, bgPadding?: StyleRecord, position?: number): ReactElement | null;
   renderBlocks(options?: RenderBlocksOptions): ReactNode;
   onAnimatedClose(): void;
 }
@@ -209,11 +206,7 @@ export function WithEngagement(
       return this.contextValue;
     }
 
-    renderBlock = (
-      block: EngagementBlock,
-      bgPadding?: StyleRecord,
-      position = 0,
-    ): ReactElement | null => {
+    renderBlock = (block: unknown, bgPadding?: StyleRecord, position = 0): ReactElement | null => {
       if (!isDrawableBlock(block)) {
         return null;
       }
@@ -223,11 +216,11 @@ export function WithEngagement(
       }
       const p = this.props;
       const key = dataKeyExtractor(block, position);
-      const { private_type: type, private_blocks: children, ...own } = block;
+      const { type, children, own } = splitBlock(block);
       const props: BlockProps = { id: p.id, ...own };
       // A story view's title names every block of the story.
       props.name = p.name ?? block.name;
-      props.postId = block.postId ?? p.id ?? block.id;
+      props.postId = block.postId ?? p.id ?? own.id;
       props.feedType = this.feedType();
       props.api = api;
       props.dynamicData = p.dynamicData;
@@ -253,7 +246,7 @@ export function WithEngagement(
           return null;
         }
         return (
-          <BlockBoundary key={key} type="InboxWrapper">
+          <BlockBoundary key={key} type="InboxWrapper" content={block}>
             <Wrapper
               animateIndex={block.animateIndex}
               discoverPath={p.discoverPath}
@@ -265,12 +258,12 @@ export function WithEngagement(
         );
       }
 
-      const nested = addParentCardProps(type, children, block.containerStyle, {
+      const nested = addParentCardProps(type, children, own.containerStyle, {
         postId: props.postId,
         name: props.name,
       });
       return (
-        <BlockBoundary key={key} type={type}>
+        <BlockBoundary key={key} type={type} content={block}>
           <Block {...props}>
             {nested.length > 0
               ? nested.map((child, i) => this.renderBlock(child, undefined, i))

@@ -43,7 +43,14 @@ export type { ActionTargets } from './actions';
 export { applyTapRule, useConditionalAction } from './tapRule';
 export type { TapRecord } from './tapRule';
 export { BlockBoundary } from './BlockBoundary';
-export { addParentCardProps, blockList, dataKeyExtractor, isDrawableBlock } from './blockRecords';
+export {
+  addParentCardProps,
+  blockList,
+  dataKeyExtractor,
+  isDrawableBlock,
+  splitBlock,
+} from './blockRecords';
+export type { OwnBlockFields } from './blockRecords';
 export {
   BLOCK_TYPE_WORDS,
   buildRendererTable,
