@@ -1,9 +1,14 @@
 // Import boundaries between the subsystem folders of src/.
+const fs = require('fs');
 const path = require('path');
+const ts = require('typescript');
 
 const SRC = path.join(__dirname, '..', 'src');
 // Folders whose subsystems sit one level deeper (src/cobrand/core, src/kit/forms, ...).
 const GROUPED = new Set(['cobrand', 'casino', 'kit', 'content', 'layout', 'commerce']);
+// Sub-folders that are public entries of their own beside their folder's index: the renderer's
+// contracts, which blocks build on, and the HTTP client.
+const ENTRIES = new Set(['feeds_engine/renderer', 'feeds_engine/network']);
 // The SDK never reaches into the mini-apps.
 const SDK = new Set([
   'feeds_engine',
@@ -20,48 +25,183 @@ const SDK = new Set([
   'layout_components',
 ]);
 const APPS = new Set(['host_shell', 'cobrand', 'casino', 'feeds_app']);
+// The SDK's factory entry sits above the blocks and wires their table in.
+const FACTORY = 'feeds_engine';
+const BLOCKS = 'feed_blocks';
 
-/** The subsystem folder of a path inside src/ and the part of the path below it. */
-function locate(file) {
-  const rel = path.relative(SRC, file);
+const isTest = file => /\.test\.[cm]?[jt]sx?$/.test(file);
+
+/**
+ * The subsystem folder of a path inside `src`, the unit it belongs to (the subsystem, or a
+ * public entry inside it) and the part of the path below that unit.
+ */
+function locate(file, src = SRC) {
+  const rel = path.relative(src, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) {
     return null;
   }
   const parts = rel.split(path.sep);
   const depth = GROUPED.has(parts[0]) && parts.length > 2 ? 2 : 1;
+  const subsystem = parts.slice(0, depth).join('/');
+  const entry = parts.length > depth ? `${subsystem}/${parts[depth]}` : null;
+  const unit = entry && ENTRIES.has(entry) ? entry : subsystem;
   return {
     top: parts[0],
-    subsystem: parts.slice(0, depth).join('/'),
+    subsystem,
+    unit,
     rest: parts.slice(depth),
+    inner: parts.slice(unit === subsystem ? depth : depth + 1),
   };
 }
 
 const isIndex = rest =>
   rest.length === 0 || (rest.length === 1 && /^index(\.[a-z]+)?(\.tsx?)?$/.test(rest[0]));
 
+/** The relative module names a file loads when it runs; type-only imports load nothing. */
+function runtimeImports(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const kind = /\.[cm]?jsx?$/.test(file)
+    ? ts.ScriptKind.JSX
+    : file.endsWith('x')
+      ? ts.ScriptKind.TSX
+      : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const found = [];
+  const allTypes = elements => elements.length > 0 && elements.every(e => e.isTypeOnly);
+  const visit = node => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause && !clause.name && named && ts.isNamedImports(named) && allTypes(named.elements));
+      if (!typeOnly) {
+        found.push(node.moduleSpecifier.text);
+      }
+    } else if (ts.isExportDeclaration(node)) {
+      const named = node.exportClause;
+      const typeOnly =
+        node.isTypeOnly || (named && ts.isNamedExports(named) && allTypes(named.elements));
+      if (node.moduleSpecifier && !typeOnly) {
+        found.push(node.moduleSpecifier.text);
+      }
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found.filter(name => name.startsWith('.'));
+}
+
+function sourceFiles(folder) {
+  if (!fs.existsSync(folder)) {
+    return [];
+  }
+  return fs
+    .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter(file => /\.[cm]?[jt]sx?$/.test(file) && !file.endsWith('.d.ts') && !isTest(file))
+    .map(file => path.join(folder, file));
+}
+
+// Read once per lint run: the graph of the files on disk, linted file included.
+const graphs = new Map();
+
+/** Unit → the SDK units its shipped modules load. Tests are not shipped and do not count. */
+function sdkGraph(src) {
+  let graph = graphs.get(src);
+  if (graph) {
+    return graph;
+  }
+  graph = new Map();
+  for (const top of SDK) {
+    for (const file of sourceFiles(path.join(src, top))) {
+      const from = locate(file, src);
+      for (const name of runtimeImports(file)) {
+        const to = locate(path.resolve(path.dirname(file), name), src);
+        if (to && SDK.has(to.top) && to.unit !== from.unit) {
+          if (!graph.has(from.unit)) {
+            graph.set(from.unit, new Set());
+          }
+          graph.get(from.unit).add(to.unit);
+        }
+      }
+    }
+  }
+  graphs.set(src, graph);
+  return graph;
+}
+
+/** The units from `start` to `goal` along the graph, or null when `goal` cannot be reached. */
+function route(graph, start, goal) {
+  const cameFrom = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const unit = queue.shift();
+    if (unit === goal) {
+      const units = [];
+      for (let at = unit; at !== null; at = cameFrom.get(at)) {
+        units.unshift(at);
+      }
+      return units;
+    }
+    for (const next of graph.get(unit) ?? []) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, unit);
+        queue.push(next);
+      }
+    }
+  }
+  return null;
+}
+
+const allTypeSpecifiers = (specifiers, field) =>
+  specifiers.length > 0 && specifiers.every(s => s[field] === 'type');
+
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: 'Keeps subsystem folders behind their index and the SDK off the apps.' },
+    docs: {
+      description:
+        'Keeps subsystem folders behind their entries, the SDK off the apps, and SDK folders free of import circles.',
+    },
     messages: {
       sdkToApp: 'SDK code in "{{from}}" must not import the mini-app folder "{{to}}".',
       internals:
         'Import "{{to}}" through its index ("{{index}}"), not its internal file "{{file}}".',
+      blockToFactory:
+        'Blocks import the renderer\'s contracts ("src/feeds_engine/renderer"), not the SDK\'s factory entry "src/{{to}}".',
+      circle:
+        'Import circle between SDK folders: {{circle}}. SDK folders may only import downwards.',
     },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: { src: { type: 'string' } },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
     const filename = context.filename ?? context.getFilename();
-    const from = locate(filename);
+    const src = context.options[0]?.src ?? SRC;
+    const from = locate(filename, src);
     if (!from) {
       return {};
     }
-    const check = (node, source) => {
+    const shipped = !isTest(filename);
+    const check = (node, source, typeOnly = false) => {
       if (typeof source !== 'string' || !source.startsWith('.')) {
         return;
       }
-      const target = locate(path.resolve(path.dirname(filename), source));
-      if (!target || target.subsystem === from.subsystem) {
+      const target = locate(path.resolve(path.dirname(filename), source), src);
+      if (!target || target.unit === from.unit) {
         return;
       }
       if (SDK.has(from.top) && APPS.has(target.top)) {
@@ -72,26 +212,50 @@ const rule = {
         });
         return;
       }
-      // A grouped folder's own entry (src/cobrand/index.ts) counts as a subsystem of its own.
-      if (target.subsystem === target.top && GROUPED.has(target.top) && target.rest.length <= 1) {
+      if (target.subsystem !== from.subsystem) {
+        // A grouped folder's own entry (src/cobrand/index.ts) counts as a subsystem of its own.
+        const groupEntry =
+          target.subsystem === target.top && GROUPED.has(target.top) && target.rest.length <= 1;
+        if (!groupEntry && !isIndex(target.inner)) {
+          context.report({
+            node,
+            messageId: 'internals',
+            data: { to: target.unit, index: `src/${target.unit}`, file: target.inner.join('/') },
+          });
+          return;
+        }
+      }
+      if (shipped && from.top === BLOCKS && target.unit === FACTORY) {
+        context.report({ node, messageId: 'blockToFactory', data: { to: target.unit } });
         return;
       }
-      if (!isIndex(target.rest)) {
-        context.report({
-          node,
-          messageId: 'internals',
-          data: {
-            to: target.subsystem,
-            index: `src/${target.subsystem}`,
-            file: target.rest.join('/'),
-          },
-        });
+      if (shipped && !typeOnly && SDK.has(from.top) && SDK.has(target.top)) {
+        const back = route(sdkGraph(src), target.unit, from.unit);
+        if (back) {
+          context.report({
+            node,
+            messageId: 'circle',
+            data: { circle: [from.unit, ...back].map(unit => `src/${unit}`).join(' → ') },
+          });
+        }
       }
     };
     return {
-      ImportDeclaration: node => check(node.source, node.source.value),
-      ExportNamedDeclaration: node => node.source && check(node.source, node.source.value),
-      ExportAllDeclaration: node => check(node.source, node.source.value),
+      ImportDeclaration: node =>
+        check(
+          node.source,
+          node.source.value,
+          node.importKind === 'type' || allTypeSpecifiers(node.specifiers, 'importKind'),
+        ),
+      ExportNamedDeclaration: node =>
+        node.source &&
+        check(
+          node.source,
+          node.source.value,
+          node.exportKind === 'type' || allTypeSpecifiers(node.specifiers, 'exportKind'),
+        ),
+      ExportAllDeclaration: node =>
+        check(node.source, node.source.value, node.exportKind === 'type'),
       ImportExpression: node =>
         node.source.type === 'Literal' && check(node.source, node.source.value),
       CallExpression: node => {

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BlockProps, StyleRecord } from '../feeds_engine';
+import type { BlockProps, StyleRecord } from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
 import { rowTable } from './tables';
 

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { BlockProps, StyleRecord } from '../feeds_engine';
+import type { BlockProps, StyleRecord } from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
 import { containerTable } from './tables';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BlockProps, FeedProps, StyleRecord } from '../feeds_engine';
+import type { BlockProps, FeedProps, StyleRecord } from '../feeds_engine/renderer';
 import { pickFeedProps, renderNestedBlock, styleNumber } from './nestedBlocks';
 import { twoColumnTable } from './tables';
 

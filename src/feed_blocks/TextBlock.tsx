@@ -17,7 +17,7 @@ import {
   type BlockProps,
   type DynamicData,
   type StyleRecord,
-} from '../feeds_engine';
+} from '../feeds_engine/renderer';
 import { isAccessible } from './accessibility';
 
 export interface TextLocalization {

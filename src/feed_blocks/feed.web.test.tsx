@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { WithEngagement, buildRendererTable, type EngagementDocument } from '../feeds_engine';
-import './index';
 
 const json: EngagementDocument = {
   private_type: 'feed',

@@ -1,6 +1,5 @@
-import { registerDefaultBlockTable } from '../feeds_engine';
-import { defaultBlockTable } from './tables';
-
+// Feed blocks: the block components, the tables they are looked up in and the nested-block
+// drawing of holders. Built on the renderer's contracts (src/feeds_engine/renderer) only.
 export { TextBlock, fillPlaceholders, translatedText } from './TextBlock';
 export type { TextBlockProps, TextLocalization, TextSubtitle } from './TextBlock';
 export { Container } from './Container';
@@ -30,7 +29,3 @@ export {
   rowTable,
   twoColumnTable,
 } from './tables';
-
-// The engine draws documents with this table without importing the blocks itself. Read on
-// first use: this module can run while the blocks' own modules are still loading.
-registerDefaultBlockTable(() => defaultBlockTable());

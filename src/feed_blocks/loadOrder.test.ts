@@ -1,5 +1,6 @@
-// The engine and the blocks import each other; whichever module loads first, the blocks
-// must end up registered and every export defined.
+// The blocks build on the renderer's contracts and the SDK's factory entry builds on the
+// blocks; whichever module loads first, the factory entry has registered the blocks' table
+// and every export is defined.
 const FIRST_LOADED = [
   './ComponentRow',
   './Container',
@@ -15,9 +16,10 @@ const FIRST_LOADED = [
   '../feeds_engine',
   '../feeds_engine/keelmark',
   '../feeds_engine/keelmark/Keelmark',
+  '../feeds_engine/network',
   '../feeds_engine/presentation',
+  '../feeds_engine/presentation/WithEngagement',
   '../feeds_engine/renderer',
-  '../feeds_engine/renderer/WithEngagement',
 ];
 
 describe('load order of the engine and the blocks', () => {
@@ -31,5 +33,63 @@ describe('load order of the engine and the blocks', () => {
       expect(typeof engine.Keelmark).toBe('function');
       expect(Object.entries(blocks).filter(([, value]) => value === undefined)).toEqual([]);
     });
+  });
+});
+
+// Jest runs in Node, but this project's types describe only the app's platforms.
+const fs = jest.requireActual<{
+  statSync(file: string): { isFile(): boolean };
+  readdirSync(folder: string, options: { recursive: true; encoding: 'utf8' }): string[];
+}>('fs');
+const path = jest.requireActual<{
+  resolve(...parts: string[]): string;
+  join(...parts: string[]): string;
+  relative(from: string, to: string): string;
+  dirname(file: string): string;
+}>('path');
+const here = path.dirname(expect.getState().testPath ?? '');
+
+/** Every native source module of a folder (or the one file named), tests left out. */
+function sourceModules(relative: string): string[] {
+  const target = path.resolve(here, relative);
+  if (fs.statSync(target).isFile()) {
+    return [target];
+  }
+  return fs
+    .readdirSync(target, { recursive: true, encoding: 'utf8' })
+    .filter(file => /\.tsx?$/.test(file) && !/\.test\.|\.web\./.test(file))
+    .map(file => path.join(target, file));
+}
+
+// The factory entry and what only it needs: views, the renderer class, services, translations.
+const FACTORY_SIDE = [
+  '../feeds_engine/index.ts',
+  '../feeds_engine/keelmark',
+  '../feeds_engine/presentation',
+  '../feeds_engine/services',
+  '../feeds_engine/i18n',
+];
+
+describe('the entries below the factory', () => {
+  it.each([
+    ['./index', FACTORY_SIDE],
+    ['../feeds_engine/renderer', [...FACTORY_SIDE, '.', '../feeds_engine/network']],
+    ['../feeds_engine/network', [...FACTORY_SIDE, '.', '../feeds_engine/renderer']],
+  ])('%s loads without the factory, its views and services', (entry, unloaded) => {
+    const modules = unloaded.flatMap(sourceModules);
+    try {
+      jest.isolateModules(() => {
+        for (const file of modules) {
+          jest.doMock(file, () => {
+            throw new Error(`loaded ${path.relative(here, file)}`);
+          });
+        }
+        expect(() => require(entry)).not.toThrow();
+        // The stand-ins do bite: the factory entry needs them.
+        expect(() => require('../feeds_engine')).toThrow(/^loaded /);
+      });
+    } finally {
+      modules.forEach(file => jest.dontMock(file));
+    }
   });
 });

@@ -6,10 +6,11 @@ import {
   dataKeyExtractor,
   isDrawableBlock,
   lookupBlock,
+  splitBlock,
   type BlockTable,
   type FeedProps,
   type StyleRecord,
-} from '../feeds_engine';
+} from '../feeds_engine/renderer';
 import { isEmptyObject } from './accessibility';
 
 const SIDES = ['paddingLeft', 'marginLeft', 'paddingRight', 'marginRight'] as const;
@@ -70,7 +71,7 @@ export function renderNestedBlock(
   if (!isDrawableBlock(record)) {
     return null;
   }
-  const { private_type: type, private_blocks: children, ...own } = record;
+  const { type, children, own } = splitBlock(record);
   const Block = lookupBlock(context.table, type);
   if (!Block) {
     return null;
@@ -81,12 +82,11 @@ export function renderNestedBlock(
     cardContainerStyle: nestedCardContainerStyle(context.holderStyle, context.receivedCardStyle),
     ...extra,
   };
-  const nested = blockList(children);
   return (
-    <BlockBoundary key={dataKeyExtractor(record, position)} type={type}>
+    <BlockBoundary key={dataKeyExtractor(record, position)} type={type} content={record}>
       <Block {...props}>
-        {nested.length > 0
-          ? nested.map((child, i) => renderNestedBlock(child, context, i))
+        {children.length > 0
+          ? children.map((child, i) => renderNestedBlock(child, context, i))
           : undefined}
       </Block>
     </BlockBoundary>

@@ -10,7 +10,6 @@ import {
   type EngagementApi,
   type EngagementBlock,
 } from '../feeds_engine';
-import './index';
 import {
   bannerTable,
   carouselSlideTable,
@@ -144,6 +143,42 @@ describe('nested-block rendering', () => {
     );
     expect(seen[0]).toMatchObject({ id: 'own-id', name: 'Holder', api, postId: 'p-1', extra: 1 });
     expect(seen[0]).toHaveProperty('handleDeepLink', undefined);
+  });
+
+  it('draws a nested block whose optional fields are null as if they were absent', () => {
+    const seen: BlockProps[] = [];
+    const Probe = (props: BlockProps) => {
+      seen.push(props);
+      return null;
+    };
+    const record = {
+      private_type: 'Probe',
+      id: null,
+      key: null,
+      containerStyle: null,
+      private_blocks: null,
+    } as unknown as EngagementBlock;
+    render(<>{renderNestedBlock(record, { table: { Probe }, feedProps: {} }, 0)}</>);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toHaveProperty('id');
+    expect(seen[0]).not.toHaveProperty('containerStyle');
+  });
+
+  it('draws a nested block that failed again once its content changes', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Fragile = (props: BlockProps) => {
+      if (typeof props.label !== 'string') {
+        throw new Error('no label');
+      }
+      return <Text>{props.label}</Text>;
+    };
+    const draw = (record: EngagementBlock) => (
+      <>{renderNestedBlock(record, { table: { Fragile }, feedProps: {} }, 0)}</>
+    );
+    const view = render(draw({ private_type: 'Fragile', id: 'x' }));
+    view.rerender(draw({ private_type: 'Fragile', id: 'x', label: 'fixed' }));
+    expect(screen.getByText('fixed')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { BlockComponent, BlockTable, DefaultBlockTable } from '../feeds_engine';
+import type { BlockComponent, BlockTable, DefaultBlockTable } from '../feeds_engine/renderer';
 import { ComponentRow } from './ComponentRow';
 import { Container } from './Container';
 import { CreateContent } from './CreateContent';

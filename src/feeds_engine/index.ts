@@ -1,3 +1,12 @@
+// The Keelmark SDK's factory entry: the factory and its feed views, the renderer and its
+// presentations, the engagement client and app services, translations and the HTTP client.
+// Blocks build on the renderer's contracts (./renderer) and the HTTP client has its own entry
+// (./network); this entry sits above both and hands the blocks' table to the renderer.
+import { defaultBlockTable } from '../feed_blocks';
+import { registerDefaultBlockTable } from './renderer';
+
+registerDefaultBlockTable(defaultBlockTable());
+
 // HTTP client for the SDK subsystems.
 export {
   KMNetwork,
@@ -29,13 +38,13 @@ export {
 } from './i18n';
 export type { Amount, KeyTree, KeyTreeOf, Money, TranslationNode, TranslationTables } from './i18n';
 
-// Feed renderer: documents, contexts, block drawing, block tables and tap rules.
+// Renderer contracts: documents, block props, contexts, the block-table registry, tap rules.
 export * from './renderer';
 
 // Engagement client and the app services of an SDK instance.
 export * from './services';
 
-// Presentations of the renderer: stacked pages, product feed, tag bar, stories, skeleton.
+// The renderer class and its presentations: stacked pages, product feed, tag bar, stories.
 export * from './presentation';
 
 // The SDK factory, its error codes, the engagement start-up and the five feed views.

@@ -1,6 +1,4 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-// Loading the blocks registers the default block table that the renderer is built with.
-import '../../feed_blocks';
 import { addFeedEventListener } from '../renderer/feedEvents';
 import type { LinkRequest, NavigateToPostRequest } from '../renderer/types';
 import { PlausibleService } from '../services/events/PlausibleService';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EngagementCompGhost } from '../presentation/EngagementCompGhost';
-import type { EngagementCompClass } from '../renderer/WithEngagement';
+import type { EngagementCompClass } from '../presentation/WithEngagement';
 import type { EngagementService } from '../services/engagement/EngagementService';
 import type { FeedTag, ParsedMessage } from '../services/engagement/types';
 import type { PlausibleService } from '../services/events/PlausibleService';

@@ -1,6 +1,6 @@
 import type { EngagementContextValue } from '../renderer/contexts';
 import { buildRendererTable } from '../renderer/blockTables';
-import { WithEngagement, type EngagementCompClass } from '../renderer/WithEngagement';
+import { WithEngagement, type EngagementCompClass } from '../presentation/WithEngagement';
 import type {
   BackPressHandler,
   BlockComponent,
@@ -28,7 +28,6 @@ export function initEngagement(options: InitEngagementOptions): {
   EngagementComp: EngagementCompClass;
 } {
   const engagementService = new EngagementService(options);
-  // Read at call time: the default table is registered once the blocks are loaded.
   const EngagementComp = WithEngagement(
     engagementService,
     buildRendererTable(options.components),

@@ -9,9 +9,8 @@ import {
   ENGAGEMENT_BASE as BASE,
 } from '../../../fixtures/engagement/data';
 import { installDeviceFakes } from '../../platform';
-import { emitFeedEvent } from '../renderer/feedEvents';
-import { Keelmark, type KeelmarkInstance } from './Keelmark';
-import type { KeelmarkConfig } from './types';
+// Through the SDK entry: it wires in the default block table that the views draw with.
+import { Keelmark, emitFeedEvent, type KeelmarkConfig, type KeelmarkInstance } from '..';
 
 // Every view waits on the fixture services; a loaded machine may take a while to answer.
 configure({ asyncUtilTimeout: 5000 });
@@ -230,16 +229,32 @@ describe('KeelmarkFeed', () => {
 });
 
 describe("the instance's navigation handlers", () => {
-  it('hand a tapped link to the host deep-link callback', async () => {
+  it.each([
+    ['', undefined],
+    [
+      ' when the host analytics callback throws',
+      jest.fn(() => {
+        throw new Error('analytics down');
+      }),
+    ],
+  ])('hand a tapped link to the host deep-link callback%s', async (_case, handleAnalytics) => {
+    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerContent(() => ({
       posts: [post('l1', 'Plan your day', [], { link: 'app://planner' })],
       tags: [],
     }));
     const handleDeeplink = jest.fn();
-    const { KeelmarkFeed } = make({ handleDeeplink });
+    const { KeelmarkFeed } = make({ handleDeeplink, handleAnalytics });
     render(<KeelmarkFeed />);
     fireEvent.press(await screen.findByText('Plan your day'));
     await waitFor(() => expect(handleDeeplink).toHaveBeenCalledWith('app://planner'));
+    if (handleAnalytics) {
+      expect(handleAnalytics).toHaveBeenCalledTimes(1);
+      expect(failures).toHaveBeenCalledWith(
+        'Feed event "viewLink": a listener failed',
+        expect.objectContaining({ message: 'analytics down' }),
+      );
+    }
   });
 
   it('open a modal with its identifier and tag joined by "&"', async () => {

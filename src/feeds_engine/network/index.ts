@@ -1,3 +1,4 @@
+// The SDK's HTTP client: `KMNetwork`, request contexts and the app-wide interceptors.
 export { KMNetwork, APP_INTERCEPTOR, DEFAULT_TIMEOUT_MS } from './KMNetwork';
 export type {
   AppInterceptor,

@@ -8,11 +8,10 @@ import {
 } from '../../../fixtures/engagement/data';
 import { recordedEvents, resetRecordedEvents } from '../../../fixtures/events/handlers';
 import { installDeviceFakes } from '../../platform';
-import { WithEngagement } from '../renderer/WithEngagement';
 import type { BlockProps, EngagementDocument } from '../renderer/types';
-import type { EngagementCompProps as CompProps } from '../renderer/WithEngagement';
 import { GlobalAppSettingsService } from '../services/settings/GlobalAppSettingsService';
 import { PlausibleService } from '../services/events/PlausibleService';
+import { WithEngagement, type EngagementCompProps as CompProps } from './WithEngagement';
 
 setupFixtureServer();
 

@@ -19,7 +19,7 @@ import type {
   EngagementDocument,
   StyleRecord,
 } from '../renderer/types';
-import type { RenderBlocksOptions } from '../renderer/WithEngagement';
+import type { RenderBlocksOptions } from './WithEngagement';
 import type { FeedTag } from '../services/engagement/types';
 import { BackButton } from './BackButton';
 import { EmptyText } from './EmptyText';

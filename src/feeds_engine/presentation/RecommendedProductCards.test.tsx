@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { WithEngagement } from '../renderer/WithEngagement';
+import { WithEngagement } from './WithEngagement';
 import { FeedContext, type FeedContextValue, type ProductRecord } from './FeedContext';
 import { formatCurrency } from './formatCurrency';
 import { ProductPage } from './ProductPage';

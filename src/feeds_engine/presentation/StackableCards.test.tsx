@@ -9,7 +9,7 @@ import {
 import { recordedEvents, resetRecordedEvents } from '../../../fixtures/events/handlers';
 import { installDeviceFakes } from '../../platform';
 import { addFeedEventListener, type FeedEventSubscription } from '../renderer/feedEvents';
-import { WithEngagement } from '../renderer/WithEngagement';
+import { WithEngagement } from './WithEngagement';
 import type { EngagementBlock, EngagementDocument } from '../renderer/types';
 import { GlobalAppSettingsService } from '../services/settings/GlobalAppSettingsService';
 import { PlausibleService } from '../services/events/PlausibleService';

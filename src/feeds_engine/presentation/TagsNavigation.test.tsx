@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WithEngagement } from '../renderer/WithEngagement';
+import { WithEngagement } from './WithEngagement';
 import type { FeedTag } from '../services/engagement/types';
 import { TagsNavigation } from './TagsNavigation';
 

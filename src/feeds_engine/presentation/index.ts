@@ -33,3 +33,10 @@ export { VerticalPager } from './VerticalPager';
 export type { PagerHandle, PageSelectedEvent } from './pagerTypes';
 export { PageVideo } from './PageVideo';
 export type { PageVideoHandle, PageVideoProps } from './videoTypes';
+export { WithEngagement } from './WithEngagement';
+export type {
+  EngagementCompClass,
+  EngagementCompInstance,
+  EngagementCompProps,
+  RenderBlocksOptions,
+} from './WithEngagement';

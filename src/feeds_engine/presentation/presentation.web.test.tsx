@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { WithEngagement } from '../renderer/WithEngagement';
+import { WithEngagement } from './WithEngagement';
 import type { EngagementDocument } from '../renderer/types';
 import { EngagementCompGhost } from './EngagementCompGhost';
 

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, DeviceEventEmitter, Linking } from 'react-native';
 import { buildMailtoLink, createActionHandler, performAction, type ActionTargets } from './actions';
 import { FEED_EVENTS, addFeedEventListener } from './feedEvents';
 import type { BlockAction } from './types';
@@ -95,6 +95,41 @@ describe('carrying out an action', () => {
       componentId: 'cid-1',
     });
     expect(fallbackDeepLink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['through the feed events', addFeedEventListener],
+    ['on the emitter itself', DeviceEventEmitter.addListener.bind(DeviceEventEmitter)],
+  ])('logs a throwing listener subscribed %s and still opens the link', (_case, subscribe) => {
+    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = subscribe(FEED_EVENTS.viewLink, () => {
+      throw new Error('host analytics down');
+    });
+    const handleDeepLink = jest.fn();
+    try {
+      performAction(deepLink('app://spa'), targets({ handleDeepLink }));
+    } finally {
+      failing.remove();
+    }
+    expect(handleDeepLink).toHaveBeenCalledWith(expect.objectContaining({ url: 'app://spa' }));
+    expect(events).toHaveLength(1);
+    expect(failures).toHaveBeenCalledWith(
+      'Feed event "viewLink": a listener failed',
+      expect.objectContaining({ message: 'host analytics down' }),
+    );
+  });
+
+  it('still hands the event to the listeners after one that throws', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = addFeedEventListener(FEED_EVENTS.viewLink, () => {
+      throw new Error('down');
+    });
+    const later = jest.fn();
+    const listening = addFeedEventListener(FEED_EVENTS.viewLink, later);
+    performAction(deepLink('app://spa'), targets());
+    failing.remove();
+    listening.remove();
+    expect(later).toHaveBeenCalledWith(expect.objectContaining({ value: 'app://spa' }));
   });
 
   it('opens a modal through the instance handler, with the value as identifier', () => {

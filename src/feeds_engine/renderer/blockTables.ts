@@ -57,34 +57,19 @@ export type BlockTypeWord = (typeof BLOCK_TYPE_WORDS)[number];
 
 export type DefaultBlockTable = Readonly<Record<BlockTypeWord, BlockComponent>>;
 
-let defaultTable: BlockTable | undefined;
-let tableSource: (() => DefaultBlockTable) | undefined;
+let defaultTable: BlockTable = Object.freeze({});
 
 /**
- * The block components live above the engine, so the engine takes the default table by
- * registration instead of importing it. The blocks and the engine import each other, so the
- * blocks may register while some of their own modules are still loading: a table given as a
- * function is read on first use, once every block module has loaded.
+ * The block components sit above the renderer, so the renderer takes the default table by
+ * registration; the SDK's factory entry registers the blocks' table when it loads.
  */
-export function registerDefaultBlockTable(
-  table: DefaultBlockTable | (() => DefaultBlockTable),
-): void {
-  if (typeof table === 'function') {
-    tableSource = table;
-    defaultTable = undefined;
-  } else {
-    tableSource = undefined;
-    defaultTable = Object.freeze({ ...table });
-  }
+export function registerDefaultBlockTable(table: DefaultBlockTable): void {
+  defaultTable = Object.freeze({ ...table });
 }
 
-/** The registered default table; empty until the blocks are loaded. */
+/** The registered default table; empty until the factory entry has loaded. */
 export function getDefaultBlockTable(): BlockTable {
-  if (!defaultTable && tableSource) {
-    defaultTable = Object.freeze({ ...tableSource() });
-    tableSource = undefined;
-  }
-  return defaultTable ?? {};
+  return defaultTable;
 }
 
 /** The renderer's table: the default table with the host's own types laid over it. */

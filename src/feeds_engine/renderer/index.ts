@@ -1,3 +1,6 @@
+// The renderer's contracts, the entry that blocks import: documents and block records, block
+// props, contexts, the block-table registry, tap and action rules, feed events. Imports nothing
+// of the SDK above it.
 export type {
   ActionHandler,
   AttributeChangeHandler,
@@ -40,7 +43,14 @@ export type { ActionTargets } from './actions';
 export { applyTapRule, useConditionalAction } from './tapRule';
 export type { TapRecord } from './tapRule';
 export { BlockBoundary } from './BlockBoundary';
-export { addParentCardProps, blockList, dataKeyExtractor, isDrawableBlock } from './blockRecords';
+export {
+  addParentCardProps,
+  blockList,
+  dataKeyExtractor,
+  isDrawableBlock,
+  splitBlock,
+} from './blockRecords';
+export type { OwnBlockFields } from './blockRecords';
 export {
   BLOCK_TYPE_WORDS,
   buildRendererTable,
@@ -49,11 +59,4 @@ export {
   registerDefaultBlockTable,
 } from './blockTables';
 export type { BlockTypeWord, DefaultBlockTable } from './blockTables';
-export { WithEngagement } from './WithEngagement';
-export type {
-  EngagementCompClass,
-  EngagementCompInstance,
-  EngagementCompProps,
-  RenderBlocksOptions,
-} from './WithEngagement';
 export { useAnalyticsEvent } from './useAnalyticsEvent';

@@ -2,9 +2,13 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { EngagementService } from '../services/engagement/EngagementService';
+import {
+  useEngagementContext,
+  type BlockProps,
+  type BlockTable,
+  type EngagementDocument,
+} from '../renderer';
 import { WithEngagement } from './WithEngagement';
-import { useEngagementContext } from './contexts';
-import type { BlockProps, BlockTable, EngagementDocument } from './types';
 
 const seen: BlockProps[] = [];
 let mounts = 0;
@@ -30,6 +34,14 @@ function Thrower(): never {
   throw new Error('bad block');
 }
 
+/** Throws until its content carries a label. */
+function Fragile(props: BlockProps) {
+  if (typeof props.label !== 'string') {
+    throw new Error('no label');
+  }
+  return <Text>{props.label}</Text>;
+}
+
 function Wrapper(props: BlockProps) {
   return <View testID={`wrapper-${String(props.animateIndex)}`}>{props.children}</View>;
 }
@@ -38,7 +50,7 @@ const api = new EngagementService({
   appId: 'app-1',
   baseURL: 'https://engagement.example/engagement-general/v1',
 });
-const table: BlockTable = { Probe, Counting, Thrower, InboxWrapper: Wrapper };
+const table: BlockTable = { Probe, Counting, Thrower, Fragile, InboxWrapper: Wrapper };
 
 const propsOf = (label: string) => seen.filter(p => p.label === label).at(-1);
 
@@ -50,6 +62,8 @@ beforeEach(() => {
 
 describe('drawing a document', () => {
   const Comp = WithEngagement(api, table);
+  // "Card" drawn by a host type, so that its children show.
+  const CardComp = WithEngagement(api, { ...table, Card: Probe });
 
   it('numbers the blocks of a feed by index and position', () => {
     const json: EngagementDocument = {
@@ -105,12 +119,6 @@ describe('drawing a document', () => {
   it.each([
     ['no private_type', { label: 'bad' }],
     ['a numeric private_type', { private_type: 7, label: 'bad' }],
-    [
-      'private_blocks that is not a list',
-      { private_type: 'Probe', private_blocks: 'x', label: 'bad' },
-    ],
-    ['an id that is a record', { private_type: 'Probe', id: { a: 1 }, label: 'bad' }],
-    ['a text containerStyle', { private_type: 'Probe', containerStyle: 'red', label: 'bad' }],
     ['null', null],
   ])('logs and skips a block with %s, drawing the rest', (_case, bad) => {
     const json = {
@@ -123,6 +131,57 @@ describe('drawing a document', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Malformed block skipped'));
   });
 
+  it('logs a skipped block once, not on every draw', () => {
+    const json = {
+      private_type: 'feed',
+      private_blocks: [
+        { label: 'typeless' },
+        { private_type: 'Probe', label: 'p', private_blocks: [{ label: 'typeless child' }] },
+      ],
+    } as unknown as EngagementDocument;
+    const view = render(<Comp json={json} dynamicData={{ a: '1' }} />);
+    view.rerender(<Comp json={json} dynamicData={{ a: '2' }} />);
+    view.rerender(<Comp json={json} dynamicData={{ a: '3' }} noScrollView />);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([
+      ['Malformed block skipped: no private_type'],
+      ['Malformed block skipped: no private_type'],
+    ]);
+  });
+
+  it.each([
+    ['null optional fields', { id: null, key: null, containerStyle: null, private_blocks: null }],
+    ['a record as id and key', { id: { a: 1 }, key: ['k'] }],
+    ['a text containerStyle and private_blocks', { containerStyle: 'red', private_blocks: 'x' }],
+  ])('draws a block with %s as if they were absent', (_case, fields) => {
+    const json = {
+      private_type: 'feed',
+      private_blocks: [{ private_type: 'Probe', label: 'odd', ...fields }],
+    } as unknown as EngagementDocument;
+    render(<Comp json={json} id="post-9" />);
+    expect(screen.getByText('odd')).toBeOnTheScreen();
+    expect(propsOf('odd')).toMatchObject({ id: 'post-9', postId: 'post-9' });
+    expect(propsOf('odd')).not.toHaveProperty('key');
+    expect(propsOf('odd')).not.toHaveProperty('containerStyle');
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('gives the children of a Card with a null containerStyle no card style', () => {
+    const json = {
+      private_type: 'feed',
+      private_blocks: [
+        {
+          private_type: 'Card',
+          id: null,
+          containerStyle: null,
+          private_blocks: [{ private_type: 'Probe', label: 'kid' }],
+        },
+      ],
+    } as unknown as EngagementDocument;
+    render(<CardComp json={json} />);
+    expect(screen.getByText('kid')).toBeOnTheScreen();
+    expect(propsOf('kid')?.cardContainerStyle).toBeUndefined();
+  });
+
   it('contains a block that throws while drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const json: EngagementDocument = {
@@ -132,6 +191,22 @@ describe('drawing a document', () => {
     render(<Comp json={json} />);
     expect(screen.getByText('after')).toBeOnTheScreen();
     expect(console.warn).toHaveBeenCalledWith('Block "Thrower" failed to draw', expect.any(Error));
+  });
+
+  it('draws a failed block again once its content changes, not before', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const doc = (fields: Record<string, unknown>): EngagementDocument => ({
+      private_type: 'feed',
+      private_blocks: [{ private_type: 'Fragile', id: 'hero', ...fields }],
+    });
+    const broken = doc({});
+    const view = render(<Comp json={broken} />);
+    expect(screen.queryByText('fixed')).toBeNull();
+    view.rerender(<Comp json={broken} dynamicData={{ a: '1' }} />);
+    view.rerender(<Comp json={doc({})} dynamicData={{ a: '1' }} />);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    view.rerender(<Comp json={doc({ label: 'fixed' })} />);
+    expect(screen.getByText('fixed')).toBeOnTheScreen();
   });
 
   it('keeps blocks without id or key mounted across redraws', () => {

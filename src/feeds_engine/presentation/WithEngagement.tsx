@@ -1,31 +1,36 @@
 import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import { EmptyText } from '../presentation/EmptyText';
-import { buildStackedPages, drawPresentation } from '../presentation/Presentation';
-import type { PresentationSettings } from '../presentation/Presentation';
-import type { PageRecord } from '../presentation/pageTypes';
 import type { FeedTag } from '../services/engagement/types';
-import { createActionHandler, type ActionTargets } from './actions';
-import { BlockBoundary } from './BlockBoundary';
-import { addParentCardProps, blockList, dataKeyExtractor, isDrawableBlock } from './blockRecords';
-import { lookupBlock } from './blockTables';
-import { EngagementContext, type EngagementContextValue } from './contexts';
-import type {
-  AttributeChangeHandler,
-  BackPressHandler,
-  BlockProps,
-  BlockTable,
-  ClickEventTracker,
-  DynamicData,
-  EngagementApi,
-  EngagementBlock,
-  EngagementDocument,
-  FeedType,
-  LinkHandler,
-  NavigateToPostHandler,
-  StyleRecord,
-  VideoModalHandler,
-} from './types';
+import {
+  BlockBoundary,
+  EngagementContext,
+  addParentCardProps,
+  blockList,
+  createActionHandler,
+  dataKeyExtractor,
+  isDrawableBlock,
+  lookupBlock,
+  splitBlock,
+  type ActionTargets,
+  type AttributeChangeHandler,
+  type BackPressHandler,
+  type BlockProps,
+  type BlockTable,
+  type ClickEventTracker,
+  type DynamicData,
+  type EngagementApi,
+  type EngagementBlock,
+  type EngagementContextValue,
+  type EngagementDocument,
+  type FeedType,
+  type LinkHandler,
+  type NavigateToPostHandler,
+  type StyleRecord,
+  type VideoModalHandler,
+} from '../renderer';
+import { EmptyText } from './EmptyText';
+import type { PageRecord } from './pageTypes';
+import { buildStackedPages, drawPresentation, type PresentationSettings } from './Presentation';
 
 /** Settings of the renderer class, as the feed views hand them over. */
 export interface EngagementCompProps {
@@ -84,11 +89,7 @@ export interface EngagementCompInstance extends Component<
   EngagementCompState
 > {
   handleAction: ReturnType<typeof createActionHandler>;
-  renderBlock(
-    block: EngagementBlock,
-    bgPadding?: StyleRecord,
-    position?: number,
-  ): ReactElement | null;
+  renderBlock(block: unknown, bgPadding?: StyleRecord, position?: number): ReactElement | null;
   renderBlocks(options?: RenderBlocksOptions): ReactNode;
   onAnimatedClose(): void;
 }
@@ -205,11 +206,7 @@ export function WithEngagement(
       return this.contextValue;
     }
 
-    renderBlock = (
-      block: EngagementBlock,
-      bgPadding?: StyleRecord,
-      position = 0,
-    ): ReactElement | null => {
+    renderBlock = (block: unknown, bgPadding?: StyleRecord, position = 0): ReactElement | null => {
       if (!isDrawableBlock(block)) {
         return null;
       }
@@ -219,11 +216,11 @@ export function WithEngagement(
       }
       const p = this.props;
       const key = dataKeyExtractor(block, position);
-      const { private_type: type, private_blocks: children, ...own } = block;
+      const { type, children, own } = splitBlock(block);
       const props: BlockProps = { id: p.id, ...own };
       // A story view's title names every block of the story.
       props.name = p.name ?? block.name;
-      props.postId = block.postId ?? p.id ?? block.id;
+      props.postId = block.postId ?? p.id ?? own.id;
       props.feedType = this.feedType();
       props.api = api;
       props.dynamicData = p.dynamicData;
@@ -249,7 +246,7 @@ export function WithEngagement(
           return null;
         }
         return (
-          <BlockBoundary key={key} type="InboxWrapper">
+          <BlockBoundary key={key} type="InboxWrapper" content={block}>
             <Wrapper
               animateIndex={block.animateIndex}
               discoverPath={p.discoverPath}
@@ -261,12 +258,12 @@ export function WithEngagement(
         );
       }
 
-      const nested = addParentCardProps(type, children, block.containerStyle, {
+      const nested = addParentCardProps(type, children, own.containerStyle, {
         postId: props.postId,
         name: props.name,
       });
       return (
-        <BlockBoundary key={key} type={type}>
+        <BlockBoundary key={key} type={type} content={block}>
           <Block {...props}>
             {nested.length > 0
               ? nested.map((child, i) => this.renderBlock(child, undefined, i))
