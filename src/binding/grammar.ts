@@ -61,6 +61,9 @@ export const RESERVED_WORDS: ReadonlySet<string> = new Set([
   'Infinity',
 ]);
 
+/** Characters that end a tag in $(Tag): a tag holding one cannot be written. */
+export const TAG_STOP = /[\s[\]()]/;
+
 const IDENT_START = /[A-Za-z_$]/;
 const IDENT_PART = /[A-Za-z0-9_$]/;
 // Sticky, so each match starts exactly at the reading position.
@@ -245,7 +248,7 @@ function readScope(r: Reader): Scope {
   if (r.eat('$(')) {
     r.skipBlanks();
     const tagStart = r.pos;
-    while (!r.done && !/[\s[\]()]/.test(r.peek())) {
+    while (!r.done && !TAG_STOP.test(r.peek())) {
       r.pos += 1;
     }
     const tag = r.text.slice(tagStart, r.pos);
