@@ -186,6 +186,31 @@ describe('domain framework', () => {
     );
   });
 
+  it.each([
+    ['a flat table', { shopify: FakeCartSource }],
+    ['a table grouped by domain', { cart: { shopify: FakeCartSource } }],
+  ])(
+    'builds nothing from %s for names of object members, and keeps such instance ids',
+    (_name, implementations) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { store, instance } = setUp();
+      store.dispatch(creators.setImplementation.create({ implementations }));
+      for (const name of ['constructor', 'toString', 'hasOwnProperty', '__proto__']) {
+        store.dispatch(creators.setConfig.create(name, name, {}));
+        expect(error).toHaveBeenLastCalledWith(
+          expect.stringContaining(`no implementation named "${name}"`),
+        );
+      }
+      expect(store.state.domains.cart.instances.ids).toEqual([]);
+
+      store.dispatch(creators.setConfig.create('constructor', 'shopify', { domain: 'a' }));
+      store.dispatch(creators.setConfig.create('__proto__', 'shopify', { domain: 'b' }));
+      expect(store.state.domains.cart.instances.ids).toEqual(['constructor', '__proto__']);
+      expect(instance('__proto__')).toMatchObject({ instanceId: '__proto__' });
+      error.mockRestore();
+    },
+  );
+
   it('gives each domain its own creators in its initial state', () => {
     const state = createDomainInitialState('search');
     expect(state.instances).toEqual({ ids: [], entities: {} });

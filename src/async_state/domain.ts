@@ -184,21 +184,28 @@ function isClass(fn: Function): boolean {
   );
 }
 
+// Implementation names come with the configuration: only the table's own entries count, so
+// "constructor" or "toString" name nothing.
+const ownEntry = (table: unknown, name: string): unknown =>
+  typeof table === 'object' && table !== null && Object.prototype.hasOwnProperty.call(table, name)
+    ? (table as Record<string, unknown>)[name]
+    : undefined;
+
 function findFactory(
   payload: ImplementationPayload,
   domainName: string,
   name: string,
 ): InstanceFactory | undefined {
   const table = payload.implementations;
-  const grouped = table?.[domainName];
+  const grouped = ownEntry(table, domainName);
   if (grouped && typeof grouped === 'object') {
-    const factory = (grouped as Record<string, InstanceFactory>)[name];
-    if (factory) {
-      return factory;
+    const factory = ownEntry(grouped, name);
+    if (typeof factory === 'function') {
+      return factory as InstanceFactory;
     }
   }
-  const flat = table?.[name];
-  return typeof flat === 'function' ? flat : undefined;
+  const flat = ownEntry(table, name);
+  return typeof flat === 'function' ? (flat as InstanceFactory) : undefined;
 }
 
 /**

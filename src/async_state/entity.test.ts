@@ -48,4 +48,56 @@ describe('entity collections', () => {
     expect(adaptor.selectors.selectById('a')(state)).toBeUndefined();
     expect(makeSelectAll(lens)(adaptor.lensedReducers.removeOne('A')(state))).toEqual([b]);
   });
+
+  describe('ids named like object members are plain ids', () => {
+    const odd = ['constructor', 'valueOf', 'toString', '__proto__', 'hasOwnProperty'];
+    const items = odd.map(id => ({ id, name: id.toUpperCase() }));
+
+    it.each([
+      ['setMany', reducers.setMany],
+      ['setAll', reducers.setAll],
+      ['addMany', reducers.addMany],
+    ])('%s lists each of them once, in order', (_name, reduce) => {
+      const state = reduce(items)(held);
+      const expected = [
+        ...(reduce === reducers.setAll ? [] : ['A', 'B']),
+        ...items.map(i => i.name),
+      ];
+      expect(names(state)).toEqual(expected);
+      // and they survive the next copy of the collection
+      expect(names(reducers.setOne(c)(state))).toEqual([...expected, 'C']);
+    });
+
+    it('selects, replaces and removes them by id, and finds none before they are there', () => {
+      const { selectors, reducers: own } = createEntityAdaptor<Item>({});
+      for (const id of odd) {
+        expect(selectors.selectById(id)(held)).toBeUndefined();
+        expect(own.removeOne(id)(held)).toBe(held);
+      }
+      const state = own.setMany(items)(EMPTY_ENTITY_STATE);
+      expect(selectors.selectById('__proto__')(state)).toBe(items[3]);
+      expect(names(own.setOne({ id: 'constructor', name: 'C2' })(state))[0]).toBe('C2');
+      expect(own.addOne({ id: 'valueOf', name: 'V2' })(state)).toBe(state);
+      const removed = own.removeOne('__proto__')(state);
+      expect(selectors.selectAll(removed).map(i => i.id)).toEqual([
+        'constructor',
+        'valueOf',
+        'toString',
+        'hasOwnProperty',
+      ]);
+      expect(selectors.selectById('__proto__')(removed)).toBeUndefined();
+    });
+
+    it('keep their place when written through a lens into the collection', () => {
+      const lens = createLensCreator().fromPath('reviews');
+      const adaptor = createEntityAdaptor<Item, object>({ lens });
+      const state = adaptor.lensedReducers.setMany(items)({});
+      const edited = createLensCreator()
+        .fromPath('reviews', 'entities', '__proto__', 'name')
+        .set('edited')(state);
+      const next = adaptor.lensedReducers.addOne({ id: 'toString', name: 'again' })(edited);
+      expect(adaptor.selectors.selectById('__proto__')(next)?.name).toBe('edited');
+      expect(adaptor.selectors.selectAll(next)).toHaveLength(odd.length);
+    });
+  });
 });

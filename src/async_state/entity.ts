@@ -8,9 +8,14 @@ export interface EntityState<E = any> {
   readonly entities: Readonly<Record<string, E>>;
 }
 
+// Ids are data from servers: the records have no prototype, so "__proto__" or "constructor"
+// are plain keys.
+const recordOf = <E>(source?: Readonly<Record<string, E>>): Record<string, E> =>
+  Object.assign(Object.create(null) as Record<string, E>, source);
+
 export const EMPTY_ENTITY_STATE: EntityState<never> = Object.freeze({
   ids: Object.freeze([]) as readonly EntityId[],
-  entities: Object.freeze({}),
+  entities: Object.freeze(recordOf<never>()),
 });
 
 export const defaultIdSelector = (entity: { id: EntityId }): EntityId => entity.id;
@@ -34,8 +39,8 @@ export interface EntityAdaptor<E, S> {
   };
 }
 
-const has = (state: EntityState, key: string) =>
-  Object.prototype.hasOwnProperty.call(state.entities, key);
+const owns = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const has = (state: EntityState, key: string) => owns(state.entities, key);
 
 const orEmpty = <E>(state: EntityState<E> | undefined): EntityState<E> =>
   state ?? (EMPTY_ENTITY_STATE as EntityState<E>);
@@ -57,11 +62,11 @@ function makeReducers<E>(idOf: (entity: E) => EntityId): EntityReducers<E, Entit
       for (const entity of list) {
         const id = idOf(entity);
         const key = String(id);
-        if (!has(current, key) && !(entities && key in entities)) {
+        if (!has(current, key) && !(entities && owns(entities, key))) {
           ids = ids ?? current.ids.slice();
           ids.push(id);
         }
-        entities = entities ?? { ...current.entities };
+        entities = entities ?? recordOf(current.entities);
         entities[key] = entity;
       }
       return entities ? { ids: ids ?? current.ids, entities } : current;
@@ -79,7 +84,7 @@ function makeReducers<E>(idOf: (entity: E) => EntityId): EntityReducers<E, Entit
       if (fresh.length === 0) {
         return current;
       }
-      const entities = { ...current.entities };
+      const entities = recordOf(current.entities);
       fresh.forEach(entity => {
         entities[String(idOf(entity))] = entity;
       });
@@ -98,7 +103,8 @@ function makeReducers<E>(idOf: (entity: E) => EntityId): EntityReducers<E, Entit
       if (!has(current, key)) {
         return current;
       }
-      const { [key]: _removed, ...entities } = current.entities;
+      const entities = recordOf(current.entities);
+      delete entities[key];
       return { ids: current.ids.filter(other => String(other) !== key), entities };
     },
   };

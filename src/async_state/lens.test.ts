@@ -68,4 +68,19 @@ describe('lenses', () => {
     const same = { counter: { n: 1 } };
     expect(withLens(fromPath('counter'), (c: unknown) => c)(same)).toBe(same);
   });
+
+  it('reads and writes keys named like object members as plain keys', () => {
+    const entities = Object.assign(Object.create(null) as Record<string, unknown>, { a: { n: 1 } });
+    const collection = { entities };
+    expect(fromPath('entities', 'toString').get(collection)).toBeUndefined();
+    expect(fromPath('entities', 'a', 'constructor').get(collection)).toBeUndefined();
+    // An inherited value is no reason to leave the state as it was.
+    expect(fromPath('constructor').set(Object)({})).toEqual({ constructor: Object });
+
+    const next = fromPath<{ n: number }>('entities', '__proto__').set({ n: 2 })(collection);
+    expect(fromPath('entities', '__proto__', 'n').get(next)).toBe(2);
+    // Other ids stay missing in the copied record, as in the one it was copied from.
+    expect(next.entities.toString).toBeUndefined();
+    expect(Object.keys(next.entities)).toEqual(['a', '__proto__']);
+  });
 });

@@ -26,16 +26,15 @@ function flattenKeys(keys: readonly PathKey[]): string[] {
   return keys.flatMap(key => (Array.isArray(key) ? key.map(String) : [String(key)]));
 }
 
-function readPath(state: unknown, path: readonly string[]): unknown {
-  let node = state;
-  for (const key of path) {
-    if (!isContainer(node) || !Object.prototype.hasOwnProperty.call(node, key)) {
-      return undefined;
-    }
-    node = (node as Record<string, unknown>)[key];
-  }
-  return node;
-}
+// Path keys may be ids from servers: only own properties count, inherited ones are missing.
+const owns = (container: Container, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(container, key);
+
+const ownChild = (node: unknown, key: string): unknown =>
+  isContainer(node) && owns(node, key) ? (node as Record<string, unknown>)[key] : undefined;
+
+const readPath = (state: unknown, path: readonly string[]): unknown =>
+  path.reduce<unknown>(ownChild, state);
 
 function copyWith(container: unknown, key: string, value: unknown): Container {
   if (Array.isArray(container)) {
@@ -45,6 +44,12 @@ function copyWith(container: unknown, key: string, value: unknown): Container {
   }
   // A missing or non-record step on the path becomes a fresh record.
   const base = isContainer(container) ? container : {};
+  if (Object.getPrototypeOf(base) === null) {
+    // A record without a prototype (entities by id) stays one.
+    const copy = Object.assign(Object.create(null) as Record<string, unknown>, base);
+    copy[key] = value;
+    return copy;
+  }
   return { ...base, [key]: value };
 }
 
@@ -53,10 +58,10 @@ function writePath(state: unknown, path: readonly string[], value: unknown): unk
     return value;
   }
   const [key, ...rest] = path as [string, ...string[]];
-  const child = isContainer(state) ? (state as Record<string, unknown>)[key] : undefined;
+  const child = ownChild(state, key);
   const nextChild = writePath(child, rest, value);
   // Unchanged values keep the record, so slices can be compared by identity.
-  if (isContainer(state) && Object.is(child, nextChild) && key in state) {
+  if (isContainer(state) && Object.is(child, nextChild) && owns(state, key)) {
     return state;
   }
   return copyWith(state, key, nextChild);

@@ -143,6 +143,14 @@ describe('useParseDqlRecord', () => {
       },
       { sku: 'C3', qty: '2', gift: 'false', bad: '<absent>', kind: 'order' },
     ],
+    [
+      'keys named like object members, as JSON gives them',
+      JSON.parse(
+        `{"__proto__": ${JSON.stringify(expr('$this.sku'))}, "constructor": {"a": 1}, ` +
+          `"toString": ${JSON.stringify(expr('$this.tags'))}}`,
+      ) as Record<string, unknown>,
+      JSON.parse('{"__proto__": "C3", "constructor": {"a": 1}, "toString": "[\\"x\\"]"}'),
+    ],
   ])('%s', (_, body, expected) => {
     render(zone(<Body body={body} />));
     expect(shown()).toEqual(expected);

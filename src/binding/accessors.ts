@@ -8,7 +8,7 @@ import { Types, type FieldDefinition } from './runtimeTypes';
 import { useInjectedSelectiveContext, useSelectiveContext, useStableRoots } from './selective';
 import type { TokenList } from './tokens';
 import { getDataRootsRecord } from './wrappers';
-import { outputToString } from './values';
+import { dataRecord, outputToString } from './values';
 
 /** What `useDQL` expects under the "PARSER" token. */
 export type DqlParser = {
@@ -114,7 +114,7 @@ export function useParseDqlRecord(
     if (!record) {
       return undefined;
     }
-    const next: Record<string, unknown> = {};
+    const next = dataRecord();
     for (const key of Object.keys(record)) {
       const value = record[key];
       if (isDql(value)) {

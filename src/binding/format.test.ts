@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { formatAST } from './format';
-import { parseMixedExpression } from './grammar';
-import { ok } from './result';
+import { formatAST, tryFormatAST } from './format';
+import { TOO_DEEP_ERROR, parseMixedExpression } from './grammar';
+import { fail, isOk, ok } from './result';
 import {
   addPath,
   addPipes,
@@ -26,6 +26,7 @@ import {
   type Scope,
   type StringLiteral,
   type ValueToken,
+  isMergeFieldLiteral,
   isStringLiteral,
 } from './tokens';
 
@@ -122,6 +123,57 @@ describe('formatAST', () => {
   });
 });
 
+describe('tokens the syntax cannot hold', () => {
+  const tagged = (tag: unknown, index: unknown = 0) =>
+    field({ _tag: 'TaggedIndexedContext', value: { tag, index } } as unknown as Scope, 'a');
+  const deep = (levels: number): ValueToken =>
+    Array.from({ length: levels - 1 }).reduce<ValueToken>(
+      inner => piped(onThis('x'), makePipeToken('add', [inner])),
+      piped(onThis('x'), makePipeToken('add', [makeNumberLiteral(1)])),
+    );
+
+  it.each<[string, ValueToken, string]>([
+    // "$(Zone[1])" would read back as the second context tagged "Zone".
+    ['a tag holding brackets', tagged('Zone[1]'), 'Tag "Zone[1]" cannot be written'],
+    ['a tag holding a parenthesis', tagged('a)b'), 'Tag "a)b" cannot be written'],
+    ['a tag holding an opening parenthesis', tagged('(a'), 'Tag "(a" cannot be written'],
+    ['a tag holding a blank', tagged('Product Zone'), 'Tag "Product Zone" cannot be written'],
+    ['a tag holding a line break', tagged('a\nb'), 'Tag "a\\nb" cannot be written'],
+    ['a tag that is no text', tagged(7), 'Tag 7 cannot be written'],
+    ['a fractional tag index', tagged('Zone', 1.5), 'Tag index 1.5 cannot be written'],
+    [
+      'a fractional scope level',
+      field({ _tag: 'IndexedContext', value: 0.5 } as unknown as Scope, 'a'),
+      'Scope level 0.5 cannot be written',
+    ],
+    [
+      'a pipe name that is no word',
+      piped(onThis('a'), makePipeToken('upper case }}{{ $root', [])),
+      'Pipe name "upper case }}{{ $root" cannot be written',
+    ],
+    [
+      'an argument whose pipe name is no word',
+      piped(onThis('a'), makePipeToken('add', [piped(onThis('b'), makePipeToken('', []))])),
+      'Pipe name "" cannot be written',
+    ],
+    ['nesting deeper than the parser reads', deep(65), TOO_DEEP_ERROR],
+  ])('refuses %s', (_name, token, error) => {
+    const tokens = [makeStringLiteral('before '), token, makeStringLiteral(' after')];
+    expect(tryFormatAST(tokens)).toEqual(fail(error));
+    // The text form leaves the token out and still reads back.
+    expect(formatAST(tokens)).toBe('before  after');
+  });
+
+  it('writes what the syntax holds: plain tags, integer indexes, the deepest nesting read', () => {
+    const tokens = [tagged('Zone-2.b}}', 3), tagged('Form', null), deep(64)];
+    const printed = tryFormatAST(tokens);
+    expect(printed).toEqual(ok(formatAST(tokens)));
+    expect(isOk(printed) && parseMixedExpression(printed.right)).toEqual(
+      ok([tagged('Zone-2.b}}', 3), tagged('Form', 0), deep(64)]),
+    );
+  });
+});
+
 // Arbitrary token lists, as the parser produces them.
 const name = fc.oneof(
   fc.stringMatching(/^[A-Za-z_$][A-Za-z0-9_$]{0,6}$/),
@@ -152,7 +204,17 @@ const scope: fc.Arbitrary<Scope> = fc.oneof(
   fc.constant(makeExternalScope()),
   fc.constant(makeInspectScope()),
   fc
-    .tuple(fc.stringMatching(/^[A-Za-z]{1,10}$/), fc.integer({ min: -2, max: 4 }))
+    .tuple(
+      fc.oneof(
+        fc.stringMatching(/^[A-Za-z]{1,10}$/),
+        // Tags come from screens and may hold anything, the syntax's own characters included.
+        fc.string({
+          maxLength: 6,
+          unit: fc.constantFrom(..."aZ \t()[]{}|:$'"),
+        }),
+      ),
+      fc.integer({ min: -2, max: 4 }),
+    )
     .map(([tag, i]) => makeTaggedIndexedScope(tag, i)),
 );
 const canonicalPath = (names: string[]): PathElement[] =>
@@ -188,7 +250,10 @@ const { tokens: tokenArb } = fc.letrec<{
       tie('bare'),
       fc.array(
         fc.tuple(
-          fc.stringMatching(/^[a-z][A-Za-z]{0,8}$/),
+          fc.oneof(
+            { weight: 4, arbitrary: fc.stringMatching(/^[a-z][A-Za-z]{0,8}$/) },
+            fc.constantFrom('', 'up case', 'add:1', 'x}}{{ $root', '9lives', 'a-b'),
+          ),
           fc.array(fc.oneof({ depthSize: 'small' }, tie('bare'), tie('value')), { maxLength: 2 }),
         ),
         { maxLength: 2 },
@@ -227,13 +292,45 @@ const normalise = (tokens: ValueToken[]): ValueToken[] => {
   return out;
 };
 
+// The tags and pipe names anywhere in a token list.
+const namesIn = (tokens: readonly ValueToken[]): { tags: string[]; pipes: string[] } => {
+  const tags: string[] = [];
+  const pipes: string[] = [];
+  const visit = (token: ValueToken): void => {
+    if (isMergeFieldLiteral(token) && token.value.dataContext._tag === 'TaggedIndexedContext') {
+      tags.push(token.value.dataContext.value.tag);
+    }
+    token.pipes.forEach(pipe => {
+      pipes.push(pipe.name);
+      pipe.args.forEach(visit);
+    });
+  };
+  tokens.forEach(visit);
+  return { tags, pipes };
+};
+const writable = (tokens: readonly ValueToken[]): boolean => {
+  const { tags, pipes } = namesIn(tokens);
+  return (
+    tags.every(tag => !/[\s()[\]]/.test(tag)) &&
+    pipes.every(pipe => /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(pipe))
+  );
+};
+
 describe('parse of print', () => {
-  it('gives back the same tokens', () => {
+  it('gives back the same tokens, or refuses tokens the syntax cannot hold', () => {
     fc.assert(
       fc.property(tokenArb, tokens => {
-        expect(parseMixedExpression(formatAST(tokens))).toEqual(ok(normalise(tokens)));
+        const printed = tryFormatAST(tokens);
+        if (writable(tokens)) {
+          expect(printed).toEqual(ok(formatAST(tokens)));
+          expect(parseMixedExpression(formatAST(tokens))).toEqual(ok(normalise(tokens)));
+        } else {
+          expect(isOk(printed)).toBe(false);
+          // What the text form keeps still reads back.
+          expect(isOk(parseMixedExpression(formatAST(tokens)))).toBe(true);
+        }
       }),
-      { numRuns: 500 },
+      { numRuns: 1000 },
     );
   });
 });

@@ -1,7 +1,16 @@
 // Prints token lists back to the text that the parser reads. Printing keeps the meaning: what
-// the printer writes parses to the same tokens.
+// the printer writes parses to the same tokens, and a token the syntax cannot hold (a tag with
+// a blank, a bracket or a parenthesis, a pipe name that is no word, nesting deeper than the
+// parser reads) is refused rather than written as text that reads back as something else.
 
-import { IDENTIFIER_REGEX_WHOLE_WORD, RESERVED_WORDS } from './grammar';
+import {
+  IDENTIFIER_REGEX_WHOLE_WORD,
+  MAX_EXPRESSION_DEPTH,
+  RESERVED_WORDS,
+  TAG_STOP,
+  TOO_DEEP_ERROR,
+} from './grammar';
+import { fail, flatten, isOk, map, ok, type Result } from './result';
 import {
   EXTERNAL_SCOPE_TAG,
   INDEXED_SCOPE_TAG,
@@ -21,6 +30,20 @@ import {
   type ValueToken,
 } from './tokens';
 import { numberText } from './values';
+
+const MALFORMED_TOKEN_ERROR = 'Malformed token';
+
+class Unwritable {
+  constructor(readonly message: string) {}
+}
+
+const refuse = (what: string, value: unknown): never => {
+  throw new Unwritable(`${what} ${JSON.stringify(value) ?? String(value)} cannot be written`);
+};
+
+// Scope levels and tag indexes are written as integers; anything else has no text form.
+const integerText = (what: string, n: unknown): string =>
+  Number.isSafeInteger(n) ? numberText(n as number) : refuse(what, n);
 
 // Only canonical index text goes in bare brackets: "007" or "12abc" are keys, not numbers.
 const CANONICAL_INDEX = /^(?:0|[1-9]\d*)$/;
@@ -93,15 +116,21 @@ const printScope = (root: RootToken): string => {
     case ROOT_SCOPE_TAG:
       return '$root';
     case TAGGED_INDEXED_SCOPE_TAG: {
-      const { tag, index } = (scope.value ?? {}) as { tag?: string; index?: number };
+      const { tag, index } = (scope.value ?? {}) as { tag?: unknown; index?: unknown };
+      if (tag !== undefined && tag !== null && (typeof tag !== 'string' || TAG_STOP.test(tag))) {
+        refuse('Tag', tag);
+      }
       // 0 and no index are the same first context of the tag.
-      const suffix = typeof index === 'number' && index !== 0 ? `[${numberText(index)}]` : '';
-      return `$(${tag ?? ''}${suffix})`;
+      const suffix =
+        index === undefined || index === null || index === 0
+          ? ''
+          : `[${integerText('Tag index', index)}]`;
+      return `$(${(tag as string | undefined) ?? ''}${suffix})`;
     }
     case INDEXED_SCOPE_TAG: {
-      const n = scope.value as number;
+      const n = scope.value;
       if (n !== 0) {
-        return `$parent[${numberText(n)}]`;
+        return `$parent[${integerText('Scope level', n)}]`;
       }
       return thisIsImplied(root.paths) ? '' : '$this';
     }
@@ -138,18 +167,28 @@ const printBare = (token: ValueToken): string => {
   return '';
 };
 
-const printArgument = (arg: ValueToken): string => {
+// `depth` counts as the parser does: a top-level expression is at 1, one in its arguments at 2.
+const printArgument = (arg: ValueToken, depth: number): string => {
   if (arg.pipes.length > 0) {
-    return printExpression(arg);
+    return printExpression(arg, depth);
   }
   return isStringLiteral(arg) ? quote(arg.value) : printBare(arg);
 };
 
-const printPipe = (pipe: PipeToken): string =>
-  pipe.name + pipe.args.map(arg => ` :${printArgument(arg)}`).join('');
+const printPipe = (pipe: PipeToken, depth: number): string => {
+  if (typeof pipe.name !== 'string' || !IDENTIFIER_REGEX_WHOLE_WORD.test(pipe.name)) {
+    refuse('Pipe name', pipe.name);
+  }
+  return pipe.name + pipe.args.map(arg => ` :${printArgument(arg, depth + 1)}`).join('');
+};
 
-const printExpression = (token: ValueToken): string => {
-  const pipes = token.pipes.length ? ` | ${token.pipes.map(printPipe).join(' | ')}` : '';
+const printExpression = (token: ValueToken, depth: number): string => {
+  if (depth > MAX_EXPRESSION_DEPTH) {
+    throw new Unwritable(TOO_DEEP_ERROR);
+  }
+  const pipes = token.pipes.length
+    ? ` | ${token.pipes.map(pipe => printPipe(pipe, depth)).join(' | ')}`
+    : '';
   return `{{ ${printBare(token)}${pipes} }}`;
 };
 
@@ -164,20 +203,25 @@ const printTopLevel = (token: ValueToken, followed: boolean): string => {
   ) {
     return token.value;
   }
-  return printExpression(token);
+  return printExpression(token, 1);
 };
 
-const printSafely = (token: ValueToken, followed: boolean): string => {
-  try {
-    return printTopLevel(token, followed);
-  } catch {
-    // Token lists arrive in screen definitions: a malformed token prints as nothing.
-    return '';
-  }
-};
+// Token lists arrive in screen definitions, so any of them may be malformed.
+const printEach = (tokens: readonly ValueToken[]): Result<string>[] =>
+  (Array.isArray(tokens) ? tokens : []).map((token, i) => {
+    try {
+      return ok(printTopLevel(token, i < tokens.length - 1));
+    } catch (error) {
+      return fail(error instanceof Unwritable ? error.message : MALFORMED_TOKEN_ERROR);
+    }
+  });
 
-/** The text of a token list. */
+/** The text of a token list; a token that cannot be written back prints as nothing. */
 export const formatAST = (tokens: readonly ValueToken[]): string =>
-  Array.isArray(tokens)
-    ? tokens.map((token, i) => printSafely(token, i < tokens.length - 1)).join('')
-    : '';
+  printEach(tokens)
+    .map(printed => (isOk(printed) ? printed.right : ''))
+    .join('');
+
+/** The text of a token list, or a failure for the first token that cannot be written back. */
+export const tryFormatAST = (tokens: readonly ValueToken[]): Result<string> =>
+  map((texts: string[]) => texts.join(''))(flatten(printEach(tokens)));

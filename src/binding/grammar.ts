@@ -43,6 +43,14 @@ import {
 /** A name that may follow a dot; the printer writes other keys in brackets. */
 export const IDENTIFIER_REGEX_WHOLE_WORD = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
+/**
+ * How deep expressions may nest (an expression inside a pipe argument is one level deeper).
+ * Deeper nesting is no real expression; the parser, resolver and printer refuse it, which keeps
+ * the stack safe.
+ */
+export const MAX_EXPRESSION_DEPTH = 64;
+export const TOO_DEEP_ERROR = 'Expression nested too deeply';
+
 /** Words that read as literals, so a path may not start with them bare. */
 export const RESERVED_WORDS: ReadonlySet<string> = new Set([
   'true',
@@ -53,14 +61,15 @@ export const RESERVED_WORDS: ReadonlySet<string> = new Set([
   'Infinity',
 ]);
 
+/** Characters that end a tag in $(Tag): a tag holding one cannot be written. */
+export const TAG_STOP = /[\s[\]()]/;
+
 const IDENT_START = /[A-Za-z_$]/;
 const IDENT_PART = /[A-Za-z0-9_$]/;
 // Sticky, so each match starts exactly at the reading position.
 const NUMBER = /-?(?:Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/y;
 const INTEGER = /-?\d+/y;
 const REGEXP_FLAGS = /[a-z]*/y;
-// Deeper nesting than this is not a real expression; refusing it keeps the stack safe.
-const MAX_DEPTH = 64;
 
 class ParseError {
   constructor(readonly message: string) {}
@@ -239,7 +248,7 @@ function readScope(r: Reader): Scope {
   if (r.eat('$(')) {
     r.skipBlanks();
     const tagStart = r.pos;
-    while (!r.done && !/[\s[\]()]/.test(r.peek())) {
+    while (!r.done && !TAG_STOP.test(r.peek())) {
       r.pos += 1;
     }
     const tag = r.text.slice(tagStart, r.pos);
@@ -409,8 +418,8 @@ function readPipeCall(r: Reader): PipeToken {
 }
 
 function readExpression(r: Reader): ValueToken {
-  if (++r.depth > MAX_DEPTH) {
-    throw new ParseError(`Expression nested too deeply at position ${r.pos}`);
+  if (++r.depth > MAX_EXPRESSION_DEPTH) {
+    throw new ParseError(`${TOO_DEEP_ERROR} at position ${r.pos}`);
   }
   const value = readValue(r);
   const pipes: PipeToken[] = [];

@@ -1,11 +1,12 @@
-// Public surface of the data-binding expression language.
+// Public surface of the data-binding expression language (tokens, parser, printer, pipes,
+// resolution) and its React layer: selective data contexts, binding wrappers and accessors.
 import {
   parseEmbeddedExpression,
   parseMixedExpression,
   parsePureExpression,
   quotedStringLiteralTokenParser,
 } from './grammar';
-import { formatAST } from './format';
+import { formatAST, tryFormatAST } from './format';
 import { InjectionToken, Injector } from './injection';
 import { addContext, Lens } from './lens';
 import { getPipesMap } from './pipes/registry';
@@ -43,7 +44,7 @@ export {
   parsePureExpression,
   quotedStringLiteralTokenParser,
 } from './grammar';
-export { formatAST } from './format';
+export { formatAST, tryFormatAST } from './format';
 export {
   deepEqual,
   isCurrencyObject,
@@ -164,6 +165,7 @@ export const Parser = {
   parseEmbeddedExpression,
   quotedStringLiteralTokenParser,
   formatAST,
+  tryFormatAST,
   Lens,
   Tokens,
   Tools,

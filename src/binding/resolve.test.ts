@@ -1,4 +1,4 @@
-import { parseMixedExpression, parsePureExpression } from './grammar';
+import { TOO_DEEP_ERROR, parseMixedExpression, parsePureExpression } from './grammar';
 import type { DataContext } from './lens';
 import {
   NOT_PURE_ERROR,
@@ -9,7 +9,17 @@ import {
   resolveToJoinedString,
 } from './resolve';
 import { fail, isOk, ok, type Result } from './result';
-import type { TokenList } from './tokens';
+import {
+  addPath,
+  addPipes,
+  makeEmptyRootToken,
+  makeMergeField,
+  makeNumberLiteral,
+  makePipeToken,
+  makeStringLiteral,
+  type TokenList,
+  type ValueToken,
+} from './tokens';
 
 const parse = (text: string): TokenList => {
   const r = parseMixedExpression(text);
@@ -115,6 +125,41 @@ describe('pipes', () => {
       { _tag: 'Root', paths: [], dataContext: { _tag: 'IndexedContext', value: 0 } },
     ]);
   });
+});
+
+describe('nesting', () => {
+  // "price | add :{{ price | add :{{ … }} }}", the innermost adding 1: 42 × levels + 1.
+  const nestedText = (levels: number): string =>
+    Array.from({ length: levels - 1 }).reduce<string>(
+      inner => `$this.price | add :{{ ${inner} }}`,
+      '$this.price | add :1',
+    );
+  const price = () => makeMergeField(addPath('price')(makeEmptyRootToken()));
+  const addTo = (arg: ValueToken) => addPipes(price(), [makePipeToken('add', [arg])]);
+  // The same tree as a screen's JSON may carry it, built without the parser.
+  const nestedTokens = (levels: number): ValueToken => {
+    let token = addTo(makeNumberLiteral(1));
+    for (let level = 1; level < levels; level++) {
+      token = addTo(token);
+    }
+    return token;
+  };
+
+  it('resolves an expression nested as deep as the parser reads, and no deeper', () => {
+    expect(resolve(`{{ ${nestedText(64)} }}`)).toEqual(ok(42 * 64 + 1));
+    expect(makeResolver([nestedTokens(64)])(context)).toEqual([ok(42 * 64 + 1)]);
+    expect(isOk(parsePureExpression(`{{ ${nestedText(65)} }}`))).toBe(false);
+  });
+
+  it.each([65, 5000])(
+    'fails a token list nested %i levels deep, and still resolves the tokens beside it',
+    levels => {
+      const tokens = [makeStringLiteral('Price: '), nestedTokens(levels), price()];
+      expect(makeResolver(tokens)(context)).toEqual([ok('Price: '), fail(TOO_DEEP_ERROR), ok(42)]);
+      expect(resolveToJoinedString()(makeResolver(tokens)(context))).toEqual(ok('Price: !error42'));
+      expect(Tools.getDataRoots(tokens)).toEqual([price().value]);
+    },
+  );
 });
 
 describe('joined text', () => {

@@ -1,7 +1,12 @@
 // Evaluation of token lists against a data context. Nothing here throws: every failure is a
 // result, and a failed part of a template shows as an error text.
 import { uniqueWith } from './fp';
-import { parseMixedExpression, parsePureExpression } from './grammar';
+import {
+  MAX_EXPRESSION_DEPTH,
+  TOO_DEEP_ERROR,
+  parseMixedExpression,
+  parsePureExpression,
+} from './grammar';
 import { readRoot, type DataContext } from './lens';
 import { findPipe, runPipe } from './pipes/registry';
 import { fail, isOk, ok, type Result } from './result';
@@ -39,34 +44,43 @@ const innerValue = (token: unknown, context: DataContext): Result<unknown> =>
     ? readRoot(token.value, context)
     : ok(extractValueFromConstantLiteralToken(token));
 
+// Token lists come in screen definitions as JSON: one piped deeper than the parser would read
+// fails, so that no nesting can exhaust the stack. `depth` counts as the parser does: a
+// top-level token is at 1, the arguments of its pipes at 2.
+const resolveAt = (context: DataContext, token: unknown, depth: number): Result<MergedData> => {
+  const pipes = pipesOf(token);
+  if (pipes.length > 0 && depth > MAX_EXPRESSION_DEPTH) {
+    return fail(TOO_DEEP_ERROR);
+  }
+  // Every argument of every pipe first: a failed argument fails the token outright.
+  const resolvedArgs: MergedData[][] = [];
+  for (const pipe of pipes) {
+    const args: MergedData[] = [];
+    for (const arg of argsOf(pipe)) {
+      const resolved = resolveAt(context, arg, depth + 1);
+      if (!isOk(resolved)) {
+        return resolved;
+      }
+      args.push(resolved.right);
+    }
+    resolvedArgs.push(args);
+  }
+  let current: Result<unknown> = innerValue(token, context);
+  pipes.forEach((pipe, i) => {
+    const name = isPipeFunction(pipe) ? pipe.name : undefined;
+    const definition = findPipe(String(name));
+    current = isOk(definition)
+      ? runPipe(definition.right)(resolvedArgs[i] ?? [])(current)
+      : definition;
+  });
+  return isOk(current) ? ok(makeMergedData(current.right)) : current;
+};
+
 /** Resolves one token to its merged data: inner value, then its pipes from left to right. */
 export const resolveAST =
   (context: DataContext) =>
-  (token: unknown): Result<MergedData> => {
-    const pipes = pipesOf(token);
-    // Every argument of every pipe first: a failed argument fails the token outright.
-    const resolvedArgs: MergedData[][] = [];
-    for (const pipe of pipes) {
-      const args: MergedData[] = [];
-      for (const arg of argsOf(pipe)) {
-        const resolved = resolveAST(context)(arg);
-        if (!isOk(resolved)) {
-          return resolved;
-        }
-        args.push(resolved.right);
-      }
-      resolvedArgs.push(args);
-    }
-    let current: Result<unknown> = innerValue(token, context);
-    pipes.forEach((pipe, i) => {
-      const name = isPipeFunction(pipe) ? pipe.name : undefined;
-      const definition = findPipe(String(name));
-      current = isOk(definition)
-        ? runPipe(definition.right)(resolvedArgs[i] ?? [])(current)
-        : definition;
-    });
-    return isOk(current) ? ok(makeMergedData(current.right)) : current;
-  };
+  (token: unknown): Result<MergedData> =>
+    resolveAt(context, token, 1);
 
 const tokensOf = (tokens: unknown): readonly unknown[] => (Array.isArray(tokens) ? tokens : []);
 
@@ -134,13 +148,17 @@ export const isStatic = (value: unknown): boolean =>
   value.length === 1 &&
   STATIC_TAGS.has((value[0] as { _tag?: unknown } | null)?._tag);
 
-const collectRoots = (token: unknown, into: RootToken[]): void => {
+const collectRoots = (token: unknown, into: RootToken[], depth: number): void => {
   if (isMergeFieldLiteral(token)) {
     into.push(token.value);
   }
+  // A token piped deeper than the resolver goes fails outright: its arguments read nothing.
+  if (depth > MAX_EXPRESSION_DEPTH) {
+    return;
+  }
   for (const pipe of pipesOf(token)) {
     for (const arg of argsOf(pipe)) {
-      collectRoots(arg, into);
+      collectRoots(arg, into, depth + 1);
     }
   }
 };
@@ -148,7 +166,7 @@ const collectRoots = (token: unknown, into: RootToken[]): void => {
 /** The roots a token list reads, depth first, each distinct root once. */
 export const getDataRoots = (tokens: TokenList | readonly unknown[]): RootToken[] => {
   const roots: RootToken[] = [];
-  tokensOf(tokens).forEach(token => collectRoots(token, roots));
+  tokensOf(tokens).forEach(token => collectRoots(token, roots, 1));
   return uniqueWith(roots, deepEqual);
 };
 

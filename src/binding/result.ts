@@ -1,5 +1,6 @@
 // Success-or-failure values of the expression language. The shape follows the usual Either
 // convention (`right` holds a value, `left` an error) so that callers can read either side.
+import { dataRecord } from './values';
 
 export type Failure<E = string> = { readonly _tag: 'Left'; readonly left: E };
 export type Success<A> = { readonly _tag: 'Right'; readonly right: A };
@@ -63,7 +64,7 @@ export const flatten = <A, E>(results: readonly Result<A, E>[]): Result<A[], E> 
 export const flattenRecord = <A, E>(
   results: Readonly<Record<string, Result<A, E>>>,
 ): Result<Record<string, A>, E> => {
-  const values: Record<string, A> = {};
+  const values = dataRecord<A>();
   for (const [key, r] of Object.entries(results)) {
     if (!isOk(r)) {
       return r;

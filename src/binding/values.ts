@@ -23,6 +23,10 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !(value instanceof RegExp) &&
   !isDecimal(value);
 
+/** A record for keys that come from data: without a prototype, "__proto__" is a plain key. */
+export const dataRecord = <V = unknown>(): Record<string, V> =>
+  Object.create(null) as Record<string, V>;
+
 /** false, 0, -0, NaN, '', null and absent are falsy; empty lists and records are not. */
 export const isTruthy = (value: unknown): boolean => Boolean(value);
 

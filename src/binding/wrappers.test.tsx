@@ -238,6 +238,28 @@ describe('withDataRecord', () => {
   });
 });
 
+describe('records keyed by screen data', () => {
+  // Screens arrive as JSON, whose keys may be any text.
+  const json = (text: string) => JSON.parse(text) as Record<string, unknown>;
+  const asJson = (tokens: TokenList) => JSON.stringify(tokens);
+
+  it('keeps keys named like object members as plain entries', () => {
+    const Bound = withDataRecord([{ name: 'body', definition: Types.record(Types.unknown) }])(
+      Probe,
+    );
+    const body = json(
+      `{"__proto__": ${asJson(expr('$this.nested'))}, "constructor": "plain", ` +
+        `"toString": ${asJson(expr('$this.count'))}, "hasOwnProperty": {"x": 1}}`,
+    );
+    drawIn(<Bound body={body} />);
+    expect(received().body).toEqual(
+      json(
+        '{"__proto__": {"a": 1}, "constructor": "plain", "toString": 0, "hasOwnProperty": {"x": 1}}',
+      ),
+    );
+  });
+});
+
 describe('redraws', () => {
   it('redraws a bound component only when the data at its roots changes', () => {
     const renders = { name: 0, count: 0 };

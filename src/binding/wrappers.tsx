@@ -13,7 +13,7 @@ import { fail, isOk, ok, type Result } from './result';
 import { Types, type FieldDefinition, type TypeGuard } from './runtimeTypes';
 import { useSelectiveContext, useStableRoots } from './selective';
 import type { RootToken, TokenList } from './tokens';
-import { deepEqual, isTruthy } from './values';
+import { dataRecord, deepEqual, isTruthy } from './values';
 import { uniqueWith } from './fp';
 
 export const WRONG_TYPE_ERROR = 'value is of wrong type';
@@ -204,7 +204,7 @@ export const makeMergeRecordPropsWithData =
       if (!isRecordWithExpressions(input)) {
         continue;
       }
-      const values: Props = {};
+      const values = dataRecord();
       let failure: Result<unknown> | undefined;
       for (const key of Object.keys(input)) {
         const entry = input[key];
