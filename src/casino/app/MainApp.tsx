@@ -23,6 +23,7 @@ import {
   CONSTANTS,
   SELECTED_LANGUAGE_KEY,
   setNativeProps,
+  withTimeout,
   type CasinoHubContent,
   type NativeProps,
 } from '../frame';
@@ -35,22 +36,6 @@ export class StartupTimeoutError extends Error {
     super('The host did not answer the access token request in time');
     this.name = 'StartupTimeoutError';
   }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new StartupTimeoutError()), ms);
-    promise.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      failure => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
 }
 
 /** The saved language, else the device's; the switch itself is not waited for. */
@@ -92,6 +77,7 @@ export async function initializeApp(
       const accessToken = await withTimeout(
         AuthHandler.getAccessToken(),
         STARTUP_SETTINGS.tokenTimeoutMs,
+        () => new StartupTimeoutError(),
       );
       setNativeProps({ ...props, accessToken });
     } else {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popToNative } from '../../cobrand/core';
 import {
+  asText,
   CONSTANTS,
   DEFAULT_API_RESPONSE_SUCCESS_CODE,
   useAppData,
@@ -54,7 +55,6 @@ const { TRACK_STATE, TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS, PA
 type ErrorSource = 'casinoInfo' | 'offers';
 type StackNavigation = { navigate(name: string, params?: object): void };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const present = (value: unknown) => value !== undefined && value !== null;
 const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
@@ -148,16 +148,16 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
   const resetAll = useAppStore(state => state.resetAll);
   const hub = contentSection(aemContent, 'casinoHub');
   const member = contentSection(hub, 'member');
-  const tier = text(casinoInfo?.currentTier);
+  const tier = asText(casinoInfo?.currentTier);
   const tiers = Array.isArray(hub.hubTiers) ? (hub.hubTiers as Record<string, unknown>[]) : [];
   const tierEntry = tiers.find(
-    entry => text(entry?.tierName).toLowerCase() === tier.toLowerCase() && tier !== '',
+    entry => asText(entry?.tierName).toLowerCase() === tier.toLowerCase() && tier !== '',
   );
-  const tierImage = useConstructImageUrl(text(tierEntry?.tierHubImage).trim());
+  const tierImage = useConstructImageUrl(asText(tierEntry?.tierHubImage).trim());
   const logo = useConstructImageUrl(
-    text((aemContent as Record<string, unknown>).brandLogoImage).trim(),
+    asText((aemContent as Record<string, unknown>).brandLogoImage).trim(),
   );
-  const memberText = text(member.memberText) || t('casino_hub.sub_header');
+  const memberText = asText(member.memberText) || t('casino_hub.sub_header');
   const loyaltyId = casinoInfo?.loyaltyId;
 
   const body = (
@@ -173,7 +173,7 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
           popToNative(true);
         }}
         headerImageUrl={logo || undefined}
-        headerTitle={text(member.memberHeader) || t('casino_hub.title')}
+        headerTitle={asText(member.memberHeader) || t('casino_hub.title')}
         subHeader={`${memberText} ${present(loyaltyId) ? String(loyaltyId) : ''}`}
       />
       <View style={styles.pill} testID="tier-pill">
@@ -230,7 +230,7 @@ export function Home(): React.JSX.Element {
   const offersSection = contentSection(aemContent, 'offers');
   const offersError = contentSection(offersSection, 'serviceError');
   const member = contentSection(hub, 'member');
-  const errorTitle = text(hubError.title) || text(offersError.title);
+  const errorTitle = asText(hubError.title) || asText(offersError.title);
   const language = currentLanguage();
   const sectionKey = JSON.stringify(offersSection);
 
@@ -347,12 +347,12 @@ export function Home(): React.JSX.Element {
         <HeaderShimmer
           headerGradientColor={colors.hubResiliencyGradient}
           headerSecondaryGradientColor={colors.hubResiliencySecondaryGradient}
-          title={text(hubError.header) || programme}
+          title={asText(hubError.header) || programme}
           backButtonHandler={leave}
         />
         <CommonResiliencyState
-          title={text(hubError.title) || text(offersError.title)}
-          description={text(hubError.description) || text(offersError.description)}
+          title={asText(hubError.title) || asText(offersError.title)}
+          description={asText(hubError.description) || asText(offersError.description)}
           onRefresh={refresh}
         />
       </View>
@@ -369,14 +369,14 @@ export function Home(): React.JSX.Element {
       {hubOffers.length > 0 ? (
         <>
           <Text style={styles.heading}>
-            {text(member.mostRecentOfferText) || t('casino_hub.most_recent_offer')}
+            {asText(member.mostRecentOfferText) || t('casino_hub.most_recent_offer')}
           </Text>
           <OfferList offers={hubOffers} listStyle={listStyle} onClickSailings={onCardButton} />
           <Button
             testID="view-all-offers"
             type="secondary"
             buttonStyle={styles.viewAll}
-            title={text(member.viewAllOffersText) || t('view_all_offers')}
+            title={asText(member.viewAllOffersText) || t('view_all_offers')}
             onPress={onViewAll}
           />
         </>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONSTANTS, ROUTES, NATIVE_ROUTES, useAppStore } from '../frame';
+import { asText, CONSTANTS, ROUTES, NATIVE_ROUTES, useAppStore } from '../frame';
 import { useTrackAction } from '../analytics';
 import { androidBottomOffset, useNativeNavigation } from '../services';
 import { callCustomerService } from '../sailings';
@@ -50,8 +50,6 @@ export type ViewSailingsFn = (
   offerTypeName: string | undefined,
   hasSailDates: boolean,
 ) => Promise<void>;
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   card: {
@@ -118,7 +116,7 @@ export function OfferCard({
   const navigation = useNavigation() as unknown as StackNavigation;
   const content = useAppStore(state => state.aemContent);
   const offersContent = contentSection(content, 'offers');
-  const label = (key: string) => str(offersContent[key]);
+  const label = (key: string) => asText(offersContent[key]);
   const { colorGradient, sailingsPageTitle } = getOfferConfig(
     offer,
     theme,

@@ -8,17 +8,6 @@ export {
   flattenTable,
   TRANSLATIONS,
 } from './i18n/i18n';
-export {
-  parseLocalDate,
-  formatDate,
-  formatDateRange,
-  createYearsList,
-  isMonthInPast,
-  isMonthBeyondRange,
-  formatDateToYYYYMMDD,
-  convertYYYYMMToDateRange,
-} from './dates';
-export type { DateFormatOptions } from './dates';
 export { LanguageSwitcher, ChangeLanguage } from './i18n/LanguageSwitcher';
 export type { LanguageSwitcherProps } from './i18n/LanguageSwitcher';
 export * from './controls';
