@@ -22,6 +22,7 @@ import { ToastConfig } from './ToastConfig';
 import {
   CONSTANTS,
   SELECTED_LANGUAGE_KEY,
+  loadNativePropsFromStorage,
   setNativeProps,
   withTimeout,
   type CasinoHubContent,
@@ -62,6 +63,14 @@ export async function loadContentDocument(): Promise<CasinoHubContent | null> {
   }
 }
 
+function forgetIdentity(): void {
+  const stored = loadNativePropsFromStorage();
+  if (stored) {
+    const { accessToken: _token, accountId: _account, ...kept } = stored;
+    setNativeProps(kept);
+  }
+}
+
 export interface StartupOutcome {
   brand: string;
   timedOut: boolean;
@@ -74,11 +83,18 @@ export async function initializeApp(
   const outcome: StartupOutcome = { brand: '', timedOut: false };
   try {
     if (props && Object.keys(props).length > 0) {
-      const accessToken = await withTimeout(
-        AuthHandler.getAccessToken(),
-        STARTUP_SETTINGS.tokenTimeoutMs,
-        () => new StartupTimeoutError(),
-      );
+      let accessToken: string;
+      try {
+        accessToken = await withTimeout(
+          AuthHandler.getAccessToken(),
+          STARTUP_SETTINGS.tokenTimeoutMs,
+          () => new StartupTimeoutError(),
+        );
+      } catch (failure) {
+        // Without this mount's token no earlier member's identity may ride on later requests.
+        forgetIdentity();
+        throw failure;
+      }
       setNativeProps({ ...props, accessToken });
     } else {
       console.warn('No native props provided from native side');
