@@ -1,46 +1,23 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popToNative } from '../../cobrand/core';
-import {
-  asText,
-  CONSTANTS,
-  DEFAULT_API_RESPONSE_SUCCESS_CODE,
-  useAppData,
-  useAppStore,
-  type CasinoInfo,
-  type CasinoInfoResponse,
-  type LoadError,
-} from '../frame';
-import {
-  ANALYTICS_TRACKING,
-  productString,
-  useTrackAction,
-  useTrackState,
-  type ScreenAnalyticsConfig,
-} from '../analytics';
-import {
-  GET_CASINO_INFO,
-  GET_OFFERS,
-  androidBottomOffset,
-  fetchCasinoInfo,
-  fetchOffers,
-} from '../services';
+import { asText, CONSTANTS, useAppData, useAppStore, type CasinoInfo } from '../frame';
+import { ANALYTICS_TRACKING, productString, useTrackAction, useTrackState } from '../analytics';
+import { androidBottomOffset, fetchCasinoInfo, fetchOffers } from '../services';
 import {
   Button,
   CommonResiliencyState,
   PageHeader,
   contentSection,
-  currentLanguage,
   makeStyles,
   useBrandTheme,
   useTranslation,
 } from '../ui';
 import {
-  OfferList,
+  RoutedOfferCard,
   filterOffers,
-  getErrorTrackStateConfig,
   useConstructImageUrl,
   type OfferCardModel,
 } from '../offers';
@@ -48,67 +25,21 @@ import { GradientFill, HeaderShimmer, useProgrammeName } from './HeaderShimmer';
 import { HubShimmer } from './HubShimmer';
 import { MoreSection } from './MoreSection';
 import { TierCreditsTracker } from './TierCreditsTracker';
+import {
+  getErrorTrackState,
+  hubInputsOf,
+  hubReducer,
+  initialHubState,
+  isResiliencyState,
+} from './hubModel';
 
 const { TRACK_STATE, TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS, PAGE_LINKS } =
   ANALYTICS_TRACKING;
 
-type ErrorSource = 'casinoInfo' | 'offers';
 type StackNavigation = { navigate(name: string, params?: object): void };
 
 const present = (value: unknown) => value !== undefined && value !== null;
 const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
-/** The resiliency state shows once both loads settled and either answered with a failure. */
-export function isResiliencyState(
-  isLoading: boolean,
-  isInfoLoading: boolean,
-  infoStatus: number | null | undefined,
-  offerStatus: number | null | undefined,
-): boolean {
-  if (isLoading || isInfoLoading) {
-    return false;
-  }
-  const failed = (status: number | null | undefined) =>
-    present(status) && status !== DEFAULT_API_RESPONSE_SUCCESS_CODE;
-  return failed(infoStatus) || failed(offerStatus);
-}
-
-export interface ErrorTrackStateInput {
-  isLoading: boolean;
-  isInfoLoading: boolean;
-  lastErrorSource: ErrorSource | undefined;
-  casinoInfoResponse: CasinoInfoResponse | null | undefined;
-  offersError: LoadError | null | undefined;
-  offerStatus: number | null | undefined;
-  errorMessage: string;
-}
-
-/** The hub's screen state: the failure of the source that failed last, else nothing. */
-export function getErrorTrackState({
-  isLoading,
-  isInfoLoading,
-  lastErrorSource,
-  casinoInfoResponse,
-  offersError,
-  offerStatus,
-  errorMessage,
-}: ErrorTrackStateInput): ScreenAnalyticsConfig {
-  if (!isResiliencyState(isLoading, isInfoLoading, casinoInfoResponse?.status, offerStatus)) {
-    return { trackStateString: '' };
-  }
-  const info = lastErrorSource === 'casinoInfo';
-  return {
-    ...getErrorTrackStateConfig(
-      PAGE_LINKS.VIEW_OFFERS,
-      info ? casinoInfoResponse?.error : offersError,
-      info ? casinoInfoResponse?.status : offerStatus,
-      ACTIVITY_TYPES.CASINO_HUB_RESILIENCY,
-      info ? GET_CASINO_INFO : GET_OFFERS,
-      errorMessage,
-    ),
-    currentPage: TRACK_STATE.CASINO_HUB,
-  };
-}
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
@@ -216,61 +147,39 @@ export function Home(): React.JSX.Element {
   const navigation = useNavigation() as unknown as StackNavigation;
   const { trackAction } = useTrackAction();
   const programme = useProgrammeName();
-  const { offers, offerStatus, error, casinoInfoResponse, aemContent } = useAppData();
+  const { error, aemContent } = useAppData();
   const resetAll = useAppStore(state => state.resetAll);
 
-  const [isLoading, setIsLoading] = useState(true);
+  // The rules follow the store as it changes, so each draw reads one consistent set of
+  // inputs, failure source and loading flag, also for the screen state.
+  const [hubState, dispatch] = useReducer(hubReducer, undefined, () =>
+    initialHubState(hubInputsOf(useAppStore.getState())),
+  );
+  useEffect(() => {
+    const follow = () => dispatch({ type: 'inputs', inputs: hubInputsOf(useAppStore.getState()) });
+    follow();
+    return useAppStore.subscribe(follow);
+  }, []);
   const [isInfoLoading, setIsInfoLoading] = useState(true);
-  const [hubOffers, setHubOffers] = useState<OfferCardModel[]>([]);
-  const [casinoInfo, setCasinoInfo] = useState<CasinoInfo | null | undefined>(undefined);
-  const [lastErrorSource, setLastErrorSource] = useState<ErrorSource | undefined>(undefined);
+  const { isLoading, casinoInfo, lastErrorSource } = hubState;
+  const casinoInfoResponse = hubState.seen?.casinoInfoResponse ?? null;
+  const offerStatus = hubState.seen?.offerStatus;
 
   const hub = contentSection(aemContent, 'casinoHub');
   const hubError = contentSection(hub, 'serviceError');
-  const offersSection = contentSection(aemContent, 'offers');
-  const offersError = contentSection(offersSection, 'serviceError');
+  const offersError = contentSection(aemContent, 'offers', 'serviceError');
   const member = contentSection(hub, 'member');
   const errorTitle = asText(hubError.title) || asText(offersError.title);
-  const language = currentLanguage();
-  const sectionKey = JSON.stringify(offersSection);
 
-  // The info and offers rules run while rendering, not in effects, so that every committed
-  // render carries a consistent failure source and loading flag for the screen state.
-  const [seen, setSeen] = useState<{
-    info: CasinoInfoResponse | null;
-    offerStatus: number | undefined;
-    offers: unknown;
-    sectionKey: string;
-    language: string;
-  } | null>(null);
-  const infoChanged = seen === null || seen.info !== casinoInfoResponse;
-  const offersChanged =
-    seen === null ||
-    seen.offerStatus !== offerStatus ||
-    seen.offers !== offers ||
-    seen.sectionKey !== sectionKey ||
-    seen.language !== language;
-  if (infoChanged || offersChanged) {
-    setSeen({ info: casinoInfoResponse, offerStatus, offers, sectionKey, language });
-    if (infoChanged) {
-      if (casinoInfoResponse?.status === DEFAULT_API_RESPONSE_SUCCESS_CODE) {
-        setCasinoInfo(casinoInfoResponse.casinoInfo ?? undefined);
-      } else {
-        setLastErrorSource('casinoInfo');
-      }
-    }
-    if (offersChanged && present(offerStatus)) {
-      if (offerStatus !== DEFAULT_API_RESPONSE_SUCCESS_CODE) {
-        setLastErrorSource('offers');
-      }
-      setHubOffers(
-        Array.isArray(offers) && offers.length > 0
-          ? (filterOffers(offers.slice(0, 1), offersSection, t) ?? [])
-          : [],
-      );
-      setIsLoading(false);
-    }
-  }
+  const answer = hubState.offers;
+  const firstOffer = useMemo<OfferCardModel | undefined>(
+    () =>
+      answer.length > 0
+        ? filterOffers(answer.slice(0, 1), contentSection(aemContent, 'offers'), t)?.[0]
+        : undefined,
+    // `t` changes with the language, so a switch maps the card again.
+    [answer, aemContent, t],
+  );
 
   useTrackState(
     getErrorTrackState({
@@ -294,7 +203,7 @@ export function Home(): React.JSX.Element {
   }, []);
 
   const refresh = () => {
-    setIsLoading(true);
+    dispatch({ type: 'reload' });
     setIsInfoLoading(true);
     startLoads();
   };
@@ -309,7 +218,6 @@ export function Home(): React.JSX.Element {
     popToNative(true);
   };
 
-  const firstOffer = hubOffers[0];
   const onCardButton = () => {
     if (!firstOffer) {
       return;
@@ -334,8 +242,6 @@ export function Home(): React.JSX.Element {
       currentPage: TRACK_STATE.CASINO_HUB,
     });
   };
-
-  const listStyle = useMemo(() => ({ marginBottom: 0 }), []);
 
   if (isLoading || isInfoLoading) {
     return <HubShimmer />;
@@ -366,12 +272,12 @@ export function Home(): React.JSX.Element {
       style={[styles.page, { marginBottom: androidBottomOffset(bottom) }]}
     >
       <TierCredits casinoInfo={casinoInfo} />
-      {hubOffers.length > 0 ? (
+      {firstOffer ? (
         <>
           <Text style={styles.heading}>
             {asText(member.mostRecentOfferText) || t('casino_hub.most_recent_offer')}
           </Text>
-          <OfferList offers={hubOffers} listStyle={listStyle} onClickSailings={onCardButton} />
+          <RoutedOfferCard offer={firstOffer} onClickSailings={onCardButton} />
           <Button
             testID="view-all-offers"
             type="secondary"

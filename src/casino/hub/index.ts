@@ -1,5 +1,7 @@
-export { Home, TierCredits, getErrorTrackState, isResiliencyState } from './CasinoHub';
-export type { ErrorTrackStateInput, TierCreditsProps } from './CasinoHub';
+export { Home, TierCredits } from './CasinoHub';
+export type { TierCreditsProps } from './CasinoHub';
+export { getErrorTrackState, isResiliencyState } from './hubModel';
+export type { ErrorTrackStateInput } from './hubModel';
 export { HubShimmer } from './HubShimmer';
 export { HeaderShimmer } from './HeaderShimmer';
 export type { HeaderShimmerProps } from './HeaderShimmer';

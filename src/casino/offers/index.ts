@@ -26,8 +26,13 @@ export type {
   TaxesAndFeesProps,
   RowIcon,
 } from './cardParts';
-export { OfferList, OfferCard } from './OfferList';
-export type { OfferListProps, OfferCardProps, ViewSailingsFn } from './OfferList';
+export { OfferList, OfferCard, RoutedOfferCard } from './OfferList';
+export type {
+  OfferListProps,
+  OfferCardProps,
+  RoutedOfferCardProps,
+  ViewSailingsFn,
+} from './OfferList';
 export { CallToRedeem, ViewSailings } from './popups';
 export type { CallToRedeemProps, ViewSailingsProps } from './popups';
 export {
