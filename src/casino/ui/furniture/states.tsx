@@ -190,7 +190,12 @@ export function DismissibleWidget({
   return (
     <Animated.View style={[styles.widget, { opacity }]} testID="dismissible-widget">
       {onWidgetClick ? (
-        <Pressable style={styles.widgetRow} onPress={onWidgetClick}>
+        <Pressable
+          style={styles.widgetRow}
+          onPress={onWidgetClick}
+          accessibilityRole="button"
+          accessibilityLabel={header}
+        >
           {body}
         </Pressable>
       ) : (
