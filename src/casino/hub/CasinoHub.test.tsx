@@ -122,6 +122,35 @@ describe('hub content', () => {
     expect(screen.getByText('LEGEND')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no payload', null],
+    ['an empty payload', {}],
+    ['only the member number', { loyaltyId: '412938475', access: 'full' }],
+  ])('claims no tier when the info answer has %s', async (_, payload) => {
+    answerInfo(() => envelope(payload));
+    renderHub();
+    expect(await screen.findByTestId('hub-content')).toBeTruthy();
+    expect(screen.getByText("Your tier details aren't available right now.")).toBeTruthy();
+    expect(screen.queryByText('Max tier achieved!')).toBeNull();
+    expect(screen.queryByTestId('tier-credits-tracker')).toBeNull();
+    expect(screen.queryByTestId('tier-pill')).toBeNull();
+    const id = (payload as { loyaltyId?: string } | null)?.loyaltyId;
+    if (id) {
+      expect(screen.getByText(`Member: ${id}`)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(/^Member:/)).toBeNull();
+    }
+  });
+
+  it('a member at the top tier still sees the max-tier pill', async () => {
+    answerInfo(() => envelope({ loyaltyId: '7', currentTier: 'Legend', tierPoints: 120000 }));
+    renderHub();
+    expect(await screen.findByText('Max tier achieved!')).toBeTruthy();
+    expect(screen.getByText('LEGEND')).toBeTruthy();
+    expect(screen.getByText('120,000')).toBeTruthy();
+    expect(screen.queryByTestId('tier-credits-unavailable')).toBeNull();
+  });
+
   it('an empty offer list leaves out the heading, card and button', async () => {
     answerOffers(() => envelope([]));
     renderHub();

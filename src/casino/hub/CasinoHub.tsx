@@ -24,13 +24,15 @@ import {
 import { GradientFill, HeaderShimmer, useProgrammeName } from './HeaderShimmer';
 import { HubShimmer } from './HubShimmer';
 import { MoreSection } from './MoreSection';
-import { TierCreditsTracker } from './TierCreditsTracker';
+import { TierCreditsTracker, TierCreditsUnavailable } from './TierCreditsTracker';
 import {
   getErrorTrackState,
+  hasTierData,
   hubInputsOf,
   hubReducer,
   initialHubState,
   isResiliencyState,
+  memberLine,
 } from './hubModel';
 
 const { TRACK_STATE, TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS, PAGE_LINKS } =
@@ -38,7 +40,6 @@ const { TRACK_STATE, TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS, PA
 
 type StackNavigation = { navigate(name: string, params?: object): void };
 
-const present = (value: unknown) => value !== undefined && value !== null;
 const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
@@ -89,7 +90,6 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
     asText((aemContent as Record<string, unknown>).brandLogoImage).trim(),
   );
   const memberText = asText(member.memberText) || t('casino_hub.sub_header');
-  const loyaltyId = casinoInfo?.loyaltyId;
 
   const body = (
     <>
@@ -105,20 +105,26 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
         }}
         headerImageUrl={logo || undefined}
         headerTitle={asText(member.memberHeader) || t('casino_hub.title')}
-        subHeader={`${memberText} ${present(loyaltyId) ? String(loyaltyId) : ''}`}
+        subHeader={memberLine(memberText, casinoInfo?.loyaltyId)}
       />
-      <View style={styles.pill} testID="tier-pill">
-        <Text style={styles.pillText}>{tier.toUpperCase()}</Text>
-      </View>
-      <TierCreditsTracker
-        currentCredits={numberOr0(casinoInfo?.tierPoints)}
-        minCredits={numberOr0(casinoInfo?.minTierPoints)}
-        maxCredits={numberOr0(casinoInfo?.maxTierPoints)}
-        percentage={numberOr0(casinoInfo?.tierTrackerPercentage)}
-        nextTierCredits={numberOr0(casinoInfo?.remainingTierPoints)}
-        nextTierLabel={casinoInfo?.nextTier}
-        fullLocationAccessGranted={casinoInfo?.access === CONSTANTS.FULL}
-      />
+      {tier !== '' ? (
+        <View style={styles.pill} testID="tier-pill">
+          <Text style={styles.pillText}>{tier.toUpperCase()}</Text>
+        </View>
+      ) : null}
+      {hasTierData(casinoInfo) ? (
+        <TierCreditsTracker
+          currentCredits={numberOr0(casinoInfo?.tierPoints)}
+          minCredits={numberOr0(casinoInfo?.minTierPoints)}
+          maxCredits={numberOr0(casinoInfo?.maxTierPoints)}
+          percentage={numberOr0(casinoInfo?.tierTrackerPercentage)}
+          nextTierCredits={numberOr0(casinoInfo?.remainingTierPoints)}
+          nextTierLabel={casinoInfo?.nextTier}
+          fullLocationAccessGranted={casinoInfo?.access === CONSTANTS.FULL}
+        />
+      ) : (
+        <TierCreditsUnavailable />
+      )}
     </>
   );
 

@@ -75,7 +75,35 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
   pillText: { fontSize: 14, lineHeight: 18, color: colors.textWhite, fontFamily: fonts.regular },
   pillBold: { fontFamily: fonts.bold },
   chip: { position: 'absolute' },
+  unavailable: {
+    alignSelf: 'center',
+    marginTop: 24,
+    marginBottom: 64,
+    marginHorizontal: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 16,
+    backgroundColor: colors.progressBg,
+  },
+  unavailableText: {
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.textWhite,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+  },
 }));
+
+/** In place of the gauge when the service sent no tier: no credits, no tier claimed. */
+export function TierCreditsUnavailable(): React.JSX.Element {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.unavailable} testID="tier-credits-unavailable">
+      <Text style={styles.unavailableText}>{t('casino_hub.tier_unavailable')}</Text>
+    </View>
+  );
+}
 
 /** The half-circle gauge of the member's progress through the current tier. */
 export function TierCreditsTracker({

@@ -1,4 +1,5 @@
 import {
+  asText,
   DEFAULT_API_RESPONSE_SUCCESS_CODE,
   type CasinoInfo,
   type CasinoInfoResponse,
@@ -66,6 +67,33 @@ export function getErrorTrackState({
     ),
     currentPage: TRACK_STATE.CASINO_HUB,
   };
+}
+
+const TIER_NUMBERS = [
+  'tierPoints',
+  'minTierPoints',
+  'maxTierPoints',
+  'remainingTierPoints',
+  'tierTrackerPercentage',
+] as const;
+
+/** Whether the info says anything about the member's tier; without it the gauge claims nothing. */
+export function hasTierData(info: CasinoInfo | null | undefined): boolean {
+  if (!info) {
+    return false;
+  }
+  return (
+    asText(info.currentTier).trim() !== '' ||
+    asText(info.nextTier).trim() !== '' ||
+    TIER_NUMBERS.some(key => typeof info[key] === 'number' && Number.isFinite(info[key]))
+  );
+}
+
+/** The member line under the title, or nothing without a member number. */
+export function memberLine(memberText: string, loyaltyId: unknown): string | undefined {
+  const id =
+    typeof loyaltyId === 'string' || typeof loyaltyId === 'number' ? String(loyaltyId).trim() : '';
+  return id === '' ? undefined : `${memberText} ${id}`;
 }
 
 /** The store values the hub follows. */

@@ -1,11 +1,11 @@
 export { Home, TierCredits } from './CasinoHub';
 export type { TierCreditsProps } from './CasinoHub';
-export { getErrorTrackState, isResiliencyState } from './hubModel';
+export { getErrorTrackState, hasTierData, isResiliencyState } from './hubModel';
 export type { ErrorTrackStateInput } from './hubModel';
 export { HubShimmer } from './HubShimmer';
 export { HeaderShimmer } from './HeaderShimmer';
 export type { HeaderShimmerProps } from './HeaderShimmer';
-export { TierCreditsTracker } from './TierCreditsTracker';
+export { TierCreditsTracker, TierCreditsUnavailable } from './TierCreditsTracker';
 export type { TierCreditsTrackerProps } from './TierCreditsTracker';
 export {
   LAYOUT_CONSTANTS,
