@@ -1,3 +1,5 @@
+// The casino's base layer, free of drawing: the one store, types and constants, the
+// translation instance and current language, dates, the navigation ref and small helpers.
 export * from './types';
 export * from './constants';
 export {

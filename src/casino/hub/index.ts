@@ -1,3 +1,5 @@
+// The casino hub home: member header with the tier-credits gauge, most recent offer, More
+// section and document links, with the hub's state rules.
 export { Home, TierCredits } from './CasinoHub';
 export type { TierCreditsProps } from './CasinoHub';
 export { getErrorTrackState, hasTierData, isResiliencyState } from './hubModel';

@@ -1,3 +1,5 @@
+// Casino offers: the offer card model, the offers list and cards, offer details, the
+// redemption pop-ups and the comparison.
 export {
   filterOffers,
   getButtonLabel,

@@ -1,3 +1,5 @@
+// The casino's screen kit: brand theme, translations and language switcher, controls,
+// page furniture (headers, shimmers, failure states) and the booking web view.
 export * from './theme';
 export {
   i18n,
