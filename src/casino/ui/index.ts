@@ -5,7 +5,6 @@ export {
   i18n,
   initLocalisations,
   getDeviceLanguage,
-  currentLanguage,
   useTranslation,
   flattenTable,
   TRANSLATIONS,

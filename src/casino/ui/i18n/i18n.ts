@@ -1,13 +1,13 @@
 import { useTranslation as useI18nextTranslation } from 'react-i18next';
 import { getLocalization } from '../../../platform';
-import { FALLBACK_LANGUAGE, currentLanguage, i18n } from '../../frame';
+import { FALLBACK_LANGUAGE, i18n } from '../../frame';
 import { en, type TranslationTable } from './locales/en';
 import { es } from './locales/es';
 import { fr } from './locales/fr';
 import { zh } from './locales/zh';
 
 // The instance itself is the frame's; this module fills it and gives screens their hook.
-export { i18n, currentLanguage };
+export { i18n };
 
 /** Nested groups become dotted keys; a key that stands whole in the table wins. */
 export function flattenTable(table: TranslationTable, prefix = ''): Record<string, string> {
