@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { getAnalyticsSdk, getNetworkState, type NetworkStatus } from '../../platform';
-import { loadNativePropsFromStorage, useAppStore } from '../frame';
-import { currentLanguage } from '../ui';
+import { currentLanguage, loadNativePropsFromStorage, useAppStore } from '../frame';
 import {
   ANALYTICS_TRACKING,
   AnalyticsData,

@@ -1,3 +1,4 @@
+// Casino analytics: the tracking names, event building and sending, and the screen-state hooks.
 export {
   ANALYTICS_TRACKING,
   NETWORK_STATE,

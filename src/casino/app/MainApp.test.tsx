@@ -125,3 +125,50 @@ describe('casino start-up', () => {
     await waitFor(() => expect(screen.getByText('Quillon Club Offers')).toBeTruthy());
   });
 });
+
+describe('a failed start-up after an earlier mount', () => {
+  const identityOfContentRequests = () => {
+    const seen: (string | null)[][] = [];
+    server.use(
+      http.get('*/v2/content-services/casino-hub', ({ request }) => {
+        seen.push([request.headers.get('Access-Token'), request.headers.get('Account-Id')]);
+        return HttpResponse.json({ payload: {}, status: 200, error: null });
+      }),
+    );
+    return seen;
+  };
+
+  it.each([
+    ['rejects the token request', 'rejects'],
+    ['never answers the token request', 'silent'],
+  ])('when the host %s, no request carries the earlier token or account', async (_, host) => {
+    const saved = STARTUP_SETTINGS.tokenTimeoutMs;
+    STARTUP_SETTINGS.tokenTimeoutMs = 50;
+    try {
+      const fakes = installHostFakes({ token: 'tok-1' });
+      const first = render(<MainApp {...START} />);
+      await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+      first.unmount();
+
+      const seen = identityOfContentRequests();
+      if (host === 'silent') {
+        fakes.bridge.getAccessToken = () => new Promise<string>(() => {});
+      } else {
+        fakes.failWith('getAccessToken', new Error('no session'));
+      }
+      render(<MainApp {...START} accountId="member-2" />);
+      expect(await screen.findByTestId('app-resiliency', {}, { timeout: 4000 })).toBeTruthy();
+      const stored = useAppStore.getState().nativeProps;
+      expect([stored?.accessToken, stored?.accountId]).toEqual([undefined, undefined]);
+      if (host === 'silent') {
+        // A refresh asks again; this time the host refuses, and the content loads without a token.
+        fakes.bridge.getAccessToken = () => Promise.reject(new Error('no session'));
+        fireEvent.press(screen.getByText('Refresh'));
+      }
+      await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+      expect(seen).toEqual(seen.map(() => [null, null]));
+    } finally {
+      STARTUP_SETTINGS.tokenTimeoutMs = saved;
+    }
+  });
+});

@@ -22,7 +22,9 @@ import { ToastConfig } from './ToastConfig';
 import {
   CONSTANTS,
   SELECTED_LANGUAGE_KEY,
+  loadNativePropsFromStorage,
   setNativeProps,
+  withTimeout,
   type CasinoHubContent,
   type NativeProps,
 } from '../frame';
@@ -35,22 +37,6 @@ export class StartupTimeoutError extends Error {
     super('The host did not answer the access token request in time');
     this.name = 'StartupTimeoutError';
   }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new StartupTimeoutError()), ms);
-    promise.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      failure => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
 }
 
 /** The saved language, else the device's; the switch itself is not waited for. */
@@ -77,6 +63,14 @@ export async function loadContentDocument(): Promise<CasinoHubContent | null> {
   }
 }
 
+function forgetIdentity(): void {
+  const stored = loadNativePropsFromStorage();
+  if (stored) {
+    const { accessToken: _token, accountId: _account, ...kept } = stored;
+    setNativeProps(kept);
+  }
+}
+
 export interface StartupOutcome {
   brand: string;
   timedOut: boolean;
@@ -89,10 +83,18 @@ export async function initializeApp(
   const outcome: StartupOutcome = { brand: '', timedOut: false };
   try {
     if (props && Object.keys(props).length > 0) {
-      const accessToken = await withTimeout(
-        AuthHandler.getAccessToken(),
-        STARTUP_SETTINGS.tokenTimeoutMs,
-      );
+      let accessToken: string;
+      try {
+        accessToken = await withTimeout(
+          AuthHandler.getAccessToken(),
+          STARTUP_SETTINGS.tokenTimeoutMs,
+          () => new StartupTimeoutError(),
+        );
+      } catch (failure) {
+        // Without this mount's token no earlier member's identity may ride on later requests.
+        forgetIdentity();
+        throw failure;
+      }
       setNativeProps({ ...props, accessToken });
     } else {
       console.warn('No native props provided from native side');

@@ -1,3 +1,5 @@
+// The casino mini-app's root: start-up (token, language, content document), the providers,
+// the toast look, the GraphQL client and the route stack.
 export {
   MainApp,
   AppResiliency,

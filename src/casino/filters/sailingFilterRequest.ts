@@ -1,5 +1,10 @@
-import { useAppStore, defaultSelectedFilters, SortValue, type CodeName } from '../frame';
-import { formatDateToYYYYMMDD } from '../ui';
+import {
+  useAppStore,
+  defaultSelectedFilters,
+  formatDateToYYYYMMDD,
+  SortValue,
+  type CodeName,
+} from '../frame';
 
 export interface SailDateRange {
   earliestDate: string;

@@ -1,3 +1,5 @@
+// The casino's base layer, free of drawing: the one store, types and constants, the
+// translation instance and current language, dates, the navigation ref and small helpers.
 export * from './types';
 export * from './constants';
 export {
@@ -13,3 +15,16 @@ export {
 } from './store';
 export type { CasinoState, LoadResult } from './store';
 export { navigationRef, getCurrentRouteName, navigate } from './navigationRef';
+export { asText, withTimeout } from './util';
+export { i18n, currentLanguage } from './language';
+export {
+  parseLocalDate,
+  formatDate,
+  formatDateRange,
+  createYearsList,
+  isMonthInPast,
+  isMonthBeyondRange,
+  formatDateToYYYYMMDD,
+  convertYYYYMMToDateRange,
+} from './dates';
+export type { DateFormatOptions } from './dates';

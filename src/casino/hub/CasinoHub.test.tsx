@@ -16,7 +16,7 @@ import {
 import { navigationRef, useAppStore } from '../frame';
 import { ScreenAnalyticsProvider } from '../analytics';
 import { initLocalisations } from '../ui';
-import { Home, getErrorTrackState } from './index';
+import { Home } from './index';
 
 const server = setupFixtureServer();
 const initial = useAppStore.getState();
@@ -122,12 +122,41 @@ describe('hub content', () => {
     expect(screen.getByText('LEGEND')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no payload', null],
+    ['an empty payload', {}],
+    ['only the member number', { loyaltyId: '412938475', access: 'full' }],
+  ])('claims no tier when the info answer has %s', async (_, payload) => {
+    answerInfo(() => envelope(payload));
+    renderHub();
+    expect(await screen.findByTestId('hub-content')).toBeTruthy();
+    expect(screen.getByText("Your tier details aren't available right now.")).toBeTruthy();
+    expect(screen.queryByText('Max tier achieved!')).toBeNull();
+    expect(screen.queryByTestId('tier-credits-tracker')).toBeNull();
+    expect(screen.queryByTestId('tier-pill')).toBeNull();
+    const id = (payload as { loyaltyId?: string } | null)?.loyaltyId;
+    if (id) {
+      expect(screen.getByText(`Member: ${id}`)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(/^Member:/)).toBeNull();
+    }
+  });
+
+  it('a member at the top tier still sees the max-tier pill', async () => {
+    answerInfo(() => envelope({ loyaltyId: '7', currentTier: 'Legend', tierPoints: 120000 }));
+    renderHub();
+    expect(await screen.findByText('Max tier achieved!')).toBeTruthy();
+    expect(screen.getByText('LEGEND')).toBeTruthy();
+    expect(screen.getByText('120,000')).toBeTruthy();
+    expect(screen.queryByTestId('tier-credits-unavailable')).toBeNull();
+  });
+
   it('an empty offer list leaves out the heading, card and button', async () => {
     answerOffers(() => envelope([]));
     renderHub();
     expect(await screen.findByTestId('hub-content')).toBeTruthy();
     expect(screen.queryByText('Most Recent Offer')).toBeNull();
-    expect(screen.queryByTestId('offer-list')).toBeNull();
+    expect(screen.queryAllByTestId(/^offer-card-/)).toEqual([]);
     expect(screen.queryByText('View all offers')).toBeNull();
     expect(screen.getByTestId('more-section')).toBeTruthy();
   });
@@ -207,6 +236,21 @@ describe('hub failures', () => {
     expect(states()[0]!.data.backendErrorMsg).toMatch(/^500:.*\/v1\/loyalty\/casino\/info$/);
   });
 
+  it('follows a failed reload made by another screen while it stays mounted', async () => {
+    renderHub();
+    expect(await screen.findByTestId('hub-content')).toBeTruthy();
+    act(() =>
+      useAppStore.getState().setOffers({
+        data: [],
+        status: 500,
+        error: { isNetworkError: false, status: 500, message: 'Service down' },
+      }),
+    );
+    expect(screen.getByTestId('hub-resiliency')).toBeTruthy();
+    await waitFor(() => expect(states()).toHaveLength(1));
+    expect(states()[0]!.data.backendErrorMsg).toMatch(/^500:.*\/v1\/loyalty\/casino\/offers$/);
+  });
+
   it('refresh shows the skeleton, loads both again and then the content', async () => {
     let offersCalls = 0;
     let infoCalls = 0;
@@ -259,35 +303,6 @@ describe('leaving the hub', () => {
       offers: [],
       offerStatus: undefined,
       casinoInfoResponse: null,
-    });
-  });
-});
-
-describe('getErrorTrackState', () => {
-  const base = {
-    isLoading: false,
-    isInfoLoading: false,
-    lastErrorSource: 'offers' as const,
-    casinoInfoResponse: { casinoInfo: null, status: 200, error: null },
-    offersError: { isNetworkError: true, status: null, message: 'Network Error' },
-    offerStatus: 500,
-    errorMessage: '',
-  };
-
-  it('is empty while loading or when nothing failed', () => {
-    expect(getErrorTrackState({ ...base, isInfoLoading: true })).toEqual({ trackStateString: '' });
-    expect(getErrorTrackState({ ...base, offerStatus: 200 })).toEqual({ trackStateString: '' });
-  });
-
-  it('describes a network failure without an error text', () => {
-    useAppStore.getState().setNativeProps({ serviceEndpoint: 'https://casino.fixtures.test' });
-    expect(getErrorTrackState(base).customPayload).toMatchObject({
-      errorMsg: '',
-      backendErrorMsg:
-        'No Network:https://casino.fixtures.test/en/corvane/mobile/v1/loyalty/casino/offers',
-      errorCode: 'NETWORK-0001',
-      errorIdentifier: 'NETWORK-0001',
-      errorResponsePayload: 'No Network Connection',
     });
   });
 });

@@ -1,114 +1,46 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popToNative } from '../../cobrand/core';
-import {
-  CONSTANTS,
-  DEFAULT_API_RESPONSE_SUCCESS_CODE,
-  useAppData,
-  useAppStore,
-  type CasinoInfo,
-  type CasinoInfoResponse,
-  type LoadError,
-} from '../frame';
-import {
-  ANALYTICS_TRACKING,
-  productString,
-  useTrackAction,
-  useTrackState,
-  type ScreenAnalyticsConfig,
-} from '../analytics';
-import {
-  GET_CASINO_INFO,
-  GET_OFFERS,
-  androidBottomOffset,
-  fetchCasinoInfo,
-  fetchOffers,
-} from '../services';
+import { asText, CONSTANTS, useAppData, useAppStore, type CasinoInfo } from '../frame';
+import { ANALYTICS_TRACKING, productString, useTrackAction, useTrackState } from '../analytics';
+import { androidBottomOffset, fetchCasinoInfo, fetchOffers } from '../services';
 import {
   Button,
   CommonResiliencyState,
   PageHeader,
   contentSection,
-  currentLanguage,
   makeStyles,
   useBrandTheme,
   useTranslation,
 } from '../ui';
 import {
-  OfferList,
+  RoutedOfferCard,
   filterOffers,
-  getErrorTrackStateConfig,
   useConstructImageUrl,
   type OfferCardModel,
 } from '../offers';
 import { GradientFill, HeaderShimmer, useProgrammeName } from './HeaderShimmer';
 import { HubShimmer } from './HubShimmer';
 import { MoreSection } from './MoreSection';
-import { TierCreditsTracker } from './TierCreditsTracker';
+import { TierCreditsTracker, TierCreditsUnavailable } from './TierCreditsTracker';
+import {
+  getErrorTrackState,
+  hasTierData,
+  hubInputsOf,
+  hubReducer,
+  initialHubState,
+  isResiliencyState,
+  memberLine,
+} from './hubModel';
 
 const { TRACK_STATE, TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS, PAGE_LINKS } =
   ANALYTICS_TRACKING;
 
-type ErrorSource = 'casinoInfo' | 'offers';
 type StackNavigation = { navigate(name: string, params?: object): void };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const present = (value: unknown) => value !== undefined && value !== null;
 const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
-/** The resiliency state shows once both loads settled and either answered with a failure. */
-export function isResiliencyState(
-  isLoading: boolean,
-  isInfoLoading: boolean,
-  infoStatus: number | null | undefined,
-  offerStatus: number | null | undefined,
-): boolean {
-  if (isLoading || isInfoLoading) {
-    return false;
-  }
-  const failed = (status: number | null | undefined) =>
-    present(status) && status !== DEFAULT_API_RESPONSE_SUCCESS_CODE;
-  return failed(infoStatus) || failed(offerStatus);
-}
-
-export interface ErrorTrackStateInput {
-  isLoading: boolean;
-  isInfoLoading: boolean;
-  lastErrorSource: ErrorSource | undefined;
-  casinoInfoResponse: CasinoInfoResponse | null | undefined;
-  offersError: LoadError | null | undefined;
-  offerStatus: number | null | undefined;
-  errorMessage: string;
-}
-
-/** The hub's screen state: the failure of the source that failed last, else nothing. */
-export function getErrorTrackState({
-  isLoading,
-  isInfoLoading,
-  lastErrorSource,
-  casinoInfoResponse,
-  offersError,
-  offerStatus,
-  errorMessage,
-}: ErrorTrackStateInput): ScreenAnalyticsConfig {
-  if (!isResiliencyState(isLoading, isInfoLoading, casinoInfoResponse?.status, offerStatus)) {
-    return { trackStateString: '' };
-  }
-  const info = lastErrorSource === 'casinoInfo';
-  return {
-    ...getErrorTrackStateConfig(
-      PAGE_LINKS.VIEW_OFFERS,
-      info ? casinoInfoResponse?.error : offersError,
-      info ? casinoInfoResponse?.status : offerStatus,
-      ACTIVITY_TYPES.CASINO_HUB_RESILIENCY,
-      info ? GET_CASINO_INFO : GET_OFFERS,
-      errorMessage,
-    ),
-    currentPage: TRACK_STATE.CASINO_HUB,
-  };
-}
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
@@ -148,17 +80,16 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
   const resetAll = useAppStore(state => state.resetAll);
   const hub = contentSection(aemContent, 'casinoHub');
   const member = contentSection(hub, 'member');
-  const tier = text(casinoInfo?.currentTier);
+  const tier = asText(casinoInfo?.currentTier);
   const tiers = Array.isArray(hub.hubTiers) ? (hub.hubTiers as Record<string, unknown>[]) : [];
   const tierEntry = tiers.find(
-    entry => text(entry?.tierName).toLowerCase() === tier.toLowerCase() && tier !== '',
+    entry => asText(entry?.tierName).toLowerCase() === tier.toLowerCase() && tier !== '',
   );
-  const tierImage = useConstructImageUrl(text(tierEntry?.tierHubImage).trim());
+  const tierImage = useConstructImageUrl(asText(tierEntry?.tierHubImage).trim());
   const logo = useConstructImageUrl(
-    text((aemContent as Record<string, unknown>).brandLogoImage).trim(),
+    asText((aemContent as Record<string, unknown>).brandLogoImage).trim(),
   );
-  const memberText = text(member.memberText) || t('casino_hub.sub_header');
-  const loyaltyId = casinoInfo?.loyaltyId;
+  const memberText = asText(member.memberText) || t('casino_hub.sub_header');
 
   const body = (
     <>
@@ -173,21 +104,27 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
           popToNative(true);
         }}
         headerImageUrl={logo || undefined}
-        headerTitle={text(member.memberHeader) || t('casino_hub.title')}
-        subHeader={`${memberText} ${present(loyaltyId) ? String(loyaltyId) : ''}`}
+        headerTitle={asText(member.memberHeader) || t('casino_hub.title')}
+        subHeader={memberLine(memberText, casinoInfo?.loyaltyId)}
       />
-      <View style={styles.pill} testID="tier-pill">
-        <Text style={styles.pillText}>{tier.toUpperCase()}</Text>
-      </View>
-      <TierCreditsTracker
-        currentCredits={numberOr0(casinoInfo?.tierPoints)}
-        minCredits={numberOr0(casinoInfo?.minTierPoints)}
-        maxCredits={numberOr0(casinoInfo?.maxTierPoints)}
-        percentage={numberOr0(casinoInfo?.tierTrackerPercentage)}
-        nextTierCredits={numberOr0(casinoInfo?.remainingTierPoints)}
-        nextTierLabel={casinoInfo?.nextTier}
-        fullLocationAccessGranted={casinoInfo?.access === CONSTANTS.FULL}
-      />
+      {tier !== '' ? (
+        <View style={styles.pill} testID="tier-pill">
+          <Text style={styles.pillText}>{tier.toUpperCase()}</Text>
+        </View>
+      ) : null}
+      {hasTierData(casinoInfo) ? (
+        <TierCreditsTracker
+          currentCredits={numberOr0(casinoInfo?.tierPoints)}
+          minCredits={numberOr0(casinoInfo?.minTierPoints)}
+          maxCredits={numberOr0(casinoInfo?.maxTierPoints)}
+          percentage={numberOr0(casinoInfo?.tierTrackerPercentage)}
+          nextTierCredits={numberOr0(casinoInfo?.remainingTierPoints)}
+          nextTierLabel={casinoInfo?.nextTier}
+          fullLocationAccessGranted={casinoInfo?.access === CONSTANTS.FULL}
+        />
+      ) : (
+        <TierCreditsUnavailable />
+      )}
     </>
   );
 
@@ -216,61 +153,39 @@ export function Home(): React.JSX.Element {
   const navigation = useNavigation() as unknown as StackNavigation;
   const { trackAction } = useTrackAction();
   const programme = useProgrammeName();
-  const { offers, offerStatus, error, casinoInfoResponse, aemContent } = useAppData();
+  const { error, aemContent } = useAppData();
   const resetAll = useAppStore(state => state.resetAll);
 
-  const [isLoading, setIsLoading] = useState(true);
+  // The rules follow the store as it changes, so each draw reads one consistent set of
+  // inputs, failure source and loading flag, also for the screen state.
+  const [hubState, dispatch] = useReducer(hubReducer, undefined, () =>
+    initialHubState(hubInputsOf(useAppStore.getState())),
+  );
+  useEffect(() => {
+    const follow = () => dispatch({ type: 'inputs', inputs: hubInputsOf(useAppStore.getState()) });
+    follow();
+    return useAppStore.subscribe(follow);
+  }, []);
   const [isInfoLoading, setIsInfoLoading] = useState(true);
-  const [hubOffers, setHubOffers] = useState<OfferCardModel[]>([]);
-  const [casinoInfo, setCasinoInfo] = useState<CasinoInfo | null | undefined>(undefined);
-  const [lastErrorSource, setLastErrorSource] = useState<ErrorSource | undefined>(undefined);
+  const { isLoading, casinoInfo, lastErrorSource } = hubState;
+  const casinoInfoResponse = hubState.seen?.casinoInfoResponse ?? null;
+  const offerStatus = hubState.seen?.offerStatus;
 
   const hub = contentSection(aemContent, 'casinoHub');
   const hubError = contentSection(hub, 'serviceError');
-  const offersSection = contentSection(aemContent, 'offers');
-  const offersError = contentSection(offersSection, 'serviceError');
+  const offersError = contentSection(aemContent, 'offers', 'serviceError');
   const member = contentSection(hub, 'member');
-  const errorTitle = text(hubError.title) || text(offersError.title);
-  const language = currentLanguage();
-  const sectionKey = JSON.stringify(offersSection);
+  const errorTitle = asText(hubError.title) || asText(offersError.title);
 
-  // The info and offers rules run while rendering, not in effects, so that every committed
-  // render carries a consistent failure source and loading flag for the screen state.
-  const [seen, setSeen] = useState<{
-    info: CasinoInfoResponse | null;
-    offerStatus: number | undefined;
-    offers: unknown;
-    sectionKey: string;
-    language: string;
-  } | null>(null);
-  const infoChanged = seen === null || seen.info !== casinoInfoResponse;
-  const offersChanged =
-    seen === null ||
-    seen.offerStatus !== offerStatus ||
-    seen.offers !== offers ||
-    seen.sectionKey !== sectionKey ||
-    seen.language !== language;
-  if (infoChanged || offersChanged) {
-    setSeen({ info: casinoInfoResponse, offerStatus, offers, sectionKey, language });
-    if (infoChanged) {
-      if (casinoInfoResponse?.status === DEFAULT_API_RESPONSE_SUCCESS_CODE) {
-        setCasinoInfo(casinoInfoResponse.casinoInfo ?? undefined);
-      } else {
-        setLastErrorSource('casinoInfo');
-      }
-    }
-    if (offersChanged && present(offerStatus)) {
-      if (offerStatus !== DEFAULT_API_RESPONSE_SUCCESS_CODE) {
-        setLastErrorSource('offers');
-      }
-      setHubOffers(
-        Array.isArray(offers) && offers.length > 0
-          ? (filterOffers(offers.slice(0, 1), offersSection, t) ?? [])
-          : [],
-      );
-      setIsLoading(false);
-    }
-  }
+  const answer = hubState.offers;
+  const firstOffer = useMemo<OfferCardModel | undefined>(
+    () =>
+      answer.length > 0
+        ? filterOffers(answer.slice(0, 1), contentSection(aemContent, 'offers'), t)?.[0]
+        : undefined,
+    // `t` changes with the language, so a switch maps the card again.
+    [answer, aemContent, t],
+  );
 
   useTrackState(
     getErrorTrackState({
@@ -294,7 +209,7 @@ export function Home(): React.JSX.Element {
   }, []);
 
   const refresh = () => {
-    setIsLoading(true);
+    dispatch({ type: 'reload' });
     setIsInfoLoading(true);
     startLoads();
   };
@@ -309,7 +224,6 @@ export function Home(): React.JSX.Element {
     popToNative(true);
   };
 
-  const firstOffer = hubOffers[0];
   const onCardButton = () => {
     if (!firstOffer) {
       return;
@@ -335,8 +249,6 @@ export function Home(): React.JSX.Element {
     });
   };
 
-  const listStyle = useMemo(() => ({ marginBottom: 0 }), []);
-
   if (isLoading || isInfoLoading) {
     return <HubShimmer />;
   }
@@ -347,12 +259,12 @@ export function Home(): React.JSX.Element {
         <HeaderShimmer
           headerGradientColor={colors.hubResiliencyGradient}
           headerSecondaryGradientColor={colors.hubResiliencySecondaryGradient}
-          title={text(hubError.header) || programme}
+          title={asText(hubError.header) || programme}
           backButtonHandler={leave}
         />
         <CommonResiliencyState
-          title={text(hubError.title) || text(offersError.title)}
-          description={text(hubError.description) || text(offersError.description)}
+          title={asText(hubError.title) || asText(offersError.title)}
+          description={asText(hubError.description) || asText(offersError.description)}
           onRefresh={refresh}
         />
       </View>
@@ -366,17 +278,17 @@ export function Home(): React.JSX.Element {
       style={[styles.page, { marginBottom: androidBottomOffset(bottom) }]}
     >
       <TierCredits casinoInfo={casinoInfo} />
-      {hubOffers.length > 0 ? (
+      {firstOffer ? (
         <>
           <Text style={styles.heading}>
-            {text(member.mostRecentOfferText) || t('casino_hub.most_recent_offer')}
+            {asText(member.mostRecentOfferText) || t('casino_hub.most_recent_offer')}
           </Text>
-          <OfferList offers={hubOffers} listStyle={listStyle} onClickSailings={onCardButton} />
+          <RoutedOfferCard offer={firstOffer} onClickSailings={onCardButton} />
           <Button
             testID="view-all-offers"
             type="secondary"
             buttonStyle={styles.viewAll}
-            title={text(member.viewAllOffersText) || t('view_all_offers')}
+            title={asText(member.viewAllOffersText) || t('view_all_offers')}
             onPress={onViewAll}
           />
         </>

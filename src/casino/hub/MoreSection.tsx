@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CONSTANTS, ROUTES, loadNativePropsFromStorage, useAppData } from '../frame';
+import { asText, CONSTANTS, ROUTES, loadNativePropsFromStorage, useAppData } from '../frame';
 import { SvgIcon, contentSection, makeStyles, useTranslation } from '../ui';
 import { openAndroidPdfOrNavigateToWebView } from './documentLinks';
 
@@ -11,8 +11,6 @@ interface MoreRow {
   id: string;
   isVisible: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
   block: { marginHorizontal: 20, marginBottom: 32 },
@@ -51,19 +49,19 @@ export function MoreSection(): React.JSX.Element {
   const rows: MoreRow[] = [
     {
       icon: 'link_partner',
-      label: text(more.linkAPartnerAccountIconName) || t('casino_hub.linkAPartner'),
+      label: asText(more.linkAPartnerAccountIconName) || t('casino_hub.linkAPartner'),
       id: CONSTANTS.LINK_PARTNER,
       isVisible: partnersEnabled,
     },
     {
       icon: 'faq_icon',
-      label: text(more.clubTCIconName) || t('casino_hub.clubVantorTerms'),
+      label: asText(more.clubTCIconName) || t('casino_hub.clubVantorTerms'),
       id: CONSTANTS.CASINO_TERMS,
       isVisible: true,
     },
     {
       icon: 'faq_icon',
-      label: text(more.casinoPromotionalTCIconName) || t('casino_hub.casinoPromoTerms'),
+      label: asText(more.casinoPromotionalTCIconName) || t('casino_hub.casinoPromoTerms'),
       id: CONSTANTS.CASINO_PROMOTIONALS,
       isVisible: true,
     },
@@ -87,15 +85,15 @@ export function MoreSection(): React.JSX.Element {
       navigation.navigate(ROUTES.PARTNERS);
     } else if (row.id === CONSTANTS.CASINO_TERMS) {
       // The programme terms have no key of their own: they share the promotional offer link.
-      openDocument(text(more.casinoPromoOfferTCLink), row);
+      openDocument(asText(more.casinoPromoOfferTCLink), row);
     } else {
-      openDocument(text(more.promotionTCLink), row);
+      openDocument(asText(more.promotionTCLink), row);
     }
   };
 
   return (
     <View style={styles.block} testID="more-section">
-      <Text style={styles.heading}>{text(more.moreText) || t('casino_hub.more')}</Text>
+      <Text style={styles.heading}>{asText(more.moreText) || t('casino_hub.more')}</Text>
       {rows.map(row =>
         row.isVisible ? (
           <Pressable

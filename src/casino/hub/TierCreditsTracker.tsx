@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useAppStore } from '../frame';
+import { asText, useAppStore } from '../frame';
 import { contentSection, makeStyles, useBrandTheme, useTranslation } from '../ui';
 import {
   LAYOUT_CONSTANTS as L,
@@ -20,8 +20,6 @@ export interface TierCreditsTrackerProps {
   nextTierLabel?: string;
   fullLocationAccessGranted?: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Grows from 0 to the target on first show, then follows later targets. */
 function useAnimatedFill(target: number): number {
@@ -77,7 +75,35 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
   pillText: { fontSize: 14, lineHeight: 18, color: colors.textWhite, fontFamily: fonts.regular },
   pillBold: { fontFamily: fonts.bold },
   chip: { position: 'absolute' },
+  unavailable: {
+    alignSelf: 'center',
+    marginTop: 24,
+    marginBottom: 64,
+    marginHorizontal: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 16,
+    backgroundColor: colors.progressBg,
+  },
+  unavailableText: {
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.textWhite,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+  },
 }));
+
+/** In place of the gauge when the service sent no tier: no credits, no tier claimed. */
+export function TierCreditsUnavailable(): React.JSX.Element {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.unavailable} testID="tier-credits-unavailable">
+      <Text style={styles.unavailableText}>{t('casino_hub.tier_unavailable')}</Text>
+    </View>
+  );
+}
 
 /** The half-circle gauge of the member's progress through the current tier. */
 export function TierCreditsTracker({
@@ -117,9 +143,9 @@ export function TierCreditsTracker({
     fill: shownFill,
   });
 
-  const creditsLabel = text(member.tierCreditText) || t('casino_hub.tierCredits');
-  const creditsTo = text(member.creditsToText) || t('casino_hub.creditsTo');
-  const maxTier = text(member.maxTierAchieved) || t('casino_hub.max_tier');
+  const creditsLabel = asText(member.tierCreditText) || t('casino_hub.tierCredits');
+  const creditsTo = asText(member.creditsToText) || t('casino_hub.creditsTo');
+  const maxTier = asText(member.maxTierAchieved) || t('casino_hub.max_tier');
   const hasNextTier = maxCredits !== 0 || nextTierCredits !== 0;
 
   return (

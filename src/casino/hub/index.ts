@@ -1,9 +1,13 @@
-export { Home, TierCredits, getErrorTrackState, isResiliencyState } from './CasinoHub';
-export type { ErrorTrackStateInput, TierCreditsProps } from './CasinoHub';
+// The casino hub home: member header with the tier-credits gauge, most recent offer, More
+// section and document links, with the hub's state rules.
+export { Home, TierCredits } from './CasinoHub';
+export type { TierCreditsProps } from './CasinoHub';
+export { getErrorTrackState, hasTierData, isResiliencyState } from './hubModel';
+export type { ErrorTrackStateInput } from './hubModel';
 export { HubShimmer } from './HubShimmer';
 export { HeaderShimmer } from './HeaderShimmer';
 export type { HeaderShimmerProps } from './HeaderShimmer';
-export { TierCreditsTracker } from './TierCreditsTracker';
+export { TierCreditsTracker, TierCreditsUnavailable } from './TierCreditsTracker';
 export type { TierCreditsTrackerProps } from './TierCreditsTracker';
 export {
   LAYOUT_CONSTANTS,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONSTANTS, ROUTES, NATIVE_ROUTES, useAppStore } from '../frame';
+import { asText, CONSTANTS, ROUTES, NATIVE_ROUTES, useAppStore } from '../frame';
 import { useTrackAction } from '../analytics';
 import { androidBottomOffset, useNativeNavigation } from '../services';
 import { callCustomerService } from '../sailings';
@@ -50,8 +50,6 @@ export type ViewSailingsFn = (
   offerTypeName: string | undefined,
   hasSailDates: boolean,
 ) => Promise<void>;
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   card: {
@@ -118,7 +116,7 @@ export function OfferCard({
   const navigation = useNavigation() as unknown as StackNavigation;
   const content = useAppStore(state => state.aemContent);
   const offersContent = contentSection(content, 'offers');
-  const label = (key: string) => str(offersContent[key]);
+  const label = (key: string) => asText(offersContent[key]);
   const { colorGradient, sailingsPageTitle } = getOfferConfig(
     offer,
     theme,
@@ -227,34 +225,19 @@ export function OfferCard({
   );
 }
 
-export interface OfferListProps {
-  offers: OfferCardModel[];
-  listStyle?: StyleProp<ViewStyle>;
-  onClickSailings?: () => void;
-  isOnShip?: boolean;
-}
-
-/** The offer cards with their routing and the book-by-phone pop-up. */
-export function OfferList({
-  offers,
-  listStyle,
-  onClickSailings,
-  isOnShip = false,
-}: OfferListProps): React.JSX.Element {
+/** Where a card's button leads: sailings, itinerary, the host, or the book-by-phone pop-up. */
+function useOfferRouting(
+  onRouting: (() => void) | undefined,
+  isOnShip: boolean,
+): { viewSailings: ViewSailingsFn; callToRedeem: React.JSX.Element } {
   const navigation = useNavigation() as unknown as StackNavigation;
   const { navigateTo } = useNativeNavigation();
   const { trackAction } = useTrackAction();
-  const { bottom } = useSafeAreaInsets();
-  const { spacing } = useBrandTheme();
   const content = useAppStore(state => state.aemContent);
   const [popup, setPopup] = useState<{ visible: boolean; offerCode: string }>({
     visible: false,
     offerCode: '',
   });
-  const [selected, setSelected] = useState<OfferCardModel[]>([]);
-  const [trayMounted, setTrayMounted] = useState(false);
-  // The comparison stays switched off: no card shows its compare box.
-  const enableCompare = false;
 
   const viewSailings = useCallback<ViewSailingsFn>(
     async (
@@ -269,8 +252,7 @@ export function OfferList({
       if (!offerCode) {
         return;
       }
-      onClickSailings?.();
-      setSelected([]);
+      onRouting?.();
       if (!hasSailDates) {
         setPopup({ visible: true, offerCode });
         return;
@@ -296,8 +278,75 @@ export function OfferList({
         inclusionSailings,
       });
     },
-    [navigation, navigateTo, onClickSailings, isOnShip],
+    [navigation, navigateTo, onRouting, isOnShip],
   );
+
+  const hidePopup = () => setPopup(current => ({ ...current, visible: false }));
+  const callToRedeem = (
+    <ModalView visible={popup.visible} onDismiss={hidePopup} dismissOnTapOutside={false}>
+      {popup.visible ? (
+        <CallToRedeem
+          offerCode={popup.offerCode}
+          onClose={hidePopup}
+          onClickPrimary={() => {
+            hidePopup();
+            callCustomerService(content, popup.offerCode, trackAction);
+          }}
+        />
+      ) : null}
+    </ModalView>
+  );
+  return { viewSailings, callToRedeem };
+}
+
+export interface RoutedOfferCardProps {
+  offer: OfferCardModel;
+  onClickSailings?: () => void;
+  isOnShip?: boolean;
+}
+
+/** One card with the list's routing, for a screen that shows it inside its own scroll view. */
+export function RoutedOfferCard({
+  offer,
+  onClickSailings,
+  isOnShip = false,
+}: RoutedOfferCardProps): React.JSX.Element {
+  const { viewSailings, callToRedeem } = useOfferRouting(onClickSailings, isOnShip);
+  return (
+    <>
+      <OfferCard offer={offer} viewSailings={viewSailings} isOnShip={isOnShip} />
+      {callToRedeem}
+    </>
+  );
+}
+
+export interface OfferListProps {
+  offers: OfferCardModel[];
+  listStyle?: StyleProp<ViewStyle>;
+  onClickSailings?: () => void;
+  isOnShip?: boolean;
+}
+
+/** The offer cards with their routing and the book-by-phone pop-up. */
+export function OfferList({
+  offers,
+  listStyle,
+  onClickSailings,
+  isOnShip = false,
+}: OfferListProps): React.JSX.Element {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const { bottom } = useSafeAreaInsets();
+  const { spacing } = useBrandTheme();
+  const [selected, setSelected] = useState<OfferCardModel[]>([]);
+  const [trayMounted, setTrayMounted] = useState(false);
+  // The comparison stays switched off: no card shows its compare box.
+  const enableCompare = false;
+
+  const onRouting = useCallback(() => {
+    onClickSailings?.();
+    setSelected([]);
+  }, [onClickSailings]);
+  const { viewSailings, callToRedeem } = useOfferRouting(onRouting, isOnShip);
 
   const toggleCompare = (offer: OfferCardModel) => {
     setSelected(current => {
@@ -314,8 +363,6 @@ export function OfferList({
 
   const inset = androidBottomOffset(bottom);
   const compareSpace = trayMounted || selected.length > 0 ? spacing.spacingSize260 : 0;
-
-  const hidePopup = () => setPopup(current => ({ ...current, visible: false }));
 
   return (
     <View style={LIST_FILL}>
@@ -354,18 +401,7 @@ export function OfferList({
           onCompare={() => navigation.navigate('CompareOffers')}
         />
       ) : null}
-      <ModalView visible={popup.visible} onDismiss={hidePopup} dismissOnTapOutside={false}>
-        {popup.visible ? (
-          <CallToRedeem
-            offerCode={popup.offerCode}
-            onClose={hidePopup}
-            onClickPrimary={() => {
-              hidePopup();
-              callCustomerService(content, popup.offerCode, trackAction);
-            }}
-          />
-        ) : null}
-      </ModalView>
+      {callToRedeem}
     </View>
   );
 }

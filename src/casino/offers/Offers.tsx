@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { GET_OFFERS, fetchOffers, useIsUserOnShip } from '../services';
-import { loadNativePropsFromStorage, useAppStore } from '../frame';
+import { asText, loadNativePropsFromStorage, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../analytics';
 import { popToNative } from '../../cobrand/core';
 import {
@@ -23,8 +23,6 @@ import {
 import { OfferList } from './OfferList';
 
 const { PAGE_LINKS, ACTIVITY_TYPES } = ANALYTICS_TRACKING;
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
@@ -51,8 +49,8 @@ export function OffersEmptyState(): React.JSX.Element {
   const texts = contentSection(content, 'offers', 'offerEmptyState');
   return (
     <View style={styles.empty} testID="offers-empty-state">
-      <Text style={styles.emptyTitle}>{str(texts.title)}</Text>
-      <Text style={styles.emptyDescription}>{str(texts.description)}</Text>
+      <Text style={styles.emptyTitle}>{asText(texts.title)}</Text>
+      <Text style={styles.emptyDescription}>{asText(texts.description)}</Text>
     </View>
   );
 }
@@ -90,7 +88,7 @@ export function Offers(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as StackNavigation;
   const route = useRoute();
-  const pageLink = str((route.params as { pageLink?: unknown } | undefined)?.pageLink);
+  const pageLink = asText((route.params as { pageLink?: unknown } | undefined)?.pageLink);
   const isOnShip = useIsUserOnShip();
   const offers = useAppStore(state => state.offers);
   const offerStatus = useAppStore(state => state.offerStatus);
@@ -149,7 +147,7 @@ export function Offers(): React.JSX.Element {
 
   const serviceError = contentSection(offersContent, 'serviceError');
   const errorTitle =
-    'title' in serviceError ? str(serviceError.title) : t('offers.service_error.title');
+    'title' in serviceError ? asText(serviceError.title) : t('offers.service_error.title');
   const trackConfig = failed
     ? getErrorTrackStateConfig(
         pageLink || PAGE_LINKS.VIEW_OFFERS,
@@ -189,7 +187,7 @@ export function Offers(): React.JSX.Element {
       <PageHeader
         type="secondary"
         isBackButton
-        headerTitle={str(offersContent.offerTitle) || t('offers.page_title')}
+        headerTitle={asText(offersContent.offerTitle) || t('offers.page_title')}
         headerStyle={{ color: colors.titleBlack }}
         backButtonHandler={onClickBackButton}
       />

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { CONSTANTS, PERKCODES, useAppStore, type OfferPerk } from '../frame';
+import { asText, CONSTANTS, PERKCODES, useAppStore, type OfferPerk } from '../frame';
 import { useIsUserOnShip } from '../services';
 import {
   Button,
@@ -360,11 +360,10 @@ export function getOfferConfig(
   const colorGradient =
     (offer?.campaignType ? gradients[offer.campaignType] : undefined) ??
     colors.defaultBadgeGradient;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const sailingsPageTitle =
     offer?.inclusionSailings === true
-      ? text(sailingsContent?.sailingsHeader) || t('sailings_title')
-      : text(sailingsContent?.exclusionsHeader) || t('exclusions');
+      ? asText(sailingsContent?.sailingsHeader) || t('sailings_title')
+      : asText(sailingsContent?.exclusionsHeader) || t('exclusions');
   return { colorGradient, sailingsPageTitle };
 }
 

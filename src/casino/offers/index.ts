@@ -1,3 +1,5 @@
+// Casino offers: the offer card model, the offers list and cards, offer details, the
+// redemption pop-ups and the comparison.
 export {
   filterOffers,
   getButtonLabel,
@@ -26,8 +28,13 @@ export type {
   TaxesAndFeesProps,
   RowIcon,
 } from './cardParts';
-export { OfferList, OfferCard } from './OfferList';
-export type { OfferListProps, OfferCardProps, ViewSailingsFn } from './OfferList';
+export { OfferList, OfferCard, RoutedOfferCard } from './OfferList';
+export type {
+  OfferListProps,
+  OfferCardProps,
+  RoutedOfferCardProps,
+  ViewSailingsFn,
+} from './OfferList';
 export { CallToRedeem, ViewSailings } from './popups';
 export type { CallToRedeemProps, ViewSailingsProps } from './popups';
 export {

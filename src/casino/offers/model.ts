@@ -1,6 +1,9 @@
 import type { TFunction } from 'i18next';
 import {
+  asText,
   CONSTANTS,
+  formatDate,
+  formatDateRange,
   type AvailableSailFilters,
   type CasinoOffer,
   type LoadError,
@@ -13,7 +16,6 @@ import {
   type ScreenAnalyticsConfig,
 } from '../analytics';
 import { generateEndPoint } from '../services';
-import { formatDate, formatDateRange } from '../ui';
 
 export type Translate = TFunction | ((key: string) => string);
 
@@ -43,8 +45,7 @@ export interface OfferCardModel {
 
 export type OffersContent = Record<string, unknown>;
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-const orText = (content: unknown, fallback: string) => str(content) || fallback;
+const orText = (content: unknown, fallback: string) => asText(content) || fallback;
 const present = (value: unknown) => value !== undefined && value !== null;
 const amountGiven = (value: unknown) => present(value) && value !== 0 && value !== '';
 
@@ -81,7 +82,7 @@ function pickImage(files: OfferFile[]): string {
 
 /** Whole-number part of a number or numeric text, as the service sends both. */
 function wholePart(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number.parseFloat(str(value));
+  const n = typeof value === 'number' ? value : Number.parseFloat(asText(value));
   return Number.isFinite(n) ? String(Math.trunc(n)) : '';
 }
 
@@ -95,7 +96,7 @@ function roomTypeText(offer: CasinoOffer, hasRange: boolean): string {
       continue;
     }
     for (const roomType of sailing.roomTypes) {
-      const name = str(roomType?.name).trim();
+      const name = asText(roomType?.name).trim();
       if (name && !names.includes(name)) {
         names.push(name);
       }
@@ -126,12 +127,12 @@ function toCardModel(
     : '';
   const taxes = offer.taxesAndFees;
   return {
-    campaignType: str(offer.campaignType),
+    campaignType: asText(offer.campaignType),
     files,
     image: pickImage(files),
-    offerName: str(offer.offerName),
-    description: str(offer.description),
-    offerCode: str(offer.offerCode),
+    offerName: asText(offer.offerName),
+    description: asText(offer.description),
+    offerCode: asText(offer.offerCode),
     buttonLabel: getButtonLabel(
       offer.campaignType,
       content,
@@ -142,11 +143,11 @@ function toCardModel(
       isOnShip,
     ),
     expiryDate: offer.redeemByDate
-      ? [str(content.expiryLabel), expiry].filter(Boolean).join(' ')
+      ? [asText(content.expiryLabel), expiry].filter(Boolean).join(' ')
       : '',
     sailDate: range,
     tradeInValue: amountGiven(offer.tradeInValue)
-      ? `${str(offer.currency?.symbol)}${String(offer.tradeInValue)}`
+      ? `${asText(offer.currency?.symbol)}${String(offer.tradeInValue)}`
       : '',
     perkCodes: Array.isArray(offer.perkCodes) ? offer.perkCodes : [],
     freePlay: amountGiven(offer.freePlay) ? `$${String(offer.freePlay)}` : '',
@@ -165,7 +166,7 @@ function toCardModel(
       sailDateStart: offer.sailDateStart,
       sailDateEnd: offer.sailDateEnd,
     },
-    currencyCode: str(offer.currency?.code),
+    currencyCode: asText(offer.currency?.code),
     offerType: offer.offerType,
   };
 }
@@ -187,7 +188,7 @@ const { NETWORK, TRACK_STATE, INTERACTION_TYPE, ACTIVITY_TYPES, EVENTS } = ANALY
 
 type FailureRecord = LoadError | null | undefined;
 const failureField = (failure: FailureRecord, key: string) =>
-  str((failure as Record<string, unknown> | null | undefined)?.[key]);
+  asText((failure as Record<string, unknown> | null | undefined)?.[key]);
 const isNetworkFailure = (failure: FailureRecord) =>
   (failure as { isNetworkError?: unknown } | null | undefined)?.isNetworkError === true;
 

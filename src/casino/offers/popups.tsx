@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useAppStore } from '../frame';
+import { asText, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, productString, useModalAnalytics } from '../analytics';
 import { Button, contentSection, makeStyles, useTranslation } from '../ui';
 
@@ -21,8 +21,6 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   value: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.headerBlack },
   buttons: { gap: 8 },
 }));
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function usePopupContent(): Record<string, unknown> {
   const content = useAppStore(state => state.aemContent);
@@ -52,7 +50,7 @@ export function CallToRedeem({
   const popup = usePopupContent();
   const { trackState } = useModalAnalytics();
   // Empty content texts count as missing here.
-  const text = (key: string, fallbackKey: string) => str(popup[key]) || t(fallbackKey);
+  const text = (key: string, fallbackKey: string) => asText(popup[key]) || t(fallbackKey);
 
   useEffect(() => {
     trackState({
@@ -117,7 +115,7 @@ export function ViewSailings({
   const { trackState } = useModalAnalytics();
   // Here only a missing key falls back; an empty text stays empty.
   const text = (key: string, fallbackKey: string) =>
-    key in popup ? str(popup[key]) : t(fallbackKey);
+    key in popup ? asText(popup[key]) : t(fallbackKey);
 
   useEffect(() => {
     trackState({

@@ -5,8 +5,6 @@ import { CONSTANTS, ROUTES, useAppData, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackAction } from '../analytics';
 import {
   Button,
-  CONNECTED,
-  NOT_CONNECTED,
   CommonResiliencyState,
   Disclaimer,
   PageHeader,
@@ -18,6 +16,8 @@ import {
   type BrandTokens,
 } from '../ui';
 import {
+  CONNECTED,
+  NOT_CONNECTED,
   PARTNER_ACCOUNTS,
   PARTNERS_CONTENT,
   type PartnerAccount,

@@ -1,3 +1,4 @@
+// Partner accounts: the list of partner clubs, linking an account and the linking toasts.
 export { Partners, PartnerCard, PartnersShimmer, getLinkingStatusStyle } from './Partners';
 export type { PartnerCardProps } from './Partners';
 export { LinkPartner } from './LinkPartner';

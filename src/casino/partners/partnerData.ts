@@ -1,5 +1,9 @@
 import { PARTNER_CLUB_ICONS } from '../ui';
 
+// Linking states of a partner account that the cards tell apart.
+export const CONNECTED = 'Connected';
+export const NOT_CONNECTED = 'Not connected';
+
 /** One partner club whose account the member can link. */
 export interface PartnerAccount {
   id: string;

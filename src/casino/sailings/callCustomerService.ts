@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 import { ANALYTICS_TRACKING, productString, type AnalyticsEvent } from '../analytics';
+import { asText } from '../frame';
 import { i18n } from '../ui';
 
 const { TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS } = ANALYTICS_TRACKING;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function popupTexts(content: unknown): Record<string, unknown> {
   const section = (content as { popupModal?: unknown } | null | undefined)?.popupModal;
@@ -24,8 +23,8 @@ export function callCustomerService(
 ): void {
   try {
     const texts = popupTexts(content);
-    const number = text(texts.phoneNo) || i18n.t('callToRedeem.phone_number');
-    const callText = text(texts.call) || i18n.t('callToRedeem.call');
+    const number = asText(texts.phoneNo) || i18n.t('callToRedeem.phone_number');
+    const callText = asText(texts.call) || i18n.t('callToRedeem.call');
     Linking.openURL(`tel:${number}`).catch(failure => {
       console.error('Error launching dialer', failure);
     });

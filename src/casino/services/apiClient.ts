@@ -1,14 +1,15 @@
 import axios, { type AxiosResponse } from 'axios';
 import {
+  currentLanguage,
   loadNativePropsFromStorage,
   setEnvironmentHeadersInStorage,
   updateNativeProps,
+  withTimeout,
   ENVIRONMENT_TYPE,
   NONE,
   type ApiError,
   type EnvironmentHeaders,
 } from '../frame';
-import { currentLanguage } from '../ui';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
@@ -180,16 +181,6 @@ export function parseError(failure: unknown, body?: unknown): ApiError {
   };
 }
 
-function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), timeoutMs);
-  });
-  // The request is not cancelled; a late answer is simply ignored.
-  request.catch(() => {});
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
-}
-
 function parseBody(response: AxiosResponse<string>): unknown {
   const text = typeof response.data === 'string' ? response.data : '';
   const type = String(headerValue(response.headers as HeaderSource, 'content-type') ?? '');
@@ -246,6 +237,7 @@ export async function apiFetch<T = unknown>(
         validateStatus: () => true,
       }),
       options.timeoutMs ?? API_TIMEOUT,
+      () => new Error(TIMEOUT_MESSAGE),
     );
     environmentHeaders = extractEnvironmentHeaders(response.headers as HeaderSource);
     setEnvironmentHeadersInStorage(environmentHeaders);

@@ -1,5 +1,3 @@
-import { TOKEN_ERROR_CODE } from '../ui';
-
 export const GET_OFFERS = 'v1/loyalty/casino/offers';
 /** Sailings of one offer; the code is encoded so it cannot change the path. */
 export const FETCH_SAILINGS = (offerCode: string): string =>
@@ -10,7 +8,8 @@ export const PLATFORM = 'mobile';
 export const API_TIMEOUT = 12000;
 export const API_VERSION = 'v1';
 export const BRAND = 'corvane';
-export { TOKEN_ERROR_CODE };
+/** With status 422, the error code that marks an expired token. */
+export const TOKEN_ERROR_CODE = 'GA-0108';
 
 export const ErrorHandlingType = {
   TOAST: 'TOAST',

@@ -1,4 +1,5 @@
 import {
+  currentLanguage,
   useAppStore,
   loadNativePropsFromStorage,
   DEFAULT_API_RESPONSE_ERROR_CODE,
@@ -12,7 +13,6 @@ import {
   type SailingsPage,
 } from '../frame';
 import { constructSailingFilterRequest } from '../filters';
-import { currentLanguage } from '../ui';
 import { apiClient, type ApiResult } from './apiClient';
 import {
   BRAND,

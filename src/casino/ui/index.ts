@@ -1,24 +1,14 @@
+// The casino's screen kit: brand theme, translations and language switcher, controls,
+// page furniture (headers, shimmers, failure states) and the booking web view.
 export * from './theme';
 export {
   i18n,
   initLocalisations,
   getDeviceLanguage,
-  currentLanguage,
   useTranslation,
   flattenTable,
   TRANSLATIONS,
 } from './i18n/i18n';
-export {
-  parseLocalDate,
-  formatDate,
-  formatDateRange,
-  createYearsList,
-  isMonthInPast,
-  isMonthBeyondRange,
-  formatDateToYYYYMMDD,
-  convertYYYYMMToDateRange,
-} from './dates';
-export type { DateFormatOptions } from './dates';
 export { LanguageSwitcher, ChangeLanguage } from './i18n/LanguageSwitcher';
 export type { LanguageSwitcherProps } from './i18n/LanguageSwitcher';
 export * from './controls';

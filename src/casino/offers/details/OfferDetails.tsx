@@ -10,6 +10,7 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 import {
+  asText,
   CONSTANTS,
   DEFAULT_API_RESPONSE_SUCCESS_CODE,
   ROUTES,
@@ -53,7 +54,6 @@ type StackNavigation = {
   canGoBack(): boolean;
 };
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
@@ -113,8 +113,8 @@ export function OfferDetails(): React.JSX.Element | null {
   const navigation = useNavigation() as unknown as StackNavigation;
   const params = (useRoute().params ?? {}) as { offer?: OfferCardModel };
   const routeOffer = params.offer;
-  const routeCode = str(routeOffer?.offerCode);
-  const offerCode = str(useAppStore(state => state.nativeProps?.offer_code));
+  const routeCode = asText(routeOffer?.offerCode);
+  const offerCode = asText(useAppStore(state => state.nativeProps?.offer_code));
   const { offers, offerStatus, aemContent } = useAppData();
   const setSailAvailableFilters = useAppStore(state => state.setSailAvailableFilters);
   const isOnShip = useIsUserOnShip();
@@ -128,11 +128,11 @@ export function OfferDetails(): React.JSX.Element | null {
   const [callPopupVisible, setCallPopupVisible] = useState(false);
 
   const offersContent = contentSection(aemContent, 'offers');
-  const label = (key: string) => str(offersContent[key]);
+  const label = (key: string) => asText(offersContent[key]);
 
   const clearOfferCode = useCallback(() => {
     const props = loadNativePropsFromStorage();
-    if (props && str(props.offer_code) !== '') {
+    if (props && asText(props.offer_code) !== '') {
       setNativeProps({ ...props, offer_code: '' });
     }
   }, []);

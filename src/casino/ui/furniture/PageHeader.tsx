@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { CONSTANTS } from '../../frame';
+import { useTranslation } from '../i18n/i18n';
 import { useBrandTheme } from '../theme';
 import { makeStyles } from '../controls';
 
@@ -64,6 +66,7 @@ export function PageHeader({
   const styles = useStyles();
   const { colors } = useBrandTheme();
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   const secondary = type === 'secondary';
   return (
     <View style={secondary ? styles.secondaryOuter : undefined}>
@@ -72,6 +75,8 @@ export function PageHeader({
         {isBackButton ? (
           <Pressable
             testID="page-header-back"
+            accessibilityRole={CONSTANTS.BUTTON as 'button'}
+            accessibilityLabel={t('accessibility.go_back')}
             hitSlop={HIT}
             onPress={backButtonHandler}
             style={[styles.back, secondary ? styles.backSecondary : styles.backPrimary]}

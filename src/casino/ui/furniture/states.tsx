@@ -9,13 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { CONSTANTS } from '../../frame';
+import { asText, CONSTANTS } from '../../frame';
 import { useTranslation } from '../i18n/i18n';
 import { useBrandTheme } from '../theme';
 import { makeStyles, SvgIcon } from '../controls';
 import { useOffersServiceError } from './content';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const given = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
 
@@ -99,9 +98,9 @@ export function CommonErrorState({ title, description }: CommonErrorStateProps) 
           <Circle cx={12} cy={12} r={10} fill={colors.errorRed} />
           <Path d="M12 7v6M12 16v1" stroke="#FFFFFF" strokeWidth={2} />
         </Svg>
-        <Text style={styles.errorTitle}>{given(title) ? title : text(serviceError.title)}</Text>
+        <Text style={styles.errorTitle}>{given(title) ? title : asText(serviceError.title)}</Text>
         <Text style={styles.errorDescription}>
-          {given(description) ? description : text(serviceError.description)}
+          {given(description) ? description : asText(serviceError.description)}
         </Text>
       </View>
     </View>
@@ -121,7 +120,7 @@ export function CommonResiliencyState({
   const styles = useStyles();
   const { t } = useTranslation();
   const serviceError = useOffersServiceError();
-  const label = text(serviceError.ctaText) || t('refresh');
+  const label = asText(serviceError.ctaText) || t('refresh');
   return (
     <View style={styles.panel} testID="common-resiliency-state">
       <View style={styles.fill}>
@@ -191,7 +190,12 @@ export function DismissibleWidget({
   return (
     <Animated.View style={[styles.widget, { opacity }]} testID="dismissible-widget">
       {onWidgetClick ? (
-        <Pressable style={styles.widgetRow} onPress={onWidgetClick}>
+        <Pressable
+          style={styles.widgetRow}
+          onPress={onWidgetClick}
+          accessibilityRole="button"
+          accessibilityLabel={header}
+        >
           {body}
         </Pressable>
       ) : (

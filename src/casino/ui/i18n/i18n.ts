@@ -1,17 +1,13 @@
-import i18next from 'i18next';
 import { useTranslation as useI18nextTranslation } from 'react-i18next';
 import { getLocalization } from '../../../platform';
-import { FALLBACK_LANGUAGE } from '../../frame';
+import { FALLBACK_LANGUAGE, i18n } from '../../frame';
 import { en, type TranslationTable } from './locales/en';
 import { es } from './locales/es';
 import { fr } from './locales/fr';
 import { zh } from './locales/zh';
 
-/**
- * The casino's own translation instance. The co-brand root forces "en" on its instance;
- * the casino keeps the member's language, so the two never share one.
- */
-export const i18n = i18next.createInstance();
+// The instance itself is the frame's; this module fills it and gives screens their hook.
+export { i18n };
 
 /** Nested groups become dotted keys; a key that stands whole in the table wins. */
 export function flattenTable(table: TranslationTable, prefix = ''): Record<string, string> {
@@ -63,11 +59,6 @@ export function initLocalisations(): Promise<unknown> {
     });
   }
   return started;
-}
-
-/** The current language, "en" before any is set. */
-export function currentLanguage(): string {
-  return i18n.language || FALLBACK_LANGUAGE;
 }
 
 /** Translation for casino screens: redraws them when the casino language changes. */

@@ -1,11 +1,6 @@
 export const BrandType = { CORVANE: 'Corvane', LUMERA: 'Lumera' } as const;
 export type BrandType = (typeof BrandType)[keyof typeof BrandType];
 
-// Partner-link states and the error code that, with status 422, marks an expired token.
-export const CONNECTED = 'Connected';
-export const NOT_CONNECTED = 'Not connected';
-export const TOKEN_ERROR_CODE = 'GA-0108';
-
 const sharedColors = {
   textWhite: '#FFFFFF',
   backgroundWhite: '#FFFFFF',

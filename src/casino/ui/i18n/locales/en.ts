@@ -109,6 +109,7 @@ export const en = {
   'casino_hub.widget_bold': '26,345',
   'casino_hub.widget_secondary_text': 'Tier Credits to Dravian! Points reset April 1.',
   'casino_hub.max_tier': 'Max tier achieved!',
+  'casino_hub.tier_unavailable': "Your tier details aren't available right now.",
   'casino_hub.quillonTerms': 'Quillon Club terms & conditions',
   'casino_hub.header': 'Club Vantor',
   'casino_hub.creditsDummy': '25,702',

@@ -112,6 +112,7 @@ export const es: TranslationTable = {
   'casino_hub.widget_secondary_text':
     '¡Créditos de nivel para Dravian! Los puntos se reinician el 1 de abril.',
   'casino_hub.max_tier': '¡Nivel máximo alcanzado!',
+  'casino_hub.tier_unavailable': 'Los detalles de tu nivel no están disponibles en este momento.',
   'casino_hub.quillonTerms': 'Términos y condiciones de Quillon Club',
   'casino_hub.header': 'Club Vantor',
   'casino_hub.creditsDummy': '25,702',

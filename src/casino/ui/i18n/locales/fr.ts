@@ -113,6 +113,8 @@ export const fr: TranslationTable = {
   'casino_hub.widget_secondary_text':
     'crédits de niveau avant Dravian ! Les points sont remis à zéro le 1er avril.',
   'casino_hub.max_tier': 'Niveau maximal atteint !',
+  'casino_hub.tier_unavailable':
+    'Les détails de votre niveau ne sont pas disponibles pour le moment.',
   'casino_hub.quillonTerms': 'Conditions générales du Quillon Club',
   'casino_hub.creditsDummy': '25,702',
   'casino_hub.nextTier': 'Dravians',

@@ -109,6 +109,7 @@ export const zh: TranslationTable = {
   'casino_hub.widget_bold': '26,345',
   'casino_hub.widget_secondary_text': '等级积分即可升至 Dravian！积分于 4 月 1 日重置。',
   'casino_hub.max_tier': '已达到最高等级！',
+  'casino_hub.tier_unavailable': '您的等级详情暂时无法显示。',
   'casino_hub.quillonTerms': 'Quillon Club 条款和条件',
   'casino_hub.creditsDummy': '25,702',
   'casino_hub.nextTier': 'Dravians',

@@ -1,5 +1,5 @@
-import { CONSTANTS } from '../frame';
 import {
+  CONSTANTS,
   convertYYYYMMToDateRange,
   createYearsList,
   formatDate,

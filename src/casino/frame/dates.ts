@@ -1,5 +1,5 @@
 import { parseServiceDate } from '../../platform';
-import { CONSTANTS, NUMBER_OF_MONTHS_IN_YEAR } from '../frame';
+import { CONSTANTS, NUMBER_OF_MONTHS_IN_YEAR } from './constants';
 
 export type DateFormatOptions = Intl.DateTimeFormatOptions;
 const DEFAULT_LOCALE = 'en-US';
