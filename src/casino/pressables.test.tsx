@@ -14,7 +14,7 @@ import {
 } from '../platform';
 import { ROUTES, navigationRef, useAppStore, type CasinoOffer } from './frame';
 import { ScreenAnalyticsProvider } from './analytics';
-import { ModalView, initLocalisations } from './ui';
+import { BookingWebView, ModalView, initLocalisations } from './ui';
 import { Home } from './hub';
 import { OfferDetails, Offers, ViewSailings, filterOffers } from './offers';
 import { LinkPartner, Partners } from './partners';
@@ -99,6 +99,11 @@ function renderRoute(name: string, params?: object) {
             component={LinkPartner}
             initialParams={name === ROUTES.LINK_PARTNER ? params : undefined}
           />
+          <Stack.Screen
+            name="BookingWebview"
+            component={BookingWebView}
+            initialParams={name === 'BookingWebview' ? params : undefined}
+          />
           <Stack.Screen name="SailingsChoice">
             {() => (
               <ModalView visible>
@@ -173,5 +178,12 @@ describe('every pressable control has a role and a label', () => {
     renderRoute('SailingsChoice');
     await screen.findByTestId('view-sailings-close');
     expectAllDescribed(3);
+  });
+
+  it('on the booking web view and its failure panel', async () => {
+    renderRoute('BookingWebview', { url: 'http://insecure.example.test/', headerTitle: 'Terms' });
+    await screen.findByTestId('booking-webview-error');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expectAllDescribed(2);
   });
 });

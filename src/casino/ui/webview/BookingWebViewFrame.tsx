@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgIcon, makeStyles } from '../controls';
 import { useBrandTheme } from '../theme';
+import { useTranslation } from '../i18n/i18n';
 
 const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
@@ -76,6 +77,7 @@ export function BookingWebViewFrame({
 }: BookingWebViewFrameProps): React.JSX.Element {
   const styles = useStyles();
   const { colors } = useBrandTheme();
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.header}>
@@ -84,6 +86,7 @@ export function BookingWebViewFrame({
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
         >
           <SvgIcon name="close_icon" width={32} height={32} color={colors.primaryBlue} />
         </Pressable>
@@ -94,7 +97,13 @@ export function BookingWebViewFrame({
           <View style={styles.failure} testID="booking-webview-error">
             <Text style={styles.failureTitle}>{failedTitle}</Text>
             <Text style={styles.failureText}>{error}</Text>
-            <Pressable testID="retry-button" style={styles.retry} onPress={onRetry}>
+            <Pressable
+              testID="retry-button"
+              style={styles.retry}
+              onPress={onRetry}
+              accessibilityRole="button"
+              accessibilityLabel={retryText}
+            >
               <Text style={styles.retryText}>{retryText}</Text>
             </Pressable>
           </View>

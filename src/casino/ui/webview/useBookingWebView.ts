@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { CONSTANTS, useAppStore } from '../../frame';
+import { CONSTANTS, asText as str, useAppStore } from '../../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import { useTranslation } from '../i18n/i18n';
 import { contentSection } from '../furniture';
@@ -12,8 +12,6 @@ export interface BookingWebViewParams {
   via?: string;
   type?: string;
 }
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const TERMS_STATES: Record<string, string> = {
   [CONSTANTS.CASINO_TERMS]: ANALYTICS_TRACKING.TRACK_STATE.CLUB_VANTOR_TERMS,
@@ -49,8 +47,8 @@ export function useBookingWebView() {
     loading,
     error,
     reloadKey,
-    failedTitle: str(texts.failedToLoadPageText),
-    retryText: str(texts.retryText),
+    failedTitle: str(texts.failedToLoadPageText) || t('failed_to_load_page'),
+    retryText: str(texts.retryText) || t('retry'),
     onLoadEnd: () => setLoading(false),
     onLoadFailure: (description?: string) => {
       setError(str(description) || str(texts.errorDescription) || t('error_desc'));
