@@ -102,7 +102,9 @@ export function processSubsectionData(
     header: name(first) ?? DEFAULT_BENEFITS_HEADER,
     subHeader: String(
       ensurePriorityBoardingBold(
-        description === undefined ? DEFAULT_BENEFITS_SUBHEADER : description,
+        description === undefined || description === null
+          ? DEFAULT_BENEFITS_SUBHEADER
+          : description,
       ),
     ),
     benefits,
