@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { useAppData, useAppStore } from '../core';
+import { asRecord, useAppData, useAppStore } from '../core';
 import { useBrand } from '../design';
 import {
   ANNUAL_VALUE_ESTIMATE,
@@ -32,11 +32,6 @@ export const API_SECTION_NAMES = {
 } as const;
 
 type Fields = Record<string, unknown>;
-
-const asRecord = (value: unknown): Fields | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 
 /** The value found, or the fallback when it is absent or null; "" counts as present. */
 function pick<T>(value: unknown, fallback: T): T {

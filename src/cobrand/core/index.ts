@@ -45,6 +45,7 @@ export type { CommonErrorScreenProps } from './ErrorScreen';
 export { ErrorToastComponent, errorToastConfig } from './ErrorToast';
 export type { ErrorRequest } from './errorPolicy';
 export * from './services';
+export { asRecord } from './util';
 export {
   fetchAEMContent,
   fetchAndStore,

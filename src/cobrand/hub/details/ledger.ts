@@ -1,4 +1,4 @@
-import { apiClient, GET_LEDGER_ACTIVITY } from '../../core';
+import { apiClient, asRecord, GET_LEDGER_ACTIVITY } from '../../core';
 import { FALLBACK_CONTENT, MONTHS, TRANSACTION_TYPES, i18n } from '../../content';
 
 export interface LedgerTransaction {
@@ -139,11 +139,6 @@ export function getPointsItem(item: ActivityItem, content: LedgerTexts): PointsD
       : fill(builtIn, { dollarValue: dollars, bookingId: booking }),
   };
 }
-
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 /**
  * One section per year in reply order, rows in reply order. A year whose transactions are not
