@@ -16,6 +16,7 @@ import {
   SIGNUP_BONUS_EARNED,
   SIGNUP_BONUS_RECEIVED,
 } from './constants';
+import { contentImageAddress } from './records';
 
 // Analytics drops this placeholder; kept local so the formatters load without the tracker.
 const NO_VALUE = 'No Value';
@@ -358,7 +359,7 @@ export function buildADBUrl(token: string, environment = ''): string {
 }
 
 export function getImageUrl(path: string): string {
-  return `${getNativeProps()?.serviceEndpoint ?? ''}/images${path}`;
+  return contentImageAddress(getNativeProps()?.serviceEndpoint, path);
 }
 
 /** Any absolute web address with a host; looser than the in-app web view's https-only test. */
