@@ -12,7 +12,8 @@ import { initLocalisations } from '../../content';
 import { renderScreen } from '../testHarness';
 import { Benefits } from './Benefits';
 import { CommonModal } from './CommonModal';
-import { PointsActivityDetails, PointsActivityHome } from './PointsActivity';
+import { PointsActivityHome } from './PointsAccountActivity';
+import { PointsActivityDetails } from './PointsActivityDetails';
 
 const server = setupFixtureServer();
 const LEDGER = '*/v1/loyalty/cobrand/ledger';
