@@ -1,3 +1,6 @@
+// The co-brand frame: the root component and its navigators, the start properties and store,
+// the service client with its loaders, the host bridge, and how a failed request reaches the
+// guest (error screen on phones, toast on the web).
 export {
   useAppStore,
   useAppData,

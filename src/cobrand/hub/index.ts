@@ -1,3 +1,7 @@
+// The cardholder hub: its home screen (card strip, balance and tracker, bonuses, benefits, how
+// to earn, links) with the detail pages it opens (content modal, benefits, points activity).
+// The rules behind the screens live in the model modules beside them (cardModel, balanceModel,
+// hubModel, details/ledger, details/contentModalModel).
 // Blocks marked shared are placed by the cardholder hub and the prospect hub alike.
 export { BenefitCarouselCard, BenefitsSection, splitBold } from './blocks/BenefitsSection';
 export type { BenefitCarouselCardProps, BenefitsSectionProps } from './blocks/BenefitsSection';
