@@ -7,7 +7,6 @@ import {
   CORVANE_HEADER_TITLE,
   formatSignUpBonusWithAEM,
   getBannerDetails,
-  getYearFromDate,
   shouldShowNonCardholderHub,
   useContactUsContent,
   useSignUpBonusContentFromAEM,
@@ -26,7 +25,7 @@ import { BalanceCard } from './BalanceCard';
 import { pointsSummaryOf } from './balanceModel';
 import { RewardsScreen } from './CardHeader';
 import { buildCardList } from './cardModel';
-import { benefitsFor, buildHowToEarn, convertToSignUpBonusData } from './hubModel';
+import { benefitsFor, buildHowToEarn, convertToSignUpBonusData, memberSinceLine } from './hubModel';
 import { useHubHeader } from './HubHeader';
 import { useCardholderHub } from './useCardholderHub';
 import { BenefitsSection } from './blocks/BenefitsSection';
@@ -89,7 +88,6 @@ export function CoBrandHome(): React.JSX.Element | null {
     () => (selectedCard ? pointsSummaryOf(selectedCard) : undefined),
     [selectedCard],
   );
-  const memberSince = getYearFromDate(selectedCard?.openDate);
   const bonusView = useMemo(() => {
     const data = convertToSignUpBonusData(selectedCard?.signUpBonus);
     return data ? formatSignUpBonusWithAEM(data, bonusContent) : undefined;
@@ -109,7 +107,7 @@ export function CoBrandHome(): React.JSX.Element | null {
     hidden: loading,
     colors: isPlus ? colors.headerGradientSecondary : colors.headerGradientPrimary,
     title: texts.corvaneOneRewardsCardHolders ?? CORVANE_HEADER_TITLE,
-    subHeader: `${texts.cobrandHubHeaderMemberSinceCh} ${memberSince}`,
+    subHeader: memberSinceLine(texts.cobrandHubHeaderMemberSinceCh, selectedCard?.openDate),
     selectedPan: selectedCard?.pan ?? '',
   });
 
@@ -129,21 +127,24 @@ export function CoBrandHome(): React.JSX.Element | null {
       scrollEventThrottle={16}
     >
       <GradientBackground colors={contentColors} locations={GRADIENT_STOPS} style={styles.top}>
-        <View
-          style={[
-            styles.cardStrip,
-            {
-              backgroundColor: colors.fadedBackground30,
-              borderRadius: tokens.spacing.borderRadiusLarge,
-              marginTop:
-                Platform.OS === 'android'
-                  ? tokens.spacing.medium
-                  : tokens.spacing.sectionSpacingMid,
-            },
-          ]}
-        >
-          <RewardsScreen cards={cardList} onCardSelect={onCardSelect} onSetLoading={setLoading} />
-        </View>
+        {/* Sections whose data failed to load draw nothing rather than labels without values. */}
+        {cardList.length > 0 ? (
+          <View
+            style={[
+              styles.cardStrip,
+              {
+                backgroundColor: colors.fadedBackground30,
+                borderRadius: tokens.spacing.borderRadiusLarge,
+                marginTop:
+                  Platform.OS === 'android'
+                    ? tokens.spacing.medium
+                    : tokens.spacing.sectionSpacingMid,
+              },
+            ]}
+          >
+            <RewardsScreen cards={cardList} onCardSelect={onCardSelect} onSetLoading={setLoading} />
+          </View>
+        ) : null}
         {pointsSummary ? (
           <BalanceCard
             points={pointsSummary}
@@ -159,7 +160,7 @@ export function CoBrandHome(): React.JSX.Element | null {
         />
       </GradientBackground>
       <View style={styles.margins}>
-        {!selectedCard?.savedPaymentMethod ? (
+        {selectedCard && !selectedCard.savedPaymentMethod ? (
           <AddPaymentMethod selectedData={{ cardLabel, isPaymentMethods: true, walletText: '' }} />
         ) : null}
         <Text

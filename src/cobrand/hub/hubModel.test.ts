@@ -1,4 +1,9 @@
-import { benefitsFor, convertToSignUpBonusData, pickSelectedCard } from './hubModel';
+import {
+  benefitsFor,
+  convertToSignUpBonusData,
+  memberSinceLine,
+  pickSelectedCard,
+} from './hubModel';
 
 describe('card the hub opens on', () => {
   const cards = [{ pan: 'A' }, { pan: 'B', isDefault: false }, { pan: 'C' }];
@@ -77,4 +82,14 @@ describe('benefits carousel of the card shown', () => {
       expect(benefitsFor(value, 'Corvane ONE™', '')).toBeUndefined();
     },
   );
+});
+
+describe('header line', () => {
+  it.each([
+    ['2022-05-14', 'Member since 2022'],
+    ['April 2019', ''],
+    [undefined, ''],
+  ])('an account opened %p reads %p', (openDate, line) => {
+    expect(memberSinceLine('Member since', openDate)).toBe(line);
+  });
 });

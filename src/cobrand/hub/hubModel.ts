@@ -1,5 +1,6 @@
 import {
   CARD_TYPES,
+  getYearFromDate,
   SIGNUP_BONUS_AVAILABLE,
   SIGNUP_BONUS_EXPIRED,
   type CoBrandInfo,
@@ -79,6 +80,12 @@ export function buildHowToEarn(
       },
     ],
   };
+}
+
+/** The header's "Member since" line; without a year to complete it there is no line. */
+export function memberSinceLine(label: string, openDate: unknown): string {
+  const year = getYearFromDate(openDate);
+  return year === '' ? '' : `${label} ${year}`;
 }
 
 /** The benefits carousel of the card shown, or none when the content holds no benefit. */
