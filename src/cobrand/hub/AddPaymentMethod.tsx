@@ -82,7 +82,7 @@ export function AddPaymentMethod({ selectedData }: AddPaymentMethodProps): React
       </Text>
       {isPaymentMethods ? (
         <View style={styles.tileLinkRow}>
-          <TouchableOpacity accessibilityRole="link" onPress={onPress}>
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel={link} onPress={onPress}>
             <Text style={styles.tileLink} maxFontSizeMultiplier={web ? undefined : 1.4}>
               {link}
             </Text>

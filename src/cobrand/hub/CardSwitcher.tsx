@@ -110,6 +110,7 @@ export function ShowMultipleCards({
         <TouchableOpacity
           key={item.pan}
           accessibilityRole="button"
+          accessibilityLabel={`${item.programName} ...${item.lastFourDigits ?? ''}`}
           style={styles.option}
           onPress={() => {
             handleSetAsDefault(item).catch(() => undefined);

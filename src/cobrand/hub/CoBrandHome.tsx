@@ -51,6 +51,7 @@ export function PointsActivity({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={gotoPointsActivity}
       style={styles.activity}
       testID="points-activity-button"

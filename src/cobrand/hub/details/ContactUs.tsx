@@ -121,6 +121,7 @@ export function ContactUs({
             style={styles.number}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             accessibilityRole="link"
+            accessibilityLabel={phoneNumber}
             onPress={onClickNumber}
             testID="contact-us-phone"
           >
