@@ -1,3 +1,5 @@
+// Co-brand analytics: the page and action names, the payloads built for the analytics SDK (or
+// the web host's callback), and the hooks that report screens, pop-ups and taps.
 export {
   ANALYTICS_TRACKING,
   AnalyticsData,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { useAppData, useAppStore } from '../core';
+import { asRecord, useAppData, useAppStore } from '../core';
 import { useBrand } from '../design';
 import {
   ANNUAL_VALUE_ESTIMATE,
@@ -22,7 +22,12 @@ import {
 } from './constants';
 import { FALLBACK_CONTENT } from './fallbackContent';
 import type { SignUpBonusContent } from './formatters';
-import type { AEMContent, BannerRecord, CoBrandContent, ContentSection } from './records';
+import {
+  contentSections,
+  type AEMContent,
+  type BannerRecord,
+  type ContentSection,
+} from './records';
 
 export const API_SECTION_NAMES = {
   BENEFIT_DETAILS: 'Benefit Details',
@@ -32,11 +37,6 @@ export const API_SECTION_NAMES = {
 } as const;
 
 type Fields = Record<string, unknown>;
-
-const asRecord = (value: unknown): Fields | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 
 /** The value found, or the fallback when it is absent or null; "" counts as present. */
 function pick<T>(value: unknown, fallback: T): T {
@@ -60,14 +60,8 @@ export function getBannerDetails(brand: string, aemContent: unknown): Fields | u
   return asRecord(getBrandBanners(brand, aemContent)?.COBRAND_DETAILS);
 }
 
-function sectionsOf(content: unknown): ContentSection[] {
-  const sections = (asRecord(content) as CoBrandContent | undefined)?.reactnativeContent
-    ?.cobrandSections;
-  return Array.isArray(sections) ? sections : [];
-}
-
 function sectionTitled(content: unknown, title: string): ContentSection | undefined {
-  return sectionsOf(content).find(section => asRecord(section)?.title === title);
+  return contentSections(content).find(section => asRecord(section)?.title === title);
 }
 
 function subsectionsOf(section: ContentSection | undefined): Fields[] {

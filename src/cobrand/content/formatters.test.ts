@@ -33,6 +33,11 @@ describe('numbers', () => {
     ['  42 ', '42'],
     ['1,234', ''],
     ['12abc', ''],
+    // Exponent, hexadecimal and word forms are no number texts.
+    ['1e3', ''],
+    ['0x10', ''],
+    ['Infinity', ''],
+    ['.5', '0.50'],
     [undefined, ''],
     [null, ''],
     [-9876.54321, '-9,876.543'],
@@ -50,6 +55,7 @@ describe('numbers', () => {
     [9999.5, '9,999.5'],
     ['12.', '12.00'],
     ['x', ''],
+    ['1e5', ''],
     [undefined, ''],
   ])('formatNumberWithKvalues(%p) = %p', (value, expected) => {
     expect(formatNumberWithKvalues(value)).toBe(expected);
@@ -61,6 +67,7 @@ describe('numbers', () => {
     [1, undefined, '0.01'],
     [12345, 0.02, '246.90'],
     ['abc', undefined, '0.00'],
+    ['0x10', undefined, '0.00'],
     ['', undefined, '0.00'],
     [0, undefined, '0.00'],
     [undefined, undefined, '0.00'],
@@ -223,11 +230,33 @@ describe('bank deep link', () => {
   });
 });
 
-describe('small helpers', () => {
+// Devices run React Native's own URL class, which parses loosely and never throws.
+const { URL: DeviceURL } = jest.requireActual<{ URL: typeof URL }>(
+  'react-native/Libraries/Blob/URL',
+);
+
+describe.each([
+  ['this runtime', URL],
+  ['a device', DeviceURL],
+])('web addresses with the URL class of %s', (_runtime, Parser) => {
+  const original = globalThis.URL;
+  beforeEach(() => {
+    globalThis.URL = Parser;
+  });
+  afterEach(() => {
+    globalThis.URL = original;
+  });
+
   it.each([
     ['https://example.com/a?b=1', true],
     ['http://example.com', true],
+    ['https://user:secret@example.com/card.png', true],
+    ['https://[2001:db8::1]:8443/card.png', true],
+    ['https://example.com:8080', true],
     ['https://', false],
+    ['https://exa mple.com', false],
+    [' https://example.com', false],
+    ['mailto:someone@example.com', false],
     ['ftp://example.com', false],
     ['example.com', false],
     ['', false],
@@ -235,7 +264,9 @@ describe('small helpers', () => {
   ])('isValidUrl(%p) = %p', (value, expected) => {
     expect(isValidUrl(value)).toBe(expected);
   });
+});
 
+describe('small helpers', () => {
   it('capitalises and places images below the service endpoint', () => {
     expect(capitalizeString('hELLO')).toBe('Hello');
     expect(capitalizeString('')).toBe('');

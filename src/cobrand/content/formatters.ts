@@ -16,6 +16,7 @@ import {
   SIGNUP_BONUS_EARNED,
   SIGNUP_BONUS_RECEIVED,
 } from './constants';
+import { contentImageAddress } from './records';
 
 // Analytics drops this placeholder; kept local so the formatters load without the tracker.
 const NO_VALUE = 'No Value';
@@ -44,13 +45,20 @@ export const MONTHS = [
 ];
 const SHORT_MONTHS = MONTHS.map(name => name.slice(0, 3));
 
-/** A number as it stands; a text read as a whole (blank gives 0); anything else is invalid. */
+// Plain decimal notation only: Number() would also take "1e3", "0x10" or "Infinity".
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A number as it stands; a decimal text read as a whole (blank gives 0); anything else is invalid. */
 function readNumber(value: unknown): number {
   if (typeof value === 'number') {
     return value;
   }
   if (typeof value === 'string') {
-    return Number(value);
+    const text = value.trim();
+    if (text === '') {
+      return 0;
+    }
+    return DECIMAL_TEXT.test(text) ? Number(text) : Number.NaN;
   }
   return Number.NaN;
 }
@@ -351,15 +359,21 @@ export function buildADBUrl(token: string, environment = ''): string {
 }
 
 export function getImageUrl(path: string): string {
-  return `${getNativeProps()?.serviceEndpoint ?? ''}/images${path}`;
+  return contentImageAddress(getNativeProps()?.serviceEndpoint, path);
 }
-
-// A scheme, then a host of at least one character that holds no blank, slash, query or fragment.
-const ABSOLUTE_WEB_URL = /^https?:\/\/[^\s/?#:@]+(:\d+)?([/?#]\S*)?$/;
 
 /** Any absolute web address with a host; looser than the in-app web view's https-only test. */
 export function isValidUrl(value: unknown): boolean {
-  return typeof value === 'string' && ABSOLUTE_WEB_URL.test(value);
+  // The parser percent-encodes blanks (and React Native's own URL does not check at all).
+  if (typeof value !== 'string' || /\s/.test(value)) {
+    return false;
+  }
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 export function capitalizeString(text: unknown): string {

@@ -1,3 +1,6 @@
+// What the co-brand screens say: the service and banner content read with their fallbacks, the
+// record shapes of the service answers, number, date and text formatters, links out, the
+// translations and the language switcher, and the storage wrapper.
 export * from './constants';
 export {
   FALLBACK_CONTENT,

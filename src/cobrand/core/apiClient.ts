@@ -3,6 +3,7 @@ import { NETWORK_FAILURE, NETWORK_FAILURE_CODE, i18n } from '../content';
 import { AuthHandler } from './hostBridge';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
 import { API_TIMEOUT, PLATFORM } from './services';
+import { asRecord } from './util';
 import { getNativeProps, updateNativeProps, type NativeProps } from './store';
 
 export interface ApiError {
@@ -179,12 +180,6 @@ async function readBody(response: Response): Promise<unknown> {
     return JSON.parse(text) as unknown;
   }
   return text;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 function bodyErrorCode(body: unknown): string | undefined {

@@ -45,8 +45,3 @@ export function handleGlobalError(request: ErrorRequest): void {
       break;
   }
 }
-
-/** The in-app web view's test: only https addresses. */
-export function isValidUrl(value: unknown): boolean {
-  return typeof value === 'string' && value.startsWith('https://');
-}

@@ -1,3 +1,6 @@
+// The co-brand frame: the root component and its navigators, the start properties and store,
+// the service client with its loaders, the host bridge, and how a failed request reaches the
+// guest (error screen on phones, toast on the web).
 export {
   useAppStore,
   useAppData,
@@ -45,6 +48,7 @@ export type { CommonErrorScreenProps } from './ErrorScreen';
 export { ErrorToastComponent, errorToastConfig } from './ErrorToast';
 export type { ErrorRequest } from './errorPolicy';
 export * from './services';
+export { asRecord } from './util';
 export {
   fetchAEMContent,
   fetchAndStore,

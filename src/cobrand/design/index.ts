@@ -1,3 +1,5 @@
+// The co-brand look: brand tokens (colours, fonts, spacing), icons and pictures, the shared kit
+// (page header, buttons, gradients), the modal and scroll containers, and the in-app web view.
 export { BrandContext, BrandProvider, useBrand, useBrandTheme } from './theme/BrandContext';
 export type { BrandContextValue, BrandProviderProps } from './theme/BrandContext';
 export { ModularDesignTokens, normalizeBrandType } from './theme/tokens';

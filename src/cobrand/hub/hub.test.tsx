@@ -17,15 +17,7 @@ import {
 import { ScreenAnalyticsProvider, refreshCardHolderId } from '../analytics';
 import { navigationRef, useAppStore } from '../core';
 import { BrandProvider } from '../design';
-import {
-  AddPaymentMethod,
-  BalanceCard,
-  CobrandHubRouter,
-  convertToSignUpBonusData,
-  trackerMarkers,
-  type CardListItem,
-} from './index';
-import { buildCardList } from './hubModel';
+import { AddPaymentMethod, BalanceCard, CobrandHubRouter } from './index';
 
 const server = setupFixtureServer();
 const ENDPOINT = 'https://svc.test';
@@ -302,32 +294,6 @@ describe('balance and tracker', () => {
     { dollarValue: 500, pointsValue: 50000 },
   ];
 
-  it.each([
-    [30, '12.00', [true, true, false, false]],
-    [100, '12.00', [true, true, true, false]],
-    [100, '0.00', [false, true, true, false]],
-    [100, '-3.00', [false, true, true, false]],
-  ])('fill %p with balance %s fills %j', (fill, balance, filled) => {
-    const markers = trackerMarkers(steps, fill, balance);
-    expect(markers.map(marker => marker.position)).toEqual([0, 20, 50, 100]);
-    expect(markers.map(marker => marker.filled)).toEqual(filled);
-  });
-
-  it.each([
-    [
-      [
-        { dollarValue: 5, pointsValue: 7000 },
-        { dollarValue: 9, pointsValue: 7000 },
-      ],
-    ],
-    [[{ dollarValue: 5, pointsValue: 7000 }]],
-  ])('steps without a span sit at the left end: %j', stops => {
-    const markers = trackerMarkers(stops, 50, '10.00');
-    expect(markers.map(marker => marker.position)).toEqual(stops.map(() => 0));
-    expect(markers.every(marker => Number.isFinite(marker.position))).toBe(true);
-    expect(markers[0]?.filled).toBe(true);
-  });
-
   const card = { ...STANDARD_CARD, availablePointsBalance: 0 };
 
   it('draws labels, a faded zero amount and a redeem button that works at 0 points', async () => {
@@ -370,63 +336,6 @@ describe('balance and tracker', () => {
     expect(sdk.tracked().map(event => event.name)).toEqual(
       expect.arrayContaining(['guestaccount:cobrand:popup', 'pending points balance']),
     );
-  });
-});
-
-describe('card list', () => {
-  it('masks missing digits and reads defaults the way the switcher needs', () => {
-    const list: CardListItem[] = buildCardList({
-      profile: { primaryPan: 'b' },
-      cards: [
-        { pan: 'a', isDefaultEligible: undefined },
-        { pan: 'b', lastFourDigits: '' },
-      ],
-    });
-    expect(
-      list.map(item => [
-        item.maskedNumber,
-        item.isDefault,
-        item.isDefaultEligible,
-        item.programName,
-      ]),
-    ).toEqual([
-      ['********', false, true, 'Corvane ONE™'],
-      ['********', true, true, 'Corvane ONE™'],
-    ]);
-  });
-});
-
-describe('sign-up bonus data', () => {
-  it.each([
-    [undefined, undefined],
-    [{ status: 7 }, undefined],
-    [{ status: 'Expired' }, undefined],
-    [
-      { status: '' },
-      { status: 'AVAILABLE', rewards: [], spendThresholdGoal: 0, offerValidDaysCount: '0' },
-    ],
-    [
-      {
-        status: 'EARNED',
-        spendThresholdGoal: 500,
-        offerValidDaysCount: 60,
-        earnedOn: '2024-02-01',
-      },
-      {
-        status: 'EARNED',
-        rewards: [],
-        spendThresholdGoal: 500,
-        offerValidDaysCount: 60,
-        earnedDate: '2024-02-01',
-      },
-    ],
-  ])('%j gives %j', (bonus, expected) => {
-    const data = convertToSignUpBonusData(bonus as never);
-    if (expected === undefined) {
-      expect(data).toBeUndefined();
-    } else {
-      expect(data).toMatchObject(expected);
-    }
   });
 });
 

@@ -1,97 +1,14 @@
-import type { ImageSourcePropType } from 'react-native';
 import {
   CARD_TYPES,
-  DEFAULT_POINT_CONVERSION_RATE,
+  getYearFromDate,
   SIGNUP_BONUS_AVAILABLE,
   SIGNUP_BONUS_EXPIRED,
   type CoBrandInfo,
   type CobrandCard,
   type SignUpBonus,
   type SignUpBonusData,
-  type TrackerInfo,
-  type TrackerStop,
 } from '../content';
-
-/** One card as the card header and switcher see it. */
-export interface CardListItem {
-  id: string;
-  pan: string;
-  status: boolean;
-  type: unknown;
-  maskedNumber: string;
-  icon?: ImageSourcePropType;
-  availablePointsBalance: string;
-  pendingPointsBalance: string;
-  pointConversionFormula: number | string;
-  programName: string;
-  lastFourDigits?: string;
-  isDefault: boolean;
-  isDefaultEligible: boolean;
-  defaultCardMetadata?: unknown;
-  savedPaymentMethod?: boolean;
-  defaultPaymentMethod?: unknown;
-}
-
-export interface PointsSummary {
-  availablePoints: number;
-  pendingPoints: number;
-  pointConversionFormula: number;
-}
-
-const toNumber = (value: unknown, fallback: number) => {
-  if (value === undefined || value === null || value === '') {
-    return fallback;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : fallback;
-};
-
-export function pointsSummaryOf(
-  card:
-    | Pick<
-        CobrandCard,
-        'availablePointsBalance' | 'pendingPointsBalance' | 'pointConversionFormula'
-      >
-    | null
-    | undefined,
-): PointsSummary {
-  return {
-    availablePoints: toNumber(card?.availablePointsBalance, 0),
-    pendingPoints: toNumber(card?.pendingPointsBalance, 0),
-    pointConversionFormula: toNumber(card?.pointConversionFormula, DEFAULT_POINT_CONVERSION_RATE),
-  };
-}
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-export function buildCardList(
-  info: CoBrandInfo | null | undefined,
-  icon?: ImageSourcePropType,
-): CardListItem[] {
-  const cards = Array.isArray(info?.cards) ? info.cards : [];
-  const primaryPan = info?.profile?.primaryPan;
-  return cards.map(card => ({
-    id: card.pan ?? '',
-    pan: card.pan ?? '',
-    status: card.status === 'ACTIVE',
-    type: card.type,
-    maskedNumber: `****${card.lastFourDigits ? card.lastFourDigits : '****'}`,
-    icon,
-    availablePointsBalance: asText(card.availablePointsBalance),
-    pendingPointsBalance: asText(card.pendingPointsBalance),
-    pointConversionFormula: card.pointConversionFormula ?? DEFAULT_POINT_CONVERSION_RATE,
-    programName: card.programName ?? CARD_TYPES.CORVANE_ONE,
-    lastFourDigits: card.lastFourDigits,
-    isDefault:
-      typeof card.isDefault === 'boolean'
-        ? card.isDefault
-        : primaryPan !== undefined && card.pan === primaryPan,
-    isDefaultEligible: card.isDefaultEligible !== false,
-    defaultCardMetadata: card.defaultCardMetadata,
-    savedPaymentMethod: card.savedPaymentMethod,
-    defaultPaymentMethod: card.defaultPaymentMethod,
-  }));
-}
+import { getBenefitsFromCobrandContent, type BenefitsData } from './blocks/benefitsContent';
 
 /** The card the hub opens on: the profile's primary card, else the first. */
 export function pickSelectedCard(info: CoBrandInfo | null | undefined): CobrandCard | undefined {
@@ -165,45 +82,23 @@ export function buildHowToEarn(
   };
 }
 
-export interface TrackerMarker {
-  step: TrackerStop;
-  /** Percent of the bar's width. */
-  position: number;
-  filled: boolean;
+/** The header's "Member since" line; without a year to complete it there is no line. */
+export function memberSinceLine(label: string, openDate: unknown): string {
+  const year = getYearFromDate(openDate);
+  return year === '' ? '' : `${label} ${year}`;
 }
 
-/** Tracker steps, or none when there is nothing to draw. */
-export function trackerSteps(info: TrackerInfo | null | undefined): TrackerStop[] | undefined {
-  const range = info?.trackerRange;
-  return Array.isArray(range) && range.length > 0 ? (range as TrackerStop[]) : undefined;
-}
-
-/**
- * Where each step sits and whether its circle is filled. Steps that all share one points value
- * (or a single step) have no span to spread over and sit at the left end.
- */
-export function trackerMarkers(
-  steps: TrackerStop[],
-  fillPercentage: number | undefined,
-  availableDollarValue: unknown,
-): TrackerMarker[] {
-  const values = steps.map(step => Number(step.pointsValue) || 0);
-  const min = Math.min(...values);
-  const span = Math.max(...values) - min;
-  const fill = typeof fillPercentage === 'number' ? fillPercentage : 0;
-  const balance =
-    typeof availableDollarValue === 'number'
-      ? availableDollarValue
-      : Number(String(availableDollarValue ?? 0).replace(/,/g, ''));
-  return steps.map((step, index) => {
-    const position = span > 0 ? (((values[index] ?? 0) - min) / span) * 100 : 0;
-    const last = index === steps.length - 1;
-    let filled: boolean;
-    if (index === 0) {
-      filled = balance > 0;
-    } else {
-      filled = !last && position <= fill;
-    }
-    return { step, position, filled };
-  });
+/** The benefits carousel of the card shown, or none when the content holds no benefit. */
+export function benefitsFor(
+  coBrandContent: unknown,
+  cardLabel: string,
+  serviceEndpoint: string,
+): BenefitsData | undefined {
+  if (!coBrandContent) {
+    return undefined;
+  }
+  const record = coBrandContent as { reactnativeContent?: { cobrandSections?: unknown } };
+  const source = record.reactnativeContent?.cobrandSections ?? record.reactnativeContent ?? record;
+  const data = getBenefitsFromCobrandContent(source, cardLabel, serviceEndpoint);
+  return data && data.benefits.length > 0 ? data : undefined;
 }

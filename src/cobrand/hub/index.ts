@@ -1,3 +1,7 @@
+// The cardholder hub: its home screen (card strip, balance and tracker, bonuses, benefits, how
+// to earn, links) with the detail pages it opens (content modal, benefits, points activity).
+// The rules behind the screens live in the model modules beside them (cardModel, balanceModel,
+// hubModel, details/ledger, details/contentModalModel).
 // Blocks marked shared are placed by the cardholder hub and the prospect hub alike.
 export { BenefitCarouselCard, BenefitsSection, splitBold } from './blocks/BenefitsSection';
 export type { BenefitCarouselCardProps, BenefitsSectionProps } from './blocks/BenefitsSection';
@@ -36,8 +40,10 @@ export type { LearnMoreProps } from './blocks/LearnMore';
 export { CoBrandHomeShimmer, ShimmerPageHeader } from './blocks/CoBrandHomeShimmer';
 export { SignupBonusWidget } from './blocks/SignupBonusWidget';
 export type { SignupBonusWidgetProps } from './blocks/SignupBonusWidget';
-export { DefaultGiftCard, FallbackCardIcon } from './blocks/DefaultGiftCard';
+export { DefaultGiftCard } from './blocks/DefaultGiftCard';
 export type { DefaultGiftCardProps } from './blocks/DefaultGiftCard';
+export { FallbackCardIcon } from './blocks/FallbackCardIcon';
+export type { FallbackCardIconProps } from './blocks/FallbackCardIcon';
 
 export { BonusCard } from './details/BonusCard';
 export { CobrandHeader } from './details/CobrandHeader';
@@ -55,14 +61,12 @@ export { ContactUs, phoneLink } from './details/ContactUs';
 export type { ContactUsProps } from './details/ContactUs';
 export { Disclaimer } from './details/Disclaimer';
 export type { DisclaimerProps } from './details/Disclaimer';
-export {
-  AnniversaryBonusDetails,
-  AnnualValueDetails,
-  BenefitDetails,
-  CommonModal,
-  findAnniversarySubsection,
-} from './details/CommonModal';
-export type { AnnualValueContent, ContentModalParams } from './details/CommonModal';
+export { CommonModal } from './details/CommonModal';
+export { AnniversaryBonusDetails } from './details/AnniversaryBonusDetails';
+export { AnnualValueDetails } from './details/AnnualValueDetails';
+export { BenefitDetails } from './details/BenefitDetails';
+export { findAnniversarySubsection } from './details/contentModalModel';
+export type { AnnualValueContent, ContentModalParams } from './details/contentModalModel';
 export {
   Benefits,
   BenefitsScreen,
@@ -70,21 +74,18 @@ export {
   benefitsSectionTitle,
   findBenefitsContent,
 } from './details/Benefits';
+export { ActivityListByYear, ActivityListItem, ActivityYearHeader } from './details/ActivityList';
 export {
-  ActivityListByYear,
-  ActivityListItem,
-  ActivityYearHeader,
-  PointDetailCard,
   PointsAccountActivity,
-  PointsActivityDetails,
   PointsActivityHome,
   PointsActivityShimmer,
-  getAnalyticsPageName,
-} from './details/PointsActivity';
+} from './details/PointsAccountActivity';
+export { PointDetailCard, PointsActivityDetails } from './details/PointsActivityDetails';
 export {
   convertDateFormat,
   fetchLedgerActivity,
   formatPoints,
+  getAnalyticsPageName,
   getPointsItem,
   getTransactionDescription,
   transformLedgerToActivityList,
@@ -98,43 +99,23 @@ export type {
   PointsDetail,
 } from './details/ledger';
 
-export {
-  CoBrandHome,
-  CoBrandPageHeader,
-  CoBrandPageHeaderWithSafeArea,
-  CobrandHubRouter,
-  PointsActivity,
-} from './CoBrandHome';
-export {
-  AddPaymentMethod,
-  CobrandCardHeader,
-  RewardsScreen,
-  ShowMultipleCards,
-} from './CardHeader';
-export type {
-  AddPaymentMethodProps,
-  CobrandCardHeaderProps,
-  RewardsScreenProps,
-  ShowMultipleCardsProps,
-} from './CardHeader';
-export {
-  AvailableRewardsToRedeem,
-  BalanceCard,
-  PendingPointsInfo,
-  PointsBalance,
-  ProgressTrackerBar,
-  TrackerBar,
-  openCircle,
-} from './BalanceCard';
-export type { BalanceCardProps, ProgressTrackerBarProps } from './BalanceCard';
-export {
-  buildCardList,
-  buildHowToEarn,
-  convertToSignUpBonusData,
-  pickSelectedCard,
-  pointsSummaryOf,
-  trackerMarkers,
-  trackerSteps,
-} from './hubModel';
-export type { CardListItem, HowToEarnRecord, PointsSummary, TrackerMarker } from './hubModel';
+export { CoBrandHome, CobrandHubRouter, PointsActivity } from './CoBrandHome';
+export { CoBrandPageHeader, CoBrandPageHeaderWithSafeArea } from './HubHeader';
+export { CobrandCardHeader, RewardsScreen } from './CardHeader';
+export type { CobrandCardHeaderProps, RewardsScreenProps } from './CardHeader';
+export { ShowMultipleCards } from './CardSwitcher';
+export type { ShowMultipleCardsProps } from './CardSwitcher';
+export { AddPaymentMethod } from './AddPaymentMethod';
+export type { AddPaymentMethodProps } from './AddPaymentMethod';
+export { AvailableRewardsToRedeem, BalanceCard } from './BalanceCard';
+export type { BalanceCardProps } from './BalanceCard';
+export { PendingPointsInfo, PointsBalance } from './PointsBalance';
+export { ProgressTrackerBar, TrackerBar, openCircle } from './TrackerBar';
+export type { ProgressTrackerBarProps } from './TrackerBar';
+export { buildCardList } from './cardModel';
+export type { CardListItem } from './cardModel';
+export { pointsSummaryOf, trackerMarkers, trackerSteps } from './balanceModel';
+export type { PointsSummary, TrackerMarker } from './balanceModel';
+export { buildHowToEarn, convertToSignUpBonusData, pickSelectedCard } from './hubModel';
+export type { HowToEarnRecord } from './hubModel';
 export { CARD_ICON, NonCardholderCobrandHub, useCardIcon } from './sections';

@@ -2,6 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
+import { ToastHost, errorToastConfig } from '../core';
 import { BrandProvider, type BrandType } from '../design';
 
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
@@ -13,10 +14,16 @@ globalThis.ResizeObserver ??= class {
 
 const Stack = createStackNavigator();
 
-/** One screen of a stack in the browser build, with its own header when asked. */
+/** One screen of a stack in the browser build, with its own header and the toasts when asked. */
 export function renderWebScreen(
   Screen: React.ComponentType,
-  options: { params?: object; brand?: BrandType; name?: string; withHeader?: boolean } = {},
+  options: {
+    params?: object;
+    brand?: BrandType;
+    name?: string;
+    withHeader?: boolean;
+    withToasts?: boolean;
+  } = {},
 ) {
   return render(
     <BrandProvider initBrand={options.brand ?? 'Corvane'}>
@@ -30,6 +37,7 @@ export function renderWebScreen(
           />
         </Stack.Navigator>
       </NavigationContainer>
+      {options.withToasts ? <ToastHost config={errorToastConfig} /> : null}
     </BrandProvider>,
   );
 }

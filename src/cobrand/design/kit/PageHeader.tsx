@@ -4,6 +4,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -27,6 +28,9 @@ export interface PageHeaderProps {
 }
 
 type Styles = Record<string, ViewStyle | TextStyle>;
+
+/** Below this window width the web's large page title steps down to fit a phone. */
+const NARROW_WEB_HEADER_WIDTH = 600;
 
 const commonStyles = makeStyles(
   ({ colors, fonts, spacing }: BrandTokens) =>
@@ -102,45 +106,54 @@ const commonStyles = makeStyles(
 );
 
 // Per-platform touches over the common sheet.
-const platformStyles = makeStyles(({ colors, fonts, fontSizes, spacing }: BrandTokens): Styles => {
-  if (Platform.OS === 'android') {
+const platformStyles = makeStyles(
+  ({ colors, fonts, fontSizes, spacing }: BrandTokens, narrow: boolean): Styles => {
+    if (Platform.OS === 'android') {
+      return {
+        roundBack: { marginBottom: spacing.sectionSpacingSmall },
+        titleBlock: { paddingVertical: spacing.spacingSize8 },
+      };
+    }
+    if (Platform.OS === 'ios') {
+      return { titleBlock: { paddingTop: spacing.spacingSize16 } };
+    }
     return {
-      roundBack: { marginBottom: spacing.sectionSpacingSmall },
-      titleBlock: { paddingVertical: spacing.spacingSize8 },
+      gradientInner: { backgroundColor: colors.backgroundAuthenticWhite },
+      // White type would vanish on the white inner box.
+      gradientTitle: { color: colors.textBlack },
+      gradientSubtitle: { color: colors.textBlack },
+      roundBack: {},
+      titleBlock: {},
+      // The back control keeps its width and stays on top; the title shrinks and wraps beside it.
+      sideColumn: { flexShrink: 0, minWidth: spacing.spacingSize44, zIndex: 1 },
+      middleColumn: {
+        justifyContent: 'space-between',
+        marginBottom: spacing.spacingSize24,
+        flexShrink: 1,
+        minWidth: 0,
+      },
+      basicTitle: {
+        fontFamily: fonts.semiBold,
+        fontSize: narrow ? fontSizes.xxl : fontSizes.size48,
+        lineHeight: narrow ? spacing.lineHeight35 : spacing.lineHeight58,
+        letterSpacing: spacing.letterSpacingMinusOne,
+        fontWeight: '600',
+        color: colors.redeemOptionTitleTextColor,
+      },
+      basicSubtitle: {
+        fontFamily: fonts.regular,
+        fontSize: fontSizes.md,
+        lineHeight: spacing.lineHeight22,
+        fontWeight: '400',
+        color: colors.redeemOptionTitleTextColor,
+      },
     };
-  }
-  if (Platform.OS === 'ios') {
-    return { titleBlock: { paddingTop: spacing.spacingSize16 } };
-  }
-  return {
-    gradientInner: { backgroundColor: colors.backgroundAuthenticWhite },
-    // White type would vanish on the white inner box.
-    gradientTitle: { color: colors.textBlack },
-    gradientSubtitle: { color: colors.textBlack },
-    roundBack: {},
-    titleBlock: {},
-    middleColumn: { justifyContent: 'space-between', marginBottom: spacing.spacingSize24 },
-    basicTitle: {
-      fontFamily: fonts.semiBold,
-      fontSize: fontSizes.size48,
-      lineHeight: spacing.lineHeight58,
-      letterSpacing: spacing.letterSpacingMinusOne,
-      fontWeight: '600',
-      color: colors.redeemOptionTitleTextColor,
-    },
-    basicSubtitle: {
-      fontFamily: fonts.regular,
-      fontSize: fontSizes.md,
-      lineHeight: spacing.lineHeight22,
-      fontWeight: '400',
-      color: colors.redeemOptionTitleTextColor,
-    },
-  };
-});
+  },
+);
 
-function buildStyles(tokens: BrandTokens) {
+function buildStyles(tokens: BrandTokens, narrow: boolean) {
   const common: Styles = commonStyles(tokens);
-  const overlay = platformStyles(tokens);
+  const overlay = platformStyles(tokens, narrow);
   const pick = (name: string): StyleProp<ViewStyle & TextStyle> => {
     if (
       Platform.OS === 'web' &&
@@ -174,7 +187,8 @@ export function PageHeader({
   containerStyle,
 }: PageHeaderProps): React.JSX.Element {
   const tokens = useBrandTheme();
-  const style = buildStyles(tokens);
+  const { width } = useWindowDimensions();
+  const style = buildStyles(tokens, width < NARROW_WEB_HEADER_WIDTH);
   const backIcon = useBrandIcon('back_arrow');
   // Readable outside a navigator too (previews, tests); then only the caller's handler acts.
   const navigation = useContext(NavigationContext);

@@ -14,3 +14,30 @@ describe('gradient page header on the web', () => {
     }
   });
 });
+
+describe('basic page header on the web', () => {
+  // The web build measures the window by the root element's width.
+  const resize = (width: number) => {
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      configurable: true,
+      value: width,
+    });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resize(0));
+
+  it.each([
+    [320, '32px'],
+    [390, '32px'],
+    [1280, '48px'],
+  ])('at %p px the page title is drawn at %s', (width, size) => {
+    resize(width);
+    render(
+      <BrandProvider initBrand="Corvane">
+        <PageHeader isBasicHeader isBackButton headerTitle="Redeemed details" />
+      </BrandProvider>,
+    );
+    // The web build puts the sizes inline, which jsdom's computed font size does not read.
+    expect(screen.getByText('Redeemed details').style.fontSize).toBe(size);
+  });
+});

@@ -60,6 +60,7 @@ export function ModalContainer({
           <Pressable
             style={styles.fill}
             testID="modal-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={dismissOnTapOutside ? () => onClose?.() : undefined}
           />

@@ -19,46 +19,13 @@ import {
   useBrandTheme,
   type BrandTokens,
 } from '../../design';
+import { FallbackCardIcon } from './FallbackCardIcon';
 
 const isWeb = Platform.OS === 'web';
 
-const LOGO_GRADIENT = {
-  [BrandType.CORVANE]: { start: { x: -0.6, y: 1 }, end: { x: 1, y: 0 } },
-  [BrandType.LUMERA]: { start: { x: 1, y: -0.02 }, end: { x: -0.1, y: 1 } },
-} as const;
-
 const fixed = StyleSheet.create({
-  fallback: {
-    width: GIFT_CARD_IMAGE_WIDTH_DESKTOP,
-    height: GIFT_CARD_IMAGE_HEIGHT_DESKTOP,
-    borderRadius: 2,
-    marginRight: 15,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   arrow: { marginTop: 2 },
 });
-
-/** The brand-logo rectangle that stands in for a missing gift-card picture. */
-export function FallbackCardIcon(): React.JSX.Element {
-  const { colors } = useBrandTheme();
-  const { brand } = useBrand();
-  return (
-    <GradientBackground
-      colors={colors.brandLogoBG}
-      {...LOGO_GRADIENT[brand]}
-      testID="fallback-card-icon"
-      style={fixed.fallback}
-    >
-      <SvgIcon
-        name={brand === BrandType.LUMERA ? 'lumera_logo' : 'corvane_logo'}
-        width={45}
-        height={45}
-      />
-    </GradientBackground>
-  );
-}
 
 const giftStyles = makeStyles(({ colors, fonts, fontSizes }: BrandTokens, brand: string) => ({
   tile: {

@@ -73,14 +73,21 @@ describe('subsection format', () => {
     expect(data).toMatchObject({ header: 'Head', buttonCTAText: 'Button' });
   });
 
-  it('takes the defaults for a nameless first and a missing second subsection', () => {
-    const data = transformBenefitsData({ subsection: [{ bullets: { benefitsImage1: '/x.jpg' } }] });
-    expect(data).toMatchObject({
-      header: 'A sea of rewards, a world of possibilities',
-      buttonCTAText: 'View all benefits',
-      subHeader: expect.stringContaining('**priority boarding**'),
-    });
-  });
+  it.each([[{}], [{ description: null }]])(
+    'takes the defaults for a nameless first and a missing second subsection (%j)',
+    fields => {
+      const data = transformBenefitsData({
+        ...fields,
+        subsection: [{ bullets: { benefitsImage1: '/x.jpg' } }],
+      });
+      expect(data).toMatchObject({
+        header: 'A sea of rewards, a world of possibilities',
+        buttonCTAText: 'View all benefits',
+        subHeader: expect.stringContaining('**priority boarding**'),
+      });
+      expect(data?.subHeader).not.toContain('null');
+    },
+  );
 
   it('reads four payload wrappings and gives up at five', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

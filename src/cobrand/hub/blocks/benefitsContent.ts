@@ -1,4 +1,5 @@
 // Shared by the cardholder hub and the prospect hub.
+import { asRecord } from '../../core';
 
 export interface BenefitItem {
   id: string;
@@ -23,11 +24,6 @@ export const DEFAULT_BENEFITS_SUBHEADER =
   'Travel like a VIP with perks like **priority boarding**, exclusive cardholder events, and experiences your whole stateroom can enjoy.';
 const MAX_DEPTH = 5;
 const PICTURES = 10;
-
-const asRecord = (value: unknown): Fields | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
@@ -102,7 +98,9 @@ export function processSubsectionData(
     header: name(first) ?? DEFAULT_BENEFITS_HEADER,
     subHeader: String(
       ensurePriorityBoardingBold(
-        description === undefined ? DEFAULT_BENEFITS_SUBHEADER : description,
+        description === undefined || description === null
+          ? DEFAULT_BENEFITS_SUBHEADER
+          : description,
       ),
     ),
     benefits,

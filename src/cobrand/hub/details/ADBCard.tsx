@@ -83,6 +83,7 @@ export function ADBCard({ cardDigit }: ADBCardProps): React.JSX.Element {
       <Text style={styles.body}>{bodyTitle}</Text>
       <TouchableOpacity
         accessibilityRole="link"
+        accessibilityLabel={gotoTitle}
         hitSlop={HIT_SLOP}
         onPress={openManageCardModal}
         testID="adb-card-link"

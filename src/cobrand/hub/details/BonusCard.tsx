@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BrandType, CONTENT_TYPE } from '../../content';
+import { BrandType, CONTENT_TYPE, i18n } from '../../content';
 import {
   GradientBackground,
   SvgIcon,
@@ -143,7 +143,14 @@ export function BonusCard({ bonus, style }: BonusCardProps): React.JSX.Element {
         </View>
       ) : null}
       {normaliseStatus(bonus.status) !== 'inprogress' ? (
-        <TouchableOpacity accessibilityRole="button" onPress={openDetails} style={styles.cta}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={
+            bonus.redeemText || i18n.t('bonus.see_details', { defaultValue: 'See details' })
+          }
+          onPress={openDetails}
+          style={styles.cta}
+        >
           <Text style={styles.ctaText}>{bonus.redeemText ?? ''}</Text>
         </TouchableOpacity>
       ) : null}

@@ -64,7 +64,7 @@ export function ContactUs({
   actionName = TRACK_ACTIONS.NEED_HELP_CLICK,
   activityType = ACTIVITY_TYPES.LOYALTY_CARD_HUB,
   pageLink = PAGES.CUSTOMER_PHONE_NUMBER,
-}: ContactUsProps): React.JSX.Element {
+}: ContactUsProps): React.JSX.Element | null {
   const tokens = useBrandTheme();
   const styles = contactStyles(tokens);
   const { brand } = useBrand();
@@ -101,6 +101,10 @@ export function ContactUs({
     }
   };
 
+  // Without the care texts (their content did not load) there is nothing to show.
+  if (body === '' && phoneNumber === '') {
+    return null;
+  }
   return (
     <View style={styles.container} testID="contact-us">
       {showHeader && title ? (
@@ -112,15 +116,18 @@ export function ContactUs({
         <Text style={styles.body} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {body}
         </Text>
-        <Text
-          style={styles.number}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          accessibilityRole="link"
-          onPress={onClickNumber}
-          testID="contact-us-phone"
-        >
-          {` ${phoneNumber}`}
-        </Text>
+        {phoneNumber !== '' ? (
+          <Text
+            style={styles.number}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            accessibilityRole="link"
+            accessibilityLabel={phoneNumber}
+            onPress={onClickNumber}
+            testID="contact-us-phone"
+          >
+            {` ${phoneNumber}`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

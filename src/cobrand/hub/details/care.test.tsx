@@ -84,6 +84,17 @@ describe('care line', () => {
     expect(error).toHaveBeenCalledWith('Error opening phone dialer:', expect.any(Error));
     expect(actions(sdk)).toEqual([]);
   });
+
+  it.each([
+    [{}, false, false],
+    [{ contactUsBodyCh: 'Call the rewards team.' }, true, false],
+    [{ contactUsSubtextCh: '1 (800) 555-0142' }, true, true],
+  ])('with the care texts %j draws the line: %p, the number link: %p', async (care, line, link) => {
+    useAppStore.getState().setAEMContent(banners(care));
+    await renderBlock(<ContactUs />);
+    expect(screen.queryByTestId('contact-us') !== null).toBe(line);
+    expect(screen.queryByTestId('contact-us-phone') !== null).toBe(link);
+  });
 });
 
 describe('bank block', () => {

@@ -3,9 +3,13 @@ import { setupFixtureServer } from '../../../../fixtures/node';
 import { useAppStore } from '../../core';
 import { i18n, initLocalisations } from '../../content';
 import {
+  activityPageName,
   convertDateFormat,
+  detailPoints,
   fetchLedgerActivity,
+  getAnalyticsPageName,
   getPointsItem,
+  yearTitle,
   transformLedgerToActivityList,
   type ActivityItem,
   type LedgerTransaction,
@@ -196,5 +200,47 @@ describe('fetchLedgerActivity', () => {
     useAppStore.getState().setNativeProps({});
     await expect(fetchLedgerActivity()).resolves.toBeNull();
     expect(error).toHaveBeenCalledWith('Error fetching ledger activity:', expect.anything());
+  });
+});
+
+describe('page names and headings', () => {
+  it.each([
+    ['REDEEMED', 'guestaccount:cobrand:pointsredeemed'],
+    ['REFUNDED', 'guestaccount:cobrand:pointsrefund'],
+    ['EARNED', 'guestaccount:cobrand:pointsearned'],
+    // A type the service invents, or one named like an object member, counts as earned.
+    ['BONUS', 'guestaccount:cobrand:pointsearned'],
+    ['constructor', 'guestaccount:cobrand:pointsearned'],
+  ])('a %s detail page reports %s', (type, page) => {
+    expect(getAnalyticsPageName(type)).toBe(page);
+  });
+
+  it('names the list page by whether any year has rows', () => {
+    const row = { id: '1', date: '', description: '' };
+    expect(activityPageName([{ title: 2024, data: [] }])).toBe('guestaccount:cobrandzeropoints');
+    expect(activityPageName([])).toBe('guestaccount:cobrandzeropoints');
+    expect(
+      activityPageName([
+        { title: 2025, data: [] },
+        { title: 2024, data: [row] },
+      ]),
+    ).not.toBe('guestaccount:cobrandzeropoints');
+  });
+
+  it.each([
+    [-5000, '5,000'],
+    [1840, '1,840'],
+    [undefined, '0'],
+  ])('shows %p points on the detail page as %p', (transactionPoints, shown) => {
+    expect(detailPoints({ transactionPoints })).toBe(shown);
+  });
+
+  it.each([
+    [2024, '2024'],
+    ['2025', '2025'],
+    ['', null],
+    [undefined, null],
+  ])('heads the year %p with %p', (title, heading) => {
+    expect(yearTitle({ title, data: [] })).toBe(heading);
   });
 });

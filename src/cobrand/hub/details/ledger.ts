@@ -1,5 +1,12 @@
-import { apiClient, GET_LEDGER_ACTIVITY } from '../../core';
-import { FALLBACK_CONTENT, MONTHS, TRANSACTION_TYPES, i18n } from '../../content';
+import { apiClient, asRecord, GET_LEDGER_ACTIVITY } from '../../core';
+import { ANALYTICS_TRACKING } from '../../analytics';
+import {
+  FALLBACK_CONTENT,
+  MONTHS,
+  TRANSACTION_TYPES,
+  formatNumberWithCommas,
+  i18n,
+} from '../../content';
 
 export interface LedgerTransaction {
   transactionDate?: string;
@@ -140,11 +147,6 @@ export function getPointsItem(item: ActivityItem, content: LedgerTexts): PointsD
   };
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /**
  * One section per year in reply order, rows in reply order. A year whose transactions are not
  * a list counts as a year without rows, so one bad year does not hide the others.
@@ -182,6 +184,37 @@ export function transformLedgerToActivityList(
     };
   });
 }
+
+/** A year header's text, or null for a year the reply left out. */
+export function yearTitle(section: ActivitySection): string | null {
+  const { title } = section;
+  return title === undefined || title === null || title === '' ? null : String(title);
+}
+
+const { PAGES } = ANALYTICS_TRACKING;
+
+/** The list page as analytics knows it: with rows, or the zero-points page. */
+export const activityPageName = (sections: ActivitySection[]) =>
+  sections.some(section => section.data.length > 0)
+    ? PAGES.COBRAND_POINTS
+    : PAGES.COBRAND_ZERO_POINTS;
+
+const DETAIL_PAGES: Record<string, string> = {
+  [TRANSACTION_TYPES.REDEEMED]: PAGES.POINTS_REDEEMED,
+  [TRANSACTION_TYPES.REFUNDED]: PAGES.POINTS_REFUND,
+};
+
+/** The detail page as analytics knows it; any other type counts as earned points. */
+export const getAnalyticsPageName = (type: string) =>
+  Object.prototype.hasOwnProperty.call(DETAIL_PAGES, type)
+    ? (DETAIL_PAGES[type] as string)
+    : PAGES.POINTS_EARNED;
+
+/** The detail page's large number: the points without their sign, 0 where none came. */
+export const detailPoints = (item: Pick<ActivityItem, 'transactionPoints'> | undefined) =>
+  formatNumberWithCommas(
+    Math.abs(typeof item?.transactionPoints === 'number' ? item.transactionPoints : 0),
+  );
 
 const isAbort = (failure: unknown) => (failure as { name?: string } | null)?.name === 'AbortError';
 

@@ -12,7 +12,8 @@ import { initLocalisations } from '../../content';
 import { renderScreen } from '../testHarness';
 import { Benefits } from './Benefits';
 import { CommonModal } from './CommonModal';
-import { PointsActivityDetails, PointsActivityHome } from './PointsActivity';
+import { PointsActivityHome } from './PointsAccountActivity';
+import { PointsActivityDetails } from './PointsActivityDetails';
 
 const server = setupFixtureServer();
 const LEDGER = '*/v1/loyalty/cobrand/ledger';
@@ -22,6 +23,16 @@ const ANNIVERSARY = {
   bullets: { newCruiseBookingCta: 'Book now', anniversaryRewardDescription: 'Ready!' },
 };
 const sectionList = (...cobrandSections: object[]) => ({ reactnativeContent: { cobrandSections } });
+// The care line draws only with its banner texts.
+const withCareTexts = () =>
+  useAppStore.getState().setAEMContent({
+    corvaneBanners: {
+      COBRAND_DETAILS: {
+        contactUsBodyCh: 'Our rewards team is here to help.',
+        contactUsSubtextCh: '1-800-555-0142',
+      },
+    },
+  });
 
 beforeAll(() => initLocalisations());
 beforeEach(() => {
@@ -218,6 +229,7 @@ describe('benefits screen', () => {
   });
 
   it('without its section shows the care line and disclosure only', async () => {
+    withCareTexts();
     useAppStore.getState().setCoBrandContent(sectionList(page('Other', 'Other')));
     await renderScreen(Benefits, { name: 'Benefits' });
     expect(screen.queryByTestId('benefit-row')).toBeNull();
@@ -290,6 +302,7 @@ describe('points activity', () => {
 
   it('shows a redemption without content texts, with the care line', async () => {
     const sdk = installAnalyticsFakes();
+    withCareTexts();
     const pointsItem = {
       id: 'ABC123-2024-03-05-0',
       date: 'March 5, 2024',
@@ -319,6 +332,7 @@ describe('points activity', () => {
     [{ transactionType: 'ADJUSTED', transactionPoints: 100 }, 'Earned Details', 'contact-us'],
     [{ transactionPoints: 100 }, 'Earned Details', 'adb-card'],
   ])('treats %j as earned: %p with %s', async (fields, title, block) => {
+    withCareTexts();
     await renderScreen(PointsActivityDetails, {
       params: { pointsItem: { id: 'x', date: '', description: '', ...fields } },
     });
