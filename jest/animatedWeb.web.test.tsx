@@ -17,6 +17,7 @@ describe('animated components on the web', () => {
         <Defs>
           <AnimatedGradient id="shine" x1="0" x2="1">
             <Stop offset="0" stopColor="#fff" />
+            <Stop offset="1" stopColor="#000" />
           </AnimatedGradient>
         </Defs>
       </Svg>,
