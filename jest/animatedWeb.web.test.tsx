@@ -25,5 +25,4 @@ describe('animated components on the web', () => {
     expect(container.querySelector('linearGradient#shine')).not.toBeNull();
     expect(reactWarnings(error)).toEqual([]);
   });
-
 });

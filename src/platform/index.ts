@@ -19,3 +19,6 @@ export { getAnalyticsSdk, installAnalyticsSdk } from './analyticsSdk';
 export type { AnalyticsExtension, AnalyticsSdk } from './analyticsSdk';
 export { installAnalyticsFakes } from './analyticsFakes';
 export type { AnalyticsFakes, AnalyticsSdkCall } from './analyticsFakes';
+export { historyLinking } from './historyLinking';
+export type { HistoryRoute, HistoryRoutes } from './historyRoutes';
+export { queryWithRoute, routeInQuery } from './historyRoutes';
