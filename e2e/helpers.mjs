@@ -17,7 +17,8 @@ export async function expectText(page, text, timeout = 15000) {
 // documentation; older libraries still prefix "Warning:".
 const REACT_WARNING = /%[sdioOfc]|^Warning: |react\.dev\/(link|errors)\//;
 // The browser's own reports: an address nobody answered, a font it would not take, a blocked load.
-const BROWSER_PROBLEM = /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content/;
+const BROWSER_PROBLEM =
+  /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content/;
 
 /**
  * What a console message tells a check about the page: React warnings and the browser's load
