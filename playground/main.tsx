@@ -5,6 +5,7 @@ import { startFixtureWorker } from '../fixtures/browser';
 import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
 import { hostCalls, installPlaygroundHost } from './hostModules';
+import { pointPagesAtPlayground } from './pageHosts';
 import { BRANDS, scenariosOfSurface, takesBrand, variantsOfSurface } from './surfaces';
 import { playgroundQuery, readPlaygroundRequest } from './url';
 // Development surfaces of the SDK's feed views.
@@ -108,6 +109,7 @@ async function boot(): Promise<void> {
   const unknownScenario = request.surface !== null && !known.includes(request.scenario);
 
   installPlaygroundHost(props);
+  pointPagesAtPlayground(window.location.origin);
   await startFixtureWorker(
     unknownScenario ? 'default' : request.scenario,
     `${import.meta.env.BASE_URL}mockServiceWorker.js`,
