@@ -13,6 +13,22 @@ export async function expectText(page, text, timeout = 15000) {
   }
 }
 
+/**
+ * Waits for a text shown exactly, on screen: screens below the top one of a stack stay in the
+ * page, hidden, so only a visible match counts.
+ */
+export async function expectVisible(page, text, timeout = 15000) {
+  try {
+    await page
+      .getByText(text, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout });
+  } catch {
+    throw new Error(`text not shown: "${text}" (at ${page.url()})`);
+  }
+}
+
 // React's development warnings are printf-style calls ("Received `%s` for …") or name their
 // documentation; older libraries still prefix "Warning:".
 const REACT_WARNING = /%[sdioOfc]|^Warning: |react\.dev\/(link|errors)\//;

@@ -1,17 +1,4 @@
-import { open } from '../helpers.mjs';
-
-// Screens below the top one stay in the page, hidden: only a visible text counts.
-async function expectVisible(page, text, timeout = 15000) {
-  try {
-    await page
-      .getByText(text, { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout });
-  } catch {
-    throw new Error(`text not shown: "${text}" (at ${page.url()})`);
-  }
-}
+import { expectVisible, open } from '../helpers.mjs';
 
 async function expectHidden(page, text) {
   await page
