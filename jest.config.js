@@ -67,7 +67,7 @@ module.exports = {
         '\\.(png|jpe?g|gif|webp|svg|mp4)$': '<rootDir>/jest/mocks/asset.js',
       },
       setupFiles: ['<rootDir>/jest/setup.web.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js', '<rootDir>/jest/after-env.web.js'],
       testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.web.test.{ts,tsx}'],
     },
   ],

@@ -12,3 +12,41 @@ export async function expectText(page, text, timeout = 15000) {
     throw new Error(`text not shown: "${text}"`);
   }
 }
+
+/**
+ * Waits for a text shown exactly, on screen: screens below the top one of a stack stay in the
+ * page, hidden, so only a visible match counts.
+ */
+export async function expectVisible(page, text, timeout = 15000) {
+  try {
+    await page
+      .getByText(text, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout });
+  } catch {
+    throw new Error(`text not shown: "${text}" (at ${page.url()})`);
+  }
+}
+
+// React's development warnings are printf-style calls ("Received `%s` for …") or name their
+// documentation; older libraries still prefix "Warning:".
+const REACT_WARNING = /%[sdioOfc]|^Warning: |react\.dev\/(link|errors)\//;
+// The browser's own reports: an address nobody answered, a font it would not take, a blocked load.
+const BROWSER_PROBLEM =
+  /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content/;
+
+/**
+ * What a console message tells a check about the page: React warnings and the browser's load
+ * failures are problems anywhere. The app's own error logs are not: failure scenarios cause
+ * them on purpose, and a check asserts on what the user sees instead.
+ */
+export function consoleProblem(type, text) {
+  if (type !== 'error' && type !== 'warning') {
+    return null;
+  }
+  if (REACT_WARNING.test(text) || BROWSER_PROBLEM.test(text)) {
+    return `console ${type}: ${text.split('\n')[0].slice(0, 300)}`;
+  }
+  return null;
+}

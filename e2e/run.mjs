@@ -4,11 +4,23 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { consoleProblem } from './helpers.mjs';
 import { serveStatic } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', 'dist', 'playground');
 const artifacts = path.join(here, 'artifacts');
+
+/**
+ * Every check runs at a phone and a desktop size. A check file may narrow or widen that with
+ * `export const viewports = [...]`, a single check with `{ viewports: [...], run }`; an entry
+ * is one of these names or a `{ width, height }` of its own.
+ */
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+};
+const DEFAULT_VIEWPORTS = ['phone', 'desktop'];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -24,10 +36,27 @@ function findChromium() {
   throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
+function sizeOf(entry) {
+  const size = typeof entry === 'string' ? VIEWPORTS[entry] : entry;
+  if (!size || !Number.isInteger(size.width) || !Number.isInteger(size.height)) {
+    throw new Error(`unknown viewport ${JSON.stringify(entry)}`);
+  }
+  return size;
+}
+
+/** The runs of one check file: each check at each of its sizes. */
+function runsOf(module) {
+  const fileSizes = module.viewports ?? DEFAULT_VIEWPORTS;
+  return Object.entries(module.checks).flatMap(([name, check]) => {
+    const run = typeof check === 'function' ? check : check.run;
+    const sizes = (typeof check === 'function' ? undefined : check.viewports) ?? fileSizes;
+    return sizes.map(sizeOf).map(size => ({ name, run, size }));
+  });
+}
+
 if (!existsSync(path.join(dist, 'index.html'))) {
   throw new Error('dist/playground is missing: run `npm run build:playground` first');
 }
-mkdirSync(artifacts, { recursive: true });
 
 const only = process.argv[2];
 const files = readdirSync(path.join(here, 'checks'))
@@ -53,22 +82,36 @@ let passed = 0;
 let failed = 0;
 try {
   for (const file of files) {
-    const { checks } = await import(pathToFileURL(path.join(here, 'checks', file)).href);
-    for (const [name, run] of Object.entries(checks)) {
-      const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+    const module = await import(pathToFileURL(path.join(here, 'checks', file)).href);
+    for (const { name, run, size } of runsOf(module)) {
+      const label = `${file} › ${name} [${size.width}×${size.height}]`;
+      const shots = path.join(artifacts, `${size.width}x${size.height}`);
+      mkdirSync(shots, { recursive: true });
+      const context = await browser.newContext({ viewport: size });
       const page = await context.newPage();
+      // Uncaught errors, React's warnings and the browser's own load failures; a check that
+      // reads `errors` itself sees them too.
       const errors = [];
       page.on('pageerror', error => errors.push(error.message));
+      page.on('console', message => {
+        const problem = consoleProblem(message.type(), message.text());
+        if (problem) {
+          errors.push(problem);
+        }
+      });
       const started = Date.now();
       try {
-        await run({ page, base, artifacts, errors });
+        await run({ page, base, artifacts: shots, errors, viewport: size });
+        if (errors.length > 0) {
+          throw new Error(`the page reported problems: ${errors.join(' | ')}`);
+        }
         passed += 1;
-        console.log(`  ok   ${file} › ${name} (${Date.now() - started} ms)`);
+        console.log(`  ok   ${label} (${Date.now() - started} ms)`);
       } catch (failure) {
         failed += 1;
-        const shot = path.join(artifacts, `${file}-${name}.png`.replace(/[^\w.-]+/g, '_'));
+        const shot = path.join(shots, `${file}-${name}.png`.replace(/[^\w.-]+/g, '_'));
         await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-        console.log(`  FAIL ${file} › ${name}: ${failure?.message ?? failure}`);
+        console.log(`  FAIL ${label}: ${failure?.message ?? failure}`);
         if (errors.length) {
           console.log(`       page errors: ${errors.join(' | ')}`);
         }

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { fixturePage } from '../playground/fixturePages.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,11 +16,21 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves a static folder on loopback; resolves with the server and its base address. */
+/**
+ * Serves a static folder on loopback, with the playground's fixture pages; resolves with the
+ * server and its base address.
+ */
 export function serveStatic(folder) {
   const root = path.resolve(folder);
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const page = fixturePage(url.pathname);
+    if (page) {
+      response
+        .writeHead(page.status, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end(page.html);
+      return;
+    }
     const file = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
     const target =
       file.startsWith(root) && existsSync(file) && statSync(file).isFile()

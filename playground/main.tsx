@@ -5,7 +5,9 @@ import { startFixtureWorker } from '../fixtures/browser';
 import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
 import { hostCalls, installPlaygroundHost } from './hostModules';
-import { readPlaygroundRequest } from './url';
+import { pointPagesAtPlayground } from './pageHosts';
+import { BRANDS, scenariosOfSurface, takesBrand, variantsOfSurface } from './surfaces';
+import { playgroundQuery, readPlaygroundRequest } from './url';
 // Development surfaces of the SDK's feed views.
 import './sdkSurfaces';
 
@@ -16,15 +18,55 @@ declare global {
 }
 
 const pageStyle = { padding: 24 };
+const tableStyle = { borderCollapse: 'collapse' as const, margin: '4px 0 16px' };
+const cellStyle = { padding: '2px 12px 2px 0', textAlign: 'left' as const };
+
+/** One row per scenario and variant, one link per brand the surface takes. */
+function SurfaceLinks({ surface }: { surface: string }) {
+  const brands: readonly (string | undefined)[] = takesBrand(surface) ? BRANDS : [undefined];
+  const rows = [
+    ...scenariosOfSurface(surface).map(scenario => ({ label: scenario, scenario, props: {} })),
+    ...variantsOfSurface(surface).map(variant => ({ ...variant, scenario: 'default' })),
+  ];
+  return (
+    <table style={tableStyle} data-testid={`surface-links-${surface}`}>
+      <tbody>
+        {rows.map(row => (
+          <tr key={row.label}>
+            <th style={cellStyle} scope="row">
+              {row.label}
+            </th>
+            {brands.map(brand => (
+              <td key={brand ?? 'open'} style={cellStyle}>
+                <a
+                  href={playgroundQuery({
+                    surface,
+                    brand,
+                    scenario: row.scenario,
+                    props: row.props,
+                  })}
+                >
+                  {brand ?? 'open'}
+                </a>
+              </td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
 
 function SurfaceList({ names }: { names: string[] }) {
   return (
     <main style={pageStyle}>
       <h1>Surfaces</h1>
+      <p>Each surface with its sample start properties; the rows open it per scenario.</p>
       <ul data-testid="surface-list">
         {names.map(name => (
           <li key={name}>
-            <a href={`?surface=${encodeURIComponent(name)}`}>{name}</a>
+            <a href={playgroundQuery({ surface: name })}>{name}</a>
+            <SurfaceLinks surface={name} />
           </li>
         ))}
       </ul>
@@ -32,11 +74,26 @@ function SurfaceList({ names }: { names: string[] }) {
   );
 }
 
-function Problem({ text }: { text: string }) {
+function Problem({
+  text,
+  links = [],
+}: {
+  text: string;
+  links?: { label: string; href: string }[];
+}) {
   return (
     <main style={pageStyle}>
       <h1>Cannot mount</h1>
       <p role="alert">{text}</p>
+      {links.length > 0 ? (
+        <ul data-testid="problem-links">
+          {links.map(link => (
+            <li key={link.href}>
+              <a href={link.href}>{link.label}</a>
+            </li>
+          ))}
+        </ul>
+      ) : null}
       <a href="./">All surfaces</a>
     </main>
   );
@@ -47,9 +104,16 @@ async function boot(): Promise<void> {
   const rootTag = document.getElementById('root')!;
   const defaults = request.surface ? (DEFAULT_START_PROPS[request.surface] ?? {}) : {};
   const props = { ...defaults, ...request.props };
+  // A mistyped scenario would otherwise run the default answers without a word.
+  const known = request.surface ? scenariosOfSurface(request.surface) : [];
+  const unknownScenario = request.surface !== null && !known.includes(request.scenario);
 
   installPlaygroundHost(props);
-  await startFixtureWorker(request.scenario, `${import.meta.env.BASE_URL}mockServiceWorker.js`);
+  pointPagesAtPlayground(window.location.origin);
+  await startFixtureWorker(
+    unknownScenario ? 'default' : request.scenario,
+    `${import.meta.env.BASE_URL}mockServiceWorker.js`,
+  );
   startHostShell();
 
   const names = AppRegistry.getAppKeys();
@@ -62,6 +126,19 @@ async function boot(): Promise<void> {
   } else if (!names.includes(request.surface)) {
     createRoot(rootTag).render(
       <Problem text={`Surface "${request.surface}" is not registered.`} />,
+    );
+  } else if (unknownScenario) {
+    const surface = request.surface;
+    const query = new URLSearchParams(window.location.search);
+    const links = known.map(scenario => {
+      query.set('scenario', scenario);
+      return { label: scenario, href: `?${query}` };
+    });
+    createRoot(rootTag).render(
+      <Problem
+        text={`Scenario "${request.scenario}" is unknown to ${surface}. Its services know: ${known.join(', ')}.`}
+        links={links}
+      />,
     );
   } else {
     AppRegistry.runApplication(request.surface, { initialProps: props, rootTag });

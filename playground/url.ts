@@ -34,3 +34,25 @@ export function readPlaygroundRequest(search: string): PlaygroundRequest {
     problems,
   };
 }
+
+export interface PlaygroundLink {
+  surface: string;
+  brand?: string;
+  scenario?: string;
+  props?: Record<string, unknown>;
+}
+
+/** The address of one playground page, in the form `readPlaygroundRequest` reads. */
+export function playgroundQuery({ surface, brand, scenario, props }: PlaygroundLink): string {
+  const query = new URLSearchParams({ surface });
+  if (props && Object.keys(props).length > 0) {
+    query.set('props', JSON.stringify(props));
+  }
+  if (brand) {
+    query.set('brand', brand);
+  }
+  if (scenario && scenario !== 'default') {
+    query.set('scenario', scenario);
+  }
+  return `?${query}`;
+}

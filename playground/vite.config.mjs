@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc } from 'vite';
+import { fixturePage } from './fixturePages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -86,11 +87,35 @@ function assetRequires() {
   };
 }
 
+/** Answers the fixture pages on the dev server and its preview. */
+function fixturePages() {
+  const answer = (request, response, next) => {
+    const page = fixturePage(new URL(request.url ?? '/', 'http://playground').pathname);
+    if (!page) {
+      next();
+      return;
+    }
+    response.statusCode = page.status;
+    response.setHeader('Content-Type', 'text/html; charset=utf-8');
+    response.end(page.html);
+  };
+  return {
+    name: 'fixture-pages',
+    configureServer: server => {
+      server.middlewares.use(answer);
+    },
+    configurePreviewServer: server => {
+      server.middlewares.use(answer);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: path.join(here, 'public'),
   plugins: [
+    fixturePages(),
     webPlatformFiles(),
     assetRequires(),
     jsxInJsFiles(),

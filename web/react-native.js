@@ -1,5 +1,8 @@
 // The browser build's `react-native`: react-native-web plus the few names that libraries
 // written for the native toolkit import but react-native-web does not offer.
+import { createElement } from 'react';
+import { Animated as WebAnimated } from 'react-native-web';
+
 export * from 'react-native-web';
 
 const missingModule = name => {
@@ -13,3 +16,21 @@ export const TurboModuleRegistry = {
 
 export const codegenNativeComponent = name => name;
 export const codegenNativeCommands = () => ({});
+
+/**
+ * react-native-web's Animated hands every animated component `collapsable: false`, a native
+ * view-flattening hint. Its own views drop it, but other components (react-native-svg's web
+ * elements behind react-content-loader) pass it on to the DOM, where React warns. The wrapped
+ * component never sees it here; refs pass through as plain props.
+ */
+function createAnimatedComponent(Component) {
+  function WithoutCollapsable({ collapsable: _flattening, ...props }) {
+    return createElement(Component, props);
+  }
+  WithoutCollapsable.displayName = `WithoutCollapsable(${
+    Component.displayName || Component.name || 'Component'
+  })`;
+  return WebAnimated.createAnimatedComponent(WithoutCollapsable);
+}
+
+export const Animated = { ...WebAnimated, createAnimatedComponent };

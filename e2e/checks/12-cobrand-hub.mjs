@@ -1,17 +1,4 @@
-import { open } from '../helpers.mjs';
-
-// Screens below the top one stay in the page, hidden: only a visible text counts.
-async function expectText(page, text, timeout = 15000) {
-  try {
-    await page
-      .getByText(text, { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout });
-  } catch {
-    throw new Error(`text not shown: "${text}"`);
-  }
-}
+import { expectVisible as expectText, open } from '../helpers.mjs';
 
 // The two-card member opens on the Plus card (the profile's primary card).
 async function cardholderHub({ page, base, artifacts, errors }, brand, title) {

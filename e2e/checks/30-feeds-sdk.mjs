@@ -35,7 +35,7 @@ export const checks = {
     const video = page.locator('video');
     await video.waitFor({ state: 'attached' });
     const src = await video.getAttribute('src');
-    if (!src?.endsWith('/media/deck%20party.mp4')) {
+    if (!src?.endsWith('/media/deck%20party.webm')) {
       throw new Error(`video address not escaped: ${src}`);
     }
     if (!(await video.evaluate(element => element.paused))) {

@@ -2,6 +2,10 @@ import { AppRegistry } from 'react-native';
 import { initLocalisations } from './content';
 import { MainApp } from './core';
 
+// A hosting web page may point the web pages the hub opens elsewhere.
+export { configureCobrandHosts } from './content';
+export type { CobrandHostOverrides } from './content';
+
 export const COBRAND_SURFACE = 'Loyalty_Cobrand';
 
 /** Loads the co-brand mini-app and registers its surface. */

@@ -31,3 +31,6 @@ export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';
+export { historyLinking } from './historyLinking';
+export type { HistoryRoute, HistoryRoutes } from './historyRoutes';
+export { queryWithRoute, routeInQuery } from './historyRoutes';

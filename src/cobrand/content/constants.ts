@@ -170,15 +170,14 @@ export const APP_ENVIRONMENT_TEST = 'AWS - TST';
 export const APP_ENVIRONMENT_TEST_WEB = 'qa';
 
 export {
-  ENV_URL_MAP,
-  CORVANE_URL,
-  LUMERA_URL,
-  ADB_PRODUCTION_BASE_URL,
-  ADB_STAGING_BASE_URL,
   AEM_PROD_URL,
   AEM_TEST_URL,
   AEM_STAGE_URL,
+  cobrandHosts,
+  configureCobrandHosts,
+  resetCobrandHosts,
 } from './settings';
+export type { CobrandHostOverrides, CobrandWebHosts } from './settings';
 
 export const PREFIX_URL_HTTPS = 'https://';
 export const PREFIX_URL_HTTP = 'http://';

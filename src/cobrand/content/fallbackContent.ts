@@ -1,4 +1,4 @@
-import { ARDMOOR_BANK_DOMAIN, GIFT_CARD_STORE_CORVANE, GIFT_CARD_STORE_LUMERA } from './settings';
+import { ARDMOOR_BANK_DOMAIN, cobrandHosts } from './settings';
 
 /** Built-in English copy, shown where the services give no text. Not switched by language. */
 export const FALLBACK_CONTENT = {
@@ -15,8 +15,13 @@ export const FALLBACK_CONTENT = {
   giftCardDescriptionCorvaneOnePlus:
     'Earn 4x points when you purchase a Corvane Lines, Lumera Cruises, or Tidemere gift card.',
   giftCardCtaText: 'Buy now',
-  giftCardCtaLinkCorvane: `${GIFT_CARD_STORE_CORVANE}/store-v2?locale=en-us&ref=cliapphub`,
-  giftCardCtaLinkLumera: `${GIFT_CARD_STORE_LUMERA}/store-v2?locale=en-us&ref=lumapphub`,
+  // Read when asked: the store host may be pointed elsewhere at start-up.
+  get giftCardCtaLinkCorvane() {
+    return `${cobrandHosts().giftCardStore.corvane}/store-v2?locale=en-us&ref=cliapphub`;
+  },
+  get giftCardCtaLinkLumera() {
+    return `${cobrandHosts().giftCardStore.lumera}/store-v2?locale=en-us&ref=lumapphub`;
+  },
   benefit_details: 'Benefit Details',
   remaining_balance: 'Remaining balance',
   due: 'Due',

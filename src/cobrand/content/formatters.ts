@@ -1,7 +1,5 @@
 import { getNativeProps } from '../core';
 import {
-  ADB_PRODUCTION_BASE_URL,
-  ADB_STAGING_BASE_URL,
   APP_ENVIRONMENT,
   BONUS_DOLLAR_VALUE,
   BONUS_REWARDS,
@@ -17,6 +15,7 @@ import {
   SIGNUP_BONUS_RECEIVED,
 } from './constants';
 import { contentImageAddress } from './records';
+import { cobrandHosts } from './settings';
 
 // Analytics drops this placeholder; kept local so the formatters load without the tracker.
 const NO_VALUE = 'No Value';
@@ -350,10 +349,11 @@ const ADB_DEEP_LINK =
 /** The issuing bank's card-details deep link for a token. */
 export function buildADBUrl(token: string, environment = ''): string {
   const encoded = toBase64(JSON.stringify({ activityToken: token }));
+  const { bank } = cobrandHosts();
   const base =
     typeof environment === 'string' && environment.toLowerCase() === APP_ENVIRONMENT
-      ? ADB_PRODUCTION_BASE_URL
-      : ADB_STAGING_BASE_URL;
+      ? bank.production
+      : bank.staging;
   // The bank reads the Base64 text verbatim; it is not escaped further.
   return `${base}${ADB_DEEP_LINK}${encoded}`;
 }

@@ -8,14 +8,12 @@ import {
   APP_ENVIRONMENT,
   APP_ENVIRONMENT_WEB,
   APP_PREPROD_ENVIRONMENT_WEB,
-  CORVANE_URL,
-  ENV_URL_MAP,
   ERROR_STRING,
-  LUMERA_URL,
   PREFIX_URL_HTTP,
   PREFIX_URL_HTTPS,
   TERMS_TITLE,
 } from './constants';
+import { cobrandHosts, type CobrandWebHosts } from './settings';
 
 /** The part of a navigation object the openers use. */
 export interface RouteOpener {
@@ -29,13 +27,13 @@ const openRoute = (navigation: RouteOpener, name: string, params: object) =>
 export function getBrandUrl(brand: string, environment = ''): { baseUrl: string } {
   const word = (environment ?? '').toLowerCase();
   const production = Platform.OS === 'web' ? APP_ENVIRONMENT_WEB : APP_ENVIRONMENT;
-  let row: keyof typeof ENV_URL_MAP = 'stage';
+  let row: keyof CobrandWebHosts['brandSites'] = 'stage';
   if (word === production) {
     row = 'prod';
   } else if (word === APP_PREPROD_ENVIRONMENT_WEB) {
     row = 'preprod';
   }
-  return { baseUrl: ENV_URL_MAP[row][brand === 'Lumera' ? 'lumera' : 'corvane'] };
+  return { baseUrl: cobrandHosts().brandSites[row][brand === 'Lumera' ? 'lumera' : 'corvane'] };
 }
 
 export interface BookingLinkInput {
@@ -76,7 +74,8 @@ export function openTermsAndConditions({ navigation, brand, aemContent }: TermsR
   const banner = getBannerDetails(brand, aemContent);
   const link =
     typeof banner?.cobrandHubFooterCta2Link === 'string' ? banner.cobrandHubFooterCta2Link : '';
-  let address = isUsableLink(link) ? link : brand === 'Corvane' ? CORVANE_URL : LUMERA_URL;
+  const sites = cobrandHosts().brandSites.prod;
+  let address = isUsableLink(link) ? link : brand === 'Corvane' ? sites.corvane : sites.lumera;
   if (!address.startsWith(PREFIX_URL_HTTP) && !address.startsWith(PREFIX_URL_HTTPS)) {
     address = `${PREFIX_URL_HTTPS}${address}`;
   }

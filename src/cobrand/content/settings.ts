@@ -1,24 +1,71 @@
-// Outside hosts are configuration: one place to point them elsewhere per build.
+// Outside hosts are configuration: the defaults of the builds here, and one override for a
+// hosting page that points the web pages elsewhere (the playground serves its own for them).
 
-export const ENV_URL_MAP = {
-  prod: { corvane: 'https://www.corvane.com', lumera: 'https://www.lumeracruises.com' },
-  preprod: {
-    corvane: 'https://preprod.corvane.com',
-    lumera: 'https://preprod.lumeracruises.com',
-  },
-  stage: { corvane: 'https://stage.corvane.com', lumera: 'https://stage.lumeracruises.com' },
-} as const;
+type Brands = { corvane: string; lumera: string };
 
-export const CORVANE_URL = ENV_URL_MAP.prod.corvane;
-export const LUMERA_URL = ENV_URL_MAP.prod.lumera;
+/** The web pages the hub opens. */
+export interface CobrandWebHosts {
+  /** The brand websites, per environment row. */
+  brandSites: { prod: Brands; preprod: Brands; stage: Brands };
+  /** The issuing bank's site. */
+  bank: { production: string; staging: string };
+  /** The gift-card store of each brand. */
+  giftCardStore: Brands;
+}
 
 export const ARDMOOR_BANK_DOMAIN = 'ardmoorbank.com';
-export const ADB_PRODUCTION_BASE_URL = `https://www.${ARDMOOR_BANK_DOMAIN}`;
-export const ADB_STAGING_BASE_URL = `https://staging.${ARDMOOR_BANK_DOMAIN}`;
+
+const DEFAULT_HOSTS: CobrandWebHosts = {
+  brandSites: {
+    prod: { corvane: 'https://www.corvane.com', lumera: 'https://www.lumeracruises.com' },
+    preprod: {
+      corvane: 'https://preprod.corvane.com',
+      lumera: 'https://preprod.lumeracruises.com',
+    },
+    stage: { corvane: 'https://stage.corvane.com', lumera: 'https://stage.lumeracruises.com' },
+  },
+  bank: {
+    production: `https://www.${ARDMOOR_BANK_DOMAIN}`,
+    staging: `https://staging.${ARDMOOR_BANK_DOMAIN}`,
+  },
+  giftCardStore: {
+    corvane: 'https://giftcards.corvane.com',
+    lumera: 'https://giftcards.lumeracruises.com',
+  },
+};
+
+let hosts: CobrandWebHosts = DEFAULT_HOSTS;
+
+export interface CobrandHostOverrides {
+  brandSites?: { [Row in keyof CobrandWebHosts['brandSites']]?: Partial<Brands> };
+  bank?: Partial<CobrandWebHosts['bank']>;
+  giftCardStore?: Partial<Brands>;
+}
+
+/** The hosts in force; read when a page opens, so an override at start-up applies. */
+export function cobrandHosts(): CobrandWebHosts {
+  return hosts;
+}
+
+/** Points some hosts elsewhere; what is not named keeps its default. */
+export function configureCobrandHosts(overrides: CobrandHostOverrides): void {
+  const sites = overrides.brandSites ?? {};
+  hosts = {
+    brandSites: {
+      prod: { ...DEFAULT_HOSTS.brandSites.prod, ...sites.prod },
+      preprod: { ...DEFAULT_HOSTS.brandSites.preprod, ...sites.preprod },
+      stage: { ...DEFAULT_HOSTS.brandSites.stage, ...sites.stage },
+    },
+    bank: { ...DEFAULT_HOSTS.bank, ...overrides.bank },
+    giftCardStore: { ...DEFAULT_HOSTS.giftCardStore, ...overrides.giftCardStore },
+  };
+}
+
+/** Back to the built-in hosts. */
+export function resetCobrandHosts(): void {
+  hosts = DEFAULT_HOSTS;
+}
 
 export const AEM_PROD_URL = 'https://content.corvane.com';
 export const AEM_TEST_URL = 'https://content-qa.corvane.com';
 export const AEM_STAGE_URL = 'https://content-stage.corvane.com';
-
-export const GIFT_CARD_STORE_CORVANE = 'https://giftcards.corvane.com';
-export const GIFT_CARD_STORE_LUMERA = 'https://giftcards.lumeracruises.com';

@@ -40,12 +40,19 @@ export class AuthHandler {
   }
 }
 
-/** Hands control back to the host. Android's host takes no animation flag, so false goes. */
+/**
+ * Hands control back to the host. Android's host takes no animation flag, so false goes. A web
+ * page hosting the surface may offer the embedding module too (the playground does); without
+ * one there is nothing to return to.
+ */
 export function popToNative(animated: boolean): void {
+  const embedding = getHostEmbedding();
   if (Platform.OS === 'ios') {
-    getHostEmbedding()?.popToNative(animated);
+    embedding?.popToNative(animated);
   } else if (Platform.OS === 'android') {
-    getHostEmbedding()?.popToNative(false);
+    embedding?.popToNative(false);
+  } else if (embedding) {
+    embedding.popToNative(animated);
   } else {
     console.warn('Not implemented: popToNative');
   }

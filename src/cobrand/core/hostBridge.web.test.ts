@@ -13,15 +13,18 @@ describe('host bridge on the web', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('only warns for the back helper', () => {
+  it('hands the back helper to a hosting page that offers the embedding module', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const host = installHostFakes();
     popToNative(true);
     setNativeBackGestureAndButtonEnabled(true);
-    expect(host.calls).toEqual([]);
-    expect(warn.mock.calls).toEqual([
-      ['Not implemented: popToNative'],
-      ['Not implemented: setNativeGesturesAndButtonsEnabled'],
-    ]);
+    expect(host.calls).toEqual([{ module: 'HostEmbedding', method: 'popToNative', args: [true] }]);
+    expect(warn.mock.calls).toEqual([['Not implemented: setNativeGesturesAndButtonsEnabled']]);
+  });
+
+  it('only warns for the back helper when the page offers nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    popToNative(true);
+    expect(warn.mock.calls).toEqual([['Not implemented: popToNative']]);
   });
 });

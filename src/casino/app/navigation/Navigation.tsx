@@ -6,6 +6,7 @@ import {
   useScreenAnalytics,
 } from '../../analytics';
 import { navigationRef } from '../../frame';
+import { casinoLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
 
 function TrackedContainer(): React.JSX.Element {
@@ -34,7 +35,12 @@ function TrackedContainer(): React.JSX.Element {
     [onNavigationStateChange],
   );
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={casinoLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

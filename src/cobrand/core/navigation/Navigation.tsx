@@ -5,6 +5,7 @@ import {
   useNavigationTracking,
   useScreenAnalytics,
 } from '../../analytics';
+import { cobrandLinking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
@@ -42,7 +43,12 @@ export function NavigationWithTracking({
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={cobrandLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

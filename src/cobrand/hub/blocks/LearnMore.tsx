@@ -10,12 +10,12 @@ import {
 } from '../../analytics';
 import { useAppData, useAppStore } from '../../core';
 import {
-  ADB_PRODUCTION_BASE_URL,
   BrandType,
   FALLBACK_CONTENT,
   TERMS_TITLE,
   buildADBUrl,
   cardsOf,
+  cobrandHosts,
   getBannerDetails,
   openArdmoorBank,
   useOpenTermsAndConditions,
@@ -214,7 +214,7 @@ export function LearnMore({
 
   const openManageCardModal = () => {
     const url = isNonCardholder
-      ? ADB_PRODUCTION_BASE_URL
+      ? cobrandHosts().bank.production
       : buildADBUrl(
           selectedCardInfo?.lastFourDigits || FALLBACK_DIGITS,
           typeof appEnvironment === 'string' ? appEnvironment : '',

@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
@@ -5,7 +6,12 @@ import {
   ENGAGEMENT_APP_ID as APP,
   ENGAGEMENT_BASE as BASE,
 } from '../../../../fixtures/engagement/data';
-import { FONT_HOST, LEGACY_PROPERTY_ID, fontList } from '../../../../fixtures/layout/data';
+import {
+  FONT_HOST,
+  LEGACY_PROPERTY_ID,
+  fontBytes,
+  fontList,
+} from '../../../../fixtures/layout/data';
 import { FONT_REGISTRY_MODULE, installHostModule, type FontRegistrySpec } from '../../../platform';
 import { KMNetwork } from '../../network';
 import { DownloadManager } from '../downloads/DownloadManager';
@@ -161,11 +167,11 @@ describe('DownloadManager', () => {
       responseType: 'arraybuffer',
     });
     expect(intercepted).not.toHaveBeenCalled();
-    expect(bytesToText(body as ArrayBuffer)).toBe('FONT:Harbor-Regular.ttf');
+    expect(new Uint8Array(body as ArrayBuffer)).toEqual(
+      new Uint8Array(fontBytes('Harbor-Regular.ttf')),
+    );
   });
 });
-
-const bytesToText = (buffer: ArrayBuffer) => String.fromCharCode(...new Uint8Array(buffer));
 
 describe('FontLoaderService', () => {
   async function loadedSettings(entries?: unknown[]) {
@@ -193,7 +199,9 @@ describe('FontLoaderService', () => {
       ['Harbor-Bold', 'otf', { fontWeight: '700' }],
     ]);
     // Font bytes go to the host as base64 text.
-    expect(loaded[0]?.[0]?.data).toBe('Rk9OVDpIYXJib3ItUmVndWxhci50dGY=');
+    expect(loaded[0]?.[0]?.data).toBe(
+      Buffer.from(fontBytes('Harbor-Regular.ttf')).toString('base64'),
+    );
     expect(FONT_HOST).toBe(new URL(fontList[0]!.link).origin);
   });
 

@@ -1,0 +1,87 @@
+import { expectText, open } from '../helpers.mjs';
+
+// The playground pages themselves: one size is enough.
+export const viewports = ['desktop'];
+
+const linkOf = (page, surface, row, brand) =>
+  page
+    .getByTestId(`surface-links-${surface}`)
+    .getByRole('row', { name: row, exact: false })
+    .filter({ has: page.getByRole('rowheader', { name: row, exact: true }) })
+    .getByRole('link', { name: brand, exact: true });
+
+export const checks = {
+  async 'the surface list links each surface per brand and scenario'({ page, base }) {
+    await open(page, base, '');
+    const cases = [
+      ['Loyalty_Cobrand', 'session-422', 'Lumera', { scenario: 'session-422', brand: 'Lumera' }],
+      ['Loyalty_Cobrand', 'bad-json', 'Corvane', { scenario: 'bad-json', brand: 'Corvane' }],
+      ['Vozoded_Oduzod', 'token-expired-422', 'Lumera', { scenario: 'token-expired-422' }],
+      ['Vozoded_Oduzod', 'casino hub', 'Corvane', { props: '{"enableCasinoHub":true' }],
+      ['Dev_KeelmarkFeed', 'timeout', 'open', { scenario: 'timeout' }],
+    ];
+    for (const [surface, row, brand, expected] of cases) {
+      const href = await linkOf(page, surface, row, brand).getAttribute('href');
+      const query = new URLSearchParams(href ?? '');
+      for (const [key, value] of Object.entries(expected)) {
+        if (!(query.get(key) ?? '').startsWith(value)) {
+          throw new Error(`${surface} / ${row} / ${brand} links to "${href}"`);
+        }
+      }
+      if (query.get('surface') !== surface) {
+        throw new Error(`${surface} / ${row} / ${brand} opens another surface: "${href}"`);
+      }
+    }
+    // Scenarios are per service: the co-brand row list has none of the casino's.
+    const cobrandRows = await page
+      .getByTestId('surface-links-Loyalty_Cobrand')
+      .getByRole('rowheader')
+      .allTextContents();
+    if (cobrandRows.includes('token-expired-422') || !cobrandRows.includes('expired-session')) {
+      throw new Error(`co-brand rows: ${cobrandRows.join(', ')}`);
+    }
+    await linkOf(page, 'Vozoded_Oduzod', 'casino hub', 'Lumera').click();
+    await page.waitForFunction(() => window.__playground?.ready === true);
+    await expectText(page, 'Quillon Club terms & conditions', 20000);
+  },
+
+  async 'an unknown scenario names itself and the ones the surface knows'({ page, base }) {
+    await open(page, base, '?surface=Loyalty_Cobrand&scenario=sesion-422&brand=Lumera');
+    await expectText(page, 'Cannot mount');
+    await expectText(page, 'Scenario "sesion-422" is unknown to Loyalty_Cobrand.');
+    const offered = await page.getByTestId('problem-links').locator('a').allTextContents();
+    if (!offered.includes('session-422') || offered.includes('token-expired-422')) {
+      throw new Error(`offered scenarios: ${offered.join(', ')}`);
+    }
+    await page.getByRole('link', { name: 'session-422', exact: true }).click();
+    await page.waitForFunction(() => window.__playground?.ready === true);
+    // The corrected address keeps the brand and mounts the surface.
+    const query = new URL(page.url()).searchParams;
+    if (query.get('scenario') !== 'session-422' || query.get('brand') !== 'Lumera') {
+      throw new Error(`the offered link went to ${page.url()}`);
+    }
+    await page.getByTestId('cobrand-startup').waitFor({ state: 'detached', timeout: 15000 });
+    if ((await page.getByText('Cannot mount').count()) > 0) {
+      throw new Error('the corrected scenario still does not mount');
+    }
+
+    await open(page, base, '?surface=Vozoded_Oduzod&scenario=constructor');
+    await expectText(page, 'Scenario "constructor" is unknown to Vozoded_Oduzod.');
+    await expectText(page, 'token-expired-422');
+  },
+
+  async "the casino's top-level Back reaches the host and says so"({ page, base }) {
+    const props = encodeURIComponent(JSON.stringify({ enableCasinoHub: true }));
+    await open(page, base, `?surface=Vozoded_Oduzod&props=${props}`);
+    await page.getByTestId('tier-credits-tracker').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('page-header-back').locator('visible=true').first().click();
+    await page.getByTestId('host-notice').waitFor({ state: 'visible', timeout: 5000 });
+    await expectText(page, 'returned to the host');
+    const calls = await page.evaluate(() =>
+      window.__playground.hostCalls.map(call => `${call.module}.${call.method}`),
+    );
+    if (!calls.includes('HostEmbedding.popToNative')) {
+      throw new Error(`host calls: ${calls.join(', ')}`);
+    }
+  },
+};
