@@ -7,8 +7,8 @@ const SRC = path.join(__dirname, '..', 'src');
 // Folders whose subsystems sit one level deeper (src/cobrand/core, src/kit/forms, ...).
 const GROUPED = new Set(['cobrand', 'casino', 'kit', 'content', 'layout', 'commerce']);
 // Sub-folders that are public entries of their own beside their folder's index: the renderer's
-// contracts, which blocks build on, and the HTTP client.
-const ENTRIES = new Set(['feeds_engine/renderer', 'feeds_engine/network']);
+// contracts, which blocks build on, the HTTP client and the translation service.
+const ENTRIES = new Set(['feeds_engine/renderer', 'feeds_engine/network', 'feeds_engine/i18n']);
 // The SDK never reaches into the mini-apps.
 const SDK = new Set([
   'feeds_engine',

@@ -14,6 +14,7 @@ const FIRST_LOADED = [
   './tables',
   './wrappers',
   '../feeds_engine',
+  '../feeds_engine/i18n',
   '../feeds_engine/keelmark',
   '../feeds_engine/keelmark/Keelmark',
   '../feeds_engine/network',

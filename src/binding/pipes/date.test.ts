@@ -1,4 +1,4 @@
-import { i18nHelper } from '../../feeds_engine';
+import { i18nHelper } from '../../feeds_engine/i18n';
 import { fail, ok } from '../result';
 import { apply } from './testing';
 

@@ -1,3 +1,5 @@
+// The SDK's one translation service and its key tree: a public entry of its own, so the binding
+// pipes and the feeds reach it without the factory.
 import { en as kitEnglish, keys as kitKeys } from '../../kit/core';
 import { I18nHelper } from './I18nHelper';
 
@@ -19,3 +21,4 @@ export type {
   TranslationTables,
 } from './I18nHelper';
 export default translator;
+export { translator as i18nHelper };
