@@ -33,8 +33,10 @@ export async function expectVisible(page, text, timeout = 15000) {
 // documentation; older libraries still prefix "Warning:".
 const REACT_WARNING = /%[sdioOfc]|^Warning: |react\.dev\/(link|errors)\//;
 // The browser's own reports: an address nobody answered, a font it would not take, a blocked load.
+// So do the web toolkit's and the browser's warnings of a fault: a native-only animation driver,
+// a frame that could escape its sandbox.
 const BROWSER_PROBLEM =
-  /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content/;
+  /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content|`useNativeDriver` is not supported|can escape its sandboxing/;
 
 /**
  * What a console message tells a check about the page: React warnings and the browser's load

@@ -25,4 +25,14 @@ describe('animated components on the web', () => {
     expect(container.querySelector('linearGradient#shine')).not.toBeNull();
     expect(reactWarnings(error)).toEqual([]);
   });
+
+  it('run animations that ask for the native driver in JavaScript, without a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const value = new Animated.Value(0);
+    const done = jest.fn();
+    Animated.timing(value, { toValue: 1, duration: 0, useNativeDriver: true }).start(done);
+    Animated.spring(value, { toValue: 0, useNativeDriver: true }).stop();
+    Animated.event([{ nativeEvent: { x: value } }], { useNativeDriver: true });
+    expect(warn.mock.calls.filter(call => String(call[0]).includes('useNativeDriver'))).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { setFixturePagesOrigin } from '../fixtures/pages';
 import { configureCobrandHosts } from '../src/cobrand';
+import { configureTrustedWebOrigins } from '../src/platform';
 import { FIXTURE_PAGES_PATH } from './fixturePages.mjs';
 
 /**
@@ -9,6 +10,8 @@ import { FIXTURE_PAGES_PATH } from './fixturePages.mjs';
 export function pointPagesAtPlayground(origin: string): void {
   const pages = `${origin}${FIXTURE_PAGES_PATH}`.replace(/\/$/, '');
   setFixturePagesOrigin(pages);
+  // The stand-in pages come from the playground itself, over plain http on loopback.
+  configureTrustedWebOrigins([origin]);
   const brandSites = { corvane: `${pages}/corvane`, lumera: `${pages}/lumera` };
   configureCobrandHosts({
     brandSites: { prod: brandSites, preprod: brandSites, stage: brandSites },

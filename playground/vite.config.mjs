@@ -148,6 +148,9 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, 'dist', 'playground'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
+    // The browser checks build with React's development warnings on: keep component names
+    // readable there, as the dev server does.
+    minify: process.env.NODE_ENV !== 'development',
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

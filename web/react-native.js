@@ -33,4 +33,19 @@ function createAnimatedComponent(Component) {
   return WebAnimated.createAnimatedComponent(WithoutCollapsable);
 }
 
-export const Animated = { ...WebAnimated, createAnimatedComponent };
+// The browser has no native animation driver: react-native-web warns on every animation that asks
+// for it (our own, the toast's, the skeleton loader's) and runs it in JavaScript anyway.
+const inJavaScript = config => (config ? { ...config, useNativeDriver: false } : config);
+const timing = (value, config) => WebAnimated.timing(value, inJavaScript(config));
+const spring = (value, config) => WebAnimated.spring(value, inJavaScript(config));
+const decay = (value, config) => WebAnimated.decay(value, inJavaScript(config));
+const event = (mapping, config) => WebAnimated.event(mapping, inJavaScript(config));
+
+export const Animated = {
+  ...WebAnimated,
+  createAnimatedComponent,
+  timing,
+  spring,
+  decay,
+  event,
+};

@@ -28,6 +28,30 @@ async function opensFixturePage(page, label, title) {
   return url;
 }
 
+async function opensInAppPage(page, label, title) {
+  await page.getByText(label, { exact: false }).locator('visible=true').first().click();
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const frame = page.frames().find(f => new URL(f.url()).pathname.startsWith('/fixture-pages/'));
+    if (frame) {
+      await frame.waitForLoadState();
+      const shown = await frame.title();
+      if (shown !== `${title} (fixture page)`) {
+        throw new Error(`"${label}" framed ${frame.url()} titled "${shown}"`);
+      }
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`"${label}" framed no fixture page`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+const CASINO_HUB = encodeURIComponent(
+  JSON.stringify({ serviceEndpoint: 'https://fixtures.playground.test', enableCasinoHub: true }),
+);
+
 export const checks = {
   async "the co-brand's bank and terms links open the playground's own pages"({ page, base }) {
     const outside = watchHosts(page.context(), base);
@@ -42,5 +66,19 @@ export const checks = {
     if (outside.length > 0) {
       throw new Error(`requests left the playground: ${outside.join(', ')}`);
     }
+  },
+
+  async 'the gift-card store opens in the in-app web view from the playground'({ page, base }) {
+    const outside = watchHosts(page.context(), base);
+    await open(page, base, '?surface=Loyalty_Cobrand');
+    await opensInAppPage(page, 'Buy gift cards', 'Corvane gift cards');
+    if (outside.length > 0) {
+      throw new Error(`requests left the playground: ${outside.join(', ')}`);
+    }
+  },
+
+  async 'the casino terms open in the booking web view from the playground'({ page, base }) {
+    await open(page, base, `?surface=Vozoded_Oduzod&props=${CASINO_HUB}`);
+    await opensInAppPage(page, 'terms & conditions', 'Casino programme documents');
   },
 };

@@ -21,11 +21,13 @@ export { installAnalyticsFakes } from './analyticsFakes';
 export type { AnalyticsFakes, AnalyticsSdkCall } from './analyticsFakes';
 export {
   LOCKED_WEB_VIEW_PROPS,
+  configureTrustedWebOrigins,
   createNavigationGuard,
   decideWebViewNavigation,
   hostOf,
   isAllowedWebViewUrl,
   isHttpsUrl,
+  isLoadableWebUrl,
 } from './webViewSafety';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export { WebPageFrame } from './WebPageFrame';

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 import {
+  configureTrustedWebOrigins,
   createNavigationGuard,
   decideWebViewNavigation,
   isHttpsUrl,
+  isLoadableWebUrl,
   type WebViewRule,
 } from './index';
 
@@ -51,5 +53,19 @@ describe('web view navigation rule', () => {
     expect(open).toHaveBeenCalledWith('tel:18005550199');
     await new Promise<void>(resolve => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith('Could not hand the link to the system:', expect.any(Error));
+  });
+});
+
+describe('trusted stand-in origins', () => {
+  afterEach(() => configureTrustedWebOrigins([]));
+
+  it('load only the configured origin over plain http, and nothing by default', () => {
+    expect(isLoadableWebUrl('http://127.0.0.1:5173/fixture-pages/terms')).toBe(false);
+    configureTrustedWebOrigins(['http://127.0.0.1:5173/', 'not an address']);
+    expect(isLoadableWebUrl('http://127.0.0.1:5173/fixture-pages/terms')).toBe(true);
+    expect(decideWebViewNavigation('http://127.0.0.1:5173/fixture-pages/x', DOCS)).toBe('load');
+    expect(decideWebViewNavigation('http://127.0.0.1:5174/other', ANY_HTTPS)).toBe('refuse');
+    expect(decideWebViewNavigation('http://evil.test/', ANY_HTTPS)).toBe('refuse');
+    expect(isLoadableWebUrl('file:///etc/passwd')).toBe(false);
   });
 });

@@ -51,13 +51,44 @@ export function hostOf(url: unknown): string {
   }
 }
 
+let trustedOrigins: readonly string[] = [];
+
+/**
+ * Origins besides https ones whose pages may load: a host's own stand-in pages (the playground
+ * serves them over plain http on loopback). A setting; nothing is trusted by default.
+ */
+export function configureTrustedWebOrigins(origins: readonly string[]): void {
+  trustedOrigins = origins.map(originOf).filter(origin => origin !== '');
+}
+
+function originOf(url: unknown): string {
+  if (typeof url !== 'string') {
+    return '';
+  }
+  try {
+    const parsed = new URL(url.trim());
+    return /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/** An address a web view may open at all: https, or one of the configured trusted origins. */
+export function isLoadableWebUrl(url: unknown): url is string {
+  if (isHttpsUrl(url)) {
+    return true;
+  }
+  const origin = originOf(url);
+  return origin !== '' && trustedOrigins.includes(origin);
+}
+
 const hostMatches = (host: string, allowed: string) =>
   allowed !== '' && (host === allowed || host.endsWith(`.${allowed}`));
 
 /** Whether an address may load inside a web view under `rule`. */
 export function isAllowedWebViewUrl(url: unknown, rule: WebViewRule = {}): boolean {
   if (!isHttpsUrl(url)) {
-    return false;
+    return isLoadableWebUrl(url);
   }
   if (rule.allowedHosts === undefined) {
     return true;

@@ -4,7 +4,7 @@ import { CONSTANTS, asText as str, useAppStore } from '../../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import { useTranslation } from '../i18n/i18n';
 import { contentSection } from '../furniture';
-import { isHttpsUrl } from '../../../platform';
+import { isLoadableWebUrl } from '../../../platform';
 
 export interface BookingWebViewParams {
   headerTitle?: string;
@@ -29,7 +29,7 @@ export function useBookingWebView() {
   const [loading, setLoading] = useState(true);
   // An address that is not https never loads: the failure panel shows at once.
   const [error, setError] = useState<string | null>(() =>
-    isHttpsUrl(url) ? null : str(texts.errorDescription) || t('error_desc'),
+    isLoadableWebUrl(url) ? null : str(texts.errorDescription) || t('error_desc'),
   );
   const [reloadKey, setReloadKey] = useState(0);
 
@@ -59,7 +59,7 @@ export function useBookingWebView() {
       setLoading(false);
     },
     retry: () => {
-      if (!isHttpsUrl(url)) {
+      if (!isLoadableWebUrl(url)) {
         return;
       }
       setError(null);

@@ -6,7 +6,7 @@ import WebView from 'react-native-webview';
 import { FALLBACK_CONTENT } from '../../content';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
-import { LOCKED_WEB_VIEW_PROPS, createNavigationGuard, isHttpsUrl } from '../../../platform';
+import { LOCKED_WEB_VIEW_PROPS, createNavigationGuard, isLoadableWebUrl } from '../../../platform';
 import { webViewStyles } from './webViewStyles';
 import type { WebViewScreenParams } from './webViewTypes';
 
@@ -33,7 +33,7 @@ export function WebViewScreen(): React.JSX.Element {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const showError = failed || !isHttpsUrl(url);
+  const showError = failed || !isLoadableWebUrl(url);
 
   return (
     <>

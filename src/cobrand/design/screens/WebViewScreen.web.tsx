@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FALLBACK_CONTENT } from '../../content';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
-import { WebPageFrame, isHttpsUrl } from '../../../platform';
+import { WebPageFrame, isLoadableWebUrl } from '../../../platform';
 import { webViewStyles } from './webViewStyles';
 import type { WebViewScreenParams } from './webViewTypes';
 
@@ -27,7 +27,7 @@ export function WebViewScreen(): React.JSX.Element {
   }, [navigation]);
 
   const url = params.url;
-  const valid = isHttpsUrl(url);
+  const valid = isLoadableWebUrl(url);
 
   return (
     <View style={styles.page}>
