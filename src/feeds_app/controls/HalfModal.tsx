@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { themedStyles } from '../theme/theme';
-import { FINISHED_DELAY_MS, HIDE_DELAY_MS, KEYBOARD_EVENTS, sheetHeight } from './halfModalModel';
+import { FINISHED_DELAY_MS, HIDE_DELAY_MS, keyboardEvents, sheetHeight } from './halfModalModel';
 
 export interface HalfModalProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
   visible: boolean;
@@ -38,6 +38,8 @@ interface SheetState {
 
 // The browser build has no native animation driver.
 const useNativeDriver = Platform.select({ web: false, default: true });
+
+const KEYBOARD_EVENTS = keyboardEvents(Platform.OS);
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /**
  * The sheet's height: its own (or half the window), never taller than the window leaves
  * below the top inset and above the keyboard.
@@ -20,10 +18,11 @@ export function sheetHeight(options: {
  * The keyboard notifications the sheet follows. Android never sends the "will" pair, only the
  * "did" pair; iOS sends "will" early enough to move with the keyboard.
  */
-export const KEYBOARD_EVENTS = Platform.select({
-  ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
-  default: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
-} as const);
+export function keyboardEvents(os: string) {
+  return os === 'ios'
+    ? ({ show: 'keyboardWillShow', hide: 'keyboardWillHide' } as const)
+    : ({ show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const);
+}
 
 /** How long the platform modal stays after Hide, while the sheet slides away. */
 export const HIDE_DELAY_MS = 100;

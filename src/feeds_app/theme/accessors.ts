@@ -25,7 +25,7 @@ export function useOpenURL(url: string | undefined): () => void {
 /** A press handler that calls the number; only dialable characters reach the dialer. */
 export function useOpenPhone(phone: string | undefined): () => void {
   return useCallback(() => {
-    const digits = (phone ?? '').replace(/[^\d+*#,;]/g, '');
+    const digits = (phone ?? '').replace(/[^\d+*#,]/g, '');
     if (digits === '') {
       console.warn('[Keelmark] Unable to open link');
       return;
