@@ -12,7 +12,8 @@ import { NavHeader } from './NavHeader';
 import { TextInput } from './TextInput';
 import { TextLink } from './TextLink';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 const styleOf = (text: string) => flat(screen.getByText(text).props.style);
 const buttonStyle = (title: string) => {
   let node = screen.getByText(title).parent;
