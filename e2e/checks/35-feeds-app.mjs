@@ -48,7 +48,7 @@ export const checks = {
     await page.getByText('Spa week: 20% off every treatment').waitFor({ state: 'detached' });
     const underline = await page
       .getByText('Ashore', { exact: true })
-      .evaluate(element => getComputedStyle(element.parentElement).borderBottomColor);
+      .evaluate(element => window.getComputedStyle(element.parentElement).borderBottomColor);
     if (underline !== 'rgb(0, 106, 244)') {
       throw new Error(`the selected tag is not underlined in its colour: ${underline}`);
     }
@@ -88,7 +88,7 @@ export const checks = {
       await picture.waitFor({ state: 'attached' });
       const title = await page
         .getByText('Welcome aboard', { exact: true })
-        .evaluate(element => getComputedStyle(element).color);
+        .evaluate(element => window.getComputedStyle(element).color);
       if (title !== 'rgb(255, 255, 255)') {
         throw new Error(`a tier header is drawn light; the title is ${title}`);
       }
