@@ -1,6 +1,6 @@
 export { ANALYTICS_QUEUE_DELAY_MS, analyticsKey, makeAnalyticsQueue } from './analyticsQueue';
 export type { AnalyticsQueue, FeedAnalyticsEvent } from './analyticsQueue';
-export { BRAND, cmsAppId, getAppBrand, readBrandKey, select, setAppBrand } from './brand';
+export { BRAND, cmsAppId, getAppBrand, readBrandKey, select } from './brand';
 export type { BrandKey, BrandMap } from './brand';
 export {
   KeelmarkBridge,
