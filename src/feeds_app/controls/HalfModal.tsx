@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { themedStyles } from '../theme/theme';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { FINISHED_DELAY_MS, HIDE_DELAY_MS, keyboardEvents, sheetHeight } from './halfModalModel';
 
 export interface HalfModalProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
@@ -35,9 +36,6 @@ interface SheetState {
   windowHeight: number;
   keyboardHeight: number;
 }
-
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.select({ web: false, default: true });
 
 const KEYBOARD_EVENTS = keyboardEvents(Platform.OS);
 
@@ -148,7 +146,7 @@ export class InnerHalfModal extends Component<HalfModalProps, SheetState> {
     Animated.spring(this.offset, {
       toValue: target ? -this.state.keyboardHeight : this.contentHeight(),
       bounciness: 0,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) {
         this.later(FINISHED_DELAY_MS, () => this.props.onModalAnimationFinished?.(target));

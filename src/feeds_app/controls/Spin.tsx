@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface SpinProps {
   /** Turns per second. */
   speed?: number;
   children: ReactElement;
 }
-
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.select({ web: false, default: true });
 
 /** Turns its child round and round. */
 export function Spin({ speed = 1, children }: SpinProps) {
@@ -19,7 +17,7 @@ export function Spin({ speed = 1, children }: SpinProps) {
         toValue: 1,
         duration: 1000 / (speed > 0 ? speed : 1),
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
