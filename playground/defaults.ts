@@ -26,6 +26,26 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     appId: 'keelmark-dev',
     apiURL: 'https://api.keelmark.test/engagement-general/v1',
   },
+  // The feed surfaces over the sample engagement app of fixtures/feeds_sdk.
+  FeedComponent: {
+    appId: 'keelmark-dev',
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+    dynamicData: { firstName: 'Ann' },
+    showTagNavigation: true,
+    tagNavigationTheme: 'pill',
+  },
+  StackedComponent: {
+    appId: 'keelmark-dev',
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+  },
+  StoryComponent: {
+    appId: 'keelmark-dev',
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+    postID: 'dev-welcome',
+    showNavHeader: true,
+    navHeaderTitle: 'Welcome aboard',
+    navHeaderBackgroundTier: 'VARNEL',
+  },
   Vozoded_Oduzod: {
     serviceEndpoint: FIXTURE_ORIGIN,
     brand: 'Corvane',

@@ -1,4 +1,10 @@
-import { installHostFakes, type HostCall } from '../src/platform';
+import {
+  installHostFakes,
+  installKeelmarkBridgeFake,
+  type HostCall,
+  type KeelmarkBridgeFake,
+  type KeelmarkDispatch,
+} from '../src/platform';
 
 /** What the simulated host was asked, for the log panel and the browser checks. */
 export const hostCalls: HostCall[] = [];
@@ -43,8 +49,8 @@ function showHostNotice(text: string): void {
 
 /**
  * Simulated host modules for the browser: an access token that can be refreshed, `getValue`,
- * `navigateTo` that logs what it was asked, and `popToNative`, which leaves the surface on the
- * page with a notice.
+ * `navigateTo` that logs what it was asked, `popToNative`, which leaves the surface on the
+ * page with a notice, and the feeds' bridge.
  */
 export function installPlaygroundHost(props: Record<string, unknown>): void {
   installHostFakes({
@@ -62,4 +68,36 @@ export function installPlaygroundHost(props: Record<string, unknown>): void {
       }
     },
   });
+  installPlaygroundFeedsBridge(props);
+}
+
+declare global {
+  interface Window {
+    /** Every dispatch the feeds made to the simulated "NativeKeelmarkBridgeModule". */
+    __keelmarkBridge?: KeelmarkDispatch[];
+    /** Pushes the host's updates (attributes, dynamic data, preference, user id). */
+    __keelmarkHostUpdates?: Pick<
+      KeelmarkBridgeFake,
+      'setProfileAttributes' | 'setDynamicData' | 'setUserPreference' | 'setUserId'
+    >;
+  }
+}
+
+/** The feeds' bridge module: it answers the brand of the address and logs each dispatch. */
+function installPlaygroundFeedsBridge(props: Record<string, unknown>): void {
+  const dispatches: KeelmarkDispatch[] = [];
+  const fake = installKeelmarkBridgeFake({
+    brand: typeof props.brand === 'string' ? props.brand.toLowerCase() : 'corvane',
+    onDispatch: dispatch => {
+      dispatches.push(dispatch);
+      console.info(`[Playground] NativeKeelmarkBridgeModule.${dispatch.method}`, dispatch.payload);
+    },
+  });
+  window.__keelmarkBridge = dispatches;
+  window.__keelmarkHostUpdates = {
+    setProfileAttributes: fake.setProfileAttributes,
+    setDynamicData: fake.setDynamicData,
+    setUserPreference: fake.setUserPreference,
+    setUserId: fake.setUserId,
+  };
 }

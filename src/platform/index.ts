@@ -2,6 +2,19 @@ export { installHostModule, lookupHostModule, resetHostModules } from './hostMod
 export { HOST_BRIDGE_MODULE, getHostBridge } from './HostBridge';
 export type { HostBridgeSpec } from './HostBridge';
 export { HOST_EMBEDDING_MODULE, getHostEmbedding } from './HostEmbedding';
+export { KEELMARK_BRIDGE_MODULE, getKeelmarkBridgeModule } from './KeelmarkBridgeModule';
+export type {
+  KeelmarkAnalyticsPayload,
+  KeelmarkBridgeSpec,
+  KeelmarkBridgeSubscription,
+  KeelmarkUserPreference,
+} from './KeelmarkBridgeModule';
+export { installKeelmarkBridgeFake } from './keelmarkBridgeFake';
+export type {
+  KeelmarkBridgeFake,
+  KeelmarkBridgeFakeOptions,
+  KeelmarkDispatch,
+} from './keelmarkBridgeFake';
 export type { HostEmbeddingSpec } from './HostEmbedding';
 export { installHostFakes } from './testing';
 export type { HostFakes, HostCall } from './testing';

@@ -16,3 +16,5 @@ export type { DiscoverOptions } from './core';
 export type { KeelmarkFeedProps, KeelmarkStackedProps } from './ListViews';
 export type { KeelmarkClipFeedProps } from './ClipFeedView';
 export type { KeelmarkDeeplinkProps, KeelmarkStoryProps } from './StoryViews';
+export { VIEW_TOOLKIT, initializeViewLinker, linkedViewToolkit } from './viewLinker';
+export type { ViewToolkit } from './viewLinker';

@@ -1,0 +1,13 @@
+export { ANALYTICS_QUEUE_DELAY_MS, analyticsKey, makeAnalyticsQueue } from './analyticsQueue';
+export type { AnalyticsQueue, FeedAnalyticsEvent } from './analyticsQueue';
+export { BRAND, cmsAppId, getAppBrand, readBrandKey, select } from './brand';
+export type { BrandKey, BrandMap } from './brand';
+export {
+  KeelmarkBridge,
+  getKeelmarkBridge,
+  makeKeelmarkBridge,
+  setupKeelmarkBridge,
+} from './KeelmarkBridge';
+export type { HostUpdates, KeelmarkBridgeApi } from './KeelmarkBridge';
+export { useKeelmark } from './useKeelmark';
+export type { UseKeelmarkOptions } from './useKeelmark';

@@ -1,0 +1,2 @@
+/** The brand face the native hosts ship. */
+export const DEFAULT_TYPEFACE = 'Proxima Nova';
