@@ -31,3 +31,8 @@ export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';
+export { getFileCache } from './FileCache';
+export { FILE_CACHE_MODULE, checkCachePath } from './fileCacheTypes';
+export type { FileCacheOperation, FileCacheSpec } from './fileCacheTypes';
+export { installFileCacheFake } from './fileCacheFake';
+export type { FileCacheFake } from './fileCacheFake';
