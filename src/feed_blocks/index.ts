@@ -29,3 +29,14 @@ export {
   rowTable,
   twoColumnTable,
 } from './tables';
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
+export {
+  IMAGE_CACHE_PREFIX,
+  IMAGE_CACHE_TTL_MS,
+  cachedImageName,
+  configureImageCache,
+  imageCdnOrigin,
+  removeCachedImageFiles,
+  resolveCachedImage,
+} from './imageCache';
