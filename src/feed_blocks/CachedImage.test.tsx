@@ -142,8 +142,11 @@ describe('CachedImage', () => {
   it('stays empty when a picture cannot be downloaded and there is no file', async () => {
     const disk = installFileCacheFake();
     show(devPicture('no-such-picture'));
-    await waitFor(() => expect(downloads).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    let answered = 0;
+    server.events.on('response:mocked', () => (answered += 1));
+    await waitFor(() => expect(answered).toBe(1));
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 10));
+    expect(downloads).toHaveLength(1);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     expect(screen.queryByTestId('picture')).toBeNull();
     expect(disk.files()).toEqual({});
