@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { fromByteArray } from 'base64-js';
 import { setupFixtureServer } from '../../fixtures/node';
 import { PICTURE_CDN, devPicture } from '../../fixtures/feeds_sdk/pictures';
 import { installFileCacheFake } from '../platform';
@@ -105,6 +106,32 @@ describe('CachedImage', () => {
     expect(downloads).toEqual([address]);
     expect(disk.files()).toEqual({ [fileOf(address)]: dataUri });
   });
+
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(
+      parts.flatMap(p => (typeof p === 'string' ? [...p].map(c => c.charCodeAt(0)) : p)),
+    );
+  const webp = bytes('RIFF', [12, 0, 0, 0], 'WEBP', 'VP8 ', [0, 0, 0, 0]);
+  it.each([
+    ['gif', bytes('GIF89a', [1, 0, 1, 0, 0, 0, 0, 0x3b])],
+    ['jpg', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0xff, 0xd9])],
+    ['webp', webp],
+  ])(
+    'shows a whole cached %s without a download, and takes a cut one for a miss',
+    async (type, whole) => {
+      const address = `${PICTURE_CDN}/dev/kept.${type}`;
+      const dataUri = `data:image/${type};base64,${fromByteArray(whole)}`;
+      installFileCacheFake({ files: { [fileOf(address)]: dataUri } });
+      const first = show(address);
+      expect(await shownUri()).toBe(dataUri);
+      expect(downloads).toEqual([]);
+      first.unmount();
+
+      installFileCacheFake({ files: { [fileOf(address)]: dataUri.slice(0, -4) } });
+      show(address);
+      await waitFor(() => expect(downloads).toEqual([address]));
+    },
+  );
 
   it('shows the downloaded picture when the file cannot be written, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

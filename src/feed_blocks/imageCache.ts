@@ -81,7 +81,7 @@ function isWholePicture(base64: string, extension: string): boolean {
       const head = toByteArray(base64.slice(0, 16));
       const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
       const length = (base64.length / 4) * 3 - padding;
-      const declared = (head[4]! | (head[5]! << 8) | (head[6]! << 16) | (head[7]! << 24)) >>> 0;
+      const declared = head[4]! + head[5]! * 0x100 + head[6]! * 0x10000 + head[7]! * 0x1000000;
       return head.length >= 12 && declared + 8 === length;
     }
   }
