@@ -122,10 +122,17 @@ export function SnapCarousel<T>({
     }
     settleTimer.current = later(() => settleAt(x), SETTLE_MS);
   };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
-    listener: onScrollListener,
-  });
+  const listener = useRef(onScrollListener);
+  listener.current = onScrollListener;
+  // Made once: a new event on every draw would be attached to the list again each time.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listener.current(event),
+      }),
+    [scrollX],
+  );
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
 

@@ -176,6 +176,23 @@ describe('ImageCarousel', () => {
     expect(screen.getAllByText('Slide 2')).toHaveLength(times);
   });
 
+  it('counts a clone it settles on as the slide it copies', () => {
+    render(
+      <ImageCarouselBlock
+        items={items(3)}
+        options={options}
+        containerStyle={containerStyle}
+        loop
+        pageCounter
+      />,
+    );
+    // Three clones come first: list position 2 copies the last slide, 6 the first.
+    act(() => settleOn(2));
+    expect(screen.getByText('3 / 3')).toBeOnTheScreen();
+    act(() => settleOn(6));
+    expect(screen.getByText('1 / 3')).toBeOnTheScreen();
+  });
+
   it('draws nothing without items', () => {
     const view = render(
       <ImageCarouselBlock items={[]} options={options} pagination={pagination} />,
