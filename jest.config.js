@@ -12,6 +12,7 @@ const esmPackages = [
   'rettime',
   '@open-draft',
   'react-native-toast-message',
+  '@noble',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

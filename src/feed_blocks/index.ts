@@ -11,6 +11,46 @@ export type { FlexViewProps } from './FlexView';
 export { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
 export { CreateContent } from './CreateContent';
 export { PendingBlock } from './PendingBlock';
+export { ImageBlock } from './ImageBlock';
+export type { ImageBlockProps } from './ImageBlock';
+export { ImageWithTextBlock } from './ImageWithTextBlock';
+export type { ImageWithTextProps } from './ImageWithTextBlock';
+export { ImageGrid, gridWidths } from './ImageGrid';
+export type { ImageGridProps } from './ImageGrid';
+export { SideBySideImages } from './SideBySideImages';
+export type { SideBySideImagesProps } from './SideBySideImages';
+export { ImageWithOverlay } from './ImageWithOverlay';
+export type { ImageWithOverlayProps } from './ImageWithOverlay';
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
+export {
+  IMAGE_CACHE_PREFIX,
+  IMAGE_CACHE_TTL_MS,
+  cachedImageName,
+  configureImageCache,
+  imageCdnOrigin,
+  removeCachedImageFiles,
+  resolveCachedImage,
+} from './imageCache';
+export { alignmentMap, findImageRatio, mapAlignment } from './imageSizing';
+export type { ImageSize, SizingInputs } from './imageSizing';
+export { CustomCarouselBlock } from './CustomCarouselBlock';
+export type { CustomCarouselProps } from './CustomCarouselBlock';
+export { ImageCarouselBlock } from './ImageCarouselBlock';
+export type { ImageCarouselProps } from './ImageCarouselBlock';
+export { RenderImageTextItem } from './RenderImageTextItem';
+export type { RenderImageTextItemProps } from './RenderImageTextItem';
+export type { ImageTextItemRecord } from './imageTextItemModel';
+export { CarouselPagination } from './CarouselPagination';
+export type { CarouselPaginationProps, PaginationRecord } from './CarouselPagination';
+export { CarouselContext, CarouselProvider, useCarouselContext } from './CarouselContext';
+export type { CarouselContextValue, CarouselProviderProps } from './CarouselContext';
+export { SnapCarousel } from './SnapCarousel';
+export type { SnapCarouselProps } from './SnapCarousel';
+export { carouselWidths, readAutoplay } from './carouselModel';
+export type { AutoplayRecord, CarouselOptions } from './carouselModel';
+export { carouselStyles, colors } from './carouselStyles';
+export { itemStyles, wp } from './itemStyles';
 export { isAccessible, isAndroid, isEmptyObject } from './accessibility';
 export {
   nestedCardContainerStyle,

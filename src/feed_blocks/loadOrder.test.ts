@@ -5,10 +5,15 @@ const FIRST_LOADED = [
   './ComponentRow',
   './Container',
   './CreateContent',
+  './CustomCarouselBlock',
   './FlexView',
+  './ImageBlock',
+  './ImageWithOverlay',
+  './SideBySideImages',
   './PendingBlock',
   './TextBlock',
   './accessibility',
+  './imageCache',
   './index',
   './nestedBlocks',
   './tables',
@@ -21,6 +26,7 @@ const FIRST_LOADED = [
   '../feeds_engine/presentation',
   '../feeds_engine/presentation/WithEngagement',
   '../feeds_engine/renderer',
+  '../feeds_engine/services',
 ];
 
 describe('load order of the engine and the blocks', () => {

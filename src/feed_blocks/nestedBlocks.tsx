@@ -55,7 +55,12 @@ export interface NestedBlockContext {
   table: BlockTable;
   holderStyle?: StyleRecord;
   receivedCardStyle?: StyleRecord;
-  feedProps: FeedProps;
+  /** The holder's feed props, passed on with the card container style; absent: neither. */
+  feedProps?: FeedProps;
+  /** Props under each block's own fields, at every depth. */
+  defaults?: Record<string, unknown>;
+  /** Props over each block's own fields, at every depth. */
+  overrides?: Record<string, unknown>;
 }
 
 /**
@@ -77,9 +82,18 @@ export function renderNestedBlock(
     return null;
   }
   const props = {
+    ...context.defaults,
     ...own,
-    ...pickFeedProps(context.feedProps),
-    cardContainerStyle: nestedCardContainerStyle(context.holderStyle, context.receivedCardStyle),
+    ...(context.feedProps
+      ? {
+          ...pickFeedProps(context.feedProps),
+          cardContainerStyle: nestedCardContainerStyle(
+            context.holderStyle,
+            context.receivedCardStyle,
+          ),
+        }
+      : undefined),
+    ...context.overrides,
     ...extra,
   };
   return (

@@ -2,9 +2,16 @@ import type { BlockComponent, BlockTable, DefaultBlockTable } from '../feeds_eng
 import { ComponentRow } from './ComponentRow';
 import { Container } from './Container';
 import { CreateContent } from './CreateContent';
+import { CustomCarouselBlock } from './CustomCarouselBlock';
 import { FlexView } from './FlexView';
+import { ImageBlock } from './ImageBlock';
+import { ImageCarouselBlock } from './ImageCarouselBlock';
+import { ImageGrid } from './ImageGrid';
+import { ImageWithOverlay } from './ImageWithOverlay';
+import { ImageWithTextBlock } from './ImageWithTextBlock';
 import { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
 import { PendingBlock } from './PendingBlock';
+import { SideBySideImages } from './SideBySideImages';
 import { TextBlock } from './TextBlock';
 
 const INTERACTIVE_WORDS = [
@@ -52,7 +59,7 @@ function build() {
   const p = PendingBlock;
   const defaults: DefaultBlockTable = Object.freeze({
     Text: TextBlock,
-    Image: p,
+    Image: ImageBlock,
     CTA: p,
     Video: p,
     TwinCTA: p,
@@ -61,34 +68,34 @@ function build() {
     CreateContent,
     Divider: p,
     WhiteInboxWrapper,
-    ImageCarousel: p,
+    ImageCarousel: ImageCarouselBlock,
     ProductCarousel: p,
     GridWall: p,
     TextWithIcon: p,
     InboxWrapper,
     FeaturedTopCard: p,
     FullScreenImageCard: p,
-    ImageGrid: p,
+    ImageGrid,
     EventCard: p,
     SimpleCard: p,
     Share: p,
     ShopIngredients: p,
     story: Story,
     RecipeList: p,
-    ImageWithOverlay: p,
+    ImageWithOverlay,
     TextBanner: p,
     ImageCard: p,
     VideoCard: p,
-    ImageWithText: p,
+    ImageWithText: ImageWithTextBlock,
     StackedButtons: p,
     TitleWithLink: p,
-    CustomCarousel: p,
+    CustomCarousel: CustomCarouselBlock,
     IconText: p,
     DismissibleBanner: p,
     Container,
     TextWithButton: p,
     CTARow: p,
-    SideBySideImages: p,
+    SideBySideImages,
     ImageCarouselV2: p,
     StackedImageCarousel: p,
     VideoCarousel: p,

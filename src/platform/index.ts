@@ -49,3 +49,8 @@ export { parseServiceDate } from './serviceDate';
 export { historyLinking } from './historyLinking';
 export type { HistoryRoute, HistoryRoutes } from './historyRoutes';
 export { queryWithRoute, routeInQuery } from './historyRoutes';
+export { getFileCache } from './FileCache';
+export { FILE_CACHE_MODULE, checkCachePath } from './fileCacheTypes';
+export type { FileCacheOperation, FileCacheSpec } from './fileCacheTypes';
+export { installFileCacheFake } from './fileCacheFake';
+export type { FileCacheFake } from './fileCacheFake';

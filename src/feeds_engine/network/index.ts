@@ -10,3 +10,4 @@ export type {
 } from './KMNetwork';
 export { HttpContext, HttpContextToken, CORS_REQUIRED } from './HttpContext';
 export { InjectionToken, injectAll, provideMulti } from './injector';
+export { createServiceClient } from './serviceClient';

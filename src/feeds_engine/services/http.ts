@@ -1,13 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
-import { DEFAULT_TIMEOUT_MS } from '../network';
-
-/** The plain HTTP client of the SDK's own services, with the default time-out. */
-export function createServiceClient(
-  baseURL?: string,
-  headers?: Record<string, string>,
-): AxiosInstance {
-  return axios.create({ baseURL, headers, timeout: DEFAULT_TIMEOUT_MS });
-}
+// The services' HTTP client lives with the SDK's HTTP client, where blocks may reach it too.
+export { createServiceClient } from '../network';
 
 /** A path segment taken from data: encoded, so it cannot change the request's path. */
 export const seg = (value: unknown): string => encodeURIComponent(String(value));

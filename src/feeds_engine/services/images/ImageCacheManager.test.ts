@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFileCacheFake } from '../../../platform';
 import { ImageCacheManager } from './ImageCacheManager';
+
+const hex = (digit: string) => digit.repeat(64);
 
 describe('ImageCacheManager', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -23,5 +26,30 @@ describe('ImageCacheManager', () => {
       expect.arrayContaining(['cachedImages/b.jpg', 'DismissibleBanner_x']),
     );
     expect(await AsyncStorage.getAllKeys()).toHaveLength(2);
+  });
+
+  it('removes the files of the entries it drops; an entry whose file stays is kept for the next sweep', async () => {
+    const now = Date.parse('2026-12-28T12:00:00Z');
+    const old = `${hex('a')}.png`;
+    const fresh = `${hex('b')}.jpg`;
+    const disk = installFileCacheFake({
+      files: {
+        [`keelmark-images/${old}`]: 'data:image/png;base64,AAAA',
+        [`keelmark-images/${fresh}`]: 'data:image/jpg;base64,AAAA',
+      },
+    });
+    await AsyncStorage.setMany({
+      [`cachedImages/${old}`]: String(now - 1),
+      [`cachedImages/${fresh}`]: String(now + 60_000),
+    });
+
+    disk.failWith('remove', new Error('disk busy'));
+    expect(await new ImageCacheManager().removeExpired(now)).toEqual([]);
+    expect(await AsyncStorage.getItem(`cachedImages/${old}`)).toBe(String(now - 1));
+
+    disk.clearFailures();
+    expect(await new ImageCacheManager().removeExpired(now)).toEqual([`cachedImages/${old}`]);
+    expect(Object.keys(disk.files())).toEqual([`keelmark-images/${fresh}`]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([`cachedImages/${fresh}`]);
   });
 });

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { IMAGE_CACHE_PREFIX, removeCachedImageFiles } from '../../../feed_blocks';
 
-export const IMAGE_CACHE_PREFIX = 'cachedImages/';
+export { IMAGE_CACHE_PREFIX };
 
 /**
- * Housekeeping of the image cache's key-value entries: each holds the expiry time (ms) of
- * one cached picture. Expired and unreadable entries are removed, so the picture is fetched
- * again the next time it shows.
+ * Housekeeping of the image cache: each "cachedImages/" entry holds the expiry time (ms) of
+ * one cached picture. Expired and unreadable entries are removed with their files, so the
+ * disk does not grow without end and the picture is fetched again the next time it shows.
  */
 export class ImageCacheManager {
   /** Runs once per SDK instance, without waiting; failures only mean nothing was tidied. */
@@ -13,7 +14,7 @@ export class ImageCacheManager {
     this.removeExpired().catch(() => undefined);
   }
 
-  /** The keys it removed. */
+  /** The keys it removed. An entry whose file could not be removed stays for the next sweep. */
   async removeExpired(now = Date.now()): Promise<string[]> {
     const keys = (await AsyncStorage.getAllKeys()).filter(key =>
       key.startsWith(IMAGE_CACHE_PREFIX),
@@ -26,10 +27,11 @@ export class ImageCacheManager {
       const expiry = expiryOf(entries[key]);
       return expiry === undefined || expiry <= now;
     });
-    if (expired.length > 0) {
-      await AsyncStorage.removeMany(expired);
+    const gone = expired.length > 0 ? await removeCachedImageFiles(expired) : [];
+    if (gone.length > 0) {
+      await AsyncStorage.removeMany(gone);
     }
-    return expired;
+    return gone;
   }
 }
 

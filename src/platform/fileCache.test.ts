@@ -1,0 +1,33 @@
+import { getFileCache, installFileCacheFake } from './index';
+
+describe('the file cache port', () => {
+  it.each([
+    '../secret.png',
+    'keelmark-images/../../etc/hosts',
+    '/data/x.png',
+    'a//b.png',
+    'a\\b.png',
+    './x',
+    '',
+  ])('refuses %j before the platform is asked', async path => {
+    // No fake installed: the device port itself, which must not reach the native library.
+    await expect(getFileCache()!.exists(path)).rejects.toThrow('File cache path outside its root');
+    await expect(getFileCache()!.writeText(path, 'x')).rejects.toThrow('outside its root');
+  });
+
+  it('the fake keeps files in folders that were made, and fails where it is told to', async () => {
+    const disk = installFileCacheFake();
+    const files = getFileCache()!;
+    await expect(files.writeText('pics/a.png', 'A')).rejects.toThrow('No such file or folder');
+    await files.mkdir('pics');
+    await files.writeText('pics/a.part', 'A');
+    await files.move('pics/a.part', 'pics/a.png');
+    expect(disk.files()).toEqual({ 'pics/a.png': 'A' });
+    expect(await files.readText('pics/a.png')).toBe('A');
+
+    disk.failWith('remove', new Error('disk busy'));
+    await expect(files.remove('pics/a.png')).rejects.toThrow('disk busy');
+    await expect(files.move('../a.png', 'pics/b.png')).rejects.toThrow('outside its root');
+    expect(disk.files()).toEqual({ 'pics/a.png': 'A' });
+  });
+});
