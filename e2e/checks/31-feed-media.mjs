@@ -54,13 +54,8 @@ export const checks = {
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join(' | ')}`);
     }
-    // Known and not drawn by these blocks: the feed's own animation note and the font fixture.
-    const ours = warnings.filter(
-      text =>
-        !/useNativeDriver` is not supported|OTS parsing error|Download the React DevTools/.test(
-          text,
-        ),
-    );
+    // React's development build advertises its tools once; anything else is a fault.
+    const ours = warnings.filter(text => !/Download the React DevTools/.test(text));
     if (ours.length > 0) {
       throw new Error(`console warnings: ${ours.join(' | ')}`);
     }
