@@ -1,3 +1,5 @@
+// The casino loyalty hub: registers "Vozoded_Oduzod" over its frame (app, frame, services, ui,
+// analytics) and its screens (hub, offers, partners, sailings, filters).
 import { AppRegistry } from 'react-native';
 import { MainApp } from './app';
 import { initLocalisations } from './ui';

@@ -1,3 +1,5 @@
+// The co-brand loyalty hub: registers "Loyalty_Cobrand" and gathers the frame (core, design,
+// content, analytics) and the cardholder hub behind one entry.
 import { AppRegistry } from 'react-native';
 import { initLocalisations } from './content';
 import { MainApp } from './core';

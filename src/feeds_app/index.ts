@@ -1,3 +1,4 @@
+// The feeds mini-app: binds the SDK to the host's bridge module and registers the feed surfaces.
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { initializeViewLinker } from '../feeds_engine';
 import { setupKeelmarkBridge } from './bridge/KeelmarkBridge';

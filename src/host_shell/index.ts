@@ -1,3 +1,4 @@
+// The bundle's start: registers the welcome surface and loads each mini-app under its own guard.
 import { LOAD_STEPS } from './loadSteps';
 import { runHostShell, type ShellLogger } from './shell';
 

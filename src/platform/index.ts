@@ -1,3 +1,6 @@
+// Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
+// fonts, file cache, web-view rules and frames, service dates, browser history. Tests and the
+// playground install fakes here.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
 export { HOST_BRIDGE_MODULE, getHostBridge } from './HostBridge';
 export type { HostBridgeSpec } from './HostBridge';

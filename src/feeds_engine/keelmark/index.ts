@@ -1,3 +1,5 @@
+// The SDK factory `Keelmark`, its error codes, the service object, the engagement start-up and the
+// five feed views.
 export { Keelmark, useKeelmarkInstance } from './Keelmark';
 export type { KeelmarkInstance } from './Keelmark';
 export { KeelmarkError } from './types';

@@ -1,3 +1,5 @@
+// How the renderer lays a document out: feed list, stacked pages, product feed, tag bar, stories
+// and the loading skeleton.
 export { FeedContext, useFeedContext } from './FeedContext';
 export type { FeedContextValue, ProductRecord, RenderFeedArgs } from './FeedContext';
 export { BackButton } from './BackButton';

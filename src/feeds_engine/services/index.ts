@@ -1,3 +1,5 @@
+// The services of one SDK instance: engagement client, global settings, fonts and downloads,
+// images, event tracking and user preferences.
 export {
   EngagementService,
   LAST_FETCH_KEY,

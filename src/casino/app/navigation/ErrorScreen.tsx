@@ -12,7 +12,7 @@ import {
   useBrandTheme,
   useTranslation,
 } from '../../ui';
-import { CONSTANTS, useAppStore } from '../../frame';
+import { CONSTANTS, asText, useAppStore } from '../../frame';
 
 export interface ErrorScreenParams {
   errorMessage?: string;
@@ -62,7 +62,6 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   refreshText: { color: colors.textWhite, fontFamily: fonts.bold, fontSize: fontSizes.lg },
 }));
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The failure screen of the error policy, or drawn inside a screen with its own retry. */
 export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorScreenProps) {
@@ -149,7 +148,7 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
           accessibilityRole={CONSTANTS.BUTTON as 'button'}
           accessibilityLabel={t('refresh')}
         >
-          <Text style={styles.refreshText}>{str(serviceError.ctaText) || t('refresh')}</Text>
+          <Text style={styles.refreshText}>{asText(serviceError.ctaText) || t('refresh')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
