@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { BlockProps, StyleRecord } from '../feeds_engine/renderer';
+import type { BlockProps, BlockTable, FeedProps, StyleRecord } from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
 import { containerTable } from './tables';
 
@@ -34,7 +34,18 @@ const JUSTIFY: Record<string, ViewStyle['justifyContent']> = {
   bottom: 'flex-end',
 };
 
-function ContainerBlock(props: ContainerProps) {
+export interface ContainerBodyProps {
+  /** The holder's record: items, styles, background and alignment. */
+  record: ContainerProps;
+  table: BlockTable;
+  /** Passed on to the items with the card container style; absent: items get neither. */
+  feedProps?: FeedProps;
+  /** The card container style of each item when no feed props go with it. */
+  itemCardStyle?: StyleRecord;
+}
+
+/** A Container's drawing: its items stacked through `table`, optionally over a background. */
+export function ContainerBody({ record, table, feedProps, itemCardStyle }: ContainerBodyProps) {
   const {
     items,
     containerStyle,
@@ -45,7 +56,7 @@ function ContainerBlock(props: ContainerProps) {
     parentWidth,
     spaceBetween = 0,
     cardContainerStyle,
-  } = props;
+  } = record;
   if (!Array.isArray(items) || items.length === 0) {
     return null;
   }
@@ -67,10 +78,11 @@ function ContainerBlock(props: ContainerProps) {
     <View style={alignStyle}>
       <View style={styles.full}>
         {renderNestedBlocks(items, {
-          table: containerTable(),
+          table,
           holderStyle: containerStyle,
           receivedCardStyle: cardContainerStyle,
-          feedProps: props,
+          feedProps,
+          cardContainerStyle: itemCardStyle,
         })}
       </View>
     </View>
@@ -93,6 +105,10 @@ function ContainerBlock(props: ContainerProps) {
     );
   }
   return <View style={[containerStyle as StyleProp<ViewStyle>, widthStyle]}>{content}</View>;
+}
+
+function ContainerBlock(props: ContainerProps) {
+  return <ContainerBody record={props} table={containerTable()} feedProps={props} />;
 }
 
 /** Stacks its items vertically, optionally over a background image. */

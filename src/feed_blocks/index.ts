@@ -2,8 +2,8 @@
 // drawing of holders. Built on the renderer's contracts (src/feeds_engine/renderer) only.
 export { TextBlock, fillPlaceholders, translatedText } from './TextBlock';
 export type { TextBlockProps, TextLocalization, TextSubtitle } from './TextBlock';
-export { Container } from './Container';
-export type { ContainerProps } from './Container';
+export { Container, ContainerBody } from './Container';
+export type { ContainerBodyProps, ContainerProps } from './Container';
 export { ComponentRow } from './ComponentRow';
 export type { ComponentRowProps } from './ComponentRow';
 export { FlexView, flexViewWidth, useRenderBlock } from './FlexView';
@@ -11,6 +11,36 @@ export type { FlexViewProps } from './FlexView';
 export { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
 export { CreateContent } from './CreateContent';
 export { PendingBlock } from './PendingBlock';
+export { CTABlock } from './CTABlock';
+export type { CTABlockProps } from './CTABlock';
+export { CTARow, StackedButtons, TwinCTABlock } from './ButtonGroups';
+export type { CTARowProps, StackedButtonsProps, TwinCTAProps } from './ButtonGroups';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { TextBannerBlock, TextWithButton, TextWithIconBlock, TitleWithLink } from './TextBanners';
+export type {
+  IconImageRecord,
+  TextBannerProps,
+  TextWithButtonProps,
+  TextWithIconProps,
+  TitleWithLinkProps,
+} from './TextBanners';
+export { IconTextBlock } from './IconTextBlock';
+export type { IconTextProps } from './IconTextBlock';
+export { DismissibleBanner } from './DismissibleBanner';
+export type { DismissibleBannerProps } from './DismissibleBanner';
+export { BANNER_KEY_PREFIX, bannerDismissalKey } from './bannerModel';
+export type { DismissBannerEvent } from './bannerModel';
+export { VideoBlock } from './VideoBlock';
+export type { VideoBlockProps } from './VideoBlock';
+export {
+  DEFAULT_VIDEO_RATIO,
+  configureVideoEmbeds,
+  videoBox,
+  videoEmbedHosts,
+  videoTarget,
+} from './videoModel';
+export type { VideoBox, VideoEmbedBases, VideoTarget } from './videoModel';
 export { ImageBlock } from './ImageBlock';
 export type { ImageBlockProps } from './ImageBlock';
 export { ImageWithTextBlock } from './ImageWithTextBlock';

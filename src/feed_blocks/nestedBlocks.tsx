@@ -57,6 +57,8 @@ export interface NestedBlockContext {
   receivedCardStyle?: StyleRecord;
   /** The holder's feed props, passed on with the card container style; absent: neither. */
   feedProps?: FeedProps;
+  /** Without feed props: the card container style each block gets (absent: none). */
+  cardContainerStyle?: StyleRecord;
   /** Props under each block's own fields, at every depth. */
   defaults?: Record<string, unknown>;
   /** Props over each block's own fields, at every depth. */
@@ -92,7 +94,9 @@ export function renderNestedBlock(
             context.receivedCardStyle,
           ),
         }
-      : undefined),
+      : context.cardContainerStyle
+        ? { cardContainerStyle: context.cardContainerStyle }
+        : undefined),
     ...context.overrides,
     ...extra,
   };

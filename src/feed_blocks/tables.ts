@@ -1,9 +1,14 @@
 import type { BlockComponent, BlockTable, DefaultBlockTable } from '../feeds_engine/renderer';
+import { CTARow, StackedButtons, TwinCTABlock } from './ButtonGroups';
 import { ComponentRow } from './ComponentRow';
 import { Container } from './Container';
 import { CreateContent } from './CreateContent';
+import { CTABlock } from './CTABlock';
 import { CustomCarouselBlock } from './CustomCarouselBlock';
+import { DismissibleBanner } from './DismissibleBanner';
+import { Divider } from './Divider';
 import { FlexView } from './FlexView';
+import { IconTextBlock } from './IconTextBlock';
 import { ImageBlock } from './ImageBlock';
 import { ImageCarouselBlock } from './ImageCarouselBlock';
 import { ImageGrid } from './ImageGrid';
@@ -12,7 +17,9 @@ import { ImageWithTextBlock } from './ImageWithTextBlock';
 import { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
 import { PendingBlock } from './PendingBlock';
 import { SideBySideImages } from './SideBySideImages';
+import { TextBannerBlock, TextWithButton, TextWithIconBlock, TitleWithLink } from './TextBanners';
 import { TextBlock } from './TextBlock';
+import { VideoBlock } from './VideoBlock';
 
 const INTERACTIVE_WORDS = [
   'InteractiveCountdown',
@@ -60,18 +67,18 @@ function build() {
   const defaults: DefaultBlockTable = Object.freeze({
     Text: TextBlock,
     Image: ImageBlock,
-    CTA: p,
-    Video: p,
-    TwinCTA: p,
+    CTA: CTABlock,
+    Video: VideoBlock,
+    TwinCTA: TwinCTABlock,
     Event: p,
     Card: p,
     CreateContent,
-    Divider: p,
+    Divider,
     WhiteInboxWrapper,
     ImageCarousel: ImageCarouselBlock,
     ProductCarousel: p,
     GridWall: p,
-    TextWithIcon: p,
+    TextWithIcon: TextWithIconBlock,
     InboxWrapper,
     FeaturedTopCard: p,
     FullScreenImageCard: p,
@@ -83,18 +90,18 @@ function build() {
     story: Story,
     RecipeList: p,
     ImageWithOverlay,
-    TextBanner: p,
+    TextBanner: TextBannerBlock,
     ImageCard: p,
     VideoCard: p,
     ImageWithText: ImageWithTextBlock,
-    StackedButtons: p,
-    TitleWithLink: p,
+    StackedButtons,
+    TitleWithLink,
     CustomCarousel: CustomCarouselBlock,
-    IconText: p,
-    DismissibleBanner: p,
+    IconText: IconTextBlock,
+    DismissibleBanner,
     Container,
-    TextWithButton: p,
-    CTARow: p,
+    TextWithButton,
+    CTARow,
     SideBySideImages,
     ImageCarouselV2: p,
     StackedImageCarousel: p,

@@ -1,6 +1,6 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, service dates, browser history. Tests and the
-// playground install fakes here.
+// fonts, file cache, web-view rules and frames, the video player, service dates, browser history.
+// Tests and the playground install fakes here.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
 export { HOST_BRIDGE_MODULE, getHostBridge } from './HostBridge';
 export type { HostBridgeSpec } from './HostBridge';
@@ -46,6 +46,9 @@ export {
   isLoadableWebUrl,
 } from './webViewSafety';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
+export { PageVideo } from './PageVideo';
+export { PROGRESS_INTERVAL_MS } from './pageVideoTypes';
+export type { PageVideoHandle, PageVideoProps } from './pageVideoTypes';
 export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';

@@ -25,8 +25,7 @@ import {
 import { emitFeedEvent } from '../renderer/feedEvents';
 import type { EngagementDocument } from '../renderer/types';
 import { useFeedContext } from './FeedContext';
-import { PageVideo } from './PageVideo';
-import type { PageVideoHandle } from './videoTypes';
+import { PageVideo, type PageVideoHandle } from '../../platform';
 import { ProgressBar } from './ProgressBar';
 import { runPageTapRule } from './pageTapRule';
 import type { MediaSettings, PageArea, PageRecord } from './pageTypes';

@@ -33,8 +33,9 @@ export { buildStackedPages, drawPresentation } from './Presentation';
 export type { PresentationHost, PresentationSettings } from './Presentation';
 export { VerticalPager } from './VerticalPager';
 export type { PagerHandle, PageSelectedEvent } from './pagerTypes';
-export { PageVideo } from './PageVideo';
-export type { PageVideoHandle, PageVideoProps } from './videoTypes';
+// The player moved to the platform layer, where the feed blocks reach it too.
+export { PageVideo } from '../../platform';
+export type { PageVideoHandle, PageVideoProps } from '../../platform';
 export { WithEngagement } from './WithEngagement';
 export type {
   EngagementCompClass,

@@ -1,0 +1,176 @@
+import type { DimensionValue, FlexAlignType } from 'react-native';
+import type { StyleRecord } from '../feeds_engine/renderer';
+import { mapAlignment, readRatio } from './imageSizing';
+import { styleNumber } from './nestedBlocks';
+
+/** Width ÷ height of a video whose source gives no ratio. */
+export const DEFAULT_VIDEO_RATIO = 0.71111;
+
+export interface VideoSizing {
+  source?: { src?: string; ratio?: unknown } | null;
+  width?: unknown;
+  height?: unknown;
+  style?: StyleRecord;
+  containerStyle?: StyleRecord;
+  outerContainerStyle?: StyleRecord;
+}
+
+export interface VideoBox {
+  /** A width given as text: the box stretches in its holder. */
+  flexible: boolean;
+  width: number;
+  height: DimensionValue;
+  /** The block's `style` with the computed width and height. */
+  style: StyleRecord;
+}
+
+const SIDES = ['paddingLeft', 'marginLeft', 'paddingRight', 'marginRight'] as const;
+const sides = (style: StyleRecord | undefined) =>
+  SIDES.reduce((sum, side) => sum + styleNumber(style?.[side]), 0);
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Content records are plain data; a JSON copy keeps nested styles apart from the record. */
+const deepCopy = (style: StyleRecord | undefined): StyleRecord =>
+  style ? (JSON.parse(JSON.stringify(style)) as StyleRecord) : {};
+
+/**
+ * The video box: a text width is a share of the window ("50%"), a number a width of its own;
+ * without a height the box follows the video's ratio from the width before the insets.
+ */
+export function videoBox(block: VideoSizing, window: { width: number; height: number }): VideoBox {
+  let flexible = false;
+  let base = window.width;
+  if (nonEmptyText(block.width)) {
+    flexible = true;
+    const share = parseFloat(block.width);
+    base = Number.isFinite(share) ? (window.width * share) / 100 : window.width;
+  } else if (typeof block.width === 'number' && block.width !== 0 && Number.isFinite(block.width)) {
+    base = block.width;
+  }
+
+  let height: DimensionValue;
+  if (nonEmptyText(block.height)) {
+    const share = parseFloat(block.height);
+    height = Number.isFinite(share)
+      ? (window.height * share) / 100
+      : (block.height as DimensionValue);
+  } else if (typeof block.height === 'number') {
+    height = block.height;
+  } else {
+    height = base / (readRatio(block.source?.ratio) ?? DEFAULT_VIDEO_RATIO);
+  }
+
+  const width = base - sides(block.containerStyle) - sides(block.outerContainerStyle);
+  return { flexible, width, height, style: { ...deepCopy(block.style), width, height } };
+}
+
+const FLEX_WORDS: readonly string[] = ['flex-start', 'flex-end', 'center', 'stretch', 'baseline'];
+
+/** The cross-axis alignment of the box: "left", "center", "right" or a flex word. */
+export function videoAlignment(align: unknown): FlexAlignType | undefined {
+  const value = (align as { value?: unknown } | null | undefined)?.value;
+  return (
+    mapAlignment(value) ??
+    (typeof value === 'string' && FLEX_WORDS.includes(value) ? (value as FlexAlignType) : undefined)
+  );
+}
+
+export interface VideoEmbedBases {
+  youtube: string;
+  vimeo: string;
+  facebook: string;
+}
+
+const DEFAULT_BASES: VideoEmbedBases = {
+  youtube: 'https://www.youtube.com',
+  vimeo: 'https://player.vimeo.com',
+  facebook: 'https://www.facebook.com',
+};
+
+let bases: VideoEmbedBases = { ...DEFAULT_BASES };
+
+const httpsBase = (value: unknown): string | undefined => {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' && url.hostname !== ''
+      ? `${url.origin}${url.pathname.replace(/\/+$/, '')}`
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Sets the embed pages' bases; only https bases are taken, the others keep their value. */
+export function configureVideoEmbeds(next: Partial<VideoEmbedBases>): void {
+  const updated = { ...bases };
+  for (const service of Object.keys(DEFAULT_BASES) as (keyof VideoEmbedBases)[]) {
+    if (next[service] === undefined) {
+      continue;
+    }
+    const base = httpsBase(next[service]);
+    if (base) {
+      updated[service] = base;
+    } else {
+      console.warn(
+        `The ${service} embed base must be an https address; it stays ${bases[service]}`,
+      );
+    }
+  }
+  bases = updated;
+}
+
+/** Back to the built-in bases (tests). */
+export function resetVideoEmbeds(): void {
+  bases = { ...DEFAULT_BASES };
+}
+
+/** The hosts whose pages the embed web view may load. */
+export function videoEmbedHosts(): string[] {
+  return Object.values(bases).map(base => new URL(base).hostname);
+}
+
+export type VideoTarget =
+  | { kind: 'embed'; service: keyof VideoEmbedBases; url: string }
+  | { kind: 'player'; uri: string }
+  | { kind: 'none' };
+
+const SERVICES = ['youtube', 'facebook', 'vimeo'] as const;
+// Ids of the three services are short words; anything else could steer the embed address.
+const EMBED_ID = /^[A-Za-z0-9_\- ]+$/;
+
+/**
+ * What a video address shows: a service address ("youtube://ID") its embed page, a web
+ * address the player, anything else nothing.
+ */
+export function videoTarget(src: unknown): VideoTarget {
+  if (typeof src !== 'string') {
+    return { kind: 'none' };
+  }
+  if (SERVICES.some(service => src.includes(`${service}://`))) {
+    const service = src.slice(0, src.indexOf('://'));
+    if (!(SERVICES as readonly string[]).includes(service)) {
+      return { kind: 'none' };
+    }
+    const id = src.replace(`${service}://`, '');
+    if (!EMBED_ID.test(id)) {
+      return { kind: 'none' };
+    }
+    const encoded = encodeURIComponent(id);
+    const name = service as keyof VideoEmbedBases;
+    const url =
+      name === 'youtube'
+        ? `${bases.youtube}/embed/${encoded}`
+        : name === 'vimeo'
+          ? `${bases.vimeo}/video/${encoded}`
+          : `${bases.facebook}/video/embed?video_id=${encoded}`;
+    return { kind: 'embed', service: name, url };
+  }
+  const address = src.replace(/ /g, '%20');
+  if (address.includes('http://') || address.includes('https://')) {
+    return { kind: 'player', uri: address };
+  }
+  return { kind: 'none' };
+}
