@@ -11,7 +11,8 @@ import { CTARow, StackedButtons, TwinCTABlock } from './ButtonGroups';
 import { CTABlock } from './CTABlock';
 import { IconTextBlock } from './IconTextBlock';
 import { textShare } from './smallBlocksModel';
-import { TextBannerBlock, TextWithButton, TitleWithLink } from './TextBanners';
+import { Divider } from './Divider';
+import { TextBannerBlock, TextWithButton, TextWithIconBlock, TitleWithLink } from './TextBanners';
 import { flatStyle } from './testTree';
 
 const tracker = () => ({ trackClickEvent: jest.fn() });
@@ -294,5 +295,39 @@ describe('the icon-text row', () => {
       }),
     );
     expect(plausible.trackClickEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the small blocks', () => {
+  it('draws an icon beside a title and subtitle, the picture sized by width and ratio', () => {
+    renderIn(
+      <TextWithIconBlock
+        contents={{
+          Image: {
+            source: { uri: 'https://img.example/wave.png' },
+            iconWidth: 30,
+            iconSpacing: 12,
+            ratio: 1.5,
+          },
+          Title: { text: 'Tides' },
+          Subtitle: { text: 'High water 14:10' },
+        }}
+      />,
+    );
+    expect(flatStyle(screen.getByTestId('icon-cell'))).toMatchObject({
+      width: 30,
+      marginRight: 12,
+    });
+    expect(flatStyle(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 30, height: 20 });
+    expect(screen.getByText('High water 14:10')).toBeOnTheScreen();
+  });
+
+  it('draws a divider rule of its thickness and colour, carrying its label', () => {
+    renderIn(
+      <Divider options={{ thickness: 2, color: '#ccc' }} accessibilityLabel="Section end" />,
+    );
+    const rule = screen.getByTestId('divider-rule');
+    expect(flatStyle(rule)).toEqual({ height: 2, backgroundColor: '#ccc' });
+    expect(rule.props.accessibilityLabel).toBe('Section end');
   });
 });

@@ -93,6 +93,21 @@ describe('lookup through the renderer and the holders', () => {
     expect(screen.queryByText('in flex')).toBeNull();
   });
 
+  it('draws a Container inside a banner inside a Container, but no banner in a banner', async () => {
+    drawFeed([
+      container({
+        private_type: 'DismissibleBanner',
+        id: 'tables-banner',
+        items: [
+          container(text('in the banner')),
+          { private_type: 'DismissibleBanner', id: 'inner', items: [text('banner in banner')] },
+        ],
+      }),
+    ]);
+    expect(await screen.findByText('in the banner')).toBeOnTheScreen();
+    expect(screen.queryByText('banner in banner')).toBeNull();
+  });
+
   it('applies host types at the top level and under private_blocks only', () => {
     drawFeed(
       [
