@@ -47,6 +47,8 @@ export function ArrowPicture({
     <Image
       testID="arrow"
       source={picture}
+      // Buttons draw every arrow in the same box; the picture keeps its shape inside it.
+      resizeMode="contain"
       style={style as StyleProp<ImageStyle>}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
