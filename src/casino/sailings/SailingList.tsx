@@ -164,6 +164,7 @@ export function SailingList({
         </>
       ) : null}
       <FlatList
+        testID="sailing-rows"
         data={rows}
         keyExtractor={sailingRowKey}
         renderItem={({ item }) => (
