@@ -26,6 +26,8 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   },
   left: { flex: 1, padding: 12, gap: 4 },
   badge: { alignSelf: 'flex-start', marginBottom: 4 },
+  // The badge sits over pictures elsewhere; here it stands in the column.
+  badgeInFlow: { position: 'relative', left: 0, top: 0 },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.titleBlack },
   ship: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.bodyText },
   date: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.headerBlack },
@@ -60,7 +62,11 @@ export function SailingCard({ sailing, onPress }: SailingCardProps): React.JSX.E
       <View style={styles.left}>
         {sailing.roomTypeCode ? (
           <View style={styles.badge}>
-            <Badge title={sailing.roomTypeCode} backgroundColor={colors.sailingsBadge} />
+            <Badge
+              title={sailing.roomTypeCode}
+              backgroundColor={colors.sailingsBadge}
+              customStyle={styles.badgeInFlow}
+            />
           </View>
         ) : null}
         <Text style={styles.title} accessibilityLabel={sailing.title}>
