@@ -144,12 +144,10 @@ describe('dates and months', () => {
 
   it('opens on the tab of a stored range, and the month tab clears it', async () => {
     const start = new Date(thisYear + 1, 5, 5);
-    useAppStore
-      .getState()
-      .updateSailingFilters({
-        selectedStartDate: start,
-        selectedEndDate: new Date(thisYear + 1, 5, 9),
-      });
+    useAppStore.getState().updateSailingFilters({
+      selectedStartDate: start,
+      selectedEndDate: new Date(thisYear + 1, 5, 9),
+    });
     await openSortAndFilter();
     fireEvent.press(screen.getByText(`June 5 - June 9, ${thisYear + 1}`));
     expect(await screen.findByTestId('date-range-calendar')).toBeTruthy();
