@@ -44,8 +44,9 @@ function webPlatformFiles() {
   };
 }
 
-// Libraries that ship JSX in plain .js files (react-native-toast-message).
-const JSX_IN_JS = /node_modules[\\/]react-native-toast-message[\\/].*\.js$/;
+// Libraries that ship JSX in plain .js files (the toast, the calendar and its swipe helper).
+const JSX_IN_JS =
+  /node_modules[\\/](react-native-toast-message|react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
 
 /** Turns the JSX of those files into calls before anything parses them as plain JS. */
 function jsxInJsFiles() {
@@ -141,7 +142,11 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     // Served through the plugins above instead, so its JSX is turned into calls first.
-    exclude: ['react-native-toast-message'],
+    exclude: [
+      'react-native-toast-message',
+      'react-native-calendars',
+      'react-native-swipe-gestures',
+    ],
     rolldownOptions: { resolve: { extensions } },
   },
   build: {

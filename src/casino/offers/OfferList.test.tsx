@@ -128,7 +128,7 @@ describe('offer card button', () => {
     expect(within(sheet).getByText('OFF1')).toBeTruthy();
     expect(within(sheet).queryByTestId('call-ship')).toBeNull();
     fireEvent.press(within(sheet).getByTestId('call-primary'));
-    expect(dial).toHaveBeenCalledWith('tel:1-800-555-0100');
+    expect(dial).toHaveBeenCalledWith('tel:18005550100');
     await waitFor(() => expect(screen.queryByTestId('call-to-redeem')).toBeNull());
     expect(useAppStore.getState().sailAvailableFilters?.roomTypes).toEqual(FILTERS.roomTypes);
   });

@@ -9,8 +9,20 @@ describe('callCustomerService', () => {
     [
       'the content number',
       { popupModal: { phoneNo: '555-0100', call: 'Ring' } },
-      'tel:555-0100',
+      'tel:5550100',
       'Ring 555-0100',
+    ],
+    [
+      'only digits and a leading plus of the content number',
+      { popupModal: { phoneNo: ' +1 (800) 555-0100;ext=9&x=<a>' } },
+      'tel:+180055501009',
+      'Call +1 (800) 555-0100;ext=9&x=<a>',
+    ],
+    [
+      'the translation for a number without digits',
+      { popupModal: { phoneNo: 'call us' } },
+      'tel:1-800-555-0199',
+      'Call 1-800-555-0199',
     ],
     [
       'the translation when the key is missing',

@@ -12,8 +12,15 @@ function popupTexts(content: unknown): Record<string, unknown> {
     : {};
 }
 
+/** The digits of a number and its leading "+": nothing else may reach the dialler's address. */
+export function dialableNumber(text: string): string {
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return digits === '' ? '' : `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
 /**
- * Dials the casino's booking line and records the call. An empty number in the content counts
+ * Dials the casino's booking line and records the call. A content number without digits counts
  * as missing, so the dialler never opens on a bare "tel:".
  */
 export function callCustomerService(
@@ -23,9 +30,11 @@ export function callCustomerService(
 ): void {
   try {
     const texts = popupTexts(content);
-    const number = asText(texts.phoneNo) || i18n.t('callToRedeem.phone_number');
+    const contentNumber = asText(texts.phoneNo);
+    const dialled = dialableNumber(contentNumber);
+    const number = dialled ? contentNumber.trim() : i18n.t('callToRedeem.phone_number');
     const callText = asText(texts.call) || i18n.t('callToRedeem.call');
-    Linking.openURL(`tel:${number}`).catch(failure => {
+    Linking.openURL(`tel:${dialled || number}`).catch(failure => {
       console.error('Error launching dialer', failure);
     });
     trackAction({
