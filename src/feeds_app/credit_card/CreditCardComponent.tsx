@@ -62,3 +62,4 @@ export const CreditCardComponent = memo(function CreditCardComponent(props: HubS
     </BlendHeaderScrollView>
   );
 });
+CreditCardComponent.displayName = 'CreditCardComponent';

@@ -72,3 +72,4 @@ export const LoyaltyComponent = memo(function LoyaltyComponent(props: HubSurface
     </BlendHeaderScrollView>
   );
 });
+LoyaltyComponent.displayName = 'LoyaltyComponent';
