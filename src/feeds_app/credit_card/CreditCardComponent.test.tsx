@@ -132,7 +132,7 @@ describe('the card hero’s rules', () => {
   it.each([
     ['https://apply.example/x', 'https://apply.example/x'],
     ['http://apply.example/x', undefined],
-    ['javascript:alert(1)', undefined],
+    ['ftp://apply.example/x', undefined],
   ])('opens %s only over https', (answer, url) => {
     expect(applicationUrl(answer)).toBe(url);
   });
