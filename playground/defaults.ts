@@ -1,3 +1,6 @@
+import { HUBS_APP_ID } from '../fixtures/feeds_hubs/data';
+import { userAccounts } from '../fixtures/guest_accounts/data';
+
 /** Where the fixture services answer in the playground (MSW intercepts this origin). */
 export const FIXTURE_ORIGIN = 'https://fixtures.playground.test';
 
@@ -45,6 +48,32 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     showNavHeader: true,
     navHeaderTitle: 'Welcome aboard',
     navHeaderBackgroundTier: 'VARNEL',
+  },
+  // The two hubs over the guest-account fixtures; a guest without loyalty number by default.
+  CreditCardComponent: {
+    brand: 'Corvane',
+    appId: HUBS_APP_ID,
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+    clApiConfig: {
+      host: FIXTURE_ORIGIN,
+      appKey: 'playground-app-key',
+      accessToken: 'playground-access-token',
+    },
+    userAccount: userAccounts.nonMember,
+    sailingId: 'CV-2027-0314',
+  },
+  LoyaltyComponent: {
+    brand: 'Corvane',
+    appId: HUBS_APP_ID,
+    apiURL: 'https://api.keelmark.test/engagement-general/v1',
+    clApiConfig: {
+      host: FIXTURE_ORIGIN,
+      appKey: 'playground-app-key',
+      accessToken: 'playground-access-token',
+    },
+    userAccount: userAccounts.nonMember,
+    isShipboard: false,
+    isStatusUnavailable: false,
   },
   Vozoded_Oduzod: {
     serviceEndpoint: FIXTURE_ORIGIN,

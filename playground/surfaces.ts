@@ -1,4 +1,5 @@
 import { scenariosOf } from '../fixtures';
+import { userAccounts } from '../fixtures/guest_accounts/data';
 import { DEFAULT_START_PROPS } from './defaults';
 
 /**
@@ -9,6 +10,8 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   'App2.0': [],
   Loyalty_Cobrand: ['cobrand'],
   Vozoded_Oduzod: ['casino'],
+  CreditCardComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
+  LoyaltyComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
   Dev_KeelmarkFeed: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KeelmarkStacked: ['feedsSdk', 'engagement', 'events', 'layout'],
 };
@@ -21,6 +24,15 @@ export interface SurfaceVariant {
 /** Start properties worth a link of their own: switches a newcomer would not guess. */
 const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
   Loyalty_Cobrand: [{ label: 'prospect hub', props: { showNonCardholderHub: true } }],
+  LoyaltyComponent: [
+    { label: 'member', props: { userAccount: userAccounts.member } },
+    { label: 'Lumera member', props: { userAccount: userAccounts.lumeraMember } },
+    { label: 'on board', props: { isShipboard: true } },
+    {
+      label: 'status unavailable',
+      props: { isStatusUnavailable: true, userAccount: userAccounts.member },
+    },
+  ],
   Vozoded_Oduzod: [
     { label: 'casino hub', props: { enableCasinoHub: true, enableCasinoPartners: true } },
     { label: 'offer page', props: { enableCasinoHub: true, offer_code: 'ACB26A' } },

@@ -12,10 +12,19 @@ describe('loading the feeds mini-app', () => {
     });
   });
 
-  it('reads the brand once and registers the three feed surfaces', () => {
+  it('reads the brand once and registers the two hubs before the three feed surfaces', () => {
     const host = installKeelmarkBridgeFake({ brand: 'lumera' });
     registerFeedsApp();
-    expect([...registered.keys()]).toEqual(['FeedComponent', 'StackedComponent', 'StoryComponent']);
+    expect([...registered.keys()]).toEqual([
+      'CreditCardComponent',
+      'LoyaltyComponent',
+      'FeedComponent',
+      'StackedComponent',
+      'StoryComponent',
+    ]);
+    expect((registered.get('LoyaltyComponent')?.() as { displayName?: string }).displayName).toBe(
+      'AppComponent(LoyaltyComponent)',
+    );
     expect(host.brandReads()).toBe(1);
     // The story surface shares the feed's view.
     const feed = registered.get('FeedComponent')?.();

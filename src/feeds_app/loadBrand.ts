@@ -1,4 +1,5 @@
 import { readBrandKey, setAppBrand } from './bridge/brand';
+import { loadTranslations } from './i18n/translations';
 import { setupCmsDataSource } from './loyalty/cms';
 import { applyBrandTheme } from './theme/theme';
 
@@ -7,4 +8,5 @@ export function loadBrand(answer: unknown): void {
   setAppBrand(readBrandKey(answer));
   applyBrandTheme();
   setupCmsDataSource();
+  loadTranslations();
 }

@@ -1,0 +1,36 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Button } from '../controls/Button';
+import i18n, { keys } from '../i18n';
+import { BrandText } from '../theme/BrandText';
+import { themedStyles } from '../theme/theme';
+import { sheetText } from './LoyaltySubmitStatus';
+import { SupportLine } from './SupportLine';
+
+export interface LinkLoyaltyErrorProps {
+  onResubmit: () => void;
+  onClose: () => void;
+}
+
+const styles = themedStyles(() => ({
+  resubmit: { marginTop: 32, marginBottom: 8 },
+}));
+
+/** The link failed: try the same number again, or leave. */
+export function LinkLoyaltyError({ onResubmit, onClose }: LinkLoyaltyErrorProps) {
+  const error = keys.loyalty.linkModal.error;
+  return (
+    <View>
+      <BrandText type="headlineXL" center style={sheetText().title}>
+        {i18n.string(keys.error.title)}
+      </BrandText>
+      <SupportLine pieces={error.subText} />
+      <Button type="primary" style={styles().resubmit} onPress={onResubmit}>
+        {i18n.string(error.resubmit)}
+      </Button>
+      <Button type="secondary" onPress={onClose}>
+        {i18n.string(error.okay)}
+      </Button>
+    </View>
+  );
+}

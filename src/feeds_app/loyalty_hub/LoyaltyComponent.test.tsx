@@ -1,0 +1,127 @@
+import React from 'react';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ENGAGEMENT_BASE } from '../../../fixtures/engagement/data';
+import { HUBS_APP_ID } from '../../../fixtures/feeds_hubs';
+import { GUEST_ACCOUNTS_ORIGIN as HOST, userAccounts } from '../../../fixtures/guest_accounts';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { installDeviceFakes, type KeelmarkBridgeFake } from '../../platform';
+import { withAppContextProvider, type HubSurfaceProps, type UserAccount } from '../hub';
+import { getLoyaltyAccount } from '../loyalty/account';
+import { loadFeedsAppWithFakeHost } from '../testing';
+import { LoyaltyComponent } from './LoyaltyComponent';
+import { chooseHeroContent } from './loyaltyHeroModel';
+
+configure({ asyncUtilTimeout: 5000 });
+setupFixtureServer();
+
+const Hub = withAppContextProvider(LoyaltyComponent);
+const START: HubSurfaceProps = {
+  appId: HUBS_APP_ID,
+  apiURL: ENGAGEMENT_BASE,
+  clApiConfig: { host: HOST, appKey: 'key', accessToken: 'token' },
+  userAccount: userAccounts.member,
+};
+
+let host: KeelmarkBridgeFake;
+beforeEach(() => {
+  installDeviceFakes();
+  host = loadFeedsAppWithFakeHost();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const member = (fields: Record<string, unknown>): UserAccount => ({
+  ...userAccounts.member,
+  ...fields,
+});
+const status = () => within(screen.getByTestId('loyalty-status'));
+const tabStates = () =>
+  (host.dispatchesOf('dispatchTrackStateEvent') as { activityType: string }[]).map(
+    s => s.activityType,
+  );
+
+describe('"LoyaltyComponent"', () => {
+  it('shows a member’s points, tier and next tier above the hub feed', async () => {
+    render(<Hub {...START} />);
+    expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+    expect(screen.getByText('Helmstar® Society')).toBeOnTheScreen();
+    expect(status().getByText('12,480')).toBeOnTheScreen();
+    expect(status().getByText('Cruise points')).toBeOnTheScreen();
+    expect(status().getByText('Varnel • 845120993')).toBeOnTheScreen();
+    expect(status().getByText('1520 Points to Sorrith')).toBeOnTheScreen();
+    expect(tabStates()).toEqual(['loyalty hub benefits']);
+
+    fireEvent.press(screen.getByText('Loyalty Match'));
+    expect(await screen.findByText('Bring your status')).toBeOnTheScreen();
+    expect(tabStates()).toEqual(['loyalty hub benefits', 'loyalty hub program']);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(host.dispatchesOf('dispatchExitEvent')).toEqual([{}]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a tier of the other brand', { helmstarSocietyNextTier: 'MARDELL' }, '12,480', null],
+    [
+      'one point to go',
+      { helmstarSocietyNextTier: 'SORRITH', helmstarSocietyRemainingPoints: 1 },
+      '12,480',
+      '1 Point to Sorrith',
+    ],
+    [
+      'no points and a foreign tier',
+      {
+        helmstarSocietyLoyaltyRelationshipPoints: undefined,
+        helmstarSocietyLoyaltyTier: 'YSTREL',
+        helmstarSocietyNextTier: '',
+      },
+      '0',
+      null,
+    ],
+  ])('with %s', async (_name, fields, points, nextLine) => {
+    render(<Hub {...START} userAccount={member(fields)} />);
+    expect(await status().findByText(points)).toBeOnTheScreen();
+    const lines = status()
+      .queryAllByText(/Points? to/)
+      .map(node => node.props.children);
+    expect(lines).toEqual(nextLine ? [nextLine] : []);
+    if (fields.helmstarSocietyLoyaltyTier === 'YSTREL') {
+      expect(status().getByText('Member • 845120993')).toBeOnTheScreen();
+    }
+  });
+
+  it('says the status is unavailable even for a member', async () => {
+    render(<Hub {...START} isStatusUnavailable />);
+    expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+    expect(screen.getByText('Cruise points unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Please check back later.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loyalty-status')).toBeNull();
+  });
+
+  it('invites a guest without member number to enrol', async () => {
+    render(<Hub {...START} userAccount={userAccounts.nonMember} />);
+    expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+    expect(screen.getByText('Loyal to Corvane')).toBeOnTheScreen();
+    expect(screen.getByText('Already a member')).toBeOnTheScreen();
+  });
+
+  it('shows the second brand’s club to its member', async () => {
+    host = loadFeedsAppWithFakeHost('lumera');
+    render(<Hub {...START} userAccount={userAccounts.lumeraMember} />);
+    expect(screen.getByText('Tidewyn Club')).toBeOnTheScreen();
+    expect(await status().findByText('Club Points')).toBeOnTheScreen();
+    expect(status().getByText('Pordale • 61200457')).toBeOnTheScreen();
+    expect(status().getByText('1 Point to Vesprin')).toBeOnTheScreen();
+    expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+  });
+});
+
+describe('the hero’s choice', () => {
+  it.each<[string, boolean | undefined, Record<string, unknown> | undefined, string]>([
+    ['unavailable beats membership', true, { helmstarId: '845120993' }, 'unavailable'],
+    ['no account', false, undefined, 'unavailable'],
+    ['no member number', false, { vdsId: 'V1' }, 'enroll'],
+    ['an empty member number', undefined, { vdsId: 'V1', helmstarId: '' }, 'enroll'],
+    ['a member', false, { vdsId: 'V1', helmstarId: '845120993' }, 'status'],
+  ])('%s', (_name, unavailable, userAccount, content) => {
+    expect(chooseHeroContent(unavailable, getLoyaltyAccount(userAccount))).toBe(content);
+  });
+});

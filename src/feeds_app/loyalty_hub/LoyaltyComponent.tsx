@@ -1,0 +1,75 @@
+import React, { memo, useCallback, useRef } from 'react';
+import type { FeedTag } from '../../feeds_engine';
+import { feedsAnalytics } from '../analytics';
+import { KeelmarkBridge } from '../bridge/KeelmarkBridge';
+import { useKeelmark } from '../bridge/useKeelmark';
+import { tagBarStyles } from '../controls/tagBarStyles';
+import type { HubSurfaceProps } from '../hub';
+import { BlendHeaderScrollView } from '../hubs/BlendHeaderScrollView';
+import { FeedTabItem } from '../hubs/FeedTabItem';
+import { hubSlugOf, tabTitle } from '../hubs/hubTabs';
+import { keys } from '../i18n';
+import { useMountEffect } from '../theme/layout';
+import { LoyaltyHero } from './LoyaltyHero';
+import { HUB_INITIAL_TAG, HUB_TAGS } from './loyaltyHeroModel';
+
+export const KM_LOYALTY_COMPONENT_NAME = 'LoyaltyComponent';
+
+const TAGS = [...HUB_TAGS];
+const exit = () => KeelmarkBridge.dispatchExitEvent();
+
+/** "LoyaltyComponent": the member's hero above the hub's three-tab feed. */
+export const LoyaltyComponent = memo(function LoyaltyComponent(props: HubSurfaceProps) {
+  const { KeelmarkFeed } = useKeelmark({
+    apiURL: props.apiURL,
+    appId: props.appId,
+    createAppId: props.createAppId,
+    createEnvironment: props.createEnvironment,
+    dynamicData: props.dynamicData,
+    profileAttributes: props.profileAttributes,
+    userID: props.userID,
+  });
+  // Read when the link sheet opens; changing it redraws nothing.
+  const selectedTab = useRef<string>(HUB_INITIAL_TAG);
+  useMountEffect(() => feedsAnalytics.loyalty.openTab(selectedTab.current));
+
+  const renderTab = useCallback(
+    (tag: FeedTag, active: boolean) => (
+      <FeedTabItem active={active} title={tabTitle(keys.loyalty.screenTabs, tag)} />
+    ),
+    [],
+  );
+  const pressTag = useCallback((tag: FeedTag) => {
+    const slug = hubSlugOf(HUB_TAGS, tag);
+    if (slug) {
+      selectedTab.current = slug;
+      feedsAnalytics.loyalty.openTab(slug);
+    }
+  }, []);
+
+  return (
+    <BlendHeaderScrollView keyboardShouldPersistTaps="handled">
+      {({ handleHeaderLayout, headerStyle }) => (
+        <>
+          <LoyaltyHero
+            onBackPress={exit}
+            onLayout={handleHeaderLayout}
+            style={headerStyle}
+            selectedTabRef={selectedTab}
+          />
+          <KeelmarkFeed
+            tags={TAGS}
+            initialTag={HUB_INITIAL_TAG}
+            showTagsNav
+            tagNavigationType="flex"
+            tagContainerStyle={tagBarStyles.hubTabContainer}
+            scroll={false}
+            renderTagNavigationItem={renderTab}
+            onPressTag={pressTag}
+          />
+        </>
+      )}
+    </BlendHeaderScrollView>
+  );
+});
+LoyaltyComponent.displayName = 'LoyaltyComponent';
