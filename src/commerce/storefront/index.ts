@@ -1,8 +1,10 @@
 // The commerce data source over the Shopify Storefront GraphQL API: its documents and client
 // (`ShopifyTypes`), the GraphQL requester over `KMNetwork`, the variable builders
 // (`denormalizers`) and the constant tables.
-export * as ShopifyTypes from './ShopifyTypes';
-export * as denormalizers from './denormalizers';
+import * as ShopifyTypes from './ShopifyTypes';
+import * as denormalizers from './denormalizers';
+
+export { ShopifyTypes, denormalizers };
 export type {
   AddressFields,
   CustomerAccountFields,

@@ -2,7 +2,8 @@ import type { DocumentNode } from 'graphql';
 import { OPERATIONS, type OperationName } from './operations';
 
 export type RequestHeaders = Record<string, string>;
-export type Variables = Record<string, unknown>;
+/** Variable values by variable name; records of any declared shape fit. */
+export type Variables = object;
 /** The reply's data record: one entry per root field the document selects. */
 export type StorefrontData = Record<string, unknown>;
 
