@@ -109,6 +109,20 @@ describe('GraphQL requester over KMNetwork', () => {
     });
   });
 
+  it.each([
+    ['an absolute address on the store', STOREFRONT_ENDPOINT, true],
+    ['another origin', 'https://elsewhere.test/graphql.json', false],
+    ['a scheme-relative address elsewhere', '//elsewhere.test/graphql.json', false],
+  ])('takes %s as endpoint only when the token stays with the store', (_case, endpoint, ok) => {
+    const network = new KMNetwork({ baseURL: STOREFRONT_ENDPOINT });
+    const make = () => createGraphQLRequester({ network, endpoint });
+    if (ok) {
+      expect(make).not.toThrow();
+    } else {
+      expect(make).toThrow("The Storefront endpoint must be on the store's own origin");
+    }
+  });
+
   it('rejects a document the API would refuse, from the API errors', async () => {
     const requester = createGraphQLRequester({
       network: new KMNetwork({

@@ -42,6 +42,27 @@ export interface GraphQLRequesterOptions {
   endpoint?: string;
 }
 
+const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+// The transport carries the storefront token: it may only go to the store's own origin.
+function assertOwnOrigin(network: KMNetwork, endpoint: string): void {
+  if (!ABSOLUTE.test(endpoint)) {
+    return;
+  }
+  const base = network.client.defaults.baseURL;
+  const own = base ? originOf(base) : null;
+  if (own === null || originOf(endpoint) !== own) {
+    throw new Error("The Storefront endpoint must be on the store's own origin");
+  }
+}
+
 /**
  * Posts documents in the GraphQL-over-HTTP form ({query, variables, operationName}) over the
  * SDK's HTTP client. Resolves with `data`; rejects with the transport's error when the exchange
@@ -51,6 +72,7 @@ export function createGraphQLRequester({
   network,
   endpoint = '',
 }: GraphQLRequesterOptions): GraphQLRequester {
+  assertOwnOrigin(network, endpoint);
   return {
     async request<T = StorefrontData>(
       document: DocumentNode,
