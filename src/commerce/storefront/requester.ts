@@ -1,0 +1,114 @@
+import { print, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import type { KMNetwork } from '../../feeds_engine/network';
+import { operationOf } from './documentBuilder';
+import type { GraphQLRequester, RequestHeaders, StorefrontData, Variables } from './sdk';
+
+interface GraphQLReply {
+  data?: StorefrontData | null;
+  errors?: readonly GraphQLFormattedError[];
+}
+
+/** A Storefront reply that carries GraphQL errors, or a reply without data. */
+export class StorefrontRequestError extends Error {
+  override readonly name = 'StorefrontRequestError';
+
+  constructor(
+    message: string,
+    readonly operationName: string,
+    readonly errors: readonly GraphQLFormattedError[],
+    readonly data: StorefrontData | null | undefined,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+// Documents are constants: print each once.
+const printed = new WeakMap<DocumentNode, { query: string; operationName: string }>();
+
+function textOf(document: DocumentNode): { query: string; operationName: string } {
+  let text = printed.get(document);
+  if (!text) {
+    text = { query: print(document), operationName: operationOf(document).name?.value ?? '' };
+    printed.set(document, text);
+  }
+  return text;
+}
+
+export interface GraphQLRequesterOptions {
+  /** The transport: the store's base URL and access-token header are its own. */
+  network: KMNetwork;
+  /** Where to post, relative to the transport's base URL; the base URL itself when empty. */
+  endpoint?: string;
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+// The transport carries the storefront token: it may only go to the store's own origin.
+function assertOwnOrigin(network: KMNetwork, endpoint: string): void {
+  if (!ABSOLUTE.test(endpoint)) {
+    return;
+  }
+  const base = network.client.defaults.baseURL;
+  const own = base ? originOf(base) : null;
+  if (own === null || originOf(endpoint) !== own) {
+    throw new Error("The Storefront endpoint must be on the store's own origin");
+  }
+}
+
+/**
+ * Posts documents in the GraphQL-over-HTTP form ({query, variables, operationName}) over the
+ * SDK's HTTP client. Resolves with `data`; rejects with the transport's error when the exchange
+ * fails, and with `StorefrontRequestError` when the reply carries errors or no data.
+ */
+export function createGraphQLRequester({
+  network,
+  endpoint = '',
+}: GraphQLRequesterOptions): GraphQLRequester {
+  assertOwnOrigin(network, endpoint);
+  return {
+    async request<T = StorefrontData>(
+      document: DocumentNode,
+      variables: Variables | undefined,
+      headers: RequestHeaders,
+    ): Promise<T> {
+      const { query, operationName } = textOf(document);
+      // Values travel only as variables; nothing is ever spliced into the document text.
+      const body =
+        variables === undefined ? { query, operationName } : { query, variables, operationName };
+      const response = await network.post<GraphQLReply>(endpoint, body, {
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+        responseType: 'json',
+      });
+      const reply = response.data;
+      if (reply === null || typeof reply !== 'object') {
+        throw new StorefrontRequestError(
+          `The Storefront API sent no GraphQL reply to ${operationName}`,
+          operationName,
+          [],
+          undefined,
+          response.status,
+        );
+      }
+      const errors = Array.isArray(reply.errors) ? reply.errors : [];
+      if (errors.length > 0 || !reply.data) {
+        const message = errors.map(error => error.message).join('; ');
+        throw new StorefrontRequestError(
+          message || `The Storefront API sent no data for ${operationName}`,
+          operationName,
+          errors,
+          reply.data,
+          response.status,
+        );
+      }
+      return reply.data as T;
+    },
+  };
+}
