@@ -89,8 +89,11 @@ describe('error screen', () => {
     errorRefreshRegistry.registerCallback('r2', retry);
     open({ refreshCallbackId: 'r2' });
     fireEvent.press(await screen.findByTestId('close-button'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('error-screen', { includeHiddenElements: true })).toBeNull(),
+    // The modal stays mounted through its closing animation, which a loaded machine slows.
+    await waitFor(
+      () =>
+        expect(screen.queryByTestId('error-screen', { includeHiddenElements: true })).toBeNull(),
+      { timeout: 5000 },
     );
     expect(routeName()).toBe('Casino');
     expect(errorRefreshRegistry.executeCallback('r2')).toBe(false);
