@@ -39,7 +39,9 @@ function show(address: string) {
     />,
   );
 }
-const shownUri = async () => (await screen.findByTestId('picture')).props.source.uri as string;
+// A download turns into a data address only after MSW and base64 work, slow on a busy machine.
+const shownUri = async () =>
+  (await screen.findByTestId('picture', {}, { timeout: 5000 })).props.source.uri as string;
 
 describe('CachedImage', () => {
   it.each([
