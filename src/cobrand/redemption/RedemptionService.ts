@@ -27,8 +27,11 @@ const REDEMPTION_HEALTH = '/redemption/health-check';
 const BOOKING_HEALTH = '/booking/health-check';
 const AMEND_HEALTH = '/booking/amend/health-check';
 
+const SERVER_ERROR_FALLBACK = 'Server Error';
+
 function serverError(): RedemptionServerError {
-  return { message: i18n.t('server_error'), status: ERROR_502 };
+  const translated = i18n.isInitialized ? i18n.t('server_error') : '';
+  return { message: translated || SERVER_ERROR_FALLBACK, status: ERROR_502 };
 }
 
 function hasPayloadKey(body: unknown): body is { payload: unknown } {
