@@ -493,9 +493,9 @@ describe('success page', () => {
   it('leaves only the hub on the Android back button', async () => {
     const os = Platform.OS;
     Platform.OS = 'android';
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: never) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
+      listeners.push(handler as (event: never) => boolean | null | undefined);
       return { remove: () => undefined };
     });
     try {
@@ -505,7 +505,9 @@ describe('success page', () => {
       await screen.findByTestId('redeem-success');
       // The system asks the latest listener first and stops at the first that claims the press.
       act(() => {
-        expect([...listeners].reverse().some(listener => listener() === true)).toBe(true);
+        expect(
+          [...listeners].reverse().some(listener => listener(undefined as never) === true),
+        ).toBe(true);
       });
       expect(routeNames()).toEqual(['Home']);
     } finally {
