@@ -23,7 +23,11 @@ export interface SurfaceVariant {
 
 /** Start properties worth a link of their own: switches a newcomer would not guess. */
 const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
-  Loyalty_Cobrand: [{ label: 'prospect hub', props: { showNonCardholderHub: true } }],
+  Loyalty_Cobrand: [
+    { label: 'prospect hub', props: { showNonCardholderHub: true } },
+    // Its sign-up bonus is earned, so the bonus tile links into the redemption.
+    { label: 'redemption', props: { accountId: 'member-bonus-earned' } },
+  ],
   LoyaltyComponent: [
     { label: 'member', props: { userAccount: userAccounts.member } },
     { label: 'Lumera member', props: { userAccount: userAccounts.lumeraMember } },

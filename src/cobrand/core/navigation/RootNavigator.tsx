@@ -12,6 +12,13 @@ import {
   PointsActivityDetails,
   PointsActivityHome,
 } from '../../hub';
+import {
+  CruiseList,
+  RedeemRewards,
+  RedeemSuccess,
+  RedemptionDetails,
+  RedemptionErrorScreenContainer,
+} from '../../redemption';
 import { ErrorScreen } from '../ErrorScreen';
 import { useAppStore } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -41,7 +48,7 @@ const buildRoutes = (): readonly RouteEntry[] => [
   { name: 'Home', component: CoBrandHome },
   { name: 'NonCardholderCobrandHub', component: NonCardholderCobrandHub },
   { name: 'ErrorScreen', component: ErrorScreen, options: NO_HEADER },
-  { name: 'RedemptionErrorScreen', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'RedemptionErrorScreen', component: RedemptionErrorScreenContainer, options: NO_HEADER },
   { name: 'SampleDesignTokens', component: SampleDesignTokens },
   { name: 'ChangeLanguage', component: ChangeLanguage },
   {
@@ -53,10 +60,10 @@ const buildRoutes = (): readonly RouteEntry[] => [
   { name: 'PointsActivityDetails', component: PointsActivityDetails, options: NO_HEADER },
   { name: 'WebViewScreen', component: WebViewScreen },
   { name: 'Benefits', component: Benefits, options: NO_HEADER },
-  { name: 'RedeemRewards', component: PlaceholderScreen, options: NO_HEADER },
-  { name: 'RedemptionDetails', component: PlaceholderScreen, options: NO_HEADER },
-  { name: 'RedeemSuccess', component: PlaceholderScreen, options: NO_HEADER },
-  { name: 'CruiseList', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'RedeemRewards', component: RedeemRewards, options: NO_HEADER },
+  { name: 'RedemptionDetails', component: RedemptionDetails, options: NO_HEADER },
+  { name: 'RedeemSuccess', component: RedeemSuccess, options: NO_HEADER },
+  { name: 'CruiseList', component: CruiseList, options: NO_HEADER },
   {
     name: 'CompareCards',
     component: PlaceholderScreen,

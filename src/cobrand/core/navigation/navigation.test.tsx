@@ -51,7 +51,7 @@ describe('HomeStack', () => {
       navigate('RedeemRewards', { selectedCardInfo: { pan: '4111000011112222' } }),
     );
     await waitFor(() => expect(states(sdk)).toHaveLength(1));
-    expect(screen.getByText(/selectedCardInfo/)).toHaveTextContent(/••••/);
+    expect(screen.getByTestId('redeem-rewards')).toBeOnTheScreen();
     expect(screen.queryByText(/4111000011112222/)).toBeNull();
     expect(states(sdk)[0]).toMatchObject({
       name: 'guestaccount:cobrandRedeem',

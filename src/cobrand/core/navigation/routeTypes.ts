@@ -6,7 +6,7 @@ export type HomeStackParamList = {
   Home: Params;
   NonCardholderCobrandHub: undefined;
   ErrorScreen: Params;
-  RedemptionErrorScreen: { errorType?: string; context?: unknown } | undefined;
+  RedemptionErrorScreen: { errorType?: string; errorMessage?: string } | undefined;
   SampleDesignTokens: undefined;
   ChangeLanguage: undefined;
   ContentModal: Params;

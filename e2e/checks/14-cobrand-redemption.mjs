@@ -1,0 +1,90 @@
+import { open } from '../helpers.mjs';
+
+// Screens below the top one stay in the page, hidden: only a visible text counts.
+async function expectText(page, text, timeout = 15000) {
+  try {
+    await page.getByText(text).locator('visible=true').first().waitFor({ timeout });
+  } catch {
+    throw new Error(`text not shown: "${text}" (at ${page.url()})`);
+  }
+}
+
+const visible = locator => locator.locator('visible=true').first();
+
+// The member's sign-up bonus is earned, so its tile links into the redemption (the balance
+// card's Redeem button is phone-only).
+async function openRedemption(page, base, query = '') {
+  const props = encodeURIComponent(JSON.stringify({ accountId: 'member-bonus-earned' }));
+  await open(page, base, `?surface=Loyalty_Cobrand&props=${props}${query}`);
+  await visible(page.getByRole('button', { name: 'Redeem Points' })).click({ timeout: 20000 });
+}
+
+async function redeemRewards(page, base) {
+  await openRedemption(page, base);
+  await expectText(page, 'Redemption options');
+}
+
+export const checks = {
+  async 'onboard credit: details, entire amount, confirmation, success'({ page, base, artifacts }) {
+    await redeemRewards(page, base);
+    await page.screenshot({ path: `${artifacts}/cobrand-redeem-rewards.png`, fullPage: true });
+    await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();
+    // One of the member's two sailings takes onboard credit: its details open directly.
+    await expectText(page, 'Amount to redeem');
+    await expectText(page, 'March 5 - March 12, 2027');
+    await expectText(page, '24,000 Points');
+    await visible(page.getByRole('radio', { name: /Use entire available amount/ })).click();
+    await visible(page.getByRole('button', { name: 'Redeem', exact: true })).click();
+    await expectText(page, 'Are you sure?');
+    await expectText(page, '$240.00');
+    await page.screenshot({ path: `${artifacts}/cobrand-redeem-confirm.png` });
+    await visible(page.getByRole('button', { name: 'Yes, redeem' })).click();
+    await expectText(page, 'Redeemed');
+    await expectText(page, 'You have $240.00 in onboard credit. Time to start planning the fun!');
+    await page.screenshot({ path: `${artifacts}/cobrand-redeem-success.png` });
+    // Closing leaves only the hub.
+    await visible(page.getByRole('button', { name: 'Close' })).click();
+    await visible(page.getByRole('button', { name: 'Redeem Points' })).waitFor({ timeout: 10000 });
+  },
+
+  async 'a custom amount under the minimum is refused inline'({ page, base }) {
+    await redeemRewards(page, base);
+    await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();
+    await expectText(page, 'Amount to redeem');
+    await visible(page.getByRole('radio', { name: 'Use custom amount' })).click();
+    await visible(page.getByLabel('Use custom amount').and(page.locator('input'))).fill('1200');
+    await visible(page.getByRole('button', { name: 'Redeem', exact: true })).click();
+    await expectText(page, 'Minimum redemption: 5,000 points');
+  },
+
+  async 'a balance payment goes to the host with its token and booking'({ page, base }) {
+    await redeemRewards(page, base);
+    await visible(page.getByRole('button', { name: 'Reduce your final payment' })).click();
+    await page.waitForFunction(
+      () => window.__playground.hostCalls.some(call => call.method === 'navigateTo'),
+      null,
+      { timeout: 10000 },
+    );
+    const calls = await page.evaluate(() =>
+      window.__playground.hostCalls.filter(call => call.method === 'navigateTo'),
+    );
+    const expected = [
+      'TranscodedWebview',
+      { path: 'checkout/amend', token: 'amend-token-cv9m4t', bookingId: 'CV9M4T' },
+    ];
+    if (JSON.stringify(calls[0]?.args) !== JSON.stringify(expected)) {
+      throw new Error(`host asked for ${JSON.stringify(calls)}`);
+    }
+  },
+
+  async 'a failed eligibility service keeps the placeholder'({ page, base, artifacts }) {
+    await openRedemption(page, base, '&scenario=eligibility-502');
+    await visible(page.getByTestId('redeem-shimmer')).waitFor({ timeout: 10000 });
+    await expectText(page, 'Something went wrong...');
+    await page.waitForTimeout(500);
+    if ((await page.getByText('Redemption options').locator('visible=true').count()) !== 0) {
+      throw new Error('the options show after a failed eligibility load');
+    }
+    await page.screenshot({ path: `${artifacts}/cobrand-redeem-502.png` });
+  },
+};

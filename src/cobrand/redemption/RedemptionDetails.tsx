@@ -1,0 +1,339 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } from '../analytics';
+import {
+  DEFAULT_POINT_CONVERSION_RATE,
+  FALLBACK_CONTENT,
+  cardsOf,
+  useOpenTermsAndConditions,
+  useRedemptionContentFromAEM,
+  type CoBrandInfo,
+  type CobrandCard,
+} from '../content';
+import { loadCoBrandInfo, useAppStore } from '../core';
+import { BUTTON_STATES, ModalContainer, PageHeader, PrimaryButton, useBrandTheme } from '../design';
+import { ConfirmPopUp } from './ConfirmPopUp';
+import { CruiseDetail } from './CruiseDetail';
+import { RedeemSelection } from './RedeemSelection';
+import { RedemptionService, isTransportFailure, useEligibilityForCard } from './RedemptionService';
+import { trackRedemptionValidationError } from './redemptionAnalytics';
+import {
+  NO_CHOICE,
+  choiceOf,
+  pointsOfChoice,
+  shipFluidVariable,
+  validationError,
+  yesRedeemFluidVariable,
+  type PointsSelection,
+} from './redemptionDetailsModel';
+import { minimumOf, pointsOf, resiliencyAction } from './redemptionModel';
+import type { EligibleSailing } from './records';
+
+const { ACTIVITY_TYPES, INTERACTION_TYPE, PAGES, TRACK_ACTIONS, TRACK_STATES } = ANALYTICS_TRACKING;
+const POPUP_DELAY_MS = 300;
+const FONT_SCALE = 1.35;
+
+type Opener = (route: string, params: object) => void;
+
+/** The card as the store now knows it: a reload after a failed redemption brings the balance. */
+function useCurrentCard(card: CobrandCard | undefined): CobrandCard | undefined {
+  const pan = card?.pan;
+  const fresh = useAppStore(state =>
+    pan
+      ? cardsOf(state.coBrandInfo as CoBrandInfo | null).find(item => item.pan === pan)
+      : undefined,
+  );
+  return fresh ?? card;
+}
+
+// A reload whose card-info request fails must not wipe the card info the hub holds.
+async function reloadAfterUnknownOutcome(pan: string): Promise<void> {
+  const store = useAppStore.getState();
+  const before = store.coBrandInfo;
+  try {
+    await loadCoBrandInfo();
+  } catch (failure) {
+    console.error(
+      '[RedemptionDetails] Card info reload failed:',
+      (failure as Error | null)?.message,
+    );
+  }
+  if (useAppStore.getState().coBrandInfo === null && before !== null) {
+    useAppStore.getState().setCoBrandInfo(before);
+  }
+  try {
+    await RedemptionService.getRedemptionEligibility(pan);
+  } catch {
+    // Logged by the service; the screen keeps the record it has.
+  }
+}
+
+/** Turns points into onboard credit on one sailing: amount, checks, confirmation, success. */
+export function RedemptionDetails(): React.JSX.Element {
+  const navigation = useNavigation();
+  const open = navigation.navigate as unknown as Opener;
+  const route = useRoute();
+  const params = (route.params ?? {}) as {
+    cruise_details?: EligibleSailing;
+    selectedCardInfo?: CobrandCard;
+  };
+  const sailing = params.cruise_details;
+  const card = useCurrentCard(params.selectedCardInfo);
+  const pan = typeof card?.pan === 'string' && card.pan !== '' ? card.pan : undefined;
+  const { colors, fonts, fontSizes, spacing } = useBrandTheme();
+  const texts = useRedemptionContentFromAEM();
+  const openTerms = useOpenTermsAndConditions();
+  const { trackAction } = useTrackAction();
+  const { trackState } = useModalAnalytics();
+  const record = useEligibilityForCard(pan);
+
+  const minimum = minimumOf(record);
+  const balance = pointsOf(card?.availablePointsBalance);
+  const rate = pointsOf(card?.pointConversionFormula) || DEFAULT_POINT_CONVERSION_RATE;
+  const fluidVariable = shipFluidVariable(sailing?.shipName);
+
+  const [choice, setChoice] = useState(NO_CHOICE);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [confirmPoints, setConfirmPoints] = useState(0);
+  const [redeeming, setRedeeming] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  // The tap guard: state updates land a draw later, a second tap can come before.
+  const inFlight = useRef(false);
+  const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(popupTimer.current), []);
+
+  useTrackState(
+    {
+      trackStateString: TRACK_STATES.REDEEM_OBC,
+      activityType: ACTIVITY_TYPES.LOYALTY_CARD_REDEEM,
+      customPayload: { currentPage: TRACK_STATES.REDEEM_OBC, fluidVariable },
+    },
+    [sailing?.shipName],
+  );
+
+  const trackRedeemPopup = useCallback(() => {
+    try {
+      trackState({
+        trackStateOrActionString: TRACK_STATES.REDEEM_POPUP,
+        activityType: ACTIVITY_TYPES.LOYALTY_CARD_REDEEM,
+        currentPage: TRACK_STATES.REDEEM_POPUP,
+        previousPage: PAGES.COBRAND_REDEEM_AMOUNT,
+        fluidVariable,
+      });
+    } catch (failure) {
+      console.error('Error tracking redeem pop-up:', failure);
+    }
+  }, [trackState, fluidVariable]);
+
+  useEffect(() => {
+    if (popupVisible) {
+      trackRedeemPopup();
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [popupVisible]);
+
+  const onRedeemPointsSelected = useCallback((selection: PointsSelection) => {
+    setErrorText('');
+    setChoice(choiceOf(selection));
+  }, []);
+
+  const onClickRedeem = () => {
+    if (!choice.enabled || inFlight.current || !pan) {
+      return;
+    }
+    Keyboard.dismiss();
+    const points = pointsOfChoice(choice, balance);
+    if (points === 0) {
+      return;
+    }
+    const error = validationError(points, minimum, balance, texts);
+    if (error === '') {
+      clearTimeout(popupTimer.current);
+      popupTimer.current = setTimeout(() => {
+        setConfirmPoints(points);
+        setPopupVisible(true);
+      }, POPUP_DELAY_MS);
+      return;
+    }
+    trackRedemptionValidationError(trackAction, error, ANALYTICS_TRACKING.FLUID_VARIABLE.REDEEM);
+    setErrorText(error);
+  };
+
+  const trackActionOnYes = (points: number) => {
+    try {
+      trackAction({
+        trackStateOrActionString: TRACK_ACTIONS.COBRAND_REDEEM_REWARD,
+        activityType: ACTIVITY_TYPES.LOYALTY_CARD_REDEEM,
+        currentPage: PAGES.REDEEM_POPUP,
+        interactionType: INTERACTION_TYPE.BUTTON_TAP_SELECT,
+        pageLink: PAGES.COBRAND_YES_REDEEM,
+        fluidVariable: yesRedeemFluidVariable(points, balance),
+      });
+    } catch (failure) {
+      console.error('Error tracking yes, redeem:', failure);
+    }
+  };
+
+  const onConfirmRedeem = async () => {
+    if (inFlight.current || !pan || !sailing) {
+      return;
+    }
+    const points = confirmPoints;
+    trackActionOnYes(points);
+    inFlight.current = true;
+    setRedeeming(true);
+    try {
+      await RedemptionService.redeemPointsToOBC(pan, {
+        bookingId: sailing.bookingId ?? '',
+        sailDate: sailing.sailDate ?? '',
+        shipCode: sailing.shipCode ?? '',
+        pointsToRedeem: points,
+      });
+      setPopupVisible(false);
+      open('RedeemSuccess', { totalOBC: points, cruiseDetails: sailing });
+    } catch (failure) {
+      try {
+        trackAction(resiliencyAction(failure, FALLBACK_CONTENT.redeem_details.yes_redeem));
+      } catch (trackingFailure) {
+        console.error('Error tracking redemption failure:', trackingFailure);
+      }
+      setPopupVisible(false);
+      // Without an answer the points may have been credited: check before another try.
+      if (isTransportFailure(failure)) {
+        await reloadAfterUnknownOutcome(pan);
+      }
+    } finally {
+      inFlight.current = false;
+      setRedeeming(false);
+    }
+  };
+
+  const handleClose = () => setPopupVisible(false);
+  const redeemEnabled = choice.enabled && errorText === '' && !redeeming && pan !== undefined;
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colors.backgroundWhite }]}
+      testID="redemption-details"
+    >
+      <SafeAreaView edges={['top']} style={{ backgroundColor: colors.primaryBlue }}>
+        <StatusBar barStyle="light-content" />
+      </SafeAreaView>
+      <PageHeader
+        isBasicHeader
+        isBackButton
+        headerTitle={texts.obcTitle}
+        backButtonHandler={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior="padding"
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 10 : 20}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={[styles.content, { paddingHorizontal: spacing.sectionSpacingMid }]}
+        >
+          <View style={{ gap: spacing.spacingSize16 }}>
+            <Text
+              style={{
+                fontFamily: fonts.extraBold,
+                fontSize: fontSizes.xl24,
+                color: colors.textBlack,
+                marginTop: spacing.spacingSize24,
+              }}
+              accessibilityRole="header"
+              maxFontSizeMultiplier={FONT_SCALE}
+            >
+              {texts.amountToRedeem}
+            </Text>
+            <CruiseDetail
+              cruiseData={sailing}
+              disabled
+              width={85}
+              fallBackLogoWidth={34}
+              fallBackLogoHeight={34}
+            />
+            <RedeemSelection
+              availablePoints={card?.availablePointsBalance}
+              conversionRate={rate}
+              onRedeemPointsSelected={onRedeemPointsSelected}
+              errorMsgType={errorText}
+              locked={redeeming}
+            />
+            <Text
+              style={[
+                styles.center,
+                {
+                  fontFamily: fonts.regular,
+                  fontSize: fontSizes.size12,
+                  color: colors.GlobalStorm,
+                },
+              ]}
+              maxFontSizeMultiplier={FONT_SCALE}
+            >
+              {texts.minimumRedemptionMessage}
+            </Text>
+            <Pressable accessibilityRole="link" onPress={openTerms} style={styles.terms}>
+              <Text
+                style={{
+                  fontFamily: fonts.bold,
+                  fontSize: fontSizes.sm,
+                  color: colors.primaryBlue,
+                }}
+                maxFontSizeMultiplier={FONT_SCALE}
+              >
+                {texts.termsAndConditionsText}
+              </Text>
+            </Pressable>
+          </View>
+          <PrimaryButton
+            title={texts.redeemCta}
+            state={redeemEnabled ? BUTTON_STATES.DEFAULT : BUTTON_STATES.DISABLED}
+            onPress={onClickRedeem}
+            disabledBtnStyle={[styles.disabled, { backgroundColor: colors.borderColor }]}
+            buttonStyle={styles.redeem}
+            testID="redeem-button"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ModalContainer visible={popupVisible} onClose={handleClose} testID="redeem-confirm-modal">
+        <ConfirmPopUp
+          redeemedPoints={confirmPoints}
+          pointConversionFormula={rate}
+          redemptionContentFromAem={texts}
+          isRedeemLoading={redeeming}
+          onConfirmRedeem={() => {
+            onConfirmRedeem().catch(() => undefined);
+          }}
+          onClose={handleClose}
+        />
+      </ModalContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 24 },
+  center: { textAlign: 'center' },
+  terms: { alignSelf: 'center', paddingVertical: 8 },
+  redeem: { marginTop: 80 },
+  disabled: { opacity: 0.8 },
+});

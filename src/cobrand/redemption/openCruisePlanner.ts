@@ -1,0 +1,8 @@
+import { NATIVE_ROUTES } from '../content';
+
+/** Hands the guest to the host's cruise planning. */
+export function openCruisePlanner(
+  navigateTo: (route: string, params?: Record<string, unknown>) => Promise<void>,
+): void {
+  navigateTo(NATIVE_ROUTES.DISCOVER).catch(() => undefined);
+}

@@ -1,0 +1,3 @@
+export interface RedeemShimmerProps {
+  height?: number;
+}
