@@ -49,7 +49,13 @@ module.exports = {
       displayName: 'web',
       testEnvironment: 'jest-fixed-jsdom',
       testEnvironmentOptions: { customExportConditions: [''] },
-      transform: { '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest' },
+      transform: {
+        // Lazy `import()` (the Storefront fixture's schema) runs as a deferred `require`.
+        '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': [
+          'babel-jest',
+          { plugins: [require.resolve('./jest/dynamic-import.js')] },
+        ],
+      },
       moduleFileExtensions: [
         'web.tsx',
         'web.ts',
