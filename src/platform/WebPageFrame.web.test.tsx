@@ -16,6 +16,8 @@ describe('web page frame', () => {
       'allow-same-origin',
       'allow-scripts',
     ]);
+    expect(frame.hasAttribute('allow')).toBe(false);
+    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
     fireEvent.load(frame);
     expect(loaded).toHaveBeenCalledTimes(1);
   });
