@@ -17,7 +17,6 @@ describe('web page frame', () => {
       'allow-scripts',
     ]);
     expect(frame.hasAttribute('allow')).toBe(false);
-    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
     fireEvent.load(frame);
     expect(loaded).toHaveBeenCalledTimes(1);
   });

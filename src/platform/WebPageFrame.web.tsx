@@ -37,7 +37,6 @@ export function WebPageFrame({
       sandbox={sandboxFor(url)}
       referrerPolicy="strict-origin-when-cross-origin"
       allow={allowFullscreen ? 'fullscreen' : undefined}
-      allowFullScreen={allowFullscreen}
       style={FRAME_STYLE}
       onLoad={onLoad}
       onError={onError}
