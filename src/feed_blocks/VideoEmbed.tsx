@@ -6,9 +6,15 @@ import { isAccessible } from './accessibility';
 import { videoEmbedHosts } from './videoModel';
 import type { VideoEmbedProps } from './videoEmbedTypes';
 
-/** A service's embed page in the web view; its pages may move only within the embed hosts. */
+/**
+ * A service's embed page in the web view; its pages may move only within the embed hosts, and
+ * a video has no use for the dialer or the mail app.
+ */
 export function VideoEmbed({ url, accessibilityLabel, accessibilityRole }: VideoEmbedProps) {
-  const guard = useMemo(() => createNavigationGuard({ allowedHosts: videoEmbedHosts() }), []);
+  const guard = useMemo(
+    () => createNavigationGuard({ allowedHosts: videoEmbedHosts(), systemLinks: false }),
+    [],
+  );
   return (
     <WebView
       testID="video-embed"

@@ -15,7 +15,12 @@ export function VideoEmbed({ url, accessibilityLabel, accessibilityRole }: Video
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
     >
-      <WebPageFrame testID="video-embed" title={accessibilityLabel ?? 'Video'} url={url} />
+      <WebPageFrame
+        testID="video-embed"
+        title={accessibilityLabel ?? 'Video'}
+        url={url}
+        allowFullscreen
+      />
     </View>
   );
 }

@@ -100,6 +100,25 @@ describe('the dismissible banner', () => {
     expect(screen.queryByText('Muster at 16:00')).toBeNull();
   });
 
+  it('hides a second banner of the same id only when it is next shown', async () => {
+    const pair = (
+      <EngagementContext.Provider value={{ contentType: 'feed' }}>
+        <DismissibleBanner id="b1" items={items} />
+        <DismissibleBanner id="b1" items={[{ private_type: 'Text', text: 'Deck 5 closed' }]} />
+      </EngagementContext.Provider>
+    );
+    const { unmount } = render(pair);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('banner-close')[0]!);
+    await settle();
+    expect(screen.queryByText('Muster at 16:00')).toBeNull();
+    expect(screen.getByText('Deck 5 closed')).toBeOnTheScreen();
+    unmount();
+    render(pair);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('stays visible and logs when the write fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const finishWrite = deferWrite();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Linking, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { followLink } from '../../jest/webview';
 import { CardContext } from '../feeds_engine/renderer';
@@ -172,6 +172,18 @@ describe('the video block', () => {
     await followLink(view, 'https://www.youtube.com/embed/abc?start=5');
     expect(screen.getByTestId('video-embed-page')).toHaveTextContent(
       'https://www.youtube.com/embed/abc?start=5',
+    );
+  });
+
+  it('hands no link of an embed page to the dialer or the mail app', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderVideo({ source: { src: 'vimeo://123' } });
+    const view = screen.getByTestId('video-embed');
+    await followLink(view, 'tel:+15550100');
+    await followLink(view, 'mailto:win@prize.example');
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('video-embed-page')).toHaveTextContent(
+      'https://player.vimeo.com/video/123',
     );
   });
 

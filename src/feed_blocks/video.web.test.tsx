@@ -9,6 +9,8 @@ describe('the video block in the browser build', () => {
     expect(frame.tagName).toBe('IFRAME');
     expect(frame.getAttribute('src')).toBe('https://player.vimeo.com/video/123');
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
+    // The service's own player offers full screen, as the phone's web view allows.
+    expect(frame.getAttribute('allow')).toBe('fullscreen');
   });
 
   it('plays web addresses in a video element, paused with its mark after loading', async () => {

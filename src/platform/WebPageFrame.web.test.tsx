@@ -16,6 +16,7 @@ describe('web page frame', () => {
       'allow-same-origin',
       'allow-scripts',
     ]);
+    expect(frame.hasAttribute('allow')).toBe(false);
     fireEvent.load(frame);
     expect(loaded).toHaveBeenCalledTimes(1);
   });

@@ -25,6 +25,7 @@ export function WebPageFrame({
   url,
   title,
   testID,
+  allowFullscreen = false,
   onLoad,
   onError,
 }: WebPageFrameProps): React.JSX.Element {
@@ -35,6 +36,7 @@ export function WebPageFrame({
       src={url}
       sandbox={sandboxFor(url)}
       referrerPolicy="strict-origin-when-cross-origin"
+      allow={allowFullscreen ? 'fullscreen' : undefined}
       style={FRAME_STYLE}
       onLoad={onLoad}
       onError={onError}

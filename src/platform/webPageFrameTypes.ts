@@ -3,6 +3,8 @@ export interface WebPageFrameProps {
   url: string;
   title: string;
   testID?: string;
+  /** The page may show its content full screen (video players). */
+  allowFullscreen?: boolean;
   onLoad?: () => void;
   onError?: () => void;
 }

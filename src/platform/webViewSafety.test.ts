@@ -30,6 +30,8 @@ describe('web view navigation rule', () => {
     [['javascript', 'alert(1)'].join(':'), ANY_HTTPS, 'refuse'],
     ['TEL:18005550199', DOCS, 'system'],
     ['mailto:help@example.com', DOCS, 'system'],
+    ['tel:18005550199', { ...DOCS, systemLinks: false }, 'refuse'],
+    ['mailto:help@example.com', { systemLinks: false }, 'refuse'],
   ])('%s under %j: %s', (url, rule, decision) => {
     expect(decideWebViewNavigation(url, rule)).toBe(decision);
   });

@@ -22,6 +22,8 @@ const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
 export interface WebViewRule {
   /** Hosts (each with its subdomains) that pages may load from; absent: any https host. */
   allowedHosts?: readonly string[];
+  /** Dialer and mail links go to the system opener (default); false refuses them too. */
+  systemLinks?: boolean;
 }
 
 export type WebViewDecision = 'load' | 'system' | 'refuse';
@@ -104,7 +106,7 @@ export function decideWebViewNavigation(url: unknown, rule: WebViewRule = {}): W
   }
   const lower = url.trim().toLowerCase();
   if (SYSTEM_SCHEMES.some(scheme => lower.startsWith(scheme))) {
-    return 'system';
+    return rule.systemLinks === false ? 'refuse' : 'system';
   }
   // Pages open blank frames of their own; an empty document carries nothing.
   if (lower === 'about:blank') {
