@@ -14,6 +14,7 @@ import {
   type BlockProps,
   type StyleRecord,
 } from '../feeds_engine/renderer';
+import { cardTapRecord } from './tapRecord';
 import { ArrowPicture } from './ArrowPicture';
 import { CTABlock, type CTABlockProps } from './CTABlock';
 import { Divider, type DividerProps } from './Divider';
@@ -106,15 +107,11 @@ function IconTextView(props: IconTextProps) {
   const onPress = () =>
     applyTapRule(
       engagement.handleAction,
-      {
-        ...card,
+      cardTapRecord(card, engagement, cid, {
         contentType: engagement.contentType,
         link,
         tag,
-        id: card.id ?? engagement.id,
-        name: card.name ?? engagement.name,
-        componentId: cid,
-      },
+      }),
       plausibleService,
     );
 

@@ -16,6 +16,7 @@ import {
   type BlockProps,
   type StyleRecord,
 } from '../feeds_engine/renderer';
+import { cardTapRecord } from './tapRecord';
 import { isAccessible } from './accessibility';
 import { CachedImage } from './CachedImage';
 import { useCarouselContext } from './CarouselContext';
@@ -89,15 +90,11 @@ function ImageBlockView(props: ImageBlockProps) {
     const onPress = () =>
       applyTapRule(
         engagement.handleAction,
-        {
-          ...card,
+        cardTapRecord(card, engagement, cid, {
           contentType: engagement.contentType,
           link,
           tag,
-          id: card.id ?? engagement.id,
-          name: card.name ?? engagement.name,
-          componentId: cid,
-        },
+        }),
         plausibleService,
       );
     return (

@@ -21,6 +21,7 @@ import {
   type EngagementContextValue,
   type StyleRecord,
 } from '../feeds_engine/renderer';
+import { cardTapRecord } from './tapRecord';
 import type { CarouselOptions } from './carouselModel';
 import {
   carouselItemLayout,
@@ -99,14 +100,10 @@ function Item(props: ItemProps) {
   const onPress = () =>
     applyTapRule(
       engagement.handleAction,
-      {
-        ...card,
+      cardTapRecord(card, engagement, cid, {
         contentType: engagement.contentType,
         link: data.link,
-        id: card.id ?? engagement.id,
-        name: card.name ?? engagement.name,
-        componentId: cid,
-      },
+      }),
       plausibleService,
     );
 

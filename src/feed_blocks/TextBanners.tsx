@@ -14,6 +14,7 @@ import {
   type BlockProps,
   type StyleRecord,
 } from '../feeds_engine/renderer';
+import { cardTapRecord } from './tapRecord';
 import { isAccessible } from './accessibility';
 import { CTABlock, type CTABlockProps } from './CTABlock';
 import { ImageBlock } from './ImageBlock';
@@ -101,14 +102,10 @@ function TitleWithLinkView({
   const onPress = () =>
     applyTapRule(
       engagement.handleAction,
-      {
-        ...card,
+      cardTapRecord(card, engagement, cid, {
         link: link?.link,
         feedType,
-        id: card.id ?? engagement.id,
-        name: card.name ?? engagement.name,
-        componentId: cid,
-      },
+      }),
       plausibleService,
     );
   return (

@@ -1,4 +1,5 @@
 import type { CardContextValue, EngagementContextValue, TapRecord } from '../feeds_engine/renderer';
+import { cardTapRecord } from './tapRecord';
 
 /** A button's own action as content gives it. */
 export interface ButtonActions {
@@ -28,15 +29,11 @@ export function buttonTapRecord(
 ): TapRecord {
   const own = record(actions) ?? {};
   const cardActions = card.story && own.type === 'story' ? { type: 'story' } : card.cardActions;
-  return {
-    ...card,
+  return cardTapRecord(card, engagement, extra.cid, {
     ...own,
     cardActions,
     postPosition: engagement.cardPosition,
     contentType: engagement.contentType,
     feedType: extra.feedType,
-    id: card.id ?? engagement.id,
-    name: card.name ?? engagement.name,
-    componentId: extra.cid,
-  };
+  });
 }
