@@ -8,7 +8,10 @@ const LETTER_SPACING = -1;
 /** The largest size up to `size` at which the text stays within `maxWidth` on one line. */
 export function fittedPointsSize(text: string, size: number, maxWidth: number): number {
   const chars = [...text];
-  const ems = chars.reduce((sum, char) => sum + (/\p{Nd}/u.test(char) ? DIGIT_EM : SEPARATOR_EM), 0);
+  const ems = chars.reduce(
+    (sum, char) => sum + (/\p{Nd}/u.test(char) ? DIGIT_EM : SEPARATOR_EM),
+    0,
+  );
   if (ems === 0) {
     return size;
   }
