@@ -70,6 +70,40 @@ export const checks = {
     assertClean(errors, logged);
   },
 
+  '"LoyaltyComponent": a refused link offers a retry with the same number': {
+    viewports: ['phone'],
+    async run({ page, base, artifacts, errors, viewport }) {
+      await open(page, base, '?surface=LoyaltyComponent&scenario=guest-conflict');
+      await page.getByText('Already a member', { exact: true }).click();
+      const field = page.getByLabel('Account number');
+      await field.waitFor({ state: 'visible', timeout: 5000 });
+      await field.fill('61200457');
+      await page.getByText('Link account', { exact: true }).click();
+      const retry = page.getByText('Try again', { exact: true });
+      await retry.waitFor({ state: 'visible', timeout: 15000 });
+      await page.screenshot({ path: `${artifacts}/feeds-hubs-link-error-${viewport.width}.png` });
+      await retry.click();
+      await page.waitForFunction(
+        () =>
+          (window.__keelmarkBridge ?? []).filter(
+            d => d.method === 'dispatchTrackActionEvent' && d.payload.errorCode === 'GA-0409',
+          ).length === 2,
+        null,
+        { timeout: 15000 },
+      );
+      await page.getByText('Okay', { exact: true }).click();
+      await page.getByText('Already a member', { exact: true }).click();
+      await field.waitFor({ state: 'visible', timeout: 5000 });
+      if ((await field.inputValue()) !== '') {
+        throw new Error('the reopened link form is not empty');
+      }
+      // The refused link logs its 409; nothing else may go wrong on the page.
+      if (errors.length > 0) {
+        throw new Error(`page errors: ${errors.join(' | ')}`);
+      }
+    },
+  },
+
   async '"LoyaltyComponent": a member sees points, tier and the next tier'({
     page,
     base,

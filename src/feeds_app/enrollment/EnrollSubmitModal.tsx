@@ -58,8 +58,9 @@ export function EnrollSubmitModal({ onEnrollment, ref, ...sheet }: EnrollSubmitM
 
   const enroll = async () => {
     const state = latest.current;
-    // A second tap while the first enrolment is under way would enrol twice.
+    // A second tap while the first enrolment is under way would enrol twice: show that one.
     if (state.inFlight) {
+      show(true);
       return;
     }
     const { api, userAccount, isShipboard } = state.context;

@@ -46,11 +46,14 @@ export function LinkLoyaltyModal({
     context: typeof context;
     onLoyaltyLinked?: () => void;
     saved?: string;
-  }>({ context });
+    /** Counts openings and submissions: only the latest request may change what the sheet shows. */
+    attempt: number;
+  }>({ context, attempt: 0 });
   latest.current.context = context;
   latest.current.onLoyaltyLinked = onLoyaltyLinked;
 
   const open = () => {
+    latest.current.attempt += 1;
     setStatus('form');
     setOpening(count => count + 1);
     setShown(true);
@@ -66,6 +69,8 @@ export function LinkLoyaltyModal({
       return;
     }
     latest.current.saved = number;
+    const attempt = ++latest.current.attempt;
+    const current = () => latest.current.attempt === attempt;
     setStatus('connecting');
     const { api, userAccount } = latest.current.context;
     try {
@@ -77,7 +82,10 @@ export function LinkLoyaltyModal({
       }
       await api.linkLoyalty(linkFields(userAccount, number));
     } catch (failure) {
-      setStatus('error');
+      // An answer to an earlier opening must not replace the form the guest is filling in now.
+      if (current()) {
+        setStatus('error');
+      }
       console.warn('[Keelmark] Loyalty account link failed:', loggable(failure));
       if (failure instanceof CLRequestError) {
         const entry = failure.errors[0] ?? {};
@@ -90,7 +98,9 @@ export function LinkLoyaltyModal({
       }
       return;
     }
-    setStatus('connected');
+    if (current()) {
+      setStatus('connected');
+    }
     latest.current.onLoyaltyLinked?.();
     feedsAnalytics.linkLoyalty.confirmed();
     close();

@@ -44,20 +44,21 @@ const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolv
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 /** A handler that answers only when the test lets it. */
-function holdEnrollment() {
+function hold(method: 'post' | 'put', path: string, reply: () => Response) {
   let release: () => void = () => undefined;
   const held = new Promise<void>(resolve => {
     release = resolve;
   });
   server.use(
-    http.post(ENROLL, async ({ request }) => {
-      guestAccountRequests.seen.push({ method: 'POST', url: request.url, headers: {}, body: null });
+    http[method](path, async ({ request }) => {
+      guestAccountRequests.seen.push({ method, url: request.url, headers: {}, body: null });
       await held;
-      return HttpResponse.json({ payload: {} });
+      return reply();
     }),
   );
   return () => release();
 }
+const holdEnrollment = () => hold('post', ENROLL, () => HttpResponse.json({ payload: {} }));
 
 describe('enrolment', () => {
   it('on board says "Available post-cruise" and sends nothing', async () => {
@@ -125,6 +126,25 @@ describe('enrolment', () => {
     expect(guestAccountRequests.seen).toHaveLength(1);
   });
 
+  it('shows the enrolment under way again when "Enroll" is tapped after closing it', async () => {
+    const release = holdEnrollment();
+    render(<Hero {...START} />);
+    press('Enroll');
+    expect(await screen.findByText("We're on it")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('half-modal-scrim'));
+    await pause(400);
+    expect(screen.queryByText("We're on it")).toBeNull();
+    press('Enroll');
+    expect(await screen.findByText("We're on it")).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    await pause(350);
+    expect(refreshes()).toEqual([]);
+    press('Okay');
+    await waitFor(() => expect(refreshes()).toEqual([{ eventType: 'loyalty-enrolled' }]));
+    expect(guestAccountRequests.seen).toHaveLength(1);
+  });
+
   it('ends a request that never answers in the error view', async () => {
     jest.useFakeTimers();
     try {
@@ -187,6 +207,27 @@ describe('account link', () => {
     expect(actions().map(a => a.pageLink)).toEqual(['loyalty added']);
     await pause(300);
     expect(screen.queryByTestId('half-modal-sheet')).toBeNull();
+  });
+
+  it('keeps a new form when an earlier link fails after the sheet was closed', async () => {
+    const release = hold('put', '*/v1/guestAccounts/loyalty', () =>
+      HttpResponse.json(linkConflict, { status: 409 }),
+    );
+    render(<Hero {...START} />);
+    press('Already a member');
+    fireEvent.changeText(await screen.findByLabelText('Account number'), '61200457');
+    fireEvent.press(linkButton());
+    expect(await screen.findByText("We're on it")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('half-modal-scrim'));
+    await pause(200);
+    press('Already a member');
+    fireEvent.changeText(await screen.findByLabelText('Account number'), '8451');
+    release();
+    await waitFor(() => expect(actions()).toHaveLength(1));
+    await pause(100);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(field().props.value).toBe('8451');
+    expect(linkButton()).toBeEnabled();
   });
 
   it('reports a 409, retries the saved number, and opens again with an empty form', async () => {

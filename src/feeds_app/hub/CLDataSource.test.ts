@@ -68,6 +68,28 @@ describe('CLDataSource headers', () => {
     expect(last().headers).not.toHaveProperty('account-id');
   });
 
+  it.each([
+    ['a plain-http service', { ...CONFIG, baseURL: 'http://fixtures.playground.test' }, '/v1/x'],
+    ['an absolute address elsewhere', CONFIG, 'https://elsewhere.playground.test/v1/x'],
+  ])('sends no identity to %s', async (_name, config, path) => {
+    server.use(
+      http.get('*/v1/x', async ({ request }) => {
+        guestAccountRequests.seen.push({
+          method: 'GET',
+          url: request.url,
+          headers: Object.fromEntries(request.headers.entries()),
+          body: undefined,
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    await new CLDataSource(config).request('GET', path);
+    expect(last().headers).toMatchObject({ 'content-type': 'application/json' });
+    for (const name of ['appkey', 'access-token', 'account-id']) {
+      expect(last().headers).not.toHaveProperty(name);
+    }
+  });
+
   it('keeps the same client on a new access token; the next request carries it', async () => {
     const client = new CLDataSource(CONFIG);
     await client.linkLoyalty({ loyaltyId: '12345' });

@@ -76,6 +76,23 @@ function requestHeaders(config: CLDataSourceConfig): Record<string, string> {
   return { ...headers, ...ours };
 }
 
+const IDENTITY_HEADERS = ['AppKey', 'Access-Token', 'Account-Id'] as const;
+
+const httpsOriginOf = (address: string | undefined): string | undefined => {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The guest's identity goes only to the configured services, and only over https. */
+function mayCarryIdentity(endpoint: string, baseURL: string | undefined): boolean {
+  const own = httpsOriginOf(baseURL);
+  return own !== undefined && httpsOriginOf(endpoint) === own;
+}
+
 function makeNetwork(config: CLDataSourceConfig): KMNetwork {
   const {
     baseURL,
@@ -118,8 +135,14 @@ export class CLDataSource {
   ): Promise<KMResponse<T>> {
     const network = this.network;
     const endpoint = KMNetwork.getUriFromConfig({ baseURL: this.config.baseURL, url: path });
+    const headers = mayCarryIdentity(endpoint, this.config.baseURL)
+      ? options.headers
+      : {
+          ...options.headers,
+          ...Object.fromEntries(IDENTITY_HEADERS.map(name => [name, null])),
+        };
     try {
-      return await network.request<T>({ ...options, method, url: path });
+      return await network.request<T>({ ...options, headers, method, url: path });
     } catch (failure) {
       throw CLRequestError.from(failure, endpoint);
     }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { ENGAGEMENT_BASE } from '../../../fixtures/engagement/data';
-import { HUBS_APP_ID } from '../../../fixtures/feeds_hubs';
+import { HUBS_APP_ID, hubPosts, loyaltyTags } from '../../../fixtures/feeds_hubs';
 import { GUEST_ACCOUNTS_ORIGIN as HOST, userAccounts } from '../../../fixtures/guest_accounts';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { installDeviceFakes, type KeelmarkBridgeFake } from '../../platform';
@@ -12,7 +13,7 @@ import { LoyaltyComponent } from './LoyaltyComponent';
 import { chooseHeroContent } from './loyaltyHeroModel';
 
 configure({ asyncUtilTimeout: 5000 });
-setupFixtureServer();
+const server = setupFixtureServer();
 
 const Hub = withAppContextProvider(LoyaltyComponent);
 const START: HubSurfaceProps = {
@@ -101,6 +102,37 @@ describe('"LoyaltyComponent"', () => {
     expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
     expect(screen.getByText('Loyal to Corvane')).toBeOnTheScreen();
     expect(screen.getByText('Already a member')).toBeOnTheScreen();
+  });
+
+  it('names the last hub tab pressed when the link sheet opens; another tag changes nothing', async () => {
+    server.use(
+      http.post(
+        `${ENGAGEMENT_BASE}/App/${HUBS_APP_ID}/fetchContentWithMessageType/:profile/:type`,
+        () =>
+          HttpResponse.json({
+            posts: hubPosts,
+            tags: [...loyaltyTags, { id: 'spa', slug: 'spa', title: 'Spa days' }],
+          }),
+      ),
+    );
+    render(<Hub {...START} userAccount={userAccounts.nonMember} />);
+    fireEvent.press(await screen.findByText('Loyalty Match'));
+    fireEvent.press(screen.getByText('Spa days'));
+    fireEvent.press(screen.getByText('Already a member'));
+    expect(tabStates()).toEqual([
+      'loyalty hub benefits',
+      'loyalty hub program',
+      'loyalty hub program',
+    ]);
+    expect(
+      (host.dispatchesOf('dispatchTrackStateEvent') as { trackState: string }[]).map(
+        s => s.trackState,
+      ),
+    ).toEqual([
+      'guestaccount:loyalty hub',
+      'guestaccount:loyalty hub',
+      'guestaccount:loyalty account link',
+    ]);
   });
 
   it('shows the second brand’s club to its member', async () => {

@@ -7,6 +7,10 @@ import { BrandText } from '../theme/BrandText';
 import { getTypeface, themedStyles } from '../theme/theme';
 import { MemberStatusProgressBar } from './MemberStatusProgressBar';
 import { nextTierOf, pointsOf } from './loyaltyHeroModel';
+import { fittedPointsSize } from './pointsFit';
+
+const POINTS_SIZE = 32;
+const POINTS_MAX_WIDTH = 115;
 
 export interface LoyaltyStatusProps {
   loyaltyAccount: LoyaltyAccount;
@@ -19,12 +23,12 @@ const styles = themedStyles(current => ({
   points: {
     fontFamily: getTypeface(),
     color: current.fgHero,
-    fontSize: 32,
+    fontSize: POINTS_SIZE,
     fontWeight: '800',
     letterSpacing: -1,
     textAlign: 'center',
     height: 36,
-    maxWidth: 115,
+    maxWidth: POINTS_MAX_WIDTH,
     marginTop: -2,
   },
   light: { color: current.fgHero },
@@ -39,6 +43,8 @@ const tierLabel = (tier: string) => textOfSlug(keys.loyalty.tiers, tier) ?? tier
 export function LoyaltyStatus({ loyaltyAccount, style }: LoyaltyStatusProps) {
   const s = styles();
   const next = nextTierOf(loyaltyAccount);
+  const points = i18n.number(pointsOf(loyaltyAccount));
+  const pointsSize = fittedPointsSize(points, POINTS_SIZE, POINTS_MAX_WIDTH);
   return (
     <View style={[s.column, style]} testID="loyalty-status">
       <MemberStatusProgressBar
@@ -47,8 +53,12 @@ export function LoyaltyStatus({ loyaltyAccount, style }: LoyaltyStatusProps) {
         height={168}
         style={s.arc}
       />
-      <BrandText style={s.points} numberOfLines={1} adjustsFontSizeToFit>
-        {i18n.number(pointsOf(loyaltyAccount))}
+      <BrandText
+        style={[s.points, pointsSize < POINTS_SIZE && { fontSize: pointsSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {points}
       </BrandText>
       <BrandText type="paragraphM" center style={[s.light, s.pointsLabel]}>
         {i18n.string(keys.loyalty.status.points)}
