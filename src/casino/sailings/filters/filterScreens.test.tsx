@@ -6,7 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CASINO_OFFERS } from '../../../../fixtures/casino';
 import { useAppStore, type AvailableSailFilters } from '../../frame';
 import { BrandProvider, initLocalisations } from '../../ui';
-import { FilterByShips, LeavingFromPorts, SearchByDateOrMonth, SortAndFilter } from '../index';
+import {
+  applyFilterCallbacks,
+  FilterByShips,
+  LeavingFromPorts,
+  SearchByDateOrMonth,
+  SortAndFilter,
+} from '../index';
 
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
@@ -28,7 +34,10 @@ beforeEach(() => {
   onApplyFilter.mockReset();
   useAppStore.getState().setSailAvailableFilters(FILTERS);
 });
-afterEach(() => useAppStore.setState(initial, true));
+afterEach(() => {
+  applyFilterCallbacks.clearCallback('list-1');
+  useAppStore.setState(initial, true);
+});
 
 const stored = () => useAppStore.getState().selectedSailingFilters!;
 
@@ -47,7 +56,8 @@ async function openSortAndFilter() {
     </BrandProvider>,
   );
   await screen.findByText('sailings list');
-  act(() => nav.navigate('SortAndFilter', { onApplyFilter }));
+  applyFilterCallbacks.registerCallback('list-1', onApplyFilter);
+  act(() => nav.navigate('SortAndFilter', { applyFilterId: 'list-1' }));
   await screen.findByTestId('sort-and-filter');
 }
 
