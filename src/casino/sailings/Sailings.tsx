@@ -230,8 +230,7 @@ export function Sailings(): React.JSX.Element {
     return () => applyFilterCallbacks.clearCallback(applyFilterId);
   }, [applyFilterId]);
 
-  const openSortAndFilter = () =>
-    navigation.navigate(ROUTES.SORT_AND_FILTER, { applyFilterId });
+  const openSortAndFilter = () => navigation.navigate(ROUTES.SORT_AND_FILTER, { applyFilterId });
 
   useLayoutEffect(() => {
     const header = () => (
