@@ -168,6 +168,28 @@ describe('dates and months', () => {
     expect(screen.getByText('All dates')).toBeTruthy();
   });
 
+  it('leaves the store alone on Reset and Back, and stores a lone start as no range', async () => {
+    useAppStore.getState().updateSailingFilters({ selectedMonths: [`${thisYear + 1}-03`] });
+    await openSortAndFilter();
+    fireEvent.press(screen.getByText(`March 1 - March 31, ${thisYear + 1}`));
+    await screen.findByTestId('search-by-date-or-month');
+    press('filter-reset');
+    press('filter-back');
+    await screen.findByTestId('sort-and-filter');
+    expect(stored().selectedMonths).toEqual([`${thisYear + 1}-03`]);
+
+    fireEvent.press(screen.getByText(`March 1 - March 31, ${thisYear + 1}`));
+    await screen.findByTestId('search-by-date-or-month');
+    press('tab-date');
+    const day = `${thisYear + 1}-06-10`;
+    fireEvent(await screen.findByTestId('date-range-calendar'), 'dayPress', { dateString: day });
+    press('filter-apply');
+    await screen.findByTestId('sort-and-filter');
+    expect(stored()).toMatchObject({ selectedMonths: [], selectedEndDate: null });
+    expect(stored().selectedStartDate).toEqual(new Date(thisYear + 1, 5, 10));
+    expect(screen.getByText('All dates')).toBeTruthy();
+  });
+
   it('drops working copies on Back, and a start alone shows all dates', async () => {
     await openSortAndFilter();
     fireEvent.press(screen.getByText('All dates'));
