@@ -103,5 +103,14 @@ export const checks = {
     await expectVisible(page, 'Cozumel, Mexico');
     noErrors(errors);
     await page.screenshot({ path: `${artifacts}/casino-itinerary.png` });
+    // The digital offer's booking page opens in the booking web view.
+    await page.getByTestId('itinerary-book').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Book new sailing' }).locator('visible=true').click();
+    await expectVisible(page, '5-Night Western Caribbean');
+    await page
+      .frameLocator('iframe')
+      .getByText('Casino programme documents')
+      .waitFor({ timeout: 15000 });
+    noErrors(errors);
   },
 };
