@@ -19,6 +19,17 @@ async function openVoyageSailings(page, base) {
 
 const visibleCards = page => page.getByTestId('sailing-card').locator('visible=true');
 
+// The navigation library's warning of functions held in route parameters.
+const watchNavigationState = page => {
+  const warnings = [];
+  page.on('console', message => {
+    if (/Non-serializable values were found in the navigation state/.test(message.text())) {
+      warnings.push(message.text().split('\n').slice(0, 3).join(' '));
+    }
+  });
+  return warnings;
+};
+
 export const checks = {
   async 'the voyage offer loads more up to 25 sailings'({ page, base, artifacts, errors }) {
     await openVoyageSailings(page, base);
@@ -41,6 +52,7 @@ export const checks = {
     await page.screenshot({ path: `${artifacts}/casino-sailings-25.png` });
   },
   async '"Latest sail date" and Apply count one filter'({ page, base, artifacts, errors }) {
+    const navigationWarnings = watchNavigationState(page);
     await openVoyageSailings(page, base);
     await page.getByRole('button', { name: 'Sort & Filter', exact: true }).click();
     await page.getByRole('radio', { name: 'Latest sail date' }).click();
@@ -50,7 +62,36 @@ export const checks = {
       .waitFor({ state: 'visible', timeout: 15000 });
     await expectVisible(page, 'Nov 21, 2027');
     noErrors(errors);
+    noErrors(navigationWarnings);
     await page.screenshot({ path: `${artifacts}/casino-sailings-sorted.png` });
+  },
+  async 'the dates screen keeps Apply in view and stores a month'({
+    page,
+    base,
+    artifacts,
+    errors,
+    viewport,
+  }) {
+    await openVoyageSailings(page, base);
+    await page.getByRole('button', { name: 'Sort & Filter', exact: true }).click();
+    await page.getByRole('button', { name: 'All dates' }).click();
+    const dates = page.getByTestId('search-by-date-or-month').locator('visible=true');
+    await dates.waitFor({ timeout: 15000 });
+    // The last month of the offer's window that the clock still allows.
+    const months = dates.getByRole('button', { name: /^[A-Z][a-z]{2} \d{4}$/, disabled: false });
+    await months.last().click();
+    const apply = dates.getByTestId('filter-apply');
+    const box = await apply.boundingBox();
+    if (!box || box.y + box.height > viewport.height) {
+      throw new Error(`Apply lies outside the window: ${JSON.stringify(box)}`);
+    }
+    await page.screenshot({ path: `${artifacts}/casino-dates.png` });
+    await apply.click();
+    const sortAndFilter = page.getByTestId('sort-and-filter').locator('visible=true');
+    await sortAndFilter
+      .getByText(/^[A-Z][a-z]+ 1 - [A-Z][a-z]+ \d{2}, \d{4}$/)
+      .waitFor({ timeout: 15000 });
+    noErrors(errors);
   },
   async 'a sailing card opens its itinerary with day rows'({ page, base, artifacts, errors }) {
     await openVoyageSailings(page, base);
@@ -62,5 +103,14 @@ export const checks = {
     await expectVisible(page, 'Cozumel, Mexico');
     noErrors(errors);
     await page.screenshot({ path: `${artifacts}/casino-itinerary.png` });
+    // The digital offer's booking page opens in the booking web view.
+    await page.getByTestId('itinerary-book').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Book new sailing' }).locator('visible=true').click();
+    await expectVisible(page, '5-Night Western Caribbean');
+    await page
+      .frameLocator('iframe')
+      .getByText('Casino programme documents')
+      .waitFor({ timeout: 15000 });
+    noErrors(errors);
   },
 };

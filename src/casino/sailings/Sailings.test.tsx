@@ -11,7 +11,7 @@ import { ScreenAnalyticsProvider } from '../analytics';
 import { ErrorScreen } from '../app';
 import { navigationRef, useAppStore, type AvailableSailFilters } from '../frame';
 import { initLocalisations } from '../ui';
-import { Sailings, SortAndFilter } from './index';
+import { applyFilterCallbacks, Sailings, SortAndFilter } from './index';
 import { errorAnalyticsData } from './sailingsModel';
 
 const server = setupFixtureServer();
@@ -171,6 +171,9 @@ describe('labels and filters', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('sort-and-filter-button'));
     await screen.findByTestId('sort-and-filter');
+    // Plain data only: the apply callback travels by its id.
+    const params = navigationRef.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     act(() =>
       useAppStore.getState().updateSailingFilters({
         selectedSort: 'DESC',
@@ -262,6 +265,34 @@ describe('stale replies', () => {
     loadMore();
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(bodies.at(-1)).toEqual({ page: 2, sort: 'DESC' });
+  });
+});
+
+describe('stale fresh loads', () => {
+  it('keeps the latest fresh load when an earlier one answers after it', async () => {
+    answerSailings(async (body, call) => {
+      if (call === 2) {
+        await delay(200);
+      }
+      return envelope(voyagePage(body));
+    });
+    await renderSailings();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('sort-and-filter-button'));
+    await screen.findByTestId('sort-and-filter');
+    const { applyFilterId } = navigationRef.getCurrentRoute()?.params as { applyFilterId: string };
+    fireEvent.press(screen.getByLabelText('Latest sail date'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    // A second apply while the first still loads, now with the default sort.
+    act(() => {
+      useAppStore.getState().updateSailingFilters({ selectedSort: null });
+      applyFilterCallbacks.executeCallback(applyFilterId);
+    });
+    await waitFor(() => expect(bodies).toHaveLength(3));
+    await act(() => delay(300));
+    expect(rows()).toHaveLength(10);
+    expect(rows()[0]!.sailDate).toBe(voyagePage({ sort: 'ASC' }).sailings[0]!.sailDate);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   handleGlobalError,
 } from '../services';
 import { PageHeader, contentSection, makeStyles, useBrandTheme, useTranslation } from '../ui';
+import { applyFilterCallbacks } from './applyFilterCallbacks';
 import { FiltersEmptyState } from './ListStates';
 import { SailingList } from './SailingList';
 import {
@@ -221,8 +222,15 @@ export function Sailings(): React.JSX.Element {
     fetchSailingsRef.current(false);
   };
 
-  const openSortAndFilter = () =>
-    navigation.navigate(ROUTES.SORT_AND_FILTER, { onApplyFilter: handleApplyFilter });
+  const handleApplyRef = useRef(handleApplyFilter);
+  handleApplyRef.current = handleApplyFilter;
+  const [applyFilterId] = useState(() => applyFilterCallbacks.generateScreenId());
+  useEffect(() => {
+    applyFilterCallbacks.registerCallback(applyFilterId, () => handleApplyRef.current());
+    return () => applyFilterCallbacks.clearCallback(applyFilterId);
+  }, [applyFilterId]);
+
+  const openSortAndFilter = () => navigation.navigate(ROUTES.SORT_AND_FILTER, { applyFilterId });
 
   useLayoutEffect(() => {
     const header = () => (

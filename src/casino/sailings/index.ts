@@ -4,6 +4,7 @@
 export { callCustomerService, dialableNumber } from './callCustomerService';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { Sailings } from './Sailings';
+export { applyFilterCallbacks } from './applyFilterCallbacks';
 export type { SailingsParams } from './Sailings';
 export { Itinerary } from './Itinerary';
 export type { ItineraryParams } from './Itinerary';

@@ -46,7 +46,9 @@ export function toStackOptions(options: CasinoModalOptions): StackNavigationOpti
     headerShown: false,
     gestureEnabled: true,
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: '#FFFFFF' },
+    // flex keeps a sheet to the window on the web, where a card would otherwise grow with its
+    // content and take the fixed bottom bars below the fold.
+    cardStyle: { backgroundColor: '#FFFFFF', flex: 1 },
     transitionSpec: { open: timing, close: timing },
   };
 }

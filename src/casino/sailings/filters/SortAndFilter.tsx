@@ -19,6 +19,7 @@ import {
   useBrandTheme,
   useTranslation,
 } from '../../ui';
+import { applyFilterCallbacks } from '../applyFilterCallbacks';
 import { ChevronIcon, ROW_ICONS } from '../icons';
 import { FilterFooter } from './FilterFooter';
 import { FilterHeader } from './FilterHeader';
@@ -27,6 +28,9 @@ import { RoomType } from './RoomType';
 import { SortGroup } from './SortGroup';
 
 export interface SortAndFilterParams {
+  /** The opening list's apply callback, by its id in `applyFilterCallbacks`. */
+  applyFilterId?: string;
+  /** A callback handed over directly; it makes the navigation state unserialisable. */
   onApplyFilter?: () => void;
 }
 
@@ -51,7 +55,7 @@ export function SortAndFilter(): React.JSX.Element {
   const { brand } = useBrand();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { onApplyFilter } = (useRoute().params ?? {}) as SortAndFilterParams;
+  const { onApplyFilter, applyFilterId } = (useRoute().params ?? {}) as SortAndFilterParams;
   const { aemContent, selectedSailingFilters, updateSailingFilters } = useAppData();
   const texts = sortAndFilterContent(aemContent);
   const text = (key: string, translationKey: string) => presentOr(texts, key, t(translationKey));
@@ -88,6 +92,8 @@ export function SortAndFilter(): React.JSX.Element {
   const onApply = () => {
     if (typeof onApplyFilter === 'function') {
       onApplyFilter();
+    } else if (typeof applyFilterId === 'string') {
+      applyFilterCallbacks.executeCallback(applyFilterId);
     }
     goBack();
   };

@@ -6,7 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CASINO_OFFERS } from '../../../../fixtures/casino';
 import { useAppStore, type AvailableSailFilters } from '../../frame';
 import { BrandProvider, initLocalisations } from '../../ui';
-import { FilterByShips, LeavingFromPorts, SearchByDateOrMonth, SortAndFilter } from '../index';
+import {
+  applyFilterCallbacks,
+  FilterByShips,
+  LeavingFromPorts,
+  SearchByDateOrMonth,
+  SortAndFilter,
+} from '../index';
 
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
@@ -28,7 +34,10 @@ beforeEach(() => {
   onApplyFilter.mockReset();
   useAppStore.getState().setSailAvailableFilters(FILTERS);
 });
-afterEach(() => useAppStore.setState(initial, true));
+afterEach(() => {
+  applyFilterCallbacks.clearCallback('list-1');
+  useAppStore.setState(initial, true);
+});
 
 const stored = () => useAppStore.getState().selectedSailingFilters!;
 
@@ -47,7 +56,8 @@ async function openSortAndFilter() {
     </BrandProvider>,
   );
   await screen.findByText('sailings list');
-  act(() => nav.navigate('SortAndFilter', { onApplyFilter }));
+  applyFilterCallbacks.registerCallback('list-1', onApplyFilter);
+  act(() => nav.navigate('SortAndFilter', { applyFilterId: 'list-1' }));
   await screen.findByTestId('sort-and-filter');
 }
 
@@ -155,6 +165,28 @@ describe('dates and months', () => {
     press('filter-apply');
     await screen.findByTestId('sort-and-filter');
     expect(stored()).toMatchObject({ selectedStartDate: null, selectedEndDate: null });
+    expect(screen.getByText('All dates')).toBeTruthy();
+  });
+
+  it('leaves the store alone on Reset and Back, and stores a lone start as no range', async () => {
+    useAppStore.getState().updateSailingFilters({ selectedMonths: [`${thisYear + 1}-03`] });
+    await openSortAndFilter();
+    fireEvent.press(screen.getByText(`March 1 - March 31, ${thisYear + 1}`));
+    await screen.findByTestId('search-by-date-or-month');
+    press('filter-reset');
+    press('filter-back');
+    await screen.findByTestId('sort-and-filter');
+    expect(stored().selectedMonths).toEqual([`${thisYear + 1}-03`]);
+
+    fireEvent.press(screen.getByText(`March 1 - March 31, ${thisYear + 1}`));
+    await screen.findByTestId('search-by-date-or-month');
+    press('tab-date');
+    const day = `${thisYear + 1}-06-10`;
+    fireEvent(await screen.findByTestId('date-range-calendar'), 'dayPress', { dateString: day });
+    press('filter-apply');
+    await screen.findByTestId('sort-and-filter');
+    expect(stored()).toMatchObject({ selectedMonths: [], selectedEndDate: null });
+    expect(stored().selectedStartDate).toEqual(new Date(thisYear + 1, 5, 10));
     expect(screen.getByText('All dates')).toBeTruthy();
   });
 
