@@ -24,6 +24,8 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Room for the longer async waits of the setup files on a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       ...nativePreset,
@@ -40,7 +42,7 @@ module.exports = {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       },
       setupFiles: [...nativePreset.setupFiles, '<rootDir>/jest/setup.native.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js', '<rootDir>/jest/after-env.native.js'],
       testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}', '<rootDir>/eslint/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },

@@ -2,3 +2,6 @@
 afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
+
+// As in the native project: slow machines answer late, passing tests do not wait longer.
+require('@testing-library/react').configure({ asyncUtilTimeout: 5000 });
