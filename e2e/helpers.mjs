@@ -34,9 +34,9 @@ export async function expectVisible(page, text, timeout = 15000) {
 const REACT_WARNING = /%[sdioOfc]|^Warning: |react\.dev\/(link|errors)\//;
 // The browser's own reports: an address nobody answered, a font it would not take, a blocked load.
 // So do the web toolkit's and the browser's warnings of a fault: a native-only animation driver,
-// a frame that could escape its sandbox.
+// a frame that could escape its sandbox, navigation state that cannot be saved or restored.
 const BROWSER_PROBLEM =
-  /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content|`useNativeDriver` is not supported|can escape its sandboxing/;
+  /^Failed to load resource: net::|OTS parsing error|^Refused to |Mixed Content|`useNativeDriver` is not supported|can escape its sandboxing|Non-serializable values were found in the navigation state/;
 
 /**
  * What a console message tells a check about the page: React warnings and the browser's load

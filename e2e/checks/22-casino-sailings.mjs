@@ -19,17 +19,6 @@ async function openVoyageSailings(page, base) {
 
 const visibleCards = page => page.getByTestId('sailing-card').locator('visible=true');
 
-// The navigation library's warning of functions held in route parameters.
-const watchNavigationState = page => {
-  const warnings = [];
-  page.on('console', message => {
-    if (/Non-serializable values were found in the navigation state/.test(message.text())) {
-      warnings.push(message.text().split('\n').slice(0, 3).join(' '));
-    }
-  });
-  return warnings;
-};
-
 export const checks = {
   async 'the voyage offer loads more up to 25 sailings'({ page, base, artifacts, errors }) {
     await openVoyageSailings(page, base);
@@ -52,7 +41,6 @@ export const checks = {
     await page.screenshot({ path: `${artifacts}/casino-sailings-25.png` });
   },
   async '"Latest sail date" and Apply count one filter'({ page, base, artifacts, errors }) {
-    const navigationWarnings = watchNavigationState(page);
     await openVoyageSailings(page, base);
     await page.getByRole('button', { name: 'Sort & Filter', exact: true }).click();
     await page.getByRole('radio', { name: 'Latest sail date' }).click();
@@ -62,7 +50,6 @@ export const checks = {
       .waitFor({ state: 'visible', timeout: 15000 });
     await expectVisible(page, 'Nov 21, 2027');
     noErrors(errors);
-    noErrors(navigationWarnings);
     await page.screenshot({ path: `${artifacts}/casino-sailings-sorted.png` });
   },
   async 'the dates screen keeps Apply in view and stores a month'({
