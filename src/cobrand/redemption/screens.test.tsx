@@ -433,43 +433,49 @@ describe('redemption details', () => {
     expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
   });
 
-  it('reloads the card and its eligibility after a lost answer, then checks the fresh balance', async () => {
-    server.use(
-      http.post(REDEEM, () => HttpResponse.error()),
-      http.get('*/v1/loyalty/cobrand/info', () =>
-        HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: 0 }] } }),
-      ),
-    );
-    const seen = requestLog();
-    await openDetails();
-    fireEvent.press(screen.getByTestId('redeem-custom-amount'));
-    typeAmount('12000');
-    fireEvent.press(redeemButton());
-    fireEvent.press(await screen.findByLabelText('Yes, redeem'));
-    await waitFor(() =>
-      expect(seen).toEqual(
-        expect.arrayContaining([
-          'GET /en/corvane/mobile/v1/loyalty/cobrand/info',
-          `GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`,
-        ]),
-      ),
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('redeem-selection-balance')).toHaveTextContent('0 Points'),
-    );
-    expect(routeNames()).not.toContain('RedeemSuccess');
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(redeemButton());
-    expect(screen.getByText('This amount exceeds your available points.')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data).toMatchObject(
-        {
+  it.each([
+    ['a lost answer', () => HttpResponse.error()],
+    ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],
+  ])(
+    'reloads the card and its eligibility after %s, then checks the fresh balance',
+    async (_label, reply) => {
+      server.use(
+        http.post(REDEEM, reply),
+        http.get('*/v1/loyalty/cobrand/info', () =>
+          HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: 0 }] } }),
+        ),
+      );
+      const seen = requestLog();
+      await openDetails();
+      fireEvent.press(screen.getByTestId('redeem-custom-amount'));
+      typeAmount('12000');
+      fireEvent.press(redeemButton());
+      fireEvent.press(await screen.findByLabelText('Yes, redeem'));
+      await waitFor(() =>
+        expect(seen).toEqual(
+          expect.arrayContaining([
+            'GET /en/corvane/mobile/v1/loyalty/cobrand/info',
+            `GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`,
+          ]),
+        ),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('redeem-selection-balance')).toHaveTextContent('0 Points'),
+      );
+      expect(routeNames()).not.toContain('RedeemSuccess');
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(redeemButton());
+      expect(screen.getByText('This amount exceeds your available points.')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(
+          actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data,
+        ).toMatchObject({
           page_link: 'Yes, redeem',
           errorMsg: 'error: Something went wrong',
-        },
-      ),
-    );
-  });
+        }),
+      );
+    },
+  );
 });
 
 describe('success page', () => {
@@ -547,9 +553,6 @@ describe('redemption error page', () => {
     await openError(params);
     expect(screen.getByText('Redeem for Onboard Credit')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
-    process.stdout.write(
-      `DEBUG ${JSON.stringify((console.error as jest.Mock).mock.calls.map(c => String(c[0]) + String(c[1])))}\n`,
-    );
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(seen.map(line => line.replace('GET /en/corvane/mobile/', ''))).toEqual(paths);
   });
