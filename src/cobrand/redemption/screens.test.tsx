@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { ELIGIBILITY, SAILINGS } from '../../../fixtures/cobrand/data';
+import { ELIGIBILITY, HUB_CONTENT, SAILINGS } from '../../../fixtures/cobrand/data';
 import {
   installAnalyticsFakes,
   installAnalyticsSdk,
@@ -13,10 +13,12 @@ import {
   type HostFakes,
 } from '../../platform';
 import { ERROR_SCREEN_DELAY_MS, navigate, useAppStore } from '../core';
+import { Rect } from 'react-content-loader/native';
 import {
   CruiseDetail,
   CruiseList,
   RedeemRewards,
+  RedeemShimmer,
   RedeemSuccess,
   RedemptionDetails,
   RedemptionErrorScreenContainer,
@@ -287,6 +289,23 @@ describe('cruise list', () => {
   });
 });
 
+describe('phone placeholder', () => {
+  // The loader adds its own full-size backdrop rect ("100%"); the shapes have heights in points.
+  const heights = () =>
+    screen
+      .UNSAFE_getAllByType(Rect)
+      .map(rect => Number((rect.props as { height: string }).height))
+      .filter(Number.isFinite);
+
+  it.each([
+    ['a given height: three blocks of it, no contact block', 232, [30, 232, 232, 232]],
+    ['no height: three blocks and the contact block', undefined, [30, 144, 144, 144, 144]],
+  ])('draws, for %s', async (_label, height, expected) => {
+    await renderStack({ Home: () => <RedeemShimmer height={height} /> }, [{ name: 'Home' }]);
+    expect(heights()).toEqual(expected);
+  });
+});
+
 describe('sailing card', () => {
   it.each(['shipName', 'sailDate', 'bookingId'])(
     'draws nothing and warns without %s',
@@ -494,6 +513,18 @@ describe('success page', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('redeem-success-close'));
     expect(routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['the content picture', HUB_CONTENT, `${ENDPOINT}/images/cobrand/redemption/success-sea.png`],
+    ['no picture without content', null, undefined],
+  ])('draws %s behind the credit', async (_label, content, uri) => {
+    useAppStore.getState().setCoBrandContent(content);
+    await openSuccess();
+    expect(screen.queryByTestId('redeem-success-background')?.props.source).toEqual(
+      uri === undefined ? undefined : { uri },
+    );
+    expect(screen.getByText('Redeemed')).toBeOnTheScreen();
   });
 
   it('leaves only the hub on the Android back button', async () => {
