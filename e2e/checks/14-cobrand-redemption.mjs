@@ -77,6 +77,34 @@ export const checks = {
     }
   },
 
+  async 'the cruise list of a balance payment shows a paid sailing as paid'({
+    page,
+    base,
+    artifacts,
+  }) {
+    await openRedemption(page, base, '&scenario=eligibility-several');
+    await expectText(page, 'Redemption options');
+    await visible(page.getByRole('button', { name: 'Reduce your final payment' })).click();
+    await expectText(page, 'Pay Balance With Points');
+    await expectText(page, 'Select a cruise');
+    await page.screenshot({ path: `${artifacts}/cobrand-cruise-list.png`, fullPage: true });
+    await visible(page.getByText('Reservation CV3P8D')).click();
+    await expectText(page, 'No balance due');
+    await visible(page.getByRole('button', { name: 'Okay' })).click();
+    await visible(page.getByText('Reservation CV9M4T')).click();
+    await page.waitForFunction(
+      () => window.__playground.hostCalls.some(call => call.method === 'navigateTo'),
+      null,
+      { timeout: 10000 },
+    );
+    const calls = await page.evaluate(() =>
+      window.__playground.hostCalls.filter(call => call.method === 'navigateTo'),
+    );
+    if (calls.length !== 1 || calls[0].args[1]?.bookingId !== 'CV9M4T') {
+      throw new Error(`host asked for ${JSON.stringify(calls)}`);
+    }
+  },
+
   async 'a failed eligibility service keeps the placeholder'({ page, base, artifacts }) {
     await openRedemption(page, base, '&scenario=eligibility-502');
     await visible(page.getByTestId('redeem-shimmer')).waitFor({ timeout: 10000 });

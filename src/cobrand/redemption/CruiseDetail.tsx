@@ -144,7 +144,7 @@ export function CruiseDetail({
               minimumFontScale={0.7}
               maxFontSizeMultiplier={FONT_SCALE}
             >
-              {` ${texts.remainingBalance}`}
+              {texts.remainingBalance}
             </Text>
           </View>
           <Text style={line} maxFontSizeMultiplier={FONT_SCALE}>
@@ -174,5 +174,6 @@ const styles = StyleSheet.create({
   image: { alignSelf: 'stretch', width: 104 },
   placeholder: { flex: 0.43, alignSelf: 'stretch' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  balanceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  // A gap, not a leading blank: the web drops the blank at the start of a wrapped text.
+  balanceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
 });

@@ -153,9 +153,10 @@ export function CruiseList(): React.JSX.Element {
   };
 
   const renderCruiseList = (sailings: EligibleSailing[]) =>
-    sailings.map(sailing => (
+    sailings.map((sailing, index) => (
       <CruiseDetail
-        key={sailing.bookingId}
+        // A sailing without a booking id draws nothing, but still needs a key of its own.
+        key={sailing.bookingId || `sailing-${index}`}
         cruiseData={sailing}
         showHeader
         showAddress

@@ -84,7 +84,8 @@ export function RedeemRewards(): React.JSX.Element {
   const coBrandInfo = useAppStore(state => state.coBrandInfo);
   const record = useEligibilityForCard(pan);
 
-  const [loading, setLoading] = useState(false);
+  // The placeholder covers the body from the first draw when a load is going to run.
+  const [loading, setLoading] = useState(pan !== undefined);
   const [loadFailed, setLoadFailed] = useState(false);
   const [alert, setAlert] = useState<AlertState>(HIDDEN);
 

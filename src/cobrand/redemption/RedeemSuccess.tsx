@@ -134,6 +134,7 @@ export function RedeemSuccess(): React.JSX.Element {
         <PrimaryButton
           title={texts.planMyCruiseCta}
           onPress={planMyCruise}
+          buttonStyle={[styles.plan, { borderColor: colors.backgroundWhite }]}
           testID="plan-my-cruise"
         />
       </View>
@@ -156,4 +157,6 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   text: { textAlign: 'center' },
+  // The page may have no picture: the outline keeps the button apart from the brand colour.
+  plan: { borderWidth: 2 },
 });

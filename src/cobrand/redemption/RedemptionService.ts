@@ -207,10 +207,15 @@ export class RedemptionService {
   }
 }
 
-/** Whether a failure is the transport's: the request may or may not have reached the service. */
+const GATEWAY_TIMEOUT = 504;
+
+/**
+ * Whether a failure leaves the outcome unknown: no answer came (network failure, time-out) or
+ * a gateway gave up waiting, so the service may still have carried the request out.
+ */
 export function isTransportFailure(failure: unknown): boolean {
   const error = failure as Partial<ApiError> | null;
-  return error?.isNetworkError === true;
+  return error?.isNetworkError === true || error?.status === GATEWAY_TIMEOUT;
 }
 
 export type { EligibleSailing };

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { ELIGIBILITY, SAILINGS } from '../../../fixtures/cobrand/data';
+import { ELIGIBILITY, HUB_CONTENT, SAILINGS } from '../../../fixtures/cobrand/data';
 import {
   installAnalyticsFakes,
   installAnalyticsSdk,
@@ -13,10 +13,12 @@ import {
   type HostFakes,
 } from '../../platform';
 import { ERROR_SCREEN_DELAY_MS, navigate, useAppStore } from '../core';
+import { Rect } from 'react-content-loader/native';
 import {
   CruiseDetail,
   CruiseList,
   RedeemRewards,
+  RedeemShimmer,
   RedeemSuccess,
   RedemptionDetails,
   RedemptionErrorScreenContainer,
@@ -287,6 +289,23 @@ describe('cruise list', () => {
   });
 });
 
+describe('phone placeholder', () => {
+  // The loader adds its own full-size backdrop rect ("100%"); the shapes have heights in points.
+  const heights = () =>
+    screen
+      .UNSAFE_getAllByType(Rect)
+      .map(rect => Number((rect.props as { height: string }).height))
+      .filter(Number.isFinite);
+
+  it.each([
+    ['a given height: three blocks of it, no contact block', 232, [30, 232, 232, 232]],
+    ['no height: three blocks and the contact block', undefined, [30, 144, 144, 144, 144]],
+  ])('draws, for %s', async (_label, height, expected) => {
+    await renderStack({ Home: () => <RedeemShimmer height={height} /> }, [{ name: 'Home' }]);
+    expect(heights()).toEqual(expected);
+  });
+});
+
 describe('sailing card', () => {
   it.each(['shipName', 'sailDate', 'bookingId'])(
     'draws nothing and warns without %s',
@@ -433,43 +452,49 @@ describe('redemption details', () => {
     expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
   });
 
-  it('reloads the card and its eligibility after a lost answer, then checks the fresh balance', async () => {
-    server.use(
-      http.post(REDEEM, () => HttpResponse.error()),
-      http.get('*/v1/loyalty/cobrand/info', () =>
-        HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: 0 }] } }),
-      ),
-    );
-    const seen = requestLog();
-    await openDetails();
-    fireEvent.press(screen.getByTestId('redeem-custom-amount'));
-    typeAmount('12000');
-    fireEvent.press(redeemButton());
-    fireEvent.press(await screen.findByLabelText('Yes, redeem'));
-    await waitFor(() =>
-      expect(seen).toEqual(
-        expect.arrayContaining([
-          'GET /en/corvane/mobile/v1/loyalty/cobrand/info',
-          `GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`,
-        ]),
-      ),
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('redeem-selection-balance')).toHaveTextContent('0 Points'),
-    );
-    expect(routeNames()).not.toContain('RedeemSuccess');
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(redeemButton());
-    expect(screen.getByText('This amount exceeds your available points.')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data).toMatchObject(
-        {
+  it.each([
+    ['a lost answer', () => HttpResponse.error()],
+    ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],
+  ])(
+    'reloads the card and its eligibility after %s, then checks the fresh balance',
+    async (_label, reply) => {
+      server.use(
+        http.post(REDEEM, reply),
+        http.get('*/v1/loyalty/cobrand/info', () =>
+          HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: 0 }] } }),
+        ),
+      );
+      const seen = requestLog();
+      await openDetails();
+      fireEvent.press(screen.getByTestId('redeem-custom-amount'));
+      typeAmount('12000');
+      fireEvent.press(redeemButton());
+      fireEvent.press(await screen.findByLabelText('Yes, redeem'));
+      await waitFor(() =>
+        expect(seen).toEqual(
+          expect.arrayContaining([
+            'GET /en/corvane/mobile/v1/loyalty/cobrand/info',
+            `GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`,
+          ]),
+        ),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('redeem-selection-balance')).toHaveTextContent('0 Points'),
+      );
+      expect(routeNames()).not.toContain('RedeemSuccess');
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(redeemButton());
+      expect(screen.getByText('This amount exceeds your available points.')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(
+          actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data,
+        ).toMatchObject({
           page_link: 'Yes, redeem',
           errorMsg: 'error: Something went wrong',
-        },
-      ),
-    );
-  });
+        }),
+      );
+    },
+  );
 });
 
 describe('success page', () => {
@@ -488,6 +513,18 @@ describe('success page', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('redeem-success-close'));
     expect(routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['the content picture', HUB_CONTENT, `${ENDPOINT}/images/cobrand/redemption/success-sea.png`],
+    ['no picture without content', null, undefined],
+  ])('draws %s behind the credit', async (_label, content, uri) => {
+    useAppStore.getState().setCoBrandContent(content);
+    await openSuccess();
+    expect(screen.queryByTestId('redeem-success-background')?.props.source).toEqual(
+      uri === undefined ? undefined : { uri },
+    );
+    expect(screen.getByText('Redeemed')).toBeOnTheScreen();
   });
 
   it('leaves only the hub on the Android back button', async () => {
@@ -547,9 +584,6 @@ describe('redemption error page', () => {
     await openError(params);
     expect(screen.getByText('Redeem for Onboard Credit')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
-    process.stdout.write(
-      `DEBUG ${JSON.stringify((console.error as jest.Mock).mock.calls.map(c => String(c[0]) + String(c[1])))}\n`,
-    );
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(seen.map(line => line.replace('GET /en/corvane/mobile/', ''))).toEqual(paths);
   });
