@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   reservation: { marginTop: Platform.OS === 'ios' ? 8 : 4 },
   texts: { flex: 1 },
   image: { alignSelf: 'stretch', width: 104 },
-  placeholder: { flex: 0.43, alignSelf: 'stretch' },
+  placeholder: { width: '43%', alignSelf: 'stretch' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A gap, not a leading blank: the web drops the blank at the start of a wrapped text.
   balanceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },

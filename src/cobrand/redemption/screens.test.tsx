@@ -343,7 +343,7 @@ describe('sailing card', () => {
       uri: `${ENDPOINT}/images/cobrand/ships/meridian.png`,
     });
     const second = screen.getByTestId('cruise-detail-CV9M4T');
-    expect(within(second).getByTestId('cruise-detail-placeholder')).toBeOnTheScreen();
+    expect(within(second).getByTestId('cruise-detail-placeholder')).toHaveStyle({ width: '43%' });
     expect(within(second).queryByText('4 Night Alaska Getaway')).toBeNull();
   });
 });
