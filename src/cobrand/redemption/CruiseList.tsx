@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
 import {
   FALLBACK_CONTENT,
@@ -11,10 +10,11 @@ import {
   type CobrandCard,
 } from '../content';
 import { ERROR_502, useAppStore, useNativeNavigation } from '../core';
-import { PageHeader, useBrand, useBrandTheme } from '../design';
+import { useBrand, useBrandTheme } from '../design';
 import { CruiseDetail } from './CruiseDetail';
 import { ErrorAlert } from './ErrorAlert';
 import { RedeemShimmer } from './RedeemShimmer';
+import { RedemptionPage } from './RedemptionPage';
 import { RedemptionService, useEligibilityForCard } from './RedemptionService';
 import {
   createNotificationURL,
@@ -169,16 +169,7 @@ export function CruiseList(): React.JSX.Element {
     ));
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.backgroundWhite }]} testID="cruise-list">
-      <SafeAreaView edges={['top']} style={{ backgroundColor: colors.primaryBlue }}>
-        <StatusBar barStyle="light-content" />
-      </SafeAreaView>
-      <PageHeader
-        isBasicHeader
-        isBackButton
-        headerTitle={headerTitle}
-        backButtonHandler={() => navigation.goBack()}
-      />
+    <RedemptionPage title={headerTitle} testID="cruise-list">
       <ScrollView contentContainerStyle={{ paddingHorizontal: spacing.sectionSpacingMid }}>
         {!listReady || loading ? (
           <RedeemShimmer height={SHIMMER_HEIGHT} />
@@ -205,11 +196,10 @@ export function CruiseList(): React.JSX.Element {
         btnText={texts.cantRedeemOkButton}
         onClose={() => setAlert({ visible: false, title: '', message: '' })}
       />
-    </View>
+    </RedemptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   heading: { marginTop: 24, marginBottom: 16 },
 });

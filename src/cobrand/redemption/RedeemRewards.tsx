@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackAction } from '../analytics';
 import {
   NATIVE_ROUTES,
@@ -19,17 +18,11 @@ import {
   useAppStore,
   useNativeNavigation,
 } from '../core';
-import {
-  NativeWebViewWrapper,
-  PageHeader,
-  SvgIcon,
-  useBrand,
-  useBrandIcon,
-  useBrandTheme,
-} from '../design';
+import { NativeWebViewWrapper, SvgIcon, useBrand, useBrandIcon, useBrandTheme } from '../design';
 import { ContactUs } from '../hub';
 import { ErrorAlert } from './ErrorAlert';
 import { RedeemShimmer } from './RedeemShimmer';
+import { RedemptionPage } from './RedemptionPage';
 import { RedemPointsError } from './RedemPointsError';
 import { RedemptionService, useEligibilityForCard } from './RedemptionService';
 import { trackRedemptionServiceError, trackRedemptionValidationError } from './redemptionAnalytics';
@@ -271,19 +264,7 @@ export function RedeemRewards(): React.JSX.Element {
   );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: colors.backgroundWhite }]}
-      testID="redeem-rewards"
-    >
-      <SafeAreaView edges={['top']} style={{ backgroundColor: colors.primaryBlue }}>
-        <StatusBar barStyle="light-content" />
-      </SafeAreaView>
-      <PageHeader
-        isBasicHeader
-        isBackButton
-        headerTitle={rewardsTexts.redeemRewardsTitle}
-        backButtonHandler={() => navigation.goBack()}
-      />
+    <RedemptionPage title={rewardsTexts.redeemRewardsTitle} testID="redeem-rewards">
       <NativeWebViewWrapper nativeStyle={styles.scroll}>
         <View style={{ paddingHorizontal: spacing.sectionSpacingMid, gap: spacing.spacingSize16 }}>
           {loading || loadFailed ? (
@@ -347,12 +328,11 @@ export function RedeemRewards(): React.JSX.Element {
         btnText={texts.cantRedeemOkButton}
         onClose={() => setAlert(HIDDEN)}
       />
-    </View>
+    </RedemptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { flex: 1 },
   option: {
     flexDirection: 'row',

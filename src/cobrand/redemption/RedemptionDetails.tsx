@@ -5,13 +5,11 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } from '../analytics';
 import {
   DEFAULT_POINT_CONVERSION_RATE,
@@ -23,7 +21,8 @@ import {
   type CobrandCard,
 } from '../content';
 import { loadCoBrandInfo, useAppStore } from '../core';
-import { BUTTON_STATES, ModalContainer, PageHeader, PrimaryButton, useBrandTheme } from '../design';
+import { BUTTON_STATES, ModalContainer, PrimaryButton, useBrandTheme } from '../design';
+import { RedemptionPage } from './RedemptionPage';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CruiseDetail } from './CruiseDetail';
 import { RedeemSelection } from './RedeemSelection';
@@ -226,19 +225,7 @@ export function RedemptionDetails(): React.JSX.Element {
   const redeemEnabled = choice.enabled && errorText === '' && !redeeming && pan !== undefined;
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: colors.backgroundWhite }]}
-      testID="redemption-details"
-    >
-      <SafeAreaView edges={['top']} style={{ backgroundColor: colors.primaryBlue }}>
-        <StatusBar barStyle="light-content" />
-      </SafeAreaView>
-      <PageHeader
-        isBasicHeader
-        isBackButton
-        headerTitle={texts.obcTitle}
-        backButtonHandler={() => navigation.goBack()}
-      />
+    <RedemptionPage title={texts.obcTitle} testID="redemption-details">
       <KeyboardAvoidingView
         style={styles.page}
         behavior="padding"
@@ -325,7 +312,7 @@ export function RedemptionDetails(): React.JSX.Element {
           onClose={handleClose}
         />
       </ModalContainer>
-    </View>
+    </RedemptionPage>
   );
 }
 
