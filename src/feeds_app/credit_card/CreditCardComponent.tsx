@@ -1,12 +1,9 @@
-import React, { memo, useCallback } from 'react';
-import type { FeedTag } from '../../feeds_engine';
+import React, { memo } from 'react';
 import { feedsAnalytics } from '../analytics';
 import { useKeelmark } from '../bridge/useKeelmark';
-import { tagBarStyles } from '../controls/tagBarStyles';
 import type { HubSurfaceProps } from '../hub';
 import { BlendHeaderScrollView } from '../hubs/BlendHeaderScrollView';
-import { FeedTabItem } from '../hubs/FeedTabItem';
-import { hubSlugOf, tabTitle } from '../hubs/hubTabs';
+import { HubTabFeed } from '../hubs/HubTabFeed';
 import { keys } from '../i18n';
 import { useMountEffect } from '../theme/layout';
 import { CreditCardHero } from './CreditCardHero';
@@ -14,7 +11,7 @@ import { CC_INITIAL_TAG, CC_TAGS } from './creditCardModel';
 
 export const KM_CREDIT_CARD_COMPONENT_NAME = 'CreditCardComponent';
 
-const TAGS = [...CC_TAGS];
+const openTab = (slug: string) => feedsAnalytics.cardCoBrand.openTab(slug);
 
 /** "CreditCardComponent": the card hero above the three-tab feed of the card. */
 export const CreditCardComponent = memo(function CreditCardComponent(props: HubSurfaceProps) {
@@ -29,33 +26,17 @@ export const CreditCardComponent = memo(function CreditCardComponent(props: HubS
   });
   useMountEffect(() => feedsAnalytics.cardCoBrand.openTab(CC_INITIAL_TAG));
 
-  const renderTab = useCallback(
-    (tag: FeedTag, active: boolean) => (
-      <FeedTabItem active={active} title={tabTitle(keys.creditCard.screenTabs, tag)} />
-    ),
-    [],
-  );
-  const pressTag = useCallback((tag: FeedTag) => {
-    const slug = hubSlugOf(CC_TAGS, tag);
-    if (slug) {
-      feedsAnalytics.cardCoBrand.openTab(slug);
-    }
-  }, []);
-
   return (
     <BlendHeaderScrollView>
       {({ handleHeaderLayout, headerStyle }) => (
         <>
           <CreditCardHero onLayout={handleHeaderLayout} style={headerStyle} />
-          <KeelmarkFeed
-            tags={TAGS}
+          <HubTabFeed
+            Feed={KeelmarkFeed}
+            tags={CC_TAGS}
             initialTag={CC_INITIAL_TAG}
-            showTagsNav
-            tagNavigationType="flex"
-            tagContainerStyle={tagBarStyles.hubTabContainer}
-            scroll={false}
-            renderTagNavigationItem={renderTab}
-            onPressTag={pressTag}
+            tabTexts={keys.creditCard.screenTabs}
+            onOpenTab={openTab}
           />
         </>
       )}

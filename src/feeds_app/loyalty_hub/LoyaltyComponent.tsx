@@ -1,13 +1,10 @@
 import React, { memo, useCallback, useRef } from 'react';
-import type { FeedTag } from '../../feeds_engine';
 import { feedsAnalytics } from '../analytics';
 import { KeelmarkBridge } from '../bridge/KeelmarkBridge';
 import { useKeelmark } from '../bridge/useKeelmark';
-import { tagBarStyles } from '../controls/tagBarStyles';
 import type { HubSurfaceProps } from '../hub';
 import { BlendHeaderScrollView } from '../hubs/BlendHeaderScrollView';
-import { FeedTabItem } from '../hubs/FeedTabItem';
-import { hubSlugOf, tabTitle } from '../hubs/hubTabs';
+import { HubTabFeed } from '../hubs/HubTabFeed';
 import { keys } from '../i18n';
 import { useMountEffect } from '../theme/layout';
 import { LoyaltyHero } from './LoyaltyHero';
@@ -15,7 +12,6 @@ import { HUB_INITIAL_TAG, HUB_TAGS } from './loyaltyHeroModel';
 
 export const KM_LOYALTY_COMPONENT_NAME = 'LoyaltyComponent';
 
-const TAGS = [...HUB_TAGS];
 const exit = () => KeelmarkBridge.dispatchExitEvent();
 
 /** "LoyaltyComponent": the member's hero above the hub's three-tab feed. */
@@ -33,18 +29,9 @@ export const LoyaltyComponent = memo(function LoyaltyComponent(props: HubSurface
   const selectedTab = useRef<string>(HUB_INITIAL_TAG);
   useMountEffect(() => feedsAnalytics.loyalty.openTab(selectedTab.current));
 
-  const renderTab = useCallback(
-    (tag: FeedTag, active: boolean) => (
-      <FeedTabItem active={active} title={tabTitle(keys.loyalty.screenTabs, tag)} />
-    ),
-    [],
-  );
-  const pressTag = useCallback((tag: FeedTag) => {
-    const slug = hubSlugOf(HUB_TAGS, tag);
-    if (slug) {
-      selectedTab.current = slug;
-      feedsAnalytics.loyalty.openTab(slug);
-    }
+  const openTab = useCallback((slug: string) => {
+    selectedTab.current = slug;
+    feedsAnalytics.loyalty.openTab(slug);
   }, []);
 
   return (
@@ -57,15 +44,12 @@ export const LoyaltyComponent = memo(function LoyaltyComponent(props: HubSurface
             style={headerStyle}
             selectedTabRef={selectedTab}
           />
-          <KeelmarkFeed
-            tags={TAGS}
+          <HubTabFeed
+            Feed={KeelmarkFeed}
+            tags={HUB_TAGS}
             initialTag={HUB_INITIAL_TAG}
-            showTagsNav
-            tagNavigationType="flex"
-            tagContainerStyle={tagBarStyles.hubTabContainer}
-            scroll={false}
-            renderTagNavigationItem={renderTab}
-            onPressTag={pressTag}
+            tabTexts={keys.loyalty.screenTabs}
+            onOpenTab={openTab}
           />
         </>
       )}
