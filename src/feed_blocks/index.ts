@@ -99,3 +99,26 @@ export {
   rowTable,
   twoColumnTable,
 } from './tables';
+export { Card, ImageCard, VideoCard } from './cards/Card';
+export type { CardProps } from './cards/Card';
+export { EventCard, FeaturedTopCard, SimpleCard } from './cards/FixedCards';
+export type { FixedCardProps } from './cards/FixedCards';
+export { FullScreenImageCard } from './cards/FullScreenImageCard';
+export type { FullScreenImageCardProps } from './cards/FullScreenImageCard';
+export { GestureHandler } from './cards/GestureHandler';
+export { EventBlock, RecipeBlock } from './cards/InfoBlocks';
+export type { EventBlockProps, RecipeBlockProps } from './cards/InfoBlocks';
+export { GridWallBlock } from './products/GridWallBlock';
+export type { ProductBlockProps } from './products/GridWallBlock';
+export { ProductCarouselBlock } from './products/ProductCarouselBlock';
+export { RenderProduct } from './products/RenderProduct';
+export { configureProductServices } from './products/productService';
+export type { ProductRecord } from './products/productService';
+export { ShareBlock } from './products/ShareBlock';
+export type { ShareBlockProps } from './products/ShareBlock';
+export { ShopIngredientsBlock } from './products/ShopIngredientsBlock';
+export type { ShopIngredientsProps } from './products/ShopIngredientsBlock';
+export { CarouselSlideItem, StackedPairItem } from './carousels2/CarouselSlideItem';
+export { ImageCarouselV2, StackedImageCarousel, VideoCarousel } from './carousels2/SlideCarousels';
+export type { SecondGenerationProps } from './carousels2/SlideCarousels';
+export { renderBlock } from './carousels2/renderBlock';

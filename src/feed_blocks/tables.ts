@@ -20,6 +20,15 @@ import { SideBySideImages } from './SideBySideImages';
 import { TextBannerBlock, TextWithButton, TextWithIconBlock, TitleWithLink } from './TextBanners';
 import { TextBlock } from './TextBlock';
 import { VideoBlock } from './VideoBlock';
+import { Card, ImageCard, VideoCard } from './cards/Card';
+import { EventCard, FeaturedTopCard, SimpleCard } from './cards/FixedCards';
+import { FullScreenImageCard } from './cards/FullScreenImageCard';
+import { EventBlock, RecipeBlock } from './cards/InfoBlocks';
+import { ImageCarouselV2, StackedImageCarousel, VideoCarousel } from './carousels2/SlideCarousels';
+import { GridWallBlock } from './products/GridWallBlock';
+import { ProductCarouselBlock } from './products/ProductCarouselBlock';
+import { ShareBlock } from './products/ShareBlock';
+import { ShopIngredientsBlock } from './products/ShopIngredientsBlock';
 
 const INTERACTIVE_WORDS = [
   'InteractiveCountdown',
@@ -70,29 +79,29 @@ function build() {
     CTA: CTABlock,
     Video: VideoBlock,
     TwinCTA: TwinCTABlock,
-    Event: p,
-    Card: p,
+    Event: EventBlock,
+    Card,
     CreateContent,
     Divider,
     WhiteInboxWrapper,
     ImageCarousel: ImageCarouselBlock,
-    ProductCarousel: p,
-    GridWall: p,
+    ProductCarousel: ProductCarouselBlock,
+    GridWall: GridWallBlock,
     TextWithIcon: TextWithIconBlock,
     InboxWrapper,
-    FeaturedTopCard: p,
-    FullScreenImageCard: p,
+    FeaturedTopCard,
+    FullScreenImageCard,
     ImageGrid,
-    EventCard: p,
-    SimpleCard: p,
-    Share: p,
-    ShopIngredients: p,
+    EventCard,
+    SimpleCard,
+    Share: ShareBlock,
+    ShopIngredients: ShopIngredientsBlock,
     story: Story,
-    RecipeList: p,
+    RecipeList: RecipeBlock,
     ImageWithOverlay,
     TextBanner: TextBannerBlock,
-    ImageCard: p,
-    VideoCard: p,
+    ImageCard,
+    VideoCard,
     ImageWithText: ImageWithTextBlock,
     StackedButtons,
     TitleWithLink,
@@ -103,9 +112,9 @@ function build() {
     TextWithButton,
     CTARow,
     SideBySideImages,
-    ImageCarouselV2: p,
-    StackedImageCarousel: p,
-    VideoCarousel: p,
+    ImageCarouselV2,
+    StackedImageCarousel,
+    VideoCarousel,
     ComponentRow,
     FlexView,
     InteractiveCountdown: p,

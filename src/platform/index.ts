@@ -52,6 +52,7 @@ export type { PageVideoHandle, PageVideoProps } from './pageVideoTypes';
 export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';
+export { showSystemAlert } from './systemAlert';
 export { historyLinking } from './historyLinking';
 export type { HistoryRoute, HistoryRoutes } from './historyRoutes';
 export { queryWithRoute, routeInQuery } from './historyRoutes';
