@@ -93,7 +93,7 @@ export function VideoPlayerModal({
       {target ? (
         <View testID="video-modal" style={[styles.page, size]}>
           {place ? (
-            <View style={[styles.header, { justifyContent: place }]}>
+            <View testID="video-modal-header" style={[styles.header, { justifyContent: place }]}>
               <TouchableOpacity
                 testID="video-modal-close"
                 accessibilityRole="button"

@@ -1,0 +1,226 @@
+import React from 'react';
+import { Alert, Linking, Share } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../fixtures/node';
+import {
+  FAILING_PRODUCT,
+  PRODUCT_BASE,
+  PRODUCT_LINK,
+  shopItems,
+} from '../../../fixtures/products/data';
+import { EngagementContext } from '../../feeds_engine/renderer';
+import { GridWallBlock } from './GridWallBlock';
+import { ProductCarouselBlock } from './ProductCarouselBlock';
+import { gridItemWidth, gridTile, productCarouselLayout } from './productLayout';
+import { configureProductServices } from './productService';
+import { openShareSheet } from './ShareBlock';
+import { shopIngredientsLink } from './shopModel';
+import { ShopIngredientsBlock } from './ShopIngredientsBlock';
+
+const server = setupFixtureServer();
+
+beforeEach(() => configureProductServices({ allowedBases: [PRODUCT_BASE], linkSchemes: ['app'] }));
+afterEach(() => jest.restoreAllMocks());
+
+const names = () =>
+  screen.queryAllByTestId('product-tile').map(tile => {
+    const texts = tile.findAll(node => typeof node.props.children === 'string');
+    return texts[0]?.props.children as string;
+  });
+
+const product = (name: string) => ({
+  name,
+  price: { formattedValue: '$1.00' },
+  galleryImageList: { galleryImage: [{ format: 'Regular_Mobile', url: 'https://img.test/p.png' }] },
+});
+
+describe('product blocks', () => {
+  it('keep the order of their items whatever order the answers come in', async () => {
+    const requested: string[] = [];
+    server.use(
+      http.get(`${PRODUCT_BASE}/:id`, async ({ params, request }) => {
+        requested.push(new URL(request.url).pathname);
+        const id = String(params.id);
+        await delay(id === 'a/1' ? 60 : id === 'b' ? 30 : 1);
+        return id === 'gone'
+          ? new HttpResponse(null, { status: 500 })
+          : HttpResponse.json(product(`P-${id}`));
+      }),
+    );
+    const items = [
+      { productId: 'a/1' },
+      { productId: 'gone' },
+      { productId: 'b' },
+      { productId: 'c' },
+    ];
+    render(<GridWallBlock baseUrl={PRODUCT_BASE} items={items} options={{}} />);
+    expect(screen.getByTestId('products-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(names()).toEqual(['P-a/1', 'P-b', 'P-c']));
+    // An id cannot leave its path segment.
+    expect(requested).toContain('/api/products/a%2F1');
+  });
+
+  it.each([
+    ['grid', GridWallBlock, 'product-grid'],
+    ['carousel', ProductCarouselBlock, 'product-carousel'],
+  ])('an all-failing %s draws empty', async (_kind, Block, testID) => {
+    render(<Block baseUrl={PRODUCT_BASE} items={[{ productId: FAILING_PRODUCT }]} />);
+    await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(names()).toEqual([]);
+  });
+
+  it.each([
+    ['plain http', 'http://products.playground.test/api/products'],
+    ['off the allow-list', 'https://shop.elsewhere.test/api'],
+  ])('request nothing from a base that is %s', async (_case, baseUrl) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<GridWallBlock baseUrl={baseUrl} items={shopItems} />);
+    await waitFor(() => expect(screen.getByTestId('product-grid')).toBeOnTheScreen());
+    expect(names()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('product service not allowed'));
+  });
+
+  it('shows the fixture products in order, leaving out the unknown one', async () => {
+    render(
+      <ProductCarouselBlock
+        baseUrl={PRODUCT_BASE}
+        items={shopItems}
+        options={{ itemWidthPercent: 80 }}
+      />,
+    );
+    await waitFor(
+      () => expect(names()).toEqual(['Harbour tote, navy', 'Deck sun hat', 'Compass mug']),
+      { timeout: 5000 },
+    );
+    expect(screen.getByText('$24.00')).toBeOnTheScreen();
+  });
+});
+
+describe('product layout', () => {
+  it('sizes a grid in a 400 window with gap 10 and paddings 16', () => {
+    const width = gridItemWidth(400, 10, { paddingLeft: 16, paddingRight: 16 });
+    expect(width).toBe(179);
+    const [first, second, third] = [1, 2, 3].map(k =>
+      gridTile(k, width, { spaceBetweenHorizontal: 10 }),
+    );
+    expect(first).toMatchObject({ width: 179, marginLeft: 0 });
+    expect(second).toMatchObject({ width: 178, marginLeft: 10 });
+    expect(third).toMatchObject({ width: 179, marginLeft: 0 });
+    expect(first!.height).toBeCloseTo(303.67, 2);
+    expect(second!.height).toBe(first!.height);
+  });
+
+  it('sizes a carousel in a 400 window at 80 % with 2 % insets', () => {
+    const layout = productCarouselLayout(
+      400,
+      { itemWidthPercent: 80, itemHorizontalPaddingPercent: 2 },
+      {},
+    );
+    expect(layout).toMatchObject({ sliderWidth: 400, itemWidth: 336, inset: 8 });
+    expect(layout.tile).toMatchObject({ width: 336, paddingHorizontal: 8 });
+  });
+});
+
+describe('a product tile tap', () => {
+  const onlyTile = async (onBack?: () => void) => {
+    render(
+      <GridWallBlock
+        baseUrl={PRODUCT_BASE}
+        items={[{ productId: 'HAT 22' }]}
+        deepLinkUrl={PRODUCT_LINK}
+        onBack={onBack}
+      />,
+    );
+    await waitFor(() => expect(names()).toEqual(['Deck sun hat']));
+    return screen.getByTestId('product-tile');
+  };
+
+  it("runs the block's close step before it opens the encoded link", async () => {
+    const order: string[] = [];
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
+      order.push(`open ${url}`);
+    });
+    fireEvent.press(await onlyTile(() => order.push('back')));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(order).toEqual(['back', `open ${PRODUCT_LINK}HAT%2022`]);
+  });
+
+  it('tells that a link cannot be opened, and opens nothing', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    const alert = jest.spyOn(Alert, 'alert');
+    const onBack = jest.fn();
+    fireEvent.press(await onlyTile(onBack));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        `An error occurred: can't handle url ${PRODUCT_LINK}HAT%2022`,
+      ),
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('refuses a link whose scheme is not allowed without asking the phone', async () => {
+    configureProductServices({ linkSchemes: [] });
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(await onlyTile());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(can).not.toHaveBeenCalled();
+  });
+});
+
+describe('shop ingredients and share', () => {
+  const recipe = (ids: (string | undefined)[]) => ({
+    private_type: 'story',
+    private_blocks: [
+      { private_type: 'Text', text: 'Punch' },
+      {
+        private_type: 'RecipeList',
+        items: ids.map(productId => ({ text: 'x', ...(productId ? { productId } : {}) })),
+      },
+    ],
+  });
+
+  it.each([
+    [['11', undefined, '22'], 'L?id=11&id=22'],
+    [[undefined], 'L?'],
+    [['a&b=c'], 'L?id=a%26b%3Dc'],
+  ])('turns recipe ids %j into %s', (ids, link) => {
+    expect(shopIngredientsLink('L?', recipe(ids))).toBe(link);
+  });
+
+  it('hands the link to the host as a deep link', () => {
+    const handleAction = jest.fn();
+    render(
+      <EngagementContext.Provider value={{ handleAction, story: recipe(['11', '22']) }}>
+        <ShopIngredientsBlock text="Shop" actions={{ value: 'app://shop?' }} id="s1" name="Punch" />
+      </EngagementContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('Shop'));
+    expect(handleAction).toHaveBeenCalledWith({
+      type: 'deep-link',
+      value: 'app://shop?id=11&id=22',
+      name: 'Punch',
+      id: 's1',
+    });
+  });
+
+  it('opens the sheet with an empty dialog title, and only logs a failing sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openShareSheet({ url: 'https://x.test', message: 'Hi', shareTitle: 'T' });
+    expect(share).toHaveBeenCalledWith(
+      { url: 'https://x.test', message: 'Hi', title: 'T' },
+      { dialogTitle: '' },
+    );
+
+    const failure = new Error('no sheet');
+    share.mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openShareSheet({});
+    expect(warn).toHaveBeenCalledWith('Error opening sharing:', failure);
+  });
+});
