@@ -6,6 +6,8 @@ import {
   type KeelmarkConfig,
   type KeelmarkInstance,
 } from '../src/feeds_engine';
+import { configureProductServices } from '../src/feed_blocks';
+import { PRODUCT_BASE } from '../fixtures/products/data';
 
 /**
  * Development surfaces of the SDK alone: they mount its feed views over the fixture services
@@ -18,6 +20,9 @@ interface DevProps {
   initialTag?: string;
   showAllFilter?: string;
 }
+
+// The sample shop's product service, and the sample app's own links for its tiles.
+configureProductServices({ allowedBases: [PRODUCT_BASE], linkSchemes: ['app'] });
 
 type HostRecord = { call: string; args: unknown[] };
 
