@@ -20,7 +20,6 @@ let library: PermissionsLibrary | null | undefined;
 function loadLibrary(): PermissionsLibrary | null {
   if (library === undefined) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       library = require('react-native-permissions') as PermissionsLibrary;
     } catch {
       library = null;

@@ -7,6 +7,7 @@ describe('links from service content', () => {
     ['https://www.corvane.example/offers', true],
     ['HTTPS://www.corvane.example/offers', true],
     ['http://www.corvane.example/offers', false],
+    // eslint-disable-next-line no-script-url -- a link that must not open
     ['javascript:alert(1)', false],
     ['corvane://offers/family', true],
     ['Corvane://offers/family', true],

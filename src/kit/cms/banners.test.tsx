@@ -96,6 +96,7 @@ describe('CMS banners', () => {
       ['https://www.corvane.example/summer', true],
       ['corvane://offers/family', true],
       ['http://www.corvane.example/summer', false],
+      // eslint-disable-next-line no-script-url -- a link that must not open
       ['javascript:alert(document.cookie)', false],
     ])('%s opens: %s', async (link, opens) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -20,7 +20,10 @@ function shade(colour: string, amount: number): string {
     return `rgb(${move(red)},${move(green)},${move(blue)})`;
   }
   const value = parseInt(colour.slice(1), 16);
-  const packed = move(value >> 16) * 65536 + move((value >> 8) & 255) * 256 + move(value & 255);
+  const red = Math.floor(value / 65536);
+  const green = Math.floor(value / 256) % 256;
+  const blue = value % 256;
+  const packed = move(red) * 65536 + move(green) * 256 + move(blue);
   return `#${packed.toString(16).padStart(6, '0')}`;
 }
 
