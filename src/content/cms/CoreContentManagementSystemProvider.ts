@@ -17,14 +17,12 @@ import type {
   CMSTargetingOptions,
   CmsConfiguration,
 } from './types';
+import { isRecord } from './records';
 
 /** How long one document request serves every caller. */
 export const CMS_CACHE_MS = 900_000;
 
 const TARGETS = '_Targets';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Group, slot and identifier names come from callers and documents: own members only.
 function member<T>(record: unknown, name: string | undefined): T | undefined {

@@ -1,5 +1,6 @@
 import { getLocalization, parseServiceDate } from '../../platform';
 import type { CMSInstance, CMSLocation, CMSTarget } from './types';
+import { isRecord } from './records';
 
 // A date without a time of day names a whole local day.
 const CALENDAR_DATE = /^\s*\d{4}(?:-\d{2}(?:-\d{2})?)?\s*$/;
@@ -39,9 +40,6 @@ export function targetInstancesByDate(
     return true;
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The `_Targets` entries an instance names; names `_Targets` lacks are ignored. */
 function targetsOf(instance: CMSInstance, targets: unknown): CMSTarget[] {

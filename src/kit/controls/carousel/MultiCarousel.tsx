@@ -36,6 +36,7 @@ import {
 } from './multiCarouselModel';
 import { PageIndicator, type PageIndicatorProps } from './PageIndicator';
 import { snapItemStyle, snapListProps } from './snap';
+import { webOnly } from '../webProps';
 
 export interface CarouselMoveOptions {
   animated?: boolean;
@@ -107,9 +108,6 @@ const styles = StyleSheet.create({
   single: { alignItems: 'center' },
   clip: { overflow: 'hidden' },
 });
-
-// Data attributes exist on the web only; the native list has no such prop.
-const webOnly = (dataSet: Record<string, string> | undefined) => ({ dataSet }) as object;
 
 const passAnimated = (options?: CarouselMoveOptions) =>
   options && 'animated' in options ? options : undefined;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { cellWidth, gridRows, type GridRow } from './gridModel';
+import { webOnly } from '../webProps';
 
 export interface GridProps<T> extends AccessibilityProps {
   data: readonly T[];
@@ -32,9 +33,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flexGrow: 1, flexBasis: 0 },
 });
-
-// Data attributes exist on the web only; the native list has no such prop.
-const webOnly = (dataSet: Record<string, string> | undefined) => ({ dataSet }) as object;
 
 /** The kit's grid list: rows of `columns` cells in a vertical list. */
 export function Grid<T>(props: GridProps<T>) {
