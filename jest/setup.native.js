@@ -58,5 +58,6 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 
 require('react-native-gesture-handler/jestSetup');

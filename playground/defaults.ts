@@ -29,6 +29,8 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     appId: 'keelmark-dev',
     apiURL: 'https://api.keelmark.test/engagement-general/v1',
   },
+  // The kit's controls and the CMS banners over the gallery's sample property.
+  Dev_KitGallery: { propertyId: '2041' },
   // The feed surfaces over the sample engagement app of fixtures/feeds_sdk.
   FeedComponent: {
     appId: 'keelmark-dev',

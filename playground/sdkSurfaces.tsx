@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
+import { KitGallery } from './KitGallery';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   useKeelmarkInstance,
@@ -88,3 +89,4 @@ const styles = StyleSheet.create({
 
 AppRegistry.registerComponent('Dev_KeelmarkFeed', () => DevKeelmarkFeed);
 AppRegistry.registerComponent('Dev_KeelmarkStacked', () => DevKeelmarkStacked);
+AppRegistry.registerComponent('Dev_KitGallery', () => KitGallery);

@@ -1,28 +1,61 @@
 import { KMNetwork, type KMResponse } from '../../feeds_engine/network';
+import { ContentManagementSystemProvider } from './ContentManagementSystemProvider';
 import { ContentManagementSystemEnvironment } from './environment';
 import { getCmsHosts } from './hosts';
-import type { CMSDocument, CmsConfiguration } from './types';
+import {
+  LOCATION_RULES,
+  targetInstancesByDate,
+  targetInstancesByTimeOfDay,
+  targetInstancesByTimeZone,
+} from './rules';
+import type {
+  CMSDocument,
+  CMSGroup,
+  CMSInstance,
+  CMSLocation,
+  CMSSlot,
+  CMSTargetingOptions,
+  CmsConfiguration,
+} from './types';
+import { isRecord } from './records';
 
 /** How long one document request serves every caller. */
 export const CMS_CACHE_MS = 900_000;
 
-/** Reads a property's CMS document; one shared request per 15 minutes while requests succeed. */
-export class CoreContentManagementSystemProvider {
-  readonly propertyId: string;
-  readonly environment: number;
+const TARGETS = '_Targets';
+
+// Group, slot and identifier names come from callers and documents: own members only.
+function member<T>(record: unknown, name: string | undefined): T | undefined {
+  return isRecord(record) && name !== undefined && Object.hasOwn(record, name)
+    ? (record[name] as T)
+    : undefined;
+}
+
+const hasTargets = (targets: unknown) =>
+  targets !== undefined &&
+  targets !== null &&
+  ((Array.isArray(targets) && targets.length > 0) ||
+    (typeof targets === 'string' && targets.length > 0) ||
+    (isRecord(targets) && Object.keys(targets).length > 0));
+
+/** Reads a property's CMS document and picks a slot's current, targeted instances. */
+export class CoreContentManagementSystemProvider extends ContentManagementSystemProvider {
+  readonly productionBaseEndpoint: string;
+  readonly developmentBaseEndpoint: string;
   private readonly network: KMNetwork;
   private readonly cache = new Map<string, Promise<KMResponse<CMSDocument>>>();
   private maxAge = 0;
 
-  constructor({ propertyId, environment }: CmsConfiguration) {
-    this.propertyId = propertyId;
-    this.environment = environment;
+  constructor(configuration: CmsConfiguration) {
+    super(configuration);
     const hosts = getCmsHosts();
+    this.productionBaseEndpoint = hosts.productionBaseEndpoint;
+    this.developmentBaseEndpoint = hosts.developmentBaseEndpoint;
     this.network = new KMNetwork({
       baseURL:
-        environment === ContentManagementSystemEnvironment.PROD
-          ? hosts.productionBaseEndpoint
-          : hosts.developmentBaseEndpoint,
+        this.environment === ContentManagementSystemEnvironment.PROD
+          ? this.productionBaseEndpoint
+          : this.developmentBaseEndpoint,
     });
   }
 
@@ -42,5 +75,132 @@ export class CoreContentManagementSystemProvider {
       this.maxAge = now + CMS_CACHE_MS;
     }
     return entry;
+  }
+
+  /**
+   * The current instances of a slot: those the date rule lets through, or, from the first with
+   * `overwrite` on, only those of that instance's campaign.
+   */
+  currentInstances(slot: CMSSlot | null | undefined): CMSInstance[] {
+    const instances = Array.isArray(slot?.instances) ? slot.instances : [];
+    let kept: CMSInstance[] = [];
+    let override = false;
+    let campaign: unknown;
+    for (const instance of targetInstancesByDate(instances)) {
+      if (!override) {
+        if (instance?.overwrite) {
+          override = true;
+          campaign = instance.campaign;
+          kept = [];
+        }
+        kept.push(instance);
+      } else if (instance?.campaign === campaign) {
+        kept.push(instance);
+      }
+    }
+    return kept;
+  }
+
+  /**
+   * The instances every targeting rule lets through. Without a location (no permission, no
+   * fallback) the instances aimed at places are left out and the rest still shown.
+   */
+  async targetInstances(
+    instances: readonly CMSInstance[],
+    targets: unknown,
+    options?: CMSTargetingOptions,
+  ): Promise<CMSInstance[]> {
+    if (!hasTargets(targets)) {
+      return [...instances];
+    }
+    let location: CMSLocation | undefined;
+    if (options?.locator) {
+      try {
+        location = await options.locator.getCurrentLocation();
+      } catch (failure) {
+        console.warn(
+          `CoreContentManagementSystemProvider: targeting without a location (${String(failure)})`,
+        );
+      }
+    }
+    return instances
+      .filter(
+        instance =>
+          LOCATION_RULES.every(rule => rule(instance, targets, location)) &&
+          targetInstancesByTimeOfDay(instance, targets) &&
+          targetInstancesByTimeZone(instance, targets),
+      )
+      .filter(Boolean);
+  }
+
+  private async selected(
+    instances: CMSInstance[],
+    targets: unknown,
+    options?: CMSTargetingOptions,
+  ): Promise<CMSInstance[]> {
+    return this.targetInstances(this.currentInstances({ instances }), targets, options);
+  }
+
+  /** A copy of a slot with its selected instances; null when the group or slot is missing. */
+  async contentForSlot(
+    group: string,
+    slotName: string,
+    identifier?: string,
+    options?: CMSTargetingOptions,
+  ): Promise<CMSSlot | null> {
+    try {
+      const document = (await this.pullContent()).data;
+      const found = group === TARGETS ? undefined : member<CMSGroup>(document, group);
+      const slot = member<CMSSlot>(found, slotName);
+      if (!document || !found || !slot) {
+        return null;
+      }
+      const copy: CMSSlot = { ...slot };
+      const targets = member<unknown>(document, TARGETS);
+      if (copy.instantiable && identifier) {
+        copy.instances = member<CMSInstance[]>(copy.instances, identifier) ?? [];
+      }
+      if (isRecord(copy.instances)) {
+        // Read without an identifier, a slot made per identifier keeps its map, each list chosen.
+        const lists = Object.entries(copy.instances as Record<string, CMSInstance[]>);
+        const chosen: Record<string, CMSInstance[]> = Object.create(null);
+        for (const [key, list] of lists) {
+          chosen[key] = await this.selected(Array.isArray(list) ? list : [], targets, options);
+        }
+        copy.instances = chosen;
+      } else {
+        copy.instances = await this.selected(copy.instances ?? [], targets, options);
+      }
+      return copy;
+    } catch (failure) {
+      console.warn(`CoreContentManagementSystemProvider\nError: ${String(failure)}`);
+      throw failure;
+    }
+  }
+
+  /** The identifiers of a slot made per identifier, in document order; null otherwise. */
+  async identifiersForSlot(group: string, slotName: string): Promise<string[] | null> {
+    try {
+      const document = (await this.pullContent()).data;
+      const slot = member<CMSSlot>(
+        group === TARGETS ? undefined : member(document, group),
+        slotName,
+      );
+      return slot?.instantiable && isRecord(slot.instances) ? Object.keys(slot.instances) : null;
+    } catch (failure) {
+      console.log(`Error getting identifiers for group ${group} slot ${slotName}`, failure);
+      return null;
+    }
+  }
+
+  /** The group exactly as the cached document holds it: no selection, no copy. */
+  async contentForGroup(group: string): Promise<CMSGroup | undefined> {
+    try {
+      const document = (await this.pullContent()).data;
+      return group === TARGETS ? undefined : member<CMSGroup>(document, group);
+    } catch (failure) {
+      console.warn(`CoreContentManagementSystemProvider\nError: ${String(failure)}`);
+      throw failure;
+    }
   }
 }

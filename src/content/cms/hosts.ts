@@ -4,11 +4,14 @@ export interface CmsHosts {
   productionBaseEndpoint: string;
   /** The storage bucket of every other environment. */
   developmentBaseEndpoint: string;
+  /** The absolute address of the geo-IP lookup; only an https address is asked. */
+  quorlIPEndpoint: string;
 }
 
 const hosts: CmsHosts = {
   productionBaseEndpoint: 'https://cms.keelmark.app',
   developmentBaseEndpoint: 'https://cms-dev.keelmark.app',
+  quorlIPEndpoint: 'https://api.keelmark.app/quorl/v2/geoip/',
 };
 
 export function getCmsHosts(): CmsHosts {
@@ -21,5 +24,8 @@ export function configureCmsHosts(next: Partial<CmsHosts>): void {
   }
   if (next.developmentBaseEndpoint) {
     hosts.developmentBaseEndpoint = next.developmentBaseEndpoint;
+  }
+  if (next.quorlIPEndpoint) {
+    hosts.quorlIPEndpoint = next.quorlIPEndpoint;
   }
 }

@@ -1,9 +1,25 @@
-// The SDK's CMS content: the document reader and a data source over one property.
-export { ContentManagementSystemEnvironment } from './environment';
+// The SDK's CMS content: the document reader with its selection and targeting, the facade and
+// its locator, and a data source over one property.
+export { ContentManagementSystem } from './ContentManagementSystem';
+export type { CMSProvider } from './ContentManagementSystem';
 export {
   CMS_CACHE_MS,
   CoreContentManagementSystemProvider,
 } from './CoreContentManagementSystemProvider';
+export { ContentManagementSystemProvider } from './ContentManagementSystemProvider';
+export { ContentManagementSystemLocator } from './ContentManagementSystemLocator';
+export { ContentManagementSystemEnvironment } from './environment';
+export { isGeolocationAllowed, requestGeolocationPermission } from './permissions';
+export {
+  targetInstancesByCity,
+  targetInstancesByCountry,
+  targetInstancesByDate,
+  targetInstancesByPostalCode,
+  targetInstancesByRegion,
+  targetInstancesByState,
+  targetInstancesByTimeOfDay,
+  targetInstancesByTimeZone,
+} from './rules';
 export { createCmsDataSource } from './createCmsDataSource';
 export type { CmsDataSource } from './createCmsDataSource';
 export { configureCmsHosts, getCmsHosts } from './hosts';
@@ -14,6 +30,10 @@ export type {
   CMSGroups,
   CMSImage,
   CMSInstance,
+  CMSLocation,
+  CMSLocationSource,
   CMSSlot,
+  CMSTarget,
+  CMSTargetingOptions,
   CmsConfiguration,
 } from './types';

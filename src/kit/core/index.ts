@@ -1,2 +1,12 @@
-// Kit core: the UI kits' shared translation key tree and English texts (form, address, alert).
+// Kit core: the theme and its shading, the kit button and spinner, and the kit's text table.
 export { keys, passwordErrors, emailErrors, en } from './translations';
+export { border, color, grays, padding, palette, types } from './theme/theme';
+export * from './theme/themePieces';
+export type { Palette, PaletteRole } from './theme/theme';
+export { darken, lighten } from './theme/shading';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { buttonStyles as ButtonStyles, stylesSize, stylesTextSize } from './ButtonStyles';
+export type { ButtonSize } from './ButtonStyles';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';

@@ -1,0 +1,162 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MIAMI } from '../fixtures/cms/data';
+import { CoreContentManagementSystemProvider, type CMSInstance } from '../src/content/cms';
+import { Button, palette, types, weights } from '../src/kit/core';
+import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
+import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
+import { configureAppLinkSchemes, installLocationFakes } from '../src/platform';
+
+/**
+ * The kit's controls and the CMS banners over the gallery's sample property. The device is
+ * placed in Miami with the location permission granted; banner presses are recorded.
+ */
+interface GalleryProps {
+  propertyId?: string;
+}
+
+const DECKS = [
+  { id: 'lido', name: 'Lido deck', note: 'Pools and the open-air grill' },
+  { id: 'promenade', name: 'Promenade', note: 'Shops and cafés' },
+  { id: 'spa', name: 'Spa deck', note: 'Thermal suite and gym' },
+  { id: 'sky', name: 'Sky lounge', note: 'Views from the bow' },
+  { id: 'theatre', name: 'Theatre', note: 'Shows every evening' },
+];
+
+const ABOUT =
+  'Sail from Miami through the Bahamas: seven nights with a private island day, snorkelling off ' +
+  'the reef, and evenings in the theatre and the sky lounge before the return to port.';
+
+function recordPress(instance: CMSInstance) {
+  const page = window as unknown as { __kitPresses?: unknown[] };
+  (page.__kitPresses ??= []).push({ title: instance.Title, link: instance.Link });
+  console.info('[Playground] kit banner press', JSON.stringify(instance.Link));
+}
+
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function KitGallery({ propertyId = '2041' }: GalleryProps) {
+  const [provider] = useState(() => {
+    installLocationFakes({ granted: true, position: MIAMI });
+    configureAppLinkSchemes(['corvane']);
+    return new CoreContentManagementSystemProvider({ propertyId, environment: 4 });
+  });
+  const [loading, setLoading] = useState(false);
+  const [added, setAdded] = useState(0);
+  const [crumb, setCrumb] = useState('Decks');
+  return (
+    <SafeAreaProvider>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Kit gallery</Text>
+
+        <Section title="Campaign banners" testID="gallery-campaign">
+          <CMSBannerCarousel
+            cmsProviderManagementConfig={provider}
+            cmsProviderGroup="Gallery"
+            cmsProviderSlot="Campaign"
+            onPress={recordPress}
+            imageContainerStyle={styles.banner}
+            carouselProps={{ showArrow: true }}
+          />
+        </Section>
+
+        <Section title="Buttons" testID="gallery-buttons">
+          <View style={styles.row}>
+            <Button title="Book now" size="large" onPress={() => setAdded(n => n + 1)} />
+            <Button title="Details" color="secondary" light />
+            <Button title="Terms" color="accent" link />
+          </View>
+          <View style={styles.row}>
+            <Button title="Cancel" color="error" size="small" />
+            <Button
+              title={loading ? 'Saving' : 'Save'}
+              loading={loading}
+              onPress={() => setLoading(value => !value)}
+            />
+            <Button
+              title="Add"
+              dynamicTitleStates={['Add', 'Added']}
+              selectedTitleState={added > 0 ? 1 : 0}
+              color="secondary"
+            />
+          </View>
+          <Button title="Continue to checkout" full disabled />
+          <Text style={styles.note}>Booked {added} times</Text>
+        </Section>
+
+        <Section title="MoreText" testID="gallery-more-text">
+          <MoreText text={ABOUT} numberOfCharacters={80} />
+          <MoreText text={ABOUT} numberOfCharacters={60} format="inward" />
+        </Section>
+
+        <Section title="Breadcrumbs" testID="gallery-breadcrumbs">
+          <Breadcrumbs
+            items={[
+              { title: 'Ship', onPress: () => setCrumb('Ship') },
+              { title: 'Decks', onPress: () => setCrumb('Decks') },
+              { title: 'Deck 12' },
+            ]}
+            titleClickableStyle={styles.link}
+          />
+          <Text style={styles.note}>Last crumb pressed: {crumb}</Text>
+        </Section>
+
+        <Section title="MultiCarousel" testID="gallery-carousel">
+          <MultiCarousel
+            data={DECKS}
+            itemsPerPage={2}
+            peekSize={20}
+            showArrow
+            renderItem={({ item }) => (
+              <View style={styles.card}>
+                <Text style={styles.cardTitle}>{item.name}</Text>
+                <Text style={styles.note}>{item.note}</Text>
+                <NavArrow height={16} color={palette.primary} style={styles.arrow} />
+              </View>
+            )}
+          />
+        </Section>
+
+        <Section title="Shelf" testID="gallery-shelf">
+          <Shelf provider={provider} group="Shelf">
+            <Text style={styles.shelfText}>
+              Tonight on board: the captain's welcome in the theatre.
+            </Text>
+          </Shelf>
+        </Section>
+      </ScrollView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
+  content: { padding: 16, paddingBottom: 48 },
+  title: { ...types.title3, ...weights.medium, marginBottom: 8 },
+  section: { marginTop: 16 },
+  heading: { ...types.large, ...weights.medium, marginBottom: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+  note: { ...types.caption, color: '#494949' },
+  link: { color: palette.primary },
+  banner: { width: '100%' },
+  card: { margin: 6, padding: 12, borderRadius: 3, backgroundColor: palette.surface, height: 110 },
+  cardTitle: { ...types.regular, ...weights.medium },
+  arrow: { position: 'absolute', right: 12, bottom: 12 },
+  shelfText: { ...types.small, paddingVertical: 12 },
+});

@@ -1,0 +1,17 @@
+export { MultiCarousel } from './MultiCarousel';
+export type {
+  CarouselController,
+  CarouselMoveOptions,
+  CarouselRenderInfo,
+  MultiCarouselProps,
+} from './MultiCarousel';
+export { PageIndicator } from './PageIndicator';
+export type { PageIndicatorProps } from './PageIndicator';
+export {
+  DEFAULT_ITEM_WIDTH,
+  DEFAULT_KEY_EXTRACTOR,
+  carouselGeometry,
+  dragMove,
+  pageAtOffset,
+} from './multiCarouselModel';
+export type { CarouselGeometry, DragMove, GeometryInput } from './multiCarouselModel';

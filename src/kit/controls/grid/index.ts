@@ -1,0 +1,5 @@
+// The grid module: grid-item helpers, the row model and the kit's grid list.
+export { FullWidth, isGridItem, makeGridItem } from './gridItems';
+export type { GridItem } from './gridItems';
+export * from './gridModel';
+export * from './Grid';

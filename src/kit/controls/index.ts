@@ -1,0 +1,20 @@
+// Kit controls: expanding text, chevron, images with overlays, link touchables, breadcrumbs,
+// the grid module and the paged carousel with its page dots.
+export { MoreText } from './MoreText';
+export type { MoreTextProps } from './MoreText';
+export { moreTextStyles as MoreTextStyles } from './MoreTextStyles';
+export { NavArrow } from './NavArrow';
+export type { NavArrowProps } from './NavArrow';
+export { FadeInImage } from './FadeInImage';
+export { ImageWithOverlay, overlayStyles } from './ImageWithOverlay';
+export type { ImageWithOverlayProps } from './ImageWithOverlay';
+export { TouchableDelay, TouchableOpacityLink, TouchableWithoutFeedbackLink } from './touchables';
+export type {
+  TouchableDelayProps,
+  TouchableOpacityLinkProps,
+  TouchableWithoutFeedbackLinkProps,
+} from './touchables';
+export { Breadcrumbs } from './Breadcrumbs';
+export type { BreadcrumbItem, BreadcrumbsProps } from './Breadcrumbs';
+export * from './grid';
+export * from './carousel';
