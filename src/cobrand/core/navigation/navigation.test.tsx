@@ -102,7 +102,7 @@ describe('HomeStack', () => {
     navigate('CompareCards');
     await mount();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CompareCards'));
-    expect(screen.getByTestId('placeholder-CompareCards')).toBeOnTheScreen();
+    expect(await screen.findByTestId('compare-cards')).toBeOnTheScreen();
   });
 
   it('draws the sample screen from the stack', async () => {
