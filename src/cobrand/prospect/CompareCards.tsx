@@ -168,15 +168,16 @@ export function CompareCards(): React.JSX.Element {
   );
   const title = comparison.headerCorvaneOne?.compareCardsText ?? COMPARECARDS;
 
-  // Renewed on every drawing so that the title follows the comparison.
+  // Renewed whenever the title changes, so that it follows the comparison.
+  const background = tokens.colors.backgroundWhite;
   useLayoutEffect(() => {
     if (contentLoading) {
       return;
     }
     navigation.setOptions({
-      header: compareHeader(title, tokens.colors.backgroundWhite, () => navigation.goBack()),
+      header: compareHeader(title, background, () => navigation.goBack()),
     });
-  });
+  }, [contentLoading, navigation, title, background]);
 
   if (contentLoading || adsLoading) {
     return <CompareCardShimmer />;

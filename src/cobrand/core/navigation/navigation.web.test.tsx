@@ -4,6 +4,16 @@ import { installAnalyticsFakes, installAnalyticsSdk } from '../../../platform';
 import { useAppStore } from '../store';
 import { Navigation, navigate, navigationRef } from '.';
 
+// The stack's own header and history are under test: the prospect hub, with its own header and
+// loads, stands in as a plain page.
+jest.mock('../../prospect', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('../../prospect'),
+    NonCardholderCobrandHub: () => <View testID="non-cardholder-hub" />,
+  };
+});
+
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
   observe() {}
