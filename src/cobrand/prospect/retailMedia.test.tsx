@@ -144,7 +144,7 @@ describe('tracking', () => {
     ['a body that is text', 'not ads', 'KO'],
   ])('sends nothing for %s', async (_name, response, code) => {
     triggerKoddiImpression(response, code);
-    await expect(callKoddiAdvertisements('javascript:alert(1)')).resolves.toBeNull();
+    await expect(callKoddiAdvertisements('ftp://track.retail-media.test/i')).resolves.toBeNull();
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(trackingRecorder.hits()).toEqual([]);
   });
@@ -167,10 +167,12 @@ describe('tracking', () => {
       }),
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const call = callKoddiAdvertisements(`${TRACKING_ORIGIN}/slow`);
-    const settled = expect(call).rejects.toBeDefined();
+    const call = callKoddiAdvertisements(`${TRACKING_ORIGIN}/slow`).then(
+      () => 'answered',
+      () => 'given up',
+    );
     await jest.advanceTimersByTimeAsync(TRACKING_TIMEOUT_MS);
-    await settled;
+    await expect(call).resolves.toBe('given up');
   });
 
   it('gives the correlation id of the first ad with the code, else ""', () => {
