@@ -66,6 +66,7 @@ const makePageStyles = makeStyles(({ colors, fonts, fontSizes }, isNarrow: boole
     divider: { width: 1, backgroundColor: colors.borderColor },
     firstDivider: { marginTop: 12 },
     filler: { flex: 1 },
+    disclaimer: { marginTop: 24, paddingHorizontal: 16 },
   }),
 );
 
@@ -226,7 +227,9 @@ export function CompareCards(): React.JSX.Element {
         {(comparison.wholeCardUIComparison ?? []).map((group, index) => (
           <Group key={`${group.title ?? ''}-${index}`} group={group} styles={styles} />
         ))}
-        <Disclaimer />
+        <View style={styles.disclaimer}>
+          <Disclaimer />
+        </View>
       </ScrollView>
       {Platform.OS === 'android' ? (
         <View style={{ height: insets.bottom, backgroundColor: tokens.colors.backgroundWhite }} />
