@@ -26,6 +26,10 @@ export interface SurfaceVariant {
 const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
   Loyalty_Cobrand: [
     { label: 'prospect hub', props: { showNonCardholderHub: true } },
+    {
+      label: 'prospect hub with ads',
+      props: { showNonCardholderHub: true, enableCobrandKoddiAds: true },
+    },
     // Its sign-up bonus is earned, so the bonus tile links into the redemption.
     { label: 'redemption', props: { accountId: 'member-bonus-earned' } },
   ],

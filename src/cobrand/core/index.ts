@@ -68,7 +68,6 @@ export {
   CobrandNavigator,
   Navigation,
   NavigationWithTracking,
-  PlaceholderScreen,
   RootNavigator,
   navigate,
   navigationRef,

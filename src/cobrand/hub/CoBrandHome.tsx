@@ -36,7 +36,7 @@ import { LearnMore } from './blocks/LearnMore';
 import { SignupBonusWidget } from './blocks/SignupBonusWidget';
 import { CobrandHeader } from './details/CobrandHeader';
 import { ContactUs } from './details/ContactUs';
-import { NonCardholderCobrandHub, useCardIcon } from './sections';
+import { useCardIcon } from './sections';
 
 const GRADIENT_STOPS = [0, 0.1, 0.37, 0.6, 1];
 
@@ -207,9 +207,19 @@ export function CoBrandHome(): React.JSX.Element | null {
   );
 }
 
+export interface CobrandHubRouterProps {
+  /** The prospect hub, handed in by the route table: it builds on this folder's blocks. */
+  prospectHub?: React.ComponentType;
+}
+
 /** Route "Cobrand": the prospect hub for guests without the card, else the cardholder hub. */
-export function CobrandHubRouter(): React.JSX.Element | null {
-  return shouldShowNonCardholderHub() ? <NonCardholderCobrandHub /> : <CoBrandHome />;
+export function CobrandHubRouter({
+  prospectHub: ProspectHub,
+}: CobrandHubRouterProps): React.JSX.Element | null {
+  if (shouldShowNonCardholderHub()) {
+    return ProspectHub ? <ProspectHub /> : null;
+  }
+  return <CoBrandHome />;
 }
 
 const styles = StyleSheet.create({

@@ -17,6 +17,7 @@ import {
 import { ScreenAnalyticsProvider, refreshCardHolderId } from '../analytics';
 import { navigationRef, useAppStore } from '../core';
 import { BrandProvider } from '../design';
+import { NonCardholderCobrandHub } from '../prospect';
 import { AddPaymentMethod, BalanceCard, CobrandHubRouter } from './index';
 
 const server = setupFixtureServer();
@@ -80,7 +81,7 @@ describe('hub router', () => {
     [1, 'cobrand-card-header'],
   ])('showNonCardholderHub %p draws %s', async (flag, testID) => {
     useAppStore.getState().updateNativeProps({ showNonCardholderHub: flag as boolean });
-    await mount();
+    await mount(() => <CobrandHubRouter prospectHub={NonCardholderCobrandHub} />);
     expect(await screen.findByTestId(testID, {}, { timeout: 4000 })).toBeOnTheScreen();
   });
 });

@@ -40,7 +40,9 @@ export function convertToSignUpBonusData(
 
 export interface HowToEarnRecord {
   title: string;
+  subTitle: string;
   multipliers: { multiplier: string; description: string }[];
+  videoProps: { videoUrl?: string; videoTitle: string; videoDesc: string };
 }
 
 export function buildHowToEarn(
@@ -56,8 +58,13 @@ export function buildHowToEarn(
   };
   const plus = cardLabel === CARD_TYPES.CORVANE_ONE_PLUS;
   const everyday = 'Points on gas, EV charging, and groceries';
+  const videoUrl = banner.earnPointsFeaturedVideoUrl;
   return {
     title: text('howToEarnPointsHeader', 'How to earn'),
+    subTitle: text(
+      'howToEarnPointsBody',
+      'Earn points every time you shop, travel, or fill up and redeem them for upgrades, onboard perks, and more.',
+    ),
     multipliers: [
       plus
         ? {
@@ -79,6 +86,14 @@ export function buildHowToEarn(
         description: text('howToEarnPoints1xPointsDetails', 'Points on all other purchases'),
       },
     ],
+    videoProps: {
+      videoUrl: typeof videoUrl === 'string' ? videoUrl : undefined,
+      videoTitle: text('earnPointsFeaturedVideoTitle', 'Turn points into getaways'),
+      videoDesc: text(
+        'earnPointsFeaturedVideoSubtext',
+        'Redeem points for cruise discounts and onboard credit you can use toward shore excursions, dining, internet, and more.',
+      ),
+    },
   };
 }
 

@@ -38,6 +38,8 @@ export type {
 export { LearnMore, LearnMoreContent } from './blocks/LearnMore';
 export type { LearnMoreProps } from './blocks/LearnMore';
 export { CoBrandHomeShimmer, ShimmerPageHeader } from './blocks/CoBrandHomeShimmer';
+export { Skeleton } from './details/Skeleton';
+export type { SkeletonBlock } from './details/Skeleton';
 export { SignupBonusWidget } from './blocks/SignupBonusWidget';
 export type { SignupBonusWidgetProps } from './blocks/SignupBonusWidget';
 export { DefaultGiftCard } from './blocks/DefaultGiftCard';
@@ -100,6 +102,7 @@ export type {
 } from './details/ledger';
 
 export { CoBrandHome, CobrandHubRouter, PointsActivity } from './CoBrandHome';
+export type { CobrandHubRouterProps } from './CoBrandHome';
 export { CoBrandPageHeader, CoBrandPageHeaderWithSafeArea } from './HubHeader';
 export { CobrandCardHeader, RewardsScreen } from './CardHeader';
 export type { CobrandCardHeaderProps, RewardsScreenProps } from './CardHeader';
@@ -116,6 +119,11 @@ export { buildCardList } from './cardModel';
 export type { CardListItem } from './cardModel';
 export { pointsSummaryOf, trackerMarkers, trackerSteps } from './balanceModel';
 export type { PointsSummary, TrackerMarker } from './balanceModel';
-export { buildHowToEarn, convertToSignUpBonusData, pickSelectedCard } from './hubModel';
+export {
+  benefitsFor,
+  buildHowToEarn,
+  convertToSignUpBonusData,
+  pickSelectedCard,
+} from './hubModel';
 export type { HowToEarnRecord } from './hubModel';
-export { CARD_ICON, NonCardholderCobrandHub, useCardIcon } from './sections';
+export { CARD_ICON, useCardIcon } from './sections';

@@ -8,10 +8,10 @@ import {
   CoBrandHome,
   CobrandHubRouter,
   CommonModal,
-  NonCardholderCobrandHub,
   PointsActivityDetails,
   PointsActivityHome,
 } from '../../hub';
+import { CompareCards, NonCardholderCobrandHub } from '../../prospect';
 import {
   CruiseList,
   RedeemRewards,
@@ -21,7 +21,6 @@ import {
 } from '../../redemption';
 import { ErrorScreen } from '../ErrorScreen';
 import { useAppStore } from '../store';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList, HomeStackRoute } from './routeTypes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -34,8 +33,7 @@ interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-// The screens of later features stand in as placeholders until they land. Built on first use:
-// the screens come from folders that themselves import the co-brand core.
+// Built on first use: the screens come from folders that themselves import the co-brand core.
 let routes: readonly RouteEntry[] | null = null;
 
 export function homeStackRoutes(): readonly RouteEntry[] {
@@ -43,8 +41,13 @@ export function homeStackRoutes(): readonly RouteEntry[] {
   return routes;
 }
 
+// The prospect hub builds on the hub's blocks, so the router is handed it here.
+function CobrandRoute(): React.JSX.Element | null {
+  return <CobrandHubRouter prospectHub={NonCardholderCobrandHub} />;
+}
+
 const buildRoutes = (): readonly RouteEntry[] => [
-  { name: 'Cobrand', component: CobrandHubRouter },
+  { name: 'Cobrand', component: CobrandRoute },
   { name: 'Home', component: CoBrandHome },
   { name: 'NonCardholderCobrandHub', component: NonCardholderCobrandHub },
   { name: 'ErrorScreen', component: ErrorScreen, options: NO_HEADER },
@@ -66,7 +69,7 @@ const buildRoutes = (): readonly RouteEntry[] => [
   { name: 'CruiseList', component: CruiseList, options: NO_HEADER },
   {
     name: 'CompareCards',
-    component: PlaceholderScreen,
+    component: CompareCards,
     options: { headerShown: Platform.OS !== 'web' },
   },
 ];

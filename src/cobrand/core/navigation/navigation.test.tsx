@@ -12,6 +12,16 @@ import { refreshCardHolderId } from '../../analytics';
 import { useAppStore } from '../store';
 import { Navigation, navigate, navigationRef } from '.';
 
+// The stack's own behaviour is under test here: the prospect hub stands in as a plain page, since
+// its header swap while a second route mounts trips the test renderer's animated-event refs.
+jest.mock('../../prospect', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('../../prospect'),
+    NonCardholderCobrandHub: () => <View testID="non-cardholder-hub" />,
+  };
+});
+
 const states = (sdk: AnalyticsFakes) => sdk.tracked().filter(event => event.kind === 'trackState');
 
 async function mount() {
@@ -35,7 +45,6 @@ afterEach(() => {
 describe('HomeStack', () => {
   it('opens on "Cobrand" under the host title and reports nothing for it', async () => {
     const sdk = installAnalyticsFakes();
-    // The prospect stand-in keeps "Cobrand" free of hub loads and of the hub's own header.
     useAppStore.getState().updateNativeProps({ showNonCardholderHub: true });
     await mount();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cobrand');
@@ -102,7 +111,7 @@ describe('HomeStack', () => {
     navigate('CompareCards');
     await mount();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CompareCards'));
-    expect(screen.getByTestId('placeholder-CompareCards')).toBeOnTheScreen();
+    expect(await screen.findByTestId('compare-cards')).toBeOnTheScreen();
   });
 
   it('draws the sample screen from the stack', async () => {

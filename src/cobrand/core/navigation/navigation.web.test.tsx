@@ -4,6 +4,16 @@ import { installAnalyticsFakes, installAnalyticsSdk } from '../../../platform';
 import { useAppStore } from '../store';
 import { Navigation, navigate, navigationRef } from '.';
 
+// The stack's own header and history are under test: the prospect hub, with its own header and
+// loads, stands in as a plain page.
+jest.mock('../../prospect', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('../../prospect'),
+    NonCardholderCobrandHub: () => <View testID="non-cardholder-hub" />,
+  };
+});
+
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -28,7 +38,7 @@ it('runs the stack on the web: no header for the card comparison, none without a
   expect(await screen.findByText('My Rewards')).toBeTruthy();
 
   await act(async () => navigate('CompareCards'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-CompareCards')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('compare-cards')).toBeTruthy());
   const headers = screen
     .queryAllByText('My Rewards')
     .filter(node => node.closest('[aria-hidden="true"]') === null);
@@ -53,19 +63,19 @@ describe('the stack in the page history', () => {
     await waitFor(() => expect(window.location.search).toBe(`${PAGE}&cobrandRoute=CompareCards`));
 
     await act(async () => window.history.back());
-    await waitFor(() => expect(screen.queryByTestId('placeholder-CompareCards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('compare-cards')).toBeNull());
     expect(window.location.search).toBe(PAGE);
 
     await act(async () => window.history.forward());
-    expect(await screen.findByTestId('placeholder-CompareCards')).toBeTruthy();
+    expect(await screen.findByTestId('compare-cards')).toBeTruthy();
   });
 
   it('rebuilds a page that stands on its own after a reload, over the hub', async () => {
     await mountAt(`${PAGE}&cobrandRoute=CompareCards`);
-    expect(await screen.findByTestId('placeholder-CompareCards')).toBeTruthy();
+    expect(await screen.findByTestId('compare-cards')).toBeTruthy();
     // The in-app Back of the rebuilt page lands on the hub, within the page's own entry.
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('placeholder-CompareCards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('compare-cards')).toBeNull());
     expect(screen.getByTestId('non-cardholder-hub')).toBeTruthy();
     await waitFor(() => expect(window.location.search).toBe(PAGE));
   });

@@ -92,6 +92,12 @@ const earnStyles = makeStyles(({ colors, fonts, fontSizes }: BrandTokens, isMobi
     color: colors.textBlack,
   },
   none: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.bodyText },
+  subTitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.bodyText,
+    marginBottom: 16,
+  },
   rows: isWeb && !isMobile ? { flexDirection: 'row' as const, gap: 24 } : {},
   row: isWeb && !isMobile ? { width: '28%' as const } : {},
   value: {
@@ -297,11 +303,18 @@ const VIDEO_PHRASES = ['cruise discounts', 'onboard credit'];
 
 export interface HowToEarnProps {
   title: string;
+  /** The line under the title; the prospect hub has one, the cardholder hub none. */
+  subTitle?: string;
   multipliers?: Multiplier[];
   videoProps?: { videoUrl?: string; videoTitle?: string; videoDesc?: string };
 }
 
-export function HowToEarn({ title, multipliers, videoProps }: HowToEarnProps): React.JSX.Element {
+export function HowToEarn({
+  title,
+  subTitle,
+  multipliers,
+  videoProps,
+}: HowToEarnProps): React.JSX.Element {
   const styles = useEarnStyles();
   const appEnvironment = useAppStore(state => state.nativeProps?.appEnvironment);
   const environment = typeof appEnvironment === 'string' ? appEnvironment : '';
@@ -310,6 +323,7 @@ export function HowToEarn({ title, multipliers, videoProps }: HowToEarnProps): R
       <Text style={styles.heading} testID="how_to_earn">
         {title}
       </Text>
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       {multipliers && multipliers.length > 0 ? (
         <MultiplierData multipliers={multipliers} />
       ) : (

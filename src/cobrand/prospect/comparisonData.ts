@@ -1,0 +1,169 @@
+import { Platform } from 'react-native';
+import {
+  ANALYTICS_TRACKING,
+  createBaseAnalyticsPayload,
+  invokeAnalyticsTrack,
+  trackNavigationEvent,
+} from '../analytics';
+import { asRecord } from '../core';
+import {
+  NONCARDHOLDER_CORVANEONE,
+  NONCARDHOLDER_CORVANEONEPLUS,
+  NONCARDHOLDER_CORVANEONEPLUS_WEB,
+  NONCARDHOLDER_CORVANEONE_WEB,
+  NONCARDHOLDER_HEADER,
+  SECTION_HEADER,
+} from '../content';
+import { PRODUCT_CODE, findAd, type RetailMediaCardHeader } from './retailMedia';
+
+export interface ComparisonCardHeader {
+  cardImage?: string;
+  title?: string;
+  annualFeeInfo?: string;
+  applyNowCta?: string;
+  compareCardsText?: string;
+  OtherTcDescription?: string;
+}
+
+export interface ComparisonCell {
+  title?: string;
+  subtitle?: string;
+  description?: string;
+}
+
+export interface ComparisonGroup {
+  title?: string;
+  corvaneOneData: ComparisonCell[];
+  corvaneOnePlusData: ComparisonCell[];
+  /** The list that sets the group's row count: one of the two above. */
+  primaryLoopingData: ComparisonCell[];
+}
+
+export interface CardComparison {
+  headerCorvaneOne?: ComparisonCardHeader;
+  headerCorvaneOnePlus?: ComparisonCardHeader;
+  wholeCardUIComparison?: ComparisonGroup[];
+}
+
+type Fields = Record<string, unknown>;
+
+const records = (value: unknown): Fields[] =>
+  Array.isArray(value) ? (value.map(asRecord).filter(Boolean) as Fields[]) : [];
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+const sectionTitles = () =>
+  Platform.OS === 'web'
+    ? [NONCARDHOLDER_CORVANEONE_WEB, NONCARDHOLDER_CORVANEONEPLUS_WEB]
+    : [NONCARDHOLDER_CORVANEONE, NONCARDHOLDER_CORVANEONEPLUS];
+
+/** The comparison out of the hub content's sections of the two cards. */
+export function getCardComparisonData(sections: unknown): CardComparison {
+  const list = records(sections);
+  const [oneTitle, plusTitle] = sectionTitles();
+  const subsectionsOf = (title: string | undefined) =>
+    records(list.find(section => section.title === title)?.subsection);
+  const one = subsectionsOf(oneTitle);
+  const plus = subsectionsOf(plusTitle);
+  const named = (subs: Fields[], name: string) => subs.find(sub => sub.name === name);
+
+  const titles: string[] = [];
+  for (const title of [
+    ...texts(named(one, SECTION_HEADER)?.descriptions),
+    ...texts(named(plus, SECTION_HEADER)?.descriptions),
+  ]) {
+    if (!titles.includes(title)) {
+      titles.push(title);
+    }
+  }
+  const rowsOf = (subs: Fields[], title: string) =>
+    subs.filter(sub => typeof sub.name === 'string' && sub.name.startsWith(title));
+  const cellsOf = (rows: Fields[]) =>
+    rows.map(row => asRecord(row.bullets)).filter(Boolean) as ComparisonCell[];
+
+  return {
+    headerCorvaneOne: asRecord(named(one, NONCARDHOLDER_HEADER)?.bullets),
+    headerCorvaneOnePlus: asRecord(named(plus, NONCARDHOLDER_HEADER)?.bullets),
+    wholeCardUIComparison: titles.map(title => {
+      const rowsOne = rowsOf(one, title);
+      const rowsPlus = rowsOf(plus, title);
+      const corvaneOneData = cellsOf(rowsOne);
+      const corvaneOnePlusData = cellsOf(rowsPlus);
+      return {
+        title,
+        corvaneOneData,
+        corvaneOnePlusData,
+        // Counted on the matching rows, with or without bullets.
+        primaryLoopingData: rowsOne.length >= rowsPlus.length ? corvaneOneData : corvaneOnePlusData,
+      };
+    }),
+  };
+}
+
+/** The comparison of the combined ad's creative; without one, the content's. */
+export function getCardComparisonFromKoddi(
+  ads: unknown,
+  sections?: unknown,
+  preferPhoneImage = true,
+): CardComparison {
+  const assets = asRecord(findAd(ads, PRODUCT_CODE.KO_KP)?.assets);
+  const creative = asRecord(assets?.cardCompareContent);
+  if (!creative) {
+    return getCardComparisonData(sections);
+  }
+  const cardHeaders = asRecord(creative.cardHeaders);
+  const header = (code: 'KO' | 'KP'): ComparisonCardHeader => {
+    const entry = (asRecord(cardHeaders?.[code]) ?? {}) as RetailMediaCardHeader;
+    const phoneImage =
+      preferPhoneImage && typeof entry.cardImage === 'string' && entry.cardImage !== '';
+    return {
+      cardImage: phoneImage ? entry.cardImage : entry.cardImageWeb,
+      title: entry.title,
+      annualFeeInfo: entry.defaultBadge,
+      applyNowCta: entry.primaryButtonLabel,
+      compareCardsText: creative.pageTitle as string | undefined,
+      OtherTcDescription: creative.disclosureText as string | undefined,
+    };
+  };
+  return {
+    headerCorvaneOne: header('KO'),
+    headerCorvaneOnePlus: header('KP'),
+    wholeCardUIComparison: records(creative.sections).map(section => {
+      const rows = records(section.rows);
+      const cells = (code: 'KO' | 'KP') =>
+        rows.map(row => asRecord(row[code])).filter(Boolean) as ComparisonCell[];
+      const corvaneOneData = cells('KO');
+      const corvaneOnePlusData = cells('KP');
+      return {
+        title: section.label as string | undefined,
+        corvaneOneData,
+        corvaneOnePlusData,
+        primaryLoopingData:
+          corvaneOneData.length >= corvaneOnePlusData.length ? corvaneOneData : corvaneOnePlusData,
+      };
+    }),
+  };
+}
+
+const { PAGES, ACTIVITY_TYPES, CHANNELS } = ANALYTICS_TRACKING;
+
+/** The comparison page's state event on phones. */
+export async function trackPageLoad(): Promise<void> {
+  try {
+    const payload = await createBaseAnalyticsPayload();
+    payload.currentPage = PAGES.LOYALTY_COMPARE;
+    payload.previousPage = PAGES.LOYALTY_HUB;
+    await trackNavigationEvent(ANALYTICS_TRACKING.TRACK_STATE_COMPARE_CARDS, payload, {
+      channel: CHANNELS.GUEST_ACCOUNT,
+      activityType: ACTIVITY_TYPES.LOYALTY_CARD_NON_MEMBER,
+    });
+  } catch (failure) {
+    console.error('Error tracking navigation event:', failure);
+  }
+}
+
+/** The comparison page's view event for the hosting web page. */
+export function trackPageLoadForWeb(): void {
+  invokeAnalyticsTrack('view', { pageName: PAGES.COBRAND_COMPARE_CARDS });
+}
