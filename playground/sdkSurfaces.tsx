@@ -6,6 +6,7 @@ import {
   type KeelmarkConfig,
   type KeelmarkInstance,
 } from '../src/feeds_engine';
+import { devPlanningData } from '../fixtures/feeds_sdk/planningPosts';
 
 /**
  * Development surfaces of the SDK alone: they mount its feed views over the fixture services
@@ -55,7 +56,7 @@ function DevKeelmarkFeed(props: DevProps) {
   const { KeelmarkFeed, KeelmarkService } = useDevInstance(props);
   // The host's values for the placeholders of the sample texts, set once before the feed shows.
   useState(() => {
-    KeelmarkService.localDynamicData = { firstName: 'Ann' };
+    KeelmarkService.localDynamicData = { firstName: 'Ann', ...devPlanningData(new Date()) };
   });
   return (
     <Frame>

@@ -238,8 +238,7 @@ describe('the like', () => {
 
   it('keeps its answers off the SDK entries but sends and reports the key as given', async () => {
     await AsyncStorage.setItem('DismissibleBanner_x', 'true');
-    const { props, setProfileAttributes, handleAttributeChange } =
-      likeProps('DismissibleBanner_x');
+    const { props, setProfileAttributes, handleAttributeChange } = likeProps('DismissibleBanner_x');
     render(<InteractiveLike {...props} />);
     await settle();
     // The banner's dismissal is not this like's entry.
