@@ -11,7 +11,6 @@ import { iconSide, getSegmentationKey, getSegmentationValue } from './interactiv
 import { InteractivePoll } from './InteractivePoll';
 import { InteractiveQuiz } from './InteractiveQuiz';
 import { InteractiveShare } from './InteractiveShare';
-import type { QuestionProps } from './useQuestion';
 
 const mockFinalProps: Record<string, unknown>[] = [];
 jest.mock('../TextBlock', () => {
