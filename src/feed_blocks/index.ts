@@ -99,3 +99,30 @@ export {
   rowTable,
   twoColumnTable,
 } from './tables';
+export {
+  ANSWER_KEY_PREFIX,
+  InteractiveCountdown,
+  InteractiveLike,
+  InteractivePoll,
+  InteractiveQuiz,
+  InteractiveShare,
+  calculateTimeRemaining,
+  getSegmentationKey,
+  getSegmentationValue,
+  useComponentInteraction,
+  useLikeInteraction,
+} from './interactive';
+export type {
+  InteractiveCountdownProps,
+  InteractiveLikeProps,
+  InteractiveShareProps,
+  QuestionProps,
+  TimeRecord,
+} from './interactive';
+export { DashboardNauvex, SegmentedRoundDisplay, configureDashboardIcons } from './dashboard';
+export type {
+  DashboardContents,
+  DashboardNauvexProps,
+  DashboardPreferenceService,
+  SegmentedRoundDisplayProps,
+} from './dashboard';
