@@ -9,6 +9,7 @@ import {
 } from '../src/feeds_engine';
 import { configureProductServices } from '../src/feed_blocks';
 import { PRODUCT_BASE } from '../fixtures/products/data';
+import { devPlanningData } from '../fixtures/feeds_sdk/planningPosts';
 
 /**
  * Development surfaces of the SDK alone: they mount its feed views over the fixture services
@@ -61,7 +62,7 @@ function DevKeelmarkFeed(props: DevProps) {
   const { KeelmarkFeed, KeelmarkService } = useDevInstance(props);
   // The host's values for the placeholders of the sample texts, set once before the feed shows.
   useState(() => {
-    KeelmarkService.localDynamicData = { firstName: 'Ann' };
+    KeelmarkService.localDynamicData = { firstName: 'Ann', ...devPlanningData(new Date()) };
   });
   return (
     <Frame>

@@ -122,3 +122,30 @@ export { CarouselSlideItem, StackedPairItem } from './carousels2/CarouselSlideIt
 export { ImageCarouselV2, StackedImageCarousel, VideoCarousel } from './carousels2/SlideCarousels';
 export type { SecondGenerationProps } from './carousels2/SlideCarousels';
 export { renderBlock } from './carousels2/renderBlock';
+export {
+  ANSWER_KEY_PREFIX,
+  InteractiveCountdown,
+  InteractiveLike,
+  InteractivePoll,
+  InteractiveQuiz,
+  InteractiveShare,
+  calculateTimeRemaining,
+  getSegmentationKey,
+  getSegmentationValue,
+  useComponentInteraction,
+  useLikeInteraction,
+} from './interactive';
+export type {
+  InteractiveCountdownProps,
+  InteractiveLikeProps,
+  InteractiveShareProps,
+  QuestionProps,
+  TimeRecord,
+} from './interactive';
+export { DashboardNauvex, SegmentedRoundDisplay, configureDashboardIcons } from './dashboard';
+export type {
+  DashboardContents,
+  DashboardNauvexProps,
+  DashboardPreferenceService,
+  SegmentedRoundDisplayProps,
+} from './dashboard';

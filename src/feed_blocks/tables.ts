@@ -4,6 +4,7 @@ import { ComponentRow } from './ComponentRow';
 import { Container } from './Container';
 import { CreateContent } from './CreateContent';
 import { CTABlock } from './CTABlock';
+import { DashboardNauvex } from './dashboard';
 import { CustomCarouselBlock } from './CustomCarouselBlock';
 import { DismissibleBanner } from './DismissibleBanner';
 import { Divider } from './Divider';
@@ -15,6 +16,13 @@ import { ImageGrid } from './ImageGrid';
 import { ImageWithOverlay } from './ImageWithOverlay';
 import { ImageWithTextBlock } from './ImageWithTextBlock';
 import { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
+import {
+  InteractiveCountdown,
+  InteractiveLike,
+  InteractivePoll,
+  InteractiveQuiz,
+  InteractiveShare,
+} from './interactive';
 import { PendingBlock } from './PendingBlock';
 import { SideBySideImages } from './SideBySideImages';
 import { TextBannerBlock, TextWithButton, TextWithIconBlock, TitleWithLink } from './TextBanners';
@@ -117,12 +125,12 @@ function build() {
     VideoCarousel,
     ComponentRow,
     FlexView,
-    InteractiveCountdown: p,
-    InteractivePoll: p,
-    InteractiveQuiz: p,
-    InteractiveLike: p,
-    InteractiveShare: p,
-    DashboardNauvex: p,
+    InteractiveCountdown,
+    InteractivePoll,
+    InteractiveQuiz,
+    InteractiveLike,
+    InteractiveShare,
+    DashboardNauvex,
   });
   return {
     default: defaults,

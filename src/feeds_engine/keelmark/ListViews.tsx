@@ -141,6 +141,25 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
   };
 }
 
+const sameValue = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
+    ? JSON.stringify(a) === JSON.stringify(b)
+    : false);
+
+/**
+ * Whether a block's report changes nothing: interactive blocks report their stored answer each
+ * time they are built, and every change fetches the feed again, which builds them again.
+ */
+export function changesNothing(
+  current: Record<string, unknown>,
+  report: Record<string, unknown>,
+): boolean {
+  return Object.keys(report).every(
+    key => Object.hasOwn(current, key) && sameValue(current[key], report[key]),
+  );
+}
+
 /** What the feed and the stacked view hand the renderer alike. */
 function sharedListProps(
   core: KeelmarkCore,
@@ -153,7 +172,9 @@ function sharedListProps(
     plausibleService: core.plausibleService,
     dynamicData: feed.dynamicData,
     handleAttributeChange: (attributes: typeof core.service.userAttributes) => {
-      core.service.userAttributes = attributes;
+      if (!changesNothing(core.service.userAttributes, attributes)) {
+        core.service.userAttributes = attributes;
+      }
     },
     refreshControl: feed.refresh,
     noScrollView: props.scroll === false,

@@ -1,0 +1,15 @@
+export { DashboardNauvex } from './DashboardNauvex';
+export type { DashboardNauvexProps, DashboardPreferenceService } from './dashboardProps';
+export { SegmentedRoundDisplay } from './SegmentedRoundDisplay';
+export type { SegmentedRoundDisplayProps } from './SegmentedRoundDisplay';
+export { configureDashboardIcons, dashboardIcon } from './dashboardTheme';
+export type { DashboardIconName } from './dashboardTheme';
+export { computeDashboard, daysToGo, reservationKey, statusOfChoice } from './dashboardModel';
+export type {
+  DashboardCategory,
+  DashboardContents,
+  DashboardItem,
+  PreferenceRecord,
+} from './dashboardModel';
+export { ringArcs } from './ringGeometry';
+export type { RingSegment } from './ringGeometry';

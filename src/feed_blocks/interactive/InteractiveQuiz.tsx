@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { isAccessible } from '../accessibility';
+import { useQuestion, type QuestionProps } from './useQuestion';
+
+const view = (style: unknown) => style as StyleProp<ViewStyle>;
+const text = (style: unknown) => style as StyleProp<TextStyle>;
+
+function InteractiveQuizView(props: QuestionProps) {
+  const own = props.styles;
+  const { label, answers, choose, isChosen } = useQuestion(props, 'quiz-clicked');
+  return (
+    <View
+      accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
+      style={[styles.quiz, view(own?.quizContainerStyles)]}
+    >
+      <View style={[styles.header, view(own?.headerStyles)]}>
+        <Text style={[styles.centred, text(own?.headerTextStyles)]}>{label}</Text>
+      </View>
+      {answers.map((answer, i) => {
+        const chosen = isChosen(answer);
+        return (
+          <Pressable
+            // Answers are a fixed list of the post; their order names them.
+            key={`answer-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => choose(answer)}
+            style={({ pressed }) => [
+              styles.answer,
+              i < answers.length - 1 ? styles.apart : undefined,
+              view(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
+              pressed ? styles.pressed : undefined,
+            ]}
+          >
+            <Text
+              style={[
+                styles.centred,
+                text(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+              ]}
+            >
+              {answer?.label ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The "InteractiveQuiz" block: a question in a box; it marks the reader's answer only. */
+export const InteractiveQuiz = memo(InteractiveQuizView);
+
+const styles = StyleSheet.create({
+  quiz: { width: '83%', maxHeight: 260, alignSelf: 'center' },
+  header: { height: 40, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  answer: {
+    width: '100%',
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apart: { marginBottom: 8 },
+  pressed: { opacity: 0.8 },
+});

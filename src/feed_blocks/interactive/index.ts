@@ -1,0 +1,21 @@
+export { InteractiveCountdown } from './InteractiveCountdown';
+export type { InteractiveCountdownProps } from './InteractiveCountdown';
+export { InteractiveLike } from './InteractiveLike';
+export type { InteractiveLikeProps } from './InteractiveLike';
+export { InteractivePoll } from './InteractivePoll';
+export { InteractiveQuiz } from './InteractiveQuiz';
+export type { QuestionProps } from './useQuestion';
+export { InteractiveShare, SHARE_MESSAGE } from './InteractiveShare';
+export type { InteractiveShareProps } from './InteractiveShare';
+export { useComponentInteraction, useLikeInteraction } from './useInteractions';
+export type { ComponentInteraction, LikeInteraction } from './useInteractions';
+export {
+  ANSWER_KEY_PREFIX,
+  answerStoreKey,
+  getSegmentationKey,
+  getSegmentationValue,
+  iconSide,
+} from './interactiveModel';
+export type { AnswerRecord, QuestionRecord } from './interactiveModel';
+export { ZERO_TIME, calculateTimeRemaining } from './countdownModel';
+export type { TimeRecord } from './countdownModel';

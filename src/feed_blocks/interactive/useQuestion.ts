@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { interactiveClick, type InteractiveProps } from './interactiveProps';
+import {
+  getSegmentationKey,
+  getSegmentationValue,
+  type AnswerRecord,
+  type QuestionRecord,
+} from './interactiveModel';
+import { useComponentInteraction } from './useInteractions';
+
+export interface QuestionProps extends InteractiveProps {
+  questionData?: QuestionRecord;
+}
+
+/** What poll and quiz share: the key, the stored answer and the tap on an answer. */
+export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'quiz-clicked') {
+  const { api, questionData, handleAttributeChange, plausibleService, cid } = props;
+  const label = questionData?.questionLabel;
+  const ownKey = questionData?.segmentationKey;
+  const key = useMemo(
+    () => getSegmentationKey({ questionLabel: label, segmentationKey: ownKey }),
+    [label, ownKey],
+  );
+  const { storedSegmentationValue, setProfileAttribute } = useComponentInteraction(
+    api,
+    key,
+    handleAttributeChange,
+  );
+  const answers: AnswerRecord[] = Array.isArray(questionData?.answers) ? questionData.answers : [];
+
+  const choose = (answer: AnswerRecord) => {
+    plausibleService?.trackClickEvent(
+      interactiveClick(props, clickType, {
+        componentId: cid,
+        segmentationKey: key,
+        segmentationValue: { label: answer?.label, value: answer?.value },
+      }),
+    );
+    setProfileAttribute(getSegmentationValue(answer));
+  };
+  const isChosen = (answer: AnswerRecord) =>
+    storedSegmentationValue !== undefined &&
+    getSegmentationValue(answer) === storedSegmentationValue;
+
+  return { label: typeof label === 'string' ? label : '', answers, choose, isChosen };
+}
