@@ -60,3 +60,8 @@ export { FILE_CACHE_MODULE, checkCachePath } from './fileCacheTypes';
 export type { FileCacheOperation, FileCacheSpec } from './fileCacheTypes';
 export { installFileCacheFake } from './fileCacheFake';
 export type { FileCacheFake } from './fileCacheFake';
+export { getSecureStore } from './SecureStore';
+export { SECURE_STORE_MODULE } from './secureStoreTypes';
+export type { SecureStoreOperation, SecureStoreSpec } from './secureStoreTypes';
+export { installSecureStoreFake } from './secureStoreFake';
+export type { SecureStoreFake } from './secureStoreFake';
