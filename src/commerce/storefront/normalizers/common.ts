@@ -2,15 +2,9 @@ import Decimal from 'decimal.js';
 import type { Address, CurrencyValue, ImageData } from '../../core';
 import type { Edges, ImageNode, MailingAddressInputNode, MoneyNode } from './nodes';
 
-/** The record without its undefined entries, so a missing field is absent, not undefined. */
-export function compact<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) {
-      delete record[key];
-    }
-  }
-  return record;
-}
+import { defined as compact } from '../util';
+
+export { compact };
 
 /** The nodes of a connection's edges, in reply order. */
 export const nodesOf = <N>(connection: Edges<N> | null | undefined): N[] =>
