@@ -30,7 +30,16 @@ export const checks = {
           { handle: 'harbour-hoodie', withTags: false },
         );
         const refused = await post('query { shop { noSuchField } }', {});
-        return { product, refused };
+        const signIn = await post(
+          `mutation signIn($input: CustomerAccessTokenCreateInput!) {
+            customerAccessTokenCreate(input: $input) {
+              customerAccessToken { accessToken expiresAt }
+              customerUserErrors { code }
+            }
+          }`,
+          { input: { email: 'maren.holloway@example.com', password: 'harbour-lights-42' } },
+        );
+        return { product, refused, signIn };
       },
       { endpoint: ENDPOINT, token: TOKEN },
     );
@@ -44,6 +53,11 @@ export const checks = {
     }
     if (!reply.refused?.errors?.[0]?.message?.includes('noSuchField')) {
       throw new Error(`an invalid document was not refused: ${JSON.stringify(reply.refused)}`);
+    }
+    // The account mutations answer in the browser too.
+    const signedIn = reply.signIn?.data?.customerAccessTokenCreate;
+    if (!signedIn?.customerAccessToken?.accessToken || signedIn.customerUserErrors.length > 0) {
+      throw new Error(`the sample customer could not sign in: ${JSON.stringify(reply.signIn)}`);
     }
   },
 };

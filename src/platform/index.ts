@@ -69,3 +69,8 @@ export type { RuntimePermissionSpec } from './runtimePermissionTypes';
 export { installLocationFakes } from './locationFakes';
 export type { LocationFakeOptions, LocationFakes } from './locationFakes';
 export { configureAppLinkSchemes, isOpenableContentLink } from './contentLinks';
+export { getSecureStore } from './SecureStore';
+export { SECURE_STORE_MODULE } from './secureStoreTypes';
+export type { SecureStoreOperation, SecureStoreSpec } from './secureStoreTypes';
+export { installSecureStoreFake } from './secureStoreFake';
+export type { SecureStoreFake } from './secureStoreFake';

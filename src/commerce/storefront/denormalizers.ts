@@ -1,5 +1,6 @@
 import { ProductCollectionSortKeys, ProductSortKeys } from './enums';
 import { AccessScopeMap } from './tables';
+import { defined } from './util';
 
 // Turn the SDK's commerce records and queries into Storefront inputs and variables.
 // The input types name only the fields read, so any fuller record fits.
@@ -102,11 +103,6 @@ export const DEFAULT_PAGE_SIZE = 20;
 
 const filled = (text: string | undefined): text is string =>
   typeof text === 'string' && text.length > 0;
-
-/** Copies the defined entries only, so absent fields stay absent. */
-function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
 
 /** The `customer` of `customerUpdate`. */
 export function customerAccount(account: CustomerAccountFields): CustomerInput {

@@ -1,10 +1,17 @@
-// The commerce data source over the Shopify Storefront GraphQL API: its documents and client
-// (`ShopifyTypes`), the GraphQL requester over `KMNetwork`, the variable builders
-// (`denormalizers`) and the constant tables.
+// The commerce data source over the Shopify Storefront GraphQL API (`ShopifyDataSource`), its
+// documents and client (`ShopifyTypes`), the GraphQL requester over `KMNetwork`, the reply
+// normalizers and variable builders, the constant tables, and the commerce core it rests on.
 import * as ShopifyTypes from './ShopifyTypes';
 import * as denormalizers from './denormalizers';
+import * as normalizers from './normalizers';
 
-export { ShopifyTypes, denormalizers };
+export { ShopifyTypes, denormalizers, normalizers };
+export { ShopifyDataSource } from './ShopifyDataSource';
+export { ShopifyAPIError } from './ShopifyAPIError';
+export { API_VERSION_WARNING, DEFAULT_REFRESH_WINDOW, TOKEN_HEADER } from './Base';
+export type { ConfigOption, ShopifyDataSourceConfig } from './Base';
+export type { OrderHistory, UserError } from './AccountMixin';
+export * from '../core';
 export type {
   AddressFields,
   CustomerAccountFields,

@@ -1,0 +1,354 @@
+import {
+  hookOf,
+  runMiddleware,
+  type Address,
+  type CustomerAccount,
+  type Order,
+  type SessionToken,
+} from '../core';
+import type { BaseConstructor } from './Base';
+import * as denormalizers from './denormalizers';
+import { customer, customerAddress, order, savedAddresses, sessionToken } from './normalizers';
+import type {
+  CustomerAccessTokenNode,
+  CustomerNode,
+  MailingAddressNode,
+  OrderNode,
+} from './normalizers/nodes';
+import { isResourceOf } from './resourceId';
+import { ShopifyAPIError } from './ShopifyAPIError';
+import { AccessScopeMap } from './tables';
+
+export interface UserError {
+  code?: string | null;
+  field?: readonly string[] | null;
+  message: string;
+}
+
+interface CustomerPayload {
+  customer?: CustomerNode | null;
+  customerAccessToken?: CustomerAccessTokenNode | null;
+  customerUserErrors?: readonly UserError[] | null;
+  userErrors?: readonly UserError[] | null;
+}
+
+interface AddressPayload {
+  customerAddress?: MailingAddressNode | null;
+  customerUserErrors?: readonly UserError[] | null;
+}
+
+interface OrderHistoryReply {
+  customer?: {
+    firstName?: string | null;
+    lastName?: string | null;
+    orders: {
+      pageInfo: { hasNextPage: boolean };
+      edges: readonly { cursor: string; node: OrderNode }[];
+    };
+  } | null;
+}
+
+/** The customer's name and the order nodes of every page of the history. */
+export type OrderHistory = [customerName: string, orders: OrderNode[]];
+
+export const ORDERS_PER_PAGE = 250;
+const NOT_IMPLEMENTED = 'Not implemented yet';
+
+const hasErrors = (errors: readonly unknown[] | null | undefined) => (errors?.length ?? 0) > 0;
+
+/** First and last name, one blank between the parts that are present. */
+const fullName = (person: { firstName?: string | null; lastName?: string | null }) =>
+  [person.firstName, person.lastName].filter(Boolean).join(' ');
+
+/**
+ * Customer accounts: sign in and out, registration, passwords, the account record, saved
+ * addresses and the order history.
+ */
+export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
+  return class AccountMixin extends Superclass {
+    get includeCustomerTags(): boolean {
+      return this.extraAccessScopes.has(AccessScopeMap.CustomerTags);
+    }
+
+    get includeProductTags(): boolean {
+      return this.extraAccessScopes.has(AccessScopeMap.ProductTags);
+    }
+
+    /** The customer token, or "Not logged in." before anything is sent. */
+    async loggedInToken(): Promise<string> {
+      const token = await this.getCustomerToken();
+      if (!token) {
+        throw new Error('Not logged in.');
+      }
+      return token;
+    }
+
+    hook(name: string) {
+      return hookOf(this.middleware, name);
+    }
+
+    async login(email: string, password: string): Promise<SessionToken> {
+      const reply = await this.sdk.customerAccessTokenCreate<{
+        customerAccessTokenCreate?: CustomerPayload | null;
+      }>({ input: { email, password } });
+      const payload = reply.customerAccessTokenCreate;
+      if (!payload || hasErrors(payload.customerUserErrors) || !payload.customerAccessToken) {
+        throw new ShopifyAPIError('Unable to login', payload?.customerUserErrors);
+      }
+      const session = await runMiddleware(
+        payload,
+        sessionToken(payload.customerAccessToken),
+        this.hook('login'),
+      );
+      await this.persistentStorage.setToken(session);
+      // A cart started as a guest goes on as the customer's.
+      const cartId = await this.getCartId(false);
+      if (cartId && isResourceOf(cartId, 'Checkout')) {
+        await this.sdk.checkoutCustomerAssociateV2({
+          checkoutId: cartId,
+          customerAccessToken: session.token,
+        });
+      } else if (cartId && isResourceOf(cartId, 'Cart')) {
+        await this.sdk.setCartUserToken({
+          cartId,
+          buyerIdentity: { customerAccessToken: session.token },
+        });
+      }
+      return session;
+    }
+
+    /**
+     * Ends the session on this device whatever the Storefront answers: true once it has
+     * deleted the token too, false when it refused; a failed request still rejects.
+     */
+    async logout(): Promise<boolean> {
+      const stored = await this.persistentStorage.getToken();
+      if (!stored) {
+        return true;
+      }
+      let accepted = false;
+      try {
+        const reply = await this.sdk.customerAccessTokenDelete<{
+          customerAccessTokenDelete?: { userErrors?: readonly UserError[] | null } | null;
+        }>({ customerAccessToken: stored.token });
+        const payload = reply.customerAccessTokenDelete;
+        accepted = Boolean(payload) && !hasErrors(payload?.userErrors);
+      } finally {
+        await this.persistentStorage.deleteToken();
+        await this.setCartId(undefined);
+      }
+      return accepted;
+    }
+
+    /** Creates the account; the new customer is not logged in. */
+    async register(account: Partial<CustomerAccount>, password: string): Promise<CustomerAccount> {
+      const reply = await this.sdk.customerCreate<{ customerCreate?: CustomerPayload | null }>({
+        input: denormalizers.register(account, password),
+        includeCustomerTags: this.includeCustomerTags,
+      });
+      const payload = reply.customerCreate;
+      if (
+        !payload?.customer ||
+        hasErrors(payload.customerUserErrors) ||
+        hasErrors(payload.userErrors)
+      ) {
+        const errors: Pick<CustomerPayload, 'customerUserErrors' | 'userErrors'> = {};
+        if (payload) {
+          errors.customerUserErrors = payload.customerUserErrors;
+          errors.userErrors = payload.userErrors;
+        }
+        throw new ShopifyAPIError('Unable to create account', errors);
+      }
+      return runMiddleware(payload, customer(payload.customer), this.hook('register'));
+    }
+
+    async forgotPassword(email: string): Promise<boolean> {
+      const reply = await this.sdk.customerRecover<{
+        customerRecover?: { customerUserErrors?: readonly UserError[] | null } | null;
+      }>({ email });
+      const payload = reply.customerRecover;
+      return Boolean(payload) && !hasErrors(payload?.customerUserErrors);
+    }
+
+    async fetchAccount(): Promise<CustomerAccount> {
+      const customerAccessToken = await this.loggedInToken();
+      const reply = await this.sdk.customer<{ customer?: CustomerNode | null }>({
+        customerAccessToken,
+        includeCustomerTags: this.includeCustomerTags,
+      });
+      if (!reply.customer) {
+        throw new ShopifyAPIError('Unable to fetch account');
+      }
+      return runMiddleware(reply.customer, customer(reply.customer), this.hook('fetchAccount'));
+    }
+
+    async updateAccount(account: Partial<CustomerAccount>): Promise<CustomerAccount> {
+      const customerAccessToken = await this.loggedInToken();
+      const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
+        customer: denormalizers.customerAccount(account),
+        customerAccessToken,
+        includeCustomerTags: this.includeCustomerTags,
+      });
+      const payload = reply.customerUpdate;
+      if (!payload?.customer || hasErrors(payload.customerUserErrors)) {
+        throw new ShopifyAPIError('Unable to update account', payload?.customerUserErrors);
+      }
+      return runMiddleware(payload, customer(payload.customer), this.hook('updateAccount'));
+    }
+
+    /** The Storefront issues a new customer token with the new password: it replaces ours. */
+    async updatePassword(_current: unknown, password: string): Promise<true> {
+      const customerAccessToken = await this.loggedInToken();
+      const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
+        customerAccessToken,
+        customer: { password },
+        includeCustomerTags: this.includeCustomerTags,
+      });
+      const payload = reply.customerUpdate;
+      if (!payload?.customerAccessToken || hasErrors(payload.customerUserErrors)) {
+        throw new ShopifyAPIError('Unable to change password', payload?.customerUserErrors);
+      }
+      const session = await runMiddleware(
+        payload,
+        sessionToken(payload.customerAccessToken),
+        this.hook('updatePassword'),
+      );
+      await this.persistentStorage.setToken(session);
+      return true;
+    }
+
+    async fetchSavedAddresses(): Promise<Address[]> {
+      const customerAccessToken = await this.loggedInToken();
+      const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
+        customerAccessToken,
+      });
+      if (!reply.customer) {
+        throw new ShopifyAPIError('Unable to fetch account details');
+      }
+      return runMiddleware(
+        reply.customer,
+        savedAddresses(reply.customer),
+        this.hook('fetchAccount'),
+      );
+    }
+
+    async addSavedAddress(address: Address): Promise<Address> {
+      const customerAccessToken = await this.loggedInToken();
+      const reply = await this.sdk.customerAddressCreate<{
+        customerAddressCreate?: AddressPayload | null;
+      }>({ customerAccessToken, address: denormalizers.address(address) });
+      return this.savedAddress(customerAccessToken, address, reply.customerAddressCreate);
+    }
+
+    async editSavedAddress(address: Address): Promise<Address> {
+      const customerAccessToken = await this.loggedInToken();
+      if (!address.id) {
+        throw new Error('Cannot edit unspecified address');
+      }
+      const reply = await this.sdk.customerAddressUpdate<{
+        customerAddressUpdate?: AddressPayload | null;
+      }>({ customerAccessToken, id: address.id, address: denormalizers.address(address) });
+      return this.savedAddress(customerAccessToken, address, reply.customerAddressUpdate);
+    }
+
+    /** The saved address as the Storefront gave it back, made the default when asked. */
+    async savedAddress(
+      customerAccessToken: string,
+      asked: Address,
+      payload: AddressPayload | null | undefined,
+    ): Promise<Address> {
+      const saved = payload?.customerAddress;
+      if (!payload || !saved || hasErrors(payload.customerUserErrors)) {
+        throw new ShopifyAPIError('Unable to add address', payload?.customerUserErrors);
+      }
+      const id = saved.id ?? undefined;
+      if (asked.preferred && id) {
+        await this.sdk.customerDefaultAddressUpdate({ customerAccessToken, addressId: id });
+      }
+      const record = customerAddress(saved, asked.preferred ? id : undefined);
+      if (!record) {
+        throw new Error('Missing required address fields');
+      }
+      return runMiddleware(payload, record, this.hook('fetchAccount'));
+    }
+
+    async deleteSavedAddress(id: string): Promise<boolean> {
+      const customerAccessToken = await this.loggedInToken();
+      const reply = await this.sdk.customerAddressDelete<{
+        customerAddressDelete?: { customerUserErrors?: readonly UserError[] | null } | null;
+      }>({ customerAccessToken, id });
+      const payload = reply.customerAddressDelete;
+      return Boolean(payload) && !hasErrors(payload?.customerUserErrors);
+    }
+
+    async fetchSavedPayments(_query?: unknown): Promise<never> {
+      throw NOT_IMPLEMENTED;
+    }
+
+    async addSavedPayment(_payment?: unknown): Promise<never> {
+      throw NOT_IMPLEMENTED;
+    }
+
+    async deleteSavedPayment(_id?: unknown): Promise<never> {
+      throw NOT_IMPLEMENTED;
+    }
+
+    async fetchOrders(): Promise<Order[]> {
+      const customerAccessToken = await this.loggedInToken();
+      const history = await this._fetchAllOrders(customerAccessToken);
+      const [customerName, nodes] = history;
+      const orders = nodes.map(node => order(node, undefined, customerName));
+      return runMiddleware(history, orders, this.hook('fetchOrders'));
+    }
+
+    /** Every page of the history, one request after another. */
+    async _fetchAllOrders(customerAccessToken: string, cursor?: string): Promise<OrderHistory> {
+      const expansions = this.expansions.orderList;
+      const switches = {
+        includeProductTags: this.includeProductTags && expansions.has('productTags'),
+        includeLineItems: expansions.has('products'),
+        includeProductMetadata: expansions.has('productMetadata'),
+        includeVariantMetadata: expansions.has('variantMetadata'),
+      };
+      let name: string | undefined;
+      const nodes: OrderNode[] = [];
+      let after = cursor;
+      for (;;) {
+        const reply = await this.sdk.customerOrderHistory<OrderHistoryReply>({
+          customerAccessToken,
+          first: ORDERS_PER_PAGE,
+          ...(after === undefined ? {} : { after }),
+          ...switches,
+        });
+        const person = reply.customer;
+        name ??= person ? fullName(person) : '';
+        const edges = person?.orders.edges ?? [];
+        nodes.push(...edges.map(edge => edge.node));
+        const last = edges[edges.length - 1];
+        // A page that promises more but holds nothing gives no cursor to go on from.
+        if (!person || !person.orders.pageInfo.hasNextPage || !last) {
+          return [name, nodes];
+        }
+        after = last.cursor;
+      }
+    }
+
+    async fetchOrder(id: string): Promise<Order> {
+      await this.loggedInToken();
+      const reply = await this.sdk.orderDetailsById<{
+        node?: (OrderNode & { __typename?: string }) | null;
+      }>({
+        id,
+        includeProductTags: this.includeProductTags,
+        includeLineItems: true,
+        includeProductMetadata: true,
+        includeVariantMetadata: true,
+      });
+      const node = reply.node;
+      if (!node || node.__typename !== 'Order') {
+        throw new ShopifyAPIError('Unable to fetch order details');
+      }
+      return runMiddleware(node, order(node), this.hook('fetchOrder'));
+    }
+  };
+}

@@ -1,0 +1,227 @@
+import { KMNetwork } from '../../feeds_engine/network';
+import {
+  PersistentStorage,
+  hookOf,
+  runMiddleware,
+  type CommerceStorage,
+  type MiddlewareMap,
+  type SessionToken,
+} from '../core';
+import { sessionToken } from './normalizers';
+import type { CustomerAccessTokenNode } from './normalizers/nodes';
+import { createGraphQLRequester } from './requester';
+import { getSdk, type GraphQLRequester, type StorefrontSdk } from './sdk';
+import {
+  AccessScopeMap,
+  OrderListExpansions,
+  ProductIndexExpansions,
+  ProductsExpansions,
+} from './tables';
+
+/** A list of words, or one text of comma-separated words. */
+export type ConfigOption = readonly string[] | string;
+
+/** The configuration map of one Shopify integration. */
+export interface ShopifyDataSourceConfig {
+  /** The Storefront GraphQL endpoint. */
+  domain: string;
+  storefrontAccessToken?: string;
+  networkClient?: KMNetwork;
+  extraAccessScopes?: ConfigOption;
+  productIndexExpansion?: ConfigOption;
+  productsExpansion?: ConfigOption;
+  orderListExpansion?: ConfigOption;
+  middleware?: MiddlewareMap;
+  persistentStorage?: CommerceStorage;
+  /** Milliseconds before its expiry that a customer token is renewed. */
+  tokenRefreshWindow?: number | string;
+  testPayment?: boolean | string;
+  retryTimeout?: number | string;
+  /** Keys of other compositions (the wallet checkout). */
+  readonly [key: string]: unknown;
+}
+
+export const TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
+export const API_VERSION = '2021-10';
+export const API_VERSION_WARNING = 'Please ensure that you are using the 2021-10 API for Shopify.';
+/** Five days. */
+export const DEFAULT_REFRESH_WINDOW = 432_000_000;
+export const DEFAULT_RETRY_TIMEOUT = 2000;
+
+const numberOf = (value: number | string | undefined, fallback: number) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+};
+
+interface TokenRenewReply {
+  customerAccessTokenRenew?: { customerAccessToken?: CustomerAccessTokenNode | null } | null;
+}
+
+interface CustomerCartIdReply {
+  customer?: { lastIncompleteCheckout?: { id: string } | null } | null;
+}
+
+// The store's access token must not travel in the clear.
+function checkedEndpoint(domain: string): string {
+  let url: URL;
+  try {
+    url = new URL(domain);
+  } catch {
+    throw new Error('The Storefront domain must be an https address');
+  }
+  if (url.protocol !== 'https:') {
+    throw new Error('The Storefront domain must be an https address');
+  }
+  return domain;
+}
+
+/**
+ * The root of the Storefront data source: parsed settings, the Storefront client, and the state
+ * every operation shares (the customer token in storage, the cart id in memory and storage).
+ */
+export class Base {
+  readonly minRefinements = 0;
+  readonly config: ShopifyDataSourceConfig;
+  readonly extraAccessScopes: ReadonlySet<string>;
+  readonly expansions: {
+    readonly productIndex: ReadonlySet<string>;
+    readonly products: ReadonlySet<string>;
+    readonly orderList: ReadonlySet<string>;
+  };
+  readonly middleware: MiddlewareMap | undefined;
+  readonly persistentStorage: CommerceStorage;
+  readonly refreshWindow: number;
+  readonly network: KMNetwork;
+  readonly client: GraphQLRequester;
+  readonly sdk: StorefrontSdk;
+  readonly testPayment: boolean;
+  readonly retryTimeout: number;
+  cartId: string | undefined;
+
+  constructor(config: ShopifyDataSourceConfig) {
+    const domain = config?.domain;
+    if (typeof domain !== 'string' || domain === '') {
+      throw new Error('A Shopify data source needs the domain of its Storefront API');
+    }
+    this.config = config;
+    this.extraAccessScopes = this.parseConfigOption(
+      Object.values(AccessScopeMap),
+      config.extraAccessScopes,
+    );
+    this.expansions = {
+      productIndex: this.parseConfigOption(ProductIndexExpansions, config.productIndexExpansion),
+      products: this.parseConfigOption(ProductsExpansions, config.productsExpansion),
+      orderList: this.parseConfigOption(OrderListExpansions, config.orderListExpansion),
+    };
+    this.middleware = config.middleware;
+    this.persistentStorage = config.persistentStorage ?? new PersistentStorage(domain);
+    this.refreshWindow = numberOf(config.tokenRefreshWindow, DEFAULT_REFRESH_WINDOW);
+    if (!domain.includes(API_VERSION)) {
+      console.warn(API_VERSION_WARNING);
+    }
+    this.network =
+      config.networkClient ??
+      new KMNetwork({
+        baseURL: checkedEndpoint(domain),
+        headers: config.storefrontAccessToken
+          ? { [TOKEN_HEADER]: config.storefrontAccessToken }
+          : {},
+      });
+    // A given client carries its own base URL; one without posts to the domain itself.
+    this.client = createGraphQLRequester({
+      network: this.network,
+      endpoint: this.network.client.defaults.baseURL ? '' : domain,
+    });
+    this.sdk = getSdk(this.client);
+    this.testPayment = config.testPayment === true || config.testPayment === 'true';
+    this.retryTimeout = numberOf(config.retryTimeout, DEFAULT_RETRY_TIMEOUT);
+    this.cartId = undefined;
+  }
+
+  /** A list is taken as it is; a text keeps only its comma-separated allowed words. */
+  parseConfigOption(
+    allowed: readonly string[],
+    value: ConfigOption | null | undefined,
+  ): Set<string> {
+    if (!value || value.length === 0) {
+      return new Set();
+    }
+    if (typeof value !== 'string') {
+      return new Set(value);
+    }
+    return new Set(
+      value
+        .split(',')
+        .map(piece => piece.trim())
+        .filter(piece => allowed.includes(piece)),
+    );
+  }
+
+  /** The customer token to send, renewed first once it is within the window of its expiry. */
+  async getCustomerToken(): Promise<string | undefined> {
+    const stored = await this.persistentStorage.getToken();
+    if (!stored) {
+      return undefined;
+    }
+    if (stored.expiresAt.getTime() - Date.now() < this.refreshWindow) {
+      const renewed = await this.refreshToken(stored.token);
+      if (renewed) {
+        return renewed.token;
+      }
+    }
+    return stored.token;
+  }
+
+  /** The renewed token, already stored; undefined when the Storefront renewed nothing. */
+  async refreshToken(token: string): Promise<SessionToken | undefined> {
+    const reply = await this.sdk.customerAccessTokenRenew<TokenRenewReply>({
+      customerAccessToken: token,
+    });
+    const access = reply.customerAccessTokenRenew?.customerAccessToken;
+    if (!access) {
+      return undefined;
+    }
+    const renewed = await runMiddleware(
+      reply,
+      sessionToken(access),
+      hookOf(this.middleware, 'refreshToken'),
+    );
+    await this.persistentStorage.setToken(renewed);
+    return renewed;
+  }
+
+  /** The held id, else the logged-in customer's open Checkout, else the stored id. */
+  async getCartId(useCustomer = true): Promise<string | undefined> {
+    if (this.cartId) {
+      return this.cartId;
+    }
+    if (useCustomer) {
+      const customerAccessToken = await this.getCustomerToken();
+      if (customerAccessToken) {
+        const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
+        const id = reply.customer?.lastIncompleteCheckout?.id ?? undefined;
+        await this.setCartId(id);
+        return id;
+      }
+    }
+    const stored = await this.persistentStorage.getCartId();
+    if (!stored) {
+      return undefined;
+    }
+    this.cartId = stored;
+    return stored;
+  }
+
+  /** Holds the id and stores it; nothing (or empty text) forgets the stored one. */
+  async setCartId(cartId?: string): Promise<void> {
+    this.cartId = cartId;
+    if (cartId) {
+      await this.persistentStorage.setCartId(cartId);
+    } else {
+      await this.persistentStorage.deleteCartId();
+    }
+  }
+}
+
+/** A class of the `Base` family, as the mixins take and give them. */
+export type BaseConstructor<T extends Base = Base> = new (...args: any[]) => T;

@@ -1,0 +1,9 @@
+// The six layers of the data source, in one place for the class to take them from.
+export { Base } from './Base';
+export { AccountMixin } from './AccountMixin';
+export {
+  CheckoutApiMixin,
+  ProductCatalogDataMixin,
+  ProductRecommendationMixin,
+  ProductSearchDataMixin,
+} from './passThroughMixins';

@@ -1,0 +1,167 @@
+import type { Cart, CartItemRecord, CustomerAccount, ImageData, Product, Promo } from '../../core';
+import {
+  compact,
+  imageFromNode,
+  makeCurrency,
+  mailingAddressInputToAddress,
+  nodesOf,
+  validateOriginalPrice,
+} from './common';
+import { customer } from './customer';
+import type {
+  CartLineNode,
+  CartObjectNode,
+  CheckoutLineNode,
+  CheckoutNode,
+  DiscountApplicationNode,
+  MoneyNode,
+  PendingPayment,
+  VariantNode,
+} from './nodes';
+import { getOptions, product, variant as variantRecord } from './product';
+import { shipment } from './shipping';
+
+/** The variant's own picture when it has one, else every picture of its product. */
+export function lineImages(variant: VariantNode | null | undefined): ImageData[] | undefined {
+  if (!variant) {
+    return undefined;
+  }
+  if (variant.image?.originalSrc) {
+    return [imageFromNode(variant.image)];
+  }
+  return nodesOf(variant.product?.images).map(imageFromNode);
+}
+
+/** The fields a line shares whatever it comes from: its variant and the variant's product. */
+export function lineFromVariant(variant: VariantNode | null | undefined) {
+  const item = variant?.product;
+  return {
+    handle: item?.handle ?? '',
+    brand: item?.vendor ?? undefined,
+    description: item?.description ?? undefined,
+    images: lineImages(variant),
+    available:
+      typeof variant?.availableForSale === 'boolean' ? variant.availableForSale : undefined,
+    options: item?.options?.length && variant ? getOptions(item.options, [variant]) : undefined,
+    variants: variant ? [variantRecord(variant)] : undefined,
+    orderable: Boolean(variant?.availableForSale),
+    stock: typeof item?.totalInventory === 'number' ? item.totalInventory : undefined,
+  };
+}
+
+function itemOf(
+  variant: VariantNode | null | undefined,
+  fields: Pick<CartItemRecord, 'itemId' | 'productId' | 'quantity' | 'title' | 'price'>,
+): CartItemRecord {
+  const { orderable, stock, ...shared } = lineFromVariant(variant);
+  return compact({
+    ...fields,
+    ...shared,
+    originalPrice: validateOriginalPrice(makeCurrency(variant?.compareAtPriceV2), fields.price),
+    inventory: compact({ orderable, stock }),
+  });
+}
+
+export function cartItem(line: CheckoutLineNode): CartItemRecord {
+  return itemOf(line.variant, {
+    itemId: line.id,
+    productId: line.variant?.product?.id ?? '',
+    quantity: line.quantity,
+    title: line.title,
+    price: makeCurrency(line.unitPrice),
+  });
+}
+
+export function cartApiLine(line: CartLineNode): CartItemRecord {
+  const merchandise = line.merchandise;
+  return {
+    ...itemOf(merchandise, {
+      itemId: line.id,
+      productId: merchandise?.id ?? '',
+      quantity: line.quantity,
+      title: merchandise?.product?.title ?? merchandise?.title ?? '',
+      price: makeCurrency(merchandise?.unitPrice),
+    }),
+    ...compact({ totalPrice: makeCurrency(line.estimatedCost?.totalAmount) }),
+  };
+}
+
+const productsOf = (variants: (VariantNode | null | undefined)[]): Product[] =>
+  variants.flatMap(variant => (variant?.product ? [product(variant.product)] : []));
+
+const countOf = (items: CartItemRecord[]) => items.reduce((sum, item) => sum + item.quantity, 0);
+
+function promo(node: DiscountApplicationNode, cursor: string): Promo {
+  if (node.__typename === 'DiscountCodeApplication') {
+    return { id: cursor, code: node.code ?? '', valid: Boolean(node.applicable), title: '' };
+  }
+  const title = node.title ?? '';
+  return compact({
+    id: cursor,
+    code: title,
+    valid: true,
+    title,
+    value: node.value?.__typename === 'MoneyV2' ? makeCurrency(node.value as MoneyNode) : undefined,
+  });
+}
+
+/** A Checkout as a cart; the pending payment adds the payment and billing address. */
+export function cart(node: CheckoutNode, payment?: PendingPayment | null): Cart {
+  const lines = nodesOf(node.lineItems);
+  const items = lines.map(cartItem);
+  const delivery =
+    node.shippingAddress && node.shippingLine
+      ? shipment(node.shippingAddress, node.shippingLine)
+      : null;
+  return compact({
+    id: node.id,
+    items,
+    productDetails: productsOf(lines.map(line => line.variant)),
+    itemCount: countOf(items),
+    subtotal: makeCurrency(node.lineItemsSubtotalPrice),
+    total: makeCurrency(node.totalPriceV2),
+    tax: makeCurrency(node.totalTaxV2),
+    shipping: makeCurrency(node.shippingLine?.priceV2),
+    promos: (node.discountApplications?.edges ?? []).map(edge =>
+      promo(edge.node, edge.cursor ?? ''),
+    ),
+    shipments: delivery ? [delivery] : [],
+    payments: payment ? [compact({ amount: makeCurrency(payment.paymentAmount) })] : undefined,
+    billingAddress: mailingAddressInputToAddress(payment?.billingAddress),
+    webviewCheckoutUrl: node.webUrl ?? undefined,
+  });
+}
+
+/** A Storefront cart object as a cart. */
+export function cartApi(node: CartObjectNode): Cart {
+  const lines = nodesOf(node.lines);
+  const items = lines.map(cartApiLine);
+  const buyer = node.buyerIdentity;
+  let customerInfo: CustomerAccount | undefined;
+  if (buyer?.customer) {
+    // The buyer's own e-mail and phone win over the customer record's.
+    customerInfo = customer(buyer.customer);
+    if (buyer.email) {
+      customerInfo.email = buyer.email;
+    }
+    if (buyer.phone) {
+      customerInfo.phoneHome = buyer.phone;
+    }
+  }
+  return compact({
+    id: node.id,
+    items,
+    productDetails: productsOf(lines.map(line => line.merchandise)),
+    itemCount: countOf(items),
+    subtotal: makeCurrency(node.estimatedCost?.subtotalAmount),
+    total: makeCurrency(node.estimatedCost?.totalAmount),
+    tax: makeCurrency(node.estimatedCost?.totalTaxAmount),
+    promos: (node.discountCodes ?? []).map(code => ({
+      id: code.code,
+      code: code.code,
+      valid: code.applicable,
+    })),
+    webviewCheckoutUrl: node.checkoutUrl ?? undefined,
+    customerInfo,
+  });
+}

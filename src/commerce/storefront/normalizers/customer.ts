@@ -1,0 +1,70 @@
+import { AuthType, type Address, type CustomerAccount, type SessionToken } from '../../core';
+import { compact, nodesOf, textOrAbsent } from './common';
+import type { CustomerAccessTokenNode, CustomerNode, MailingAddressNode } from './nodes';
+
+export function sessionToken(node: CustomerAccessTokenNode): SessionToken {
+  return { token: node.accessToken, expiresAt: new Date(node.expiresAt) };
+}
+
+const REQUIRED = [
+  'address1',
+  'city',
+  'countryCodeV2',
+  'firstName',
+  'lastName',
+  'zip',
+  'province',
+] as const;
+
+/** An address with every field the SDK's record needs, else null. */
+export function customerAddress(
+  node: MailingAddressNode | null | undefined,
+  defaultAddressId?: string | null,
+): Address | null {
+  if (!node || REQUIRED.some(field => !node[field])) {
+    return null;
+  }
+  return compact({
+    preferred: typeof defaultAddressId === 'string' && defaultAddressId === node.id,
+    id: node.id ?? undefined,
+    address1: node.address1 as string,
+    address2: node.address2 ?? undefined,
+    companyName: node.company ?? undefined,
+    fullName: node.name ?? undefined,
+    phone: node.phone ?? undefined,
+    city: node.city as string,
+    countryCode: node.countryCodeV2 as string,
+    firstName: node.firstName as string,
+    lastName: node.lastName as string,
+    postalCode: node.zip as string,
+    stateCode: node.province as string,
+  });
+}
+
+export function savedAddresses(node: CustomerNode): Address[] {
+  const defaultId = node.defaultAddress?.id ?? undefined;
+  return nodesOf(node.addresses)
+    .map(address => customerAddress(address, defaultId))
+    .filter((address): address is Address => address !== null);
+}
+
+const dateOrAbsent = (text: string | null | undefined) => {
+  const filled = textOrAbsent(text);
+  return filled ? new Date(filled) : undefined;
+};
+
+export function customer(node: CustomerNode): CustomerAccount {
+  const email = node.email ?? '';
+  return compact({
+    authType: AuthType.Registered,
+    customerId: node.id,
+    email,
+    login: email,
+    firstName: node.firstName ?? '',
+    lastName: node.lastName ?? '',
+    phoneHome: node.phone ?? undefined,
+    creationDate: dateOrAbsent(node.createdAt),
+    lastModified: dateOrAbsent(node.updatedAt),
+    addresses: savedAddresses(node),
+  });
+}

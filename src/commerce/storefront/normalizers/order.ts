@@ -1,0 +1,79 @@
+import type { CurrencyValue, Order, OrderItem, Shipment } from '../../core';
+import { compact, makeCurrency, nodesOf, validateOriginalPrice } from './common';
+import { lineFromVariant } from './cart';
+import { customerAddress } from './customer';
+import type { OrderLineNode, OrderNode, PaymentNode } from './nodes';
+import { cardHolder, payment as paymentRecord } from './payment';
+
+/** A line total spread over its quantity; none for a quantity below 1. */
+const perUnit = (total: CurrencyValue | undefined, quantity: number) =>
+  total && quantity >= 1
+    ? { value: total.value.div(quantity), currencyCode: total.currencyCode }
+    : undefined;
+
+export function orderItem(line: OrderLineNode): OrderItem {
+  const variant = line.variant;
+  const { orderable, stock: _stock, ...shared } = lineFromVariant(variant);
+  const totalPrice = makeCurrency(line.discountedTotalPrice);
+  const originalTotal = validateOriginalPrice(makeCurrency(line.originalTotalPrice), totalPrice);
+  return compact({
+    itemId: '',
+    productId: variant?.id ?? '',
+    quantity: line.quantity,
+    title: line.title,
+    ...shared,
+    gift: false,
+    totalPrice,
+    price: perUnit(totalPrice, line.quantity),
+    originalPrice: perUnit(originalTotal, line.quantity),
+    inventory: { orderable },
+  });
+}
+
+function shipmentsOf(node: OrderNode): Shipment[] | undefined {
+  const fulfilments = node.successfulFulfillments;
+  if (!fulfilments) {
+    return undefined;
+  }
+  return fulfilments.flatMap((fulfilment, f) => {
+    const address = customerAddress(node.shippingAddress);
+    if (!address) {
+      return [];
+    }
+    return (fulfilment.trackingInfo ?? []).map((tracking, t) => ({
+      address,
+      id: tracking.number || tracking.url || `${f}-${t}`,
+      gift: false,
+      shippingMethod: compact({
+        externalShippingMethod: tracking.number || undefined,
+        id: tracking.number || '',
+        name: fulfilment.trackingCompany || '',
+      }),
+    }));
+  });
+}
+
+/**
+ * An order; `payment` is the one just made (after a checkout), `customerName` the account's
+ * (in the order history).
+ */
+export function order(node: OrderNode, payment?: PaymentNode | null, customerName?: string): Order {
+  const name =
+    customerName !== undefined ? customerName : payment ? cardHolder(payment.creditCard) : '';
+  return compact({
+    orderId: String(node.orderNumber),
+    orderToken: node.id,
+    creationDate: new Date(node.processedAt),
+    currency: node.currencyCode,
+    customerName: name,
+    orderTotal: makeCurrency(node.totalPriceV2),
+    orderTax: makeCurrency(node.totalTaxV2),
+    status: node.fulfillmentStatus ?? undefined,
+    confirmationStatus: node.fulfillmentStatus ?? undefined,
+    paymentStatus: node.financialStatus ?? undefined,
+    billingAddress: payment ? (customerAddress(payment.billingAddress) ?? undefined) : undefined,
+    payments: payment ? [paymentRecord(payment)] : [],
+    productItems: nodesOf(node.lineItems).map(orderItem),
+    shipments: shipmentsOf(node),
+  });
+}
