@@ -10,7 +10,6 @@ export { FlexView, flexViewWidth, useRenderBlock } from './FlexView';
 export type { FlexViewProps } from './FlexView';
 export { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
 export { CreateContent } from './CreateContent';
-export { PendingBlock } from './PendingBlock';
 export { CTABlock } from './CTABlock';
 export type { CTABlockProps } from './CTABlock';
 export { CTARow, StackedButtons, TwinCTABlock } from './ButtonGroups';

@@ -13,7 +13,6 @@ const FIRST_LOADED = [
   './ImageBlock',
   './ImageWithOverlay',
   './SideBySideImages',
-  './PendingBlock',
   './TextBlock',
   './accessibility',
   './imageCache',

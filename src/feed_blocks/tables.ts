@@ -23,7 +23,6 @@ import {
   InteractiveQuiz,
   InteractiveShare,
 } from './interactive';
-import { PendingBlock } from './PendingBlock';
 import { SideBySideImages } from './SideBySideImages';
 import { TextBannerBlock, TextWithButton, TextWithIconBlock, TitleWithLink } from './TextBanners';
 import { TextBlock } from './TextBlock';
@@ -80,7 +79,6 @@ function only(table: BlockTable, words: readonly string[]): BlockTable {
 }
 
 function build() {
-  const p = PendingBlock;
   const defaults: DefaultBlockTable = Object.freeze({
     Text: TextBlock,
     Image: ImageBlock,
