@@ -2,9 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { readAutoplay, type CarouselOptions } from '../carouselModel';
 import { carouselStyles } from '../carouselStyles';
 import type { SnapCarouselProps } from '../SnapCarousel';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../feeds_engine/renderer';
 
 /** The text-below panel of a slide, when it is on and has records. */
 export function textBelowPanel(item: unknown): { items: unknown[]; style: ViewStyle } | undefined {
