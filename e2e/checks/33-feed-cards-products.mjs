@@ -1,4 +1,4 @@
-import { expectText, open } from '../helpers.mjs';
+import { expectText, expectVisible, open } from '../helpers.mjs';
 
 const IN_ORDER = ['Harbour tote, navy', 'Deck sun hat', 'Compass mug'];
 
@@ -41,6 +41,55 @@ export const checks = {
     if (!JSON.stringify(calls[0].args).includes('dev-galley')) {
       throw new Error(`the story call does not name the post: ${JSON.stringify(calls[0].args)}`);
     }
+    if (errors.length > 0) {
+      throw new Error(`page errors: ${errors.join(' | ')}`);
+    }
+  },
+
+  async 'the deck carousel reaches its last slide, and a slide panel opens its link'({
+    page,
+    base,
+    artifacts,
+    errors,
+  }) {
+    await open(page, base, '?surface=Dev_KeelmarkFeed');
+    const panel = page.getByText('Deck 9: the lido', { exact: true });
+    await panel.scrollIntoViewIfNeeded({ timeout: 15000 });
+    // Scroll the deck carousel (the one holding the panel) as far as it goes.
+    const end = await panel.evaluate(async node => {
+      let list = node;
+      while (list && list.getAttribute?.('data-testid') !== 'carousel-list') {
+        list = list.parentElement;
+      }
+      list.scrollLeft = list.scrollWidth;
+      await new Promise(resolve => setTimeout(resolve, 600));
+      const frame = list.parentElement;
+      const slides = list.querySelectorAll('[data-testid="carousel-slide"]');
+      return {
+        // Aligned at the start, the last slide should sit at the list's left edge.
+        offset: Math.round(
+          slides[slides.length - 1].getBoundingClientRect().left -
+            list.getBoundingClientRect().left,
+        ),
+        dots: [...frame.querySelectorAll('[data-testid^="carousel-dot"]')].map(dot =>
+          dot.getAttribute('data-testid'),
+        ),
+      };
+    });
+    const expected = { offset: 0, dots: ['carousel-dot', 'carousel-dot', 'carousel-dot-active'] };
+    if (JSON.stringify(end) !== JSON.stringify(expected)) {
+      throw new Error(`after scrolling to the end: ${JSON.stringify(end)}`);
+    }
+    await expectVisible(page, 'Deck 3: the spa');
+    await page.screenshot({ path: `${artifacts}/keelmark-decks.png` });
+
+    await page.getByText('Deck 3: the spa', { exact: true }).click();
+    await page.waitForFunction(() =>
+      (window.__keelmarkHost ?? []).some(
+        record =>
+          record.call === 'handleDeeplink' && record.args[0] === 'app://keelmark-dev/decks/3',
+      ),
+    );
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join(' | ')}`);
     }

@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  applyTapRule,
   useCardContext,
   useEngagementContext,
   type BlockProps,
@@ -25,12 +24,8 @@ import { useCarouselContext, type CarouselContextValue } from './CarouselContext
 import { ImageBlock, type ImageBlockProps } from './ImageBlock';
 import { sizeStyle } from './imageSizing';
 import { nestedCardContainerStyle, renderNestedBlocks } from './nestedBlocks';
-import {
-  overlayItemWidth,
-  overlayPlacement,
-  playableTarget,
-  type OverlayOptions,
-} from './overlayModel';
+import { cardTapRecord, tapLinkOrVideo } from './tapRecord';
+import { overlayItemWidth, overlayPlacement, type OverlayOptions } from './overlayModel';
 import { overlayTable } from './tables';
 import { useImageSize } from './useImageSize';
 
@@ -114,28 +109,17 @@ function OverlayBlock(props: OverlayBlockProps) {
 
   const onPress = () => {
     const now = latest.current;
-    const target = now.link ?? now.video;
-    if (typeof target !== 'string' && now.openModal && playableTarget(target)) {
-      now.openModal(target);
-      return;
-    }
-    if (!now.context.handleAction) {
-      return;
-    }
-    const card = now.cardContext;
-    applyTapRule(
+    tapLinkOrVideo(
+      now.link ?? now.video,
+      now.openModal,
       now.context.handleAction,
-      {
-        ...card,
-        contentType: now.context.contentType,
-        feedType: now.feedType,
-        // Only a text is a link; a record that no viewer takes leaves the tap without a target.
-        link: typeof target === 'string' ? target : undefined,
-        tag: now.tag,
-        id: card.id ?? now.context.id,
-        name: card.name ?? now.context.name,
-        componentId: now.cid,
-      },
+      link =>
+        cardTapRecord(now.cardContext, now.context, now.cid, {
+          contentType: now.context.contentType,
+          feedType: now.feedType,
+          link,
+          tag: now.tag,
+        }),
       now.plausibleService,
     );
   };

@@ -31,5 +31,14 @@ export const itemStyles = StyleSheet.create({
     height: 65,
   },
   title: { color: colors.black, fontSize: 12, fontWeight: 'normal', letterSpacing: 0.5 },
-  subtitle: { marginTop: 6, color: colors.black, fontSize: 12, fontFamily: 'Arial-BoldMT' },
+  subtitle: {
+    marginTop: 6,
+    color: colors.black,
+    fontSize: 12,
+    // Browsers know the face by its family name; an unknown name falls back to a serif.
+    ...Platform.select({
+      web: { fontFamily: 'Arial, Helvetica, sans-serif', fontWeight: 'bold' as const },
+      default: { fontFamily: 'Arial-BoldMT' },
+    }),
+  },
 });

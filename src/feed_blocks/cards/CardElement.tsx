@@ -5,6 +5,7 @@ import { ImageBlock } from '../ImageBlock';
 import { ShareBlock } from '../products/ShareBlock';
 import { TextBlock } from '../TextBlock';
 import { VideoBlock } from '../VideoBlock';
+import { isRecord } from '../../feeds_engine/renderer';
 
 /** The roles a fixed-layout card draws, each holding the fields of the block drawn in it. */
 export type CardRole =
@@ -39,9 +40,6 @@ const ROLE_BLOCKS: Record<CardRole, BlockComponent> = {
   Video: VideoBlock,
   Share: ShareBlock,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of a role, when the card's contents hold a record for it. */
 export function roleFields(contents: unknown, role: CardRole): Record<string, unknown> | undefined {

@@ -18,6 +18,7 @@ import {
   type BlockProps,
   type EngagementDocument,
   type StyleRecord,
+  isRecord,
 } from '../../feeds_engine/renderer';
 import { USE_NATIVE_DRIVER } from '../snapScroll';
 import type { CardActions } from './cardModel';
@@ -41,9 +42,6 @@ export interface FullScreenImageCardProps extends BlockProps {
   AnimatedNavTitle?: AnimatableView;
   setScrollEnabled?: (enabled: boolean) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const timed = (value: Animated.Value, toValue: number, duration: number, easing = Easing.linear) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });

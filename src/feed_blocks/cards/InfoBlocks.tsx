@@ -14,6 +14,7 @@ import {
   type BlockAction,
   type BlockProps,
   type StyleRecord,
+  isRecord,
 } from '../../feeds_engine/renderer';
 import { ImageBlock } from '../ImageBlock';
 import { TextBlock } from '../TextBlock';
@@ -114,9 +115,6 @@ export interface RecipeBlockProps extends BlockProps {
   textStyle?: StyleRecord;
   containerStyle?: StyleRecord;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function RecipeRow({ item, textStyle }: { item: RecipeItem; textStyle?: StyleRecord }) {
   const engagement = useEngagementContext();

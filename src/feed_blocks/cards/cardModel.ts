@@ -7,6 +7,7 @@ import {
   type EngagementDocument,
   type FeedType,
   type StoryGradient,
+  isRecord,
 } from '../../feeds_engine/renderer';
 
 /** A card's own action as content gives it. */
@@ -36,9 +37,6 @@ export type CardTap =
   | { kind: 'action'; action: BlockAction & Record<string, unknown>; click: boolean }
   | { kind: 'story'; story: EngagementDocument; tag?: string }
   | null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A type that names an action: text that is not empty. */
 const typeIsSet = (type: unknown): type is string => typeof type === 'string' && type !== '';

@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
-  applyTapRule,
   useCardContext,
   useEngagementContext,
   type ClickEventTracker,
 } from '../../feeds_engine/renderer';
-import { playableTarget } from '../overlayModel';
-import { cardTapRecord } from '../tapRecord';
+import { cardTapRecord, tapLinkOrVideo } from '../tapRecord';
 import { renderBlock } from './renderBlock';
 import { textBelowPanel } from './secondGeneration';
 
@@ -44,22 +42,16 @@ function CarouselSlide({
 
   const onPanelPress = () => {
     const link = field(item, 'link');
-    const target = link !== undefined ? link : field(item, 'video');
-    if (typeof target !== 'string' && openModal && playableTarget(target)) {
-      openModal(target);
-      return;
-    }
-    if (!engagement.handleAction) {
-      return;
-    }
-    applyTapRule(
+    tapLinkOrVideo(
+      link !== undefined ? link : field(item, 'video'),
+      openModal,
       engagement.handleAction,
-      cardTapRecord(card, engagement, cid, {
-        contentType: engagement.contentType,
-        // Only a text is a link; a record no player takes leaves the tap to the card's rule.
-        link: typeof target === 'string' ? target : undefined,
-        tag: field(item, 'tag') as string | undefined,
-      }),
+      target =>
+        cardTapRecord(card, engagement, cid, {
+          contentType: engagement.contentType,
+          link: target,
+          tag: field(item, 'tag') as string | undefined,
+        }),
       plausibleService,
     );
   };

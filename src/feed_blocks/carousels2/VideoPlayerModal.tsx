@@ -12,14 +12,12 @@ import type { VideoModalHandler } from '../../feeds_engine/renderer';
 import { PageVideo, type PageVideoProps } from '../../platform';
 import { ICON_CLOSE_X_DARK, ICON_CLOSE_X_LIGHT } from '../builtInPictures';
 import { videoTarget } from '../videoModel';
+import { isRecord } from '../../feeds_engine/renderer';
 
 interface KeptVideo {
   source?: { src?: unknown };
   closeIcon?: { position?: unknown; color?: unknown };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface VideoPlayer {
   shown: boolean;

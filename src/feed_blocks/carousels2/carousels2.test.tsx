@@ -50,6 +50,7 @@ describe('second-generation carousels', () => {
     [true, 468],
     ['true', undefined],
   ])('with viewMore enabled %j adds a view-more slide %s high', (enabled, height) => {
+    const errors = jest.spyOn(console, 'error');
     const more = viewMoreSlide({ enabled, text: 'View more' }, [{ ratio: 0.75 }], 363, 12);
     expect(more?.containerStyle).toEqual(
       height === undefined ? undefined : { justifyContent: 'center', alignItems: 'center', height },
@@ -65,6 +66,8 @@ describe('second-generation carousels', () => {
     expect(screen.queryAllByText('View more')).toHaveLength(height === undefined ? 0 : 1);
     // Dots count the records only.
     expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(1);
+    // The slide's own `key` is a list key, never a prop React would warn about.
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([

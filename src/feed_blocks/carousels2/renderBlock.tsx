@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderNestedBlock } from '../nestedBlocks';
 import { defaultBlockTable } from '../tables';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../feeds_engine/renderer';
 
 /**
  * Draws a slide record through the default block table, without the host's own types: its

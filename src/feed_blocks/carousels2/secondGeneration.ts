@@ -1,9 +1,8 @@
 import type { ViewStyle } from 'react-native';
 import { readAutoplay, type CarouselOptions } from '../carouselModel';
+import { carouselStyles } from '../carouselStyles';
 import type { SnapCarouselProps } from '../SnapCarousel';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../feeds_engine/renderer';
 
 /** The text-below panel of a slide, when it is on and has records. */
 export function textBelowPanel(item: unknown): { items: unknown[]; style: ViewStyle } | undefined {
@@ -67,16 +66,19 @@ export function stackedPairs<T>(items: readonly T[]): T[][] {
   return pairs;
 }
 
-/** Without loop the content row of "ImageCarouselV2" is as wide as its records, no wider. */
+/**
+ * Without loop the content row of "ImageCarouselV2" is as wide as its records, no wider. The
+ * list's alignment padding lies outside that width, so the last record can still be snapped to.
+ */
 export function fixedContentRow(
   loop: boolean,
   count: number,
   itemWidth: number,
 ): ViewStyle | undefined {
-  return loop ? undefined : { width: itemWidth * count, overflow: 'hidden' };
+  return loop
+    ? undefined
+    : { width: itemWidth * count, overflow: 'hidden', boxSizing: 'content-box' };
 }
-
-const SLIDER_STYLE: ViewStyle = { overflow: 'visible' };
 
 /** What the three blocks hand their snapping list. */
 export function secondGenerationSettings(
@@ -93,7 +95,9 @@ export function secondGenerationSettings(
     autoplay: readAutoplay(autoplay),
     loop,
     onSnapToItem,
-    containerCustomStyle: SLIDER_STYLE,
+    // The first generation's slider style: on the web a plain overflow record would win over
+    // the list's own scrolling and freeze it.
+    containerCustomStyle: carouselStyles.slider,
     testID: 'carousel-list',
   };
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../../feeds_engine/network';
 import { isHttpsUrl } from '../../platform';
+import { isRecord } from '../../feeds_engine/renderer';
 
 /** A product as a tile shows it. */
 export interface ProductRecord {
@@ -76,9 +77,6 @@ export const productLink = (product: ProductRecord): string | undefined =>
   typeof product.deepLinkUrl === 'string' && product.deepLinkUrl !== ''
     ? `${product.deepLinkUrl}${encodeURIComponent(product.productId)}`
     : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A product answer as a tile's record; none when it is not a product. */
 export function readProduct(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import {
@@ -13,6 +13,7 @@ import { EngagementContext } from '../../feeds_engine/renderer';
 import { GridWallBlock } from './GridWallBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
 import { gridItemWidth, gridTile, productCarouselLayout } from './productLayout';
+import { DEFAULT_TIMEOUT_MS } from '../../feeds_engine/network';
 import { configureProductServices } from './productService';
 import { openShareSheet } from './ShareBlock';
 import { shopIngredientsLink } from './shopModel';
@@ -98,6 +99,34 @@ describe('product blocks', () => {
   });
 });
 
+describe('product requests that do not end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('end the spinner at the default time-out, leaving the hung product out', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.get(`${PRODUCT_BASE}/:id`, async ({ params }) => {
+        if (params.id === 'hung') {
+          await delay('infinite');
+        }
+        return HttpResponse.json(product(`P-${String(params.id)}`));
+      }),
+    );
+    render(
+      <GridWallBlock baseUrl={PRODUCT_BASE} items={[{ productId: 'hung' }, { productId: 'b' }]} />,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1000);
+    });
+    expect(screen.getByTestId('products-loading')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
+    expect(names()).toEqual(['P-b']);
+  });
+});
+
 describe('product layout', () => {
   it('sizes a grid in a 400 window with gap 10 and paddings 16', () => {
     const width = gridItemWidth(400, 10, { paddingLeft: 16, paddingRight: 16 });
@@ -161,6 +190,34 @@ describe('a product tile tap', () => {
     );
     expect(open).not.toHaveBeenCalled();
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps each block to its own close step, and a tile without a link does nothing', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const onBack = jest.fn();
+    const one = [{ productId: 'HAT 22' }];
+    render(
+      <>
+        <GridWallBlock baseUrl={PRODUCT_BASE} items={one} onBack={onBack} />
+        <GridWallBlock baseUrl={PRODUCT_BASE} items={one} deepLinkUrl={PRODUCT_LINK} />
+      </>,
+    );
+    await waitFor(() => expect(names()).toEqual(['Deck sun hat', 'Deck sun hat']));
+    const [unlinked, linked] = screen.getAllByTestId('product-tile');
+    fireEvent.press(unlinked!);
+    fireEvent.press(linked!);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(`${PRODUCT_LINK}HAT%2022`));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('tells of an opener that fails', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(await onlyTile());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('An error occurred: no handler'));
   });
 
   it('refuses a link whose scheme is not allowed without asking the phone', async () => {

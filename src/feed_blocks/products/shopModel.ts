@@ -1,7 +1,5 @@
 import type { EngagementDocument } from '../../feeds_engine/renderer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../feeds_engine/renderer';
 
 const idText = (value: unknown): string | undefined => {
   if (typeof value === 'string' && value !== '') {

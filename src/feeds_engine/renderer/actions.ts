@@ -1,4 +1,5 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+import { showSystemAlert } from '../../platform';
 import { debounce, type Debounced } from './debounce';
 import { FEED_EVENTS, emitFeedEvent, type ViewLinkEvent } from './feedEvents';
 import type { BlockAction, FeedType, LinkHandler, LinkRequest } from './types';
@@ -48,7 +49,8 @@ async function openLink(link: string, failureTitle: (error: unknown) => string):
   try {
     await Linking.openURL(link);
   } catch (error) {
-    Alert.alert(failureTitle(error instanceof Error ? error.message : error));
+    // The system's alert, which the web shows through the browser's own dialog.
+    showSystemAlert(failureTitle(error instanceof Error ? error.message : error));
   }
 }
 

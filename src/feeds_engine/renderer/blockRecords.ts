@@ -52,7 +52,6 @@ export function blockList(value: unknown): unknown[] {
 /** The fields of a block record that its component receives as props. */
 export interface OwnBlockFields {
   id?: string | number;
-  key?: string | number;
   containerStyle?: StyleRecord;
   [field: string]: unknown;
 }
@@ -70,9 +69,9 @@ export function splitBlock(block: EngagementBlock): {
   if (asKey(own.id) === undefined) {
     delete own.id;
   }
-  if (asKey(own.key) === undefined) {
-    delete own.key;
-  }
+  // React keeps `key` for itself and warns when it is spread as a prop; the list key is taken
+  // from the record (`dataKeyExtractor`).
+  delete own.key;
   if (!isRecord(own.containerStyle)) {
     delete own.containerStyle;
   }

@@ -48,6 +48,7 @@ export {
   blockList,
   dataKeyExtractor,
   isDrawableBlock,
+  isRecord,
   splitBlock,
 } from './blockRecords';
 export type { OwnBlockFields } from './blockRecords';
