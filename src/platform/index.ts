@@ -68,4 +68,5 @@ export { RUNTIME_PERMISSION_MODULE } from './runtimePermissionTypes';
 export type { RuntimePermissionSpec } from './runtimePermissionTypes';
 export { installLocationFakes } from './locationFakes';
 export type { LocationFakeOptions, LocationFakes } from './locationFakes';
-export { configureAppLinkSchemes, isOpenableContentLink } from './contentLinks';
+export { configureAppLinkSchemes, isOpenableContentLink, isOpenableLink } from './contentLinks';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
