@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MIAMI } from '../fixtures/cms/data';
 import { CoreContentManagementSystemProvider, type CMSInstance } from '../src/content/cms';
-import { Button, palette, types, weights } from '../src/kit/core';
+import { Button, opacity, palette, types, weights } from '../src/kit/core';
 import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
 import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
 import { configureAppLinkSchemes, installLocationFakes } from '../src/platform';
@@ -72,7 +72,11 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
             cmsProviderSlot="Campaign"
             onPress={recordPress}
             imageContainerStyle={styles.banner}
-            carouselProps={{ showArrow: true }}
+            carouselProps={{
+              showArrow: true,
+              prevArrowStyle: styles.lightArrow,
+              nextArrowStyle: styles.lightArrow,
+            }}
           />
         </Section>
 
@@ -86,6 +90,7 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
             <Button title="Cancel" color="error" size="small" />
             <Button
               title={loading ? 'Saving' : 'Save'}
+              light
               loading={loading}
               onPress={() => setLoading(value => !value)}
             />
@@ -96,7 +101,7 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
               color="secondary"
             />
           </View>
-          <Button title="Continue to checkout" full disabled />
+          <Button title="Continue to checkout" full disabled style={styles.disabled} />
           <Text style={styles.note}>Booked {added} times</Text>
         </Section>
 
@@ -151,7 +156,9 @@ const styles = StyleSheet.create({
   title: { ...types.title3, ...weights.medium, marginBottom: 8 },
   section: { marginTop: 16 },
   heading: { ...types.large, ...weights.medium, marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 8 },
+  disabled: { opacity: opacity.disabled },
+  lightArrow: { borderColor: '#ffffff' },
   note: { ...types.caption, color: '#494949' },
   link: { color: palette.primary },
   banner: { width: '100%' },

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-/** Phones snap by the list's own interval; the active slide's scale runs on the UI thread. */
-export const USE_NATIVE_DRIVER = true;
+export { USE_NATIVE_DRIVER } from '../platform';
 
+/** Phones snap by the list's own interval. */
 export function snapListProps(itemWidth: number, momentum: boolean) {
   return {
     props: {

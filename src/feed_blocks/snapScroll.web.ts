@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-/** Browsers have no native animation module and snap by CSS scroll snapping. */
-export const USE_NATIVE_DRIVER = false;
+export { USE_NATIVE_DRIVER } from '../platform';
 
+/** Browsers snap by CSS scroll snapping. */
 export function snapListProps(_itemWidth: number, _momentum: boolean) {
   return { props: {}, style: { scrollSnapType: 'x mandatory' } as ViewStyle };
 }

@@ -2,15 +2,15 @@ import { isHttpsUrl } from './webViewSafety';
 
 let appSchemes: readonly string[] = [];
 
+const bareScheme = (scheme: string) => scheme.trim().toLowerCase().replace(/:.*$/, '');
+
 /** The app's own deep-link schemes ("corvane" or "corvane:"); a setting, none by default. */
 export function configureAppLinkSchemes(schemes: readonly string[]): void {
-  appSchemes = schemes
-    .map(scheme => scheme.trim().toLowerCase().replace(/:.*$/, ''))
-    .filter(scheme => /^[a-z][a-z0-9+.-]*$/.test(scheme));
+  appSchemes = schemes.map(bareScheme).filter(scheme => /^[a-z][a-z0-9+.-]*$/.test(scheme));
 }
 
-/** Whether a link from service content may be opened: https, or one of the app's schemes. */
-export function isOpenableContentLink(url: unknown): url is string {
+/** Whether a link may go to the system opener: https, or one of `schemes` ("app" or "app:"). */
+export function isOpenableLink(url: unknown, schemes: readonly string[]): url is string {
   if (isHttpsUrl(url)) {
     return true;
   }
@@ -18,5 +18,9 @@ export function isOpenableContentLink(url: unknown): url is string {
     return false;
   }
   const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  return scheme !== undefined && appSchemes.includes(scheme);
+  return scheme !== undefined && schemes.some(allowed => bareScheme(allowed) === scheme);
 }
+
+/** Whether a link from service content may be opened: https, or one of the app's schemes. */
+export const isOpenableContentLink = (url: unknown): url is string =>
+  isOpenableLink(url, appSchemes);

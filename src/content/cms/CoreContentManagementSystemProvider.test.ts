@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { CMS_CACHE_MS, ContentManagementSystemEnvironment, createCmsDataSource } from '.';
+import {
+  CMS_CACHE_MS,
+  ContentManagementSystemEnvironment,
+  Settings,
+  createCmsDataSource,
+} from '.';
 import { CoreContentManagementSystemProvider } from './CoreContentManagementSystemProvider';
 
 const server = setupFixtureServer();
@@ -34,6 +39,18 @@ describe('reading a CMS document', () => {
     const reply = await provider(id, environment).pullContent();
     expect(reply.data).toEqual(DOCUMENT);
     expect(requested).toEqual([url]);
+  });
+
+  it('reads from the hosts its settings name when it is made', async () => {
+    const before = Settings.hosts;
+    Settings.configure({ productionBaseEndpoint: 'https://content.corvane.example' });
+    try {
+      await provider().pullContent();
+      expect(requested).toEqual(['https://content.corvane.example/prod/property1293/cms/4.json']);
+    } finally {
+      Settings.configure(before);
+    }
+    expect(Settings.hosts.productionBaseEndpoint).toBe('https://cms.keelmark.app');
   });
 
   it('shares one request for 15 minutes, and asks again one millisecond later', async () => {

@@ -29,3 +29,11 @@ export function configureCmsHosts(next: Partial<CmsHosts>): void {
     hosts.quorlIPEndpoint = next.quorlIPEndpoint;
   }
 }
+
+/** The client's settings under one name: the hosts it reads, and a way to point them elsewhere. */
+export const Settings = {
+  get hosts(): CmsHosts {
+    return getCmsHosts();
+  },
+  configure: configureCmsHosts,
+};

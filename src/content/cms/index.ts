@@ -22,7 +22,8 @@ export {
 } from './rules';
 export { createCmsDataSource } from './createCmsDataSource';
 export type { CmsDataSource } from './createCmsDataSource';
-export { configureCmsHosts, getCmsHosts } from './hosts';
+// Settings: the content hosts and the geo-IP address.
+export { Settings, configureCmsHosts, getCmsHosts } from './hosts';
 export type { CmsHosts } from './hosts';
 export type {
   CMSDocument,

@@ -218,6 +218,22 @@ describe('targeting', () => {
     ]);
   });
 
+  it('writes no location to the console, from the device or from geo-IP', async () => {
+    const written = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    installLocationFakes({ granted: true, position: { latitude: 25.78, longitude: -80.18 } });
+    await new ContentManagementSystem(provider()).contentForSlot('Home', 'hero');
+    installLocationFakes({ granted: false });
+    const cms = new ContentManagementSystem(provider());
+    cms.shouldFallbackToGeoIP = true;
+    await cms.contentForSlot('Home', 'hero');
+    const text = JSON.stringify(written.flatMap(spy => spy.mock.calls));
+    for (const part of ['25.7', '-80.1', '33132', 'Miami', 'FL']) {
+      expect(text).not.toContain(part);
+    }
+  });
+
   it.each<[string, string, boolean]>([
     ['09:00', '17:00', true],
     ['13:00', '17:00', false],

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../../feeds_engine/network';
-import { isHttpsUrl } from '../../platform';
+import { isHttpsUrl, isOpenableLink } from '../../platform';
 import { isRecord } from '../../feeds_engine/renderer';
 
 /** A product as a tile shows it. */
@@ -29,11 +29,6 @@ const originOf = (url: string): string => {
   } catch {
     return '';
   }
-};
-
-const schemeOf = (link: string): string => {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
-  return match ? `${match[1]!.toLowerCase()}:` : '';
 };
 
 /**
@@ -65,11 +60,7 @@ export function allowedProductBase(baseUrl: unknown): string | undefined {
 
 /** Whether a tile may hand the link to the phone's opener. */
 export function isAllowedProductLink(link: string): boolean {
-  if (isHttpsUrl(link)) {
-    return true;
-  }
-  const scheme = schemeOf(link);
-  return scheme !== '' && settings.linkSchemes.includes(scheme);
+  return isOpenableLink(link, settings.linkSchemes);
 }
 
 /** The link a tile opens: the block's beginning and the encoded product id. */

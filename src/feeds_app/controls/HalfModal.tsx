@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { themedStyles } from '../theme/theme';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform';
 import { FINISHED_DELAY_MS, HIDE_DELAY_MS, keyboardEvents, sheetHeight } from './halfModalModel';
 
 export interface HalfModalProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform';
 
 export interface SpinProps {
   /** Turns per second. */

@@ -5,7 +5,7 @@ import {
   type NativeSyntheticEvent,
   type ImageLoadEventData,
 } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform';
 
 const FADE_MS = 250;
 

@@ -4,6 +4,7 @@ import { Line } from 'react-native-svg';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Breadcrumbs } from './Breadcrumbs';
 import { FadeInImage } from './FadeInImage';
+import { FullWidth, Grid, gridRows, makeGridItem } from './grid';
 import { ImageWithOverlay, overlayStyles } from './ImageWithOverlay';
 import { MoreText } from './MoreText';
 import { NavArrow } from './NavArrow';
@@ -138,5 +139,36 @@ describe('touchables and images', () => {
       <ImageWithOverlay imageProps={image} overlay={<Text>New</Text>} overlayPosition="nowhere" />,
     );
     expect(frame()).toEqual(overlayStyles.overlayContainer);
+  });
+});
+
+describe('Grid', () => {
+  it('lays items in rows of its columns, a full-width item in a row of its own', () => {
+    const data = ['a', 'b', makeGridItem('banner', FullWidth), 'c', 'd', 'e'];
+    expect(gridRows(data, 2).map(row => row.cells.map(cell => cell.index))).toEqual([
+      [0, 1],
+      [2],
+      [3, 4],
+      [5],
+    ]);
+  });
+
+  it('draws every item, its header and footer, and widths from the table', () => {
+    render(
+      <Grid
+        data={['Lido', 'Spa', 'Sky']}
+        columns={2}
+        columnWidthTable={{ 2: 120 }}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        renderHeader={() => <Text>Decks</Text>}
+        ListFooterComponent={<Text>All decks</Text>}
+      />,
+    );
+    for (const text of ['Decks', 'Lido', 'Spa', 'Sky', 'All decks']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(StyleSheet.flatten(screen.getByText('Sky').parent?.parent?.props.style)).toEqual({
+      width: 120,
+    });
   });
 });

@@ -25,7 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform';
 import { CarouselArrow } from './CarouselArrow';
 import {
   DEFAULT_KEY_EXTRACTOR,
