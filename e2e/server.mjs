@@ -23,7 +23,13 @@ const TYPES = {
 export function serveStatic(folder) {
   const root = path.resolve(folder);
   const server = http.createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let url;
+    try {
+      url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     const page = fixturePage(url.pathname);
     if (page) {
       response
