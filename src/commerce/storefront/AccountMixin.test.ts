@@ -139,6 +139,16 @@ describe('logout', () => {
     server.use(...handlersFor('server-error'));
     await expect(source.logout()).rejects.toMatchObject({ response: { status: 500 } });
     await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+    expect(source.cartId).toBeUndefined();
+  });
+
+  it('still forgets the cart id when the secure store cannot delete the token', async () => {
+    const { source } = await signedIn();
+    await source.setCartId('cart-1');
+    secrets.failWith('deleteSecret');
+    await expect(source.logout()).rejects.toThrow('deleteSecret failed');
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
     expect(source.cartId).toBeUndefined();
   });
 });

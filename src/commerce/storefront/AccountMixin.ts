@@ -134,10 +134,21 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         const payload = reply.customerAccessTokenDelete;
         accepted = Boolean(payload) && !hasErrors(payload?.userErrors);
       } finally {
-        await this.persistentStorage.deleteToken();
-        await this.setCartId(undefined);
+        await this.endLocalSession();
       }
       return accepted;
+    }
+
+    /** Forgets token and cart id; a storage step that fails keeps the other from being skipped. */
+    async endLocalSession(): Promise<void> {
+      const steps = await Promise.allSettled([
+        this.persistentStorage.deleteToken(),
+        this.setCartId(undefined),
+      ]);
+      const failed = steps.find(step => step.status === 'rejected');
+      if (failed) {
+        throw failed.reason;
+      }
     }
 
     /** Creates the account; the new customer is not logged in. */

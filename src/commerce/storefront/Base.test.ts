@@ -115,6 +115,25 @@ describe('construction', () => {
   });
 
   it.each([
+    ['without a base URL', undefined],
+    ['whose base URL is the store origin', new URL(STOREFRONT_ENDPOINT).origin],
+  ])('posts to the domain over a given client %s', async (_, baseURL) => {
+    const networkClient = new KMNetwork({
+      baseURL,
+      headers: { 'X-Shopify-Storefront-Access-Token': STOREFRONT_ACCESS_TOKEN },
+    });
+    const source = new ShopifyDataSource({ domain: STOREFRONT_ENDPOINT, networkClient });
+    await expect(source.forgotPassword(customer.email)).resolves.toBe(true);
+  });
+
+  it('refuses a given client whose base URL is another service', () => {
+    const networkClient = new KMNetwork({ baseURL: 'https://elsewhere.test/graphql.json' });
+    expect(() => new ShopifyDataSource({ domain: STOREFRONT_ENDPOINT, networkClient })).toThrow(
+      "The Storefront endpoint must be on the store's own origin",
+    );
+  });
+
+  it.each([
     [
       'a text keeps only known scopes',
       `${AccessScopeMap.ProductTags}, nonsense`,

@@ -127,11 +127,9 @@ export class Base {
           ? { [TOKEN_HEADER]: config.storefrontAccessToken }
           : {},
       });
-    // A given client carries its own base URL; one without posts to the domain itself.
-    this.client = createGraphQLRequester({
-      network: this.network,
-      endpoint: this.network.client.defaults.baseURL ? '' : domain,
-    });
+    // Every exchange posts to the domain; a given client with a base URL of another origin is
+    // refused, so its headers never reach a second service.
+    this.client = createGraphQLRequester({ network: this.network, endpoint: domain });
     this.sdk = getSdk(this.client);
     this.testPayment = config.testPayment === true || config.testPayment === 'true';
     this.retryTimeout = numberOf(config.retryTimeout, DEFAULT_RETRY_TIMEOUT);

@@ -51,13 +51,14 @@ const originOf = (url: string) => {
   }
 };
 
-// The transport carries the storefront token: it may only go to the store's own origin.
+// A transport with a base URL carries that store's token: it may only go to that origin. One
+// without a base URL belongs to no store of its own and serves the endpoint it is given.
 function assertOwnOrigin(network: KMNetwork, endpoint: string): void {
-  if (!ABSOLUTE.test(endpoint)) {
+  const base = network.client.defaults.baseURL;
+  if (!base || !ABSOLUTE.test(endpoint)) {
     return;
   }
-  const base = network.client.defaults.baseURL;
-  const own = base ? originOf(base) : null;
+  const own = originOf(base);
   if (own === null || originOf(endpoint) !== own) {
     throw new Error("The Storefront endpoint must be on the store's own origin");
   }

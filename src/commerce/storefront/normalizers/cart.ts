@@ -91,18 +91,16 @@ const productsOf = (variants: (VariantNode | null | undefined)[]): Product[] =>
 
 const countOf = (items: CartItemRecord[]) => items.reduce((sum, item) => sum + item.quantity, 0);
 
+// Every kind of application may take off an amount of money; a percentage gives no value.
 function promo(node: DiscountApplicationNode, cursor: string): Promo {
+  const value =
+    node.value?.__typename === 'MoneyV2' ? makeCurrency(node.value as MoneyNode) : undefined;
   if (node.__typename === 'DiscountCodeApplication') {
-    return { id: cursor, code: node.code ?? '', valid: Boolean(node.applicable), title: '' };
+    const code = node.code ?? '';
+    return compact({ id: cursor, code, valid: Boolean(node.applicable), title: '', value });
   }
   const title = node.title ?? '';
-  return compact({
-    id: cursor,
-    code: title,
-    valid: true,
-    title,
-    value: node.value?.__typename === 'MoneyV2' ? makeCurrency(node.value as MoneyNode) : undefined,
-  });
+  return compact({ id: cursor, code: title, valid: true, title, value });
 }
 
 /** A Checkout as a cart; the pending payment adds the payment and billing address. */

@@ -149,6 +149,30 @@ describe('Checkout carts', () => {
     expect(record.items[0]?.images).toEqual([{ uri: 'https://cdn.test/a.jpg' }]);
   });
 
+  it('gives a code that takes off money its value', () => {
+    const record = cart(
+      checkoutNode({
+        discountApplications: {
+          edges: [
+            {
+              cursor: 'd1',
+              node: {
+                __typename: 'DiscountCodeApplication',
+                code: 'DECK5',
+                applicable: true,
+                value: { __typename: 'MoneyV2', ...usd('5.00') },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    expect(record.promos).toEqual([
+      { id: 'd1', code: 'DECK5', valid: true, title: '', value: expect.anything() },
+    ]);
+    expect(text(record.promos?.[0]?.value)).toBe('5.00');
+  });
+
   it('makes one shipment of a complete address', () => {
     const record = cart(checkoutNode({ shippingAddress: addressNode() }));
     expect(record.shipments?.[0]).toMatchObject({
