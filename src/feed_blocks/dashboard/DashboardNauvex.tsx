@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { applyTapRule, useCardContext, useEngagementContext } from '../../feeds_engine/renderer';
 import { styleNumber } from '../nestedBlocks';
+import { cardTapRecord } from '../tapRecord';
 import { CategorySection } from './CategorySection';
 import {
   CATEGORY_TYPES,
@@ -60,17 +61,18 @@ function DashboardNauvexView(props: DashboardNauvexProps) {
         if (!hasValue(value)) {
           return;
         }
-        const now = latest.current;
-        applyTapRule(now.engagement.handleAction, {
-          type,
-          value: String(value),
-          tag,
-          contentType: now.engagement.contentType,
-          postPosition: now.engagement.cardPosition,
-          id: now.card.id ?? now.engagement.id,
-          name: now.card.name ?? now.engagement.name,
-          componentId: now.cid,
-        });
+        const { engagement: context, card: around, cid: componentId } = latest.current;
+        // Only the card's id and name: its own actions must not take over the dashboard's.
+        applyTapRule(
+          context.handleAction,
+          cardTapRecord({ id: around.id, name: around.name }, context, componentId, {
+            type,
+            value: String(value),
+            tag,
+            contentType: context.contentType,
+            postPosition: context.cardPosition,
+          }),
+        );
       },
       undo: identifier => {
         // The card changes when "cardStateChanged" comes back; a failed save changes nothing.
