@@ -69,10 +69,33 @@ export function installPlaygroundHost(props: Record<string, unknown>): void {
     },
   });
   installPlaygroundFeedsBridge(props);
+  installPlaygroundShareSheet();
+}
+
+/**
+ * The phone's share sheet: desktop browsers mostly lack one, so the playground records what it
+ * was handed and says so, as a device would show its sheet.
+ */
+function installPlaygroundShareSheet(): void {
+  if (typeof navigator.share === 'function') {
+    return;
+  }
+  const shared: ShareData[] = [];
+  window.__playgroundShares = shared;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: ShareData) => {
+      shared.push(data);
+      console.info('[Playground] share sheet', JSON.stringify(data));
+      showHostNotice(`Share sheet: ${data.url ?? data.text ?? ''}`);
+    },
+  });
 }
 
 declare global {
   interface Window {
+    /** What the simulated share sheet was handed. */
+    __playgroundShares?: ShareData[];
     /** Every dispatch the feeds made to the simulated "NativeKeelmarkBridgeModule". */
     __keelmarkBridge?: KeelmarkDispatch[];
     /** Pushes the host's updates (attributes, dynamic data, preference, user id). */

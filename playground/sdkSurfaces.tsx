@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { KitGallery } from './KitGallery';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import {
   type KeelmarkInstance,
 } from '../src/feeds_engine';
 import { configureProductServices } from '../src/feed_blocks';
+import { getKeelmarkBridgeModule } from '../src/platform';
 import { PRODUCT_BASE } from '../fixtures/products/data';
 import { devPlanningData } from '../fixtures/feeds_sdk/planningPosts';
 
@@ -44,10 +45,34 @@ function useDevInstance(props: DevProps): KeelmarkInstance {
     handleDeeplink: recordHost('handleDeeplink'),
     handleShowStory: recordHost('handleShowStory'),
     handleCloseStory: recordHost('handleCloseStory'),
-    handleModalOpen: recordHost('handleModalOpen'),
+    handleModalOpen: (...args: unknown[]) => {
+      recordHost('handleModalOpen')(...args);
+      answerDismissal(args[0]);
+    },
     handleError: recordHost('handleError'),
   };
-  return useKeelmarkInstance(config);
+  const instance = useKeelmarkInstance(config);
+  useEffect(() => {
+    // The host's answers about planning cards come back over its bridge, as in the feeds app.
+    const subscription = getKeelmarkBridgeModule().onSetUserPreference(({ key, value }) => {
+      instance.setUserPreference(key, String(value)).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [instance]);
+  return instance;
+}
+
+// The host's own sheet after "Dismiss": the guest picks "not interested" a moment later.
+const HOST_SHEET_MS = 600;
+
+function answerDismissal(request: unknown) {
+  const key = typeof request === 'string' ? request.split('&')[0] : '';
+  if (key) {
+    setTimeout(
+      () => window.__keelmarkHostUpdates?.setUserPreference({ key, value: 'hide' }),
+      HOST_SHEET_MS,
+    );
+  }
 }
 
 function Frame({ children }: { children: React.ReactNode }) {

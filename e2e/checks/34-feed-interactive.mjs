@@ -53,9 +53,38 @@ export const checks = {
     if (calls.length !== 1 || calls[0].args[0] !== 'spa&plan-spa') {
       throw new Error(`modal requests: ${JSON.stringify(calls)}`);
     }
-    // Nothing changes before the host answers.
-    if ((await spa.getByText('You removed this.').count()) !== 0) {
-      throw new Error('the card changed before the host answered');
+    // The playground's host picks "not interested" on its sheet; the card follows that answer.
+    await spa.getByText('You removed this.', { exact: true }).waitFor({ timeout: 5000 });
+    await spa.getByText('Undo', { exact: true }).waitFor();
+    await expectText(page, '3 of 3');
+    await expectText(page, '57%');
+  },
+
+  async 'the countdown counts, and quiz and share answer a tap'({ page, base, artifacts }) {
+    await open(page, base, '?surface=Dev_KeelmarkFeed');
+    const title = page.getByText('Sail away in', { exact: true });
+    await title.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await expectText(page, 'Minutes');
+    // Nine days and five hours ahead: the day boxes hold 0 and 9 (8 just after a day turns).
+    const card = page.getByTestId('countdown-card');
+    const digits = (await card.innerText()).replace(/\s+/g, '');
+    if (!/^Sailawayin0[89]Days:0[45]Hours:\d\dMinutes$/.test(digits)) {
+      throw new Error(`countdown shows ${digits}`);
     }
+    await page.getByRole('button', { name: 'Cozumel' }).click();
+    await page
+      .locator('[aria-selected="true"]')
+      .filter({ hasText: 'Cozumel' })
+      .waitFor({ timeout: 5000 });
+    await page.getByTestId('share-button').click();
+    await page.waitForFunction(() => (window.__playgroundShares ?? []).length === 1, null, {
+      timeout: 5000,
+    });
+    const shared = await page.evaluate(() => window.__playgroundShares[0]);
+    const url = 'https://www.corvane.test/voyages/caribbean-7';
+    if (shared.url !== url || shared.title !== url || shared.text !== 'Share Message') {
+      throw new Error(`share sheet got ${JSON.stringify(shared)}`);
+    }
+    await page.screenshot({ path: `${artifacts}/keelmark-sail-away.png` });
   },
 };

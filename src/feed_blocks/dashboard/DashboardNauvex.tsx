@@ -1,14 +1,8 @@
 import React, { memo, useMemo, useRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { applyTapRule, useCardContext, useEngagementContext } from '../../feeds_engine/renderer';
 import { styleNumber } from '../nestedBlocks';
+import { cardTapRecord } from '../tapRecord';
 import { CategorySection } from './CategorySection';
 import {
   CATEGORY_TYPES,
@@ -21,9 +15,9 @@ import { preferenceService, type CardTaps, type DashboardNauvexProps } from './d
 import { DASHBOARD_RING, dashboardBrand, ringSegments } from './dashboardTheme';
 import { SegmentedRoundDisplay } from './SegmentedRoundDisplay';
 import { useDashboardPreferences } from './useDashboardPreferences';
+import { asTextStyle } from '../styleCasts';
 
 const DEFAULT_CARD_HEIGHT = 157;
-const text = (style: unknown) => style as StyleProp<TextStyle>;
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -60,17 +54,18 @@ function DashboardNauvexView(props: DashboardNauvexProps) {
         if (!hasValue(value)) {
           return;
         }
-        const now = latest.current;
-        applyTapRule(now.engagement.handleAction, {
-          type,
-          value: String(value),
-          tag,
-          contentType: now.engagement.contentType,
-          postPosition: now.engagement.cardPosition,
-          id: now.card.id ?? now.engagement.id,
-          name: now.card.name ?? now.engagement.name,
-          componentId: now.cid,
-        });
+        const { engagement: context, card: around, cid: componentId } = latest.current;
+        // Only the card's id and name: its own actions must not take over the dashboard's.
+        applyTapRule(
+          context.handleAction,
+          cardTapRecord({ id: around.id, name: around.name }, context, componentId, {
+            type,
+            value: String(value),
+            tag,
+            contentType: context.contentType,
+            postPosition: context.cardPosition,
+          }),
+        );
       },
       undo: identifier => {
         // The card changes when "cardStateChanged" comes back; a failed save changes nothing.
@@ -89,11 +84,13 @@ function DashboardNauvexView(props: DashboardNauvexProps) {
     <View style={containerStyle as StyleProp<ViewStyle>} testID="dashboard">
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={[styles.headline, text(fonts?.semiBold)]}>
+          <Text style={[styles.headline, asTextStyle(fonts?.semiBold)]}>
             {fillDays(contents.daysToGo, days)}
           </Text>
-          <Text style={[styles.headerTitle, text(fonts?.bold)]}>{contents.headerTitle ?? ''}</Text>
-          <Text style={[styles.headerSubtitle, text(fonts?.regular)]}>
+          <Text style={[styles.headerTitle, asTextStyle(fonts?.bold)]}>
+            {contents.headerTitle ?? ''}
+          </Text>
+          <Text style={[styles.headerSubtitle, asTextStyle(fonts?.regular)]}>
             {contents.headerSubtitle ?? ''}
           </Text>
         </View>
@@ -102,9 +99,11 @@ function DashboardNauvexView(props: DashboardNauvexProps) {
             <SegmentedRoundDisplay segments={segments} {...DASHBOARD_RING} />
             <View style={styles.ringCentre} pointerEvents="none">
               <Text
-                style={[styles.percent, text(fonts?.bold)]}
+                style={[styles.percent, asTextStyle(fonts?.bold)]}
               >{`${dashboard.totalPercent}%`}</Text>
-              <Text style={[styles.complete, text(fonts?.regular)]}>{contents.complete ?? ''}</Text>
+              <Text style={[styles.complete, asTextStyle(fonts?.regular)]}>
+                {contents.complete ?? ''}
+              </Text>
             </View>
           </View>
         </View>

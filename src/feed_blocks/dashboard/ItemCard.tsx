@@ -1,14 +1,5 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import {
   STATUS_ADDED,
   STATUS_EXTERNAL,
@@ -24,6 +15,7 @@ import {
 import type { CardTaps } from './dashboardProps';
 import { buttonColours, categoryLook, dashboardIcon, type DashboardBrand } from './dashboardTheme';
 import type { CategoryType } from './dashboardModel';
+import { asTextStyle } from '../styleCasts';
 
 export interface ItemCardProps {
   entry: ComputedItem;
@@ -35,8 +27,6 @@ export interface ItemCardProps {
   fonts: DashboardFonts | undefined;
   taps: CardTaps;
 }
-
-const font = (style: unknown) => style as StyleProp<TextStyle>;
 
 function ItemCardView({
   entry,
@@ -103,27 +93,31 @@ function ItemCardView({
         {badge ? (
           <View style={[styles.badge, { backgroundColor: look.badge }]}>
             <Image source={dashboardIcon(look.check)} style={styles.check} />
-            {label ? <Text style={[styles.badgeText, font(fonts?.semiBold)]}>{label}</Text> : null}
+            {label ? (
+              <Text style={[styles.badgeText, asTextStyle(fonts?.semiBold)]}>{label}</Text>
+            ) : null}
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={[styles.title, font(fonts?.bold)]}>
+      <Text numberOfLines={2} style={[styles.title, asTextStyle(fonts?.bold)]}>
         {item.title ?? ''}
       </Text>
       {item.urgency ? (
         <View style={styles.urgency}>
           <Image source={dashboardIcon('urgencyStar')} style={styles.star} />
-          <Text style={[styles.urgencyText, font(fonts?.italic)]}>{item.urgency}</Text>
+          <Text style={[styles.urgencyText, asTextStyle(fonts?.italic)]}>{item.urgency}</Text>
         </View>
       ) : null}
-      <Text style={[styles.subtitle, font(fonts?.regular)]}>
+      <Text style={[styles.subtitle, asTextStyle(fonts?.regular)]}>
         {external ? text('bookedExternallyBlurb') : (item.subtitle ?? '')}
       </Text>
       {removed ? (
         <View style={styles.bottom}>
-          <Text style={[styles.blurb, font(fonts?.semiBold)]}>{text('noInterestBlurb')}</Text>
+          <Text style={[styles.blurb, asTextStyle(fonts?.semiBold)]}>
+            {text('noInterestBlurb')}
+          </Text>
           <Pressable accessibilityRole="button" onPress={() => taps.undo(item.identifier ?? '')}>
-            <Text style={[styles.link, { color: colours.secondary }, font(fonts?.bold)]}>
+            <Text style={[styles.link, { color: colours.secondary }, asTextStyle(fonts?.bold)]}>
               {text('noInterestAction')}
             </Text>
           </Pressable>
@@ -132,7 +126,9 @@ function ItemCardView({
         <View style={styles.bottom}>
           {primary && showsPrimary ? (
             <Pressable accessibilityRole="button" onPress={primary.onPress} style={styles.primary}>
-              <Text style={[styles.primaryText, { color: colours.primary }, font(fonts?.bold)]}>
+              <Text
+                style={[styles.primaryText, { color: colours.primary }, asTextStyle(fonts?.bold)]}
+              >
                 {primary.label}
               </Text>
             </Pressable>
@@ -144,7 +140,9 @@ function ItemCardView({
               accessibilityRole="button"
               onPress={() => taps.open('modal', item.identifier, item.categoryId)}
             >
-              <Text style={[styles.link, { color: colours.secondary }, font(fonts?.semiBold)]}>
+              <Text
+                style={[styles.link, { color: colours.secondary }, asTextStyle(fonts?.semiBold)]}
+              >
                 {text('defaultDismiss')}
               </Text>
             </Pressable>
@@ -153,7 +151,7 @@ function ItemCardView({
               accessibilityRole="button"
               onPress={() => taps.open('deep-link', item.bookedLink, 'dashboard-details')}
             >
-              <Text style={[styles.link, { color: colours.secondary }, font(fonts?.bold)]}>
+              <Text style={[styles.link, { color: colours.secondary }, asTextStyle(fonts?.bold)]}>
                 {text('bookedWithHarbrixAction')}
               </Text>
             </Pressable>

@@ -11,6 +11,7 @@ import {
 } from '../../../fixtures/engagement/data';
 import { installDeviceFakes } from '../../platform';
 import {
+  CardContext,
   EngagementContext,
   Keelmark,
   PlausibleService,
@@ -148,6 +149,55 @@ describe('the planning dashboard on its own', () => {
   const greyArcs = () =>
     screen.UNSAFE_getAllByType(Path).filter(path => path.props.stroke === '#D9D9D9');
 
+  it("hands a tap the card's id and name but never the card's own action", () => {
+    const handleAction = jest.fn();
+    const linkless: DashboardContents = {
+      ...contents,
+      travel: { items: [{ ...item('flights', 'Flights'), defaultLink: '' }] },
+    };
+    render(
+      <EngagementContext.Provider
+        value={{
+          handleAction,
+          dynamicData: {},
+          id: 'feed',
+          name: 'Feed',
+          contentType: 'feed',
+          cardPosition: 4,
+        }}
+      >
+        <CardContext.Provider
+          value={{
+            id: 'plan-1',
+            name: 'Planner',
+            cardActions: { type: 'deep-link', value: 'app://card' },
+          }}
+        >
+          <DashboardNauvex cid="dash-1" contents={linkless} />
+        </CardContext.Provider>
+      </EngagementContext.Provider>,
+    );
+    const [spa, , flights] = screen.getAllByText('Book Now');
+    fireEvent.press(spa!);
+    expect(handleAction.mock.calls).toEqual([
+      [
+        {
+          type: 'deep-link',
+          value: 'app://plan/spa',
+          tag: 'dashboard-booking',
+          contentType: 'feed',
+          postPosition: 4,
+          id: 'plan-1',
+          name: 'Planner',
+          componentId: 'dash-1',
+        },
+      ],
+    ]);
+    // A card without its link does nothing.
+    fireEvent.press(flights!);
+    expect(handleAction).toHaveBeenCalledTimes(1);
+  });
+
   it('without a preference service asks nothing and Undo does nothing', async () => {
     drawn();
     act(() => emitFeedEvent('cardStateChanged', { id: 'dining', choice: 'hide' }));
@@ -170,5 +220,31 @@ describe('the planning dashboard on its own', () => {
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(greyArcs()).toHaveLength(1);
     expect(screen.queryByText('You removed this.')).toBeNull();
+  });
+
+  // Late in the evening and just after midnight: under a zone west of UTC the UTC date is already
+  // tomorrow at the first, under one east of it still yesterday at the second.
+  it.each([
+    ['23:30', new Date(2027, 2, 10, 23, 30)],
+    ['00:30', new Date(2027, 2, 10, 0, 30)],
+  ])("counts days to go from the guest's own date at %s", (_time, now) => {
+    jest.useFakeTimers({ now });
+    try {
+      const at = (sailStartDateRaw: string) => (
+        <EngagementContext.Provider
+          value={{ handleAction: jest.fn(), dynamicData: { sailStartDateRaw } }}
+        >
+          <DashboardNauvex contents={contents} />
+        </EngagementContext.Provider>
+      );
+      const view = render(at('20270310'));
+      expect(screen.getByText('0 days to go')).toBeOnTheScreen();
+      view.rerender(at('20270311'));
+      expect(screen.getByText('1 days to go')).toBeOnTheScreen();
+      view.rerender(at('20270309'));
+      expect(screen.getByText('0 days to go')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -105,6 +105,18 @@ describe('statuses and progress', () => {
   });
 
   it.each([
+    ['a path that finds the value', { path: 'a.b', dataValue: 'x' }, { a: { b: 'x' } }, 1],
+    ['another value', { path: 'a.b', dataValue: 'y' }, { a: { b: 'x' } }, 0],
+    ['no value where the path finds nothing', { path: 'a.b' }, {}, 1],
+    ['no path', { dataValue: 'x' }, { '': 'x' }, 0],
+    ['an empty path', { path: '' }, {}, 0],
+    ['an empty itinerary path', { base: 'itineraryItems', path: '' }, { itineraryItems: [{}] }, 0],
+  ])('books an item by %s', (_case, extra, data, status) => {
+    const dashboard = computeDashboard(contents([item('wifi', extra)]), [], data);
+    expect(dashboard.categories.mustHaves.items[0]!.status).toBe(status);
+  });
+
+  it.each([
     [{ a: { b: 'x' } }, 'a.b', 'x'],
     [{ a: 0 }, 'a.b', 0],
     [{}, 'a.b', undefined],

@@ -157,7 +157,8 @@ function itemStatus(
   dynamicData: Record<string, unknown>,
 ): ComputedItem {
   let status = preferences.find(entry => entry.categoryId === item.identifier)?.status ?? 0;
-  const path = typeof item.path === 'string' ? item.path : undefined;
+  // An empty path names nothing: it must not match every item that lacks a `dataValue`.
+  const path = typeof item.path === 'string' && item.path !== '' ? item.path : undefined;
   if (item.base === 'itineraryItems') {
     const itinerary = Array.isArray(dynamicData.itineraryItems) ? dynamicData.itineraryItems : [];
     const count =

@@ -1,12 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   isDrawableBlock,
   lookupBlock,
@@ -16,6 +9,7 @@ import {
 import { renderNestedBlock } from '../nestedBlocks';
 import { overlayTable } from '../tables';
 import { calculateTimeRemaining, isZeroTime, type TimeRecord } from './countdownModel';
+import { asTextStyle, asViewStyle } from '../styleCasts';
 
 export interface InteractiveCountdownProps extends BlockProps {
   endDate?: string;
@@ -26,8 +20,6 @@ export interface InteractiveCountdownProps extends BlockProps {
 }
 
 const TICK_MS = 1000;
-const view = (style: unknown) => style as StyleProp<ViewStyle>;
-const text = (style: unknown) => style as StyleProp<TextStyle>;
 
 /** Counting until the first tick that shows all zeros; ended from then on. */
 function useCountdown(endDate: string | undefined) {
@@ -73,12 +65,12 @@ function Group({
     <View style={styles.group}>
       <View style={styles.digits}>
         {[0, 1].map(i => (
-          <View key={i} style={[styles.box, view(own?.numberBlock)]}>
-            <Text style={[styles.digit, text(own?.timeSwatch)]}>{digits[i] ?? ''}</Text>
+          <View key={i} style={[styles.box, asViewStyle(own?.numberBlock)]}>
+            <Text style={[styles.digit, asTextStyle(own?.timeSwatch)]}>{digits[i] ?? ''}</Text>
           </View>
         ))}
       </View>
-      <Text style={text(own?.dateLabel)}>{label}</Text>
+      <Text style={asTextStyle(own?.dateLabel)}>{label}</Text>
     </View>
   );
 }
@@ -90,19 +82,19 @@ function InteractiveCountdownView(props: InteractiveCountdownProps) {
   if (last !== undefined) {
     // The final block gets its own fields only: none of the feed's props or handlers.
     return (
-      <View style={view(containerStyle)}>
+      <View style={asViewStyle(containerStyle)}>
         {renderNestedBlock(last, { table: overlayTable() }, 0)}
       </View>
     );
   }
-  const separator = <Text style={[styles.separator, text(own?.digitSeparator)]}>:</Text>;
+  const separator = <Text style={[styles.separator, asTextStyle(own?.digitSeparator)]}>:</Text>;
   return (
-    <View style={view(containerStyle)}>
-      <View style={[styles.card, view(own?.container)]} testID="countdown-card">
-        <View style={view(own?.titleContainer)}>
-          <Text style={text(own?.title)}>{title?.value ?? ''}</Text>
+    <View style={asViewStyle(containerStyle)}>
+      <View style={[styles.card, asViewStyle(own?.container)]} testID="countdown-card">
+        <View style={asViewStyle(own?.titleContainer)}>
+          <Text style={asTextStyle(own?.title)}>{title?.value ?? ''}</Text>
         </View>
-        <View style={[styles.row, view(own?.blockAndTimeRow)]}>
+        <View style={[styles.row, asViewStyle(own?.blockAndTimeRow)]}>
           <Group digits={time.formattedDaysArr} label="Days" own={own} />
           {separator}
           <Group digits={time.formattedHoursArr} label="Hours" own={own} />

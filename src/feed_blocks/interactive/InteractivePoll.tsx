@@ -1,18 +1,8 @@
 import React, { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAccessible } from '../accessibility';
 import { useQuestion, type QuestionProps } from './useQuestion';
-
-const view = (style: unknown) => style as StyleProp<ViewStyle>;
-const text = (style: unknown) => style as StyleProp<TextStyle>;
+import { asTextStyle, asViewStyle } from '../styleCasts';
 
 function InteractivePollView(props: QuestionProps) {
   const own = props.styles;
@@ -22,7 +12,7 @@ function InteractivePollView(props: QuestionProps) {
       accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
       style={styles.poll}
     >
-      <Text style={[styles.question, text(own?.questionStyles)]}>{label}</Text>
+      <Text style={[styles.question, asTextStyle(own?.questionStyles)]}>{label}</Text>
       <View style={styles.answers}>
         {answers.map((answer, i) => {
           const chosen = isChosen(answer);
@@ -36,13 +26,13 @@ function InteractivePollView(props: QuestionProps) {
               style={[
                 styles.answer,
                 i > 0 ? styles.gap : undefined,
-                view(chosen ? own?.answerStylesActive : own?.answerStylesIdle),
+                asViewStyle(chosen ? own?.answerStylesActive : own?.answerStylesIdle),
               ]}
             >
               <Text
                 style={[
                   styles.answerText,
-                  text(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+                  asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
                 ]}
               >
                 {answer?.label ?? ''}

@@ -1,18 +1,8 @@
 import React, { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAccessible } from '../accessibility';
 import { useQuestion, type QuestionProps } from './useQuestion';
-
-const view = (style: unknown) => style as StyleProp<ViewStyle>;
-const text = (style: unknown) => style as StyleProp<TextStyle>;
+import { asTextStyle, asViewStyle } from '../styleCasts';
 
 function InteractiveQuizView(props: QuestionProps) {
   const own = props.styles;
@@ -20,10 +10,10 @@ function InteractiveQuizView(props: QuestionProps) {
   return (
     <View
       accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
-      style={[styles.quiz, view(own?.quizContainerStyles)]}
+      style={[styles.quiz, asViewStyle(own?.quizContainerStyles)]}
     >
-      <View style={[styles.header, view(own?.headerStyles)]}>
-        <Text style={[styles.centred, text(own?.headerTextStyles)]}>{label}</Text>
+      <View style={[styles.header, asViewStyle(own?.headerStyles)]}>
+        <Text style={[styles.centred, asTextStyle(own?.headerTextStyles)]}>{label}</Text>
       </View>
       {answers.map((answer, i) => {
         const chosen = isChosen(answer);
@@ -37,14 +27,14 @@ function InteractiveQuizView(props: QuestionProps) {
             style={({ pressed }) => [
               styles.answer,
               i < answers.length - 1 ? styles.apart : undefined,
-              view(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
+              asViewStyle(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
               pressed ? styles.pressed : undefined,
             ]}
           >
             <Text
               style={[
                 styles.centred,
-                text(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+                asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
               ]}
             >
               {answer?.label ?? ''}

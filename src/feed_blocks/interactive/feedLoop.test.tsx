@@ -9,7 +9,7 @@ import {
 } from '../../../fixtures/engagement/data';
 import { pollPostContent } from '../../../fixtures/feeds_sdk/planningPosts';
 import { installDeviceFakes } from '../../platform';
-import { Keelmark, type KeelmarkInstance } from '../../feeds_engine';
+import { Keelmark, addFeedEventListener, type KeelmarkInstance } from '../../feeds_engine';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = setupFixtureServer();
@@ -90,5 +90,33 @@ describe('interactive blocks in a feed', () => {
     });
     await quiet();
     expect(contentRequests).toHaveLength(5);
+  });
+
+  // A story drawn over the feed reports its like too; a repeat must not refetch every feed.
+  it.each([
+    ['repeats nothing the feed already has', { likesDinnerShow: true }, 0],
+    ['passes on what is new', {}, 1],
+  ])('a story %s', async (_case, known, events) => {
+    const instance = Keelmark({ appId: APP, apiURL: BASE });
+    instances.push(instance);
+    instance.KeelmarkService.userAttributes = known;
+    await AsyncStorage.setItem('InteractiveAnswer_likesDinnerShow', 'true');
+    const heard = jest.fn();
+    const subscription = addFeedEventListener('attributesChanged', heard);
+    const like = pollPostContent.items[2];
+    render(
+      <instance.KeelmarkStory
+        postID="poll-1"
+        json={{ private_type: 'story', private_blocks: [like] } as never}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({
+        selected: true,
+      }),
+    );
+    await quiet();
+    subscription.remove();
+    expect(heard).toHaveBeenCalledTimes(events);
   });
 });

@@ -12,6 +12,7 @@ import {
   Centred,
   LoadingView,
   applyOverrides,
+  attributeReporter,
   deepLinkWrapper,
   useFeedEvent,
   useRequestSequence,
@@ -80,9 +81,7 @@ export function KeelmarkClipFeedView({
           isLoading={false}
           plausibleService={core.plausibleService}
           dynamicData={dynamicData}
-          handleAttributeChange={attributes => {
-            core.service.userAttributes = attributes;
-          }}
+          handleAttributeChange={attributeReporter(core)}
           refreshControl={fetchProducts}
           hideEmptyMessage
           handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}

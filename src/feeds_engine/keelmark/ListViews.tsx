@@ -17,6 +17,7 @@ import {
   Centred,
   LoadingView,
   applyOverrides,
+  attributeReporter,
   deepLinkWrapper,
   storyWrapper,
   useBootstrap,
@@ -141,25 +142,6 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
   };
 }
 
-const sameValue = (a: unknown, b: unknown) =>
-  Object.is(a, b) ||
-  (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
-    ? JSON.stringify(a) === JSON.stringify(b)
-    : false);
-
-/**
- * Whether a block's report changes nothing: interactive blocks report their stored answer each
- * time they are built, and every change fetches the feed again, which builds them again.
- */
-export function changesNothing(
-  current: Record<string, unknown>,
-  report: Record<string, unknown>,
-): boolean {
-  return Object.keys(report).every(
-    key => Object.hasOwn(current, key) && sameValue(current[key], report[key]),
-  );
-}
-
 /** What the feed and the stacked view hand the renderer alike. */
 function sharedListProps(
   core: KeelmarkCore,
@@ -171,11 +153,7 @@ function sharedListProps(
     isLoading: false,
     plausibleService: core.plausibleService,
     dynamicData: feed.dynamicData,
-    handleAttributeChange: (attributes: typeof core.service.userAttributes) => {
-      if (!changesNothing(core.service.userAttributes, attributes)) {
-        core.service.userAttributes = attributes;
-      }
-    },
+    handleAttributeChange: attributeReporter(core),
     refreshControl: feed.refresh,
     noScrollView: props.scroll === false,
     hideEmptyMessage: true,

@@ -9,6 +9,7 @@ import {
   Centred,
   LoadingView,
   applyOverrides,
+  attributeReporter,
   deepLinkWrapper,
   useBootstrap,
   useRequestSequence,
@@ -109,9 +110,7 @@ function StoryFrame({
         isLoading={false}
         plausibleService={core.plausibleService}
         dynamicData={core.service.localDynamicData}
-        handleAttributeChange={attributes => {
-          core.service.userAttributes = attributes;
-        }}
+        handleAttributeChange={attributeReporter(core)}
         handleDeepLink={deepLinkWrapper(core, props.handleDeeplink)}
         handleBackPress={props.handleCloseStory}
         backButton={props.backButton}

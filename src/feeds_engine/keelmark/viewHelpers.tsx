@@ -80,6 +80,35 @@ export function applyOverrides(
   }
 }
 
+const sameValue = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
+    ? JSON.stringify(a) === JSON.stringify(b)
+    : false);
+
+/** Whether a report only repeats what the user attributes hold already. */
+export function changesNothing(
+  current: Record<string, unknown>,
+  report: Record<string, unknown>,
+): boolean {
+  return Object.keys(report).every(
+    key => Object.hasOwn(current, key) && sameValue(current[key], report[key]),
+  );
+}
+
+/**
+ * The views' `handleAttributeChange`: interactive blocks report their stored answer each time
+ * they are built, and every change makes the feeds fetch again, which builds them again; a
+ * report that changes nothing is dropped so that this ends.
+ */
+export function attributeReporter(core: KeelmarkCore) {
+  return (attributes: Record<string, unknown>) => {
+    if (!changesNothing(core.service.userAttributes, attributes)) {
+      core.service.userAttributes = attributes;
+    }
+  };
+}
+
 /** The view's own deep-link handling: tracked first, then handed to the host. */
 export function deepLinkWrapper(
   core: KeelmarkCore,
