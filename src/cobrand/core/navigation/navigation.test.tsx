@@ -12,7 +12,6 @@ import { refreshCardHolderId } from '../../analytics';
 import { useAppStore } from '../store';
 import { Navigation, navigate, navigationRef } from '.';
 
-
 // The test renderer draws views as class components, and looking up the node of one that has gone
 // throws, where a device view keeps its tag. The stack's card attaches its gesture to an animated
 // value that a header just replaced in the same commit still holds until a microtask later, so
@@ -68,7 +67,9 @@ describe('HomeStack', () => {
     installAnalyticsFakes();
     await mount();
     await act(async () => navigate('SampleDesignTokens'));
-    await waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'My Rewards' }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'My Rewards' }),
+    );
     expect((await screen.findAllByText('My Rewards')).length).toBeGreaterThan(0);
   });
 
