@@ -14,14 +14,7 @@ import {
   useCardImagesFromAEM,
   type RouteOpener,
 } from '../content';
-import {
-  fetchAEMContent,
-  fetchCoBrandContent,
-  popToNative,
-  setItem,
-  useAppData,
-  useAppStore,
-} from '../core';
+import { fetchAEMContent, fetchCoBrandContent, setItem, useAppData, useAppStore } from '../core';
 import { makeStyles, useBrand, useBrandImage, useBrandTheme, useIsMobile } from '../design';
 import {
   BenefitsSection,
@@ -29,6 +22,7 @@ import {
   Disclaimer,
   HowToEarn,
   LearnMore,
+  backToHost,
   benefitsFor,
   buildHowToEarn,
 } from '../hub';
@@ -52,13 +46,6 @@ import { useKoddiAds } from './useKoddiAds';
 const isWeb = Platform.OS === 'web';
 const { PAGES, ACTIVITY_TYPES } = ANALYTICS_TRACKING;
 
-// Phones leave for the host; the web page has its own navigation.
-const onBack = () => {
-  if (!isWeb) {
-    popToNative(true);
-  }
-};
-
 const hubStyles = makeStyles(({ colors, fonts, fontSizes, spacing }, isNarrow: boolean) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.backgroundWhite },
@@ -79,7 +66,11 @@ const hubStyles = makeStyles(({ colors, fonts, fontSizes, spacing }, isNarrow: b
     },
     tabImage: isWeb && !isNarrow ? { width: 51, height: 32 } : { width: 38, height: 24 },
     tabLabel: { fontFamily: fonts.bold, fontSize: fontSizes.sm },
-    section: { marginHorizontal: isWeb ? 0 : spacing.sectionSpacingMid },
+    // The web blocks carry no side space of their own: without it their texts meet the window's
+    // edge. The wide window lines them up with the estimator's block.
+    section: isWeb
+      ? { paddingHorizontal: isNarrow ? 16 : 36 }
+      : { marginHorizontal: spacing.sectionSpacingMid },
   }),
 );
 
@@ -93,7 +84,7 @@ function hubHeader(title: string) {
     return (
       <CoBrandPageHeaderWithSafeArea
         isBackButton
-        backButtonHandler={onBack}
+        backButtonHandler={backToHost}
         headerTitle={title}
         subHeader=""
       />
@@ -240,7 +231,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
   if (contentLoading || adsLoading) {
     return (
       <View style={styles.page} testID="non-cardholder-hub">
-        <NonCardholderHubShimmer title={pageTitle} onBack={onBack} />
+        <NonCardholderHubShimmer title={pageTitle} onBack={backToHost} />
       </View>
     );
   }
