@@ -79,6 +79,8 @@ const texts = (banner: Record<string, unknown> | undefined, field: string, fallb
   return value === undefined || value === null ? fallback : String(value);
 };
 
+const NO_BORDER = { borderBottomWidth: 0 };
+
 function hubHeader(title: string) {
   return function HubPageHeader() {
     return (
@@ -87,6 +89,7 @@ function hubHeader(title: string) {
         backButtonHandler={backToHost}
         headerTitle={title}
         subHeader=""
+        containerStyle={NO_BORDER}
       />
     );
   };

@@ -210,7 +210,7 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
           {headline.amount ? <Text style={styles.amount}>{headline.amount}</Text> : null}
           {headline.after}
         </Text>
-        {isWeb ? null : <View style={styles.divider} />}
+        <View style={styles.divider} />
       </View>
       <View style={styles.column}>
         <Text style={styles.question}>{content.subText}</Text>
@@ -244,7 +244,7 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
               return (
                 <Pressable
                   key={index}
-                  accessibilityRole="adjustable"
+                  accessibilityRole="button"
                   accessibilityLabel={String(label)}
                   accessibilityState={{ selected: isSelected }}
                   onPress={() => {

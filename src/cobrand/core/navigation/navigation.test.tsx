@@ -59,6 +59,7 @@ describe('HomeStack', () => {
     expect(await screen.findByTestId('annual-value-estimator')).toBeOnTheScreen();
     // The hub's page header takes the place of the stack's, host title included.
     expect(screen.getByTestId('page-header')).toHaveTextContent('Corvane ONE Rewards℠');
+    expect(screen.getByTestId('page-header')).toHaveStyle({ borderBottomWidth: 0 });
     expect(screen.queryByText('My Rewards')).toBeNull();
     expect(states(sdk)).toEqual([]);
   });
