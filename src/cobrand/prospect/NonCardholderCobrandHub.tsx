@@ -156,26 +156,31 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
   );
 
   // Once per mount, not on later focus: the hub never reloads by itself.
+  // A ref of its own, so that an effect run twice (strict mode) still sees the screen as shown.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const loadStarted = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    if (!loadStarted.current) {
-      loadStarted.current = true;
-      (async () => {
-        try {
-          await setItem(CARDHOLDER_ID_FOR_ANALYTICS, '');
-          await Promise.all([fetchAEMContent(), fetchCoBrandContent()]);
-        } catch (failure) {
-          sendAnalyticsForServiceError(failure);
-        }
-        if (mounted) {
-          setContentLoading(false);
-        }
-      })();
+    if (loadStarted.current) {
+      return;
     }
-    return () => {
-      mounted = false;
-    };
+    loadStarted.current = true;
+    (async () => {
+      try {
+        await setItem(CARDHOLDER_ID_FOR_ANALYTICS, '');
+        await Promise.all([fetchAEMContent(), fetchCoBrandContent()]);
+      } catch (failure) {
+        sendAnalyticsForServiceError(failure);
+      }
+      if (shown.current) {
+        setContentLoading(false);
+      }
+    })();
     // Runs once; the error reporter it closes over sends the same fields whenever it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

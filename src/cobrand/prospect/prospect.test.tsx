@@ -31,21 +31,27 @@ function Landing() {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function mount(Screen: React.ComponentType = NonCardholderCobrandHub, name = 'Cobrand') {
+async function mount(
+  Screen: React.ComponentType = NonCardholderCobrandHub,
+  name = 'Cobrand',
+  Wrapper: React.ComponentType<{ children: React.ReactNode }> = React.Fragment,
+) {
   const landings = ['CompareCards', 'ContentModal', 'WebViewScreen'].filter(item => item !== name);
   render(
-    <BrandProvider initBrand="Corvane">
-      <ScreenAnalyticsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={name} component={Screen} />
-            {landings.map(route => (
-              <Stack.Screen key={route} name={route} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScreenAnalyticsProvider>
-    </BrandProvider>,
+    <Wrapper>
+      <BrandProvider initBrand="Corvane">
+        <ScreenAnalyticsProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={Screen} />
+              {landings.map(route => (
+                <Stack.Screen key={route} name={route} component={Landing} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenAnalyticsProvider>
+      </BrandProvider>
+    </Wrapper>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -109,6 +115,11 @@ describe('prospect hub without ads', () => {
     expect(screen.getByText('How to earn points')).toBeOnTheScreen();
     expect(trackingRecorder.hits()).toEqual([]);
     expect(named(sdk, HUB_STATE)).toEqual([]);
+  });
+
+  it('ends its loading when effects run twice, as in strict mode', async () => {
+    await mount(NonCardholderCobrandHub, 'Cobrand', React.StrictMode);
+    expect(await hubShown()).toBeOnTheScreen();
   });
 
   it('shows the Plus offer and keeps the estimator step when the Plus tab is tapped', async () => {
