@@ -45,7 +45,11 @@ export const checks = {
     await expectVisible(page, 'Corvane ONE™');
     await expectVisible(page, 'Corvane ONE Plus™');
     await expectVisible(page, 'Apply for Plus');
+    // The web stack draws no header: the page carries its title and its way back.
+    await expectVisible(page, 'Sponsored comparison');
     await page.screenshot({ path: `${artifacts}/cobrand-prospect-compare.png`, fullPage: true });
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+    await expectVisible(page, '25,000 Bonus Points');
   },
 
   async 'without ads the prospect hub shows the built-in tabs and the content offer'({

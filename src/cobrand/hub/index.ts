@@ -37,7 +37,12 @@ export type {
 } from './blocks/HowToEarn';
 export { LearnMore, LearnMoreContent } from './blocks/LearnMore';
 export type { LearnMoreProps } from './blocks/LearnMore';
-export { CoBrandHomeShimmer, ShimmerPageHeader } from './blocks/CoBrandHomeShimmer';
+export {
+  CoBrandHomeShimmer,
+  ShimmerPageHeader,
+  backToHost,
+  useShimmerPageHeader,
+} from './blocks/CoBrandHomeShimmer';
 export { Skeleton } from './details/Skeleton';
 export type { SkeletonBlock } from './details/Skeleton';
 export { SignupBonusWidget } from './blocks/SignupBonusWidget';

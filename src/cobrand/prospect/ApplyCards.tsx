@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { contentImageAddress } from '../content';
 import { useAppStore } from '../core';
 import { PrimaryButton, makeStyles, useBrandTheme } from '../design';
 
@@ -43,12 +44,12 @@ export function ApplyCards({
   const tokens = useBrandTheme();
   const styles = bannerStyles(tokens);
   const { width } = useWindowDimensions();
-  const endpoint = useAppStore(state => state.nativeProps?.serviceEndpoint) ?? '';
+  const endpoint = useAppStore(state => state.nativeProps?.serviceEndpoint);
   return (
     <View style={styles.block} testID="apply-banner">
       {imageUri !== '' ? (
         <Image
-          source={{ uri: `${endpoint}/images${imageUri}` }}
+          source={{ uri: contentImageAddress(endpoint, imageUri) }}
           style={[styles.image, { width }]}
           resizeMode="contain"
           testID="apply-banner-image"

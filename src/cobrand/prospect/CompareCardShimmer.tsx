@@ -1,9 +1,9 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CORVANE_HEADER_TITLE, useTextFromAEM } from '../content';
-import { GradientBackground, useBrandTheme, type BrandTokens } from '../design';
-import { ShimmerPageHeader, Skeleton, type SkeletonBlock } from '../hub';
+import { GradientBackground, useBrandTheme } from '../design';
+import { Skeleton, useShimmerPageHeader, type SkeletonBlock } from '../hub';
 
 const GRADIENT_STOPS = [0, 0.1, 0.37, 0.6, 1];
 
@@ -24,39 +24,19 @@ const PAGE: SkeletonBlock[] = [
   { key: 'text-3', y: 462, height: 200 },
 ];
 
-type Navigation = {
-  setOptions: (options: object) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-};
-
-function shimmerHeader(tokens: BrandTokens, title: string, navigation: Navigation) {
-  return function Header() {
-    return (
-      <ShimmerPageHeader
-        tokens={tokens}
-        headerTitle={title}
-        backButtonHandler={() => {
-          if (navigation.canGoBack()) {
-            navigation.goBack();
-          }
-        }}
-      />
-    );
-  };
-}
+type Navigation = { canGoBack: () => boolean; goBack: () => void };
 
 /** The comparison's skeleton, with its own header while it shows. */
 export function CompareCardShimmer(): React.JSX.Element {
-  const tokens = useBrandTheme();
-  const { colors, spacing } = tokens;
+  const { colors, spacing } = useBrandTheme();
   const navigation = useNavigation() as unknown as Navigation;
   const { corvaneOneRewardsCardHolders } = useTextFromAEM();
-  const title = corvaneOneRewardsCardHolders ?? CORVANE_HEADER_TITLE;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: shimmerHeader(tokens, title, navigation) });
-  }, [navigation, tokens, title]);
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+  useShimmerPageHeader(corvaneOneRewardsCardHolders ?? CORVANE_HEADER_TITLE, back);
 
   const shimmer = {
     radius: spacing.borderRadiusMedium,

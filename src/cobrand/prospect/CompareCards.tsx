@@ -1,14 +1,14 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COMPARECARDS, contentSections, type RouteOpener } from '../content';
+import { COMPARECARDS, contentImageAddress, contentSections, type RouteOpener } from '../content';
 import { fetchCoBrandContent, useAppData, useAppStore } from '../core';
 import { PageHeader, makeStyles, useBrandTheme, useIsMobile } from '../design';
 import { Disclaimer } from '../hub';
 import { getCardComparisonFromKoddi, type ComparisonGroup } from './comparisonData';
 import { CompareCardShimmer } from './CompareCardShimmer';
-import { CompareCardsElement } from './CompareCardsElement';
+import { CELL_SIDE_PADDING, CompareCardsElement } from './CompareCardsElement';
 import { CompareCardsHeader } from './CompareCardsHeader';
 import {
   KODDI_PAGE_ID,
@@ -21,27 +21,26 @@ import { useKoddiAds } from './useKoddiAds';
 
 const isWeb = Platform.OS === 'web';
 
-type Navigation = RouteOpener & { setOptions: (options: object) => void; goBack: () => void };
+type Navigation = RouteOpener & {
+  setOptions: (options: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+};
 
 const makePageStyles = makeStyles(({ colors, fonts, fontSizes }, isNarrow: boolean) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.backgroundWhite },
     content: { paddingTop: 24, paddingBottom: 32 },
-    headers: {
-      flexDirection: 'row',
-      gap: 14,
-      paddingHorizontal: 16,
-      maxWidth: isWeb && !isNarrow ? 900 : undefined,
-      width: '100%',
-      alignSelf: 'center',
-    },
+    // A wide browser window keeps the two columns, their groups and the small print together.
+    column: { width: '100%', maxWidth: isWeb && !isNarrow ? 900 : undefined, alignSelf: 'center' },
+    headers: { flexDirection: 'row', gap: 14, paddingHorizontal: 16 },
     disclosure: {
       marginTop: 16,
       marginHorizontal: 16,
       textAlign: 'center',
       fontFamily: fonts.regular,
       fontSize: fontSizes.size12,
-      color: colors.bodyText,
+      color: colors.compareHeadDescriptionColor,
     },
     band: {
       marginTop: 24,
@@ -55,17 +54,21 @@ const makePageStyles = makeStyles(({ colors, fonts, fontSizes }, isNarrow: boole
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: colors.grayBackground,
+      backgroundColor: colors.compareCardGroupBackgroundBorder,
       borderTopWidth: 1,
       borderBottomWidth: 1,
-      borderColor: colors.borderColor,
+      borderColor: colors.compareCardGroupSpacer,
       opacity: 0.35,
     },
-    bandTitle: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.textBlack },
+    bandTitle: {
+      fontFamily: fonts.bold,
+      fontSize: isWeb && !isNarrow ? fontSizes.lg : fontSizes.md,
+      color: colors.compareHeaderTitleColor,
+    },
     row: { flexDirection: 'row', paddingHorizontal: 16 },
-    divider: { width: 1, backgroundColor: colors.borderColor },
+    divider: { width: 1, backgroundColor: colors.compareCardGroupSpacer },
     firstDivider: { marginTop: 12 },
-    filler: { flex: 1 },
+    filler: { flex: 1, paddingHorizontal: CELL_SIDE_PADDING },
     disclaimer: { marginTop: 24, paddingHorizontal: 16 },
   }),
 );
@@ -171,21 +174,24 @@ export function CompareCards(): React.JSX.Element {
 
   // Renewed whenever the title changes, so that it follows the comparison.
   const background = tokens.colors.backgroundWhite;
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
   useLayoutEffect(() => {
     if (contentLoading) {
       return;
     }
-    navigation.setOptions({
-      header: compareHeader(title, background, () => navigation.goBack()),
-    });
-  }, [contentLoading, navigation, title, background]);
+    navigation.setOptions({ header: compareHeader(title, background, goBack) });
+  }, [contentLoading, navigation, title, background, goBack]);
 
   if (contentLoading || adsLoading) {
     return <CompareCardShimmer />;
   }
 
-  const endpoint = nativeProps?.serviceEndpoint ?? '';
-  const imageUrl = (path: string | undefined) => `${endpoint}/images${path ?? ''}`;
+  const endpoint = nativeProps?.serviceEndpoint;
+  const imageUrl = (path: string | undefined) => contentImageAddress(endpoint, path ?? '');
   const koddiUID = getTrackingGuid(koddiAdsResponse, PRODUCT_CODE.KO_KP);
   const applyNowClicked = () => triggerKoddiClick(koddiAdsResponse, PRODUCT_CODE.KO_KP, '1');
   const one = comparison.headerCorvaneOne;
@@ -194,12 +200,16 @@ export function CompareCards(): React.JSX.Element {
   return (
     <View style={styles.page} testID="compare-cards">
       <StatusBar barStyle="light-content" />
+      {/* The web stack draws no header, so the page carries its own title and way back. */}
+      {isWeb ? (
+        <PageHeader isBasicHeader isBackButton backButtonHandler={goBack} headerTitle={title} />
+      ) : null}
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.headers}>
+        <View style={[styles.column, styles.headers]}>
           <CompareCardsHeader
             title={one?.title}
             imageUrl={imageUrl(one?.cardImage)}
@@ -221,14 +231,16 @@ export function CompareCards(): React.JSX.Element {
             applyNowClicked={applyNowClicked}
           />
         </View>
-        <Text style={styles.disclosure} allowFontScaling={false}>
-          {plus?.OtherTcDescription}
-        </Text>
-        {(comparison.wholeCardUIComparison ?? []).map((group, index) => (
-          <Group key={`${group.title ?? ''}-${index}`} group={group} styles={styles} />
-        ))}
-        <View style={styles.disclaimer}>
-          <Disclaimer />
+        <View style={styles.column}>
+          <Text style={styles.disclosure} allowFontScaling={false}>
+            {plus?.OtherTcDescription}
+          </Text>
+          {(comparison.wholeCardUIComparison ?? []).map((group, index) => (
+            <Group key={`${group.title ?? ''}-${index}`} group={group} styles={styles} />
+          ))}
+          <View style={styles.disclaimer}>
+            <Disclaimer />
+          </View>
         </View>
       </ScrollView>
       {Platform.OS === 'android' ? (

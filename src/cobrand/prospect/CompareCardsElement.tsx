@@ -11,9 +11,12 @@ export interface CompareCardsElementProps {
 
 const isWeb = Platform.OS === 'web';
 
+/** A cell's side padding; an empty side of a row takes it too, so both halves stay equal. */
+export const CELL_SIDE_PADDING = 8;
+
 export const makeElementStyles = makeStyles(({ colors, fonts, fontSizes }, isNarrow: boolean) =>
   StyleSheet.create({
-    cell: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+    cell: { flex: 1, alignItems: 'center', paddingHorizontal: CELL_SIDE_PADDING },
     spacer: { height: isWeb ? 24 : 16 },
     title: {
       fontFamily: fonts.extraBold,
@@ -24,7 +27,7 @@ export const makeElementStyles = makeStyles(({ colors, fonts, fontSizes }, isNar
     subtitle: {
       fontFamily: fonts.semiBold,
       fontSize: fontSizes.sm,
-      color: colors.textBlack,
+      color: colors.compareElementSubtitle,
       textAlign: 'center',
     },
     body: {

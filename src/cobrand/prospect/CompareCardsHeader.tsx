@@ -31,26 +31,28 @@ export const makeHeaderStyles = makeStyles(
         marginTop: 12,
         fontFamily: fonts.bold,
         fontSize: isWeb && !isNarrow ? fontSizes.xl : fontSizes.md,
-        color: colors.textBlack,
+        color: colors.compareHeaderTitleColor,
       },
       badge: {
         marginTop: 8,
         paddingHorizontal: 10,
         paddingVertical: 3,
         borderRadius: pill ? 20 : 0,
-        backgroundColor: colors.batchBlue,
+        backgroundColor: isWeb
+          ? colors.comparisonTextBackgroundWeb
+          : colors.comparisonTextBackground,
       },
       badgeText: {
         fontFamily: fonts.semiBold,
         fontSize: fontSizes.size12,
-        color: colors.textBlack,
+        color: isWeb ? colors.comparisonTextColorWeb : colors.comparisonTextColor,
       },
       button: {
         marginTop: 12,
         alignSelf: 'stretch',
         paddingVertical: 10,
         borderRadius: pill ? 24 : 0,
-        backgroundColor: colors.primaryBlue,
+        backgroundColor: isWeb ? colors.comparisonButtonColorWeb : colors.comparisonButtonColor,
         alignItems: 'center',
       },
       buttonText: {

@@ -44,8 +44,7 @@ const headerStyles = makeStyles(({ colors, fonts, fontSizes }) =>
       paddingHorizontal: 12,
       paddingVertical: 4,
     },
-    // The badge tint is too pale to read on white; the brand blue carries the text instead.
-    feeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.size12, color: colors.primaryBlue },
+    feeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.size12, color: colors.batchBlue },
     offerBadge: { marginTop: 24, borderRadius: 20, overflow: 'hidden' },
     offerText: {
       fontFamily: fonts.bold,

@@ -14,14 +14,7 @@ import {
   useCardImagesFromAEM,
   type RouteOpener,
 } from '../content';
-import {
-  fetchAEMContent,
-  fetchCoBrandContent,
-  popToNative,
-  setItem,
-  useAppData,
-  useAppStore,
-} from '../core';
+import { fetchAEMContent, fetchCoBrandContent, setItem, useAppData, useAppStore } from '../core';
 import { makeStyles, useBrand, useBrandImage, useBrandTheme, useIsMobile } from '../design';
 import {
   BenefitsSection,
@@ -29,6 +22,7 @@ import {
   Disclaimer,
   HowToEarn,
   LearnMore,
+  backToHost,
   benefitsFor,
   buildHowToEarn,
 } from '../hub';
@@ -52,13 +46,6 @@ import { useKoddiAds } from './useKoddiAds';
 const isWeb = Platform.OS === 'web';
 const { PAGES, ACTIVITY_TYPES } = ANALYTICS_TRACKING;
 
-// Phones leave for the host; the web page has its own navigation.
-const onBack = () => {
-  if (!isWeb) {
-    popToNative(true);
-  }
-};
-
 const hubStyles = makeStyles(({ colors, fonts, fontSizes, spacing }, isNarrow: boolean) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.backgroundWhite },
@@ -79,7 +66,11 @@ const hubStyles = makeStyles(({ colors, fonts, fontSizes, spacing }, isNarrow: b
     },
     tabImage: isWeb && !isNarrow ? { width: 51, height: 32 } : { width: 38, height: 24 },
     tabLabel: { fontFamily: fonts.bold, fontSize: fontSizes.sm },
-    section: { marginHorizontal: isWeb ? 0 : spacing.sectionSpacingMid },
+    // The web blocks carry no side space of their own: without it their texts meet the window's
+    // edge. The wide window lines them up with the estimator's block.
+    section: isWeb
+      ? { paddingHorizontal: isNarrow ? 16 : 36 }
+      : { marginHorizontal: spacing.sectionSpacingMid },
   }),
 );
 
@@ -88,14 +79,17 @@ const texts = (banner: Record<string, unknown> | undefined, field: string, fallb
   return value === undefined || value === null ? fallback : String(value);
 };
 
+const NO_BORDER = { borderBottomWidth: 0 };
+
 function hubHeader(title: string) {
   return function HubPageHeader() {
     return (
       <CoBrandPageHeaderWithSafeArea
         isBackButton
-        backButtonHandler={onBack}
+        backButtonHandler={backToHost}
         headerTitle={title}
         subHeader=""
+        containerStyle={NO_BORDER}
       />
     );
   };
@@ -162,26 +156,31 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
   );
 
   // Once per mount, not on later focus: the hub never reloads by itself.
+  // A ref of its own, so that an effect run twice (strict mode) still sees the screen as shown.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const loadStarted = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    if (!loadStarted.current) {
-      loadStarted.current = true;
-      (async () => {
-        try {
-          await setItem(CARDHOLDER_ID_FOR_ANALYTICS, '');
-          await Promise.all([fetchAEMContent(), fetchCoBrandContent()]);
-        } catch (failure) {
-          sendAnalyticsForServiceError(failure);
-        }
-        if (mounted) {
-          setContentLoading(false);
-        }
-      })();
+    if (loadStarted.current) {
+      return;
     }
-    return () => {
-      mounted = false;
-    };
+    loadStarted.current = true;
+    (async () => {
+      try {
+        await setItem(CARDHOLDER_ID_FOR_ANALYTICS, '');
+        await Promise.all([fetchAEMContent(), fetchCoBrandContent()]);
+      } catch (failure) {
+        sendAnalyticsForServiceError(failure);
+      }
+      if (shown.current) {
+        setContentLoading(false);
+      }
+    })();
     // Runs once; the error reporter it closes over sends the same fields whenever it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -240,7 +239,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
   if (contentLoading || adsLoading) {
     return (
       <View style={styles.page} testID="non-cardholder-hub">
-        <NonCardholderHubShimmer title={pageTitle} onBack={onBack} />
+        <NonCardholderHubShimmer title={pageTitle} onBack={backToHost} />
       </View>
     );
   }

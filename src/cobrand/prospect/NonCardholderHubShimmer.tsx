@@ -1,8 +1,7 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { GradientBackground, useBrandTheme, useIsMobile, type BrandTokens } from '../design';
-import { ShimmerPageHeader, Skeleton, type SkeletonBlock } from '../hub';
+import { GradientBackground, useBrandTheme, useIsMobile } from '../design';
+import { Skeleton, useShimmerPageHeader, type SkeletonBlock } from '../hub';
 
 const GRADIENT_STOPS = [0, 0.1, 0.37, 0.6, 1];
 
@@ -22,12 +21,6 @@ const BELOW: SkeletonBlock[] = [
 ];
 const BELOW_HEIGHT = 546;
 
-function shimmerHeader(tokens: BrandTokens, title: string, onBack: () => void) {
-  return function Header() {
-    return <ShimmerPageHeader tokens={tokens} backButtonHandler={onBack} headerTitle={title} />;
-  };
-}
-
 export interface NonCardholderHubShimmerProps {
   title: string;
   onBack: () => void;
@@ -38,14 +31,9 @@ export function NonCardholderHubShimmer({
   title,
   onBack,
 }: NonCardholderHubShimmerProps): React.JSX.Element {
-  const tokens = useBrandTheme();
-  const { colors, spacing } = tokens;
+  const { colors, spacing } = useBrandTheme();
   const isNarrow = useIsMobile();
-  const navigation = useNavigation();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: shimmerHeader(tokens, title, onBack) });
-  }, [navigation, tokens, title, onBack]);
+  useShimmerPageHeader(title, onBack);
 
   const shimmer = {
     radius: spacing.borderRadiusMedium,

@@ -18,7 +18,7 @@ import {
   useAnnualContentFromAEM,
   useTrackerBarContentFromAEM,
 } from '../content';
-import { makeStyles, useBrand, useBrandTheme, useIsMobile } from '../design';
+import { GradientBackground, makeStyles, useBrand, useBrandTheme, useIsMobile } from '../design';
 import { fillFraction, positionToStep, splitHeadline, valueLabelOffset } from './sliderModel';
 
 export interface SliderPointsProps {
@@ -125,9 +125,12 @@ const sliderStyles = makeStyles(
       },
       link: {
         fontFamily: fonts.bold,
-        color: colors.primaryBlue,
+        color: isWeb && !isNarrow ? colors.textWhite : colors.primaryBlue,
         textDecorationLine: isWeb ? 'underline' : 'none',
       },
+      // The wide web block is translucent with white texts: it needs the offer's dark backdrop,
+      // which continues the offer header above it.
+      backdrop: { paddingBottom: 16 },
     });
   },
 );
@@ -199,7 +202,7 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
   const fillWidth = `${fillFraction(selected, count) * 100}%` as const;
   const shown = selected < count ? content.annualValues[selected] : undefined;
 
-  return (
+  const estimator = (
     <View style={styles.block} testID="annual-value-estimator">
       <View style={styles.column}>
         <Text style={styles.headline} testID="estimator-headline">
@@ -207,7 +210,7 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
           {headline.amount ? <Text style={styles.amount}>{headline.amount}</Text> : null}
           {headline.after}
         </Text>
-        {isWeb ? null : <View style={styles.divider} />}
+        <View style={styles.divider} />
       </View>
       <View style={styles.column}>
         <Text style={styles.question}>{content.subText}</Text>
@@ -241,7 +244,7 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
               return (
                 <Pressable
                   key={index}
-                  accessibilityRole="adjustable"
+                  accessibilityRole="button"
                   accessibilityLabel={String(label)}
                   accessibilityState={{ selected: isSelected }}
                   onPress={() => {
@@ -288,4 +291,17 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
       </View>
     </View>
   );
+
+  if (isWeb && !isNarrow) {
+    return (
+      <GradientBackground
+        colors={colors.noncardHolderGradient}
+        style={styles.backdrop}
+        testID="estimator-backdrop"
+      >
+        {estimator}
+      </GradientBackground>
+    );
+  }
+  return estimator;
 }

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   ANALYTICS_TRACKING,
   createBaseAnalyticsPayload,
@@ -6,14 +5,8 @@ import {
   trackNavigationEvent,
 } from '../analytics';
 import { asRecord } from '../core';
-import {
-  NONCARDHOLDER_CORVANEONE,
-  NONCARDHOLDER_CORVANEONEPLUS,
-  NONCARDHOLDER_CORVANEONEPLUS_WEB,
-  NONCARDHOLDER_CORVANEONE_WEB,
-  NONCARDHOLDER_HEADER,
-  SECTION_HEADER,
-} from '../content';
+import { NONCARDHOLDER_HEADER, SECTION_HEADER } from '../content';
+import { nonCardholderSectionTitle } from './headerData';
 import { PRODUCT_CODE, findAd, type RetailMediaCardHeader } from './retailMedia';
 
 export interface ComparisonCardHeader {
@@ -53,19 +46,13 @@ const records = (value: unknown): Fields[] =>
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
-const sectionTitles = () =>
-  Platform.OS === 'web'
-    ? [NONCARDHOLDER_CORVANEONE_WEB, NONCARDHOLDER_CORVANEONEPLUS_WEB]
-    : [NONCARDHOLDER_CORVANEONE, NONCARDHOLDER_CORVANEONEPLUS];
-
 /** The comparison out of the hub content's sections of the two cards. */
 export function getCardComparisonData(sections: unknown): CardComparison {
   const list = records(sections);
-  const [oneTitle, plusTitle] = sectionTitles();
-  const subsectionsOf = (title: string | undefined) =>
-    records(list.find(section => section.title === title)?.subsection);
-  const one = subsectionsOf(oneTitle);
-  const plus = subsectionsOf(plusTitle);
+  const subsectionsOf = (isPlus: boolean) =>
+    records(list.find(section => section.title === nonCardholderSectionTitle(isPlus))?.subsection);
+  const one = subsectionsOf(false);
+  const plus = subsectionsOf(true);
   const named = (subs: Fields[], name: string) => subs.find(sub => sub.name === name);
 
   const titles: string[] = [];

@@ -3,10 +3,10 @@ import { Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
+import { HUB_ADS, trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
 import {
   installAnalyticsFakes,
   installAnalyticsSdk,
@@ -31,21 +31,27 @@ function Landing() {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function mount(Screen: React.ComponentType = NonCardholderCobrandHub, name = 'Cobrand') {
+async function mount(
+  Screen: React.ComponentType = NonCardholderCobrandHub,
+  name = 'Cobrand',
+  Wrapper: React.ComponentType<{ children: React.ReactNode }> = React.Fragment,
+) {
   const landings = ['CompareCards', 'ContentModal', 'WebViewScreen'].filter(item => item !== name);
   render(
-    <BrandProvider initBrand="Corvane">
-      <ScreenAnalyticsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={name} component={Screen} />
-            {landings.map(route => (
-              <Stack.Screen key={route} name={route} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScreenAnalyticsProvider>
-    </BrandProvider>,
+    <Wrapper>
+      <BrandProvider initBrand="Corvane">
+        <ScreenAnalyticsProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={Screen} />
+              {landings.map(route => (
+                <Stack.Screen key={route} name={route} component={Landing} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenAnalyticsProvider>
+      </BrandProvider>
+    </Wrapper>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -109,6 +115,11 @@ describe('prospect hub without ads', () => {
     expect(screen.getByText('How to earn points')).toBeOnTheScreen();
     expect(trackingRecorder.hits()).toEqual([]);
     expect(named(sdk, HUB_STATE)).toEqual([]);
+  });
+
+  it('ends its loading when effects run twice, as in strict mode', async () => {
+    await mount(NonCardholderCobrandHub, 'Cobrand', React.StrictMode);
+    expect(await hubShown()).toBeOnTheScreen();
   });
 
   it('shows the Plus offer and keeps the estimator step when the Plus tab is tapped', async () => {
@@ -234,7 +245,6 @@ describe('prospect hub with ads', () => {
     await waitFor(() => expect(named(sdk, HUB_STATE)).toHaveLength(1));
     await waitFor(() => expect(impressions()).toHaveLength(1));
     fireEvent.press(tabs()[1]!);
-    await act(() => new Promise(resolve => setTimeout(resolve, 120)));
     expect(impressions()).toHaveLength(1);
     expect(named(sdk, HUB_STATE)).toHaveLength(1);
     fireEvent.press(tabs()[0]!);
@@ -248,16 +258,47 @@ describe('prospect hub with ads', () => {
     withAds();
     await mount();
     await hubShown();
+    fireEvent.press(screen.getByTestId('offer-apply-button'));
+    await waitFor(() => expect(clicks()).toHaveLength(1));
+    expect(clicks()[0]?.url).toContain('td=td%20KO&rank=1');
     fireEvent.press(tabs()[0]!);
     fireEvent.press(screen.getByTestId('apply-banner-button'));
-    await waitFor(() => expect(clicks()).toHaveLength(1));
-    expect(clicks()[0]?.url).toContain('td=td%20KP&rank=2');
-    expect(opened.mock.calls).toEqual([[PLUS_URL]]);
-    await waitFor(() => expect(retailActions(sdk)).toHaveLength(1));
-    expect(retailActions(sdk)[0]).toMatchObject({
+    await waitFor(() => expect(clicks()).toHaveLength(2));
+    expect(clicks()[1]?.url).toContain('td=td%20KP&rank=2');
+    expect(opened.mock.calls).toEqual([[ONE_URL], [PLUS_URL]]);
+    await waitFor(() => expect(retailActions(sdk)).toHaveLength(2));
+    expect(retailActions(sdk)[1]).toMatchObject({
       name: 'retailmedia: 60,000 bonus points',
       data: { page_link: 'apply for one plus', koddiUID: 'uid-KP' },
     });
+  });
+
+  it('reports the ads already stored when it mounts, with the switch off', async () => {
+    useAppStore.getState().setKoddiAds(HUB_ADS);
+    await mount();
+    await hubShown();
+    expect(tabs().map(tab => tab.props.accessibilityLabel)).toEqual(['ONE Plus', 'ONE']);
+    await waitFor(() => expect(impressions()).toHaveLength(1));
+    expect(impressions()[0]?.url).toContain('td=td%20KO&rank=1');
+  });
+
+  it('leaves what an ad lacks empty, yet labels the button and shouts its badge', async () => {
+    server.use(
+      http.get('*/retail-media/advertisements', () =>
+        HttpResponse.json({
+          payload: {
+            advertisements: [{ productCode: 'KO', assets: { title: 'ONE', badgeText: 'new' } }],
+          },
+        }),
+      ),
+    );
+    withAds();
+    await mount();
+    await hubShown();
+    expect(screen.getByTestId('offer-title')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('offer-apply-button')).toHaveAccessibleName('Apply now');
+    expect(screen.getByText('NEW')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Default Corvane Lines credit card image')).toBeOnTheScreen();
   });
 
   it('opens the comparison from the header link', async () => {

@@ -12,13 +12,21 @@ import { refreshCardHolderId } from '../../analytics';
 import { useAppStore } from '../store';
 import { Navigation, navigate, navigationRef } from '.';
 
-// The stack's own behaviour is under test here: the prospect hub stands in as a plain page, since
-// its header swap while a second route mounts trips the test renderer's animated-event refs.
-jest.mock('../../prospect', () => {
-  const { View } = require('react-native');
+// The test renderer draws views as class components, and looking up the node of one that has gone
+// throws, where a device view keeps its tag. The stack's card attaches its gesture to an animated
+// value that a header just replaced in the same commit still holds until a microtask later, so
+// a route opened over a hub at start would trip over that lookup here only.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
   return {
-    ...jest.requireActual('../../prospect'),
-    NonCardholderCobrandHub: () => <View testID="non-cardholder-hub" />,
+    ...actual,
+    findNodeHandle: (instance: unknown) => {
+      try {
+        return actual.findNodeHandle(instance);
+      } catch {
+        return null;
+      }
+    },
   };
 });
 
@@ -43,14 +51,27 @@ afterEach(() => {
 });
 
 describe('HomeStack', () => {
-  it('opens on "Cobrand" under the host title and reports nothing for it', async () => {
+  it('opens on "Cobrand" with the hub\'s own header and reports nothing for it', async () => {
     const sdk = installAnalyticsFakes();
     useAppStore.getState().updateNativeProps({ showNonCardholderHub: true });
     await mount();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cobrand');
-    expect(screen.getByTestId('non-cardholder-hub')).toBeOnTheScreen();
-    expect(screen.getByText('My Rewards')).toBeOnTheScreen();
+    expect(await screen.findByTestId('annual-value-estimator')).toBeOnTheScreen();
+    // The hub's page header takes the place of the stack's, host title included.
+    expect(screen.getByTestId('page-header')).toHaveTextContent('Corvane ONE Rewards℠');
+    expect(screen.getByTestId('page-header')).toHaveStyle({ borderBottomWidth: 0 });
+    expect(screen.queryByText('My Rewards')).toBeNull();
     expect(states(sdk)).toEqual([]);
+  });
+
+  it('shows the host title on a route without a header of its own', async () => {
+    installAnalyticsFakes();
+    await mount();
+    await act(async () => navigate('SampleDesignTokens'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'My Rewards' }),
+    );
+    expect((await screen.findAllByText('My Rewards')).length).toBeGreaterThan(0);
   });
 
   it('opens routes from outside the screens and reports each arrival with the route left', async () => {

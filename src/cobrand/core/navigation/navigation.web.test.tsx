@@ -4,16 +4,6 @@ import { installAnalyticsFakes, installAnalyticsSdk } from '../../../platform';
 import { useAppStore } from '../store';
 import { Navigation, navigate, navigationRef } from '.';
 
-// The stack's own header and history are under test: the prospect hub, with its own header and
-// loads, stands in as a plain page.
-jest.mock('../../prospect', () => {
-  const { View } = require('react-native');
-  return {
-    ...jest.requireActual('../../prospect'),
-    NonCardholderCobrandHub: () => <View testID="non-cardholder-hub" />,
-  };
-});
-
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -21,28 +11,29 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
+const visible = (text: string) =>
+  screen.queryAllByText(text).filter(node => node.closest('[aria-hidden="true"]') === null);
+
 afterEach(() => {
   installAnalyticsSdk(null);
   useAppStore.getState().resetStore();
 });
 
-it('runs the stack on the web: no header for the card comparison, none without a title', async () => {
+it('runs the stack on the web: the hub draws its own header, the comparison none', async () => {
   const sdk = installAnalyticsFakes();
   useAppStore.getState().setNativeProps({ brand: 'Lumera', showNonCardholderHub: true });
   render(<Navigation />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  expect(screen.getByTestId('non-cardholder-hub')).toBeTruthy();
-  expect(screen.queryByText('My Rewards')).toBeNull();
+  expect(await screen.findByTestId('annual-value-estimator')).toBeTruthy();
+  expect(screen.getByTestId('page-header').textContent).toContain('Corvane ONE Rewards℠');
 
   act(() => useAppStore.getState().updateNativeProps({ headerPageTitle: 'My Rewards' }));
-  expect(await screen.findByText('My Rewards')).toBeTruthy();
+  await act(async () => navigate('SampleDesignTokens'));
+  await waitFor(() => expect(visible('My Rewards')).toHaveLength(1));
 
   await act(async () => navigate('CompareCards'));
   await waitFor(() => expect(screen.getByTestId('compare-cards')).toBeTruthy());
-  const headers = screen
-    .queryAllByText('My Rewards')
-    .filter(node => node.closest('[aria-hidden="true"]') === null);
-  expect(headers).toHaveLength(0);
+  expect(visible('My Rewards')).toHaveLength(0);
   expect(sdk.calls).toEqual([]);
 });
 

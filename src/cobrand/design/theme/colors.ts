@@ -35,7 +35,8 @@ const sharedColors = {
   CLStatusError: '#E40F2F',
   greyBgImage: '#C4C9CF',
   closeButtonColor: '#010C1D',
-  batchBlue: '#E4ECF9',
+  // The text of the offer's fee badge, on its white pill.
+  batchBlue: '#1240B5',
 
   headerGradientPrimary: ['#0C2476', '#1E4894', '#183D8B'] as Gradient,
   headerGradientSecondary: ['#282828', '#59595C', '#3E3E3F'] as Gradient,

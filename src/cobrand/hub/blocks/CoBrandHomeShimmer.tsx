@@ -37,8 +37,8 @@ export function ShimmerPageHeader({
   );
 }
 
-// Phones leave for the host; the web page has its own navigation.
-const onBack = () => {
+/** Back from a hub: phones leave for the host; the web page has its own navigation. */
+export const backToHost = (): void => {
   if (Platform.OS !== 'web') {
     popToNative(true);
   }
@@ -61,23 +61,26 @@ const styles = StyleSheet.create({
   lower: { marginHorizontal: 20, marginTop: 20, marginBottom: 50 },
 });
 
-function shimmerHeader(tokens: BrandTokens, title: string) {
+function shimmerHeader(tokens: BrandTokens, title: string, back: () => void) {
   return function Header() {
-    return <ShimmerPageHeader tokens={tokens} backButtonHandler={onBack} headerTitle={title} />;
+    return <ShimmerPageHeader tokens={tokens} backButtonHandler={back} headerTitle={title} />;
   };
+}
+
+/** Puts a skeleton's gradient header on the stack while it shows; Back leaves for the host. */
+export function useShimmerPageHeader(title: string, back: () => void = backToHost): void {
+  const tokens = useBrandTheme();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: shimmerHeader(tokens, title, back) });
+  }, [navigation, tokens, title, back]);
 }
 
 /** The hub's loading skeleton, with its own header while it shows. */
 export function CoBrandHomeShimmer(): React.JSX.Element {
-  const tokens = useBrandTheme();
-  const { colors } = tokens;
-  const navigation = useNavigation();
+  const { colors } = useBrandTheme();
   const { corvaneOneRewardsCardHolders } = useTextFromAEM();
-  const title = corvaneOneRewardsCardHolders ?? CORVANE_HEADER_TITLE;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: shimmerHeader(tokens, title) });
-  });
+  useShimmerPageHeader(corvaneOneRewardsCardHolders ?? CORVANE_HEADER_TITLE);
 
   return (
     <NativeWebViewWrapper nativeStyle={[styles.page, { backgroundColor: colors.backgroundWhite }]}>
