@@ -67,6 +67,17 @@ export function extractCampaignIdFromUrl(url: string | null | undefined): string
   return CAMPAIGN_ID.exec(url)?.[1] ?? '';
 }
 
+// A header that comes from no ad carries none of the ad's tracking fields.
+const NO_AD = {
+  adSize: '',
+  campaignId: '',
+  advertiserId: '',
+  brand: '',
+  productCode: '',
+  pageId: '',
+  koddiUID: '',
+} as const;
+
 function fromAd(ad: RetailMediaAd, isNarrow: boolean): NonCardholderHeaderData {
   const assets: Fields = asRecord(ad.assets) ?? {};
   const narrowFirst = (phone: string, web: string) =>
@@ -123,14 +134,8 @@ export function getNonCardHeaderData(
     compareCardsText: text(bullets.compareCardsText),
     cardImage: text(bullets.cardImage),
     backgroundImage: text(bullets.backgroundImage),
-    adSize: '',
-    campaignId: '',
-    advertiserId: '',
-    brand: '',
-    productCode: '',
-    pageId: '',
     badgeText: LIMITED_TIME_OFFER,
-    koddiUID: '',
+    ...NO_AD,
   };
 }
 
@@ -157,13 +162,7 @@ const BUILT_IN_HEADER: NonCardholderHeaderData = {
   badgeText: builtIn.badgeText,
   cardImage: '',
   backgroundImage: '',
-  adSize: '',
-  campaignId: '',
-  advertiserId: '',
-  brand: '',
-  productCode: '',
-  pageId: '',
-  koddiUID: '',
+  ...NO_AD,
 };
 
 /** The offer of a card: the ad, else the content, else the built-in copy. */

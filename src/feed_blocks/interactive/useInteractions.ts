@@ -39,6 +39,33 @@ async function sendAttribute(
   }
 }
 
+/**
+ * Reads the block's first key once when first shown and hands its entry on while the block is
+ * still there; a later key leaves the shown answer alone until the next tap.
+ */
+function useFirstAnswer(
+  key: string | undefined,
+  onEntry: (key: string, entry: string | null) => void,
+) {
+  const shown = useShown();
+  const apply = useLatest(onEntry);
+  const [firstKey] = useState(key);
+  useEffect(() => {
+    if (!firstKey) {
+      return;
+    }
+    AsyncStorage.getItem(answerStoreKey(firstKey)).then(
+      entry => {
+        if (shown.current) {
+          apply.current(firstKey, entry);
+        }
+      },
+      () => undefined,
+    );
+  }, [apply, firstKey, shown]);
+  return shown;
+}
+
 export interface LikeInteraction {
   storedSegmentationKey: string;
   liked: boolean | undefined;
@@ -53,26 +80,13 @@ export function useLikeInteraction(
 ): LikeInteraction {
   const [storedSegmentationKey, setStoredKey] = useState('');
   const [liked, setLiked] = useState<boolean | undefined>(undefined);
-  const shown = useShown();
   const report = useLatest(handleAttributeChange);
-  const [firstKey] = useState(key);
-
-  useEffect(() => {
-    if (!firstKey) {
-      return;
-    }
-    AsyncStorage.getItem(answerStoreKey(firstKey)).then(
-      entry => {
-        const state = readLikeEntry(entry) ?? false;
-        if (shown.current) {
-          setStoredKey(firstKey);
-          setLiked(state);
-          report.current?.(attributeRecord(firstKey, state));
-        }
-      },
-      () => undefined,
-    );
-  }, [firstKey, report, shown]);
+  const shown = useFirstAnswer(key, (firstKey, entry) => {
+    const state = readLikeEntry(entry) ?? false;
+    setStoredKey(firstKey);
+    setLiked(state);
+    report.current?.(attributeRecord(firstKey, state));
+  });
 
   const likeMessage = useCallback(async () => {
     if (!key) {
@@ -115,25 +129,12 @@ export function useComponentInteraction(
 ): ComponentInteraction {
   const [storedSegmentationKey, setStoredKey] = useState('');
   const [storedSegmentationValue, setStoredValue] = useState<string | undefined>(undefined);
-  const shown = useShown();
   const report = useLatest(handleAttributeChange);
-  const [firstKey] = useState(key);
-
-  useEffect(() => {
-    if (!firstKey) {
-      return;
-    }
-    AsyncStorage.getItem(answerStoreKey(firstKey)).then(
-      entry => {
-        if (shown.current) {
-          setStoredKey(firstKey);
-          setStoredValue(entry ?? undefined);
-          report.current?.(attributeRecord(firstKey, entry ?? ''));
-        }
-      },
-      () => undefined,
-    );
-  }, [firstKey, report, shown]);
+  const shown = useFirstAnswer(key, (firstKey, entry) => {
+    setStoredKey(firstKey);
+    setStoredValue(entry ?? undefined);
+    report.current?.(attributeRecord(firstKey, entry ?? ''));
+  });
 
   const setProfileAttribute = useCallback(
     async (value: string) => {
