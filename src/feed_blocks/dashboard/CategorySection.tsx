@@ -8,7 +8,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { SnapCarousel } from '../SnapCarousel';
-import type { CategoryType, ComputedItem, DashboardFonts } from './dashboardModel';
+import {
+  wholePercent,
+  type CategoryType,
+  type ComputedItem,
+  type DashboardFonts,
+} from './dashboardModel';
 import type { CardTaps } from './dashboardProps';
 import { categoryLook, type DashboardBrand } from './dashboardTheme';
 import { ItemCard } from './ItemCard';
@@ -31,10 +36,6 @@ export function cardWidths(windowWidth: number) {
   const sliderWidth = windowWidth - 32;
   return { sliderWidth, itemWidth: Math.round((sliderWidth * 70) / 100) + 12 };
 }
-
-/** Done items as a whole percentage of the category's visible items (0 without items). */
-export const barPercent = (done: number, total: number) =>
-  total === 0 ? 0 : Math.round((done / total) * 100);
 
 function CategorySectionView(props: CategorySectionProps) {
   const {
@@ -80,7 +81,7 @@ function CategorySectionView(props: CategorySectionProps) {
               style={[
                 styles.bar,
                 {
-                  width: `${barPercent(progressCount, items.length)}%`,
+                  width: `${wholePercent(progressCount, items.length)}%`,
                   backgroundColor: look.progress,
                 },
               ]}

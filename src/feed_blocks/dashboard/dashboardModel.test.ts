@@ -11,6 +11,7 @@ import {
   preferenceList,
   reservationKey,
   valueAtPath,
+  wholePercent,
   type DashboardContents,
   type DashboardItem,
 } from './dashboardModel';
@@ -114,6 +115,21 @@ describe('statuses and progress', () => {
   ])('books an item by %s', (_case, extra, data, status) => {
     const dashboard = computeDashboard(contents([item('wifi', extra)]), [], data);
     expect(dashboard.categories.mustHaves.items[0]!.status).toBe(status);
+  });
+
+  it.each([
+    [1, 8, 13],
+    [57, 200, 29],
+    [7, 40, 18],
+    [1, 3, 33],
+  ])('rounds %p done of %p visible to %p %, halves up', (done, total, expected) => {
+    const items = Array.from({ length: total }, (_, i) =>
+      item(`i${i}`, i < done ? { path: 'booked' } : {}),
+    );
+    const dashboard = computeDashboard(contents(items), [], {});
+    expect(dashboard.totalPercent).toBe(expected);
+    expect(dashboard.categories.mustHaves.progress).toBe(expected);
+    expect(wholePercent(done, total)).toBe(expected);
   });
 
   it.each([

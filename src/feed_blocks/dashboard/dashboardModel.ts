@@ -148,8 +148,12 @@ export interface ComputedDashboard {
 const itemsOf = (category: DashboardCategory | undefined): DashboardItem[] =>
   Array.isArray(category?.items) ? category.items.filter(isRecord) : [];
 
-const percent = (part: number, whole: number) =>
-  whole === 0 ? 0 : Math.round((part / whole) * 100);
+/**
+ * A whole percentage, halves up; 0 of nothing is 0. Scaled before dividing so that an exact
+ * half such as 57 of 200 is not read as 28.4999….
+ */
+export const wholePercent = (part: number, whole: number): number =>
+  whole === 0 ? 0 : Math.round((part * 100) / whole);
 
 function itemStatus(
   item: DashboardItem,
@@ -199,10 +203,10 @@ export function computeDashboard(
       type,
       items,
       progressCount,
-      progress: percent(progressCount, visibleCount),
+      progress: wholePercent(progressCount, visibleCount),
     };
   });
-  return { categories, totalPercent: percent(done, visibleCount), visibleCount };
+  return { categories, totalPercent: wholePercent(done, visibleCount), visibleCount };
 }
 
 /** A card drawn as removed: hidden, or "external" for an item that cannot be booked elsewhere. */
