@@ -44,7 +44,7 @@ function useWrappingCard(kind: Kind, props: CardProps) {
     [kind, story, actions, id, name, position],
   );
 
-  const onPress = () => {
+  const onCardPress = () => {
     const now: { props: CardProps; engagement: EngagementContextValue } = ref.current;
     runCardTap(
       cardTap(now.props, now.engagement.contentType, kind === 'Card' ? 'always' : 'given'),
@@ -54,7 +54,7 @@ function useWrappingCard(kind: Kind, props: CardProps) {
       kind === 'Card',
     );
   };
-  return { context, onPress };
+  return { context, onCardPress };
 }
 
 function Touchable({
@@ -81,7 +81,7 @@ function Touchable({
 }
 
 function CardView(props: CardProps) {
-  const { context, onPress } = useWrappingCard('Card', props);
+  const { context, onCardPress } = useWrappingCard('Card', props);
   const { containerStyle, plainCard, children } = props;
   return (
     <CardContext.Provider value={context}>
@@ -90,7 +90,7 @@ function CardView(props: CardProps) {
           {children}
         </View>
       ) : (
-        <Touchable testID="card" style={containerStyle} onPress={onPress}>
+        <Touchable testID="card" style={containerStyle} onPress={onCardPress}>
           {children}
         </Touchable>
       )}
@@ -100,7 +100,7 @@ function CardView(props: CardProps) {
 
 function MediaCardView(kind: 'ImageCard' | 'VideoCard') {
   return function MediaCard(props: CardProps) {
-    const { context, onPress } = useWrappingCard(kind, props);
+    const { context, onCardPress } = useWrappingCard(kind, props);
     const { containerStyle, contents, plausibleService } = props;
     const media =
       kind === 'ImageCard' ? (
@@ -121,7 +121,7 @@ function MediaCardView(kind: 'ImageCard' | 'VideoCard') {
         <Touchable
           testID={kind === 'ImageCard' ? 'image-card' : 'video-card'}
           style={containerStyle}
-          onPress={onPress}
+          onPress={onCardPress}
         >
           {media}
           <CardElement role="Text" contents={contents} />

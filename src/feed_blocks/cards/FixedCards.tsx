@@ -32,12 +32,12 @@ function useShortCard(props: FixedCardProps, withContentType: boolean) {
     }),
     [story, withContentType],
   );
-  const onPress = () => context.handleStoryAction?.(shortCardStory(latest.current.props));
-  return { context, onPress };
+  const onCardPress = () => context.handleStoryAction?.(shortCardStory(latest.current.props));
+  return { context, onCardPress };
 }
 
 function FeaturedTopCardView(props: FixedCardProps) {
-  const { context, onPress } = useShortCard(props, true);
+  const { context, onCardPress } = useShortCard(props, true);
   const { contents, containerStyle } = props;
   return (
     <CardContext.Provider value={context}>
@@ -45,7 +45,7 @@ function FeaturedTopCardView(props: FixedCardProps) {
         testID="featured-top-card"
         activeOpacity={0.9}
         style={containerStyle as StyleProp<ViewStyle>}
-        onPress={onPress}
+        onPress={onCardPress}
       >
         <CardElement role="Image" contents={contents} />
         <CardElement role="Text" contents={contents} />
@@ -88,7 +88,7 @@ function EventRow({ icon, children }: { icon: CardIconName; children: React.Reac
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function EventCardView(props: FixedCardProps) {
-  const { context, onPress } = useShortCard(props, false);
+  const { context, onCardPress } = useShortCard(props, false);
   const { contents, containerStyle } = props;
   const when = roleFields(contents, 'When');
   const rows: React.ReactNode[] = [];
@@ -117,7 +117,7 @@ function EventCardView(props: FixedCardProps) {
   }
   return (
     <CardContext.Provider value={context}>
-      <TouchableOpacity testID="event-card" activeOpacity={0.9} onPress={onPress}>
+      <TouchableOpacity testID="event-card" activeOpacity={0.9} onPress={onCardPress}>
         <View style={[containerStyle as StyleProp<ViewStyle>, styles.eventColumn]}>
           <CardElement role="Title" contents={contents} />
           {rows}

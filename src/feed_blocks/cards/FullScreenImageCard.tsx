@@ -131,10 +131,12 @@ function FullScreenImageCardView(props: FullScreenImageCardProps) {
     });
     emitFeedEvent(FEED_EVENTS.viewStory, { title: now.name, id: now.id, position: now.position });
   };
+  // A swipe up opens the card as a tap does.
+  const onSwipeUp = onCardPress;
 
   const source = isRecord(contents?.Image) ? contents.Image.source : undefined;
   return (
-    <GestureHandler onSwipe={onCardPress} setScrollEnabled={props.setScrollEnabled}>
+    <GestureHandler onSwipe={onSwipeUp} setScrollEnabled={props.setScrollEnabled}>
       <TouchableOpacity
         testID="full-screen-card"
         activeOpacity={1}

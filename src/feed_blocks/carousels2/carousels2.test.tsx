@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EngagementContext, type EngagementContextValue } from '../../feeds_engine/renderer';
 import { ImageCarouselV2, StackedImageCarousel, VideoCarousel } from './SlideCarousels';
 import { stackedPairs, viewMoreSlide } from './secondGeneration';
+import { renderBlock } from './renderBlock';
 
 const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 beforeEach(() => jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW));
@@ -44,6 +45,24 @@ describe('second-generation carousels', () => {
     expect(textProps('One')).toMatchObject({ parentWidth: 351, isReel: true, index: 0 });
     expect(textProps('One below')).toMatchObject({ parentWidth: 363 });
     expect(textProps('One below').isReel).toBeUndefined();
+  });
+
+  it('draw slides through the default table, keeping the gap field out at every depth', () => {
+    render(
+      <>
+        {renderBlock({ private_type: 'NoSuchBlock', text: 'Lost' })}
+        {renderBlock({
+          private_type: 'Card',
+          spaceBetween: 4,
+          private_blocks: [slide('Inner', { spaceBetween: 6 })],
+        })}
+      </>,
+    );
+    expect(screen.queryByText('Lost')).toBeNull();
+    expect(screen.getByTestId('card')).toBeOnTheScreen();
+    expect(textProps('Inner')).toMatchObject({ text: 'Inner' });
+    expect(screen.UNSAFE_queryAllByProps({ spaceBetween: 4 })).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ spaceBetween: 6 })).toEqual([]);
   });
 
   it.each([
@@ -127,16 +146,21 @@ describe('the video carousel', () => {
     expect(modal().props.visible).toBe(false);
   });
 
-  it('draws the light close icon in the centre for a colour other than dark', () => {
-    renderIn(
-      <VideoCarousel
-        items={[withPanel('Deck', { video: video({ position: 'center', color: 'white' }) })]}
-      />,
-    );
+  it.each([
+    [{ position: 'center', color: 'white' }, 'center', 'close-icon-light'],
+    [{ position: 'left', color: 'dark' }, 'flex-start', 'close-icon-dark'],
+    [{ position: 'right' }, 'flex-end', 'close-icon-dark'],
+    [{ position: 'top' }, 'flex-end', 'close-icon-dark'],
+    [{}, 'flex-end', 'close-icon-dark'],
+  ])('places the close button for %j', (closeIcon, justifyContent, icon) => {
+    renderIn(<VideoCarousel items={[withPanel('Deck', { video: video(closeIcon) })]} />);
     open();
-    expect(screen.getByTestId('close-icon-light')).toBeOnTheScreen();
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('video-modal-header').props.style)).toMatchObject({
-      justifyContent: 'center',
+      position: 'absolute',
+      top: 30,
+      padding: 10,
+      justifyContent,
     });
     fireEvent.press(screen.getByTestId('video-modal-close'));
     expect(modal().props.visible).toBe(false);

@@ -3,6 +3,18 @@ import { renderNestedBlock } from '../nestedBlocks';
 import { defaultBlockTable } from '../tables';
 import { isRecord } from '../../feeds_engine/renderer';
 
+/** A record without its gap, down through its nested records: the gap is the slide's. */
+function withoutGap(record: unknown): unknown {
+  if (!isRecord(record)) {
+    return record;
+  }
+  const { spaceBetween: _gap, ...rest } = record;
+  if (Array.isArray(rest.private_blocks)) {
+    rest.private_blocks = rest.private_blocks.map(withoutGap);
+  }
+  return rest;
+}
+
 /**
  * Draws a slide record through the default block table, without the host's own types: its
  * fields (not its gap) and `extra` as props, its nested records inside it with their own.
@@ -12,10 +24,5 @@ export function renderBlock(
   extra?: Record<string, unknown>,
   position = 0,
 ): ReactElement | null {
-  let own = record;
-  if (isRecord(record) && Object.hasOwn(record, 'spaceBetween')) {
-    const { spaceBetween: _gap, ...rest } = record;
-    own = rest;
-  }
-  return renderNestedBlock(own, { table: defaultBlockTable() }, position, extra);
+  return renderNestedBlock(withoutGap(record), { table: defaultBlockTable() }, position, extra);
 }

@@ -51,7 +51,10 @@ export function gridTile(
     : { width: itemWidth, height, marginBottom, marginLeft: 0 };
 }
 
-/** Slider and tile of the product carousel; the tile's inset is one padding share a side. */
+/**
+ * Slider and tile of the product carousel; the tile's inset is one padding share a side.
+ * Without a width share a tile takes the whole window, as the other carousels' slides do.
+ */
 export function productCarouselLayout(
   windowWidth: number,
   options: { itemWidthPercent?: unknown; itemHorizontalPaddingPercent?: unknown } | undefined,
@@ -60,7 +63,7 @@ export function productCarouselLayout(
   const sides = blockSides(containerStyle);
   const inset = widthPercent(styleNumber(options?.itemHorizontalPaddingPercent), windowWidth);
   const itemWidth =
-    widthPercent(styleNumber(options?.itemWidthPercent), windowWidth) + 2 * inset - sides;
+    widthPercent(styleNumber(options?.itemWidthPercent ?? 100), windowWidth) + 2 * inset - sides;
   return {
     sliderWidth: windowWidth - sides,
     itemWidth,

@@ -12,7 +12,7 @@ import {
 import { EngagementContext } from '../../feeds_engine/renderer';
 import { GridWallBlock } from './GridWallBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
-import { gridItemWidth, gridTile, productCarouselLayout } from './productLayout';
+import { blockSides, gridItemWidth, gridTile, productCarouselLayout } from './productLayout';
 import { DEFAULT_TIMEOUT_MS } from '../../feeds_engine/network';
 import { configureProductServices } from './productService';
 import { openShareSheet } from './ShareBlock';
@@ -141,14 +141,31 @@ describe('product layout', () => {
     expect(second!.height).toBe(first!.height);
   });
 
-  it('sizes a carousel in a 400 window at 80 % with 2 % insets', () => {
-    const layout = productCarouselLayout(
-      400,
+  it.each([
+    [
+      'at 80 % with 2 % insets',
       { itemWidthPercent: 80, itemHorizontalPaddingPercent: 2 },
       {},
-    );
-    expect(layout).toMatchObject({ sliderWidth: 400, itemWidth: 336, inset: 8 });
-    expect(layout.tile).toMatchObject({ width: 336, paddingHorizontal: 8 });
+      336,
+      8,
+    ],
+    ['without options', undefined, undefined, 400, 0],
+    [
+      'without a width share, inside margins',
+      { itemHorizontalPaddingPercent: 2 },
+      { marginLeft: 16, marginRight: 16 },
+      384,
+      8,
+    ],
+  ])('sizes a carousel in a 400 window %s', (_case, options, containerStyle, itemWidth, inset) => {
+    const layout = productCarouselLayout(400, options, containerStyle);
+    expect(layout).toMatchObject({
+      sliderWidth: 400 - blockSides(containerStyle),
+      itemWidth,
+      inset,
+    });
+    expect(layout.tile).toMatchObject({ width: itemWidth, paddingHorizontal: inset });
+    expect(layout.tile.height).toBeCloseTo(itemWidth / 0.75 + 65, 5);
   });
 });
 
