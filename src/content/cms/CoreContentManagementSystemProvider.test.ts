@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
+import { installAnalyticsFakes, installAnalyticsSdk } from '../../platform';
 import {
+  Analytics,
+  AnalyticsTypes,
   CMS_CACHE_MS,
   ContentManagementSystemEnvironment,
   Settings,
@@ -107,5 +110,28 @@ describe('a CMS data source', () => {
       throw new Error('no pictures');
     });
     await expect(source.fetchProperty()).rejects.toThrow(message);
+  });
+});
+
+describe('CMS analytics', () => {
+  afterEach(() => installAnalyticsSdk(null));
+
+  it('reports views and presses with the item and its place, nothing more', () => {
+    const sdk = installAnalyticsFakes();
+    const item = { Title: 'Summer', campaign: 7, Link: 'https://x.example', City: 'Miami' };
+    Analytics.trackView({ group: 'Home', slot: 'Banner-Top' }, item);
+    Analytics.trackPress({ group: 'Home', slot: 'Deals', identifier: 'vip' }, { Link: 'x' });
+    expect(sdk.tracked()).toEqual([
+      {
+        kind: 'trackAction',
+        name: AnalyticsTypes.CMSAnalyticsAction.view,
+        data: { group: 'Home', slot: 'Banner-Top', title: 'Summer', campaign: '7' },
+      },
+      {
+        kind: 'trackAction',
+        name: 'cms.press',
+        data: { group: 'Home', slot: 'Deals', identifier: 'vip' },
+      },
+    ]);
   });
 });

@@ -1,5 +1,9 @@
 // The SDK's CMS content: the document reader with its selection and targeting, the facade and
 // its locator, and a data source over one property.
+export { default as Analytics } from './analytics';
+import * as AnalyticsTypes from './analyticsTypes';
+export { AnalyticsTypes };
+export * from './analyticsTypes';
 export { ContentManagementSystem } from './ContentManagementSystem';
 export type { CMSProvider } from './ContentManagementSystem';
 export {

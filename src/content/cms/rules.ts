@@ -23,6 +23,10 @@ export function targetInstancesByDate(
   now: number = Date.now(),
 ): CMSInstance[] {
   return instances.filter(instance => {
+    // A null entry in a hand-edited list shows nothing; it must not sink the whole slot.
+    if (!isRecord(instance)) {
+      return false;
+    }
     const start = instance['Start-Date'];
     const end = instance['End-Date'];
     if (start !== undefined) {

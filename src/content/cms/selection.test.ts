@@ -54,6 +54,11 @@ describe('choosing the current instances', () => {
       ],
       ['b', 'c'],
     ],
+    [
+      'an empty entry is left out, not a failure of the slot',
+      [null as unknown as CMSInstance, { Title: 'a' }, { Title: 'b', overwrite: true }],
+      ['b'],
+    ],
   ])('%s', (_, instances, expected) => {
     expect(
       provider()
