@@ -58,7 +58,10 @@ describe('loading the ads', () => {
     useAppStore.getState().updateNativeProps({ accountId: 'x y&z' });
     const { result } = renderHook(() => useKoddiAds());
     await waitFor(() => expect(useAppStore.getState().koddiAds).toEqual(HUB_ADS));
-    expect(result.current).toEqual({ isLoading: false, koddiAdsResponse: null });
+    // The loading flag ends in the hook's own update, after the store's.
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, koddiAdsResponse: null }),
+    );
     expect(adRequests[0]?.pathname).toBe(
       '/en/corvane/mobile/v1/content-services/retail-media/advertisements',
     );
@@ -68,7 +71,7 @@ describe('loading the ads', () => {
   it('keeps a screen-own load out of the store', async () => {
     const { result } = renderHook(() => useKoddiAds('1202', false));
     await waitFor(() => expect(result.current.koddiAdsResponse).not.toBeNull());
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(useAppStore.getState().koddiAds).toBeNull();
   });
 
