@@ -169,7 +169,8 @@ describe('KeelmarkFeed', () => {
     const { KeelmarkFeed } = make({ handleError });
     render(<KeelmarkFeed renderGhost={() => null} />);
     await waitFor(() => expect(handleError).toHaveBeenCalledWith('FETCH_FEED_ERROR'));
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
+    // The report comes before the view's own update that ends the loading.
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]));
   });
 
   it('keeps a newer answer when an older one arrives after it', async () => {
