@@ -9,6 +9,17 @@ function tabNames(page) {
   return page.getByRole('tab').evaluateAll(tabs => tabs.map(tab => tab.getAttribute('aria-label')));
 }
 
+async function drag(page, track, from, to) {
+  const box = await track.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 8), y);
+  }
+  await page.mouse.up();
+}
+
 export const checks = {
   async 'the prospect hub shows the ad tabs and reports the Plus tab once'({
     page,
@@ -65,5 +76,22 @@ export const checks = {
     }
     await expectVisible(page, 'Make every vacation more rewarding');
     await page.screenshot({ path: `${artifacts}/cobrand-prospect-no-ads.png`, fullPage: true });
+  },
+
+  async 'the estimator follows one mouse drag after another'({ page, base }) {
+    await open(page, base, '?surface=Loyalty_Cobrand&scenario=no-cards');
+    const track = page.getByTestId('estimator-track').locator('visible=true').first();
+    await track.waitFor({ timeout: 20000 });
+    await track.scrollIntoViewIfNeeded();
+    const value = page.getByTestId('estimator-value').locator('visible=true').first();
+    // Between the circles of the second and third steps, to past either end of the track.
+    await drag(page, track, 0.37, 0.99);
+    await expectVisible(page, '$600');
+    await drag(page, track, 0.63, 0.01);
+    await expectVisible(page, '$120');
+    const text = await value.innerText();
+    if (!text.startsWith('$120')) {
+      throw new Error(`expected the first step after dragging back, saw ${JSON.stringify(text)}`);
+    }
   },
 };

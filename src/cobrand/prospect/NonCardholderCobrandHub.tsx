@@ -66,11 +66,8 @@ const hubStyles = makeStyles(({ colors, fonts, fontSizes, spacing }, isNarrow: b
     },
     tabImage: isWeb && !isNarrow ? { width: 51, height: 32 } : { width: 38, height: 24 },
     tabLabel: { fontFamily: fonts.bold, fontSize: fontSizes.sm },
-    // The web blocks carry no side space of their own: without it their texts meet the window's
-    // edge. The wide window lines them up with the estimator's block.
-    section: isWeb
-      ? { paddingHorizontal: isNarrow ? 16 : 36 }
-      : { marginHorizontal: spacing.sectionSpacingMid },
+    // On the web the hosting page frames the hub: its sections add no side space of their own.
+    section: { marginHorizontal: isWeb ? 0 : spacing.sectionSpacingMid },
   }),
 );
 
@@ -286,7 +283,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
         selectedCard={selectedCard}
         learnMoreClicked={text => trackRetailMediaAction(text.toLowerCase())}
       />
-      <View style={styles.section}>
+      <View style={styles.section} testID="hub-section">
         {howToEarn ? (
           <HowToEarn
             title={howToEarn.title}
@@ -312,7 +309,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
         cta={texts(banner, 'applyNowCtaText', FALLBACK_CONTENT.applyCTA)}
         applyNowTrack={applyNowTrack}
       />
-      <View style={styles.section}>
+      <View style={styles.section} testID="hub-section">
         <LearnMore isNonCardholder />
         <Disclaimer pageName={DISCLAIMER_PAGES.NON_CARDHOLDER_HUB} isCorvaneOnePlus={isPlus} />
       </View>

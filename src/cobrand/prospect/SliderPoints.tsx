@@ -254,7 +254,10 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
                   style={[styles.circle, isSelected ? styles.selectedCircle : null]}
                   testID={`estimator-step-${index}`}
                 >
+                  {/* A mouse drag must not select the labels: the next drag would move the
+                      selection instead of the slider. */}
                   <Text
+                    selectable={false}
                     style={[
                       styles.stepLabel,
                       { color: index <= selected ? colors.textWhite : colors.GlobalStorm },

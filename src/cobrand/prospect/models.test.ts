@@ -6,6 +6,7 @@ import {
   getImageUri,
   mapKoddiProductCodeToCardType,
 } from './headerData';
+import { hubStatePayload, retailMediaAction, serviceErrorAction } from './prospectModel';
 import { fillTrackingUrl } from './retailMedia';
 import { fillFraction, positionToStep, splitHeadline, valueLabelOffset } from './sliderModel';
 
@@ -249,6 +250,75 @@ describe('card comparison data', () => {
       headerCorvaneOne: undefined,
       headerCorvaneOnePlus: undefined,
       wholeCardUIComparison: [],
+    });
+  });
+});
+
+describe('hub analytics records', () => {
+  const adHeader = (isPlus: boolean) => getHeaderData(HUB_ADS, undefined, isPlus, true);
+
+  it('names the ad in the retail-media tap, with every ad field', () => {
+    expect(retailMediaAction(adHeader(false), false, 'C1', 'apply for one')).toEqual({
+      trackStateOrActionString: 'retailmedia: 25,000 bonus points',
+      activityType: 'retailmedia: loyalty card non member',
+      channel: 'guest account',
+      interactionType: 'interaction:buttontap:launch',
+      pageLink: 'apply for one',
+      currentPage: 'guestaccount:cobrand:nonmemberhub',
+      actionId: 'Corvane:KO:adv-ardmoor:No Value:1201',
+      internalCampaign: 'Loyalty ads KO: 25,000 Bonus Points - 390x600',
+      eventType: 'event502',
+      productString: 'retailmedia;C1;;;event502=1',
+      koddiUID: 'uid-KO',
+    });
+  });
+
+  it('falls back to "No Value" and to the banner campaign name without a title or campaign', () => {
+    const untitled = { ...adHeader(true), offerTitle: '' };
+    expect(retailMediaAction(untitled, true, '', 'x').trackStateOrActionString).toBe('No Value');
+    expect(hubStatePayload(untitled, true, '')).toEqual({
+      channel: 'guest account',
+      internalCampaign: 'Loyalty ads KP: Limited Time Offer Banner - Banner 390x600',
+      actionId: 'Corvane:KP:adv-ardmoor:No Value:1201',
+      eventType: 'event501',
+      productString: 'No Value',
+      koddiUID: 'uid-KP',
+    });
+    expect(retailMediaAction(getHeaderData(null, null, false, true), false, '', 'x')).toMatchObject(
+      { actionId: 'No Value', internalCampaign: 'No Value', productString: 'No Value' },
+    );
+  });
+
+  it.each([
+    [
+      'an error status',
+      { status: 500, message: 'Down', errorCode: 'GA-0500', isNetworkError: false, url: 'u' },
+      { backendErrorMsg: '500:u', errorCode: 'GA-0500', errorResponsePayload: 'Down' },
+    ],
+    [
+      'no network',
+      { status: null, message: 'offline', isNetworkError: true, url: 'u' },
+      {
+        backendErrorMsg: 'No Network:u',
+        errorCode: 'NETWORK-0001',
+        errorResponsePayload: 'No Network Connection',
+      },
+    ],
+    [
+      'a storage error',
+      new Error('disk full'),
+      { backendErrorMsg: ':', errorCode: 'No Value', errorResponsePayload: 'disk full' },
+    ],
+  ])('reports %s as a service error', (_name, failure, fields) => {
+    expect(serviceErrorAction(failure)).toEqual({
+      trackStateOrActionString: 'guestaccount:errorMessage:resiliencyScreen',
+      activityType: 'loyalty card non member resiliency',
+      currentPage: 'guestaccount:cobrand:nonmemberhub',
+      pageLink: 'widget cobrand',
+      channel: 'guest account',
+      interactionType: 'process:servicerequest:complete',
+      errorMsg: 'failure: Something went wrong',
+      ...fields,
     });
   });
 });

@@ -169,6 +169,26 @@ describe('prospect hub without ads', () => {
     expect(screen.getByText('Make every vacation more rewarding')).toBeOnTheScreen();
   });
 
+  it('loads nothing when the analytics id cannot be stored, and reports that failure', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      asked.push(request.url);
+    });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await mount();
+    await hubShown();
+    await waitFor(() =>
+      expect(named(sdk, 'guestaccount:errorMessage:resiliencyScreen')).toHaveLength(1),
+    );
+    server.events.removeAllListeners();
+    expect(named(sdk, 'guestaccount:errorMessage:resiliencyScreen')[0]?.data).toMatchObject({
+      backendErrorMsg: ':',
+      errorResponsePayload: 'disk full',
+    });
+    expect(asked.filter(url => /loyalty-tiers|loyalty-hub/.test(url))).toEqual([]);
+    expect(screen.getByTestId('offer-title')).toHaveTextContent('30,000 Bonus Points Offer');
+  });
+
   it('reports a missing service endpoint with an empty address', async () => {
     useAppStore.getState().updateNativeProps({ serviceEndpoint: '' });
     await mount();

@@ -79,16 +79,25 @@ describe('prospect hub in the browser', () => {
   it.each([
     [390, false],
     [1280, true],
-  ])('at %p wide draws the estimator on a dark backdrop: %p', async (width, onBackdrop) => {
-    setWidth(width);
-    await mountHub();
-    const estimator = screen.getByTestId('annual-value-estimator');
-    const backdrop = screen.queryByTestId('estimator-backdrop');
-    expect(backdrop !== null && backdrop.contains(estimator)).toBe(onBackdrop);
-    // White texts only where the backdrop is.
-    const headline = getComputedStyle(screen.getByTestId('estimator-headline')).color;
-    expect(headline === 'rgb(255, 255, 255)').toBe(onBackdrop);
-  });
+  ])(
+    'at %p wide draws the estimator on a dark backdrop (%p), sections edge to edge',
+    async (width, onBackdrop) => {
+      setWidth(width);
+      await mountHub();
+      const estimator = screen.getByTestId('annual-value-estimator');
+      const backdrop = screen.queryByTestId('estimator-backdrop');
+      expect(backdrop !== null && backdrop.contains(estimator)).toBe(onBackdrop);
+      // White texts only where the backdrop is.
+      const headline = getComputedStyle(screen.getByTestId('estimator-headline')).color;
+      expect(headline === 'rgb(255, 255, 255)').toBe(onBackdrop);
+      // The hosting page frames the hub; its sections add no side space.
+      const sides = screen.getAllByTestId('hub-section').map(section => {
+        const style = getComputedStyle(section);
+        return [style.marginLeft, style.marginRight, style.paddingLeft, style.paddingRight];
+      });
+      expect(sides.flat().filter(value => value !== '0px' && value !== '')).toEqual([]);
+    },
+  );
 });
 
 describe('card comparison in the browser', () => {
