@@ -11,31 +11,39 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const only = args.filter(a => !a.startsWith('--'));
 
+// Cases that draw React Native components run in Jest's runtime for its native stand-ins; the
+// others run bundled in plain Node (see nodeCase.mjs).
 const CASES = [
-  'feedDrawing.bench.tsx',
-  'expression.bench.ts',
-  'storeDispatch.bench.ts',
-  'storeEffect.bench.ts',
-  'stackedPages.bench.tsx',
-  'stackedPages.web.bench.tsx',
-  'fanOut.bench.tsx',
+  { file: 'feedDrawing.bench.tsx', runner: 'jest' },
+  { file: 'expression.bench.ts', runner: 'node' },
+  { file: 'storeDispatch.bench.ts', runner: 'node' },
+  { file: 'storeEffect.bench.ts', runner: 'node' },
+  { file: 'stackedPages.bench.tsx', runner: 'jest' },
+  { file: 'stackedPages.web.bench.tsx', runner: 'jest' },
+  { file: 'fanOut.bench.tsx', runner: 'jest' },
 ];
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 
-function runCase(file) {
+const commandOf = ({ file, runner }) =>
+  runner === 'jest'
+    ? [
+        path.join(root, 'node_modules/jest/bin/jest.js'),
+        '--config',
+        'bench/jest.config.js',
+        '--runTestsByPath',
+        `bench/cases/${file}`,
+        '--ci',
+        '--silent',
+      ]
+    : [path.join(root, 'bench/nodeCase.mjs'), `bench/cases/${file}`];
+
+function runCase(entry) {
+  const { file } = entry;
   const out = path.join(scratch, `${file}.json`);
   const run = spawnSync(
     process.execPath,
-    [
-      path.join(root, 'node_modules/jest/bin/jest.js'),
-      '--config',
-      'bench/jest.config.js',
-      '--runTestsByPath',
-      `bench/cases/${file}`,
-      '--ci',
-      '--silent',
-    ],
+    commandOf(entry),
     {
       cwd: root,
       encoding: 'utf8',
@@ -116,9 +124,9 @@ const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(results
 
 const results = [];
 try {
-  for (const file of CASES.filter(f => only.length === 0 || only.some(o => f.includes(o)))) {
-    process.stdout.write(`running ${file}\n`);
-    results.push(runCase(file));
+  for (const entry of CASES.filter(c => only.length === 0 || only.some(o => c.file.includes(o)))) {
+    process.stdout.write(`running ${entry.file}\n`);
+    results.push(runCase(entry));
   }
   if (only.length === 0 || only.includes('bundle')) {
     process.stdout.write('building the android release bundle\n');
