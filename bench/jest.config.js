@@ -23,7 +23,11 @@ const asBench = (project, testMatch, testPathIgnorePatterns) => ({
 
 module.exports = {
   projects: [
-    asBench(native, ['<rootDir>/bench/cases/*.bench.{ts,tsx}'], ['/node_modules/', '\\.web\\.bench\\.tsx?$']),
+    asBench(
+      native,
+      ['<rootDir>/bench/cases/*.bench.{ts,tsx}'],
+      ['/node_modules/', '\\.web\\.bench\\.tsx?$'],
+    ),
     asBench(web, ['<rootDir>/bench/cases/*.web.bench.{ts,tsx}'], ['/node_modules/']),
   ],
 };

@@ -41,15 +41,11 @@ const commandOf = ({ file, runner }) =>
 function runCase(entry) {
   const { file } = entry;
   const out = path.join(scratch, `${file}.json`);
-  const run = spawnSync(
-    process.execPath,
-    commandOf(entry),
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, BENCH_OUT: out, BENCH_QUICK: quick ? '1' : '0' },
-    },
-  );
+  const run = spawnSync(process.execPath, commandOf(entry), {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_OUT: out, BENCH_QUICK: quick ? '1' : '0' },
+  });
   if (run.status !== 0 || !fs.existsSync(out)) {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`${file} failed`);
@@ -103,7 +99,9 @@ function rowsOf(result) {
       case: result.title,
       ours: `${(result.bytes / 1024).toFixed(0)} KiB`,
       peer: '—',
-      ratio: result.previousBytes ? `${((result.bytes / result.previousBytes) * 100 - 100).toFixed(1)} % since last run` : '—',
+      ratio: result.previousBytes
+        ? `${((result.bytes / result.previousBytes) * 100 - 100).toFixed(1)} % since last run`
+        : '—',
       target: 'none (reported)',
     },
   ];
@@ -131,7 +129,12 @@ try {
   if (only.length === 0 || only.includes('bundle')) {
     process.stdout.write('building the android release bundle\n');
     const previousBytes = previous.results?.find(r => r.kind === 'bundle')?.bytes;
-    results.push({ kind: 'bundle', title: 'Release bundle (android)', bytes: bundleSize(), previousBytes });
+    results.push({
+      kind: 'bundle',
+      title: 'Release bundle (android)',
+      bytes: bundleSize(),
+      previousBytes,
+    });
   }
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

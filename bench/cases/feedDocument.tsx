@@ -1,7 +1,14 @@
 // A 200-block feed document made of the sample engagement app's text blocks, in containers and
 // rows, and the same host tree written by hand with View and Text.
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { devFeedPosts } from '../../fixtures/feeds_sdk/data';
 import type { EngagementBlock } from '../../src/feeds_engine';
 
@@ -58,10 +65,10 @@ export const feedBlocks = (): EngagementBlock[] => {
   next = 0;
   const blocks: EngagementBlock[] = [];
   while (countBlocks(blocks) + 8 <= 200) {
-    blocks.push(container() as EngagementBlock, text() as EngagementBlock);
+    blocks.push(container() as EngagementBlock, text() as unknown as EngagementBlock);
   }
   while (countBlocks(blocks) < 200) {
-    blocks.push(text() as EngagementBlock);
+    blocks.push(text() as unknown as EngagementBlock);
   }
   return blocks;
 };
@@ -71,6 +78,7 @@ const styles = StyleSheet.create({
   text: { color: '#000' },
   full: { width: '100%' },
   row: { flexDirection: 'row' },
+  rowAlignment: { justifyContent: 'flex-start', alignItems: 'center' },
   centred: { justifyContent: 'center' },
 });
 
@@ -96,7 +104,7 @@ const drawBlock = (block: unknown, key: number): ReactElement => {
       return (
         <View
           key={key}
-          style={[styles.row, record.containerStyle as StyleProp<ViewStyle>, { justifyContent: 'flex-start', alignItems: 'center' }]}
+          style={[styles.row, record.containerStyle as StyleProp<ViewStyle>, styles.rowAlignment]}
         >
           {items}
         </View>

@@ -27,7 +27,9 @@ const count: Count = {
         node => typeof node.type === 'string' && String(node.props.testID ?? '').startsWith(prefix),
       ).length;
     const figures = await walkPages(
-      page => act(() => pager.current?.setPage(page)),
+      page => {
+        act(() => pager.current?.setPage(page));
+      },
       () => ({ pages: hosts('content-page-'), players: hosts('page-video') }),
     );
     act(() => renderer?.unmount());

@@ -34,10 +34,11 @@ const loadCabin = (id: unknown) => Promise.resolve({ id, deck: 12 });
 const make = () => {
   const handled = { ours: 0, plain: 0, toolkit: 0 };
 
-  const slot = [withActionKey('cabin:data:cabin.async'), withTriggerActionFilter(matches(fetchCabin)), withAsyncCallback(loadCabin)].reduce(
-    (builder, step) => step(builder),
-    asyncBuilder(),
-  );
+  const slot = [
+    withActionKey('cabin:data:cabin.async'),
+    withTriggerActionFilter(matches(fetchCabin)),
+    withAsyncCallback(loadCabin),
+  ].reduce((builder, step) => step(builder), asyncBuilder());
   const cabinEffect = buildAsyncEffect(slot);
   const effect: Effect<Counter> = (action$, state$) =>
     cabinEffect(action$, state$.pipe(map(() => undefined)));
@@ -45,14 +46,21 @@ const make = () => {
     initialState: INITIAL,
     reducers: [oursReducer],
     effects: [effect],
-    handlers: [[matches(increment), () => void handled.ours++]],
+    handlers: [
+      [
+        matches(increment),
+        () => {
+          handled.ours++;
+        },
+      ],
+    ],
   });
 
   let plain = INITIAL;
   const plainStep = (action: PlainAction) => {
     plain = plainReducer(plain, action);
     if (action.type === 'other') {
-      void loadCabin('b1204');
+      loadCabin('b1204').catch(() => undefined);
     }
     if (action.type === 'counter/increment') {
       handled.plain++;
@@ -68,7 +76,9 @@ const make = () => {
   });
   listeners.startListening({
     actionCreator: slice.actions.increment,
-    effect: () => void handled.toolkit++,
+    effect: () => {
+      handled.toolkit++;
+    },
   });
   const toolkit = configureStore({
     reducer: slice.reducer,
