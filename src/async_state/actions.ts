@@ -123,6 +123,10 @@ export function on<S = any>(
 }
 
 export function combineActionReducers<S = any>(...reducers: ActionReducer<S>[]): ActionReducer<S> {
+  // One reducer needs no combining: each dispatch would only wrap its update.
+  if (reducers.length === 1) {
+    return reducers[0]!;
+  }
   return action => {
     const updates = reducers.map(reducer => reducer(action));
     return state => updates.reduce((next, update) => update(next), state);

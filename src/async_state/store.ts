@@ -73,12 +73,13 @@ export class Store<S = any> {
       console.warn(`${LOG} dispatch ignored a value that is not an action`, action);
       return;
     }
-    this.queue.push(action);
     if (this.delivering) {
+      this.queue.push(action);
       return;
     }
     this.delivering = true;
     try {
+      this.deliver(action);
       let next = this.queue.shift();
       while (next) {
         this.deliver(next);

@@ -73,12 +73,38 @@ export const composeLens = <S, A, B>(outer: Lens<S, A>, inner: Lens<A, B>): Lens
   },
 });
 
+const pathNames = (root: RootToken): unknown[] =>
+  (Array.isArray(root.paths) ? root.paths : []).map(element => element?.name);
+
+/** Follows the names one own property at a time; a name that is no text fails. */
+const pathLens = (names: readonly unknown[]): Lens => ({
+  get: source => {
+    let current: Result<unknown> = ok(source);
+    for (const name of names) {
+      if (typeof name !== 'string') {
+        return fail('Path element without a name');
+      }
+      current = readOwn(current.right, name);
+      if (!isOk(current)) {
+        return current;
+      }
+    }
+    return current;
+  },
+});
+
+// Tokens are never changed once built (the token helpers copy), so a root's lens is made once.
+const lenses = new WeakMap<RootToken, Lens>();
+
 /** One lens that follows every path element of a root token. */
-export const lensOfRoot = (root: RootToken): Lens =>
-  (Array.isArray(root.paths) ? root.paths : []).reduce<Lens>(
-    (lens, element) => composeLens(lens, fromPath(element?.name)),
-    id,
-  );
+export const lensOfRoot = (root: RootToken): Lens => {
+  let lens = lenses.get(root);
+  if (!lens) {
+    lens = pathLens(pathNames(root));
+    lenses.set(root, lens);
+  }
+  return lens;
+};
 
 export const Lens = { id, fromPath, composeLens };
 

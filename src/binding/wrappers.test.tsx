@@ -297,3 +297,44 @@ describe('redraws', () => {
     expect(renders.name).toBe(before.name);
   });
 });
+
+describe('fan-out of a change', () => {
+  const draws: string[] = [];
+  function Label({ text, testID }: { text?: string; testID: string }) {
+    draws.push(testID);
+    return <Text testID={testID}>{text}</Text>;
+  }
+  const BoundLabel = withDataText(['text'])(Label);
+  // Parsed once, as a layout delivers them: the same lists on every draw of the screen.
+  const consumers = Array.from({ length: 12 }, (_, i) => ({
+    id: `c${i}`,
+    text: expr(`{{ r${i % 4}.title }} ${i}`),
+  }));
+  const initial = { r0: { title: 'a' }, r1: { title: 'b' }, r2: { title: 'c' }, r3: { title: 'd' } };
+
+  function Screen() {
+    const [value, setValue] = useState(initial);
+    return (
+      <>
+        <Pressable testID="change" onPress={() => setValue(v => ({ ...v, r2: { title: 'C' } }))} />
+        <Pressable testID="same" onPress={() => setValue(v => ({ ...v }))} />
+        <SelectiveContextProvider value={value}>
+          {consumers.map(c => (
+            <BoundLabel key={c.id} testID={c.id} text={c.text as unknown as string} />
+          ))}
+        </SelectiveContextProvider>
+      </>
+    );
+  }
+
+  it.each([
+    ['one root changes: only its consumers', 'change', ['c10', 'c2', 'c6'], 'C 6'],
+    ['new data equal in every root: none', 'same', [], 'c 6'],
+  ])('redraws on %s', (_, button, redrawn, shown) => {
+    render(<Screen />);
+    draws.length = 0;
+    fireEvent.press(screen.getByTestId(button));
+    expect([...draws].sort()).toEqual(redrawn);
+    expect(screen.getByTestId('c6')).toHaveTextContent(shown);
+  });
+});

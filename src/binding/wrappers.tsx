@@ -1,6 +1,6 @@
 // Wrappers that bind a layout component's properties to published data and show or hide it
 // by a condition. A binding never throws: an unresolvable property takes its wrapper's fallback.
-import React, { useMemo, type ComponentType } from 'react';
+import React, { memo, useMemo, type ComponentType } from 'react';
 import type { DataContext } from './lens';
 import {
   isExpression,
@@ -245,7 +245,9 @@ const bind = (label: string, collect: Collect, merge: Merge, keepSlot: boolean):
       return <Base {...(drawn as P)} />;
     }
     Bound.displayName = `${label}(${Base.displayName ?? Base.name ?? 'Component'})`;
-    return Bound;
+    // A screen drawing again hands its bound components the same expressions: only a change of
+    // the data they read draws them again.
+    return memo(Bound) as unknown as ComponentType<P & SlotProps>;
   };
 
 const fieldsOf = (names: readonly string[], definition: TypeGuard): FieldDefinition[] =>

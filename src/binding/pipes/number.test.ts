@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { fail, ok } from '../result';
+import { exactFixed, formatFixed } from './number';
 import { apply } from './testing';
 
 describe('toFixed', () => {
@@ -25,6 +27,46 @@ describe('toFixed', () => {
 
   it('keeps every digit of a long fraction exact', () => {
     expect(apply('toFixed', 0.1, 30)).toEqual(ok('0.100000000000000005551115123126'));
+  });
+
+  // The largest double below 1e21, the boundary itself, halves that are not halves in binary,
+  // subnormals and the full 100 digits.
+  it.each<[number, number]>([
+    [1.005, 2],
+    [1.045, 2],
+    [2.5, 0],
+    [-2.5, 0],
+    [0.125, 2],
+    [8.345, 2],
+    [1.255, 2],
+    [10.235, 2],
+    [0.5, 0],
+    [-0.0005, 3],
+    [-0, 4],
+    [999999999999999868928, 2],
+    [1e21, 2],
+    [-1e21, 0],
+    [123456789.987654321, 100],
+    [0.1, 100],
+    [5e-324, 100],
+    [2.2250738585072014e-308, 100],
+    [Number.MAX_SAFE_INTEGER, 100],
+    [1 / 3, 17],
+  ])('the fast path agrees with the exact one for %p with %p digits', (x, digits) => {
+    expect(formatFixed(x, digits)).toBe(exactFixed(x, digits));
+  });
+
+  it('the fast path agrees with the exact one on any double and any digit count', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e22, max: 1e22, noNaN: true }),
+        fc.integer({ min: 0, max: 100 }),
+        (x, digits) => {
+          expect(formatFixed(x, digits)).toBe(exactFixed(x, digits));
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 
   it.each([101, -1, NaN, Infinity, '2'])('fails with %p digits', digits => {

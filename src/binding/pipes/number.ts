@@ -165,8 +165,8 @@ const exactValue = (x: number): Decimal => {
   return new Exact(mantissa).times(new Exact(2).pow(exponent));
 };
 
-/** Fixed-point text rounded half up on the exact binary value, so 1.005 gives "1.00". */
-export const formatFixed = (x: number, digits: number): string => {
+/** Fixed-point text from the exact binary value, rounded half up: 1.005 gives "1.00". */
+export const exactFixed = (x: number, digits: number): string => {
   if (!Number.isFinite(x)) {
     return numberText(x);
   }
@@ -177,6 +177,19 @@ export const formatFixed = (x: number, digits: number): string => {
   }
   return sign + exactValue(magnitude).toFixed(digits, Decimal.ROUND_HALF_UP);
 };
+
+/**
+ * Fixed-point text rounded half up on the exact binary value. Below 1e21 and for 0-100 digits
+ * that is what `Number.prototype.toFixed` computes, at a fraction of the exact path's cost.
+ */
+export const formatFixed = (x: number, digits: number): string =>
+  Number.isFinite(x) &&
+  Math.abs(x) < 1e21 &&
+  Number.isInteger(digits) &&
+  digits >= 0 &&
+  digits <= 100
+    ? x.toFixed(digits)
+    : exactFixed(x, digits);
 
 const DIGITS_FAILURE = 'toFixed: digits must be between 0 and 100';
 

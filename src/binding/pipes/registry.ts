@@ -34,33 +34,52 @@ export const findPipe = (name: string): Result<PipeDefinition> => {
   return definition ? ok(definition) : fail(`Pipe not found: ${name}`);
 };
 
+type PreparedPipe = (
+  args: readonly (MergedData | undefined)[],
+  input: Result<unknown>,
+) => Result<unknown>;
+
+/** The pipe with its guards made once: the guard makers are pure in their options. */
+const preparePipe = (definition: PipeDefinition): PreparedPipe => {
+  const pipeName = definition.identifier;
+  const checkInput = definition.inputGuard({ pipeName });
+  const checkArgs = definition.parameterDescriptors.map(descriptor =>
+    descriptor.guard({ pipeName, parameterName: descriptor.name }),
+  );
+  const rest = definition.restParameterDescriptor;
+  const checkRest = rest ? rest.guard({ pipeName, parameterName: rest.name }) : undefined;
+  const pipe = definition.pipe as (...values: unknown[]) => Result<unknown>;
+  return (args, input) => {
+    const checkedInput = checkInput(input);
+    if (!isOk(checkedInput)) {
+      return checkedInput;
+    }
+    const positional = flatten(checkArgs.map((check, i) => check(args[i])));
+    if (!isOk(positional)) {
+      return positional;
+    }
+    if (!checkRest) {
+      return pipe(checkedInput.right, ...positional.right);
+    }
+    const restValues = checkRest(args.slice(checkArgs.length));
+    if (!isOk(restValues)) {
+      return restValues;
+    }
+    return pipe(checkedInput.right, ...positional.right, ...restValues.right);
+  };
+};
+
+const prepared = new WeakMap<PipeDefinition, PreparedPipe>();
+
 /** Checks the input and arguments with the pipe's guards, then runs it. */
 export const runPipe =
   (definition: PipeDefinition) =>
   (args: readonly (MergedData | undefined)[]) =>
   (input: Result<unknown>): Result<unknown> => {
-    const pipeName = definition.identifier;
-    const checkedInput = definition.inputGuard({ pipeName })(input);
-    if (!isOk(checkedInput)) {
-      return checkedInput;
+    let run = prepared.get(definition);
+    if (!run) {
+      run = preparePipe(definition);
+      prepared.set(definition, run);
     }
-    const positional = flatten(
-      definition.parameterDescriptors.map((descriptor, i) =>
-        descriptor.guard({ pipeName, parameterName: descriptor.name })(args[i]),
-      ),
-    );
-    if (!isOk(positional)) {
-      return positional;
-    }
-    const rest = definition.restParameterDescriptor;
-    const restValues = rest
-      ? rest.guard({ pipeName, parameterName: rest.name })(
-          args.slice(definition.parameterDescriptors.length),
-        )
-      : ok([]);
-    if (!isOk(restValues)) {
-      return restValues;
-    }
-    const pipe = definition.pipe as (...values: unknown[]) => Result<unknown>;
-    return pipe(checkedInput.right, ...positional.right, ...restValues.right);
+    return run(args, input);
   };

@@ -142,23 +142,49 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
   };
 }
 
+const NO_STYLE = {};
+
+/**
+ * The view's handlers, each the same function for as long as the host gives one: a host that
+ * hands a new arrow on every draw must not draw every block again. Each calls the latest one.
+ */
+function useListHandlers(core: KeelmarkCore, props: SharedListProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const hasDeepLink = Boolean(props.handleDeeplink);
+  const hasStory = Boolean(props.handleShowStory);
+  const handleAttributeChange = useMemo(() => attributeReporter(core), [core]);
+  const handleDeepLink = useMemo(
+    () =>
+      deepLinkWrapper(core, hasDeepLink ? url => latest.current.handleDeeplink?.(url) : undefined),
+    [core, hasDeepLink],
+  );
+  const handleNavigateToPost = useMemo(
+    () =>
+      storyWrapper(core, hasStory ? postId => latest.current.handleShowStory?.(postId) : undefined),
+    [core, hasStory],
+  );
+  return { handleAttributeChange, handleDeepLink, handleNavigateToPost };
+}
+
 /** What the feed and the stacked view hand the renderer alike. */
 function sharedListProps(
   core: KeelmarkCore,
   props: SharedListProps,
   feed: ReturnType<typeof useListFeed>,
+  handlers: ReturnType<typeof useListHandlers>,
 ) {
   return {
     json: feed.json,
     isLoading: false,
     plausibleService: core.plausibleService,
     dynamicData: feed.dynamicData,
-    handleAttributeChange: attributeReporter(core),
+    handleAttributeChange: handlers.handleAttributeChange,
     refreshControl: feed.refresh,
     noScrollView: props.scroll === false,
     hideEmptyMessage: true,
-    handleDeepLink: deepLinkWrapper(core, props.handleDeeplink),
-    handleNavigateToPost: storyWrapper(core, props.handleShowStory),
+    handleDeepLink: handlers.handleDeepLink,
+    handleNavigateToPost: handlers.handleNavigateToPost,
     availableTags: feed.availableTags,
     showTagsNav: props.showTagsNav ?? false,
     initialTag: feed.selectedTag,
@@ -167,7 +193,7 @@ function sharedListProps(
     tagNavigationType: props.tagNavigationType,
     tagContainerStyle: props.tagContainerStyle,
     feedsRef: props.feedsRef,
-    containerStyle: props.containerStyle ?? {},
+    containerStyle: props.containerStyle ?? NO_STYLE,
   };
 }
 
@@ -175,6 +201,7 @@ export function KeelmarkFeedView({ core, ...props }: KeelmarkFeedProps & { core:
   applyOverrides(core, props, 'handleFeedAnalytics');
   const bootstrapping = useBootstrap(core);
   const feed = useListFeed(core, props, FEED);
+  const handlers = useListHandlers(core, props);
   if (feed.loading || bootstrapping) {
     return <LoadingView core={core} renderGhost={props.renderGhost} />;
   }
@@ -182,7 +209,7 @@ export function KeelmarkFeedView({ core, ...props }: KeelmarkFeedProps & { core:
   return (
     <Centred>
       <EngagementComp
-        {...sharedListProps(core, props, feed)}
+        {...sharedListProps(core, props, feed, handlers)}
         userPreferencesService={core.preferencesService}
         onPressTag={props.onPressTag}
         showAllFilter={props.showAllFilter}
@@ -201,6 +228,7 @@ export function KeelmarkStackedView({
   applyOverrides(core, props, 'handleFeedAnalytics');
   const bootstrapping = useBootstrap(core);
   const feed = useListFeed(core, props, STACKED);
+  const handlers = useListHandlers(core, props);
   const feedContext = useMemo(
     () => ({ isPaused: props.videoPaused ?? false }),
     [props.videoPaused],
@@ -213,7 +241,7 @@ export function KeelmarkStackedView({
     <FeedContext.Provider value={feedContext}>
       <Centred>
         <EngagementComp
-          {...sharedListProps(core, props, feed)}
+          {...sharedListProps(core, props, feed, handlers)}
           stacked
           isStackedScrollingEnabled={feed.scrolling}
         />

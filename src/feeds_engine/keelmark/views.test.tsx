@@ -258,6 +258,31 @@ describe("the instance's navigation handlers", () => {
     }
   });
 
+  it('keep their identity while the host draws again with new callbacks, and call the latest', async () => {
+    answerContent(() => ({
+      posts: [post('l2', 'Shore tours', [], { link: 'app://tours' })],
+      tags: [],
+    }));
+    const { KeelmarkFeed } = make();
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<KeelmarkFeed handleDeeplink={url => first(url)} />);
+    await screen.findByText('Shore tours');
+    // The renderer element: the one handed the feed's refresh.
+    const renderer = () => view.UNSAFE_root.find(node => node.props.refreshControl !== undefined);
+    const before = renderer().props;
+    view.rerender(<KeelmarkFeed handleDeeplink={url => latest(url)} containerStyle={undefined} />);
+    const after = renderer().props;
+    expect(
+      ['handleDeepLink', 'handleAttributeChange', 'containerStyle', 'refreshControl'].filter(
+        name => after[name] !== before[name],
+      ),
+    ).toEqual([]);
+    fireEvent.press(screen.getByText('Shore tours'));
+    await waitFor(() => expect(latest).toHaveBeenCalledWith('app://tours'));
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('open a modal with its identifier and tag joined by "&"', async () => {
     const page = {
       private_type: 'Page',

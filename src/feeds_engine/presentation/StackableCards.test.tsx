@@ -168,6 +168,44 @@ describe('stacked pages', () => {
   });
 });
 
+describe('the window of mounted pages', () => {
+  const five = () => stacked(...['s1', 's2', 's3', 's4', 's5'].map(id => page(id, video())));
+  const mounted = () =>
+    screen.queryAllByTestId(/^content-page-/).map(node => String(node.props.testID).slice(13));
+
+  it('mounts the active page and its neighbours only, following each move', () => {
+    render(<Comp json={five()} stacked />);
+    expect(mounted()).toEqual(['s1', 's2']);
+    expect(videos()).toHaveLength(2);
+    select(1);
+    expect(mounted()).toEqual(['s1', 's2', 's3']);
+    [2, 3].forEach(select);
+    expect(mounted()).toEqual(['s3', 's4', 's5']);
+    select(4);
+    expect(mounted()).toEqual(['s4', 's5']);
+    // The page left behind is paused, the active one plays.
+    expect(videos().map(v => v.props.paused)).toEqual([true, false]);
+  });
+
+  it('mounts a page moved to through the pager handle before it shows, and reports it', () => {
+    const pager = React.createRef<{ setPage(page: number): void }>();
+    const trackPostImpression = jest.fn();
+    render(
+      <Comp
+        json={five()}
+        stacked
+        feedsRef={pager}
+        plausibleService={{ trackPostImpression, trackClickEvent: jest.fn() } as never}
+      />,
+    );
+    act(() => pager.current?.setPage(3));
+    expect(mounted()).toEqual(['s3', 's4', 's5']);
+    expect(trackPostImpression).toHaveBeenCalledWith(
+      expect.objectContaining({ postId: 's4', feedType: 'stacked-feed' }),
+    );
+  });
+});
+
 describe('the tap rule of a page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,5 +1,4 @@
 import React, {
-  Children,
   forwardRef,
   useCallback,
   useImperativeHandle,
@@ -14,9 +13,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { windowPages } from './pageWindow';
 import type { PagerHandle, VerticalPagerProps } from './pagerTypes';
 
-/** The browser has no native pager: a vertically snapping list of full-height pages. */
+/**
+ * The browser has no native pager: a vertically snapping list of full-height pages. Only the
+ * active page and its neighbours are mounted; the others are empty frames of the same height.
+ */
 export const VerticalPager = forwardRef<PagerHandle, VerticalPagerProps>(function VerticalPager(
   { children, scrollEnabled = true, onPageSelected, style, testID },
   ref,
@@ -24,11 +27,13 @@ export const VerticalPager = forwardRef<PagerHandle, VerticalPagerProps>(functio
   const scrollRef = useRef<ScrollView>(null);
   const [height, setHeight] = useState(0);
   const current = useRef(0);
+  const [active, setActive] = useState(0);
 
   const select = useCallback(
     (position: number) => {
       if (position !== current.current) {
         current.current = position;
+        setActive(position);
         onPageSelected?.({ nativeEvent: { position } });
       }
     },
@@ -67,8 +72,8 @@ export const VerticalPager = forwardRef<PagerHandle, VerticalPagerProps>(functio
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {Children.map(children, child => (
-          <View style={{ height: height || '100%' }}>{child}</View>
+        {windowPages(children, active, content => (
+          <View style={{ height: height || '100%' }}>{content}</View>
         ))}
       </ScrollView>
     </View>

@@ -385,3 +385,35 @@ describe('engagement context', () => {
     expect(screen.getByText('No Story Found')).toBeOnTheScreen();
   });
 });
+
+describe('drawing again with equal settings', () => {
+  const contexts: unknown[] = [];
+  let draws = 0;
+  const Memoised = React.memo(function Memoised(props: BlockProps) {
+    draws += 1;
+    contexts.push(useEngagementContext());
+    return <Text>{String(props.label)}</Text>;
+  });
+  const Comp = WithEngagement(api, { Memoised });
+  const json: EngagementDocument = {
+    private_type: 'feed',
+    private_blocks: [{ private_type: 'Memoised', id: 'm', label: 'm' }],
+  };
+  const onBack = () => undefined;
+
+  it('keeps the context and the memoised blocks until a setting changes', () => {
+    const dynamicData = { firstName: 'Ada' };
+    const view = render(
+      <Comp json={json} noScrollView dynamicData={dynamicData} onBack={onBack} />,
+    );
+    draws = 0;
+    contexts.length = 0;
+    view.rerender(<Comp json={json} noScrollView dynamicData={dynamicData} onBack={onBack} />);
+    expect(draws).toBe(0);
+    view.rerender(
+      <Comp json={json} noScrollView dynamicData={{ firstName: 'Bo' }} onBack={onBack} />,
+    );
+    expect(draws).toBe(1);
+    expect(contexts[0]).toMatchObject({ dynamicData: { firstName: 'Bo' } });
+  });
+});

@@ -94,6 +94,16 @@ export interface EngagementCompInstance extends Component<
   onAnimatedClose(): void;
 }
 
+const sameFields = (a: object, b: object): boolean => {
+  const keys = Object.keys(b);
+  return (
+    keys.length === Object.keys(a).length &&
+    keys.every(key =>
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+};
+
 /**
  * Builds the renderer class of one SDK instance, bound to its engagement client, its block
  * table and the instance's handlers.
@@ -119,7 +129,6 @@ export function WithEngagement(
     };
     private closing = false;
     private pagesFor?: { json: unknown; dynamicData: unknown; pages: PageRecord[] };
-    private contextFor?: EngagementCompProps;
     private contextValue: EngagementContextValue = {};
 
     handleAction = createActionHandler((): ActionTargets => ({
@@ -177,31 +186,32 @@ export function WithEngagement(
       return this.props.stacked ? 'stacked-feed' : 'scrollable-feed';
     }
 
+    /** Kept while every field holds the same value, so memoised blocks need not draw again. */
     private engagementContext(): EngagementContextValue {
-      if (this.contextFor !== this.props) {
-        const p = this.props;
-        this.contextFor = p;
-        this.contextValue = {
-          handleAction: this.handleAction,
-          id: p.id,
-          name: p.name,
-          story: p.backButton ? p.json : undefined,
-          language: p.language,
-          cardPosition: p.cardPosition ?? 0,
-          dynamicData: p.dynamicData,
-          contentType: p.json?.private_type,
-          handleNavigateToPost: p.handleNavigateToPost ?? handleNavigateToPost,
-          handleVideoModalOpen: p.handleVideoModalOpen ?? handleVideoModalOpen,
-          handleBackPress: p.handleBackPress ?? handleBackPress,
-          handleDeepLink: p.handleDeepLink,
-          createEnvironment,
-          portalComponents,
-          plausibleService: p.plausibleService,
-          userPreferencesService: p.userPreferencesService,
-          feedType: this.feedType(),
-          api,
-          touchableActiveOpacity: p.touchableActiveOpacity,
-        };
+      const p = this.props;
+      const next: EngagementContextValue = {
+        handleAction: this.handleAction,
+        id: p.id,
+        name: p.name,
+        story: p.backButton ? p.json : undefined,
+        language: p.language,
+        cardPosition: p.cardPosition ?? 0,
+        dynamicData: p.dynamicData,
+        contentType: p.json?.private_type,
+        handleNavigateToPost: p.handleNavigateToPost ?? handleNavigateToPost,
+        handleVideoModalOpen: p.handleVideoModalOpen ?? handleVideoModalOpen,
+        handleBackPress: p.handleBackPress ?? handleBackPress,
+        handleDeepLink: p.handleDeepLink,
+        createEnvironment,
+        portalComponents,
+        plausibleService: p.plausibleService,
+        userPreferencesService: p.userPreferencesService,
+        feedType: this.feedType(),
+        api,
+        touchableActiveOpacity: p.touchableActiveOpacity,
+      };
+      if (!sameFields(this.contextValue, next)) {
+        this.contextValue = next;
       }
       return this.contextValue;
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WithEngagement } from './WithEngagement';
 import type { EngagementDocument } from '../renderer/types';
@@ -30,11 +30,12 @@ describe('presentations in the browser build', () => {
     pause = jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   });
 
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
   it('plays a page video in an HTML video element and pauses it on a tap', () => {
-    const metrics = {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
     const { container } = render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Comp json={json} stacked />
@@ -45,6 +46,38 @@ describe('presentations in the browser build', () => {
     expect(play).toHaveBeenCalled();
     fireEvent.click(screen.getAllByTestId('page-area-middle')[0]!);
     expect(pause).toHaveBeenCalled();
+  });
+
+  it('mounts only the active page and its neighbours, and moves them with the pager', () => {
+    const pages: EngagementDocument = {
+      private_type: 'stacked-feed',
+      private_blocks: ['s1', 's2', 's3', 's4', 's5'].map(id => ({
+        private_type: 'Page',
+        id,
+        key: id,
+        containers: {
+          backgroundContainer: { media: { type: 'video', src: `https://media.test/${id}.mp4` } },
+        },
+      })),
+    };
+    const pager = React.createRef<{ setPageWithoutAnimation(page: number): void }>();
+    const { container } = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Comp json={pages} stacked feedsRef={pager} />
+      </SafeAreaProvider>,
+    );
+    const mounted = () =>
+      [...container.querySelectorAll('[data-testid^="content-page-"]')].map(node =>
+        node.getAttribute('data-testid')?.slice(13),
+      );
+    expect(mounted()).toEqual(['s1', 's2']);
+    act(() => pager.current?.setPageWithoutAnimation(3));
+    expect(mounted()).toEqual(['s3', 's4', 's5']);
+    expect([...container.querySelectorAll('video')].map(v => v.getAttribute('src'))).toEqual([
+      'https://media.test/s3.mp4',
+      'https://media.test/s4.mp4',
+      'https://media.test/s5.mp4',
+    ]);
   });
 
   it('draws the loading skeleton as four rounded SVG rectangles', () => {

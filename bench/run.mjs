@@ -1,0 +1,153 @@
+// npm run bench [-- --quick] [-- NAME…]: each case in its own Node process, a table of
+// ours against the nearest peer, and bench/results.json. `--quick` only proves every case runs.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const only = args.filter(a => !a.startsWith('--'));
+
+// Cases that draw React Native components run in Jest's runtime for its native stand-ins; the
+// others run bundled in plain Node (see nodeCase.mjs).
+const CASES = [
+  { file: 'feedDrawing.bench.tsx', runner: 'jest' },
+  { file: 'expression.bench.ts', runner: 'node' },
+  { file: 'storeDispatch.bench.ts', runner: 'node' },
+  { file: 'storeEffect.bench.ts', runner: 'node' },
+  { file: 'stackedPages.bench.tsx', runner: 'jest' },
+  { file: 'stackedPages.web.bench.tsx', runner: 'jest' },
+  { file: 'fanOut.bench.tsx', runner: 'jest' },
+];
+
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+
+const commandOf = ({ file, runner }) =>
+  runner === 'jest'
+    ? [
+        path.join(root, 'node_modules/jest/bin/jest.js'),
+        '--config',
+        'bench/jest.config.js',
+        '--runTestsByPath',
+        `bench/cases/${file}`,
+        '--ci',
+        '--silent',
+      ]
+    : [path.join(root, 'bench/nodeCase.mjs'), `bench/cases/${file}`];
+
+function runCase(entry) {
+  const { file } = entry;
+  const out = path.join(scratch, `${file}.json`);
+  const run = spawnSync(process.execPath, commandOf(entry), {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_OUT: out, BENCH_QUICK: quick ? '1' : '0' },
+  });
+  if (run.status !== 0 || !fs.existsSync(out)) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`${file} failed`);
+  }
+  return JSON.parse(fs.readFileSync(out, 'utf8'));
+}
+
+function bundleSize() {
+  const dir = path.join(scratch, 'bundle');
+  const run = spawnSync('npm', ['run', '--silent', 'bundle:android'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, BUNDLE_DIR: dir },
+  });
+  const file = path.join(dir, 'index.android.bundle');
+  if (run.status !== 0 || !fs.existsSync(file)) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error('android bundle failed');
+  }
+  return fs.statSync(file).size;
+}
+
+const fmtMicros = us => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(2)} µs`);
+const fmtRatio = r => `${r.toFixed(2)}`;
+
+function rowsOf(result) {
+  if (result.kind === 'comparison') {
+    return Object.entries(result.ratio).map(([peer, ratio]) => ({
+      case: result.title,
+      ours: `${result.ours} ${fmtMicros(result.micros[result.ours])}`,
+      peer: `${peer} ${fmtMicros(result.micros[peer])}`,
+      ratio: fmtRatio(ratio),
+      target: `${result.target[peer] ?? ''}${result.meets[peer] === false ? ' (missed)' : ''}`,
+    }));
+  }
+  if (result.kind === 'count') {
+    return [
+      {
+        case: result.title,
+        ours: Object.entries(result.figures)
+          .map(([name, n]) => `${name} ${n}`)
+          .join(', '),
+        peer: '—',
+        ratio: '—',
+        target: `${result.target}${result.meets ? '' : ' (missed)'}`,
+      },
+    ];
+  }
+  return [
+    {
+      case: result.title,
+      ours: `${(result.bytes / 1024).toFixed(0)} KiB`,
+      peer: '—',
+      ratio: result.previousBytes
+        ? `${((result.bytes / result.previousBytes) * 100 - 100).toFixed(1)} % since last run`
+        : '—',
+      target: 'none (reported)',
+    },
+  ];
+}
+
+function table(rows) {
+  const columns = ['case', 'ours', 'peer', 'ratio', 'target'];
+  const line = cells => `| ${cells.join(' | ')} |`;
+  return [
+    line(columns),
+    line(columns.map(() => '---')),
+    ...rows.map(row => line(columns.map(c => row[c]))),
+  ].join('\n');
+}
+
+const resultsFile = path.join(root, 'bench/results.json');
+const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : {};
+
+const results = [];
+try {
+  for (const entry of CASES.filter(c => only.length === 0 || only.some(o => c.file.includes(o)))) {
+    process.stdout.write(`running ${entry.file}\n`);
+    results.push(runCase(entry));
+  }
+  if (only.length === 0 || only.includes('bundle')) {
+    process.stdout.write('building the android release bundle\n');
+    const previousBytes = previous.results?.find(r => r.kind === 'bundle')?.bytes;
+    results.push({
+      kind: 'bundle',
+      title: 'Release bundle (android)',
+      bytes: bundleSize(),
+      previousBytes,
+    });
+  }
+} finally {
+  fs.rmSync(scratch, { recursive: true, force: true });
+}
+
+const rows = results.flatMap(rowsOf);
+const report = {
+  mode: quick ? 'quick' : 'full',
+  date: new Date().toISOString(),
+  node: process.version,
+  cpus: os.cpus().length,
+  results,
+  table: table(rows),
+};
+fs.writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
+process.stdout.write(`\n${report.table}\n\n(${report.mode} run; ratio = ours / peer)\n`);
