@@ -247,7 +247,9 @@ describe('payment', () => {
       },
     });
     // Only the vault's id is kept, under a fresh key for this cart.
-    const kept = JSON.stringify(source.payment);
+    // The key is random hex, which may hold the code's digits by chance: check it apart.
+    const { idempotencyKey: _key, ...rest } = source.payment ?? {};
+    const kept = JSON.stringify(rest);
     expect(kept).not.toContain(NUMBER);
     expect(kept).not.toContain(CODE);
     expect(source.payment?.vaultId).toMatch(/^east-/);
