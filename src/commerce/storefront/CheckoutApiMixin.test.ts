@@ -204,13 +204,11 @@ describe('destroyCart', () => {
   it('fails on a refused untying and keeps the cart id', async () => {
     const errors = [{ code: 'CUSTOMER_NOT_FOUND', field: ['customer'], message: 'No customer' }];
     server.use(
-      graphql
-        .link(STOREFRONT_ENDPOINT)
-        .mutation('checkoutCustomerDisassociateV2', () =>
-          HttpResponse.json({
-            data: { checkoutCustomerDisassociateV2: { checkoutUserErrors: errors } },
-          }),
-        ),
+      graphql.link(STOREFRONT_ENDPOINT).mutation('checkoutCustomerDisassociateV2', () =>
+        HttpResponse.json({
+          data: { checkoutCustomerDisassociateV2: { checkoutUserErrors: errors } },
+        }),
+      ),
     );
     const { source } = await withCart();
     const failure = source.destroyCart();
