@@ -118,6 +118,16 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       }
     }
 
+    /** What an order is read with: its lines and their metadata, tags as the scopes allow. */
+    private get orderVariables() {
+      return {
+        includeProductTags: this.scopeVariables.includeProductTags,
+        includeLineItems: true,
+        includeProductMetadata: true,
+        includeVariantMetadata: true,
+      };
+    }
+
     private cartOf(node: CheckoutNode): Cart {
       return cart(node, this.payment);
     }
@@ -445,10 +455,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       }>({
         checkoutId: cartId,
         payment: pending,
-        includeProductTags: this.scopeVariables.includeProductTags,
-        includeLineItems: true,
-        includeProductMetadata: true,
-        includeVariantMetadata: true,
+        ...this.orderVariables,
       });
       const payload = reply.checkoutCompleteWithCreditCardV2;
       if (hasErrors(payload?.checkoutUserErrors)) {
@@ -476,10 +483,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
           node?: Typed<{ order?: OrderNode | null }> | null;
         }>({
           checkoutId,
-          includeProductTags: this.scopeVariables.includeProductTags,
-          includeLineItems: true,
-          includeProductMetadata: true,
-          includeVariantMetadata: true,
+          ...this.orderVariables,
         });
         const node = reply.node;
         if (node?.__typename === 'Checkout' && node.order) {
