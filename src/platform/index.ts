@@ -75,3 +75,4 @@ export { SECURE_STORE_MODULE } from './secureStoreTypes';
 export type { SecureStoreOperation, SecureStoreSpec } from './secureStoreTypes';
 export { installSecureStoreFake } from './secureStoreFake';
 export type { SecureStoreFake } from './secureStoreFake';
+export { randomUUID } from './randomUUID';

@@ -7,6 +7,7 @@ import {
   type MiddlewareMap,
   type SessionToken,
 } from '../core';
+import { scopeSwitches } from './denormalizers';
 import { sessionToken } from './normalizers';
 import type { CustomerAccessTokenNode } from './normalizers/nodes';
 import { createGraphQLRequester } from './requester';
@@ -145,11 +146,7 @@ export class Base {
 
   /** The three switches that Checkout, product and search documents take from the scopes. */
   get scopeVariables() {
-    return {
-      includeInventory: this.extraAccessScopes.has(AccessScopeMap.ProductInventory),
-      includeProductTags: this.extraAccessScopes.has(AccessScopeMap.ProductTags),
-      includeStoreAvailability: this.extraAccessScopes.has(AccessScopeMap.ProductStoreLocations),
-    };
+    return scopeSwitches(this.extraAccessScopes);
   }
 
   /** A list is taken as it is; a text keeps only its comma-separated allowed words. */
@@ -195,11 +192,7 @@ export class Base {
     if (!access) {
       return undefined;
     }
-    const renewed = await runMiddleware(
-      reply,
-      sessionToken(access),
-      hookOf(this.middleware, 'refreshToken'),
-    );
+    const renewed = await runMiddleware(reply, sessionToken(access), this.hook('refreshToken'));
     await this.persistentStorage.setToken(renewed);
     return renewed;
   }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { graphql, HttpResponse } from 'msw';
 import { installSecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { checkout } from '../../../fixtures/storefront/data';
+import { STOREFRONT_ENDPOINT, checkout } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { ShopifyDataSourceConfig } from './Base';
 import { ShopifyAPIError } from './ShopifyAPIError';
@@ -198,5 +199,28 @@ describe('destroyCart', () => {
     await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
     await expect(source.fetchCart()).resolves.toEqual({ items: [] });
     expect(names()).toEqual(['checkoutCustomerDisassociateV2']);
+  });
+
+  it('fails on a refused untying and keeps the cart id', async () => {
+    const errors = [{ code: 'CUSTOMER_NOT_FOUND', field: ['customer'], message: 'No customer' }];
+    server.use(
+      graphql.link(STOREFRONT_ENDPOINT).mutation('checkoutCustomerDisassociateV2', () =>
+        HttpResponse.json({
+          data: { checkoutCustomerDisassociateV2: { checkoutUserErrors: errors } },
+        }),
+      ),
+    );
+    const { source } = await withCart();
+    const failure = source.destroyCart();
+    await expect(failure).rejects.toThrow(new ShopifyAPIError('Unable to destroy cart.'));
+    await expect(failure.catch(e => e.data)).resolves.toEqual(errors);
+    await expect(source.persistentStorage.getCartId()).resolves.toBe(checkout.id);
+  });
+
+  it('drops a completed Checkout without failing', async () => {
+    server.use(...handlersFor('completed-checkout'));
+    const { source } = await withCart();
+    await expect(source.destroyCart()).resolves.toBeUndefined();
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
   });
 });

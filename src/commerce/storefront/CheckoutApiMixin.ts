@@ -8,6 +8,7 @@ import {
   type PaymentMethod,
   type ShippingMethods,
 } from '../core';
+import { randomUUID } from '../../platform';
 import type { BaseConstructor } from './Base';
 import {
   createCardVaultClient,
@@ -26,7 +27,6 @@ import type {
   PendingPayment,
   ShippingRateNode,
 } from './normalizers/nodes';
-import { randomUUID } from './randomUUID';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { defined, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
 
@@ -89,14 +89,6 @@ const namesDeadCheckout = (errors: unknown) =>
       (error.code === 'INVALID' && (error.field ?? []).includes('checkoutId')),
   );
 
-const isComplete = (payment: PendingPayment | undefined): boolean =>
-  payment !== undefined &&
-  payment.paymentAmount?.amount !== undefined &&
-  payment.paymentAmount.currencyCode !== undefined &&
-  payment.idempotencyKey !== undefined &&
-  payment.billingAddress !== undefined &&
-  payment.vaultId !== undefined;
-
 /**
  * The cart as a Storefront Checkout, and the checkout of it: e-mail, addresses, shipping, a card
  * tokenised at the shop's vault, and the order.
@@ -126,8 +118,30 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       }
     }
 
+    /** What an order is read with: its lines and their metadata, tags as the scopes allow. */
+    private get orderVariables() {
+      return {
+        includeProductTags: this.scopeVariables.includeProductTags,
+        includeLineItems: true,
+        includeProductMetadata: true,
+        includeVariantMetadata: true,
+      };
+    }
+
     private cartOf(node: CheckoutNode): Cart {
       return cart(node, this.payment);
+    }
+
+    /** Amount, key, billing address and vault id all set (null counts as set); `test` may lack. */
+    _isCompleteCreditCard(payment: PendingPayment | undefined): boolean {
+      return (
+        payment !== undefined &&
+        payment.paymentAmount?.amount !== undefined &&
+        payment.paymentAmount.currencyCode !== undefined &&
+        payment.idempotencyKey !== undefined &&
+        payment.billingAddress !== undefined &&
+        payment.vaultId !== undefined
+      );
     }
 
     /** The Checkout id to change, or the operation's failure when there is no cart. */
@@ -433,7 +447,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         }
       }
       const pending = this.payment;
-      if (!isComplete(pending)) {
+      if (!this._isCompleteCreditCard(pending)) {
         throw new ShopifyAPIError('Incomplete payment', { ...pending });
       }
       const reply = await this.sdk.checkoutCompleteWithCreditCardV2<{
@@ -441,10 +455,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       }>({
         checkoutId: cartId,
         payment: pending,
-        includeProductTags: this.scopeVariables.includeProductTags,
-        includeLineItems: true,
-        includeProductMetadata: true,
-        includeVariantMetadata: true,
+        ...this.orderVariables,
       });
       const payload = reply.checkoutCompleteWithCreditCardV2;
       if (hasErrors(payload?.checkoutUserErrors)) {
@@ -472,10 +483,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
           node?: Typed<{ order?: OrderNode | null }> | null;
         }>({
           checkoutId,
-          includeProductTags: this.scopeVariables.includeProductTags,
-          includeLineItems: true,
-          includeProductMetadata: true,
-          includeVariantMetadata: true,
+          ...this.orderVariables,
         });
         const node = reply.node;
         if (node?.__typename === 'Checkout' && node.order) {

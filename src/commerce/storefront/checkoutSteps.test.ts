@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Decimal from 'decimal.js';
+import { http, HttpResponse } from 'msw';
 import { installSecureStoreFake } from '../../platform';
 import { KMNetwork } from '../../feeds_engine/network';
 import { handlersFor } from '../../../fixtures';
@@ -281,6 +282,17 @@ describe('payment', () => {
     await expect(failure).rejects.toThrow(new ShopifyAPIError('Unable to tokenize payment'));
     expect(JSON.stringify(await failure.catch(e => e.data))).not.toContain(NUMBER);
     expect(vault).toHaveLength(0);
+  });
+
+  it('fails cleanly when the vault cannot be reached', async () => {
+    server.use(http.post(CARD_VAULT_URL, () => HttpResponse.error()));
+    const { source } = await withCart();
+    const failure = source.addPayment(CART, card());
+    await expect(failure).rejects.toThrow(new ShopifyAPIError('Unable to tokenize payment'));
+    const data = JSON.stringify(await failure.catch(e => e.data));
+    expect(data).not.toContain(NUMBER);
+    expect(data).not.toContain(CODE);
+    expect(source.payment).toBeUndefined();
   });
 
   it('takes a vault host that is configured', async () => {

@@ -193,6 +193,15 @@ export function sorting<K extends string>(
   return { sortKey: key as K, reverse: direction === 'DESC' };
 }
 
+/** The three switches that Checkout, product and search documents take from the scopes. */
+export function scopeSwitches(scopes: ReadonlySet<string>) {
+  return {
+    includeInventory: scopes.has(AccessScopeMap.ProductInventory),
+    includeProductTags: scopes.has(AccessScopeMap.ProductTags),
+    includeStoreAvailability: scopes.has(AccessScopeMap.ProductStoreLocations),
+  };
+}
+
 /** Variables of the `search` operation. */
 export function search(
   query: ProductIndexQueryFields,
@@ -201,9 +210,7 @@ export function search(
   return defined({
     ...pagination(query),
     query: query.keyword,
-    includeInventory: scopes.has(AccessScopeMap.ProductInventory),
-    includeProductTags: scopes.has(AccessScopeMap.ProductTags),
-    includeStoreAvailability: scopes.has(AccessScopeMap.ProductStoreLocations),
+    ...scopeSwitches(scopes),
     ...sorting(query.sortBy, ProductSortKeys),
   });
 }

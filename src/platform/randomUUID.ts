@@ -1,3 +1,5 @@
+import './secureRandomSource';
+
 /**
  * A version-4 UUID from the platform's secure random source. There is no weaker fallback: a
  * payment key that others could guess is worse than a payment that cannot start.
