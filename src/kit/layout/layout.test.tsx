@@ -84,7 +84,7 @@ describe('ActionBar', () => {
     );
     const gaps = screen.getAllByTestId('action-bar-gap');
     expect(gaps).toHaveLength(2);
-    expect(StyleSheet.flatten(gaps[0].props.style).width).toBe(width);
+    expect(StyleSheet.flatten(gaps[0]!.props.style).width).toBe(width);
     expect(flat('a')).toEqual({ flex: 1, height: 3 });
   });
 
