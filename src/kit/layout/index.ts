@@ -21,3 +21,5 @@ export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';
 export { TooltipDisplay } from './TooltipDisplay';
 export type { TooltipDisplayProps } from './TooltipDisplay';
+export { SelectableRow } from './SelectableRow';
+export type { SelectableRowProps } from './SelectableRow';

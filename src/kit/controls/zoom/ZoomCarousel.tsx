@@ -394,7 +394,7 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
               showArrow={p.showArrow}
               opacityStyle={opacityStyle}
               sizeStyle={sizeStyle}
-              style={{ opacity: s.isZoomVisible ? 1 : 0 }}
+              style={s.isZoomVisible ? styles.shown : styles.hidden}
               closeButtonStyle={p.closeButtonStyle}
               renderCloseButton={p.renderCloseButton}
               closeZoom={this.closeZoom}
@@ -523,5 +523,7 @@ const styles = StyleSheet.create({
   thumbnails: { margin: 10 },
   thumbnail: { width: 50, height: 50, marginRight: 10, overflow: 'hidden' },
   currentThumbnail: { borderColor: 'red', borderWidth: 3 },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
   zoomIndicator: { position: 'absolute', bottom: 20, width: '100%', zIndex: 100 },
 });
