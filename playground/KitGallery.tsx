@@ -1,11 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MIAMI } from '../fixtures/cms/data';
+import { CMS_MEDIA, MIAMI } from '../fixtures/cms/data';
+import { products } from '../fixtures/storefront/data';
 import { CoreContentManagementSystemProvider, type CMSInstance } from '../src/content/cms';
 import { Button, opacity, palette, types, weights } from '../src/kit/core';
 import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
 import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
+import { ZoomCarousel } from '../src/kit/controls';
+import {
+  AddToCart,
+  DistanceUnit,
+  type BuyBoxProduct,
+  type CartDataSource,
+} from '../src/kit/commerce';
+import { LocationItem } from '../src/kit/location';
 import { configureAppLinkSchemes, installLocationFakes } from '../src/platform';
 
 /**
@@ -27,6 +36,41 @@ const DECKS = [
 const ABOUT =
   'Sail from Miami through the Bahamas: seven nights with a private island day, snorkelling off ' +
   'the reef, and evenings in the theatre and the sky lounge before the return to port.';
+
+const GALLERY_IMAGES = ['lido-deck', 'promenade', 'spa-deck'].map(name => ({
+  src: { uri: `${CMS_MEDIA}/${name}.jpg` },
+}));
+
+// The fixture shop's Size × Color hoodie as the buy box reads it.
+const HOODIE = products[0]!;
+const HOODIE_PRODUCT: BuyBoxProduct = {
+  id: HOODIE.id,
+  options: HOODIE.options.map(option => ({
+    id: option.id,
+    name: option.name,
+    values: option.values.map(value => ({ name: value, value })),
+  })),
+  variants: HOODIE.variants.map(variant => ({
+    id: variant.id,
+    optionValues: HOODIE.options.map(option => ({
+      name: option.id,
+      value: variant.options[option.name] ?? '',
+    })),
+  })),
+};
+
+// The storefront data source has no cart operations in this build: the buy box's presses end in
+// that failure, shown as it comes.
+const NO_CART: CartDataSource = {
+  addToCart: () => Promise.reject(new Error('The storefront cart is not available in this build')),
+};
+
+const HARBOUR_SHOP = {
+  locationName: 'Harbour shop, Port of Miami',
+  address: { address1: '1015 N America Way', city: 'Miami' },
+  distance: { value: 1.2, unit: DistanceUnit.Mile },
+  hours: [0, 1, 2, 3, 4, 5, 6].map(dayOfWeek => ({ dayOfWeek, open: '9:00 AM', close: '6:00 PM' })),
+};
 
 function recordPress(instance: CMSInstance) {
   const page = window as unknown as { __kitPresses?: unknown[] };
@@ -60,6 +104,13 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
   const [loading, setLoading] = useState(false);
   const [added, setAdded] = useState(0);
   const [crumb, setCrumb] = useState('Decks');
+  const [cartResult, setCartResult] = useState('');
+  const [shopPress, setShopPress] = useState('');
+  const showResult = (result: Promise<unknown>) =>
+    result.then(
+      value => setCartResult(`Added: ${JSON.stringify(value)}`),
+      (error: Error) => setCartResult(`Not added: ${error.message}`),
+    );
   return (
     <SafeAreaProvider>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -136,6 +187,34 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
               </View>
             )}
           />
+        </Section>
+
+        <Section title="ZoomCarousel" testID="gallery-zoom">
+          <ZoomCarousel images={GALLERY_IMAGES} showArrow showThumbnails />
+        </Section>
+
+        <Section title="AddToCart" testID="gallery-add-to-cart">
+          <Text style={styles.cardTitle}>{HOODIE.title}</Text>
+          <AddToCart
+            product={HOODIE_PRODUCT}
+            commerceDataSource={NO_CART}
+            onAddToCart={showResult}
+            swatchesProps={{ label: true }}
+          />
+          {cartResult ? <Text style={styles.note}>{cartResult}</Text> : null}
+        </Section>
+
+        <Section title="LocationItem" testID="gallery-location">
+          <LocationItem
+            {...HARBOUR_SHOP}
+            format="3"
+            hourFormat="3"
+            navIcon={{ uri: `${CMS_MEDIA}/map-pin.png` }}
+            onNavButtonPress={() => setShopPress('Directions')}
+            buttonTitle="Store details"
+            onButtonPress={() => setShopPress('Store details')}
+          />
+          {shopPress ? <Text style={styles.note}>Pressed: {shopPress}</Text> : null}
         </Section>
 
         <Section title="Shelf" testID="gallery-shelf">
