@@ -26,6 +26,8 @@ const shared = {
 module.exports = {
   // Room for the longer async waits of the setup files on a loaded machine.
   testTimeout: 20000,
+  // The console check reads what every test wrote; see jest/logCheck.
+  reporters: ['default', '<rootDir>/jest/logCheck/reporter.js'],
   projects: [
     {
       ...nativePreset,
@@ -42,7 +44,11 @@ module.exports = {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       },
       setupFiles: [...nativePreset.setupFiles, '<rootDir>/jest/setup.native.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js', '<rootDir>/jest/after-env.native.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/logCheck/recordConsole.js',
+        '<rootDir>/jest/after-env.js',
+        '<rootDir>/jest/after-env.native.js',
+      ],
       testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}', '<rootDir>/eslint/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
@@ -76,7 +82,11 @@ module.exports = {
         '\\.(png|jpe?g|gif|webp|svg|mp4)$': '<rootDir>/jest/mocks/asset.js',
       },
       setupFiles: ['<rootDir>/jest/setup.web.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js', '<rootDir>/jest/after-env.web.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/logCheck/recordConsole.js',
+        '<rootDir>/jest/after-env.js',
+        '<rootDir>/jest/after-env.web.js',
+      ],
       testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.web.test.{ts,tsx}'],
     },
   ],

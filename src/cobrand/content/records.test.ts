@@ -1,4 +1,4 @@
-import { contentSections, findSection, withDefaultCard } from './index';
+import { contentSections, findSection, normaliseCoBrandInfo, withDefaultCard } from './index';
 
 describe('card records', () => {
   const cards = [{ pan: 'A' }, { pan: 'B', isDefault: false }, { pan: 'C' }];
@@ -10,6 +10,17 @@ describe('card records', () => {
       [true, false],
     ]);
     expect(withDefaultCard(cards, 'Z').every(c => !c.isDefault && c.isDefaultEligible)).toBe(true);
+  });
+
+  it('keeps only card records in the card info, and any other answer as it came', () => {
+    const info = { profile: { primaryPan: 'B' }, cards: [null, { pan: 'B' }, 7, [], 'A'] };
+    expect(normaliseCoBrandInfo(info)).toEqual({
+      profile: { primaryPan: 'B' },
+      cards: [{ pan: 'B' }],
+    });
+    for (const other of [null, 'OK', { cards: 'none' }, []]) {
+      expect(normaliseCoBrandInfo(other)).toBe(other);
+    }
   });
 });
 

@@ -108,6 +108,18 @@ export function cardsOf(info: CoBrandInfo | null | undefined): CobrandCard[] {
   return Array.isArray(info?.cards) ? info.cards : [];
 }
 
+/**
+ * Card info as the screens read it: a list of cards holds card records only, so a `null` or a
+ * stray value in the service's list is dropped rather than read as a card.
+ */
+export function normaliseCoBrandInfo(info: unknown): unknown {
+  const record = asRecord(info);
+  if (!record || !Array.isArray(record.cards)) {
+    return info;
+  }
+  return { ...record, cards: record.cards.filter(card => asRecord(card) !== undefined) };
+}
+
 /** The cards after a default-card change: exactly the chosen one default, the rest eligible. */
 export function withDefaultCard(cards: CobrandCard[], preferredCard: string): CobrandCard[] {
   return cards.map(card => ({

@@ -1,4 +1,9 @@
-import { withDefaultCard, type CoBrandInfo, type DefaultCardUpdate } from '../content';
+import {
+  normaliseCoBrandInfo,
+  withDefaultCard,
+  type CoBrandInfo,
+  type DefaultCardUpdate,
+} from '../content';
 import { apiClient, type ApiResult } from './apiClient';
 import {
   GET_AEM_CONTENT,
@@ -35,18 +40,27 @@ function unwrap(result: ApiResult): unknown {
   return result.data !== undefined ? result.data : null;
 }
 
-function loader(path: string, setter: () => (value: unknown) => void) {
+function loader(
+  path: string,
+  setter: () => (value: unknown) => void,
+  normalise: (payload: unknown) => unknown = payload => payload,
+) {
   return (): Promise<LoadedPayload> =>
     fetchAndStore(async () => {
       const result = await apiClient.get(path);
-      return { data: { payload: unwrap(result) } };
+      return { data: { payload: normalise(unwrap(result)) } };
     }, setter());
 }
 
 const store = () => useAppStore.getState();
 
 /** Card info into `coBrandInfo`; a failed request leaves the slice null. */
-export const loadCoBrandInfo = loader(GET_COBRAND_INFO, () => store().setCoBrandInfo);
+export const loadCoBrandInfo = loader(
+  GET_COBRAND_INFO,
+  () => store().setCoBrandInfo,
+  // Looked up on use: the content module and this one import each other.
+  payload => normaliseCoBrandInfo(payload),
+);
 /** Hub content into `coBrandContent`. */
 export const fetchCoBrandContent = loader(GET_COBRAND_CONTENT, () => store().setCoBrandContent);
 export const fetchCobrandContentService = loader(

@@ -1,5 +1,4 @@
 import {
-  hookOf,
   runMiddleware,
   type Address,
   type CustomerAccount,
@@ -18,12 +17,9 @@ import type {
 import { isResourceOf } from './resourceId';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
+import { hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
 
-export interface UserError {
-  code?: string | null;
-  field?: readonly string[] | null;
-  message: string;
-}
+export type { UserError };
 
 interface CustomerPayload {
   customer?: CustomerNode | null;
@@ -52,9 +48,6 @@ interface OrderHistoryReply {
 export type OrderHistory = [customerName: string, orders: OrderNode[]];
 
 export const ORDERS_PER_PAGE = 250;
-const NOT_IMPLEMENTED = 'Not implemented yet';
-
-const hasErrors = (errors: readonly unknown[] | null | undefined) => (errors?.length ?? 0) > 0;
 
 /** First and last name, one blank between the parts that are present. */
 const fullName = (person: { firstName?: string | null; lastName?: string | null }) =>
@@ -81,10 +74,6 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         throw new Error('Not logged in.');
       }
       return token;
-    }
-
-    hook(name: string) {
-      return hookOf(this.middleware, name);
     }
 
     async login(email: string, password: string): Promise<SessionToken> {

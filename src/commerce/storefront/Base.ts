@@ -37,6 +37,8 @@ export interface ShopifyDataSourceConfig {
   tokenRefreshWindow?: number | string;
   testPayment?: boolean | string;
   retryTimeout?: number | string;
+  /** Hosts a card may be sent to for tokenising; any https host when not set. */
+  cardVaultHosts?: ConfigOption;
   /** Keys of other compositions (the wallet checkout). */
   readonly [key: string]: unknown;
 }
@@ -134,6 +136,20 @@ export class Base {
     this.testPayment = config.testPayment === true || config.testPayment === 'true';
     this.retryTimeout = numberOf(config.retryTimeout, DEFAULT_RETRY_TIMEOUT);
     this.cartId = undefined;
+  }
+
+  /** The hook the configuration has for an operation, looked up as an own entry only. */
+  hook(name: string) {
+    return hookOf(this.middleware, name);
+  }
+
+  /** The three switches that Checkout, product and search documents take from the scopes. */
+  get scopeVariables() {
+    return {
+      includeInventory: this.extraAccessScopes.has(AccessScopeMap.ProductInventory),
+      includeProductTags: this.extraAccessScopes.has(AccessScopeMap.ProductTags),
+      includeStoreAvailability: this.extraAccessScopes.has(AccessScopeMap.ProductStoreLocations),
+    };
   }
 
   /** A list is taken as it is; a text keeps only its comma-separated allowed words. */

@@ -28,3 +28,24 @@ it('signs a customer in and out in the browser, keeping the token in page memory
   await expect(again.logout()).resolves.toBe(true);
   await expect(source.getCustomerToken()).resolves.toBeUndefined();
 });
+
+// The browser's own transport carries the cart and the card to the shop and its vault.
+it('adds to a cart and tokenises a card in the browser', async () => {
+  const source = new ShopifyDataSource({
+    domain: STOREFRONT_ENDPOINT,
+    storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+  });
+  const cart = await source.addToCart('gid://shopify/ProductVariant/8301');
+  expect(cart.items).toEqual([expect.objectContaining({ title: 'Harbour Hoodie', quantity: 1 })]);
+  await source.addPayment(cart.id!, {
+    paymentCard: {
+      number: '5555555555554444',
+      holder: 'Maren Holloway',
+      expirationMonth: 10,
+      expirationYear: 2032,
+      securityCode: '321',
+    },
+  });
+  expect(source.payment?.vaultId).toMatch(/^east-/);
+  expect(source.payment?.idempotencyKey?.startsWith(cart.id!)).toBe(true);
+});

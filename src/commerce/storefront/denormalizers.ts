@@ -81,7 +81,7 @@ export type SearchVariables = PagingVariables &
     includeStoreAvailability: boolean;
   };
 
-interface ListSwitches {
+export interface ListSwitches {
   includeInventory: boolean;
   includeProductTags: boolean;
   includeProductMetadata: boolean;
@@ -135,6 +135,33 @@ export function address(record: AddressFields): MailingAddressInput {
   });
 }
 
+const INPUT_FIELDS = [
+  'address1',
+  'address2',
+  'city',
+  'company',
+  'country',
+  'firstName',
+  'lastName',
+  'phone',
+  'province',
+  'zip',
+] as const satisfies readonly (keyof MailingAddressInput)[];
+
+/** A saved address sent back as input: its ten input fields, nothing else of the node. */
+export function savedAddressInput(
+  node: Readonly<Partial<Record<(typeof INPUT_FIELDS)[number], unknown>>>,
+): MailingAddressInput {
+  const input: MailingAddressInput = {};
+  for (const key of INPUT_FIELDS) {
+    const value = node[key];
+    if (typeof value === 'string') {
+      input[key] = value;
+    }
+  }
+  return input;
+}
+
 /** Forward from `nextCursor`, else back from `prevCursor`, else the first page. */
 export function pagination(query: ProductIndexQueryFields): PagingVariables {
   const size = query.limit || DEFAULT_PAGE_SIZE;
@@ -186,19 +213,27 @@ export const namesCategory = (
   variables: ProductIndexVariables,
 ): variables is CategoryProductsVariables => 'id' in variables && 'handle' in variables;
 
-/** Variables of `productIndex` when the query names a category, else of `products`. */
-export function fetchProductIndex(
-  query: ProductIndexQueryFields,
+/** Which optional parts of each list product to ask for. */
+export function listSwitches(
   scopes: ReadonlySet<string>,
   expansions: ReadonlySet<string>,
-): ProductIndexVariables {
-  const switches: ListSwitches = {
+): ListSwitches {
+  return {
     includeInventory: scopes.has(AccessScopeMap.ProductInventory) && expansions.has('inventory'),
     includeProductTags: scopes.has(AccessScopeMap.ProductTags) && expansions.has('tags'),
     includeProductMetadata: expansions.has('metadata'),
     includeProductOptions: expansions.has('options'),
     includeProductVariants: expansions.has('variants'),
   };
+}
+
+/** Variables of `productIndex` when the query names a category, else of `products`. */
+export function fetchProductIndex(
+  query: ProductIndexQueryFields,
+  scopes: ReadonlySet<string>,
+  expansions: ReadonlySet<string>,
+): ProductIndexVariables {
+  const switches = listSwitches(scopes, expansions);
   if (filled(query.categoryId) || filled(query.handle)) {
     return {
       id: query.categoryId,

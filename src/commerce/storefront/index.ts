@@ -11,6 +11,15 @@ export { ShopifyAPIError } from './ShopifyAPIError';
 export { API_VERSION_WARNING, DEFAULT_REFRESH_WINDOW, TOKEN_HEADER } from './Base';
 export type { ConfigOption, ShopifyDataSourceConfig } from './Base';
 export type { OrderHistory, UserError } from './AccountMixin';
+export type {
+  CardPaymentInput,
+  CheckoutAddressRequest,
+  CheckoutLineItemInput,
+  CustomerInfoRequest,
+  ShipmentMethodRequest,
+} from './CheckoutApiMixin';
+export type { PaymentCardInput } from './cardVault';
+export type { CategoryQuery, RootCategory } from './ProductCatalogDataMixin';
 export * from '../core';
 export type {
   AddressFields,

@@ -149,7 +149,10 @@ export interface ShippingRateNode {
 }
 
 export interface CheckoutNode {
+  __typename?: string;
   id: string;
+  completedAt?: string | null;
+  paymentDueV2?: MoneyNode | null;
   webUrl?: string | null;
   lineItems?: Edges<CheckoutLineNode> | null;
   discountApplications?: Edges<DiscountApplicationNode> | null;
@@ -160,10 +163,13 @@ export interface CheckoutNode {
   shippingLine?: ShippingRateNode | null;
 }
 
-/** What the checkout operations keep of the payment being prepared. */
+/** The card payment being prepared, in the shape of the API's `CreditCardPaymentInputV2`. */
 export interface PendingPayment {
   paymentAmount?: { amount: string; currencyCode: string } | null;
   billingAddress?: MailingAddressInputNode | null;
+  idempotencyKey?: string;
+  vaultId?: string;
+  test?: boolean;
 }
 
 export interface CartLineNode {

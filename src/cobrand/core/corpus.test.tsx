@@ -1,0 +1,104 @@
+import React, { Component, type ReactNode } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http } from 'msw';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { corpusCases, corpusReply } from '../../../fixtures/corpus/corpus';
+import { installAnalyticsFakes, installAnalyticsSdk, installHostFakes } from '../../platform';
+import { initLocalisations } from '../content';
+import * as policy from './errorPolicy';
+import { MainApp, useAppStore } from './index';
+
+const server = setupFixtureServer();
+const START = {
+  serviceEndpoint: 'https://cobrand.corpus.test',
+  brand: 'Corvane',
+  appKey: 'corpus-app-key',
+  accountId: 'member-two-cards',
+};
+const REPLIES = {
+  info: '*/v1/loyalty/cobrand/info',
+  hub: '*/v2/content-services/loyalty-hub',
+  banners: '*/v1/content-services/content/loyalty-tiers',
+  ledger: '*/v1/loyalty/cobrand/ledger',
+} as const;
+type Target = keyof typeof REPLIES;
+
+// Where a member may be left: the hub (with or without its card header), the prospect hub when
+// there is no card, the activity page, or the error screen with its retry.
+const HUB_DRAWN =
+  /^(cobrand-card-header|cobrand-benefits-section|non-cardholder-hub|common-error-screen)$/;
+const ACTIVITY_DRAWN = /^(adb-card|common-error-screen)$/;
+
+// Above the surface: whatever reaches it is a crash of the whole surface.
+let caught: unknown[] = [];
+class Crashes extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    caught.push(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+// A crash fails at once with its own message, not as a missing screen.
+const drawn = (testID: RegExp) =>
+  waitFor(
+    () => {
+      expect(caught.map(e => (e as Error).stack)).toEqual([]);
+      expect(screen.queryAllByTestId(testID)).not.toHaveLength(0);
+    },
+    { timeout: 8000 },
+  );
+
+let reported: jest.SpyInstance;
+beforeAll(() => initLocalisations());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  installAnalyticsFakes();
+  installHostFakes({ token: 'corpus-token' });
+  reported = jest.spyOn(policy, 'handleGlobalError');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  installAnalyticsSdk(null);
+  useAppStore.getState().resetStore();
+});
+
+describe.each(Object.keys(REPLIES) as Target[])('co-brand %s replies from the corpus', target => {
+  const cases = corpusCases('cobrand', [target]).map(([file]) => file);
+  it.each(cases)('%s leaves the member on a drawn screen', async file => {
+    server.use(http.get(REPLIES[target], () => corpusReply('cobrand', file)));
+    caught = [];
+    render(
+      <Crashes>
+        <MainApp {...START} />
+      </Crashes>,
+    );
+    await drawn(HUB_DRAWN);
+    if (target !== 'info') {
+      // The card info was sound: the card and its balance are drawn whatever the other replies.
+      expect(await screen.findByTestId('cobrand-card-header')).toBeOnTheScreen();
+      expect(screen.getByTestId('available-amount')).toBeOnTheScreen();
+    }
+    if (target === 'ledger') {
+      fireEvent.press(screen.getByTestId('points-activity-button'));
+      expect(await screen.findAllByTestId(ACTIVITY_DRAWN, {}, { timeout: 8000 })).not.toHaveLength(
+        0,
+      );
+      expect(screen.queryByTestId('points-activity-shimmer')).toBeNull();
+    }
+    if (reported.mock.calls.length > 0) {
+      // A reported failure ends on the error screen, with its retry.
+      expect(await screen.findByTestId('common-error-screen')).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('cobrand-startup')).toBeNull();
+    expect(caught).toEqual([]);
+  });
+});
