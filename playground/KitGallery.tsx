@@ -1,19 +1,15 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CMS_MEDIA, MIAMI } from '../fixtures/cms/data';
-import { products } from '../fixtures/storefront/data';
+import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storefront/data';
+import { ShopifyDataSource, type Cart, type Product } from '../src/commerce/storefront';
 import { CoreContentManagementSystemProvider, type CMSInstance } from '../src/content/cms';
 import { Button, opacity, palette, types, weights } from '../src/kit/core';
 import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
 import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
 import { ZoomCarousel } from '../src/kit/controls';
-import {
-  AddToCart,
-  DistanceUnit,
-  type BuyBoxProduct,
-  type CartDataSource,
-} from '../src/kit/commerce';
+import { AddToCart, DistanceUnit, Swatch, type SwatchProps } from '../src/kit/commerce';
 import { LocationItem } from '../src/kit/location';
 import { configureAppLinkSchemes, installLocationFakes } from '../src/platform';
 
@@ -41,29 +37,28 @@ const GALLERY_IMAGES = ['lido-deck', 'promenade', 'spa-deck'].map(name => ({
   src: { uri: `${CMS_MEDIA}/${name}.jpg` },
 }));
 
-// The fixture shop's Size × Color hoodie as the buy box reads it.
-const HOODIE = products[0]!;
-const HOODIE_PRODUCT: BuyBoxProduct = {
-  id: HOODIE.id,
-  options: HOODIE.options.map(option => ({
-    id: option.id,
-    name: option.name,
-    values: option.values.map(value => ({ name: value, value })),
-  })),
-  variants: HOODIE.variants.map(variant => ({
-    id: variant.id,
-    optionValues: HOODIE.options.map(option => ({
-      name: option.id,
-      value: variant.options[option.name] ?? '',
-    })),
-  })),
-};
+// The fixture shop's Size × Color hoodie, fetched through the Storefront data source.
+const HOODIE_HANDLE = 'harbour-hoodie';
 
-// The storefront data source has no cart operations in this build: the buy box's presses end in
-// that failure, shown as it comes.
-const NO_CART: CartDataSource = {
-  addToCart: () => Promise.reject(new Error('The storefront cart is not available in this build')),
-};
+interface RecordedCart {
+  items: { title: string; quantity: number; variantIds: string[] }[];
+}
+
+// The fixture shop serves no swatch pictures: the gallery shows each option value as a text chip.
+const textChip = (props: SwatchProps) => (
+  <Swatch {...props} render={undefined} swatch={undefined} />
+);
+
+function recordCart(cart: Cart) {
+  const page = window as unknown as { __kitCart?: RecordedCart };
+  page.__kitCart = {
+    items: cart.items.map(item => ({
+      title: item.title,
+      quantity: item.quantity,
+      variantIds: (item.variants ?? []).map(variant => variant.id),
+    })),
+  };
+}
 
 const HARBOUR_SHOP = {
   locationName: 'Harbour shop, Port of Miami',
@@ -104,11 +99,31 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
   const [loading, setLoading] = useState(false);
   const [added, setAdded] = useState(0);
   const [crumb, setCrumb] = useState('Decks');
+  const [storefront] = useState(
+    () =>
+      new ShopifyDataSource({
+        domain: STOREFRONT_ENDPOINT,
+        storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+      }),
+  );
+  const [hoodie, setHoodie] = useState<Product | undefined>();
+  const [hoodieError, setHoodieError] = useState('');
+  useEffect(() => {
+    storefront
+      .fetchProduct(HOODIE_HANDLE)
+      .then(setHoodie, (error: Error) => setHoodieError(error.message));
+  }, [storefront]);
   const [cartResult, setCartResult] = useState('');
   const [shopPress, setShopPress] = useState('');
   const showResult = (result: Promise<unknown>) =>
     result.then(
-      value => setCartResult(`Added: ${JSON.stringify(value)}`),
+      value => {
+        const cart = value as Cart;
+        recordCart(cart);
+        setCartResult(
+          `In the cart: ${cart.items.map(i => `${i.quantity} × ${i.title}`).join(', ')}`,
+        );
+      },
       (error: Error) => setCartResult(`Not added: ${error.message}`),
     );
   return (
@@ -194,13 +209,19 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
         </Section>
 
         <Section title="AddToCart" testID="gallery-add-to-cart">
-          <Text style={styles.cardTitle}>{HOODIE.title}</Text>
-          <AddToCart
-            product={HOODIE_PRODUCT}
-            commerceDataSource={NO_CART}
-            onAddToCart={showResult}
-            swatchesProps={{ label: true }}
-          />
+          {hoodie ? (
+            <>
+              <Text style={styles.cardTitle}>{hoodie.title}</Text>
+              <AddToCart
+                product={hoodie}
+                commerceDataSource={storefront}
+                onAddToCart={showResult}
+                swatchesProps={{ label: true, renderSwatch: textChip }}
+              />
+            </>
+          ) : (
+            <Text style={styles.note}>{hoodieError || 'Loading the hoodie…'}</Text>
+          )}
           {cartResult ? <Text style={styles.note}>{cartResult}</Text> : null}
         </Section>
 

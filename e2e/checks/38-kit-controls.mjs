@@ -19,10 +19,15 @@ export const checks = {
     await expectVisible(page, 'ZoomCarousel');
   },
 
-  async 'the buy box and the location row draw their pieces'({ page, base, artifacts }) {
+  async 'the buy box adds the chosen variant to the fixture cart; the location row draws'({
+    page,
+    base,
+    artifacts,
+  }) {
     await open(page, base, '?surface=Dev_KitGallery');
     const box = page.getByTestId('gallery-add-to-cart');
     await box.scrollIntoViewIfNeeded();
+    await box.getByText('Harbour Hoodie').waitFor({ timeout: 15000 });
     // The hoodie's first variant preselects its options.
     for (const value of ['S', 'Navy']) {
       const swatch = box.getByRole('button', { name: value, exact: true });
@@ -37,7 +42,18 @@ export const checks = {
           .querySelector('[data-testid="gallery-add-to-cart"] [aria-label="Sand"]')
           ?.getAttribute('aria-selected') === 'true',
     );
-    await box.getByText('Add to Cart').waitFor();
+    await box.getByText('Add to Cart').click();
+    await page.waitForFunction(() => window.__kitCart !== undefined, null, { timeout: 15000 });
+    const cart = await page.evaluate(() => window.__kitCart);
+    const line = cart.items.find(item => item.title === 'Harbour Hoodie');
+    if (
+      cart.items.length !== 1 ||
+      line?.quantity !== 1 ||
+      !line.variantIds.includes('gid://shopify/ProductVariant/8302')
+    ) {
+      throw new Error(`the cart does not hold one S / Sand hoodie: ${JSON.stringify(cart)}`);
+    }
+    await box.getByText('In the cart: 1 × Harbour Hoodie').waitFor();
 
     const row = page.getByTestId('gallery-location');
     await row.scrollIntoViewIfNeeded();
