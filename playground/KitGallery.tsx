@@ -1,11 +1,16 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MIAMI } from '../fixtures/cms/data';
+import { CMS_MEDIA, MIAMI } from '../fixtures/cms/data';
+import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storefront/data';
+import { ShopifyDataSource, type Cart, type Product } from '../src/commerce/storefront';
 import { CoreContentManagementSystemProvider, type CMSInstance } from '../src/content/cms';
 import { Button, opacity, palette, types, weights } from '../src/kit/core';
 import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
 import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
+import { ZoomCarousel } from '../src/kit/controls';
+import { AddToCart, DistanceUnit, Swatch, type SwatchProps } from '../src/kit/commerce';
+import { LocationItem } from '../src/kit/location';
 import { configureAppLinkSchemes, installLocationFakes } from '../src/platform';
 
 /**
@@ -27,6 +32,40 @@ const DECKS = [
 const ABOUT =
   'Sail from Miami through the Bahamas: seven nights with a private island day, snorkelling off ' +
   'the reef, and evenings in the theatre and the sky lounge before the return to port.';
+
+const GALLERY_IMAGES = ['lido-deck', 'promenade', 'spa-deck'].map(name => ({
+  src: { uri: `${CMS_MEDIA}/${name}.jpg` },
+}));
+
+// The fixture shop's Size × Color hoodie, fetched through the Storefront data source.
+const HOODIE_HANDLE = 'harbour-hoodie';
+
+interface RecordedCart {
+  items: { title: string; quantity: number; variantIds: string[] }[];
+}
+
+// The fixture shop serves no swatch pictures: the gallery shows each option value as a text chip.
+const textChip = (props: SwatchProps) => (
+  <Swatch {...props} render={undefined} swatch={undefined} />
+);
+
+function recordCart(cart: Cart) {
+  const page = window as unknown as { __kitCart?: RecordedCart };
+  page.__kitCart = {
+    items: cart.items.map(item => ({
+      title: item.title,
+      quantity: item.quantity,
+      variantIds: (item.variants ?? []).map(variant => variant.id),
+    })),
+  };
+}
+
+const HARBOUR_SHOP = {
+  locationName: 'Harbour shop, Port of Miami',
+  address: { address1: '1015 N America Way', city: 'Miami' },
+  distance: { value: 1.2, unit: DistanceUnit.Mile },
+  hours: [0, 1, 2, 3, 4, 5, 6].map(dayOfWeek => ({ dayOfWeek, open: '9:00 AM', close: '6:00 PM' })),
+};
 
 function recordPress(instance: CMSInstance) {
   const page = window as unknown as { __kitPresses?: unknown[] };
@@ -60,6 +99,33 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
   const [loading, setLoading] = useState(false);
   const [added, setAdded] = useState(0);
   const [crumb, setCrumb] = useState('Decks');
+  const [storefront] = useState(
+    () =>
+      new ShopifyDataSource({
+        domain: STOREFRONT_ENDPOINT,
+        storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+      }),
+  );
+  const [hoodie, setHoodie] = useState<Product | undefined>();
+  const [hoodieError, setHoodieError] = useState('');
+  useEffect(() => {
+    storefront
+      .fetchProduct(HOODIE_HANDLE)
+      .then(setHoodie, (error: Error) => setHoodieError(error.message));
+  }, [storefront]);
+  const [cartResult, setCartResult] = useState('');
+  const [shopPress, setShopPress] = useState('');
+  const showResult = (result: Promise<unknown>) =>
+    result.then(
+      value => {
+        const cart = value as Cart;
+        recordCart(cart);
+        setCartResult(
+          `In the cart: ${cart.items.map(i => `${i.quantity} × ${i.title}`).join(', ')}`,
+        );
+      },
+      (error: Error) => setCartResult(`Not added: ${error.message}`),
+    );
   return (
     <SafeAreaProvider>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -136,6 +202,40 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
               </View>
             )}
           />
+        </Section>
+
+        <Section title="ZoomCarousel" testID="gallery-zoom">
+          <ZoomCarousel images={GALLERY_IMAGES} showArrow showThumbnails />
+        </Section>
+
+        <Section title="AddToCart" testID="gallery-add-to-cart">
+          {hoodie ? (
+            <>
+              <Text style={styles.cardTitle}>{hoodie.title}</Text>
+              <AddToCart
+                product={hoodie}
+                commerceDataSource={storefront}
+                onAddToCart={showResult}
+                swatchesProps={{ label: true, renderSwatch: textChip }}
+              />
+            </>
+          ) : (
+            <Text style={styles.note}>{hoodieError || 'Loading the hoodie…'}</Text>
+          )}
+          {cartResult ? <Text style={styles.note}>{cartResult}</Text> : null}
+        </Section>
+
+        <Section title="LocationItem" testID="gallery-location">
+          <LocationItem
+            {...HARBOUR_SHOP}
+            format="3"
+            hourFormat="3"
+            navIcon={{ uri: `${CMS_MEDIA}/map-pin.png` }}
+            onNavButtonPress={() => setShopPress('Directions')}
+            buttonTitle="Store details"
+            onButtonPress={() => setShopPress('Store details')}
+          />
+          {shopPress ? <Text style={styles.note}>Pressed: {shopPress}</Text> : null}
         </Section>
 
         <Section title="Shelf" testID="gallery-shelf">

@@ -14,7 +14,7 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   LoyaltyComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
   Dev_KeelmarkFeed: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KeelmarkStacked: ['feedsSdk', 'engagement', 'events', 'layout'],
-  Dev_KitGallery: ['cms'],
+  Dev_KitGallery: ['cms', 'storefront'],
 };
 
 export interface SurfaceVariant {

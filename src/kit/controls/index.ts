@@ -18,3 +18,4 @@ export { Breadcrumbs } from './Breadcrumbs';
 export type { BreadcrumbItem, BreadcrumbsProps } from './Breadcrumbs';
 export * from './grid';
 export * from './carousel';
+export * from './zoom';

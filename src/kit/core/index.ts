@@ -10,3 +10,4 @@ export { buttonStyles as ButtonStyles, stylesSize, stylesTextSize } from './Butt
 export type { ButtonSize } from './ButtonStyles';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
+export { deepCopy, deepMerge, isPlainRecord, ownValue } from './util';

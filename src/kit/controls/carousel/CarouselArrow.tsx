@@ -19,6 +19,17 @@ const styles = StyleSheet.create({
   nextIcon: { borderTopWidth: 2, borderRightWidth: 2, transform: [{ rotate: '45deg' }] },
 });
 
+/** The chevron of the carousel's arrows, drawn by two borders. */
+export function CarouselArrowIcon({
+  side,
+  style,
+}: {
+  side: 'prev' | 'next';
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.icon, side === 'prev' ? styles.prevIcon : styles.nextIcon, style]} />;
+}
+
 /** One of the carousel's previous / next buttons: a chevron drawn by two borders. */
 export function CarouselArrow({
   side,
@@ -37,7 +48,7 @@ export function CarouselArrow({
       onBlur={onBlur}
       style={[styles.box, prev ? styles.prevBox : styles.nextBox, containerStyle]}
     >
-      <View style={[styles.icon, prev ? styles.prevIcon : styles.nextIcon, arrowStyle]} />
+      <CarouselArrowIcon side={side} style={arrowStyle} />
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,66 @@
+import { expectVisible, open } from '../helpers.mjs';
+
+export const checks = {
+  async 'the zoom button opens the strip and the close cross shuts it'({ page, base, artifacts }) {
+    await open(page, base, '?surface=Dev_KitGallery');
+    const zoom = page.getByTestId('gallery-zoom');
+    await zoom.scrollIntoViewIfNeeded();
+    const opener = zoom.getByLabel('Toggle fullscreen');
+    await opener.waitFor({ timeout: 15000 });
+    const close = page.getByRole('button', { name: 'Close (Esc)' });
+    if ((await close.count()) > 0) {
+      throw new Error('the zoom strip shows before the zoom button is pressed');
+    }
+    await opener.click();
+    await close.waitFor({ state: 'visible', timeout: 10000 });
+    await page.screenshot({ path: `${artifacts}/kit-zoom-open.png` });
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 10000 });
+    await expectVisible(page, 'ZoomCarousel');
+  },
+
+  async 'the buy box adds the chosen variant to the fixture cart; the location row draws'({
+    page,
+    base,
+    artifacts,
+  }) {
+    await open(page, base, '?surface=Dev_KitGallery');
+    const box = page.getByTestId('gallery-add-to-cart');
+    await box.scrollIntoViewIfNeeded();
+    await box.getByText('Harbour Hoodie').waitFor({ timeout: 15000 });
+    // The hoodie's first variant preselects its options.
+    for (const value of ['S', 'Navy']) {
+      const swatch = box.getByRole('button', { name: value, exact: true });
+      if ((await swatch.getAttribute('aria-selected')) !== 'true') {
+        throw new Error(`the ${value} swatch is not preselected`);
+      }
+    }
+    await box.getByRole('button', { name: 'Sand', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="gallery-add-to-cart"] [aria-label="Sand"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+    await box.getByText('Add to Cart').click();
+    await page.waitForFunction(() => window.__kitCart !== undefined, null, { timeout: 15000 });
+    const cart = await page.evaluate(() => window.__kitCart);
+    const line = cart.items.find(item => item.title === 'Harbour Hoodie');
+    if (
+      cart.items.length !== 1 ||
+      line?.quantity !== 1 ||
+      !line.variantIds.includes('gid://shopify/ProductVariant/8302')
+    ) {
+      throw new Error(`the cart does not hold one S / Sand hoodie: ${JSON.stringify(cart)}`);
+    }
+    await box.getByText('In the cart: 1 × Harbour Hoodie').waitFor();
+
+    const row = page.getByTestId('gallery-location');
+    await row.scrollIntoViewIfNeeded();
+    await row.getByText('1.2 mi', { exact: true }).waitFor();
+    await row.getByText(/^(Open|Closed) \| Closes 6:00 PM$/).waitFor();
+    await row.getByLabel('Start navigating to Harbour shop, Port of Miami').click();
+    await expectVisible(page, 'Pressed: Directions');
+    await page.screenshot({ path: `${artifacts}/kit-controls.png` });
+  },
+};

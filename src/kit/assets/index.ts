@@ -1,0 +1,9 @@
+// The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon.
+export const kitImages = {
+  arrow: require('./arrow.png'),
+  iconClose: require('./iconClose.png'),
+  check: require('./check.png'),
+  increaseImage: require('./increaseImage.png'),
+  decreaseImage: require('./decreaseImage.png'),
+  search: require('./search.png'),
+};

@@ -1,0 +1,201 @@
+import React, { PureComponent, type ReactElement } from 'react';
+import {
+  Image,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { kitImages } from '../assets';
+import { stepperStyles } from './StepperStyles';
+
+export interface StepperProps {
+  count?: number;
+  countLowerLimit?: number;
+  countUpperLimit?: number;
+  format?: string;
+  editable?: boolean;
+  prefix?: string;
+  prefixStyle?: StyleProp<TextStyle>;
+  qtyStyle?: StyleProp<TextStyle>;
+  counterStyle?: StyleProp<TextStyle>;
+  stepperStyle?: StyleProp<ViewStyle>;
+  increaseButtonImage?: ImageSourcePropType;
+  decreaseButtonImage?: ImageSourcePropType;
+  removeButtonImage?: ImageSourcePropType;
+  qtyChangeButtonStyle?: StyleProp<ViewStyle>;
+  qtyChangeImageStyle?: StyleProp<ImageStyle>;
+  renderDecreaseButton?: (count: number, onPress: () => void) => ReactElement;
+  renderIncreaseButton?: (count: number, onPress: () => void) => ReactElement;
+  renderText?: (text: string, style: StyleProp<TextStyle>, count: number) => ReactElement;
+  onDecreaseButtonPress?: (count: number) => void;
+  onIncreaseButtonPress?: (count: number) => void;
+  onChange?: (count: number) => void;
+}
+
+interface StepperState {
+  count: number;
+}
+
+export const kButtonTouchabilityOpacity = 0.5;
+
+/** A quantity stepper; an owner passing a non-zero `count` drives what it shows. */
+export class Stepper extends PureComponent<StepperProps, StepperState> {
+  constructor(props: StepperProps) {
+    super(props);
+    this.state = { count: props.count || 0 };
+  }
+
+  static getDerivedStateFromProps(props: StepperProps, state: StepperState) {
+    return props.count && props.count !== state.count ? { count: props.count } : null;
+  }
+
+  handleDecreasePress = () => {
+    const count = this.state.count - 1;
+    this.setState({ count });
+    this.props.onDecreaseButtonPress?.(count);
+    this.props.onChange?.(count);
+  };
+
+  handleIncreasePress = () => {
+    const count = this.state.count + 1;
+    this.setState({ count });
+    this.props.onIncreaseButtonPress?.(count);
+    this.props.onChange?.(count);
+  };
+
+  onTextChange = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, '');
+    if (digits === '') {
+      return;
+    }
+    let count = parseInt(digits, 10);
+    const limit = this.props.countUpperLimit;
+    if (limit && count > limit) {
+      count = limit;
+    }
+    this.setState({ count });
+    this.props.onChange?.(count);
+  };
+
+  private button(
+    label: string,
+    onPress: () => void,
+    disabled: boolean,
+    image: ImageSourcePropType,
+    extra?: StyleProp<ImageStyle>,
+  ) {
+    return (
+      <TouchableOpacity
+        accessibilityLabel={label}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        activeOpacity={kButtonTouchabilityOpacity}
+        disabled={disabled}
+        onPress={onPress}
+        style={this.props.qtyChangeButtonStyle}
+      >
+        <Image
+          source={image}
+          resizeMode="contain"
+          style={[stepperStyles.buttonImage, extra, this.props.qtyChangeImageStyle]}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  renderDecreaseButton = (extra?: StyleProp<ImageStyle>) => {
+    const { count } = this.state;
+    if (this.props.renderDecreaseButton) {
+      return this.props.renderDecreaseButton(count, this.handleDecreasePress);
+    }
+    const lower = this.props.countLowerLimit ?? 0;
+    const image =
+      this.props.removeButtonImage && count <= lower + 1
+        ? this.props.removeButtonImage
+        : (this.props.decreaseButtonImage ?? kitImages.decreaseImage);
+    return this.button('Decrease', this.handleDecreasePress, count <= lower, image, extra);
+  };
+
+  renderIncreaseButton = (extra?: StyleProp<ImageStyle>) => {
+    const { count } = this.state;
+    if (this.props.renderIncreaseButton) {
+      return this.props.renderIncreaseButton(count, this.handleIncreasePress);
+    }
+    const upper = this.props.countUpperLimit;
+    const image = this.props.increaseButtonImage ?? kitImages.increaseImage;
+    return this.button(
+      'Increase',
+      this.handleIncreasePress,
+      Boolean(upper) && count >= upper!,
+      image,
+      extra,
+    );
+  };
+
+  renderText = (style: StyleProp<TextStyle>) => {
+    const { count } = this.state;
+    const { prefix, renderText, editable } = this.props;
+    const text = prefix ? `${prefix} ${count}` : String(count);
+    if (renderText) {
+      return renderText(text, style, count);
+    }
+    if (editable) {
+      return (
+        <TextInput
+          accessibilityLabel="Quantity"
+          keyboardType="phone-pad"
+          value={text}
+          onChangeText={this.onTextChange}
+          style={style}
+        />
+      );
+    }
+    return (
+      <Text style={style}>
+        {prefix ? <Text style={this.props.prefixStyle}>{prefix}</Text> : null}
+        <Text style={this.props.qtyStyle}>{count}</Text>
+      </Text>
+    );
+  };
+
+  renderHorizontalCenter = () => (
+    <View style={this.props.stepperStyle ?? stepperStyles.stepperHorizontalContainer}>
+      {this.renderDecreaseButton()}
+      {this.renderText(this.props.counterStyle ?? stepperStyles.counterHorizontalCenter)}
+      {this.renderIncreaseButton()}
+    </View>
+  );
+
+  renderHorizontalLeft = () => (
+    <View style={this.props.stepperStyle ?? stepperStyles.stepperHorizontalContainer}>
+      {this.renderText(this.props.counterStyle ?? stepperStyles.counterHorizontalLeft)}
+      {this.renderDecreaseButton()}
+      {this.renderIncreaseButton(stepperStyles.buttonIncreaseHorizontalLeft)}
+    </View>
+  );
+
+  renderVertical = () => (
+    <View style={this.props.stepperStyle ?? stepperStyles.stepperVerticalContainer}>
+      {this.renderIncreaseButton()}
+      {this.renderText(this.props.counterStyle ?? stepperStyles.counterVertical)}
+      {this.renderDecreaseButton()}
+    </View>
+  );
+
+  render() {
+    switch (this.props.format) {
+      case 'horizontalLeft':
+        return this.renderHorizontalLeft();
+      case 'vertical':
+        return this.renderVertical();
+      default:
+        return this.renderHorizontalCenter();
+    }
+  }
+}

@@ -1,0 +1,15 @@
+// Commerce controls of the kit: the buy box, its quantity stepper and option pickers, and the
+// distance unit of store locations.
+export { AddToCart } from './AddToCart';
+export type { AddToCartProps, CartDataSource } from './AddToCart';
+export { defaultVariant, matchVariant, startingVariantId, withOption } from './addToCartModel';
+export type { BuyBoxProduct, BuyBoxVariant } from './addToCartModel';
+export { Stepper, kButtonTouchabilityOpacity } from './Stepper';
+export type { StepperProps } from './Stepper';
+export { stepperStyles as StepperStyles } from './StepperStyles';
+export { Swatch } from './Swatch';
+export type { SwatchItem, SwatchProps, SwatchStyleProps } from './Swatch';
+export { Swatches } from './Swatches';
+export type { SelectedSwatch, SwatchesProps } from './Swatches';
+export { swatchesStyles as SwatchesStyles } from './SwatchesStyles';
+export { DistanceUnit } from './DistanceUnit';

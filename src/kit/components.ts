@@ -1,0 +1,28 @@
+// The kit index: every control of the kit, folder by folder in the order of the folder names.
+export { Accordion, ActionBar } from './layout';
+export { AddToCart } from './commerce';
+export { AddressForm } from './forms';
+export { Breadcrumbs } from './controls';
+export { Button } from './core';
+export { CMSBanner, CMSBannerCarousel, CMSBannerStacked, withCMSProvider } from './cms';
+export { CMSFeedback, ChangePassword, EmailForm } from './forms';
+export { FadeInImage } from './controls';
+export { Form, FormLabelPosition } from './forms';
+export { FullWidth, Grid, cellWidth, gridRows, isGridItem, makeGridItem } from './controls';
+export { ImageWithOverlay } from './controls';
+export { Loading } from './core';
+export { LocationItem } from './location';
+export { Modal, ModalHalfScreen, ModalHalfScreenPosition } from './layout';
+export { MoreText, MultiCarousel, NavArrow } from './controls';
+export { NestingButtons } from './layout';
+export { PageIndicator } from './controls';
+export { PromoForm, RegistrationForm } from './forms';
+export { SelectableRow } from './layout';
+export { Shelf } from './cms';
+export { SingleLineForm } from './forms';
+export { Step, StepIndicator } from './layout';
+export { Stepper, Swatch, Swatches } from './commerce';
+export { TabbedContainer, ToggleButton, TooltipDisplay } from './layout';
+export { TouchableDelay, TouchableOpacityLink, TouchableWithoutFeedbackLink } from './controls';
+export { UpdateNameOrEmail } from './forms';
+export { ZoomCarousel } from './controls';

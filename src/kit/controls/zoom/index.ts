@@ -1,0 +1,16 @@
+export { ZoomCarousel, ZOOM_CLOSE_MS } from './ZoomCarousel';
+export type { MeasurableImage, ZoomCarouselProps } from './ZoomCarousel';
+export { ZoomImages } from './ZoomImages';
+export type { ZoomImage, ZoomImagesProps } from './ZoomImages';
+export { ZoomCarouselItem } from './ZoomCarouselItem';
+export type { ZoomCarouselItemProps } from './ZoomCarouselItem';
+export {
+  PinchOpener,
+  dragX,
+  openingStart,
+  sidewaysRelease,
+  stripOrigin,
+  verticalRelease,
+  zoomGeometry,
+} from './zoomModel';
+export type { ZoomGeometry, ZoomGeometryInput } from './zoomModel';

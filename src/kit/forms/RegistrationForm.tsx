@@ -1,0 +1,64 @@
+import { i18nHelper } from '../../feeds_engine/i18n';
+import { AccountForm, PLAIN_ENTRY, type AccountFormProps } from './AccountForm';
+import { confirmationType, emailType, kitTexts, passwordType } from './formRules';
+import { FormTypes, type FieldOptions, type FieldsTypes } from './formTypes';
+
+const t = kitTexts.registration;
+
+/** The deprecated registration form: name, e-mail, password and its confirmation. */
+export class RegistrationForm extends AccountForm {
+  protected readonly componentName = 'RegistrationForm';
+  protected readonly submitKey = t.actions.submit.actionBtn;
+
+  constructor(props: AccountFormProps) {
+    super(props, props.value);
+  }
+
+  protected buildTypes(): FieldsTypes {
+    return {
+      firstName: FormTypes.String,
+      lastName: FormTypes.String,
+      emailAddress: emailType(t.form.emailAddress.error),
+      password: passwordType(t.errors.password),
+      confirmPassword: confirmationType(this.heldPassword, t.errors.password.mismatch),
+    };
+  }
+
+  protected buildOptions(): Record<string, FieldOptions> {
+    const f = t.form;
+    return {
+      firstName: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.firstName.label),
+        error: i18nHelper.string(f.firstName.error),
+        onSubmitEditing: () => this.focusField('lastName'),
+      },
+      lastName: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.lastName.label),
+        error: i18nHelper.string(f.lastName.error),
+        onSubmitEditing: () => this.focusField('emailAddress'),
+      },
+      emailAddress: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.emailAddress.label),
+        keyboardType: 'email-address',
+        error: i18nHelper.string(f.emailAddress.error.invalid),
+        onSubmitEditing: () => this.focusField('password'),
+      },
+      password: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.password.label),
+        secureTextEntry: true,
+        onChange: this.storePassword,
+        onSubmitEditing: () => this.focusField('confirmPassword'),
+      },
+      confirmPassword: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.confirmPassword.label),
+        secureTextEntry: true,
+        error: i18nHelper.string(t.errors.password.mismatch),
+      },
+    };
+  }
+}

@@ -1,0 +1,31 @@
+// The kit barrel: the whole kit under one name space for the zones, the commerce kit and the
+// layout builder. The commerce, search and product-index controls join it as they are built.
+export { default as applyDefaults } from './applyDefaults';
+export { ApplePay } from './wallet';
+export * from './components';
+export { darken, lighten } from './core';
+export {
+  conditionalStyle,
+  extractContainerStyles,
+  extractFont,
+  extractHostStyles,
+  extractSandwichedStyles,
+} from './styles';
+export { tr, trKeys } from './search';
+export {
+  ButtonStyles,
+  FormFKStyles,
+  FormStyles,
+  LocationItemStyles,
+  MoreTextStyles,
+  StepperStyles,
+  SwatchesStyles,
+  border,
+  color,
+  grays,
+  opacity,
+  padding,
+  palette,
+  types,
+  weights,
+} from './styles';

@@ -1,0 +1,18 @@
+// The store-location row and its formatters.
+export { LocationItem, locationFormatOf } from './LocationItem';
+export type { LocationItemProps } from './LocationItem';
+export {
+  animatedScrollTo,
+  checkIfOpen,
+  formatAddress,
+  formatDistance,
+  formatHours,
+  normalizedHourString,
+} from './locationFormat';
+export type {
+  LocationAddress,
+  LocationDistance,
+  OpeningHours,
+  ScrollableElement,
+} from './locationFormat';
+export { locationItemStyles as LocationItemStyles } from './LocationItemStyles';

@@ -1,0 +1,15 @@
+// The kit's style index: the theme and the component style sheets under their kit names; the
+// style rules beside them.
+export { border, color, grays, opacity, padding, palette, types, weights } from '../core';
+export { ButtonStyles } from '../core';
+export { MoreTextStyles } from '../controls';
+export { LocationItemStyles } from '../location';
+export { StepperStyles, SwatchesStyles } from '../commerce';
+export { formFKStyles as FormFKStyles, formStyles as FormStyles } from './FormStyles';
+export {
+  conditionalStyle,
+  extractContainerStyles,
+  extractFont,
+  extractHostStyles,
+  extractSandwichedStyles,
+} from './styleRules';

@@ -1,0 +1,2 @@
+export { ApplePay } from './ApplePay';
+export { WalletBase } from './WalletBase';
