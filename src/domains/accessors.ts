@@ -16,8 +16,7 @@ import {
 } from './product/productFacade';
 
 // Where the integration store keeps each domain's state.
-const domainLens = (name: string) =>
-  createLensCreator().fromPath('integrations', 'domains', name);
+const domainLens = (name: string) => createLensCreator().fromPath('integrations', 'domains', name);
 
 const account = { lens: domainLens('account') };
 const cart = { lens: domainLens('cart') };

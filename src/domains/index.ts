@@ -13,7 +13,11 @@ export { createShopifyCartInstance } from './cart/shopifyCartInstance';
 export * from './product/productKeys';
 export * from './product/productDomain';
 export * from './product/productFacade';
-export { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './product/productOptions';
+export {
+  applyFetchedProduct,
+  applyOptionSelection,
+  applyOptionsReset,
+} from './product/productOptions';
 export type { DomainProduct, DomainVariant, ProductDataSource } from './product/productTypes';
 export {
   createShopifyProductInstance,

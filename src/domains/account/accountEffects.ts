@@ -80,7 +80,9 @@ export const buildUpdatePasswordAccountEffect = accountEffect('updatePassword', 
  */
 export function buildLoginAccountEffect(options: AccountOptions): Effect {
   const login = accountEffect('login', () => () => undefined)(options);
-  const isLoginSuccess = matches(buildSucceedActionCreator(createAccountDataSourceAsyncBuilder(options)));
+  const isLoginSuccess = matches(
+    buildSucceedActionCreator(createAccountDataSourceAsyncBuilder(options)),
+  );
   const slice = createAccountDataSourceLens(options);
   return (action$, state$) =>
     new Observable<Action>(subscriber => {

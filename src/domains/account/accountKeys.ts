@@ -65,7 +65,9 @@ export const PAYMENT_METHODS_DATA_SOURCE_ASYNC_ACTION_KEY = `${PAYMENT_METHODS_I
 
 type Operation = (input?: any) => PromiseLike<any> | any;
 export type AccountPart = Partial<Record<keyof typeof ACCOUNT_INSTANCE_ACTION_KEYS, Operation>>;
-export type AddressesPart = Partial<Record<keyof typeof ADDRESSES_DATA_SOURCE_ACTION_KEYS, Operation>>;
+export type AddressesPart = Partial<
+  Record<keyof typeof ADDRESSES_DATA_SOURCE_ACTION_KEYS, Operation>
+>;
 export type OrdersPart = Partial<Record<keyof typeof ORDERS_DATA_SOURCE_ACTION_KEYS, Operation>>;
 export type PaymentMethodsPart = Partial<
   Record<keyof typeof PAYMENT_METHODS_INSTANCE_DATA_SOURCE_KEYS, Operation>
@@ -250,7 +252,11 @@ const slotBuilder = (actionKey: string, lens: StateLens, instanceId: string): As
   )(asyncBuilder());
 
 export const createAccountDataSourceAsyncBuilder = (o: AccountOptions) =>
-  slotBuilder(ACCOUNT_INSTANCE_ASYNC_ACTION_KEY, createAccountDataSourceAsyncStateLens(o), o.instanceId);
+  slotBuilder(
+    ACCOUNT_INSTANCE_ASYNC_ACTION_KEY,
+    createAccountDataSourceAsyncStateLens(o),
+    o.instanceId,
+  );
 export const createAddressesDataSourceAsyncBuilder = (o: AccountOptions) =>
   slotBuilder(
     ADDRESSES_DATA_SOURCE_ASYNC_ACTION_KEY,
@@ -258,7 +264,11 @@ export const createAddressesDataSourceAsyncBuilder = (o: AccountOptions) =>
     o.instanceId,
   );
 export const createOrdersDataSourceAsyncBuilder = (o: AccountOptions) =>
-  slotBuilder(ORDERS_DATA_SOURCE_ASYNC_ACTION_KEY, createOrdersDataSourceAsyncStateLens(o), o.instanceId);
+  slotBuilder(
+    ORDERS_DATA_SOURCE_ASYNC_ACTION_KEY,
+    createOrdersDataSourceAsyncStateLens(o),
+    o.instanceId,
+  );
 export const createPaymentMethodsDataSourceAsyncBuilder = (o: AccountOptions) =>
   slotBuilder(
     PAYMENT_METHODS_DATA_SOURCE_ASYNC_ACTION_KEY,

@@ -57,8 +57,8 @@ interface CollectionOperation {
 
 function collectionEffect({ specifier, builder, callback, change }: CollectionOperation): Effect {
   return buildAsyncEffectWithLens(
-    withMapOnSuccess(result => (payload: Collection | undefined) =>
-      change(result)(payload ?? EMPTY_ENTITY_STATE),
+    withMapOnSuccess(
+      result => (payload: Collection | undefined) => change(result)(payload ?? EMPTY_ENTITY_STATE),
     )(withAsyncCallback(callback)(withTriggerActionFilter(matches(specifier))(builder))),
   );
 }
@@ -147,9 +147,7 @@ export function createPaymentMethodsDataSourceEffect(options: AccountOptions): E
       // The removed record names the entry; without one the id asked for does.
       callback: async payload => {
         const removed = (await callPart(payload, 'destroy', 'payment method', true)) as
-          | { id?: unknown }
-          | null
-          | undefined;
+          { id?: unknown } | null | undefined;
         const id = removed?.id ?? (payload?.input as { id?: unknown } | undefined)?.id;
         if (id === undefined || id === null || id === '') {
           throw new Error('The removed payment method names no id.');

@@ -1,9 +1,4 @@
-import type {
-  Address,
-  CustomerAccount,
-  Order,
-  ShopifyDataSource,
-} from '../../commerce/storefront';
+import type { Address, CustomerAccount, Order, ShopifyDataSource } from '../../commerce/storefront';
 import type { AccountDataSource } from './accountKeys';
 
 type AccountSource = Pick<
@@ -57,7 +52,9 @@ export function createShopifyAccountInstance(source: AccountSource): AccountData
           if (await source.persistentStorage.getToken()) {
             throw error;
           }
-          console.warn(`${LOG} the shop could not be told of the logout; it is ended on this device`);
+          console.warn(
+            `${LOG} the shop could not be told of the logout; it is ended on this device`,
+          );
         }
         return { wasSuccess: true };
       },

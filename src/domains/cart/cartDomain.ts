@@ -104,7 +104,13 @@ export const createCartInstanceActionSpecifiers = (
 const cartLens = (lens: LensLike, instanceId: string) =>
   new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId, 'cart');
 
-export const createCartDataAdaptor = ({ lens, instanceId }: { lens: LensLike; instanceId: string }) =>
+export const createCartDataAdaptor = ({
+  lens,
+  instanceId,
+}: {
+  lens: LensLike;
+  instanceId: string;
+}) =>
   createAsyncAdaptor<any, unknown, string>({
     actionKey: CART_ASYNC_ACTION_KEY,
     metadata: { instanceId },
@@ -129,7 +135,8 @@ export function createCartDomainReducer({ lens }: { lens: LensLike }): ActionRed
   return combineActionReducers(
     routeByIds(
       ['instanceId'],
-      ({ instanceId }) => new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId),
+      ({ instanceId }) =>
+        new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId),
       ({ instanceId }) => createCartInstanceReducer({ lens, instanceId }),
     ),
     createDomainReducer({

@@ -75,8 +75,7 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
     }) => keep(await source.addToCart(await variantOf(productId, variantId), quantity)),
     updateCartItem: async ({ id, quantity }: { id: string; quantity: number }) =>
       keep(await source.updateCartItemQty(lineId(id), quantity)),
-    removeCartItem: async ({ id }: { id: string }) =>
-      keep(await source.removeCartItem(lineId(id))),
+    removeCartItem: async ({ id }: { id: string }) => keep(await source.removeCartItem(lineId(id))),
     addShippingAddress: async input =>
       keep(await source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
     updateShippingAddress: async input =>

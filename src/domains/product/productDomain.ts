@@ -122,10 +122,12 @@ export function createProductReducer(options: InstanceOptions & { productId: str
       entry(current => applyFetchedProduct(current, action.payload as never)),
     ),
     on(matches(specifiers.resetOptions), () => entry(applyOptionsReset)),
-    on(matches(specifiers.selectOption), (action: Action<{ optionId: string; optionValue: unknown }>) =>
-      entry(current =>
-        applyOptionSelection(current, action.payload.optionId, action.payload.optionValue),
-      ),
+    on(
+      matches(specifiers.selectOption),
+      (action: Action<{ optionId: string; optionValue: unknown }>) =>
+        entry(current =>
+          applyOptionSelection(current, action.payload.optionId, action.payload.optionValue),
+        ),
     ),
   );
 }

@@ -161,8 +161,7 @@ export const makeUseProductInstance =
 export const makeUseProductData =
   ({ lens }: { lens: LensLike }) =>
   ({ instanceId, productId }: { instanceId?: string; productId?: string } = {}):
-    | ProductDataState
-    | undefined => {
+    ProductDataState | undefined => {
     const store = useGlobalStore();
     return useGlobalStoreState(
       store,
@@ -177,8 +176,7 @@ export const makeUseProductData =
 export const makeUseCategoryData =
   ({ lens }: { lens: LensLike }) =>
   ({ instanceId, categoryId }: { instanceId?: string; categoryId?: string } = {}):
-    | CategoryDataState
-    | undefined => {
+    CategoryDataState | undefined => {
     const store = useGlobalStore();
     return useGlobalStoreState(
       store,

@@ -86,21 +86,19 @@ export function applyFetchedProduct(
   }
   const variants = Array.isArray(product.variants) ? product.variants : undefined;
   const single = variants?.length === 1 ? variants[0] : undefined;
-  const copies = (product.options ?? []).map(
-    (option): StoredOption => ({
-      ...option,
-      values: (option.values ?? []).map(value =>
-        copyValue(
-          value,
-          option.id,
-          single ? valueFor(single, option.id)?.value === value.value : value.isSelected === true,
-          variants
-            ? variants.some(v => isAvailable(v) && valueFor(v, option.id)?.value === value.value)
-            : undefined,
-        ),
+  const copies = (product.options ?? []).map((option): StoredOption => ({
+    ...option,
+    values: (option.values ?? []).map(value =>
+      copyValue(
+        value,
+        option.id,
+        single ? valueFor(single, option.id)?.value === value.value : value.isSelected === true,
+        variants
+          ? variants.some(v => isAvailable(v) && valueFor(v, option.id)?.value === value.value)
+          : undefined,
       ),
-    }),
-  );
+    ),
+  }));
   return {
     ...entry,
     // The product's own display fields, even where a single variant decides the selection.
@@ -138,19 +136,17 @@ export function applyOptionSelection(
       const picked = chosen.get(key);
       return picked && picked.length > 0 ? picked.some(p => p.value === held?.value) : true;
     });
-  const copies = current.map(
-    (option): StoredOption => ({
-      ...option,
-      values: option.values.map(value =>
-        copyValue(
-          value,
-          option.id,
-          option.id === optionId ? value.value === optionValue : value.isSelected === true,
-          variants.some(v => isAvailable(v) && isCandidate(v, option, value)),
-        ),
+  const copies = current.map((option): StoredOption => ({
+    ...option,
+    values: option.values.map(value =>
+      copyValue(
+        value,
+        option.id,
+        option.id === optionId ? value.value === optionValue : value.isSelected === true,
+        variants.some(v => isAvailable(v) && isCandidate(v, option, value)),
       ),
-    }),
-  );
+    ),
+  }));
   const firstSelected = new Map(
     copies.map(option => [option.id, option.values.find(value => value.isSelected)]),
   );
