@@ -88,7 +88,8 @@ describe('account slice', () => {
 
   it('of two quick fetches only the second is stored', async () => {
     const calls = [deferred<object>(), deferred<object>()];
-    const fetch = jest.fn(() => calls[fetch.mock.calls.length - 1]!.promise);
+    let call = 0;
+    const fetch = jest.fn((): Promise<object> => calls[call++]!.promise);
     const { account } = setUp({ shop: { account: { fetch } } });
     account().actions!.fetch();
     account().actions!.fetch();
