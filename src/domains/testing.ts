@@ -62,3 +62,6 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Lets settled promises deliver their results. */
+export const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));

@@ -1,9 +1,8 @@
 import { EMPTY_ENTITY_STATE } from '../../async_state';
-import { createDomainTestStore, deferred } from '../testing';
+import { createDomainTestStore, deferred, flush } from '../testing';
 import { accountDomainInitialState, createAccountDomainStateManager } from './accountDomain';
 import { makeAccountInstanceFacade, type AccountFacade } from './accountFacade';
 
-const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 const ACCOUNT = { email: 'maren@example.com', firstName: 'Maren' };
 
 function setUp(instances: Record<string, object> = {}) {

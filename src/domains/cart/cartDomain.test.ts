@@ -1,5 +1,5 @@
 import { createAsyncActionCreators } from '../../async_state';
-import { createDomainTestStore } from '../testing';
+import { createDomainTestStore, flush } from '../testing';
 import {
   CART_ASYNC_ACTION_KEY,
   cartDomainInitialState,
@@ -7,8 +7,6 @@ import {
   createCartDomainReducer,
 } from './cartDomain';
 import { makeCartFacade, type CartFacade } from './cartFacade';
-
-const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 function setUp(instances: Record<string, object> = {}) {
   const domain = createDomainTestStore({

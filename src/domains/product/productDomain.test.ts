@@ -1,5 +1,5 @@
 import { createAsyncActionCreators } from '../../async_state';
-import { createDomainTestStore, deferred } from '../testing';
+import { createDomainTestStore, deferred, flush } from '../testing';
 import {
   createProductDomainEffect,
   createProductDomainReducer,
@@ -7,8 +7,6 @@ import {
 } from './productDomain';
 import { makeProductFacade, STATIC_CATEGORY_ID, type ProductFacade } from './productFacade';
 import { PRODUCT_ASYNC_ACTION_KEY } from './productKeys';
-
-const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 function setUp(instances: Record<string, object> = {}) {
   const domain = createDomainTestStore({
