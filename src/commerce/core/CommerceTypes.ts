@@ -32,6 +32,8 @@ export interface Variant {
   originalPrice?: CurrencyValue;
   images?: ImageData[];
   optionValues: OptionValue[];
+  /** Whether the variant can be bought; absent when the reply did not say. */
+  available?: boolean;
 }
 
 export interface Swatch {

@@ -133,6 +133,14 @@ describe('options and variants', () => {
     expect(text(record.originalPrice)).toBe('12.00 USD');
     expect(imageFromNode({ originalSrc: 'x', width: 0, height: null })).toEqual({ uri: 'x' });
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, undefined],
+  ])('a variant sold as availableForSale %p is available %p', (availableForSale, available) => {
+    expect(variant(variantNode({ availableForSale })).available).toBe(available);
+  });
 });
 
 describe('products', () => {

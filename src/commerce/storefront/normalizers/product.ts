@@ -83,6 +83,7 @@ export function variant(node: VariantNode): Variant {
       name: option.name,
       value: option.value ?? '',
     })),
+    available: typeof node.availableForSale === 'boolean' ? node.availableForSale : undefined,
   });
 }
 

@@ -1,0 +1,118 @@
+import {
+  buildCombinedLensedReducers,
+  combineActionReducers,
+  combineEffects,
+  createDomainActionCreators,
+  createDomainEffect,
+  createDomainInitialState,
+  createDomainInternalActionCreators,
+  createDomainReducer,
+  type ActionReducer,
+  type AsyncBuilder,
+  type Effect,
+  type LensLike,
+  type StateLens,
+} from '../../async_state';
+import { routeByIds } from '../shared/routing';
+import { buildAccountDataSourceEffect } from './accountEffects';
+import {
+  ACCOUNT_DOMAIN_NAME,
+  createAccountDataSourceAsyncBuilder,
+  createAccountDataSourceLens,
+  createAccountInstanceInitialState,
+  createAddressesDataSourceAsyncBuilder,
+  createAddressesDataSourceAsyncStateLens,
+  createOrdersDataSourceAsyncBuilder,
+  createOrdersDataSourceAsyncStateLens,
+  createPaymentMethodsDataSourceAsyncBuilder,
+  createPaymentMethodsDataSourceAsyncStateLens,
+  type AccountInstanceState,
+  type AccountOptions,
+} from './accountKeys';
+import {
+  buildAddressesDataSourceEffect,
+  createOrdersDataSourceEffect,
+  createPaymentMethodsDataSourceEffect,
+} from './collectionEffects';
+
+export const accountDomainInitialState =
+  createDomainInitialState<AccountInstanceState>(ACCOUNT_DOMAIN_NAME);
+
+interface Options {
+  lens: LensLike;
+}
+
+export const createAccountDomainReducer = ({ lens }: Options): ActionReducer =>
+  createDomainReducer({
+    lens,
+    actionCreators: createDomainActionCreators({ domainName: ACCOUNT_DOMAIN_NAME }),
+    internalActionCreators: createDomainInternalActionCreators({ domainName: ACCOUNT_DOMAIN_NAME }),
+    createInstanceInitialState: createAccountInstanceInitialState,
+  });
+
+/** The slot's six async reducers, only where the slice exists. */
+const sliceReducer =
+  (builder: (o: AccountOptions) => AsyncBuilder, present: (o: AccountOptions) => StateLens) =>
+  (options: AccountOptions): ActionReducer => {
+    const reducer = buildCombinedLensedReducers(builder(options));
+    const check = present(options);
+    return action => {
+      const update = reducer(action);
+      return state => (check.get(state) === undefined ? state : update(state));
+    };
+  };
+
+export const createAccountDataSourceReducer = sliceReducer(
+  createAccountDataSourceAsyncBuilder,
+  createAccountDataSourceLens,
+);
+export const createAddressesDataSourceReducer = sliceReducer(
+  createAddressesDataSourceAsyncBuilder,
+  createAddressesDataSourceAsyncStateLens,
+);
+export const createOrdersReducer = sliceReducer(
+  createOrdersDataSourceAsyncBuilder,
+  createOrdersDataSourceAsyncStateLens,
+);
+export const createPaymentMethodsDataSourceReducer = sliceReducer(
+  createPaymentMethodsDataSourceAsyncBuilder,
+  createPaymentMethodsDataSourceAsyncStateLens,
+);
+
+export const createAccountInstanceReducer = ({ lens }: Options): ActionReducer =>
+  routeByIds(
+    ['instanceId'],
+    ({ instanceId }) => createAccountDataSourceLens({ lens, instanceId }),
+    ({ instanceId }) =>
+      combineActionReducers(
+        createAccountDataSourceReducer({ lens, instanceId }),
+        createAddressesDataSourceReducer({ lens, instanceId }),
+        createOrdersReducer({ lens, instanceId }),
+        createPaymentMethodsDataSourceReducer({ lens, instanceId }),
+      ),
+  );
+
+export const createAccountDomainEffect = ({ lens }: Options): Effect =>
+  createDomainEffect({
+    domainName: ACCOUNT_DOMAIN_NAME,
+    createInstanceEffect: instanceId =>
+      combineEffects(
+        buildAccountDataSourceEffect({ lens, instanceId }),
+        buildAddressesDataSourceEffect({ lens, instanceId }),
+        createOrdersDataSourceEffect({ lens, instanceId }),
+        createPaymentMethodsDataSourceEffect({ lens, instanceId }),
+      ),
+  });
+
+export interface DomainStateManager {
+  reducer: ActionReducer;
+  effect: Effect;
+}
+
+export const createAccountDomainStateManager = (options: Options): DomainStateManager => ({
+  effect: createAccountDomainEffect(options),
+  reducer: combineActionReducers(
+    createAccountDomainReducer(options),
+    createAccountInstanceReducer(options),
+  ),
+});

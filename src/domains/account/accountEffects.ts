@@ -1,0 +1,124 @@
+import { Observable, pipe } from 'rxjs';
+import {
+  buildAsyncEffectWithLens,
+  buildSucceedActionCreator,
+  combineEffects,
+  matches,
+  withAsyncCallback,
+  withMapOnSuccess,
+  withTriggerActionFilter,
+  type Action,
+  type AsyncBuilder,
+  type Effect,
+} from '../../async_state';
+import {
+  ACCOUNT_INSTANCE_ACTION_KEYS,
+  createAccountDataSourceAsyncBuilder,
+  createAccountDataSourceLens,
+  createAccountInstanceActionSpecifiers,
+  type AccountInstanceState,
+  type AccountOptions,
+  type DataSourceActionPayload,
+} from './accountKeys';
+
+type AccountOperation = keyof typeof ACCOUNT_INSTANCE_ACTION_KEYS;
+type SuccessMapping = (result: any) => (payload: unknown) => unknown;
+
+/** Calls one operation of a bound part, failing clearly when the part lacks it. */
+export function callPart(
+  payload: DataSourceActionPayload | undefined,
+  operation: string,
+  what: string,
+  withInput: boolean,
+) {
+  const part = payload?.instance as Record<string, unknown> | null | undefined;
+  const call = part?.[operation];
+  if (typeof call !== 'function') {
+    throw new Error(`The ${what} data source offers no ${operation}.`);
+  }
+  return withInput ? call.call(part, payload?.input) : call.call(part);
+}
+
+// Operations the accessors call without input are called with nothing.
+const WITHOUT_INPUT = new Set<AccountOperation>(['destroy', 'fetch', 'logout']);
+
+function accountEffect(operation: AccountOperation, mapOnSuccess?: SuccessMapping) {
+  return (options: AccountOptions): Effect => {
+    const specifier = createAccountInstanceActionSpecifiers(options)[operation];
+    const steps: ((b: AsyncBuilder) => AsyncBuilder)[] = [
+      withTriggerActionFilter(matches(specifier)),
+      withAsyncCallback((payload: DataSourceActionPayload) =>
+        callPart(payload, operation, 'account', !WITHOUT_INPUT.has(operation)),
+      ),
+    ];
+    if (mapOnSuccess) {
+      steps.push(withMapOnSuccess(mapOnSuccess));
+    }
+    return buildAsyncEffectWithLens(
+      (pipe as (...fns: typeof steps) => (b: AsyncBuilder) => AsyncBuilder)(...steps)(
+        createAccountDataSourceAsyncBuilder(options),
+      ),
+    );
+  };
+}
+
+const goneWhenSuccessful: SuccessMapping = result => payload =>
+  result?.wasSuccess === true ? undefined : payload;
+const keepPayload: SuccessMapping = () => payload => payload;
+
+export const buildCreateAccountEffect = accountEffect('create');
+export const buildDestroyAccountEffect = accountEffect('destroy', goneWhenSuccessful);
+export const buildFetchAccountEffect = accountEffect('fetch');
+export const buildLogoutAccountEffect = accountEffect('logout', goneWhenSuccessful);
+export const buildResetPasswordAccountEffect = accountEffect('resetPassword', keepPayload);
+export const buildUpdateAccountEffect = accountEffect('update');
+export const buildUpdatePasswordAccountEffect = accountEffect('updatePassword', keepPayload);
+
+/**
+ * A login leaves no account of its own (the former customer's is dropped); its success is
+ * followed by exactly one fetch of the account, and a failed login fetches nothing.
+ */
+export function buildLoginAccountEffect(options: AccountOptions): Effect {
+  const login = accountEffect('login', () => () => undefined)(options);
+  const isLoginSuccess = matches(
+    buildSucceedActionCreator(createAccountDataSourceAsyncBuilder(options)),
+  );
+  const slice = createAccountDataSourceLens(options);
+  return (action$, state$) =>
+    new Observable<Action>(subscriber => {
+      let latest: unknown;
+      const states = state$.subscribe(state => {
+        latest = state;
+      });
+      // Only this effect's own output: a succeed here is the login's, never another call's.
+      const outputs = login(action$, state$).subscribe({
+        next: output => {
+          const list = Array.isArray(output) ? output : [output as Action];
+          list.forEach(action => subscriber.next(action));
+          if (list.some(isLoginSuccess)) {
+            const account = slice.get(latest) as AccountInstanceState['account'] | undefined;
+            if (account) {
+              subscriber.next(account.actionCreators.fetch.create({}));
+            }
+          }
+        },
+        error: error => subscriber.error(error),
+      });
+      return () => {
+        outputs.unsubscribe();
+        states.unsubscribe();
+      };
+    });
+}
+
+export const buildAccountDataSourceEffect = (options: AccountOptions): Effect =>
+  combineEffects(
+    buildCreateAccountEffect(options),
+    buildDestroyAccountEffect(options),
+    buildFetchAccountEffect(options),
+    buildLoginAccountEffect(options),
+    buildLogoutAccountEffect(options),
+    buildResetPasswordAccountEffect(options),
+    buildUpdateAccountEffect(options),
+    buildUpdatePasswordAccountEffect(options),
+  );

@@ -1,0 +1,181 @@
+import {
+  combineActionReducers,
+  combineEffects,
+  createDomainActionCreators,
+  createDomainEffect,
+  createDomainInitialState,
+  createDomainInternalActionCreators,
+  createDomainReducer,
+  matches,
+  on,
+  withLens,
+  type Action,
+  type ActionReducer,
+  type Effect,
+  type LensLike,
+} from '../../async_state';
+import { errorText } from '../shared/errorText';
+import { keyedEffects } from '../shared/keyedEffects';
+import { routeByIds } from '../shared/routing';
+import { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './productOptions';
+import {
+  categoriesLens,
+  categoryEntryLens,
+  createCategoryActionSpecifiers,
+  createCategoryAdaptor,
+  createCategoryDataAdaptor,
+  createCategoryInitialState,
+  createInstanceInitialState,
+  createProductAdaptor,
+  createProductDataActionSpecifiers,
+  createProductDataAdaptor,
+  createProductDataInitialState,
+  createProductInstanceActionSpecifiers,
+  instanceLens,
+  PRODUCT_DOMAIN_NAME,
+  productEntryLens,
+  productsLens,
+  type CategoryEntryRecord,
+  type ProductDataState,
+  type ProductEntryRecord,
+  type ProductInstanceState,
+} from './productKeys';
+
+export const productDomainInitialState =
+  createDomainInitialState<ProductInstanceState>(PRODUCT_DOMAIN_NAME);
+
+interface Options {
+  lens: LensLike;
+}
+interface InstanceOptions extends Options {
+  instanceId: string;
+}
+
+const failureText = (reason: unknown) => () => errorText(reason);
+
+export function createProductDataEffect(options: InstanceOptions & { productId: string }): Effect {
+  const { productId } = options;
+  const fetchProduct = createProductDataActionSpecifiers(options).fetchProduct;
+  return createProductAdaptor(options).createEffect({
+    when: matches(fetchProduct),
+    do: (record: ProductEntryRecord) => {
+      if (!record?.instance) {
+        throw new Error('The product entry has no data source.');
+      }
+      return record.instance.fetchProduct({ id: productId });
+    },
+    mapOnFail: failureText,
+  });
+}
+
+export function createCategoryEffect(options: InstanceOptions & { categoryId: string }): Effect {
+  const { categoryId } = options;
+  const fetchCategory = createCategoryActionSpecifiers(options).fetchCategory;
+  return createCategoryAdaptor(options).createEffect({
+    when: matches(fetchCategory),
+    do: (record: CategoryEntryRecord & { query?: unknown }) => {
+      if (!record?.instance) {
+        throw new Error('The category entry has no data source.');
+      }
+      return record.instance.fetchCategory({ id: categoryId, query: record.query });
+    },
+    mapOnFail: failureText,
+  });
+}
+
+/** One fetch effect per product and per category entry, each started and stopped on its own. */
+export function createProductInstanceEffect(options: InstanceOptions): Effect {
+  const products = productsLens(options);
+  const categories = categoriesLens(options);
+  return combineEffects(
+    keyedEffects(
+      state => products.get(state)?.ids,
+      productId => createProductDataEffect({ ...options, productId }),
+    ),
+    keyedEffects(
+      state => categories.get(state)?.ids,
+      categoryId => createCategoryEffect({ ...options, categoryId }),
+    ),
+  );
+}
+
+export const createProductDomainEffect = ({ lens }: Options): Effect =>
+  createDomainEffect({
+    domainName: PRODUCT_DOMAIN_NAME,
+    createInstanceEffect: instanceId => createProductInstanceEffect({ lens, instanceId }),
+  });
+
+export const createCategoryReducer = (
+  options: InstanceOptions & { categoryId: string },
+): ActionReducer => createCategoryAdaptor(options).combinedReducer;
+
+/** The product slot, then the option rules on the entry. */
+export function createProductReducer(options: InstanceOptions & { productId: string }) {
+  const slot = createProductAdaptor(options);
+  const specifiers = createProductDataActionSpecifiers(options);
+  const entry = withLens(productEntryLens(options)) as (
+    update: (entry: ProductDataState) => ProductDataState,
+  ) => (state: unknown) => unknown;
+  return combineActionReducers(
+    slot.combinedReducer,
+    on(matches(slot.actionCreators.succeed), (action: Action) =>
+      entry(current => applyFetchedProduct(current, action.payload as never)),
+    ),
+    on(matches(specifiers.resetOptions), () => entry(applyOptionsReset)),
+    on(
+      matches(specifiers.selectOption),
+      (action: Action<{ optionId: string; optionValue: unknown }>) =>
+        entry(current =>
+          applyOptionSelection(current, action.payload.optionId, action.payload.optionValue),
+        ),
+    ),
+  );
+}
+
+export function createProductInstanceReducer(options: InstanceOptions): ActionReducer {
+  const specifiers = createProductInstanceActionSpecifiers(options);
+  const products = createProductDataAdaptor(options).lensedReducers;
+  const categories = createCategoryDataAdaptor(options).lensedReducers;
+  return combineActionReducers(
+    on(matches(specifiers.addProductData), (action: Action<ProductEntryRecord>) =>
+      products.addOne(createProductDataInitialState(action.payload)),
+    ),
+    on(matches(specifiers.removeProductData), (action: Action<{ productId: string }>) =>
+      products.removeOne(action.payload.productId),
+    ),
+    on(matches(specifiers.addCategory), (action: Action<CategoryEntryRecord>) =>
+      categories.addOne(createCategoryInitialState(action.payload)),
+    ),
+    on(matches(specifiers.removeCategory), (action: Action<{ categoryId: string }>) =>
+      categories.removeOne(action.payload.categoryId),
+    ),
+  );
+}
+
+export function createProductDomainReducer({ lens }: Options): ActionReducer {
+  return combineActionReducers(
+    routeByIds(
+      ['instanceId', 'categoryId'],
+      ids => categoryEntryLens({ lens, ...ids }),
+      ids => createCategoryReducer({ lens, ...ids }),
+    ),
+    routeByIds(
+      ['instanceId', 'productId'],
+      ids => productEntryLens({ lens, ...ids }),
+      ids => createProductReducer({ lens, ...ids }),
+    ),
+    routeByIds(
+      ['instanceId'],
+      ids => instanceLens({ lens, ...ids }),
+      ids => createProductInstanceReducer({ lens, ...ids }),
+    ),
+    createDomainReducer({
+      lens,
+      actionCreators: createDomainActionCreators({ domainName: PRODUCT_DOMAIN_NAME }),
+      internalActionCreators: createDomainInternalActionCreators({
+        domainName: PRODUCT_DOMAIN_NAME,
+      }),
+      createInstanceInitialState,
+    }),
+  );
+}

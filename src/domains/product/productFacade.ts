@@ -1,0 +1,191 @@
+import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs/operators';
+import {
+  createLensCreator,
+  makeSelectAll,
+  useGlobalStore,
+  useGlobalStoreState,
+  type Action,
+  type AsyncState,
+  type DomainState,
+  type LensLike,
+} from '../../async_state';
+import { getDefaultedEntity } from '../shared/entities';
+import { useStreamValue } from '../shared/useStreamValue';
+import type {
+  CategoryDataState,
+  ProductDataState,
+  ProductInstanceState,
+  StoredOption,
+} from './productKeys';
+
+/** The id that stands for the catalogue's root category. */
+export const STATIC_CATEGORY_ID = Object.freeze({ root: '@root' });
+
+type Dispatch = (action: Action) => void;
+
+export interface StoreHandle {
+  state$: Observable<unknown>;
+  dispatch: Dispatch;
+}
+
+export interface ProductDataFacade {
+  productId: string;
+  product: AsyncState;
+  selectedVariant?: unknown;
+  title?: unknown;
+  images?: unknown;
+  price?: unknown;
+  originalPrice?: unknown;
+  options: StoredOption[];
+  fetchProduct(): void;
+  selectOption(optionId: string, optionValue: unknown): void;
+  resetOptions(): void;
+}
+
+export interface CategoryDataFacade {
+  categoryId: string;
+  category: AsyncState;
+  fetchCategory(query?: unknown): void;
+}
+
+export interface ProductInstanceFacade {
+  instanceId: string;
+  getProductData(productId?: string): ProductDataFacade | undefined;
+  addProductData(productId: string): void;
+  removeProductData(productId: string): void;
+  getCategoryData(categoryId?: string): CategoryDataFacade | undefined;
+  addCategory(categoryId?: string): void;
+  removeCategory(categoryId?: string): void;
+}
+
+export interface ProductFacade {
+  getProductInstance(instanceId?: string): ProductInstanceFacade | undefined;
+}
+
+const selectOptions = makeSelectAll<StoredOption>(createLensCreator().fromPath());
+
+export function getProductData(
+  dispatch: Dispatch,
+  instance: ProductInstanceState,
+  productId?: string,
+): ProductDataFacade | undefined {
+  const entry: ProductDataState | undefined = getDefaultedEntity(productId)(instance.products);
+  if (!entry) {
+    return undefined;
+  }
+  const creators = entry.actionCreators;
+  return {
+    productId: entry.productId,
+    product: entry.product,
+    selectedVariant: entry.selectedVariant,
+    title: entry.title,
+    images: entry.images,
+    price: entry.price,
+    originalPrice: entry.originalPrice,
+    options: selectOptions(entry.options),
+    fetchProduct: () => dispatch(creators.fetchProduct.create()),
+    selectOption: (optionId, optionValue) =>
+      dispatch(creators.selectOption.create(optionId, optionValue)),
+    resetOptions: () => dispatch(creators.resetOptions.create()),
+  };
+}
+
+export function getCategoryData(
+  dispatch: Dispatch,
+  instance: ProductInstanceState,
+  categoryId?: string,
+): CategoryDataFacade | undefined {
+  const entry: CategoryDataState | undefined = getDefaultedEntity(categoryId)(instance.categories);
+  if (!entry) {
+    return undefined;
+  }
+  return {
+    categoryId: entry.categoryId,
+    category: entry.category,
+    fetchCategory: query => dispatch(entry.actionCreators.fetchCategory.create(query)),
+  };
+}
+
+function instanceFacade(dispatch: Dispatch, instance: ProductInstanceState): ProductInstanceFacade {
+  const creators = instance.actionCreators;
+  const root = STATIC_CATEGORY_ID.root;
+  return {
+    instanceId: instance.instanceId,
+    getProductData: productId => getProductData(dispatch, instance, productId),
+    addProductData: productId => dispatch(creators.addProductData.create(productId)),
+    removeProductData: productId => dispatch(creators.removeProductData.create(productId)),
+    getCategoryData: (categoryId = root) => getCategoryData(dispatch, instance, categoryId),
+    addCategory: (categoryId = root) => dispatch(creators.addCategory.create(categoryId)),
+    removeCategory: (categoryId = root) => dispatch(creators.removeCategory.create(categoryId)),
+  };
+}
+
+const buildFacade = (
+  domain: DomainState<ProductInstanceState> | undefined,
+  dispatch: Dispatch,
+): ProductFacade => ({
+  getProductInstance: instanceId => {
+    const instance = getDefaultedEntity(instanceId)(domain?.instances);
+    return instance ? instanceFacade(dispatch, instance) : undefined;
+  },
+});
+
+export const makeProductFacade =
+  ({ lens }: { lens: LensLike }) =>
+  (store: StoreHandle): Observable<ProductFacade> =>
+    store.state$.pipe(
+      map(state => buildFacade(lens.get(state), store.dispatch)),
+      distinctUntilChanged(),
+    );
+
+export const makeUseProduct =
+  ({ lens }: { lens: LensLike }) =>
+  (): ProductFacade => {
+    const store = useGlobalStore();
+    return useStreamValue(() => makeProductFacade({ lens })(store));
+  };
+
+const instanceOf = (lens: LensLike, state: unknown, instanceId?: string) => {
+  const domain = lens.get(state) as DomainState<ProductInstanceState> | undefined;
+  return getDefaultedEntity(instanceId || undefined)(domain?.instances);
+};
+
+export const makeUseProductInstance =
+  ({ lens }: { lens: LensLike }) =>
+  ({ instanceId }: { instanceId?: string } = {}): ProductInstanceState | undefined => {
+    const store = useGlobalStore();
+    return useGlobalStoreState(store, state => instanceOf(lens, state, instanceId), [instanceId]);
+  };
+
+export const makeUseProductData =
+  ({ lens }: { lens: LensLike }) =>
+  ({ instanceId, productId }: { instanceId?: string; productId?: string } = {}):
+    ProductDataState | undefined => {
+    const store = useGlobalStore();
+    return useGlobalStoreState(
+      store,
+      state => {
+        const instance = instanceOf(lens, state, instanceId);
+        return instance ? getDefaultedEntity(productId || undefined)(instance.products) : undefined;
+      },
+      [instanceId, productId],
+    );
+  };
+
+export const makeUseCategoryData =
+  ({ lens }: { lens: LensLike }) =>
+  ({ instanceId, categoryId }: { instanceId?: string; categoryId?: string } = {}):
+    CategoryDataState | undefined => {
+    const store = useGlobalStore();
+    return useGlobalStoreState(
+      store,
+      state => {
+        const instance = instanceOf(lens, state, instanceId);
+        return instance
+          ? getDefaultedEntity(categoryId || undefined)(instance.categories)
+          : undefined;
+      },
+      [instanceId, categoryId],
+    );
+  };

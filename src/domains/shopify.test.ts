@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { installSecureStoreFake } from '../platform';
+import { setupFixtureServer } from '../../fixtures/node';
+import { CUSTOMER_PASSWORD, checkout, customer } from '../../fixtures/storefront/data';
+import { fixtureSource } from '../../fixtures/storefront/dataSource';
+import {
+  createDomainActionCreators,
+  createLensCreator,
+  Store,
+  type ActionReducer,
+  type Effect,
+} from '../async_state';
+import {
+  accountDomainInitialState,
+  cartDomainInitialState,
+  createAccountDomainStateManager,
+  createCartDomainEffect,
+  createCartDomainReducer,
+  createProductDomainEffect,
+  createProductDomainReducer,
+  createShopifyImplementations,
+  makeAccountInstanceFacade,
+  makeCartFacade,
+  makeProductFacade,
+  productDomainInitialState,
+  SHOPIFY_IMPLEMENTATION_NAME,
+  type AccountFacade,
+  type CartFacade,
+  type ProductFacade,
+} from './index';
+
+setupFixtureServer();
+beforeEach(() => {
+  installSecureStoreFake();
+});
+afterEach(() => AsyncStorage.clear());
+
+const HOODIE = 'gid://shopify/Product/7301';
+
+/** The three domains over one fixture data source, configured as one "shopify" integration. */
+function shop() {
+  const made = fixtureSource();
+  const lens = (name: string) => createLensCreator().fromPath('integrations', 'domains', name);
+  const store = new Store({
+    integrations: {
+      domains: {
+        account: accountDomainInitialState,
+        cart: cartDomainInitialState,
+        product: productDomainInitialState,
+      },
+    },
+  });
+  const account = createAccountDomainStateManager({ lens: lens('account') });
+  const parts: [string, ActionReducer, Effect][] = [
+    ['account', account.reducer, account.effect],
+    [
+      'cart',
+      createCartDomainReducer({ lens: lens('cart') }),
+      createCartDomainEffect({ lens: lens('cart') }),
+    ],
+    [
+      'product',
+      createProductDomainReducer({ lens: lens('product') }),
+      createProductDomainEffect({ lens: lens('product') }),
+    ],
+  ];
+  const implementations = createShopifyImplementations(() => made.source);
+  parts.forEach(([name, reducer, effect]) => {
+    store.registerReducer(reducer);
+    store.registerEffect(effect);
+    const creators = createDomainActionCreators({ domainName: name });
+    store.dispatch(creators.setImplementation.create({ implementations }));
+    store.dispatch(creators.setConfig.create('boutique', SHOPIFY_IMPLEMENTATION_NAME, {}));
+  });
+  const facades = {} as { account: AccountFacade; cart: CartFacade; product: ProductFacade };
+  makeAccountInstanceFacade({ lens: lens('account') })(store).subscribe(f => (facades.account = f));
+  makeCartFacade({ lens: lens('cart') })(store).subscribe(f => (facades.cart = f));
+  makeProductFacade({ lens: lens('product') })(store).subscribe(f => (facades.product = f));
+  return { ...made, store, facades };
+}
+
+/** Waits until the slot has settled. */
+async function settled<T extends { status: string }>(read: () => T): Promise<T> {
+  await waitFor(() => expect(['success', 'failure']).toContain(read().status));
+  return read();
+}
+
+const failureOf = (store: Store, slice: string) =>
+  (store.state as any).integrations.domains.account.instances.entities.boutique[slice].data.failure;
+
+describe('domains over the fixture shop', () => {
+  it('a login leaves the fetched account in the slice', async () => {
+    const { facades, names } = shop();
+    facades.account.getAccountInstance()!.actions!.login({
+      username: customer.email,
+      password: CUSTOMER_PASSWORD,
+    });
+    await waitFor(() => {
+      expect(names()).toContain('customer');
+      expect(facades.account.getAccountInstance().status).toBe('success');
+    });
+    expect(facades.account.getAccountInstance()).toMatchObject({
+      status: 'success',
+      data: { email: customer.email, firstName: customer.firstName },
+    });
+    expect(names().filter(name => name === 'customer')).toHaveLength(1);
+  });
+
+  it('a wrong password shows the failure and fetches nothing', async () => {
+    const { facades, names } = shop();
+    facades.account
+      .getAccountInstance()!
+      .actions!.login({ username: customer.email, password: 'no' });
+    expect(await settled(() => facades.account.getAccountInstance())).toMatchObject({
+      status: 'failure',
+      data: undefined,
+    });
+    expect(names()).not.toContain('customer');
+  });
+
+  it('a refused password reset fails; orders are keyed by their token', async () => {
+    const { facades, source, store } = shop();
+    facades.account.getAccountInstance()!.actions!.resetPassword({ email: 'nobody@example.com' });
+    expect((await settled(() => facades.account.getAccountInstance())).status).toBe('failure');
+    expect(failureOf(store, 'account')).toBe('Error: Unable to reset password');
+
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    facades.account.getAccountOrdersInstance()!.actions!.fetchMany({ page: 0 });
+    const orders = await settled(() => facades.account.getAccountOrdersInstance());
+    expect(orders.status).toBe('success');
+    expect(orders.data.length).toBeGreaterThan(0);
+    orders.data.forEach(order =>
+      expect((order as { id: string; orderToken: string }).id).toBe(
+        (order as { orderToken: string }).orderToken,
+      ),
+    );
+  });
+
+  it('a refused address delete keeps the address and shows failure', async () => {
+    const { facades, source, store } = shop();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const addresses = () => facades.account.getAccountAddressesInstance();
+    addresses().actions!.fetchMany({ page: 0 });
+    const before = await settled(addresses);
+    expect(before.data.length).toBeGreaterThan(0);
+    addresses().actions!.destroy({
+      id: 'gid://shopify/MailingAddress/0?model_name=CustomerAddress',
+    });
+    expect(await settled(addresses)).toMatchObject({ status: 'failure', data: before.data });
+    expect(failureOf(store, 'addresses')).toBe('Error: Unable to delete address');
+  });
+
+  it('selectOption on the Size × Color hoodie resolves the right variant', async () => {
+    const { facades } = shop();
+    const boutique = () => facades.product.getProductInstance()!;
+    boutique().addProductData(HOODIE);
+    boutique().getProductData(HOODIE)!.fetchProduct();
+    await settled(() => boutique().getProductData(HOODIE)!.product);
+    const hoodie = () => boutique().getProductData(HOODIE)!;
+    hoodie().selectOption('Size', 'M');
+    hoodie().selectOption('Color', 'Navy');
+    expect(hoodie().selectedVariant).toMatchObject({
+      id: 'gid://shopify/ProductVariant/8303',
+      title: 'M / Navy',
+    });
+    expect(hoodie().title).toBe('M / Navy');
+    const sand = hoodie()
+      .options.find(o => o.id === 'Color')!
+      .values.find(v => v.value === 'Sand');
+    expect(sand).toMatchObject({ isSelected: false, isSelectable: false });
+  });
+
+  it('fetchCart reaches cartById and fills the cart slot', async () => {
+    const { facades, names, source } = shop();
+    await source.persistentStorage.setCartId(checkout.id);
+    facades.cart.getCartInstance()!.fetchCart();
+    const cart = await settled(() => facades.cart.getCartInstance()!.cart);
+    expect(names()).toContain('cartById');
+    expect(cart).toMatchObject({ status: 'success', payload: { id: checkout.id } });
+  });
+});
