@@ -1,5 +1,6 @@
 // npm run bench [-- --quick] [-- NAME…]: each case in its own Node process, a table of
-// ours against the nearest peer, and bench/results.json. `--quick` only proves every case runs.
+// ours against the nearest peer, and (full run of every case) bench/results.json. `--quick` only
+// proves every case runs; NAME runs the cases whose file names hold it ("bundle": the bundle).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -149,5 +150,12 @@ const report = {
   results,
   table: table(rows),
 };
-fs.writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
-process.stdout.write(`\n${report.table}\n\n(${report.mode} run; ratio = ours / peer)\n`);
+// Only a full run of every case is a record worth keeping: a quick or partial one would
+// overwrite it with figures nobody judges ratios by.
+const complete = !quick && only.length === 0;
+if (complete) {
+  fs.writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
+}
+process.stdout.write(
+  `\n${report.table}\n\n(${report.mode} run; ratio = ours / peer)${complete ? '' : '; bench/results.json left as it was'}\n`,
+);

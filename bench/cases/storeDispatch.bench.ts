@@ -2,10 +2,9 @@
 // hand and against Redux Toolkit's store with its default middleware.
 import { configureStore } from '@reduxjs/toolkit';
 import { initializeStoweld } from '../../src/async_state';
-import type { Comparison } from '../types';
 import {
   INITIAL,
-  expectCounts,
+  storeComparison,
   oursAction,
   oursReducer,
   plainAction,
@@ -33,24 +32,4 @@ const make = () => {
   };
 };
 
-const sides = make();
-
-const comparison: Comparison = {
-  kind: 'comparison',
-  title: 'Store dispatch (one reducer)',
-  tasks: { stoweld: sides.ours, 'by hand': sides.plain, 'redux toolkit': sides.toolkit },
-  batch: 100,
-  target: { 'by hand': '≤ 5', 'redux toolkit': '< 1 (faster)' },
-  limit: { 'by hand': 5, 'redux toolkit': 1 },
-  check: () => {
-    const fresh = make();
-    for (let i = 0; i < 3; i++) {
-      fresh.ours();
-      fresh.plain();
-      fresh.toolkit();
-    }
-    expectCounts(3, fresh.counts());
-  },
-};
-
-export default comparison;
+export default storeComparison('Store dispatch (one reducer)', make);

@@ -13,10 +13,9 @@ import {
   withTriggerActionFilter,
   type Effect,
 } from '../../src/async_state';
-import type { Comparison } from '../types';
 import {
   INITIAL,
-  expectCounts,
+  storeComparison,
   increment,
   oursAction,
   oursReducer,
@@ -100,24 +99,4 @@ const make = () => {
   };
 };
 
-const sides = make();
-
-const comparison: Comparison = {
-  kind: 'comparison',
-  title: 'Store dispatch (reducer, async effect, handler)',
-  tasks: { stoweld: sides.ours, 'by hand': sides.plain, 'redux toolkit': sides.toolkit },
-  batch: 100,
-  target: { 'by hand': '≤ 5', 'redux toolkit': '< 1 (faster)' },
-  limit: { 'by hand': 5, 'redux toolkit': 1 },
-  check: () => {
-    const fresh = make();
-    for (let i = 0; i < 3; i++) {
-      fresh.ours();
-      fresh.plain();
-      fresh.toolkit();
-    }
-    expectCounts(3, fresh.counts());
-  },
-};
-
-export default comparison;
+export default storeComparison('Store dispatch (reducer, async effect, handler)', make);

@@ -2,6 +2,7 @@
 // plain reducer and as a Redux Toolkit slice.
 import { createSlice } from '@reduxjs/toolkit';
 import { createActionCreator, matches, on } from '../../src/async_state';
+import type { Comparison } from '../types';
 
 export interface Counter {
   count: number;
@@ -46,4 +47,33 @@ export const expectCounts = (n: number, counts: Record<string, number>) => {
   if (wrong.length > 0) {
     throw new Error(`Expected ${n} updates, got ${JSON.stringify(counts)}`);
   }
+};
+
+export interface StoreSides {
+  ours: () => void;
+  plain: () => void;
+  toolkit: () => void;
+  counts: () => Record<string, number>;
+}
+
+/** Our store core against a hand-written reducer call and Redux Toolkit, 100 updates a sample. */
+export const storeComparison = (title: string, make: () => StoreSides): Comparison => {
+  const sides = make();
+  return {
+    kind: 'comparison',
+    title,
+    tasks: { stoweld: sides.ours, 'by hand': sides.plain, 'redux toolkit': sides.toolkit },
+    batch: 100,
+    target: { 'by hand': '≤ 5', 'redux toolkit': '< 1 (faster)' },
+    limit: { 'by hand': 5, 'redux toolkit': 1 },
+    check: () => {
+      const fresh = make();
+      for (let i = 0; i < 3; i++) {
+        fresh.ours();
+        fresh.plain();
+        fresh.toolkit();
+      }
+      expectCounts(3, fresh.counts());
+    },
+  };
 };

@@ -108,7 +108,8 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
 }
 
 function ContainerBlock(props: ContainerProps) {
-  return <ContainerBody record={props} table={containerTable()} feedProps={props} />;
+  // The body has no hooks: drawn in this block's own layer rather than one more of its own.
+  return ContainerBody({ record: props, table: containerTable(), feedProps: props });
 }
 
 /** Stacks its items vertically, optionally over a background image. */

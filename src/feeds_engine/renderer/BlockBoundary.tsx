@@ -10,7 +10,8 @@ interface Props {
 
 interface State {
   failed: boolean;
-  content: unknown;
+  /** The record the block failed on; a drawn block keeps none, so drawing copies nothing. */
+  failedOn?: { content: unknown };
 }
 
 // The renderer copies records and writes list fields into them on every draw, so a record
@@ -33,12 +34,12 @@ function sameContent(seen: unknown, content: unknown): boolean {
 
 /** Keeps one failing block from taking the rest of the feed down with it. */
 export class BlockBoundary extends Component<Props, State> {
-  state: State = { failed: false, content: snapshot(this.props.content) };
+  state: State = { failed: false };
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    return sameContent(state.content, props.content)
-      ? null
-      : { failed: false, content: snapshot(props.content) };
+    return state.failedOn && !sameContent(state.failedOn.content, props.content)
+      ? { failed: false, failedOn: undefined }
+      : null;
   }
 
   static getDerivedStateFromError(): Partial<State> {
@@ -47,6 +48,7 @@ export class BlockBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     console.warn(`Block "${this.props.type}" failed to draw`, error);
+    this.setState({ failedOn: { content: snapshot(this.props.content) } });
   }
 
   render(): ReactNode {
