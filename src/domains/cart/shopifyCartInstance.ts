@@ -1,4 +1,5 @@
 import type { Address, Cart, ShopifyDataSource } from '../../commerce/storefront';
+import { notOffered } from '../shared/operations';
 import type { CartDataSource } from './cartDomain';
 
 type CartSource = Pick<
@@ -60,7 +61,6 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
     }
     throw new Error('Choose a variant to add to the cart.');
   };
-  const notOffered = () => Promise.reject('Not implemented yet');
 
   return {
     fetchCart: async () => keep(await source.fetchCart()),
