@@ -1,6 +1,6 @@
 import type { AsyncState, DomainState } from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
 import {
+  instanceGetter,
   makeFacadeStream,
   makeUseDomainInstance,
   makeUseFacade,
@@ -29,10 +29,7 @@ function instanceFacade(dispatch: Dispatch, instance: CartInstanceState): CartIn
 export const makeCartFacade = makeFacadeStream(
   (dispatch: Dispatch) =>
     (domain: DomainState<CartInstanceState> | undefined): CartFacade => ({
-      getCartInstance: instanceId => {
-        const instance = getDefaultedEntity(instanceId)(domain?.instances);
-        return instance ? instanceFacade(dispatch, instance) : undefined;
-      },
+      getCartInstance: instanceGetter(domain, instance => instanceFacade(dispatch, instance)),
     }),
 );
 

@@ -11,6 +11,7 @@ import {
 import { getDefaultedEntity } from '../shared/entities';
 import {
   domainInstanceOf,
+  instanceGetter,
   makeFacadeStream,
   makeUseDomainInstance,
   makeUseFacade,
@@ -122,10 +123,7 @@ function instanceFacade(dispatch: Dispatch, instance: ProductInstanceState): Pro
 export const makeProductFacade = makeFacadeStream(
   (dispatch: Dispatch) =>
     (domain: DomainState<ProductInstanceState> | undefined): ProductFacade => ({
-      getProductInstance: instanceId => {
-        const instance = getDefaultedEntity(instanceId)(domain?.instances);
-        return instance ? instanceFacade(dispatch, instance) : undefined;
-      },
+      getProductInstance: instanceGetter(domain, instance => instanceFacade(dispatch, instance)),
     }),
 );
 

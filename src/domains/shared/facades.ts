@@ -37,6 +37,14 @@ export const makeFacadeStream =
     );
   };
 
+/** The getter of a domain facade: the facade of the named instance, or of the first; absent when none. */
+export const instanceGetter =
+  <T, F>(domain: DomainState<T> | undefined, facadeOf: (instance: T) => F) =>
+  (instanceId?: string): F | undefined => {
+    const instance = getDefaultedEntity(instanceId)(domain?.instances);
+    return instance ? facadeOf(instance) : undefined;
+  };
+
 /** The latest facade, there on the first draw; the stream is made once per component. */
 export const makeUseFacade =
   <F>(makeStream: (options: DomainOptions) => (store: StoreHandle) => Observable<F>) =>
