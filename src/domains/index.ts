@@ -28,5 +28,6 @@ export { getDefaultedEntity } from './shared/entities';
 export { errorText } from './shared/errorText';
 export { keyedEffects } from './shared/keyedEffects';
 export { useStreamValue } from './shared/useStreamValue';
+export type { Dispatch, StoreHandle } from './shared/facades';
 export * from './shopify';
 export * from './accessors';

@@ -171,6 +171,57 @@ describe('domains over the fixture shop', () => {
     expect(sand).toMatchObject({ isSelected: false, isSelectable: false });
   });
 
+  it('a logout the shop refuses still ends the session, and the log keeps the token out', async () => {
+    const { facades, source } = shop();
+    const account = () => facades.account.getAccountInstance();
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: {} }));
+    // A token the shop no longer knows: it refuses to delete it.
+    const stale = 'stale-token-4711';
+    await source.persistentStorage.setToken({
+      token: stale,
+      expiresAt: new Date(Date.now() + 86_400_000),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toEqual(expect.objectContaining({ data: undefined })));
+    expect(account().status).toBe('success');
+    await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(stale);
+    warn.mockRestore();
+  });
+
+  it('cart lines are changed by product or line id, and an add needs a variant to choose', async () => {
+    const { facades, source } = shop();
+    await source.persistentStorage.setCartId(checkout.id);
+    const cart = () => facades.cart.getCartInstance()!;
+    const quantities = () =>
+      cart().cart.payload.items.map((item: { itemId: string; quantity: number }) => [
+        item.itemId,
+        item.quantity,
+      ]);
+    // No cart seen yet: the adapter looks the product's line up first.
+    cart().updateCartItem({ id: HOODIE, quantity: 3 });
+    expect((await settled(() => cart().cart)).status).toBe('success');
+    expect(quantities()).toEqual([
+      ['gid://shopify/CheckoutLineItem/1201', 3],
+      ['gid://shopify/CheckoutLineItem/1202', 2],
+    ]);
+    cart().removeCartItem({ id: 'gid://shopify/CheckoutLineItem/1202' });
+    await waitFor(() => expect(quantities()).toHaveLength(1));
+
+    cart().addCartItem({ productId: HOODIE });
+    expect(await settled(() => cart().cart)).toMatchObject({
+      status: 'failure',
+      failure: 'Error: Choose a variant to add to the cart.',
+    });
+    // A single-variant product goes in by its product id alone.
+    cart().addCartItem({ productId: 'gid://shopify/Product/7302' });
+    await waitFor(() => expect(quantities()).toHaveLength(2));
+    expect(cart().cart.status).toBe('success');
+  });
+
   it('fetchCart reaches cartById and fills the cart slot', async () => {
     const { facades, names, source } = shop();
     await source.persistentStorage.setCartId(checkout.id);

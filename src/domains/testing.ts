@@ -1,5 +1,6 @@
 // A global store holding one domain where the integration store keeps it, for tests of the
 // domains: one configured instance per call of `addInstance`.
+import type { Observable } from 'rxjs';
 import {
   createDomainActionCreators,
   createLensCreator,
@@ -21,8 +22,11 @@ export function createDomainTestStore({
   initialState,
   reducer,
   effect,
+  instances = {},
 }: {
   domainName: string;
+  /** Instances to configure at once, by id. */
+  instances?: Record<string, unknown>;
   initialState: unknown;
   reducer: (options: { lens: LensLike }) => ActionReducer;
   effect: (options: { lens: LensLike }) => Effect;
@@ -32,24 +36,30 @@ export function createDomainTestStore({
   store.registerReducer(reducer({ lens }));
   store.registerEffect(effect({ lens }));
   const creators = createDomainActionCreators({ domainName });
-  const instances = new Map<string, unknown>();
+  const built = new Map<string, unknown>();
   store.dispatch(
     creators.setImplementation.create({
       implementations: {
         test: (_config: unknown, _options: unknown, init: { instanceId: string }) =>
-          instances.get(init.instanceId),
+          built.get(init.instanceId),
       },
     }),
   );
-  return {
-    store,
-    lens,
-    domain: () => lens.get(store.state),
-    addInstance: (instanceId, instance) => {
-      instances.set(instanceId, instance);
-      store.dispatch(creators.setConfig.create(instanceId, 'test', {}));
-    },
+  const addInstance = (instanceId: string, instance: unknown) => {
+    built.set(instanceId, instance);
+    store.dispatch(creators.setConfig.create(instanceId, 'test', {}));
   };
+  Object.entries(instances).forEach(([id, instance]) => addInstance(id, instance));
+  return { store, lens, domain: () => lens.get(store.state), addInstance };
+}
+
+/** The latest value of a stream that gives its current value at once. */
+export function latestOf<T>(stream: Observable<T>): () => T {
+  let latest!: T;
+  stream.subscribe(value => {
+    latest = value;
+  });
+  return () => latest;
 }
 
 /** A promise with its settling functions in hand. */

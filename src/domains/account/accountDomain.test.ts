@@ -1,7 +1,7 @@
 import { EMPTY_ENTITY_STATE } from '../../async_state';
-import { createDomainTestStore, deferred, flush } from '../testing';
+import { createDomainTestStore, deferred, flush, latestOf } from '../testing';
 import { accountDomainInitialState, createAccountDomainStateManager } from './accountDomain';
-import { makeAccountInstanceFacade, type AccountFacade } from './accountFacade';
+import { makeAccountInstanceFacade } from './accountFacade';
 
 const ACCOUNT = { email: 'maren@example.com', firstName: 'Maren' };
 
@@ -11,18 +11,15 @@ function setUp(instances: Record<string, object> = {}) {
     initialState: accountDomainInitialState,
     reducer: options => createAccountDomainStateManager(options).reducer,
     effect: options => createAccountDomainStateManager(options).effect,
+    instances,
   });
-  Object.entries(instances).forEach(([id, instance]) => domain.addInstance(id, instance));
-  let facade!: AccountFacade;
-  makeAccountInstanceFacade({ lens: domain.lens })(domain.store).subscribe(next => {
-    facade = next;
-  });
+  const facade = latestOf(makeAccountInstanceFacade(domain)(domain.store));
   return {
     ...domain,
-    account: (id?: string) => facade.getAccountInstance(id),
-    addresses: (id?: string) => facade.getAccountAddressesInstance(id),
-    orders: (id?: string) => facade.getAccountOrdersInstance(id),
-    payments: (id?: string) => facade.getAccountPaymentMethodsInstance(id),
+    account: (id?: string) => facade().getAccountInstance(id),
+    addresses: (id?: string) => facade().getAccountAddressesInstance(id),
+    orders: (id?: string) => facade().getAccountOrdersInstance(id),
+    payments: (id?: string) => facade().getAccountPaymentMethodsInstance(id),
   };
 }
 

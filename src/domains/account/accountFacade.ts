@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map } from 'rxjs/operators';
 import {
   makeSelectAll,
   createLensCreator,
-  useGlobalStore,
-  useGlobalStoreState,
   type Action,
   type AsyncStatus,
   type DomainState,
   type EntityState,
-  type LensLike,
 } from '../../async_state';
 import { getDefaultedEntity } from '../shared/entities';
-import { useStreamValue } from '../shared/useStreamValue';
+import {
+  makeFacadeStream,
+  makeUseDomainInstance,
+  makeUseFacade,
+  type Dispatch,
+  type DomainOptions,
+} from '../shared/facades';
 import type { AccountInstanceState, CollectionEntry } from './accountKeys';
 
-type Dispatch = (action: Action) => void;
 type Domain = DomainState<AccountInstanceState> | undefined;
 
 export interface AccountInstanceActions {
@@ -150,22 +150,9 @@ export const makeAccountDomainFacadeMapper =
     getAccountPaymentMethodsInstance: makeGetAccountPaymentMethodsInstance(dispatch, domain),
   });
 
-export const makeAccountInstanceFacade =
-  ({ lens }: { lens: LensLike }) =>
-  (store: { state$: Observable<unknown>; dispatch: Dispatch }): Observable<AccountFacade> => {
-    const toFacade = makeAccountDomainFacadeMapper(store.dispatch);
-    return store.state$.pipe(
-      map(state => toFacade(lens.get(state) as Domain)),
-      distinctUntilChanged(),
-    );
-  };
+export const makeAccountInstanceFacade = makeFacadeStream(makeAccountDomainFacadeMapper);
 
-export const makeUseAccountFacade =
-  ({ lens }: { lens: LensLike }) =>
-  (): AccountFacade => {
-    const store = useGlobalStore();
-    return useStreamValue(() => makeAccountInstanceFacade({ lens })(store));
-  };
+export const makeUseAccountFacade = makeUseFacade(makeAccountInstanceFacade);
 
 /** Starts the first load once, after the first draw, when that draw showed an idle slot. */
 function useFirstLoad(result: { status: AsyncStatus }, load: () => void) {
@@ -182,8 +169,8 @@ const makeUseAccessor =
     getterOf: (facade: AccountFacade) => (instanceId?: string) => R,
     load: (result: R) => void,
   ) =>
-  ({ lens }: { lens: LensLike }) => {
-    const useAccountFacade = makeUseAccountFacade({ lens });
+  (options: DomainOptions) => {
+    const useAccountFacade = makeUseAccountFacade(options);
     return (instanceId?: string): R => {
       const getter = getterOf(useAccountFacade());
       const result = useMemo(() => getter(instanceId), [getter, instanceId]);
@@ -211,13 +198,4 @@ export const makeUseAccountPaymentMethodsInstance = makeUseAccessor(
   result => result.actions?.fetchMany(FIRST_PAGE),
 );
 
-export const makeUseAccountDomainInstance =
-  ({ lens }: { lens: LensLike }) =>
-  ({ instanceId }: { instanceId?: string } = {}): AccountInstanceState | undefined => {
-    const store = useGlobalStore();
-    return useGlobalStoreState(
-      store,
-      state => getDefaultedEntity(instanceId || undefined)((lens.get(state) as Domain)?.instances),
-      [instanceId],
-    );
-  };
+export const makeUseAccountDomainInstance = makeUseDomainInstance<AccountInstanceState>;

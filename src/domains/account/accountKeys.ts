@@ -2,7 +2,6 @@ import { pipe } from 'rxjs';
 import {
   ComposableLens,
   asyncBuilder,
-  createActionCreator,
   createIdleState,
   EMPTY_ENTITY_STATE,
   withActionKey,
@@ -17,14 +16,10 @@ import {
   type LensLike,
   type StateLens,
 } from '../../async_state';
-import { errorText, idText } from '../shared/errorText';
+import { failureAsText, idText } from '../shared/errorText';
+import { createOperationCreators, keysOf } from '../shared/operations';
 
 export const ACCOUNT_DOMAIN_NAME = 'account';
-
-const keysOf = <O extends string>(prefix: string, operations: readonly O[]) =>
-  Object.freeze(
-    Object.fromEntries(operations.map(op => [op, `${prefix}:${op}`])) as Record<O, string>,
-  );
 
 export const ACCOUNT_INSTANCE_ACTION_KEY_PREFIX = 'account:instance:account';
 export const ACCOUNT_INSTANCE_ACTION_KEYS = keysOf(ACCOUNT_INSTANCE_ACTION_KEY_PREFIX, [
@@ -95,17 +90,16 @@ export type DataSourceActionCreators<O extends string, P = unknown> = Record<
 /** One trigger creator per operation of the key table, carrying the bound part in its payload. */
 export const createDataSourceActionCreators =
   <O extends string>(keys: Readonly<Record<O, string>>) =>
-  <P>(init: Pick<InstanceInit<P | null | undefined>, 'instanceId' | 'instance'>) => {
+  <P>(
+    init: Pick<InstanceInit<P | null | undefined>, 'instanceId' | 'instance'>,
+  ): DataSourceActionCreators<O, P> => {
     const instanceId = idText(init.instanceId);
-    const creators = {} as DataSourceActionCreators<O, P>;
-    (Object.keys(keys) as O[]).forEach(operation => {
-      creators[operation] = createActionCreator({
-        actionKey: keys[operation],
-        metadata: { instanceId },
-        callback: (input?: unknown) => ({ input, instance: init.instance, instanceId }),
-      });
-    });
-    return creators;
+    return createOperationCreators(
+      keys,
+      Object.keys(keys) as O[],
+      instanceId,
+      (input): DataSourceActionPayload<P> => ({ input, instance: init.instance, instanceId }),
+    );
   };
 
 /** The same creators without a part: they only recognise one instance's triggers. */
@@ -248,7 +242,7 @@ const slotBuilder = (actionKey: string, lens: StateLens, instanceId: string): As
     withActionKey(actionKey),
     withStructureLens(lens),
     withMetadata({ instanceId: idText(instanceId) }),
-    withMapOnFailure(reason => () => errorText(reason)),
+    withMapOnFailure(failureAsText),
   )(asyncBuilder());
 
 export const createAccountDataSourceAsyncBuilder = (o: AccountOptions) =>

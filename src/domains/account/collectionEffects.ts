@@ -48,113 +48,92 @@ const listOf = (result: unknown, operation: string): { id?: unknown }[] => {
   return result;
 };
 
-interface CollectionOperation {
-  specifier: Parameters<typeof matches>[0];
-  builder: AsyncBuilder;
-  callback: (payload: DataSourceActionPayload) => unknown;
-  change: (result: any) => StateUpdate<Collection>;
-}
-
-function collectionEffect({ specifier, builder, callback, change }: CollectionOperation): Effect {
-  return buildAsyncEffectWithLens(
-    withMapOnSuccess(
-      result => (payload: Collection | undefined) => change(result)(payload ?? EMPTY_ENTITY_STATE),
-    )(withAsyncCallback(callback)(withTriggerActionFilter(matches(specifier))(builder))),
-  );
-}
-
-const call = (what: string, operation: string) => (payload: DataSourceActionPayload) =>
-  callPart(payload, operation, what, true);
+type Callback = (payload: DataSourceActionPayload) => unknown;
+type Change = (result: any) => StateUpdate<Collection>;
+/** An operation of a collection, how its result changes the collection, and its own call. */
+type Step = [operation: string, change: Change, callback?: Callback];
 
 const setOne = (record: { id?: unknown }) => entries.setOne(entryOf(record));
 const setMany = (operation: string) => (result: unknown) =>
   entries.setMany(listOf(result, operation).map(entryOf));
 const removeNamed = (result: { id?: unknown }) => entries.removeOne(idText(result.id));
 
-export function buildAddressesDataSourceEffect(options: AccountOptions): Effect {
-  const specifiers = createAddressesInstanceActionSpecifiers(options);
-  const builder = createAddressesDataSourceAsyncBuilder(options);
+/** One effect per operation of a collection, each on the collection's slot. */
+function collectionEffects(
+  what: string,
+  specifiers: Record<string, Parameters<typeof matches>[0]>,
+  builder: AsyncBuilder,
+  steps: readonly Step[],
+): Effect {
   return combineEffects(
-    collectionEffect({
-      specifier: specifiers.create,
-      builder,
-      callback: call('address', 'create'),
-      change: setOne,
-    }),
-    collectionEffect({
-      specifier: specifiers.destroy,
-      builder,
-      // The entry goes by the id asked for, whatever the call resolved to.
-      callback: async payload => {
-        await callPart(payload, 'destroy', 'address', true);
-        return { id: (payload?.input as { id?: unknown } | undefined)?.id };
-      },
-      change: removeNamed,
-    }),
-    collectionEffect({
-      specifier: specifiers.fetchMany,
-      builder,
-      callback: call('address', 'fetchMany'),
-      change: setMany('Fetching addresses'),
-    }),
-    collectionEffect({
-      specifier: specifiers.update,
-      builder,
-      callback: call('address', 'update'),
-      change: setOne,
-    }),
+    ...steps.map(([operation, change, callback]) =>
+      buildAsyncEffectWithLens(
+        withMapOnSuccess(
+          result => (payload: Collection | undefined) =>
+            change(result)(payload ?? EMPTY_ENTITY_STATE),
+        )(
+          withAsyncCallback(
+            callback ??
+              ((payload: DataSourceActionPayload) => callPart(payload, operation, what, true)),
+          )(withTriggerActionFilter(matches(specifiers[operation]!))(builder)),
+        ),
+      ),
+    ),
   );
 }
 
-export function createOrdersDataSourceEffect(options: AccountOptions): Effect {
-  const specifiers = createOrdersDataSourceActionSpecifiers(options);
-  const builder = createOrdersDataSourceAsyncBuilder(options);
-  return combineEffects(
-    collectionEffect({
-      specifier: specifiers.fetchMany,
-      builder,
-      callback: call('order', 'fetchMany'),
-      change: setMany('Fetching orders'),
-    }),
-    collectionEffect({
-      specifier: specifiers.fetch,
-      builder,
-      callback: call('order', 'fetch'),
-      change: setOne,
-    }),
-  );
-}
+const inputId = (payload: DataSourceActionPayload | undefined) =>
+  (payload?.input as { id?: unknown } | undefined)?.id;
 
-export function createPaymentMethodsDataSourceEffect(options: AccountOptions): Effect {
-  const specifiers = createPaymentMethodsInstanceActionSpecifiers(options);
-  const builder = createPaymentMethodsDataSourceAsyncBuilder(options);
-  return combineEffects(
-    collectionEffect({
-      specifier: specifiers.fetchMany,
-      builder,
-      callback: call('payment method', 'fetchMany'),
-      change: setMany('Fetching payment methods'),
-    }),
-    collectionEffect({
-      specifier: specifiers.create,
-      builder,
-      callback: call('payment method', 'create'),
-      change: setOne,
-    }),
-    collectionEffect({
-      specifier: specifiers.destroy,
-      builder,
-      // The removed record names the entry; without one the id asked for does.
-      callback: async payload => {
-        const removed = (await callPart(payload, 'destroy', 'payment method', true)) as
-          { id?: unknown } | null | undefined;
-        const id = removed?.id ?? (payload?.input as { id?: unknown } | undefined)?.id;
-        if (id === undefined || id === null || id === '') {
-          throw new Error('The removed payment method names no id.');
-        }
-        return { ...removed, id };
-      },
-      change: removeNamed,
-    }),
+// The entry goes by the id asked for, whatever the call resolved to.
+const destroyAddress: Callback = async payload => {
+  await callPart(payload, 'destroy', 'address', true);
+  return { id: inputId(payload) };
+};
+
+// The removed record names the entry; without one the id asked for does.
+const destroyPaymentMethod: Callback = async payload => {
+  const removed = (await callPart(payload, 'destroy', 'payment method', true)) as
+    { id?: unknown } | null | undefined;
+  const id = removed?.id ?? inputId(payload);
+  if (id === undefined || id === null || id === '') {
+    throw new Error('The removed payment method names no id.');
+  }
+  return { ...removed, id };
+};
+
+export const buildAddressesDataSourceEffect = (options: AccountOptions): Effect =>
+  collectionEffects(
+    'address',
+    createAddressesInstanceActionSpecifiers(options),
+    createAddressesDataSourceAsyncBuilder(options),
+    [
+      ['create', setOne],
+      ['destroy', removeNamed, destroyAddress],
+      ['fetchMany', setMany('Fetching addresses')],
+      ['update', setOne],
+    ],
   );
-}
+
+export const createOrdersDataSourceEffect = (options: AccountOptions): Effect =>
+  collectionEffects(
+    'order',
+    createOrdersDataSourceActionSpecifiers(options),
+    createOrdersDataSourceAsyncBuilder(options),
+    [
+      ['fetchMany', setMany('Fetching orders')],
+      ['fetch', setOne],
+    ],
+  );
+
+export const createPaymentMethodsDataSourceEffect = (options: AccountOptions): Effect =>
+  collectionEffects(
+    'payment method',
+    createPaymentMethodsInstanceActionSpecifiers(options),
+    createPaymentMethodsDataSourceAsyncBuilder(options),
+    [
+      ['fetchMany', setMany('Fetching payment methods')],
+      ['create', setOne],
+      ['destroy', removeNamed, destroyPaymentMethod],
+    ],
+  );

@@ -1,4 +1,5 @@
 import type { Address, CustomerAccount, Order, ShopifyDataSource } from '../../commerce/storefront';
+import { notOffered } from '../shared/operations';
 import type { AccountDataSource } from './accountKeys';
 
 type AccountSource = Pick<
@@ -36,7 +37,7 @@ export function createShopifyAccountInstance(source: AccountSource): AccountData
     account: {
       create: ({ account, password }: { account: Partial<CustomerAccount>; password: string }) =>
         source.register(account, password),
-      destroy: () => Promise.reject('Not implemented yet'),
+      destroy: notOffered,
       fetch: () => source.fetchAccount(),
       login: async ({ username, password }: { username: string; password: string }) => {
         await source.login(username, password);

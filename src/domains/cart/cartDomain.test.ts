@@ -1,12 +1,12 @@
 import { createAsyncActionCreators } from '../../async_state';
-import { createDomainTestStore, flush } from '../testing';
+import { createDomainTestStore, flush, latestOf } from '../testing';
 import {
   CART_ASYNC_ACTION_KEY,
   cartDomainInitialState,
   createCartDomainEffect,
   createCartDomainReducer,
 } from './cartDomain';
-import { makeCartFacade, type CartFacade } from './cartFacade';
+import { makeCartFacade } from './cartFacade';
 
 function setUp(instances: Record<string, object> = {}) {
   const domain = createDomainTestStore({
@@ -14,13 +14,9 @@ function setUp(instances: Record<string, object> = {}) {
     initialState: cartDomainInitialState,
     reducer: createCartDomainReducer,
     effect: createCartDomainEffect,
+    instances,
   });
-  Object.entries(instances).forEach(([id, instance]) => domain.addInstance(id, instance));
-  let facade!: CartFacade;
-  makeCartFacade({ lens: domain.lens })(domain.store).subscribe(next => {
-    facade = next;
-  });
-  return { ...domain, facade: () => facade };
+  return { ...domain, facade: latestOf(makeCartFacade(domain)(domain.store)) };
 }
 
 const cartSource = (name: string) => ({

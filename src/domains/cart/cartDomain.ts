@@ -2,7 +2,6 @@ import {
   ComposableLens,
   combineActionReducers,
   combineEffects,
-  createActionCreator,
   createAsyncAdaptor,
   createDomainActionCreators,
   createDomainEffect,
@@ -18,24 +17,11 @@ import {
   type InstanceInit,
   type LensLike,
 } from '../../async_state';
-import { errorText, idText } from '../shared/errorText';
+import { failureAsText, idText } from '../shared/errorText';
+import { createOperationCreators, keysOf } from '../shared/operations';
 import { routeByIds } from '../shared/routing';
 
 export const CART_DOMAIN_NAME = 'cart';
-
-export const ACTION_KEYS = {
-  fetchCart: 'cart:instance:fetchCart',
-  addCartItem: 'cart:instance:addCartItem',
-  updateCartItem: 'cart:instance:updateCartItem',
-  removeCartItem: 'cart:instance:removeCartItem',
-  destroyCartData: 'cart:instance:destroyCartData',
-  addBillingAddress: 'cart:instance:addBillingAddress',
-  removeBillingAddress: 'cart:instance:removeBillingAddress',
-  updateBillingAddress: 'cart:instance:updateBillingAddress',
-  addShippingAddress: 'cart:instance:addShippingAddress',
-  removeShippingAddress: 'cart:instance:removeShippingAddress',
-  updateShippingAddress: 'cart:instance:updateShippingAddress',
-} as const;
 
 export const CART_ASYNC_ACTION_KEY = 'cart:data:cartData.async';
 
@@ -52,6 +38,9 @@ export const CART_OPERATIONS = [
   'updateShippingAddress',
   'removeShippingAddress',
 ] as const;
+
+/** One key per instance action; no creator makes "cart:instance:destroyCartData". */
+export const ACTION_KEYS = keysOf('cart:instance', [...CART_OPERATIONS, 'destroyCartData']);
 
 export type CartOperation = (typeof CART_OPERATIONS)[number];
 
@@ -81,15 +70,9 @@ export function createCartInstanceActionCreators(
 ): CartInstanceActionCreators {
   const instanceId = idText(init.instanceId);
   const { implementationName, instance } = init;
-  const creators = {} as CartInstanceActionCreators;
-  CART_OPERATIONS.forEach(operation => {
-    creators[operation] = createActionCreator({
-      actionKey: ACTION_KEYS[operation],
-      metadata: { instanceId },
-      callback: (input?: unknown) => [{ instanceId, implementationName, instance, input }],
-    });
-  });
-  return creators;
+  return createOperationCreators(ACTION_KEYS, CART_OPERATIONS, instanceId, input => [
+    { instanceId, implementationName, instance, input },
+  ]);
 }
 
 export const createCartInstanceActionSpecifiers = (
@@ -169,7 +152,7 @@ export function createCartInstanceEffect({
           }
           return call.call(record.instance, record.input);
         },
-        mapOnFail: reason => () => errorText(reason),
+        mapOnFail: failureAsText,
       }),
     ),
   );

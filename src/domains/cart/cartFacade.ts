@@ -1,18 +1,12 @@
-import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map } from 'rxjs/operators';
+import type { AsyncState, DomainState } from '../../async_state';
 import {
-  useGlobalStore,
-  useGlobalStoreState,
-  type Action,
-  type AsyncState,
-  type DomainState,
-  type LensLike,
-} from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
-import { useStreamValue } from '../shared/useStreamValue';
+  instanceGetter,
+  makeFacadeStream,
+  makeUseDomainInstance,
+  makeUseFacade,
+  type Dispatch,
+} from '../shared/facades';
 import { CART_OPERATIONS, type CartInstanceState, type CartOperation } from './cartDomain';
-
-type Dispatch = (action: Action) => void;
 
 export type CartInstanceFacade = {
   id: string;
@@ -32,40 +26,14 @@ function instanceFacade(dispatch: Dispatch, instance: CartInstanceState): CartIn
   return facade;
 }
 
-export const makeCartFacade =
-  ({ lens }: { lens: LensLike }) =>
-  (store: { state$: Observable<unknown>; dispatch: Dispatch }): Observable<CartFacade> =>
-    store.state$.pipe(
-      map(state => {
-        const domain = lens.get(state) as DomainState<CartInstanceState> | undefined;
-        return {
-          getCartInstance: (instanceId?: string) => {
-            const instance = getDefaultedEntity(instanceId)(domain?.instances);
-            return instance ? instanceFacade(store.dispatch, instance) : undefined;
-          },
-        };
-      }),
-      distinctUntilChanged(),
-    );
+export const makeCartFacade = makeFacadeStream(
+  (dispatch: Dispatch) =>
+    (domain: DomainState<CartInstanceState> | undefined): CartFacade => ({
+      getCartInstance: instanceGetter(domain, instance => instanceFacade(dispatch, instance)),
+    }),
+);
 
-export const makeUseCart =
-  ({ lens }: { lens: LensLike }) =>
-  (): CartFacade => {
-    const store = useGlobalStore();
-    return useStreamValue(() => makeCartFacade({ lens })(store));
-  };
+export const makeUseCart = makeUseFacade(makeCartFacade);
 
 /** The raw state of one cart instance (or of the first), without the facade's functions. */
-export const makeUseCartInstance =
-  ({ lens }: { lens: LensLike }) =>
-  ({ instanceId }: { instanceId?: string } = {}): CartInstanceState | undefined => {
-    const store = useGlobalStore();
-    return useGlobalStoreState(
-      store,
-      state =>
-        getDefaultedEntity(instanceId || undefined)(
-          (lens.get(state) as DomainState<CartInstanceState> | undefined)?.instances,
-        ),
-      [instanceId],
-    );
-  };
+export const makeUseCartInstance = makeUseDomainInstance<CartInstanceState>;

@@ -1,4 +1,5 @@
 import type { Address, Cart, ShopifyDataSource } from '../../commerce/storefront';
+import { notOffered } from '../shared/operations';
 import type { CartDataSource } from './cartDomain';
 
 type CartSource = Pick<
@@ -33,12 +34,15 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
     lastCart = cart;
     return cart;
   };
-  const lineId = (id: string) => {
-    const items = lastCart?.items ?? [];
-    if (items.some(item => item.itemId === id)) {
-      return id;
-    }
-    return items.find(item => item.productId === id)?.itemId ?? id;
+  const lineIn = (cart: Cart | undefined, id: string) => {
+    const items = cart?.items ?? [];
+    return items.find(item => item.itemId === id) ?? items.find(item => item.productId === id);
+  };
+  // A cart not seen yet is fetched once to learn its lines.
+  const lineId = async (id: string) => {
+    const line =
+      lineIn(lastCart, id) ?? (lastCart ? undefined : lineIn(keep(await source.fetchCart()), id));
+    return line?.itemId ?? id;
   };
   const cartId = async () => {
     const id = await source.getCartId();
@@ -60,7 +64,6 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
     }
     throw new Error('Choose a variant to add to the cart.');
   };
-  const notOffered = () => Promise.reject('Not implemented yet');
 
   return {
     fetchCart: async () => keep(await source.fetchCart()),
@@ -74,8 +77,9 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
       quantity?: number;
     }) => keep(await source.addToCart(await variantOf(productId, variantId), quantity)),
     updateCartItem: async ({ id, quantity }: { id: string; quantity: number }) =>
-      keep(await source.updateCartItemQty(lineId(id), quantity)),
-    removeCartItem: async ({ id }: { id: string }) => keep(await source.removeCartItem(lineId(id))),
+      keep(await source.updateCartItemQty(await lineId(id), quantity)),
+    removeCartItem: async ({ id }: { id: string }) =>
+      keep(await source.removeCartItem(await lineId(id))),
     addShippingAddress: async input =>
       keep(await source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
     updateShippingAddress: async input =>

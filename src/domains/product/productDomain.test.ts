@@ -1,11 +1,11 @@
 import { createAsyncActionCreators } from '../../async_state';
-import { createDomainTestStore, deferred, flush } from '../testing';
+import { createDomainTestStore, deferred, flush, latestOf } from '../testing';
 import {
   createProductDomainEffect,
   createProductDomainReducer,
   productDomainInitialState,
 } from './productDomain';
-import { makeProductFacade, STATIC_CATEGORY_ID, type ProductFacade } from './productFacade';
+import { makeProductFacade, STATIC_CATEGORY_ID } from './productFacade';
 import { PRODUCT_ASYNC_ACTION_KEY } from './productKeys';
 
 function setUp(instances: Record<string, object> = {}) {
@@ -14,13 +14,10 @@ function setUp(instances: Record<string, object> = {}) {
     initialState: productDomainInitialState,
     reducer: createProductDomainReducer,
     effect: createProductDomainEffect,
+    instances,
   });
-  Object.entries(instances).forEach(([id, instance]) => domain.addInstance(id, instance));
-  let facade!: ProductFacade;
-  makeProductFacade({ lens: domain.lens })(domain.store).subscribe(next => {
-    facade = next;
-  });
-  return { ...domain, facade: () => facade, shop: () => facade.getProductInstance()! };
+  const facade = latestOf(makeProductFacade(domain)(domain.store));
+  return { ...domain, facade, shop: () => facade().getProductInstance()! };
 }
 
 describe('product domain', () => {

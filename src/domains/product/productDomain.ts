@@ -14,7 +14,7 @@ import {
   type Effect,
   type LensLike,
 } from '../../async_state';
-import { errorText } from '../shared/errorText';
+import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
 import { routeByIds } from '../shared/routing';
 import { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './productOptions';
@@ -51,8 +51,6 @@ interface InstanceOptions extends Options {
   instanceId: string;
 }
 
-const failureText = (reason: unknown) => () => errorText(reason);
-
 export function createProductDataEffect(options: InstanceOptions & { productId: string }): Effect {
   const { productId } = options;
   const fetchProduct = createProductDataActionSpecifiers(options).fetchProduct;
@@ -64,7 +62,7 @@ export function createProductDataEffect(options: InstanceOptions & { productId: 
       }
       return record.instance.fetchProduct({ id: productId });
     },
-    mapOnFail: failureText,
+    mapOnFail: failureAsText,
   });
 }
 
@@ -79,7 +77,7 @@ export function createCategoryEffect(options: InstanceOptions & { categoryId: st
       }
       return record.instance.fetchCategory({ id: categoryId, query: record.query });
     },
-    mapOnFail: failureText,
+    mapOnFail: failureAsText,
   });
 }
 

@@ -1,17 +1,23 @@
-import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map } from 'rxjs/operators';
 import {
   createLensCreator,
   makeSelectAll,
   useGlobalStore,
   useGlobalStoreState,
-  type Action,
   type AsyncState,
   type DomainState,
+  type EntityState,
   type LensLike,
 } from '../../async_state';
 import { getDefaultedEntity } from '../shared/entities';
-import { useStreamValue } from '../shared/useStreamValue';
+import {
+  domainInstanceOf,
+  instanceGetter,
+  makeFacadeStream,
+  makeUseDomainInstance,
+  makeUseFacade,
+  type Dispatch,
+  type DomainOptions,
+} from '../shared/facades';
 import type {
   CategoryDataState,
   ProductDataState,
@@ -21,13 +27,6 @@ import type {
 
 /** The id that stands for the catalogue's root category. */
 export const STATIC_CATEGORY_ID = Object.freeze({ root: '@root' });
-
-type Dispatch = (action: Action) => void;
-
-export interface StoreHandle {
-  state$: Observable<unknown>;
-  dispatch: Dispatch;
-}
 
 export interface ProductDataFacade {
   productId: string;
@@ -121,71 +120,43 @@ function instanceFacade(dispatch: Dispatch, instance: ProductInstanceState): Pro
   };
 }
 
-const buildFacade = (
-  domain: DomainState<ProductInstanceState> | undefined,
-  dispatch: Dispatch,
-): ProductFacade => ({
-  getProductInstance: instanceId => {
-    const instance = getDefaultedEntity(instanceId)(domain?.instances);
-    return instance ? instanceFacade(dispatch, instance) : undefined;
-  },
-});
+export const makeProductFacade = makeFacadeStream(
+  (dispatch: Dispatch) =>
+    (domain: DomainState<ProductInstanceState> | undefined): ProductFacade => ({
+      getProductInstance: instanceGetter(domain, instance => instanceFacade(dispatch, instance)),
+    }),
+);
 
-export const makeProductFacade =
-  ({ lens }: { lens: LensLike }) =>
-  (store: StoreHandle): Observable<ProductFacade> =>
-    store.state$.pipe(
-      map(state => buildFacade(lens.get(state), store.dispatch)),
-      distinctUntilChanged(),
-    );
+export const makeUseProduct = makeUseFacade(makeProductFacade);
 
-export const makeUseProduct =
-  ({ lens }: { lens: LensLike }) =>
-  (): ProductFacade => {
-    const store = useGlobalStore();
-    return useStreamValue(() => makeProductFacade({ lens })(store));
-  };
+export const makeUseProductInstance = makeUseDomainInstance<ProductInstanceState>;
 
-const instanceOf = (lens: LensLike, state: unknown, instanceId?: string) => {
-  const domain = lens.get(state) as DomainState<ProductInstanceState> | undefined;
-  return getDefaultedEntity(instanceId || undefined)(domain?.instances);
-};
-
-export const makeUseProductInstance =
-  ({ lens }: { lens: LensLike }) =>
-  ({ instanceId }: { instanceId?: string } = {}): ProductInstanceState | undefined => {
-    const store = useGlobalStore();
-    return useGlobalStoreState(store, state => instanceOf(lens, state, instanceId), [instanceId]);
-  };
+/** The entry of the given or first instance and the given or first entry id. */
+function useEntry<E>(
+  lens: LensLike,
+  instanceId: string | undefined,
+  entryId: string | undefined,
+  collectionOf: (instance: ProductInstanceState) => EntityState<E>,
+): E | undefined {
+  const store = useGlobalStore();
+  return useGlobalStoreState(
+    store,
+    state => {
+      const instance = domainInstanceOf<ProductInstanceState>(lens, state, instanceId);
+      return instance
+        ? getDefaultedEntity(entryId || undefined)(collectionOf(instance))
+        : undefined;
+    },
+    [instanceId, entryId],
+  );
+}
 
 export const makeUseProductData =
-  ({ lens }: { lens: LensLike }) =>
-  ({ instanceId, productId }: { instanceId?: string; productId?: string } = {}):
-    ProductDataState | undefined => {
-    const store = useGlobalStore();
-    return useGlobalStoreState(
-      store,
-      state => {
-        const instance = instanceOf(lens, state, instanceId);
-        return instance ? getDefaultedEntity(productId || undefined)(instance.products) : undefined;
-      },
-      [instanceId, productId],
-    );
-  };
+  ({ lens }: DomainOptions) =>
+  ({ instanceId, productId }: { instanceId?: string; productId?: string } = {}) =>
+    useEntry(lens, instanceId, productId, instance => instance.products);
 
 export const makeUseCategoryData =
-  ({ lens }: { lens: LensLike }) =>
-  ({ instanceId, categoryId }: { instanceId?: string; categoryId?: string } = {}):
-    CategoryDataState | undefined => {
-    const store = useGlobalStore();
-    return useGlobalStoreState(
-      store,
-      state => {
-        const instance = instanceOf(lens, state, instanceId);
-        return instance
-          ? getDefaultedEntity(categoryId || undefined)(instance.categories)
-          : undefined;
-      },
-      [instanceId, categoryId],
-    );
-  };
+  ({ lens }: DomainOptions) =>
+  ({ instanceId, categoryId }: { instanceId?: string; categoryId?: string } = {}) =>
+    useEntry(lens, instanceId, categoryId, instance => instance.categories);

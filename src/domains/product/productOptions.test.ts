@@ -85,6 +85,15 @@ describe('fetch rule', () => {
     expect(choose(entry, ['Size', 'S'])).toBe(entry);
   });
 
+  it('selects no value for an option the single variant has no entry for', () => {
+    // Values delivered without a `value` must not match the missing entry.
+    const entry = fetched({
+      options: [{ id: 'Engraving', values: [{ name: 'None' }] }],
+      variants: [{ id: 'only', optionValues: {} }],
+    });
+    expect(flags(entry)).toEqual({ Engraving: { undefined: [false, false] } });
+  });
+
   it('leaves options empty for a product without them', () => {
     expect(fetched(hoodie({ options: undefined })).options.ids).toEqual([]);
   });

@@ -38,6 +38,12 @@ function valueFor(variant: RuleVariant, optionId: string): { value?: unknown } |
   return map && Object.prototype.hasOwnProperty.call(map, optionId) ? map[optionId] : undefined;
 }
 
+/** Whether the variant has an entry for the option, and that entry holds the value. */
+function carries(variant: RuleVariant, optionId: string, value: unknown): boolean {
+  const held = valueFor(variant, optionId);
+  return held !== undefined && held !== null && held.value === value;
+}
+
 const entriesOf = (variant: RuleVariant) =>
   Object.entries(variant.optionValues ?? {}) as [string, { value?: unknown } | undefined][];
 
@@ -92,9 +98,9 @@ export function applyFetchedProduct(
       copyValue(
         value,
         option.id,
-        single ? valueFor(single, option.id)?.value === value.value : value.isSelected === true,
+        single ? carries(single, option.id, value.value) : value.isSelected === true,
         variants
-          ? variants.some(v => isAvailable(v) && valueFor(v, option.id)?.value === value.value)
+          ? variants.some(v => isAvailable(v) && carries(v, option.id, value.value))
           : undefined,
       ),
     ),

@@ -15,3 +15,6 @@ export function errorText(reason: unknown): string {
 
 /** Ids reach paths and metadata as text, so 7 and "7" name one entry. */
 export const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+
+/** The failure mapping of every slot of these domains: the error as text, whatever was held. */
+export const failureAsText = (reason: unknown) => () => errorText(reason);

@@ -1,0 +1,71 @@
+import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs/operators';
+import {
+  useGlobalStore,
+  useGlobalStoreState,
+  type Action,
+  type DomainState,
+  type LensLike,
+} from '../../async_state';
+import { getDefaultedEntity } from './entities';
+import { useStreamValue } from './useStreamValue';
+
+export type Dispatch = (action: Action) => void;
+
+/** What a facade needs of the global store. */
+export interface StoreHandle {
+  state$: Observable<unknown>;
+  dispatch: Dispatch;
+}
+
+export interface DomainOptions {
+  lens: LensLike;
+}
+
+/**
+ * A facade stream maker: for every store state the domain state is read through the lens and a
+ * new facade is built around it, so every state yields one record.
+ */
+export const makeFacadeStream =
+  <D, F>(build: (dispatch: Dispatch) => (domain: D | undefined) => F) =>
+  ({ lens }: DomainOptions) =>
+  (store: StoreHandle): Observable<F> => {
+    const toFacade = build(store.dispatch);
+    return store.state$.pipe(
+      map(state => toFacade(lens.get(state) as D | undefined)),
+      distinctUntilChanged(),
+    );
+  };
+
+/** The getter of a domain facade: the facade of the named instance, or of the first; absent when none. */
+export const instanceGetter =
+  <T, F>(domain: DomainState<T> | undefined, facadeOf: (instance: T) => F) =>
+  (instanceId?: string): F | undefined => {
+    const instance = getDefaultedEntity(instanceId)(domain?.instances);
+    return instance ? facadeOf(instance) : undefined;
+  };
+
+/** The latest facade, there on the first draw; the stream is made once per component. */
+export const makeUseFacade =
+  <F>(makeStream: (options: DomainOptions) => (store: StoreHandle) => Observable<F>) =>
+  (options: DomainOptions) =>
+  (): F => {
+    const store = useGlobalStore();
+    return useStreamValue(() => makeStream(options)(store));
+  };
+
+/** The state of the named instance, or of the first; an empty id names none. */
+export const domainInstanceOf = <T>(lens: LensLike, state: unknown, instanceId?: string) =>
+  getDefaultedEntity(instanceId || undefined)(
+    (lens.get(state) as DomainState<T> | undefined)?.instances,
+  );
+
+/** The raw instance state accessor: no facade functions, read again when the id changes. */
+export const makeUseDomainInstance =
+  <T>({ lens }: DomainOptions) =>
+  ({ instanceId }: { instanceId?: string } = {}): T | undefined => {
+    const store = useGlobalStore();
+    return useGlobalStoreState(store, state => domainInstanceOf<T>(lens, state, instanceId), [
+      instanceId,
+    ]);
+  };
