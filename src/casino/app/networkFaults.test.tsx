@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { FAULTS, faultyAnswer, type Fault } from '../../../fixtures/corpus/faults';
 import { installDeviceFakes, installHostFakes } from '../../platform';
 import { useAppStore } from '../frame';
 import { API_TIMEOUT, handleGlobalError } from '../services';
 import { i18n, initLocalisations } from '../ui';
-import { MainApp } from './index';
+import { GRAPHQL_SETTINGS, GraphQLClient, MainApp } from './index';
 
 jest.mock('../services/handleGlobalError', () => {
   const actual = jest.requireActual('../services/handleGlobalError');
@@ -114,5 +114,48 @@ describe('casino REST client under network faults', () => {
     expect(screen.toJSON()).toBeNull();
     expect(handleGlobalError).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('casino GraphQL client under network faults', () => {
+  it.each(FAULTS)('%s is reported as a network error, and asking again succeeds', async fault => {
+    const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
+    const bodies: string[] = [];
+    server.use(
+      http.post(
+        GRAPHQL_SETTINGS.endpoint,
+        async ({ request }) => {
+          bodies.push(await request.clone().text());
+          return faultyAnswer(fault);
+        },
+        { once: true },
+      ),
+      http.post(GRAPHQL_SETTINGS.endpoint, async ({ request }) => {
+        bodies.push(await request.clone().text());
+        return HttpResponse.json({ data: { member: { tier: 'Gold' } } });
+      }),
+    );
+    if (fault === 'time-out') {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    }
+    const client = new GraphQLClient();
+    const first = client.query('query Member($id: ID!) { member(id: $id) { tier } }', { id: 'm1' });
+    if (fault === 'time-out') {
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      jest.advanceTimersByTime(API_TIMEOUT);
+    }
+    const reply = await first;
+    expect(reply.networkError).toBeDefined();
+    expect(handleGlobalError).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Network error' }),
+    );
+    expect(bodies).toHaveLength(fault === 'offline' ? 0 : 1);
+
+    device.setNetwork({ isConnected: true });
+    const again = await client.query('query Member($id: ID!) { member(id: $id) { tier } }', {
+      id: 'm1',
+    });
+    expect(again).toEqual({ data: { member: { tier: 'Gold' } } });
+    expect(new Set(bodies).size).toBe(1);
   });
 });
