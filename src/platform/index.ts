@@ -27,6 +27,7 @@ export { LOCALIZATION_MODULE, getLocalization } from './Localization';
 export type { DeviceLocale, LocalizationSpec } from './Localization';
 export { NETWORK_STATE_MODULE, getNetworkState } from './NetworkState';
 export type { NetworkStateSpec, NetworkStatus } from './NetworkState';
+export { OFFLINE_MESSAGE, failWhenOffline, isDeviceOffline } from './offline';
 export { installDeviceFakes } from './deviceFakes';
 export type { DeviceFakes, DeviceFakeOptions } from './deviceFakes';
 export { FONT_REGISTRY_MODULE, registerFonts } from './FontRegistry';

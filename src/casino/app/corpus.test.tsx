@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { corpusCases, corpusReply } from '../../../fixtures/corpus/corpus';
 import { installHostFakes } from '../../platform';
@@ -83,6 +83,40 @@ describe.each(Object.keys(REPLIES) as Target[])('casino %s replies from the corp
       );
       expect(asked).toBeGreaterThan(0);
       expect(screen.queryByTestId('casino-startup')).toBeNull();
+    },
+  );
+});
+
+describe('casino sailings replies from the corpus', () => {
+  const SAILINGS = '*/v1/loyalty/casino/offers/:code/sailings';
+  // The sailings list, its empty text, or the error screen with the list's retry.
+  const SAILINGS_DRAWN = /^(sailing-list|filters-empty-state|error-screen)$/;
+
+  it.each(corpusCases('casino', ['sailings']).map(([file]) => file))(
+    "%s on an offer's sailings leaves the member on a drawn screen",
+    async file => {
+      let asked = 0;
+      const answer: HttpResponseResolver = () => {
+        asked += 1;
+        return corpusReply('casino', file);
+      };
+      server.use(http.post(SAILINGS, answer));
+      render(
+        <Crashes>
+          <MainApp {...START} />
+        </Crashes>,
+      );
+      const card = await screen.findByTestId('offer-card-VOY25', {}, { timeout: 8000 });
+      fireEvent.press(within(card).getByTestId('offer-card-button'));
+      await waitFor(
+        () => {
+          expect(caught.map(e => (e as Error).stack)).toEqual([]);
+          expect(screen.queryAllByTestId(SAILINGS_DRAWN)).not.toHaveLength(0);
+        },
+        { timeout: 8000 },
+      );
+      expect(asked).toBeGreaterThan(0);
+      expect(screen.queryByTestId('sailings-shimmer')).toBeNull();
     },
   );
 });

@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
-import { handleGlobalError, ErrorHandlingType } from '../services';
+import { failWhenOffline } from '../../platform';
+import { API_TIMEOUT, handleGlobalError, ErrorHandlingType } from '../services';
 
 /** The group API's GraphQL endpoint (staging); a setting. No screen sends an operation. */
 export const GRAPHQL_SETTINGS = { endpoint: 'https://api-stage.fixtures.test/graphql' };
@@ -50,21 +51,42 @@ const errorLink: Link = async (request, next) => {
 const headerLink: Link = (request, next) =>
   next({ ...request, headers: { ...request.headers, appKey: '' } });
 
+const isRecord = (value: unknown): value is GraphQLReply =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readReply(text: string): GraphQLReply | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    return isRecord(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
   let bodyText: string | undefined;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), API_TIMEOUT);
   try {
+    await failWhenOffline();
     const response = await fetch(GRAPHQL_SETTINGS.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...request.headers },
       body: JSON.stringify({ query: request.query, variables: request.variables }),
+      signal: controller.signal,
     });
     bodyText = await response.text();
-    const body = JSON.parse(bodyText) as GraphQLReply;
-    return response.ok
-      ? body
-      : { ...body, networkError: new Error(`HTTP ${response.status}`), bodyText };
+    const body = readReply(bodyText);
+    if (!response.ok) {
+      return { ...body, networkError: new Error(`HTTP ${response.status}`), bodyText };
+    }
+    // A 200 that is not a GraphQL document (an HTML page, a text, null) is a failure too.
+    return body ?? { networkError: new Error('Unreadable GraphQL reply'), bodyText };
   } catch (failure) {
-    return { networkError: failure, bodyText };
+    const timedOut = controller.signal.aborted;
+    return { networkError: timedOut ? new Error('Request timed out') : failure, bodyText };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

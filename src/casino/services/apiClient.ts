@@ -10,6 +10,7 @@ import {
   type ApiError,
   type EnvironmentHeaders,
 } from '../frame';
+import { failWhenOffline } from '../../platform';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
@@ -225,6 +226,8 @@ export async function apiFetch<T = unknown>(
     if (!/^https?:\/\//i.test(url)) {
       throw new Error(`Invalid request address: ${endpoint}`);
     }
+    // Offline ends at once in the transport failure path; nothing is sent.
+    await failWhenOffline();
     const headers = buildHeaders(url, options);
     const response = await withTimeout(
       axios.request<string>({

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { failWhenOffline } from '../../platform';
 import { NETWORK_FAILURE, NETWORK_FAILURE_CODE, i18n } from '../content';
 import { AuthHandler } from './hostBridge';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
@@ -28,6 +29,8 @@ export interface RequestOptions extends Omit<
   headers?: HeaderInput;
   timeoutMs?: number;
   signal?: AbortSignal | null;
+  /** Whether a 2xx body is the answer asked for; a refused one fails like a failed request. */
+  accepts?: (body: unknown) => boolean;
   [field: string]: unknown;
 }
 
@@ -62,6 +65,7 @@ interface RememberedRequest {
 let lastFailedRequest: RememberedRequest | null = null;
 
 const isWeb = () => Platform.OS === 'web';
+const UNEXPECTED_REPLY = 'Unexpected response from the service';
 
 class RequestTimeoutError extends Error {
   constructor() {
@@ -248,7 +252,9 @@ function handleApiResponseError(
   body: unknown,
   url: string,
 ): ApiResult<never> {
-  const error = parseError(response.status, response.statusText, body, url);
+  const error = response.ok
+    ? { status: response.status, message: UNEXPECTED_REPLY, isNetworkError: false, url }
+    : parseError(response.status, response.statusText, body, url);
   console.error(`[API] ${response.status} error:`, error.message);
   remember(path, options);
   if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, body)) {
@@ -333,8 +339,10 @@ export async function apiFetch<T = unknown>(
 ): Promise<ApiResult<T>> {
   const props = getNativeProps();
   const url = buildApiUrl(path, props);
-  const { timeoutMs, headers, authToken: _authToken, appKey: _appKey, ...init } = options;
+  const { timeoutMs, headers, accepts, authToken: _authToken, appKey: _appKey, ...init } = options;
   try {
+    // Offline ends at once in the network failure path; nothing is sent.
+    await failWhenOffline();
     const response = await fetchWithTimeout(
       url,
       {
@@ -348,7 +356,7 @@ export async function apiFetch<T = unknown>(
     if (isSessionExpired(response.status, body, isRetry)) {
       return (await handleSessionExpiry(path, options, url)) as ApiResult<T>;
     }
-    if (response.ok) {
+    if (response.ok && (accepts?.(body) ?? true)) {
       return { data: body as T };
     }
     return handleApiResponseError(path, options, response, body, url);

@@ -28,6 +28,8 @@ type Target = keyof typeof REPLIES;
 // there is no card, the activity page, or the error screen with its retry.
 const HUB_DRAWN =
   /^(cobrand-card-header|cobrand-benefits-section|non-cardholder-hub|common-error-screen)$/;
+const NOT_A_MEMBER_RECORD =
+  /^any\.(deep-nesting|html-error-page|text-value|null|payload-null|payload-number|empty-list|truncated)\./;
 const ACTIVITY_DRAWN = /^(adb-card|common-error-screen)$/;
 
 // Above the surface: whatever reaches it is a crash of the whole surface.
@@ -93,6 +95,11 @@ describe.each(Object.keys(REPLIES) as Target[])('co-brand %s replies from the co
         0,
       );
       expect(screen.queryByTestId('points-activity-shimmer')).toBeNull();
+    }
+    if (target === 'info' && NOT_A_MEMBER_RECORD.test(file)) {
+      // No member record is a failed card info request, never a hub without its card.
+      expect(await screen.findByTestId('common-error-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('error-refresh-button')).toBeOnTheScreen();
     }
     if (reported.mock.calls.length > 0) {
       // A reported failure ends on the error screen, with its retry.

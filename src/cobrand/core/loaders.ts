@@ -14,6 +14,7 @@ import {
   UPDATE_DEFAULT_CARD_SERVICE,
 } from './services';
 import { useAppStore } from './store';
+import { asRecord } from './util';
 
 export interface LoadedPayload<T = unknown> {
   data: { payload: T };
@@ -44,10 +45,11 @@ function loader(
   path: string,
   setter: () => (value: unknown) => void,
   normalise: (payload: unknown) => unknown = payload => payload,
+  accepts?: (body: unknown) => boolean,
 ) {
   return (): Promise<LoadedPayload> =>
     fetchAndStore(async () => {
-      const result = await apiClient.get(path);
+      const result = await apiClient.get(path, accepts ? { accepts } : undefined);
       return { data: { payload: normalise(unwrap(result)) } };
     }, setter());
 }
@@ -60,6 +62,8 @@ export const loadCoBrandInfo = loader(
   () => store().setCoBrandInfo,
   // Looked up on use: the content module and this one import each other.
   payload => normaliseCoBrandInfo(payload),
+  // Anything but a member record (null, a text, a list) is a failed card info request.
+  body => asRecord(hasPayloadField(body) ? body.payload : body) !== undefined,
 );
 /** Hub content into `coBrandContent`. */
 export const fetchCoBrandContent = loader(GET_COBRAND_CONTENT, () => store().setCoBrandContent);

@@ -7,6 +7,7 @@ import axios, {
 } from 'axios';
 import { HttpContext } from './HttpContext';
 import { InjectionToken, injectAll, provideMulti } from './injector';
+import { offlineAwareAdapter } from './offlineAdapter';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -161,6 +162,7 @@ export class KMNetwork {
     this.client = axios.create({
       ...rest,
       timeout: rest.timeout && rest.timeout > 0 ? rest.timeout : DEFAULT_TIMEOUT_MS,
+      adapter: offlineAwareAdapter(rest.adapter),
       // Request steps run in the reverse order of registration; keep it that way.
       transitional: { ...rest.transitional, legacyInterceptorReqResOrdering: true },
     });

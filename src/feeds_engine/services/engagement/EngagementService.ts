@@ -20,6 +20,9 @@ export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
 export const PROFILE_NOT_LOADED = 'Profile not loaded.';
 const QUEUE_SEND_SIZE = 5;
 
+const isObject = <T extends object>(value: T | null | undefined | unknown): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const profileKey = (environment: string, appId: string | undefined) =>
   `ENGAGEMENT_PROFILE_ID_${environment}_${appId}`;
 
@@ -301,10 +304,12 @@ export class EngagementService {
     return content;
   }
 
+  /** The posts of a content reply; a reply or post that is no record is read as none. */
   formatContent(response: ContentResponse, previousFetch: string | null): ParsedContent {
-    const posts = Array.isArray(response.posts) ? response.posts : [];
+    const reply: ContentResponse = isObject(response) ? response : {};
+    const posts = Array.isArray(reply.posts) ? reply.posts.filter(isObject) : [];
     return {
-      tags: response.tags as ParsedContent['tags'],
+      tags: reply.tags as ParsedContent['tags'],
       posts: posts.map(post => parsePost(post, { strict: false, previousFetch })),
     };
   }
