@@ -86,8 +86,14 @@ export abstract class AccountForm<P extends AccountFormProps = AccountFormProps>
   };
 
   handleChange = (value: FormValue) => {
-    // Entries that are no field (the held password) stay.
-    this.setState(({ value: held }) => ({ value: { ...held, ...value } }));
+    // The form's copy of the held password may be a keystroke behind the raw change that has
+    // just stored it: the held one wins.
+    this.setState(({ value: held }) => ({
+      value:
+        held && Object.prototype.hasOwnProperty.call(held, 'password')
+          ? { ...held, ...value, password: held.password }
+          : { ...held, ...value },
+    }));
   };
 
   handleSubmit = () => {

@@ -67,6 +67,22 @@ describe('ChangePassword', () => {
       confirmPassword: 'sailaway',
     });
   });
+
+  it('compares the confirmation with the new password as last typed, keystroke by keystroke', () => {
+    const submit = jest.fn();
+    render(<ChangePassword onSubmit={submit} />);
+    type('*Current Password', '123456');
+    for (const text of ['s', 'sa', 'sail', 'sailaway']) {
+      type('*New Password', text);
+    }
+    type('*Confirm Password', 'sailaway');
+    press('Submit');
+    expect(submit).toHaveBeenCalledWith({
+      currentPassword: '123456',
+      newPassword: 'sailaway',
+      confirmPassword: 'sailaway',
+    });
+  });
 });
 
 describe('RegistrationForm', () => {
