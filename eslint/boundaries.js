@@ -29,6 +29,14 @@ const APPS = new Set(['host_shell', 'cobrand', 'casino', 'feeds_app']);
 const FACTORY = 'feeds_engine';
 const BLOCKS = 'feed_blocks';
 
+const isFolder = folder => {
+  try {
+    return fs.statSync(folder).isDirectory();
+  } catch {
+    return false;
+  }
+};
+
 const isTest = file => /\.test\.[cm]?[jt]sx?$/.test(file);
 
 /**
@@ -41,7 +49,11 @@ function locate(file, src = SRC) {
     return null;
   }
   const parts = rel.split(path.sep);
-  const depth = GROUPED.has(parts[0]) && parts.length > 2 ? 2 : 1;
+  // An import of a grouped folder's subsystem names its folder alone ("../kit/core"): that is the
+  // subsystem's entry, not a file of the group.
+  const deeper =
+    parts.length > 2 || (parts.length === 2 && isFolder(path.join(src, parts[0], parts[1])));
+  const depth = GROUPED.has(parts[0]) && deeper ? 2 : 1;
   const subsystem = parts.slice(0, depth).join('/');
   const entry = parts.length > depth ? `${subsystem}/${parts[depth]}` : null;
   const unit = entry && ENTRIES.has(entry) ? entry : subsystem;

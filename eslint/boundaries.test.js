@@ -113,6 +113,12 @@ tsTester.run('subsystems: import circles', rules.subsystems, {
       code: "import { lift } from '../binding';",
       options,
     },
+    // The group's barrel over the translation service, which reads the kit's core only.
+    {
+      filename: fixture('kit', 'index.ts'),
+      code: "export { tr } from '../feeds_engine/i18n';",
+      options,
+    },
     // Types are gone when the code runs: they close no circle.
     ...[
       "import type { EngagementService } from '../services/EngagementService';",
@@ -121,6 +127,12 @@ tsTester.run('subsystems: import circles', rules.subsystems, {
     ].map(code => ({ filename: fixture('feeds_engine', 'renderer', 'types.ts'), code, options })),
   ],
   invalid: [
+    {
+      filename: fixture('kit', 'core', 'text.ts'),
+      code: "import { tr } from '../../feeds_engine/i18n';",
+      options,
+      errors: [circle('kit/core', 'feeds_engine/i18n', 'kit/core')],
+    },
     {
       filename: fixture('binding', 'pipes.ts'),
       code: "import { lifted } from '../async_state';",

@@ -33,8 +33,9 @@ const ABOUT =
   'Sail from Miami through the Bahamas: seven nights with a private island day, snorkelling off ' +
   'the reef, and evenings in the theatre and the sky lounge before the return to port.';
 
-const GALLERY_IMAGES = ['lido-deck', 'promenade', 'spa-deck'].map(name => ({
-  src: { uri: `${CMS_MEDIA}/${name}.jpg` },
+// Pictures the CMS fixture draws in distinct colours, so paging through the zoom strip shows.
+const GALLERY_IMAGES = ['tamsel', 'varnel', 'halvro'].map(name => ({
+  src: { uri: `${CMS_MEDIA}/${name}-card-hero.svg` },
 }));
 
 // The fixture shop's Size × Color hoodie, fetched through the Storefront data source.

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../core';
 import { i18nHelper, type TranslationKey } from '../../feeds_engine/i18n';
 import { Form } from './Form';
-import { warnDeprecated } from './formRules';
+import { emailType, focusFormField, submitFormValue, warnDeprecated } from './formRules';
+import { FormTypes } from './formTypes';
 import type {
   FieldOptions,
   FieldsOptions,
@@ -37,6 +38,21 @@ export const PLAIN_ENTRY: FieldOptions = {
   autoCorrect: false,
   autoCapitalize: 'none',
 };
+
+interface LabelledTexts {
+  label: TranslationKey;
+  error: TranslationKey;
+}
+
+/** The texts of the name and e-mail fields of the registration and profile forms. */
+export interface NameAndEmailTexts {
+  firstName: LabelledTexts;
+  lastName: LabelledTexts;
+  emailAddress: {
+    label: TranslationKey;
+    error: { invalid: TranslationKey; missing: TranslationKey };
+  };
+}
 
 /**
  * The deprecated account forms (password change, registration, name or e-mail change): each
@@ -77,25 +93,57 @@ export abstract class AccountForm<P extends AccountFormProps = AccountFormProps>
     this.setState(({ value }) => ({ value: { ...value, password } }));
   };
 
+  /** First and last name and the e-mail address, whose return key moves on to `password`. */
+  protected nameAndEmailTypes(f: NameAndEmailTexts): FieldsTypes {
+    return {
+      firstName: FormTypes.String,
+      lastName: FormTypes.String,
+      emailAddress: emailType(f.emailAddress.error),
+    };
+  }
+
+  protected nameAndEmailOptions(f: NameAndEmailTexts): Record<string, FieldOptions> {
+    return {
+      firstName: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.firstName.label),
+        error: i18nHelper.string(f.firstName.error),
+        onSubmitEditing: () => this.focusField('lastName'),
+      },
+      lastName: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.lastName.label),
+        error: i18nHelper.string(f.lastName.error),
+        onSubmitEditing: () => this.focusField('emailAddress'),
+      },
+      emailAddress: {
+        ...PLAIN_ENTRY,
+        label: i18nHelper.string(f.emailAddress.label),
+        keyboardType: 'email-address',
+        error: i18nHelper.string(f.emailAddress.error.invalid),
+        onSubmitEditing: () => this.focusField('password'),
+      },
+    };
+  }
+
   setForm = (form: Form | null) => {
     this.form = form;
   };
 
-  focusField = (name: string) => {
-    this.form?.getComponent(name)?.refs.input?.focus?.();
-  };
+  focusField = (name: string) => focusFormField(this.form, name);
 
   handleChange = (value: FormValue) => {
-    // Entries that are no field (the held password) stay.
-    this.setState(({ value: held }) => ({ value: { ...held, ...value } }));
+    // The form's copy of the held password may be a keystroke behind the raw change that has
+    // just stored it: the held one wins.
+    this.setState(({ value: held }) => ({
+      value:
+        held && Object.prototype.hasOwnProperty.call(held, 'password')
+          ? { ...held, ...value, password: held.password }
+          : { ...held, ...value },
+    }));
   };
 
-  handleSubmit = () => {
-    const value = this.form?.getValue();
-    if (value && this.props.onSubmit) {
-      this.props.onSubmit(value);
-    }
-  };
+  handleSubmit = () => submitFormValue(this.form, this.props.onSubmit);
 
   render() {
     return (

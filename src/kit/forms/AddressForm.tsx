@@ -1,17 +1,11 @@
 import React, { Component } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { deepCopy, deepMerge } from '../core';
 import { i18nHelper } from '../../feeds_engine/i18n';
 import { Form } from './Form';
 import { defaultStylesheet } from './formStyles';
-import { emailType, kitTexts, warnDeprecated } from './formRules';
+import { emailType, focusFormField, kitTexts, submitFormValue, warnDeprecated } from './formRules';
+import { SubmitArea } from './SubmitArea';
 import {
   FormLabelPosition,
   FormTypes,
@@ -106,16 +100,9 @@ export class AddressForm extends Component<AddressFormProps> {
     warnDeprecated('AddressForm');
   }
 
-  focusField = (name: string) => {
-    this.form?.getComponent(name)?.refs.input?.focus?.();
-  };
+  focusField = (name: string | undefined) => focusFormField(this.form, name);
 
-  handleSubmit = () => {
-    const value = this.form?.getValue();
-    if (value && this.props.onSubmit) {
-      this.props.onSubmit(value);
-    }
-  };
+  handleSubmit = () => submitFormValue(this.form, this.props.onSubmit);
 
   private types(): FieldsTypes {
     const merged: Record<string, FieldType | false | null | undefined> = {
@@ -141,7 +128,7 @@ export class AddressForm extends Component<AddressFormProps> {
     });
     const next = (name: string): FieldOptions => ({
       returnKeyType: 'next',
-      onSubmitEditing: () => this.focusField(NEXT[name]!),
+      onSubmitEditing: () => this.focusField(NEXT[name]),
     });
     const defaults: Record<string, FieldOptions> = {
       firstName: {
@@ -200,26 +187,17 @@ export class AddressForm extends Component<AddressFormProps> {
           value={value}
           style={style}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <SubmitArea
+          title={submitText ?? i18nHelper.string(kitTexts.addressForm.submit)}
           onPress={this.handleSubmit}
           style={[styles.submit, submitButtonStyle]}
-        >
-          <Text style={submitTextStyle}>
-            {submitText ?? i18nHelper.string(kitTexts.addressForm.submit)}
-          </Text>
-        </TouchableOpacity>
+          titleStyle={submitTextStyle}
+        />
       </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  submit: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEE',
-    flex: 1,
-    padding: 10,
-  },
+  submit: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { i18nHelper } from '../../feeds_engine/i18n';
 import { AccountForm, PLAIN_ENTRY, type AccountFormProps } from './AccountForm';
-import { confirmationType, emailType, kitTexts, passwordType } from './formRules';
-import { FormTypes, type FieldOptions, type FieldsTypes } from './formTypes';
+import { confirmationType, kitTexts, passwordType } from './formRules';
+import type { FieldOptions, FieldsTypes } from './formTypes';
 
 const t = kitTexts.registration;
 
@@ -16,9 +16,7 @@ export class RegistrationForm extends AccountForm {
 
   protected buildTypes(): FieldsTypes {
     return {
-      firstName: FormTypes.String,
-      lastName: FormTypes.String,
-      emailAddress: emailType(t.form.emailAddress.error),
+      ...this.nameAndEmailTypes(t.form),
       password: passwordType(t.errors.password),
       confirmPassword: confirmationType(this.heldPassword, t.errors.password.mismatch),
     };
@@ -27,25 +25,7 @@ export class RegistrationForm extends AccountForm {
   protected buildOptions(): Record<string, FieldOptions> {
     const f = t.form;
     return {
-      firstName: {
-        ...PLAIN_ENTRY,
-        label: i18nHelper.string(f.firstName.label),
-        error: i18nHelper.string(f.firstName.error),
-        onSubmitEditing: () => this.focusField('lastName'),
-      },
-      lastName: {
-        ...PLAIN_ENTRY,
-        label: i18nHelper.string(f.lastName.label),
-        error: i18nHelper.string(f.lastName.error),
-        onSubmitEditing: () => this.focusField('emailAddress'),
-      },
-      emailAddress: {
-        ...PLAIN_ENTRY,
-        label: i18nHelper.string(f.emailAddress.label),
-        keyboardType: 'email-address',
-        error: i18nHelper.string(f.emailAddress.error.invalid),
-        onSubmitEditing: () => this.focusField('password'),
-      },
+      ...this.nameAndEmailOptions(f),
       password: {
         ...PLAIN_ENTRY,
         label: i18nHelper.string(f.password.label),

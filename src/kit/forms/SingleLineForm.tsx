@@ -1,16 +1,9 @@
 import React, { Component, PureComponent } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { i18nHelper } from '../../feeds_engine/i18n';
 import { Form } from './Form';
-import { emailType, kitTexts, warnDeprecated } from './formRules';
+import { emailType, kitTexts, submitFormValue, warnDeprecated } from './formRules';
+import { SubmitArea } from './SubmitArea';
 import {
   FormLabelPosition,
   FormTypes,
@@ -61,12 +54,7 @@ export class SingleLineForm extends PureComponent<SingleLineFormProps> {
     this.form = form;
   };
 
-  handleSubmit = () => {
-    const value = this.form?.getValue();
-    if (value && this.props.onSubmit) {
-      this.props.onSubmit(value);
-    }
-  };
+  handleSubmit = () => submitFormValue(this.form, this.props.onSubmit);
 
   render() {
     const column = this.labelPosition === 0;
@@ -82,13 +70,12 @@ export class SingleLineForm extends PureComponent<SingleLineFormProps> {
       />
     );
     const submit = (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <SubmitArea
+        title={this.props.submitText ?? 'Submit'}
         onPress={this.handleSubmit}
         style={[styles.submit, column && styles.submitBelow, this.props.submitButtonStyle]}
-      >
-        <Text style={this.props.submitTextStyle}>{this.props.submitText ?? 'Submit'}</Text>
-      </TouchableOpacity>
+        titleStyle={this.props.submitTextStyle}
+      />
     );
     return column ? (
       <View>
@@ -176,13 +163,6 @@ export class PromoForm extends Component<SingleLineFormProps> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
   grow: { flex: 1 },
-  submit: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEE',
-    height: 38,
-    width: 100,
-    padding: 10,
-  },
+  submit: { height: 38, width: 100 },
   submitBelow: { marginLeft: 10, marginTop: -12 },
 });

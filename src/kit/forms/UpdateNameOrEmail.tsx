@@ -1,7 +1,7 @@
 import { i18nHelper } from '../../feeds_engine/i18n';
 import { AccountForm, PLAIN_ENTRY, type AccountFormProps } from './AccountForm';
-import { emailType, kitTexts, passwordType } from './formRules';
-import { FormTypes, type FieldOptions, type FieldsTypes } from './formTypes';
+import { kitTexts, passwordType } from './formRules';
+import type { FieldOptions, FieldsTypes } from './formTypes';
 
 const f = kitTexts.updateNameOrEmail.form;
 
@@ -15,35 +15,12 @@ export class UpdateNameOrEmail extends AccountForm {
   }
 
   protected buildTypes(): FieldsTypes {
-    return {
-      firstName: FormTypes.String,
-      lastName: FormTypes.String,
-      emailAddress: emailType(f.emailAddress.error),
-      password: passwordType(f.password.error),
-    };
+    return { ...this.nameAndEmailTypes(f), password: passwordType(f.password.error) };
   }
 
   protected buildOptions(): Record<string, FieldOptions> {
     return {
-      firstName: {
-        ...PLAIN_ENTRY,
-        label: i18nHelper.string(f.firstName.label),
-        error: i18nHelper.string(f.firstName.error),
-        onSubmitEditing: () => this.focusField('lastName'),
-      },
-      lastName: {
-        ...PLAIN_ENTRY,
-        label: i18nHelper.string(f.lastName.label),
-        error: i18nHelper.string(f.lastName.error),
-        onSubmitEditing: () => this.focusField('emailAddress'),
-      },
-      emailAddress: {
-        ...PLAIN_ENTRY,
-        label: i18nHelper.string(f.emailAddress.label),
-        keyboardType: 'email-address',
-        error: i18nHelper.string(f.emailAddress.error.invalid),
-        onSubmitEditing: () => this.focusField('password'),
-      },
+      ...this.nameAndEmailOptions(f),
       password: {
         ...PLAIN_ENTRY,
         label: i18nHelper.string(f.password.label),

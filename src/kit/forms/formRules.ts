@@ -1,5 +1,6 @@
 import { i18nHelper, translationKeys, type TranslationKey } from '../../feeds_engine/i18n';
-import { FormTypes, type FieldType } from './formTypes';
+import { FormTypes, type FieldType, type FormValue } from './formTypes';
+import type { Form } from './Form';
 import { isEmail } from './emailRegex';
 
 export const MIN_PASSWORD_CHARACTERS = 6;
@@ -45,3 +46,21 @@ export const kitTexts = translationKeys.keelmark;
 /** One debug-log warning for a deprecated kit component. */
 export const warnDeprecated = (name: string) =>
   console.warn(`${name} is deprecated and will be removed in the next version of Keelmark.`);
+
+/** Hands a valid value to `onSubmit`; an invalid form only shows its error texts. */
+export function submitFormValue(
+  form: Form | null | undefined,
+  onSubmit: ((value: FormValue) => void) | undefined,
+) {
+  const value = form?.getValue();
+  if (value && onSubmit) {
+    onSubmit(value);
+  }
+}
+
+/** Moves the keyboard focus to a field's text input, when there is one that can take it. */
+export const focusFormField = (form: Form | null | undefined, name: string | undefined) => {
+  if (name !== undefined) {
+    form?.getComponent(name)?.refs.input?.focus?.();
+  }
+};

@@ -9,6 +9,7 @@ import { CMSFeedback } from './CMSFeedback';
 import { emailRegex } from './emailRegex';
 import { feedbackBody, FeedbackSettings, FEEDBACK_PATH } from './feedbackRequest';
 import { RegistrationForm } from './RegistrationForm';
+import { UpdateNameOrEmail } from './UpdateNameOrEmail';
 import { EmailForm, PromoForm, SingleLineForm } from './SingleLineForm';
 import { FormTypes } from './formTypes';
 
@@ -67,6 +68,22 @@ describe('ChangePassword', () => {
       confirmPassword: 'sailaway',
     });
   });
+
+  it('compares the confirmation with the new password as last typed, keystroke by keystroke', () => {
+    const submit = jest.fn();
+    render(<ChangePassword onSubmit={submit} />);
+    type('*Current Password', '123456');
+    for (const text of ['s', 'sa', 'sail', 'sailaway']) {
+      type('*New Password', text);
+    }
+    type('*Confirm Password', 'sailaway');
+    press('Submit');
+    expect(submit).toHaveBeenCalledWith({
+      currentPassword: '123456',
+      newPassword: 'sailaway',
+      confirmPassword: 'sailaway',
+    });
+  });
 });
 
 describe('RegistrationForm', () => {
@@ -77,6 +94,30 @@ describe('RegistrationForm', () => {
     render(<RegistrationForm fieldsOptions={{ emailAddress: { label: 'Mail' } }} />);
     press('Submit');
     expect(screen.getByText('Email is required')).toBeTruthy();
+  });
+});
+
+describe('UpdateNameOrEmail', () => {
+  it('walks the return key from the e-mail to the password and no further, then submits', () => {
+    const submit = jest.fn();
+    render(<UpdateNameOrEmail onSubmit={submit} />);
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    const password = inputs.find(input => input.props.accessibilityLabel === '*Password')!;
+    const focus = jest.spyOn(password.instance, 'focus');
+    fireEvent(screen.getByLabelText('*Email Address'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(() => fireEvent(password, 'submitEditing')).not.toThrow();
+    type('*First Name', 'Ann');
+    type('*Last Name', 'Lee');
+    type('*Email Address', 'ann@example.com');
+    type('*Password', 'harbour');
+    press('Submit');
+    expect(submit).toHaveBeenCalledWith({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      emailAddress: 'ann@example.com',
+      password: 'harbour',
+    });
   });
 });
 
