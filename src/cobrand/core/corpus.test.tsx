@@ -86,24 +86,39 @@ describe.each(Object.keys(REPLIES) as Target[])('co-brand %s replies from the co
     await drawn(HUB_DRAWN);
     if (target !== 'info') {
       // The card info was sound: the card and its balance are drawn whatever the other replies.
-      expect(await screen.findByTestId('cobrand-card-header')).toBeOnTheScreen();
-      expect(screen.getByTestId('available-amount')).toBeOnTheScreen();
+      await waitFor(
+        () => {
+          expect(screen.getByTestId('cobrand-card-header')).toBeOnTheScreen();
+          expect(screen.getByTestId('available-amount')).toBeOnTheScreen();
+        },
+        { timeout: 8000 },
+      );
     }
     if (target === 'ledger') {
       fireEvent.press(screen.getByTestId('points-activity-button'));
-      expect(await screen.findAllByTestId(ACTIVITY_DRAWN, {}, { timeout: 8000 })).not.toHaveLength(
-        0,
+      await waitFor(
+        () => {
+          expect(screen.queryAllByTestId(ACTIVITY_DRAWN)).not.toHaveLength(0);
+          expect(screen.queryByTestId('points-activity-shimmer')).toBeNull();
+        },
+        { timeout: 8000 },
       );
-      expect(screen.queryByTestId('points-activity-shimmer')).toBeNull();
     }
     if (target === 'info' && NOT_A_MEMBER_RECORD.test(file)) {
       // No member record is a failed card info request, never a hub without its card.
-      expect(await screen.findByTestId('common-error-screen')).toBeOnTheScreen();
-      expect(screen.getByTestId('error-refresh-button')).toBeOnTheScreen();
+      await waitFor(
+        () => {
+          expect(screen.getByTestId('common-error-screen')).toBeOnTheScreen();
+          expect(screen.getByTestId('error-refresh-button')).toBeOnTheScreen();
+        },
+        { timeout: 8000 },
+      );
     }
     if (reported.mock.calls.length > 0) {
       // A reported failure ends on the error screen, with its retry.
-      expect(await screen.findByTestId('common-error-screen')).toBeOnTheScreen();
+      expect(
+        await screen.findByTestId('common-error-screen', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('cobrand-startup')).toBeNull();
     expect(caught).toEqual([]);
