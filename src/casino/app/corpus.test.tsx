@@ -1,4 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
+import { caught, Crashes, forgetCrashes } from '../../../fixtures/corpus/crashes';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, type HttpResponseResolver } from 'msw';
@@ -29,23 +30,10 @@ type Target = keyof typeof REPLIES;
 const DRAWN = /^(offers-screen|app-resiliency|error-screen|hub-content|hub-resiliency)$/;
 
 // Above the surface: whatever reaches it is a crash of the whole mini-app.
-let caught: unknown[] = [];
-class Crashes extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    caught.push(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 beforeAll(() => initLocalisations());
 beforeEach(() => {
-  caught = [];
+  forgetCrashes();
   installHostFakes({ token: 'corpus-token' });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

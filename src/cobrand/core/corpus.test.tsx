@@ -1,4 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
+import { caught, Crashes, forgetCrashes } from '../../../fixtures/corpus/crashes';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
@@ -33,19 +34,6 @@ const NOT_A_MEMBER_RECORD =
 const ACTIVITY_DRAWN = /^(adb-card|common-error-screen)$/;
 
 // Above the surface: whatever reaches it is a crash of the whole surface.
-let caught: unknown[] = [];
-class Crashes extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    caught.push(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 // A crash fails at once with its own message, not as a missing screen.
 const drawn = (testID: RegExp) =>
@@ -77,7 +65,7 @@ describe.each(Object.keys(REPLIES) as Target[])('co-brand %s replies from the co
   const cases = corpusCases('cobrand', [target]).map(([file]) => file);
   it.each(cases)('%s leaves the member on a drawn screen', async file => {
     server.use(http.get(REPLIES[target], () => corpusReply('cobrand', file)));
-    caught = [];
+    forgetCrashes();
     render(
       <Crashes>
         <MainApp {...START} />

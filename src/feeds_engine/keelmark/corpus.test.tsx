@@ -1,4 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
+import { caught, Crashes, forgetCrashes } from '../../../fixtures/corpus/crashes';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -16,19 +17,6 @@ const server = setupFixtureServer();
 const CONTENT = `${BASE}/App/${APP}/fetchContentWithMessageType/:profileId/:messageType`;
 
 // Above the view: whatever reaches it took the whole feed down.
-let caught: unknown[] = [];
-class Crashes extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    caught.push(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 const soundPost = {
   id: 'sound',
@@ -53,7 +41,7 @@ const postOf = (blocks: unknown) => ({
 
 const instances: KeelmarkInstance[] = [];
 beforeEach(() => {
-  caught = [];
+  forgetCrashes();
   installDeviceFakes();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
