@@ -1,7 +1,12 @@
 import React from 'react';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { createLensCreator } from '../../async_state';
-import { getZoneId, mergeDataSourceContext, useDataSource, useZoneIdFromSetting } from './dataSource';
+import {
+  getZoneId,
+  mergeDataSourceContext,
+  useDataSource,
+  useZoneIdFromSetting,
+} from './dataSource';
 import {
   getChildrenWithLoadingState,
   getChildrenWithSlot,
@@ -10,13 +15,25 @@ import {
 import { Child } from './zoneTesting';
 
 const children = [
-  <Child key="s" slot="success">s</Child>,
-  <Child key="l" slot="loading">l</Child>,
-  <Child key="lm" slot="loading-more">lm</Child>,
-  <Child key="f" slot="failure">f</Child>,
-  <Child key="h" slot="header">h</Child>,
+  <Child key="s" slot="success">
+    s
+  </Child>,
+  <Child key="l" slot="loading">
+    l
+  </Child>,
+  <Child key="lm" slot="loading-more">
+    lm
+  </Child>,
+  <Child key="f" slot="failure">
+    f
+  </Child>,
+  <Child key="h" slot="header">
+    h
+  </Child>,
   <Child key="n">n</Child>,
-  <Child key="of" object={{ props: { slot: 'failure' } }}>of</Child>,
+  <Child key="of" object={{ props: { slot: 'failure' } }}>
+    of
+  </Child>,
   'plain text',
   42,
   null,

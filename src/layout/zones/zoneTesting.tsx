@@ -86,3 +86,14 @@ export function createZoneDomainStore({
   Object.entries(instances).forEach(([id, instance]) => addInstance(id, instance));
   return { store, addInstance };
 }
+
+/** A promise with its settling functions in hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
