@@ -7,13 +7,16 @@ import { Publish } from '../compose';
 import { useIterableContext } from '../shims';
 import { Child, createZoneDomainStore, expr, Probe, probed } from '../zoneTesting';
 import { AccountAddressesZone, AccountOrdersZone, AccountZone } from './AccountZones';
-import { CreateAccountTrigger, LoginTrigger } from './AccountTriggers';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ENDPOINT_CACHE_PREFIX } from '../endpoint/endpointCache';
+import { CreateAccountTrigger, LoginTrigger, LogoutTrigger } from './AccountTriggers';
 
 const source = () => ({
   account: {
     fetch: jest.fn(() => Promise.resolve({ firstName: 'Maren' })),
     create: jest.fn(() => Promise.resolve({ firstName: 'Maren' })),
     login: jest.fn(() => Promise.resolve(undefined)),
+    logout: jest.fn(() => Promise.resolve(undefined)),
   },
   addresses: { fetchMany: jest.fn(() => Promise.resolve([{ id: 'a1' }])) },
   orders: { fetchMany: jest.fn(() => Promise.resolve([{ id: 'o1' }, { id: 'o2' }])) },
@@ -67,6 +70,24 @@ describe('account triggers', () => {
     );
     fireEvent.press(screen.getByText('tap'));
     await waitFor(() => expect(instance.account[operation]).toHaveBeenCalledWith(payload));
+  });
+});
+
+it('logs out and drops the stored endpoint replies with the session', async () => {
+  const { store, instance } = setUp();
+  await AsyncStorage.setItem(`${ENDPOINT_CACHE_PREFIX}["GET","https://a.test/me",null]`, '{}');
+  await AsyncStorage.setItem('SELECTED_LANGUAGE_KEY', 'en');
+  render(
+    <StoreProvider store={store}>
+      <LogoutTrigger>
+        <Text>log out</Text>
+      </LogoutTrigger>
+    </StoreProvider>,
+  );
+  fireEvent.press(screen.getByText('log out'));
+  await waitFor(async () => {
+    expect(instance.account.logout).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']);
   });
 });
 

@@ -61,7 +61,8 @@ export async function runEndpointRequest(
     throw error;
   }
   const method = (input.method ?? 'GET').toUpperCase();
-  const data = stringifyBody(input.body, input.contentType);
+  const contentType = input.contentType ?? 'formData';
+  const data = stringifyBody(input.body, contentType);
   const cacheable = input.fromCache && method === 'GET';
   const key = endpointCacheKey(method, url, data);
   report({ status: 'loading' });
@@ -78,7 +79,7 @@ export async function runEndpointRequest(
       url,
       method,
       data,
-      headers: requestHeaders(input.contentType, input.headers),
+      headers: requestHeaders(contentType, input.headers),
     });
     if (cacheable) {
       writeCached(key, reply.data, expiresAt);
