@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from '../../../async_state';
 import { accountDomainInitialState, createAccountDomainStateManager } from '../../../domains';
 import { Publish } from '../compose';
@@ -85,10 +85,9 @@ it('logs out and drops the stored endpoint replies with the session', async () =
     </StoreProvider>,
   );
   fireEvent.press(screen.getByText('log out'));
-  await waitFor(async () => {
-    expect(instance.account.logout).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']);
-  });
+  await waitFor(() => expect(instance.account.logout).toHaveBeenCalledTimes(1));
+  await act(async () => undefined);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']);
 });
 
 describe('account zones', () => {
