@@ -31,6 +31,8 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
   },
   // The kit's controls and the CMS banners over the gallery's sample property.
   Dev_KitGallery: { propertyId: '2041' },
+  // Layout zones over the fixture shop and the guest-services endpoint.
+  Dev_Zones: {},
   // The feed surfaces over the sample engagement app of fixtures/feeds_sdk.
   FeedComponent: {
     appId: 'keelmark-dev',

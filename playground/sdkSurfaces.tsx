@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { KitGallery } from './KitGallery';
+import { ZonesSurface } from './ZonesSurface';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   useKeelmarkInstance,
@@ -116,3 +117,4 @@ const styles = StyleSheet.create({
 AppRegistry.registerComponent('Dev_KeelmarkFeed', () => DevKeelmarkFeed);
 AppRegistry.registerComponent('Dev_KeelmarkStacked', () => DevKeelmarkStacked);
 AppRegistry.registerComponent('Dev_KitGallery', () => KitGallery);
+AppRegistry.registerComponent('Dev_Zones', () => ZonesSurface);

@@ -15,6 +15,7 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   Dev_KeelmarkFeed: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KeelmarkStacked: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KitGallery: ['cms', 'storefront'],
+  Dev_Zones: ['storefront', 'zones'],
 };
 
 export interface SurfaceVariant {

@@ -2,15 +2,30 @@
 // bindings of its bound properties, the conditional wrapper outermost; and how a provider
 // publishes its value.
 import React, { type ComponentType, type ReactNode } from 'react';
-import { pipe, SelectiveContextProvider, Tools, withConditional } from '../../binding';
+import {
+  pipe,
+  SelectiveContextProvider,
+  Tools,
+  withConditional,
+  type TokenList,
+} from '../../binding';
 import { IterableProvider, withMediaQuery } from './shims';
 
 type Wrapper = (Base: ComponentType<any>) => ComponentType<any>;
 
+/** What a screen may hand a layout component: any property may hold an expression. */
+export type LayoutProps<P> = { [K in keyof P]?: P[K] | TokenList } & {
+  if?: unknown;
+  else?: unknown;
+  slot?: unknown;
+  object?: unknown;
+  [key: string]: unknown;
+};
+
 export function layoutComponent<P extends object>(
   Base: ComponentType<P>,
   ...bindings: Wrapper[]
-): ComponentType<P & { if?: unknown; else?: unknown; slot?: unknown; [key: string]: unknown }> {
+): ComponentType<LayoutProps<P>> {
   return pipe(Base, withMediaQuery, ...bindings, withConditional()) as ComponentType<any>;
 }
 

@@ -96,7 +96,7 @@ describe('account zones', () => {
     render(
       <StoreProvider store={store}>
         <Publish tags={['Container']} value={{ id: 'shop' }}>
-          <AccountZone instanceId={expr('{{ $(Container).id }}') as never}>
+          <AccountZone instanceId={expr('{{ $(Container).id }}')}>
             <Child slot="failure">account not found</Child>
           </AccountZone>
           <AccountOrdersZone instanceId={expr('{{ $(Container).id }}')}>
