@@ -97,9 +97,24 @@ function createZonesStore(source: ShopifyDataSource): Store {
   return store;
 }
 
-/** A layout child: a view drawn in its zone's loading-state slot. */
-function Slot({ children, style }: { slot?: string; children?: ReactNode; style?: object }) {
-  return <View style={style}>{children}</View>;
+/** A layout child: a view drawn in its zone's loading-state slot, when its condition holds. */
+const Slot = layoutComponent(({ children, style }: { children?: ReactNode; style?: object }) => (
+  <View style={style}>{children}</View>
+));
+
+function LoginPanel() {
+  return (
+    <>
+      <Text style={styles.muted}>You are not logged in.</Text>
+      <LoginTrigger
+        username={customer.email}
+        password={CUSTOMER_PASSWORD}
+        accessibilityRole="button"
+      >
+        <Button label="Log in" />
+      </LoginTrigger>
+    </>
+  );
 }
 
 const BoundText = layoutComponent(
@@ -161,16 +176,13 @@ function Zones() {
             <Text>Checking your account…</Text>
           </Slot>
           <Slot slot="failure">
-            <Text style={styles.muted}>You are not logged in.</Text>
-            <LoginTrigger
-              username={customer.email}
-              password={CUSTOMER_PASSWORD}
-              accessibilityRole="button"
-            >
-              <Button label="Log in" />
-            </LoginTrigger>
+            <LoginPanel />
           </Slot>
-          <Slot slot="success">
+          {/* After a logout the slot succeeds without an account. */}
+          <Slot slot="success" else={expr('{{ $(AccountZone).account }}')}>
+            <LoginPanel />
+          </Slot>
+          <Slot slot="success" if={expr('{{ $(AccountZone).account }}')}>
             <BoundText
               testID="customer-name"
               style={styles.strong}

@@ -33,5 +33,8 @@ export const checks = {
       throw new Error(`the second reply is not shown: ${reply}`);
     }
     await page.screenshot({ path: `${artifacts}/zones-form.png` });
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expectVisible(page, 'You are not logged in.');
   },
 };

@@ -84,11 +84,13 @@ export function TriggerArea({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  // The touchable hands its press and accessibility props to its child, which must be the view.
+  const ref = useAnchorRef<View>(nativeID);
   return (
     <TouchableWithoutFeedback {...area} onPress={onPress}>
-      <AnchoredView nativeID={nativeID} dataSet={dataSet} style={style}>
+      <View ref={ref} nativeID={nativeID} style={style} {...dataSetProp(dataSet)}>
         {children}
-      </AnchoredView>
+      </View>
     </TouchableWithoutFeedback>
   );
 }

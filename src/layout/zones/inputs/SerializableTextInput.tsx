@@ -109,7 +109,7 @@ function BaseSerializableTextInput(props: Props) {
       ref={anchor}
       nativeID={nativeID}
       defaultValue={defaultValue}
-      value={shownText(name, debounced, formValues, ownCopy)}
+      value={shownText(name, debounced, formValues, ownCopy, defaultValue)}
       onChangeText={onChangeText}
       onFocus={() => name !== undefined && focus(name)}
       onBlur={() => name !== undefined && blur(name)}

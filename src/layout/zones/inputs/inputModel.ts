@@ -88,6 +88,7 @@ export function shownText(
   debounced: boolean,
   formValues: Record<string, unknown>,
   ownCopy: Record<string, unknown>,
+  defaultValue?: string,
 ): string | undefined {
   if (name === undefined) {
     return undefined;
@@ -99,5 +100,6 @@ export function shownText(
     const differs = !own(ownCopy, name) || copy !== fromForm;
     shown = differs ? copy : fromForm;
   }
-  return shown === undefined || shown === null ? undefined : String(shown);
+  // A named field stays controlled from its first drawing: nothing yet shows its default.
+  return shown === undefined || shown === null ? (defaultValue ?? '') : String(shown);
 }
