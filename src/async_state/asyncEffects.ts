@@ -1,5 +1,14 @@
 import { defer, from, merge, Observable, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, share, switchMap, tap } from 'rxjs/operators';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  share,
+  switchMap,
+  tap,
+} from 'rxjs/operators';
 import type { Action, ActionPredicate, Effect } from './actions';
 import { toBuilder, type BuilderInput } from './builder';
 import { buildActionCreators, type AsyncActionCreators, type AsyncState } from './asyncState';

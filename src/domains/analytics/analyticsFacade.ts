@@ -1,10 +1,5 @@
 import type { DomainState } from '../../async_state';
-import {
-  instanceGetter,
-  makeFacadeStream,
-  makeUseFacade,
-  type Dispatch,
-} from '../shared/facades';
+import { instanceGetter, makeFacadeStream, makeUseFacade, type Dispatch } from '../shared/facades';
 import type { AnalyticsInstanceState } from './analyticsDomain';
 
 type EventData = Record<string, unknown>;

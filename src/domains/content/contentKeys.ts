@@ -128,7 +128,9 @@ export function createContentEntryActionCreators(entry: ContentEntryRecord) {
 }
 
 /** `setQuery` has no reducer or effect: dispatching it changes nothing. */
-export function createInternalContentEntryActionCreators(entry: Omit<ContentEntryRecord, 'instance'>) {
+export function createInternalContentEntryActionCreators(
+  entry: Omit<ContentEntryRecord, 'instance'>,
+) {
   return {
     setQuery: createActionCreator({
       actionKey: INTERNAL_ACTION_KEYS.setQuery,
@@ -146,7 +148,9 @@ export const createContentEntryActionSpecifiers = (ids: {
   contentEntryId: string;
 }) => createContentEntryActionCreators({ ...ids, instance: null });
 
-export const createInstanceInitialState = (init: InstanceInit<ContentDataSource>): ContentInstanceState => ({
+export const createInstanceInitialState = (
+  init: InstanceInit<ContentDataSource>,
+): ContentInstanceState => ({
   instanceId: idText(init.instanceId),
   implementationName: init.implementationName,
   actionCreators: {

@@ -71,7 +71,13 @@ export const INTEGRATION_DOMAIN_NAMES = [
 export type IntegrationDomainName = (typeof INTEGRATION_DOMAIN_NAMES)[number];
 
 /** The domains whose built instances are recorded for the others to reach. */
-export const RESOURCE_DOMAIN_NAMES = ['account', 'analytics', 'product', 'review', 'search'] as const;
+export const RESOURCE_DOMAIN_NAMES = [
+  'account',
+  'analytics',
+  'product',
+  'review',
+  'search',
+] as const;
 export type ResourceDomainName = (typeof RESOURCE_DOMAIN_NAMES)[number];
 
 /** One configured integration as the layout service describes it. */
@@ -220,7 +226,9 @@ function resourceReducers(lens: LensLike): ActionReducer[] {
 }
 
 export function createIntegrationReducer({ lens }: Options): ActionReducer {
-  const ready = new ComposableLens(lens).withInnerLens(createLensCreator().fromPath<boolean>('isReady'));
+  const ready = new ComposableLens(lens).withInnerLens(
+    createLensCreator().fromPath<boolean>('isReady'),
+  );
   return combineActionReducers(
     on(matches(integrationActionCreators.readyForRegistration), () => ready.set(true)),
     ...createIntegrationDomainStateManagers({ lens }).map(manager => manager.reducer),
@@ -241,9 +249,9 @@ export function createIntegrationEffect({ lens }: Options): Effect {
         return (payload?.domains ?? [])
           .filter(name => owns(domains, name))
           .map(name =>
-            (domains as Record<string, DomainState>)[name]!.domainActionCreators.setImplementation.create(
-              payload,
-            ),
+            (domains as Record<string, DomainState>)[
+              name
+            ]!.domainActionCreators.setImplementation.create(payload),
           );
       }),
     );
@@ -301,7 +309,9 @@ export function createIntegrationConfigs(source: IntegrationSource): Action[] {
     .map(configOf)
     .filter(config => owns(domains, config.domain))
     .map(config =>
-      (domains as Record<string, DomainState>)[config.domain]!.domainActionCreators.setConfig.create(
+      (domains as Record<string, DomainState>)[
+        config.domain
+      ]!.domainActionCreators.setConfig.create(
         config.id,
         config.name,
         config.configData,
@@ -336,9 +346,8 @@ export const createInstanceOptions = (source: IntegrationSource): InstanceOption
   instanceGetters: createInstanceGetters(source),
 });
 
-export const integrationLens = createLensCreator<GlobalState>().fromPath<IntegrationState>(
-  'integrations',
-);
+export const integrationLens =
+  createLensCreator<GlobalState>().fromPath<IntegrationState>('integrations');
 
 /**
  * The integration store in the form `initializeStoweld` takes: `initializeStoweld(integrationStoreConfig())`.

@@ -10,8 +10,7 @@ export const makeUseReviewInstance = makeUseDomainInstance<ReviewInstanceState>;
 export const makeUseReviewList =
   ({ lens }: DomainOptions) =>
   ({ instanceId, reviewListId }: { instanceId?: string; reviewListId?: string | number } = {}):
-    | ReviewListState
-    | undefined => {
+    ReviewListState | undefined => {
     const store = useGlobalStore();
     return useGlobalStoreState(
       store,

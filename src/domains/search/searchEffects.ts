@@ -52,8 +52,7 @@ import {
 import { selectedSortOf } from './searchRules';
 
 type Step = (builder: AsyncBuilder) => AsyncBuilder;
-const compose = (...steps: Step[]) =>
-  (pipe as (...fns: Step[]) => Step)(...steps);
+const compose = (...steps: Step[]) => (pipe as (...fns: Step[]) => Step)(...steps);
 
 const sourceOf = (payload: { instance?: SearchDataSource | null } | undefined) => {
   if (!payload?.instance) {
@@ -63,10 +62,11 @@ const sourceOf = (payload: { instance?: SearchDataSource | null } | undefined) =
 };
 
 /** A success that appends the answer's products to those already shown. */
-const appendProducts = (answer: ProductListRecord) => (previous: ProductListRecord | undefined) => ({
-  ...answer,
-  products: [...(previous?.products ?? []), ...(answer?.products ?? [])],
-});
+const appendProducts =
+  (answer: ProductListRecord) => (previous: ProductListRecord | undefined) => ({
+    ...answer,
+    products: [...(previous?.products ?? []), ...(answer?.products ?? [])],
+  });
 
 const replaceWith = (answer: unknown) => () => answer;
 
@@ -124,7 +124,11 @@ export function createProductResultsEffects(options: SearchComponentOptions) {
       compose(
         withTriggerActionFilter(matches(specifiers.fetchProductResults)),
         withAsyncCallback(
-          (payload: { instance: SearchDataSource; searchTerm?: string; input?: SearchResultsQuery }) =>
+          (payload: {
+            instance: SearchDataSource;
+            searchTerm?: string;
+            input?: SearchResultsQuery;
+          }) =>
             sourceOf(payload).fetchProductResults({
               searchTerm: payload.searchTerm,
               ...payload.input,
@@ -177,7 +181,9 @@ export function createSearchComponentEffect(options: SearchComponentOptions): Ef
             ? []
             : sourceOf(payload)[operation](payload.searchTerm),
         ),
-        withMapOnSuccess((list: SuggestionItem[]) => () => items.reducers.setAll(list ?? [])(items.empty)),
+        withMapOnSuccess(
+          (list: SuggestionItem[]) => () => items.reducers.setAll(list ?? [])(items.empty),
+        ),
         withMapOnFailure(failureAsText),
       )(builder),
     );
@@ -281,7 +287,10 @@ export function createProductIndexEffect(options: ProductIndexOptions): Effect {
 }
 
 /** One effect set per component and per product index, each keyed by its id. */
-export function createSearchInstanceEffect(options: { lens: LensLike; instanceId: string }): Effect {
+export function createSearchInstanceEffect(options: {
+  lens: LensLike;
+  instanceId: string;
+}): Effect {
   const components = searchComponentsLens(options);
   const indices = productIndicesLens(options);
   return combineEffects(

@@ -113,14 +113,16 @@ export function componentFacade(
     loadMoreProductResults: query => dispatch(creators.loadMoreProductResults.create(query)),
     resetSuggestions: () => dispatch(creators.resetSuggestions.create()),
     resetResults: () => dispatch(creators.resetResults.create()),
-    selectSortOption: (id, willFetch) =>
-      dispatch(creators.selectSortOption.create(id, willFetch)),
+    selectSortOption: (id, willFetch) => dispatch(creators.selectSortOption.create(id, willFetch)),
     toggleRefinement: (input, isSelected, willFetch) =>
       dispatch(creators.toggleRefinement.create(input, isSelected, willFetch)),
   };
 }
 
-export function productIndexFacade(dispatch: Dispatch, entry: ProductIndexState): ProductIndexFacade {
+export function productIndexFacade(
+  dispatch: Dispatch,
+  entry: ProductIndexState,
+): ProductIndexFacade {
   const creators = entry.actionCreators;
   // The entry's own id always names the index, whatever the query says.
   const own = (query?: ProductIndexDataQuery) => ({ ...query, id: entry.productIndexId });
@@ -131,8 +133,7 @@ export function productIndexFacade(dispatch: Dispatch, entry: ProductIndexState)
     selectedSort: entry.selectedSort,
     fetch: query => dispatch(creators.fetchProductIndex.create(own(query))),
     replace: query => dispatch(creators.replaceProductIndex.create(own(query))),
-    selectSortOption: (id, willFetch) =>
-      dispatch(creators.selectSortOption.create(id, willFetch)),
+    selectSortOption: (id, willFetch) => dispatch(creators.selectSortOption.create(id, willFetch)),
     toggleRefinement: (input, isSelected, willFetch) =>
       dispatch(creators.toggleRefinement.create(input, isSelected, willFetch)),
   };
@@ -169,7 +170,9 @@ export const makeUseSearch = makeUseFacade(makeSearchFacade);
 /** The raw state of the given or first search instance. */
 export const makeUseSearchInstance = makeUseDomainInstance<SearchInstanceState>;
 
-function makeUseEntry<E>(collectionOf: (instance: SearchInstanceState) => DomainState<E>['instances']) {
+function makeUseEntry<E>(
+  collectionOf: (instance: SearchInstanceState) => DomainState<E>['instances'],
+) {
   return ({ lens }: DomainOptions) =>
     ({ instanceId, entryId }: { instanceId?: string; entryId?: string }) => {
       const store = useGlobalStore();

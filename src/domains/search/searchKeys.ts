@@ -88,8 +88,12 @@ export interface SearchDataSource {
   fetchCategorySuggestions: Suggest;
   fetchProductSuggestions: Suggest;
   fetchQuerySuggestions: Suggest;
-  fetchProductResults(query: SearchResultsQuery): PromiseLike<ProductListRecord> | ProductListRecord;
-  fetchProductIndex(query: ProductIndexDataQuery): PromiseLike<ProductListRecord> | ProductListRecord;
+  fetchProductResults(
+    query: SearchResultsQuery,
+  ): PromiseLike<ProductListRecord> | ProductListRecord;
+  fetchProductIndex(
+    query: ProductIndexDataQuery,
+  ): PromiseLike<ProductListRecord> | ProductListRecord;
 }
 
 type Source = SearchDataSource | null;
@@ -182,7 +186,10 @@ export function createInstanceActionCreators(
     removeSearchComponent: createActionCreator({
       actionKey: 'search:instance:removeSearchComponent',
       metadata,
-      callback: (componentId: string | number) => ({ instanceId, componentId: idText(componentId) }),
+      callback: (componentId: string | number) => ({
+        instanceId,
+        componentId: idText(componentId),
+      }),
     }),
     addProductIndexData: createActionCreator({
       actionKey: 'search:instance:addProductIndexData',
@@ -378,7 +385,9 @@ export const createInstanceInitialState = (
   actionCreators: createInstanceActionCreators(init),
 });
 
-export const createInitialComponentState = (entry: SearchComponentRecord): SearchComponentState => ({
+export const createInitialComponentState = (
+  entry: SearchComponentRecord,
+): SearchComponentState => ({
   componentId: entry.componentId,
   actionCreators: createSearchComponentActionCreators(entry),
   brandSuggestions: createIdleState(EMPTY_ENTITY_STATE),

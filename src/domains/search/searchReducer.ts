@@ -38,7 +38,12 @@ import {
   type SearchComponentRecord,
   type SelectedRefinements,
 } from './searchKeys';
-import { createSelectedRefinements, selectedSortOf, setSort, toggleRefinement } from './searchRules';
+import {
+  createSelectedRefinements,
+  selectedSortOf,
+  setSort,
+  toggleRefinement,
+} from './searchRules';
 
 interface Options {
   lens: LensLike;
@@ -69,19 +74,24 @@ function selectionReducers<E extends EntryFields>(
   };
   return {
     setSelectedSort: on(matches(creators.setSelectedSort), () =>
-      entry(current => ({ ...current, selectedSort: selectedSortOf(recordOf(current)?.sortingOptions) })),
+      entry(current => ({
+        ...current,
+        selectedSort: selectedSortOf(recordOf(current)?.sortingOptions),
+      })),
     ),
-    selectSortOption: on(matches(creators.selectSortOption), (action: Action<{ selectedSort: unknown }>) =>
-      entry(current => {
-        const record = recordOf(current);
-        if (!record || !Array.isArray(record.sortingOptions)) {
-          return current;
-        }
-        return withRecord(current, {
-          ...record,
-          sortingOptions: setSort(action.payload.selectedSort, record.sortingOptions),
-        });
-      }),
+    selectSortOption: on(
+      matches(creators.selectSortOption),
+      (action: Action<{ selectedSort: unknown }>) =>
+        entry(current => {
+          const record = recordOf(current);
+          if (!record || !Array.isArray(record.sortingOptions)) {
+            return current;
+          }
+          return withRecord(current, {
+            ...record,
+            sortingOptions: setSort(action.payload.selectedSort, record.sortingOptions),
+          });
+        }),
     ),
     setSelectedRefinements: on(matches(creators.setSelectedRefinements), () =>
       entry(current => ({
