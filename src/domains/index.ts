@@ -9,6 +9,11 @@
 // `initializeStoweld` takes), handed the "shopify" factories plus `implementations` (by domain,
 // then implementation name), and sent one `setConfig` per "-domain" record. Dispatch
 // `integrationActionCreators.clearAllInstances` to drop every instance.
+import * as analyticsDomain from './analytics';
+import * as contentDomain from './content';
+import * as reviewDomain from './review';
+import * as searchDomain from './search';
+
 export * from './account/accountKeys';
 export * from './account/accountEffects';
 export * from './account/collectionEffects';
@@ -39,10 +44,8 @@ export { useStreamValue } from './shared/useStreamValue';
 export type { Dispatch, StoreHandle } from './shared/facades';
 export * from './shopify';
 export * from './accessors';
-export * as analyticsDomain from './analytics';
-export * as contentDomain from './content';
-export * as reviewDomain from './review';
-export * as searchDomain from './search';
+// Each new domain's whole kit, by namespace: several of their makers share names.
+export { analyticsDomain, contentDomain, reviewDomain, searchDomain };
 export {
   analyticsDomainInitialState,
   createAnalyticsDomainEffect,
