@@ -58,7 +58,7 @@ describe('refinement rules', () => {
       { id: '__proto__', values: [{ value: 'x', isSelected: true }] },
     ]);
     expect(Object.keys(selected)).toEqual(['__proto__']);
-    expect(selected['__proto__']).toEqual(['x']);
+    expect(Object.getOwnPropertyDescriptor(selected, '__proto__')?.value).toEqual(['x']);
   });
 });
 
