@@ -7,6 +7,8 @@ import * as normalizers from './normalizers';
 
 export { ShopifyTypes, denormalizers, normalizers };
 export { ShopifyDataSource } from './ShopifyDataSource';
+export { CartApiMixin, WEBVIEW_CHECKOUT_ONLY } from './CartApiMixin';
+export type { CartLineInput, CartPayload } from './CartApiMixin';
 export { ShopifyAPIError } from './ShopifyAPIError';
 export { API_VERSION_WARNING, DEFAULT_REFRESH_WINDOW, TOKEN_HEADER } from './Base';
 export type { ConfigOption, ShopifyDataSourceConfig } from './Base';
