@@ -57,7 +57,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       throw new ShopifyAPIError(message, payload?.userErrors);
     }
 
-    private async requiredCartId(message: string): Promise<string> {
+    async _heldCartId(message: string): Promise<string> {
       const cartId = await this.getCartId(false);
       if (!cartId) {
         throw new ShopifyAPIError(message);
@@ -65,7 +65,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return cartId;
     }
 
-    private normalized(node: CartObjectNode, raw: unknown, hookName: string): Promise<Cart> {
+    _cartRecord(node: CartObjectNode, raw: unknown, hookName: string): Promise<Cart> {
       return runMiddleware(raw, cartApi(node), this.hook(hookName));
     }
 
@@ -75,7 +75,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       const cart = cartId
         ? await this.addToExistingCart(cartId, lines)
         : await this.addToNewCart(lines);
-      return this.normalized(cart, cart, 'addToCart');
+      return this._cartRecord(cart, cart, 'addToCart');
     }
 
     async addToExistingCart(cartId: string, lines: CartLineInput[]): Promise<CartObjectNode> {
@@ -125,12 +125,12 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!reply.cart) {
         return { items: [] };
       }
-      return this.normalized(reply.cart, reply.cart, 'fetchCart');
+      return this._cartRecord(reply.cart, reply.cart, 'fetchCart');
     }
 
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
       const message = 'Unable to update cart item quantity';
-      const cartId = await this.requiredCartId(message);
+      const cartId = await this._heldCartId(message);
       const reply = await this.sdk.cartApiLinesUpdate<{ cartLinesUpdate?: CartPayload | null }>({
         cartId,
         lines: [{ id: itemId, quantity }],
@@ -138,12 +138,12 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       });
       const payload = reply.cartLinesUpdate;
       this.assertSuccessfulCartResponse(message, payload);
-      return this.normalized(payload.cart, payload.cart, 'updateCartItemQty');
+      return this._cartRecord(payload.cart, payload.cart, 'updateCartItemQty');
     }
 
     async removeCartItem(itemId: string): Promise<Cart> {
       const message = 'Unable to update cart item quantity';
-      const cartId = await this.requiredCartId(message);
+      const cartId = await this._heldCartId(message);
       const reply = await this.sdk.cartApiLinesRemove<{ cartLinesRemove?: CartPayload | null }>({
         cartId,
         ids: [itemId],
@@ -151,7 +151,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       });
       const payload = reply.cartLinesRemove;
       this.assertSuccessfulCartResponse(message, payload);
-      return this.normalized(payload.cart, payload.cart, 'removeCartItem');
+      return this._cartRecord(payload.cart, payload.cart, 'removeCartItem');
     }
 
     /** Sets the buyer's e-mail on the Cart the request names, not on the held one. */
@@ -161,7 +161,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       }>({ cartId, buyerIdentity: { email }, ...this.cartApiVariables });
       const payload = reply.cartBuyerIdentityUpdate;
       this.assertSuccessfulCartResponse('Unable to update customer info', payload);
-      return this.normalized(payload.cart, payload.cart, 'setCustomerInfo');
+      return this._cartRecord(payload.cart, payload.cart, 'setCustomerInfo');
     }
 
     /** The Cart's codes in the Storefront's order; none when it names no Cart. */
@@ -173,30 +173,30 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     // The Storefront replaces the Cart's whole list with the one sent.
-    private async writeDiscountCodes(
+    async _writeDiscountCodes(
       message: string,
       hookName: string,
       change: (codes: string[]) => string[],
     ): Promise<Cart> {
-      const cartId = await this.requiredCartId(message);
+      const cartId = await this._heldCartId(message);
       const current = await this.getCurrentDiscountCodes(cartId);
       const reply = await this.sdk.cartApiDiscountCodesUpdate<{
         cartDiscountCodesUpdate?: CartPayload | null;
       }>({ cartId, discountCodes: change(current), ...this.cartApiVariables });
       const payload = reply.cartDiscountCodesUpdate;
       this.assertSuccessfulCartResponse(message, payload);
-      return this.normalized(payload.cart, payload, hookName);
+      return this._cartRecord(payload.cart, payload, hookName);
     }
 
     async applyPromo(code: string): Promise<Cart> {
-      return this.writeDiscountCodes('Unable to apply promo code', 'applyPromo', codes => [
+      return this._writeDiscountCodes('Unable to apply promo code', 'applyPromo', codes => [
         ...codes,
         code,
       ]);
     }
 
     async removePromo(code: string): Promise<Cart> {
-      return this.writeDiscountCodes('Unable to remove promo codes', 'removePromo', codes =>
+      return this._writeDiscountCodes('Unable to remove promo codes', 'removePromo', codes =>
         codes.filter(entry => entry !== code),
       );
     }
