@@ -4,8 +4,9 @@
 import * as ShopifyTypes from './ShopifyTypes';
 import * as denormalizers from './denormalizers';
 import * as normalizers from './normalizers';
+import * as legacy from './legacy';
 
-export { ShopifyTypes, denormalizers, normalizers };
+export { ShopifyTypes, denormalizers, normalizers, legacy };
 export { ShopifyDataSource } from './ShopifyDataSource';
 export { CartApiMixin, WEBVIEW_CHECKOUT_ONLY } from './CartApiMixin';
 export type { CartLineInput, CartPayload } from './CartApiMixin';
