@@ -21,7 +21,7 @@ describe('web page frame', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
-  it("gives a page of the app's own origin no same-origin right, so it cannot lift the sandbox", () => {
+  it('gives a page of the app\'s own origin no same-origin right, so it cannot lift the sandbox', () => {
     const own = `${window.location.origin}/fixture-pages/terms`;
     render(<WebPageFrame title="Own" url={own} />);
     expect(screen.getByTitle('Own').getAttribute('sandbox')?.split(' ').sort()).toEqual([
