@@ -264,13 +264,13 @@ describe('logs in test mode', () => {
       jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
     );
     const wasDev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     try {
       installPaymentRequestFake({ onShow: payer({ payerEmail: customer.email }) });
       const { source } = walletSource();
       await source.startWalletCheckout(checkout.id, jest.fn(), true);
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
     }
     const lines = [debug, ...others].flatMap(logged);
     expect(lines.some(line => line.includes('"paymentResponse"'))).toBe(payerLogged);
