@@ -77,3 +77,28 @@ export type { SecureStoreOperation, SecureStoreSpec } from './secureStoreTypes';
 export { installSecureStoreFake } from './secureStoreFake';
 export type { SecureStoreFake } from './secureStoreFake';
 export { randomUUID } from './randomUUID';
+export { getPaymentRequest } from './PaymentRequest';
+export { NO_PAYMENT_SHEET, PAYMENT_REQUEST_MODULE } from './paymentRequestTypes';
+export type {
+  PaymentAddress,
+  PaymentAmount,
+  PaymentCompletion,
+  PaymentDetails,
+  PaymentItem,
+  PaymentMethodData,
+  PaymentOptions,
+  PaymentRequestEventName,
+  PaymentRequestListener,
+  PaymentRequestSheet,
+  PaymentRequestSpec,
+  PaymentRequestUpdateEvent,
+  PaymentResponse,
+  PaymentShippingOption,
+} from './paymentRequestTypes';
+export { installPaymentRequestFake } from './paymentRequestFake';
+export type {
+  FakePaymentAnswer,
+  FakePaymentSheet,
+  PaymentRequestFake,
+  PaymentRequestFakeOptions,
+} from './paymentRequestFake';

@@ -65,7 +65,7 @@ interface CustomerCartIdReply {
 }
 
 // The store's access token must not travel in the clear.
-function checkedEndpoint(domain: string): string {
+export function checkedEndpoint(domain: string): string {
   let url: URL;
   try {
     url = new URL(domain);

@@ -4,9 +4,12 @@
 import * as ShopifyTypes from './ShopifyTypes';
 import * as denormalizers from './denormalizers';
 import * as normalizers from './normalizers';
+import * as legacy from './legacy';
 
-export { ShopifyTypes, denormalizers, normalizers };
+export { ShopifyTypes, denormalizers, normalizers, legacy };
 export { ShopifyDataSource } from './ShopifyDataSource';
+export { CartApiMixin, WEBVIEW_CHECKOUT_ONLY } from './CartApiMixin';
+export type { CartLineInput, CartPayload } from './CartApiMixin';
 export { ShopifyAPIError } from './ShopifyAPIError';
 export { API_VERSION_WARNING, DEFAULT_REFRESH_WINDOW, TOKEN_HEADER } from './Base';
 export type { ConfigOption, ShopifyDataSourceConfig } from './Base';

@@ -1,0 +1,253 @@
+import { runMiddleware, type Cart } from '../core';
+import type { BaseConstructor } from './Base';
+import type { CustomerInfoRequest } from './CheckoutApiMixin';
+import { cartApi } from './normalizers';
+import type { CartObjectNode } from './normalizers/nodes';
+import { ShopifyAPIError } from './ShopifyAPIError';
+import { AccessScopeMap } from './tables';
+import { hasErrors, type UserError } from './util';
+
+/** A line to put into a Cart object. */
+export interface CartLineInput {
+  merchandiseId: string;
+  quantity: number;
+}
+
+/** A Cart-object mutation's payload. */
+export interface CartPayload {
+  cart?: CartObjectNode | null;
+  userErrors?: readonly UserError[] | null;
+}
+
+/** The text every checkout operation of the cart-object variant fails with. */
+export const WEBVIEW_CHECKOUT_ONLY = 'Unsupported. Only WebView checkout is supported.';
+
+/** The Storefront's code for a Cart it no longer accepts. */
+const INVALID = 'INVALID';
+
+const namesInvalidCart = (errors: unknown): boolean =>
+  Array.isArray(errors) && (errors as UserError[]).some(error => error.code === INVALID);
+
+/**
+ * The shopper's cart as a Storefront Cart object. Checkout happens only in the Storefront's web
+ * checkout page (`webviewCheckoutUrl`): every checkout operation fails.
+ */
+export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
+  return class CartApiMixin extends Superclass {
+    /** The Checkout switches plus the two the Cart object's customer and selling plans take. */
+    get cartApiVariables() {
+      return {
+        ...this.scopeVariables,
+        includeCustomerTags: this.extraAccessScopes.has(AccessScopeMap.CustomerTags),
+        includeSellingPlans: this.extraAccessScopes.has(AccessScopeMap.SellingPlans),
+      };
+    }
+
+    assertSuccessfulCartResponse(
+      message: string,
+      payload: CartPayload | null | undefined,
+    ): asserts payload is CartPayload & { cart: CartObjectNode } {
+      if (payload?.cart && !hasErrors(payload.userErrors)) {
+        return;
+      }
+      if (namesInvalidCart(payload?.userErrors)) {
+        // The Cart is gone for good; the caller's failure does not wait for the forgetting.
+        this.setCartId(undefined).catch(() => undefined);
+      }
+      throw new ShopifyAPIError(message, payload?.userErrors);
+    }
+
+    async _heldCartId(message: string): Promise<string> {
+      const cartId = await this.getCartId(false);
+      if (!cartId) {
+        throw new ShopifyAPIError(message);
+      }
+      return cartId;
+    }
+
+    _cartRecord(node: CartObjectNode, raw: unknown, hookName: string): Promise<Cart> {
+      return runMiddleware(raw, cartApi(node), this.hook(hookName));
+    }
+
+    async addToCart(merchandiseId: string, quantity?: number | null): Promise<Cart> {
+      const cartId = await this.getCartId(false);
+      const lines = [{ merchandiseId, quantity: quantity ?? 1 }];
+      const cart = cartId
+        ? await this.addToExistingCart(cartId, lines)
+        : await this.addToNewCart(lines);
+      return this._cartRecord(cart, cart, 'addToCart');
+    }
+
+    async addToExistingCart(cartId: string, lines: CartLineInput[]): Promise<CartObjectNode> {
+      const reply = await this.sdk.cartApiLinesAdd<{ cartLinesAdd?: CartPayload | null }>({
+        lines,
+        cartId,
+        ...this.cartApiVariables,
+      });
+      const payload = reply.cartLinesAdd;
+      try {
+        this.assertSuccessfulCartResponse('Unable to add to cart', payload);
+      } catch (error) {
+        if (error instanceof ShopifyAPIError && namesInvalidCart(error.data)) {
+          // The old id is being forgotten by the check; the lines go on in a new Cart.
+          return this.addToNewCart(lines);
+        }
+        throw error;
+      }
+      return payload.cart;
+    }
+
+    async addToNewCart(lines: CartLineInput[]): Promise<CartObjectNode> {
+      const customerAccessToken = await this.getCustomerToken();
+      const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
+        input: {
+          lines,
+          buyerIdentity: customerAccessToken ? { customerAccessToken } : {},
+        },
+        ...this.cartApiVariables,
+      });
+      const payload = reply.cartCreate;
+      this.assertSuccessfulCartResponse('Unable to add to cart', payload);
+      await this.setCartId(payload.cart.id);
+      return payload.cart;
+    }
+
+    /** The cart; an id that names no Cart gives the empty cart and is kept. */
+    async fetchCart(): Promise<Cart> {
+      const cartId = await this.getCartId(false);
+      if (!cartId) {
+        return { items: [] };
+      }
+      const reply = await this.sdk.cartApiObjectById<{ cart?: CartObjectNode | null }>({
+        id: cartId,
+        ...this.cartApiVariables,
+      });
+      if (!reply.cart) {
+        return { items: [] };
+      }
+      return this._cartRecord(reply.cart, reply.cart, 'fetchCart');
+    }
+
+    async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
+      const message = 'Unable to update cart item quantity';
+      const cartId = await this._heldCartId(message);
+      const reply = await this.sdk.cartApiLinesUpdate<{ cartLinesUpdate?: CartPayload | null }>({
+        cartId,
+        lines: [{ id: itemId, quantity }],
+        ...this.cartApiVariables,
+      });
+      const payload = reply.cartLinesUpdate;
+      this.assertSuccessfulCartResponse(message, payload);
+      return this._cartRecord(payload.cart, payload.cart, 'updateCartItemQty');
+    }
+
+    async removeCartItem(itemId: string): Promise<Cart> {
+      const message = 'Unable to update cart item quantity';
+      const cartId = await this._heldCartId(message);
+      const reply = await this.sdk.cartApiLinesRemove<{ cartLinesRemove?: CartPayload | null }>({
+        cartId,
+        ids: [itemId],
+        ...this.cartApiVariables,
+      });
+      const payload = reply.cartLinesRemove;
+      this.assertSuccessfulCartResponse(message, payload);
+      return this._cartRecord(payload.cart, payload.cart, 'removeCartItem');
+    }
+
+    /** Sets the buyer's e-mail on the Cart the request names, not on the held one. */
+    async setCustomerInfo({ cartId, email }: CustomerInfoRequest): Promise<Cart> {
+      const reply = await this.sdk.cartApiBuyerIdentityUpdate<{
+        cartBuyerIdentityUpdate?: CartPayload | null;
+      }>({ cartId, buyerIdentity: { email }, ...this.cartApiVariables });
+      const payload = reply.cartBuyerIdentityUpdate;
+      this.assertSuccessfulCartResponse('Unable to update customer info', payload);
+      return this._cartRecord(payload.cart, payload.cart, 'setCustomerInfo');
+    }
+
+    /** The Cart's codes in the Storefront's order; none when it names no Cart. */
+    async getCurrentDiscountCodes(cartId: string): Promise<string[]> {
+      const reply = await this.sdk.getCartApiDiscountCodes<{
+        cart?: { discountCodes?: readonly { code: string }[] | null } | null;
+      }>({ id: cartId });
+      return (reply.cart?.discountCodes ?? []).map(code => code.code);
+    }
+
+    // The Storefront replaces the Cart's whole list with the one sent.
+    async _writeDiscountCodes(
+      message: string,
+      hookName: string,
+      change: (codes: string[]) => string[],
+    ): Promise<Cart> {
+      const cartId = await this._heldCartId(message);
+      const current = await this.getCurrentDiscountCodes(cartId);
+      const reply = await this.sdk.cartApiDiscountCodesUpdate<{
+        cartDiscountCodesUpdate?: CartPayload | null;
+      }>({ cartId, discountCodes: change(current), ...this.cartApiVariables });
+      const payload = reply.cartDiscountCodesUpdate;
+      this.assertSuccessfulCartResponse(message, payload);
+      return this._cartRecord(payload.cart, payload, hookName);
+    }
+
+    async applyPromo(code: string): Promise<Cart> {
+      return this._writeDiscountCodes('Unable to apply promo code', 'applyPromo', codes => [
+        ...codes,
+        code,
+      ]);
+    }
+
+    async removePromo(code: string): Promise<Cart> {
+      return this._writeDiscountCodes('Unable to remove promo codes', 'removePromo', codes =>
+        codes.filter(entry => entry !== code),
+      );
+    }
+
+    /** Forgets the cart id; the Cart itself stays with the Storefront. */
+    async destroyCart(): Promise<void> {
+      await this.setCartId(undefined);
+    }
+
+    async addPayment(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async fetchPaymentMethods(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async fetchShippingMethods(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async setBillingAddress(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async setShipmentAddress(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async setShipmentMethod(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async submitOrder(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async updatePayment(..._args: unknown[]): Promise<never> {
+      throw new Error(WEBVIEW_CHECKOUT_ONLY);
+    }
+
+    async updateGiftOptions(..._args: unknown[]): Promise<never> {
+      throw WEBVIEW_CHECKOUT_ONLY;
+    }
+
+    async updateOrder(..._args: unknown[]): Promise<never> {
+      throw WEBVIEW_CHECKOUT_ONLY;
+    }
+
+    async updateOrderPayment(..._args: unknown[]): Promise<never> {
+      throw WEBVIEW_CHECKOUT_ONLY;
+    }
+  };
+}

@@ -1,0 +1,314 @@
+import { Platform } from 'react-native';
+import {
+  getPaymentRequest,
+  randomUUID,
+  type PaymentDetails,
+  type PaymentMethodData,
+  type PaymentOptions,
+  type PaymentRequestUpdateEvent,
+  type PaymentResponse,
+} from '../../../platform';
+import type { BaseConstructor } from '../Base';
+import { ShopifyAPIError } from '../ShopifyAPIError';
+import {
+  getShippingMethods,
+  orderLegacy,
+  toMailingAddressInput,
+  toShopifyAddress,
+} from './legacyNormalizers';
+import type {
+  LegacyCompletion,
+  LegacyOrder,
+  LegacyPaymentNode,
+  TokenizedPayment,
+} from './legacyTypes';
+import { ShopifyAPI } from './ShopifyAPI';
+
+export const SCREEN_NAME_REQUIRED =
+  'You must provide the name of the screen to be used for the Google Pay Shipping Options Modal';
+/** The Android branch stops before any charge: Google Pay tokens are not sent to the shop yet. */
+export const GOOGLE_PAY_UNSUPPORTED = 'Google Pay payments cannot be completed yet';
+
+export const PAYMENT_TRIES = 10;
+export const PAYMENT_POLL_MS = 1000;
+/** The Storefront works out the rates of a new address in the background. */
+export const RATES_SETTLE_MS = 2000;
+
+const NETWORKS = ['visa', 'mastercard', 'amex', 'discover', 'jcb'];
+
+const PAYMENT_OPTIONS: PaymentOptions = {
+  requestPayerName: true,
+  requestPayerPhone: false,
+  requestPayerEmail: true,
+  requestShipping: true,
+};
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** What the payer answered, without the wallet's token. */
+const payerOf = (response: PaymentResponse) => ({
+  methodName: response.methodName,
+  payerName: response.payerName,
+  payerEmail: response.payerEmail,
+  payerPhone: response.payerPhone,
+  shippingAddress: response.shippingAddress,
+  shippingOption: response.shippingOption,
+});
+
+interface PaymentSettingsReply {
+  shop?: { paymentSettings?: { countryCode?: string | null } | null } | null;
+}
+
+/**
+ * Wallet checkout of a Storefront Checkout in the platform's payment sheet: Apple Pay completes
+ * the Checkout with the wallet's token and waits for the order.
+ */
+export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
+  return class LegacyMixin extends Superclass {
+    readonly api: ShopifyAPI;
+    readonly googlePayKey: string | undefined;
+    readonly iosMerchantIdentifier: string | undefined;
+
+    constructor(...args: any[]) {
+      super(...args);
+      this.api = new ShopifyAPI(this.config.domain, this.config.storefrontAccessToken);
+      this.googlePayKey = textOf(this.config.googlePayPublicKey);
+      this.iosMerchantIdentifier = textOf(this.config.iosMerchantIdentifier);
+      if (this.googlePayKey && !textOf(this.config.googlePayScreenName)) {
+        throw new Error(SCREEN_NAME_REQUIRED);
+      }
+    }
+
+    /** The held cart id; a new Checkout's when there is none. */
+    async getOrStartCart(): Promise<string | undefined> {
+      if (!this.cartId) {
+        await this.createCart();
+      }
+      return this.cartId;
+    }
+
+    /** A new, empty Checkout; its id is held in memory only. */
+    async createCart(): Promise<string> {
+      const created = await this.api.checkoutCreate();
+      this.cartId = created.id;
+      return created.id;
+    }
+
+    timeout(ms: number): Promise<void> {
+      return new Promise(resolve => setTimeout(resolve, ms));
+    }
+
+    /** The payment once it is no longer pending, asking at most `triesLeft` times. */
+    async paymentResolve(paymentId: string, triesLeft?: number): Promise<LegacyPaymentNode> {
+      for (let tries = triesLeft ?? 0; tries > 0; tries -= 1) {
+        const payment = await this.api.getPayment(paymentId);
+        if (payment.transaction?.status !== 'PENDING') {
+          return payment;
+        }
+        await this.timeout(PAYMENT_POLL_MS);
+      }
+      throw new ShopifyAPIError(`Payment resolve timeout: ${paymentId}`);
+    }
+
+    async orderResolver(completion: LegacyCompletion): Promise<LegacyOrder> {
+      const payment = await this.paymentResolve(completion.payment?.id ?? '', PAYMENT_TRIES);
+      const status = payment.transaction?.status;
+      if (status !== 'SUCCESS') {
+        throw new ShopifyAPIError(`Payment status: ${status}`, payment);
+      }
+      const orderId = payment.checkout?.order?.id;
+      if (!orderId) {
+        throw new ShopifyAPIError('Checkout failure', payment);
+      }
+      const order = await this.api.getOrder(orderId);
+      return orderLegacy(order, payment, textOf(this.config.storeCurrencyCode) ?? '');
+    }
+
+    /** The country the shop takes payments in, from its payment settings. */
+    async _shopCountryCode(): Promise<string | undefined> {
+      const reply = await this.sdk.paymentSettings<PaymentSettingsReply>();
+      return reply.shop?.paymentSettings?.countryCode ?? undefined;
+    }
+
+    _methodData(currencyCode: string, countryCode: string | undefined, test: boolean) {
+      const methods: PaymentMethodData[] = [];
+      if (this.googlePayKey) {
+        methods.push({
+          supportedMethods: ['android-pay'],
+          data: {
+            supportedNetworks: NETWORKS,
+            currencyCode,
+            ...(test ? { environment: 'TEST' } : {}),
+            paymentMethodTokenizationParameters: {
+              tokenizationType: 'NETWORK_TOKEN',
+              parameters: { publicKey: this.googlePayKey },
+            },
+          },
+        });
+      }
+      if (this.iosMerchantIdentifier) {
+        methods.push({
+          supportedMethods: ['apple-pay'],
+          data: {
+            merchantIdentifier: this.iosMerchantIdentifier,
+            supportedNetworks: NETWORKS,
+            countryCode,
+            currencyCode,
+          },
+        });
+      }
+      return methods;
+    }
+
+    async startWalletCheckout(
+      checkoutId: string,
+      onOrder: (order: LegacyOrder) => void,
+      test = false,
+    ): Promise<void> {
+      // Only an answer naming no Checkout means it does not exist; a failed exchange stays one.
+      const checkout = await this.api.getCheckout(checkoutId).catch((error: unknown) => {
+        if (error instanceof ShopifyAPIError) {
+          throw new ShopifyAPIError('Checkout does not exist');
+        }
+        throw error;
+      });
+      if (test) {
+        console.debug('checkout:', checkout);
+      }
+      if (!this.googlePayKey && !this.iosMerchantIdentifier) {
+        throw new ShopifyAPIError('No configured wallet providers');
+      }
+      const currency = checkout.currencyCode ?? '';
+      const methodData = this._methodData(currency, await this._shopCountryCode(), test);
+      const details: PaymentDetails = {
+        id: checkout.id,
+        displayItems: (checkout.lineItems?.edges ?? []).map(edge => ({
+          label: edge.node?.title ?? '',
+          amount: { currency, value: edge.node?.variant?.price ?? '' },
+        })),
+        total: { label: 'Your Order', amount: { currency, value: checkout.paymentDue ?? '' } },
+      };
+      const payment: TokenizedPayment = {
+        test,
+        amount: details.total.amount.value,
+        type: '',
+        paymentData: '',
+        idempotencyKey: '',
+      };
+      if (test) {
+        console.debug('ShopifySupportedMethods', methodData);
+        console.debug('orderDetails', details);
+      }
+
+      const sheet = getPaymentRequest().create(methodData, details, PAYMENT_OPTIONS);
+      // A failing handler ends only itself: the sheet keeps the details it had.
+      const handle = (name: string, change: (event: PaymentRequestUpdateEvent) => Promise<void>) =>
+        sheet.addEventListener(name as 'shippingaddresschange', event => {
+          if (test) {
+            console.debug(name);
+          }
+          return change(event).catch(() => undefined);
+        });
+      handle('shippingaddresschange', async event => {
+        const address = sheet.shippingAddress;
+        if (!address?.recipient) {
+          return;
+        }
+        await this.api.checkoutShippingAddressUpdate(checkoutId, toShopifyAddress(address));
+        const rated = await this.api.getCheckout(checkoutId, true);
+        if (rated.availableShippingRates) {
+          details.shippingOptions = getShippingMethods(rated);
+          event.updateWith?.(details);
+        }
+      });
+      handle('shippingoptionchange', async event => {
+        const option = sheet.shippingOption;
+        if (!option) {
+          return;
+        }
+        const updated = await this.api.checkoutShippingLineUpdate(checkoutId, option);
+        details.shippingOptions = getShippingMethods(updated);
+        const due = updated.paymentDue ?? details.total.amount.value;
+        details.total = { ...details.total, amount: { ...details.total.amount, value: due } };
+        payment.amount = due;
+        event.updateWith?.(details);
+      });
+
+      const response = await sheet.show();
+      if (!response) {
+        throw new ShopifyAPIError('No paymentResponse');
+      }
+      try {
+        await this._payWith(response, sheet.shippingAddress ?? response.shippingAddress, {
+          checkoutId,
+          checkoutEmail: checkout.email ?? undefined,
+          details,
+          payment,
+          test,
+          onOrder,
+        });
+      } catch (error) {
+        // The sheet is told the payment failed rather than left waiting.
+        response.complete('fail').catch(() => undefined);
+        throw error;
+      }
+    }
+
+    async _payWith(
+      response: PaymentResponse,
+      shippingAddress: PaymentResponse['shippingAddress'],
+      flow: {
+        checkoutId: string;
+        checkoutEmail: string | undefined;
+        details: PaymentDetails;
+        payment: TokenizedPayment;
+        test: boolean;
+        onOrder: (order: LegacyOrder) => void;
+      },
+    ): Promise<void> {
+      const { checkoutId, details, payment } = flow;
+      if (!shippingAddress) {
+        throw new ShopifyAPIError('No shipping address selected');
+      }
+      if (flow.test && __DEV__) {
+        // The payer's fields only; the wallet's token never reaches a log.
+        const { payerName, payerEmail, payerPhone } = response;
+        console.debug('paymentResponse', { payerName, payerEmail, payerPhone });
+      }
+      payment.billingAddress = toMailingAddressInput(shippingAddress);
+      const email = response.payerEmail || flow.checkoutEmail;
+      if (!email) {
+        throw new ShopifyAPIError('email address is required', payerOf(response));
+      }
+      if (email !== flow.checkoutEmail) {
+        await this.api.checkoutEmailUpdate(checkoutId, email);
+      }
+      if (Platform.OS === 'android') {
+        await this.api.checkoutShippingAddressUpdate(checkoutId, toShopifyAddress(shippingAddress));
+        await this.timeout(RATES_SETTLE_MS);
+        const rated = await this.api.getCheckout(checkoutId, true);
+        if (rated.availableShippingRates?.ready) {
+          details.shippingOptions = getShippingMethods(rated);
+        }
+        if (!details.shippingOptions?.length) {
+          throw new ShopifyAPIError('unable to update shipping method and request options');
+        }
+        if (!textOf(this.config.googlePayScreenName)) {
+          throw new Error(SCREEN_NAME_REQUIRED);
+        }
+        throw new ShopifyAPIError(GOOGLE_PAY_UNSUPPORTED);
+      }
+      payment.type = 'apple_pay';
+      payment.paymentData = JSON.stringify(response.details);
+      // A fresh key per attempt: the token itself must not travel as an identifier.
+      payment.idempotencyKey = randomUUID();
+      const completion = await this.api.checkoutCompleteWithTokenizedPayment(checkoutId, payment);
+      const order = await this.orderResolver(completion);
+      response.complete('success').catch((error: unknown) => {
+        console.error('The payment sheet could not be closed', (error as Error)?.message);
+      });
+      flow.onOrder(order);
+    }
+  };
+}

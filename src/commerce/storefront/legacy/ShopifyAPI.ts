@@ -1,0 +1,232 @@
+import { KMNetwork } from '../../../feeds_engine/network';
+import { checkedEndpoint, TOKEN_HEADER } from '../Base';
+import { ShopifyAPIError } from '../ShopifyAPIError';
+import { hasErrors, type UserError } from '../util';
+import type {
+  LegacyAddress,
+  LegacyCheckoutNode,
+  LegacyCompletion,
+  LegacyOrderNode,
+  LegacyPaymentNode,
+  TokenizedPayment,
+} from './legacyTypes';
+import { Checkout, Order, Payment, shippingRatesFragment } from './selections';
+
+interface GraphQLBody {
+  data?: Record<string, unknown> | null;
+  errors?: readonly unknown[] | null;
+}
+
+interface CheckoutPayload {
+  userErrors?: readonly UserError[] | null;
+  checkout?: LegacyCheckoutNode | null;
+}
+
+const USER_ERRORS = `
+    userErrors {
+      field
+      message
+    }`;
+
+/** The payment as failure data: never the wallet's token. */
+export const withoutPaymentData = ({ paymentData: _token, ...rest }: TokenizedPayment) => rest;
+
+/**
+ * A small Storefront client of the older schema: hand-written documents over the legacy
+ * selections, posted as they are. Values travel only as variables.
+ */
+export class ShopifyAPI {
+  readonly networkClient: KMNetwork;
+
+  constructor(baseURL: string, storefrontAccessToken?: string) {
+    this.networkClient = new KMNetwork({
+      baseURL: checkedEndpoint(baseURL),
+      headers: storefrontAccessToken ? { [TOKEN_HEADER]: storefrontAccessToken } : {},
+    });
+  }
+
+  async postQuery<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+  ): Promise<T> {
+    const response = await this.networkClient.post<GraphQLBody>(
+      '',
+      variables === undefined ? { query } : { query, variables },
+      { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
+    );
+    const body = response.data;
+    if (response.status !== 200) {
+      throw new ShopifyAPIError('Non 200', body);
+    }
+    if (hasErrors(body?.errors)) {
+      throw new ShopifyAPIError('Shopify returned errors', body);
+    }
+    if (body?.data) {
+      return body.data as T;
+    }
+    throw new ShopifyAPIError('No second key of data?', body);
+  }
+
+  private async checkoutMutation(
+    rootField: string,
+    document: string,
+    message: string,
+    variables?: Record<string, unknown>,
+  ): Promise<LegacyCheckoutNode> {
+    const data = await this.postQuery<Record<string, CheckoutPayload | null>>(document, variables);
+    const payload = data[rootField];
+    if (payload?.checkout && !hasErrors(payload.userErrors)) {
+      return payload.checkout;
+    }
+    throw new ShopifyAPIError(message, data);
+  }
+
+  checkoutEmailUpdate(checkoutId: string, email: string): Promise<LegacyCheckoutNode> {
+    return this.checkoutMutation(
+      'checkoutEmailUpdate',
+      `mutation checkoutEmailUpdate($checkoutId: ID!, $email: String!) {
+  checkoutEmailUpdate(checkoutId: $checkoutId, email: $email) {${USER_ERRORS}
+    checkout {${Checkout}}
+  }
+}`,
+      'Unable to attach email',
+      { checkoutId, email },
+    );
+  }
+
+  checkoutShippingAddressUpdate(
+    checkoutId: string,
+    address: LegacyAddress,
+  ): Promise<LegacyCheckoutNode> {
+    const shippingAddress = {
+      address1: address.address1,
+      address2: address.address2 || '',
+      city: address.city,
+      company: address.company,
+      country: address.countryCode,
+      firstName: address.firstName,
+      lastName: address.lastName,
+      phone: address.phone || '',
+      province: address.province,
+      zip: address.postalCode,
+    };
+    return this.checkoutMutation(
+      'checkoutShippingAddressUpdate',
+      `mutation checkoutShippingAddressUpdate($shippingAddress: MailingAddressInput!, $checkoutId: ID!) {
+  checkoutShippingAddressUpdate(shippingAddress: $shippingAddress, checkoutId: $checkoutId) {${USER_ERRORS}
+    checkout {${Checkout}}
+  }
+}`,
+      'Unable to attach shipping address',
+      { shippingAddress, checkoutId },
+    );
+  }
+
+  checkoutShippingLineUpdate(
+    checkoutId: string,
+    shippingRateHandle: string,
+  ): Promise<LegacyCheckoutNode> {
+    return this.checkoutMutation(
+      'checkoutShippingLineUpdate',
+      `mutation checkoutShippingLineUpdate($checkoutId: ID!, $shippingRateHandle: String!) {
+  checkoutShippingLineUpdate(checkoutId: $checkoutId, shippingRateHandle: $shippingRateHandle) {${USER_ERRORS}
+    checkout {${Checkout}${shippingRatesFragment}}
+  }
+}`,
+      'Unable to attach shipping method',
+      { checkoutId, shippingRateHandle },
+    );
+  }
+
+  checkoutCreate(): Promise<LegacyCheckoutNode> {
+    return this.checkoutMutation(
+      'checkoutCreate',
+      `mutation checkoutCreate {
+  checkoutCreate(input: {}) {${USER_ERRORS}
+    checkout {${Checkout}}
+  }
+}`,
+      'Unable to create checkout',
+    );
+  }
+
+  private async nodeQuery<N>(document: string, id: string, message: string): Promise<N> {
+    const data = await this.postQuery<{ node?: N | null }>(document, { id });
+    if (data.node) {
+      return data.node;
+    }
+    throw new ShopifyAPIError(message, data);
+  }
+
+  getPayment(id: string): Promise<LegacyPaymentNode> {
+    return this.nodeQuery(
+      `query getPayment($id: ID!) {
+  node(id: $id) {
+    ... on Payment {${Payment}}
+  }
+}`,
+      id,
+      'Unable to get payment',
+    );
+  }
+
+  getOrder(id: string): Promise<LegacyOrderNode> {
+    return this.nodeQuery(
+      `query getOrder($id: ID!) {
+  node(id: $id) {
+    ... on Order {${Order}}
+  }
+}`,
+      id,
+      'Unable to get order',
+    );
+  }
+
+  getCheckout(checkoutId: string, withRates = false): Promise<LegacyCheckoutNode> {
+    return this.nodeQuery(
+      `query getCheckout($id: ID!) {
+  node(id: $id) {
+    ... on Checkout {${Checkout}${withRates ? shippingRatesFragment : ''}}
+  }
+}`,
+      checkoutId,
+      'Unable to get checkout',
+    );
+  }
+
+  async checkoutCompleteWithTokenizedPayment(
+    checkoutId: string,
+    payment: TokenizedPayment,
+  ): Promise<LegacyCompletion> {
+    if (!payment.billingAddress) {
+      throw new ShopifyAPIError(
+        'Billing address required',
+        JSON.stringify(withoutPaymentData(payment)),
+      );
+    }
+    const data = await this.postQuery<{
+      checkoutCompleteWithTokenizedPayment?: LegacyCompletion | null;
+    }>(
+      `mutation checkoutCompleteWithTokenizedPayment($checkoutId: ID!, $payment: TokenizedPaymentInput!) {
+  checkoutCompleteWithTokenizedPayment(checkoutId: $checkoutId, payment: $payment) {${USER_ERRORS}
+    checkout {
+      id
+      completedAt
+      order {
+        id
+      }
+    }
+    payment {
+      id
+    }
+  }
+}`,
+      { checkoutId, payment },
+    );
+    const payload = data.checkoutCompleteWithTokenizedPayment;
+    if (payload && !hasErrors(payload.userErrors)) {
+      return payload;
+    }
+    throw new ShopifyAPIError('Unable to complete checkout', data);
+  }
+}
