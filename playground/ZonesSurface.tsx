@@ -1,5 +1,6 @@
 // "Dev_Zones": layout zones composed by hand, as a server-defined screen would draw them, over
-// the account, cart and product domains on the fixture shop and the guest-services endpoint.
+// the integration store (its "shopify" account, cart and product domains on the fixture shop)
+// and the guest-services endpoint.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,28 +11,9 @@ import {
   STOREFRONT_ENDPOINT,
 } from '../fixtures/storefront/data';
 import { GUEST_NOTES_URL, ZONES_ENDPOINT_HOST } from '../fixtures/zones/data';
-import {
-  createDomainActionCreators,
-  createLensCreator,
-  Store,
-  StoreProvider,
-  type ActionReducer,
-  type Effect,
-} from '../src/async_state';
 import { isOk, parseMixedExpression, withDataText, type TokenList } from '../src/binding';
 import { ShopifyDataSource } from '../src/commerce/storefront';
-import {
-  accountDomainInitialState,
-  cartDomainInitialState,
-  createAccountDomainStateManager,
-  createCartDomainEffect,
-  createCartDomainReducer,
-  createProductDomainEffect,
-  createProductDomainReducer,
-  createShopifyImplementations,
-  productDomainInitialState,
-  SHOPIFY_IMPLEMENTATION_NAME,
-} from '../src/domains';
+import { IntegrationStoreProvider, type IntegrationRecord } from '../src/domains';
 import {
   AccountZone,
   CartZone,
@@ -60,42 +42,22 @@ const expr = (text: string): TokenList => {
   return parsed.right;
 };
 
-/** The three commerce domains over one Storefront data source, as one "shopify" integration. */
-function createZonesStore(source: ShopifyDataSource): Store {
-  const lens = (name: string) => createLensCreator().fromPath('integrations', 'domains', name);
-  const store = new Store({
-    integrations: {
-      domains: {
-        account: accountDomainInitialState,
-        cart: cartDomainInitialState,
-        product: productDomainInitialState,
-      },
+/** The property's "shopify" integration of the account, cart and product domains. */
+const INTEGRATIONS: readonly IntegrationRecord[] = ['account', 'cart', 'product'].map(domain => ({
+  id: 'boutique',
+  integration: {
+    value: 'shopify',
+    name: 'Boutique',
+    integration_type: { name: `${domain}-domain` },
+  },
+  integration_setting_values: [
+    { integration_setting_option: { value: 'domain' }, value: STOREFRONT_ENDPOINT },
+    {
+      integration_setting_option: { value: 'storefrontAccessToken' },
+      value: STOREFRONT_ACCESS_TOKEN,
     },
-  });
-  const account = createAccountDomainStateManager({ lens: lens('account') });
-  const parts: [string, ActionReducer, Effect][] = [
-    ['account', account.reducer, account.effect],
-    [
-      'cart',
-      createCartDomainReducer({ lens: lens('cart') }),
-      createCartDomainEffect({ lens: lens('cart') }),
-    ],
-    [
-      'product',
-      createProductDomainReducer({ lens: lens('product') }),
-      createProductDomainEffect({ lens: lens('product') }),
-    ],
-  ];
-  const implementations = createShopifyImplementations(() => source);
-  parts.forEach(([name, reducer, effect]) => {
-    store.registerReducer(reducer);
-    store.registerEffect(effect);
-    const creators = createDomainActionCreators({ domainName: name });
-    store.dispatch(creators.setImplementation.create({ implementations }));
-    store.dispatch(creators.setConfig.create('boutique', SHOPIFY_IMPLEMENTATION_NAME, {}));
-  });
-  return store;
-}
+  ],
+}));
 
 /** A layout child: a view drawn in its zone's loading-state slot, when its condition holds. */
 const Slot = layoutComponent(({ children, style }: { children?: ReactNode; style?: object }) => (
@@ -246,7 +208,8 @@ export function ZonesSurface() {
         storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
       }),
   );
-  const [store] = useState(() => createZonesStore(source));
+  // One data source for the three domains, so they share its customer token and cart id.
+  const [makeShopifySource] = useState(() => () => source);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -264,9 +227,9 @@ export function ZonesSurface() {
   }, [source]);
   return (
     <SafeAreaProvider>
-      <StoreProvider store={store}>
+      <IntegrationStoreProvider integrations={INTEGRATIONS} makeShopifySource={makeShopifySource}>
         {ready ? <Zones /> : <Text style={styles.page}>Preparing the sample cart…</Text>}
-      </StoreProvider>
+      </IntegrationStoreProvider>
     </SafeAreaProvider>
   );
 }

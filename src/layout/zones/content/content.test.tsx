@@ -1,6 +1,9 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Child, deferred, Probe, probed } from '../zoneTesting';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StoreProvider } from '../../../async_state';
+import { contentDomain } from '../../../domains';
+import { Child, createZoneDomainStore, deferred, Probe, probed } from '../zoneTesting';
+import { ContentModelZoneV2 } from './index';
 import { ContentModelZone } from './ContentModelZone';
 import { makeContentModelZoneV2, type ContentFacade } from './ContentModelZoneV2';
 
@@ -90,4 +93,38 @@ describe('ContentModelZoneV2', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     expect(addContentEntry).not.toHaveBeenCalled();
   });
+});
+
+it('ContentModelZoneV2 adds and fetches its entry once through the content domain', async () => {
+  const fetchContentModelInstance = jest.fn(async (id: string) => ({ headline: `Sail ${id}` }));
+  const { store } = createZoneDomainStore({
+    domainName: 'content',
+    initialState: contentDomain.contentDomainInitialState,
+    reducer: contentDomain.createContentDomainReducer,
+    effect: contentDomain.createContentDomainEffect,
+    instances: { cms: { fetchContentModelInstance } },
+  });
+  const zone = (
+    <ContentModelZoneV2 contentEntryId="hero">
+      <Child slot="success">
+        <Probe id="hero" read="{{ $(EnhancedContentModelZone) }}" />
+      </Child>
+    </ContentModelZoneV2>
+  );
+  const { rerender } = render(<StoreProvider store={store}>{zone}</StoreProvider>);
+  await waitFor(() =>
+    expect(probed('hero')).toEqual({
+      selectedContent: { contentInstanceId: 'hero', value: { headline: 'Sail hero' } },
+      id: 'hero',
+    }),
+  );
+  // A second zone on the same entry finds it loaded.
+  rerender(
+    <StoreProvider store={store}>
+      {zone}
+      {zone}
+    </StoreProvider>,
+  );
+  await act(async () => undefined);
+  expect(fetchContentModelInstance).toHaveBeenCalledTimes(1);
 });

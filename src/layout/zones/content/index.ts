@@ -1,5 +1,5 @@
+import { useContent } from '../../../domains';
 import { makeContentModelZoneV2 } from './ContentModelZoneV2';
-import { useContent } from './contentSource';
 
 export { ContentModelZone } from './ContentModelZone';
 export { contentLoadingStatus, makeContentModelZoneV2 } from './ContentModelZoneV2';
