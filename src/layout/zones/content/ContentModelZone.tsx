@@ -1,5 +1,5 @@
 // The classic content-model zone: asks the layout data source for one slot's content.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { errorText } from '../../../domains';
 import { layoutComponent, Publish } from '../compose';
 import {
@@ -31,6 +31,13 @@ function BaseContentModelZone(props: Props) {
     data?: unknown;
     failure?: { message: string; slotId?: string };
   }>({ status: 'loading' });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!slotId) {
@@ -41,27 +48,24 @@ function BaseContentModelZone(props: Props) {
     if (!source || typeof source.fetchContentModelData !== 'function') {
       return;
     }
-    let shown = true;
     setState(previous => ({ ...previous, status: 'loading' }));
     Promise.resolve()
       .then(() => source.fetchContentModelData!(slotId))
       .then(
         data => {
-          if (shown) {
+          if (shown.current) {
             setState({ status: 'success', data });
           }
         },
         (error: unknown) => {
-          if (shown) {
+          if (shown.current) {
             console.error('[ContentModelZone] the content could not be fetched', error);
             setState({ status: 'failure', failure: { message: errorText(error), slotId } });
           }
         },
       );
-    // Overlapping fetches each land in turn; only one that ends after the zone went is dropped.
-    return () => {
-      shown = false;
-    };
+    // Fetches are not cancelled: overlapping ones land in turn and the last to end wins; only
+    // one that ends after the zone went is dropped.
   }, [dataSource, slotId]);
 
   const value = useMemo(() => {
