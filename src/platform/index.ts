@@ -77,3 +77,7 @@ export type { SecureStoreOperation, SecureStoreSpec } from './secureStoreTypes';
 export { installSecureStoreFake } from './secureStoreFake';
 export type { SecureStoreFake } from './secureStoreFake';
 export { randomUUID } from './randomUUID';
+export { getBundleEngine, installBundleEngine } from './BundleEngine';
+export type { BundleEngine } from './BundleEngine';
+export { installBundleEngineFake } from './bundleEngineFake';
+export type { BundleEngineFake } from './bundleEngineFake';
