@@ -87,8 +87,15 @@ describe('CreateContent', () => {
     ['uat', UAT],
     ['prod', PROD],
   ])('loads from the %s base', async (environment, base) => {
-    render(<CreateContent options={{ appId: 'env-app', screenId: 'welcome' }} createEnvironment={environment} />);
-    server.use(http.get(screenPath(base, 'welcome', 'env-app'), () => HttpResponse.json(welcomeComponents)));
+    render(
+      <CreateContent
+        options={{ appId: 'env-app', screenId: 'welcome' }}
+        createEnvironment={environment}
+      />,
+    );
+    server.use(
+      http.get(screenPath(base, 'welcome', 'env-app'), () => HttpResponse.json(welcomeComponents)),
+    );
     expect(await screen.findByText('Welcome aboard')).toBeTruthy();
     expect(count(integrationsPath(base, 'env-app'))).toBe(1);
   });
@@ -100,14 +107,18 @@ describe('CreateContent', () => {
         HttpResponse.json(welcomeComponents),
       ),
     );
-    render(<CreateContent options={{ appId: 'dev', screenId: 'welcome' }} createEnvironment="local" />);
+    render(
+      <CreateContent options={{ appId: 'dev', screenId: 'welcome' }} createEnvironment="local" />,
+    );
     expect(await screen.findByText('Welcome aboard')).toBeTruthy();
     screen.unmount();
 
     const global = globalThis as unknown as { __DEV__: boolean };
     global.__DEV__ = false;
     try {
-      render(<CreateContent options={{ appId: 'dev', screenId: 'welcome' }} createEnvironment="local" />);
+      render(
+        <CreateContent options={{ appId: 'dev', screenId: 'welcome' }} createEnvironment="local" />,
+      );
       await waitFor(() =>
         expect(loggedErrors()).toContain(
           `${LOAD_ERROR_LOG} The following error has occured ${INTEGRATION_FETCH_FAIL}`,
@@ -116,12 +127,18 @@ describe('CreateContent', () => {
     } finally {
       global.__DEV__ = true;
     }
-    expect(asked).toEqual([`${LOCAL}/properties/dev/integrations`, `${LOCAL}/properties/dev/published-screens/welcome/components`]);
+    expect(asked).toEqual([
+      `${LOCAL}/properties/dev/integrations`,
+      `${LOCAL}/properties/dev/published-screens/welcome/components`,
+    ]);
   });
 
   it('fails an unknown environment word with INTEGRATION_FETCH_FAIL, asking nothing', async () => {
     const { toJSON } = render(
-      <CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'welcome' }} createEnvironment="qa" />,
+      <CreateContent
+        options={{ appId: LAYOUT_APP_ID, screenId: 'welcome' }}
+        createEnvironment="qa"
+      />,
     );
     await waitFor(() =>
       expect(loggedErrors()).toContain(
@@ -144,11 +161,15 @@ describe('CreateContent', () => {
 
   it('asks again for a list whose download failed', async () => {
     server.use(
-      http.get(screenPath(PROD, 'retry'), () => new HttpResponse(null, { status: 500 }), { once: true }),
+      http.get(screenPath(PROD, 'retry'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
       http.get(screenPath(PROD, 'retry'), () => HttpResponse.json(welcomeComponents)),
     );
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'retry' }} />);
-    await waitFor(() => expect(loggedErrors().some(line => line.includes('status code 500'))).toBe(true));
+    await waitFor(() =>
+      expect(loggedErrors().some(line => line.includes('status code 500'))).toBe(true),
+    );
     screen.unmount();
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'retry' }} />);
     expect(await screen.findByText('Welcome aboard')).toBeTruthy();
@@ -168,13 +189,16 @@ describe('CreateContent', () => {
 describe('two blocks of one screen', () => {
   const seen: { global: Store; nearest: Store; block: string }[] = [];
   beforeAll(() =>
-    LayoutBuilder.registerComponent('StoreProbeV1', function StoreProbe({ block }: { block: string }) {
-      const global = useGlobalStore();
-      const nearest = useStore();
-      // Once per mount: a zone that starts afresh would be seen again.
-      useState(() => seen.push({ global, nearest, block }));
-      return <Text>{`probe ${block}`}</Text>;
-    }),
+    LayoutBuilder.registerComponent(
+      'StoreProbeV1',
+      function StoreProbe({ block }: { block: string }) {
+        const global = useGlobalStore();
+        const nearest = useStore();
+        // Once per mount: a zone that starts afresh would be seen again.
+        useState(() => seen.push({ global, nearest, block }));
+        return <Text>{`probe ${block}`}</Text>;
+      },
+    ),
   );
 
   it('share one list download, fetch the integrations each and get a store each', async () => {
@@ -185,8 +209,14 @@ describe('two blocks of one screen', () => {
     server.use(http.get(screenPath(PROD, 'stores'), () => HttpResponse.json(list)));
     render(
       <>
-        <CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'stores' }} dynamicData={{ a: 1 }} />
-        <CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'stores' }} dynamicData={{ a: 2 }} />
+        <CreateContent
+          options={{ appId: LAYOUT_APP_ID, screenId: 'stores' }}
+          dynamicData={{ a: 1 }}
+        />
+        <CreateContent
+          options={{ appId: LAYOUT_APP_ID, screenId: 'stores' }}
+          dynamicData={{ a: 2 }}
+        />
       </>,
     );
     await waitFor(() => expect(screen.getAllByText('probe x')).toHaveLength(2));
@@ -221,8 +251,12 @@ describe('the loader under a stalled service', () => {
 
   it('keeps uat and prod lists apart in the download cache', async () => {
     server.use(
-      http.get(screenPath(UAT, 'split'), () => HttpResponse.json([{ id: 1, type: 'RootComponentV22' }])),
-      http.get(screenPath(PROD, 'split'), () => HttpResponse.json([{ id: 9, type: 'RootComponentV22' }])),
+      http.get(screenPath(UAT, 'split'), () =>
+        HttpResponse.json([{ id: 1, type: 'RootComponentV22' }]),
+      ),
+      http.get(screenPath(PROD, 'split'), () =>
+        HttpResponse.json([{ id: 9, type: 'RootComponentV22' }]),
+      ),
     );
     const uat = await new DynamicContent(LAYOUT_APP_ID, 'split', {}, undefined, 'uat').loadApp();
     const prod = await new DynamicContent(LAYOUT_APP_ID, 'split', {}).loadApp();

@@ -8,7 +8,12 @@ const rootOf = (screen: string): ScreenComponentRecord => ({
   type_id: 1276,
   parent_id: null,
 });
-const ref = (id: string, parent: string | null, fixedID: unknown, selectedSource = 'keelmarkBuilder') => ({
+const ref = (
+  id: string,
+  parent: string | null,
+  fixedID: unknown,
+  selectedSource = 'keelmarkBuilder',
+) => ({
   id,
   name: id,
   type: 'SerializableViewV22',
@@ -113,6 +118,8 @@ describe('KeelmarkBuilderDataSource', () => {
     const get = jest.fn(async () => ({ data: [] }));
     const source = new KeelmarkBuilderDataSource({ network: { get }, appId: 7, environmentId: 3 });
     expect(await source.loadScreen('home')).toEqual({ id: 'Unknown', type: 'Fragment' });
-    expect(get).toHaveBeenCalledWith('/properties/7/screen-status-options/3/screens/home/components');
+    expect(get).toHaveBeenCalledWith(
+      '/properties/7/screen-status-options/3/screens/home/components',
+    );
   });
 });

@@ -1,5 +1,4 @@
 import React, { type ReactElement } from 'react';
-import type { AxiosInstance } from 'axios';
 import { seg } from '../feeds_engine/network';
 import { LayoutBuilder } from './LayoutBuilder';
 import { formatApiComponentsAsLayoutBuilderObject, type LayoutObject } from './layoutObject';
@@ -7,8 +6,16 @@ import { makeRegisterUnknownComponent } from './registry';
 
 export const CIRCULAR_REF_LOG = 'Circular Screen Modal Ref Detected';
 
+/** What the layout data sources need of a request client: a GET below the layout-service base. */
+export interface LayoutClient {
+  get(
+    url: string,
+    config?: { responseType?: 'text'; headers?: Record<string, string> },
+  ): Promise<{ data: unknown }>;
+}
+
 export interface KeelmarkBuilderConfig {
-  network: Pick<AxiosInstance, 'get'>;
+  network: LayoutClient;
   appId: unknown;
   environmentId?: unknown;
 }
@@ -24,8 +31,7 @@ export function cachedUrl(path: string, _cacheName: string): string {
 /** The screen id a node refers to, when it is a screen reference. */
 function referencedScreen(node: LayoutObject): string | undefined {
   const source = node.props?.layoutDataSource as
-    | { selectedSource?: unknown; fixedID?: unknown }
-    | undefined;
+    { selectedSource?: unknown; fixedID?: unknown } | undefined;
   if (
     source &&
     source.selectedSource === 'keelmarkBuilder' &&
@@ -51,7 +57,7 @@ export class KeelmarkBuilderDataSource {
       environmentId !== undefined && environmentId !== null
         ? `/properties/${seg(appId)}/screen-status-options/${seg(environmentId)}/screens/${seg(screenId)}/components`
         : `/properties/${seg(appId)}/published-screens/${seg(screenId)}/components`;
-    const { data } = await network.get<unknown>(cachedUrl(path, 'screens'));
+    const { data } = await network.get(cachedUrl(path, 'screens'));
     return formatApiComponentsAsLayoutBuilderObject(data);
   }
 

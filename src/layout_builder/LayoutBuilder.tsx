@@ -11,7 +11,8 @@ function hasComponent(type: string): boolean {
 }
 
 const isComponent = (value: unknown): value is ComponentType<any> =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 /** Registers a component under a full type name; the first registration keeps the name. */
 function registerComponent(type: string, component: unknown): void {

@@ -9,8 +9,12 @@ export { DynamicContent } from './DynamicContent';
 export type { EngagementServiceConfig, LoadedApp } from './DynamicContent';
 export { FALLBACK_TEXT, layoutBuilderObjectRenderer, simpleLayoutBuilderObject } from './fallback';
 export { AppBuilderService } from './AppBuilderService';
-export { CIRCULAR_REF_LOG, KeelmarkBuilderDataSource, cachedUrl } from './KeelmarkBuilderDataSource';
-export type { KeelmarkBuilderConfig } from './KeelmarkBuilderDataSource';
+export {
+  CIRCULAR_REF_LOG,
+  KeelmarkBuilderDataSource,
+  cachedUrl,
+} from './KeelmarkBuilderDataSource';
+export type { KeelmarkBuilderConfig, LayoutClient } from './KeelmarkBuilderDataSource';
 export {
   DATA_SOURCE_ZONE_TYPES,
   EMPTY_SCREEN,

@@ -19,7 +19,15 @@ const node = (
   parent: number | string | null | undefined,
   type = 'SerializableViewV22',
   props?: Record<string, unknown>,
-): ScreenComponentRecord => ({ id, name: `n${id}`, type, type_id: 7, version: 3, props, parent_id: parent });
+): ScreenComponentRecord => ({
+  id,
+  name: `n${id}`,
+  type,
+  type_id: 7,
+  version: 3,
+  props,
+  parent_id: parent,
+});
 
 describe('formatApiComponentsAsLayoutBuilderObject', () => {
   it('gives the empty screen for an empty list and fails for a reply that is not a list', () => {
@@ -77,8 +85,14 @@ describe('injected properties', () => {
   const Outlet = () => null;
   const portals = { deckMap: Outlet, constructorOnly: Outlet };
   const injected = (type: string, props: Record<string, unknown> | undefined = { a: 1 }) =>
-    format([root, node(2, null, type, props)], undefined, portals, dynamicData, dataSources, linkingMethods)
-      .childObjects![0]!.props;
+    format(
+      [root, node(2, null, type, props)],
+      undefined,
+      portals,
+      dynamicData,
+      dataSources,
+      linkingMethods,
+    ).childObjects![0]!.props;
 
   it.each([
     ['LinkTriggerV2', { a: 1, linkingMethods }],

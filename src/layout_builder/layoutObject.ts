@@ -40,7 +40,10 @@ interface TreeNode extends ScreenComponentRecord {
   variants: [{ id: ComponentId; children?: TreeNode[] }];
 }
 
-export const EMPTY_SCREEN: Readonly<LayoutObject> = Object.freeze({ id: 'Unknown', type: 'Fragment' });
+export const EMPTY_SCREEN: Readonly<LayoutObject> = Object.freeze({
+  id: 'Unknown',
+  type: 'Fragment',
+});
 
 export const DATA_SOURCE_ZONE_TYPES: readonly string[] = [
   'ProductIndexZone',

@@ -64,12 +64,16 @@ describe('makeRegisterUnknownComponent', () => {
   it.each(['constructor', '__proto__', 'toStringV2'])('treats %s as unknown', type => {
     makeRegisterUnknownComponent(node(type, 9));
     expect(LayoutBuilder.hasComponent(type)).toBe(false);
-    expect(warnings).toHaveBeenCalledWith(`${type} does not have a default export, failed to load.`);
+    expect(warnings).toHaveBeenCalledWith(
+      `${type} does not have a default export, failed to load.`,
+    );
   });
 
   it('adds nothing for nodes without a type_id, the empty screen included', () => {
     expect(getComponentEntries({ id: 'Unknown', type: 'Fragment' })).toEqual([]);
-    expect(getComponentEntries(node('SerializableTextV40', 0, [node('SerializableTextV41')]))).toEqual([]);
+    expect(
+      getComponentEntries(node('SerializableTextV40', 0, [node('SerializableTextV41')])),
+    ).toEqual([]);
     makeRegisterUnknownComponent({ id: 'Unknown', type: 'Fragment' });
     expect(spy).not.toHaveBeenCalled();
   });
@@ -85,7 +89,9 @@ describe('makeRegisterUnknownComponent', () => {
     });
     makeRegisterUnknownComponent(node('SerializableTextV51', 1));
     expect(LayoutBuilder.hasComponent('SerializableTextV51')).toBe(false);
-    expect(errors.mock.calls[1]).toEqual(['Failed to dynamically register component SerializableTextV51']);
+    expect(errors.mock.calls[1]).toEqual([
+      'Failed to dynamically register component SerializableTextV51',
+    ]);
     errors.mockRestore();
   });
 });

@@ -49,7 +49,9 @@ const lookUp = (name: string): ComponentType<any> | undefined =>
     : undefined;
 
 /** Registers every type of the screen the layout builder lacks, and hands the builder back. */
-export function makeRegisterUnknownComponent(root: LayoutObject | undefined): LayoutBuilderComponent {
+export function makeRegisterUnknownComponent(
+  root: LayoutObject | undefined,
+): LayoutBuilderComponent {
   const missing = new Map<string, ComponentEntry>();
   for (const [type, entry] of getComponentEntries(root)) {
     if (!LayoutBuilder.hasComponent(type)) {

@@ -49,8 +49,17 @@ describe('StoweldWrapper', () => {
     const [a, b] = seen;
     expect(a!.global).not.toBe(b!.global);
     const heard: unknown[] = [];
-    b!.global.registerHandler(() => true, action => void heard.push(action));
-    a!.global.dispatch({ type: 'ProductIncrementQuantity' });
+    b!.global.registerHandler(
+      () => true,
+      action => {
+        heard.push(action);
+      },
+    );
+    a!.global.dispatch({
+      type: 'ProductIncrementQuantity',
+      actionKey: 'ProductIncrementQuantity',
+      payload: undefined,
+    });
     expect(a!.global.state).toEqual({});
     expect(heard).toEqual([]);
   });

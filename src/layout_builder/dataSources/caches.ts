@@ -24,7 +24,10 @@ export function getDataSourceCaches(): DataSourceCaches {
 }
 
 type Registration =
-  | ['commerceDataSource' | 'reviewDataSource' | 'messagingDataSource' | 'layoutDataSource', DataSourceClass]
+  | [
+      'commerceDataSource' | 'reviewDataSource' | 'messagingDataSource' | 'layoutDataSource',
+      DataSourceClass,
+    ]
   | ['commerceMixin' | 'productGroupMixin', MixinFactory];
 
 /** Enters a class (or, for the mixin categories, a mixin factory) in its category's table. */

@@ -37,10 +37,17 @@ function fakeNetwork(list: unknown, bundles: Record<string, string> = {}) {
     }
     return { data: list };
   });
-  return { get, network: { defaults: { baseURL: 'https://layout.test/keelmark/v1' }, get } as unknown as AxiosInstance };
+  return {
+    get,
+    network: {
+      defaults: { baseURL: 'https://layout.test/keelmark/v1' },
+      get,
+    } as unknown as AxiosInstance,
+  };
 }
 
-const shopify = (id: number) => integration(id, 'shopify', { domain: STORE, storefrontAccessToken: 'tok' });
+const shopify = (id: number) =>
+  integration(id, 'shopify', { domain: STORE, storefrontAccessToken: 'tok' });
 
 describe('getDataSources', () => {
   let errors: jest.SpyInstance;
@@ -67,11 +74,16 @@ describe('getDataSources', () => {
     expect(sources.keelmarkBuilder!.implementation).toBeInstanceOf(KeelmarkBuilderDataSource);
     expect(get).toHaveBeenCalledWith('properties/prop%209/integrations', undefined);
     await getDataSources(network, 'p', undefined, { 'x-key': 'k' }, false);
-    expect(get).toHaveBeenLastCalledWith('properties/p/integrations/private', { headers: { 'x-key': 'k' } });
+    expect(get).toHaveBeenLastCalledWith('properties/p/integrations/private', {
+      headers: { 'x-key': 'k' },
+    });
   });
 
   it('builds a "shopify" integration into a commerce record, nameless ones named by type', async () => {
-    const { network } = fakeNetwork([shopify(4), { ...shopify(5), integration: { value: 'shopify' } }]);
+    const { network } = fakeNetwork([
+      shopify(4),
+      { ...shopify(5), integration: { value: 'shopify' } },
+    ]);
     const sources = await getDataSources(network, 'p');
     expect(sources['4']).toMatchObject({
       id: '4',
@@ -84,16 +96,25 @@ describe('getDataSources', () => {
   });
 
   it.each([
-    ['the list cannot be fetched', Object.assign(new Error('Network Error'), { response: { status: 503 } })],
-    ['a shopify integration has no domain', [integration(4, 'shopify', { storefrontAccessToken: 't' })]],
+    [
+      'the list cannot be fetched',
+      Object.assign(new Error('Network Error'), { response: { status: 503 } }),
+    ],
+    [
+      'a shopify integration has no domain',
+      [integration(4, 'shopify', { storefrontAccessToken: 't' })],
+    ],
     ['a record lacks its settings', [{ id: 1, integration: { value: 'shopify' } }]],
     ['the reply is not a list', { integrations: [] }],
-  ])('fails with INTEGRATION_FETCH_FAIL when %s, logging message and status only', async (_, list) => {
-    const { network } = fakeNetwork(list);
-    await expect(getDataSources(network, 'p')).rejects.toThrow(INTEGRATION_FETCH_FAIL);
-    const logged = errors.mock.calls[0]![1] as Record<string, unknown>;
-    expect(Object.keys(logged).sort()).toEqual(['message', 'status']);
-  });
+  ])(
+    'fails with INTEGRATION_FETCH_FAIL when %s, logging message and status only',
+    async (_, list) => {
+      const { network } = fakeNetwork(list);
+      await expect(getDataSources(network, 'p')).rejects.toThrow(INTEGRATION_FETCH_FAIL);
+      const logged = errors.mock.calls[0]![1] as Record<string, unknown>;
+      expect(Object.keys(logged).sort()).toEqual(['message', 'status']);
+    },
+  );
 
   it('fails without a base address instead of asking a relative address', async () => {
     const get = jest.fn();
@@ -168,17 +189,24 @@ describe('version bundles', () => {
   const record = (link: string) =>
     integration(11, 'pinned', {}, { integration_version: { web_bundle: { link } } });
 
-  beforeAll(() => registerDataSource('commerceDataSource', 'pinned', class Registered {} as DataSourceClass));
+  beforeAll(() =>
+    registerDataSource('commerceDataSource', 'pinned', class Registered {} as DataSourceClass),
+  );
   afterEach(() => {
     installBundleEngine(null);
     configureDataSourceBundles({ allowedDigests: [] });
   });
 
   const build = async (link = LINK, text = BUNDLE) =>
-    (await getDataSources(fakeNetwork([record(link)], { [link]: text }).network, 'p'))['11']!.implementation;
+    (await getDataSources(fakeNetwork([record(link)], { [link]: text }).network, 'p'))['11']!
+      .implementation;
 
   it('runs a pinned bundle in the installed engine and builds with its class', async () => {
-    const engine = installBundleEngineFake({ [BUNDLE]: scope => void (scope.import = FromBundle) });
+    const engine = installBundleEngineFake({
+      [BUNDLE]: scope => {
+        scope.import = FromBundle;
+      },
+    });
     configureDataSourceBundles({ allowedDigests: [bundleDigests(BUNDLE)[1]] });
     expect(await build()).toBeInstanceOf(FromBundle);
     expect(engine.runs).toEqual([BUNDLE]);
@@ -188,9 +216,17 @@ describe('version bundles', () => {
   it.each([
     ['no digest is pinned', [] as string[], LINK],
     ['the text differs from the pinned digest', [bundleDigests(`${BUNDLE};`)[0]], LINK],
-    ['the bundle comes over http', [bundleDigests(BUNDLE)[0]], 'http://bundles.layout.test/loyalty-2.js'],
+    [
+      'the bundle comes over http',
+      [bundleDigests(BUNDLE)[0]],
+      'http://bundles.layout.test/loyalty-2.js',
+    ],
   ])('keeps the registered class when %s', async (_, digests, link) => {
-    const engine = installBundleEngineFake({ [BUNDLE]: scope => void (scope.import = FromBundle) });
+    const engine = installBundleEngineFake({
+      [BUNDLE]: scope => {
+        scope.import = FromBundle;
+      },
+    });
     configureDataSourceBundles({ allowedDigests: digests });
     expect(await build(link)).not.toBeInstanceOf(FromBundle);
     expect(engine.runs).toEqual([]);
@@ -205,12 +241,20 @@ describe('version bundles', () => {
     jest.useFakeTimers();
     try {
       const holder = { import: 'host value' };
-      Object.defineProperty(globalThis, 'import', { value: holder.import, configurable: true, writable: true });
+      Object.defineProperty(globalThis, 'import', {
+        value: holder.import,
+        configurable: true,
+        writable: true,
+      });
       installBundleEngineFake({ [BUNDLE]: () => undefined });
-      configureDataSourceBundles({ allowedDigests: [bundleDigests(BUNDLE)[0]], handOverTimeoutMs: 1000 });
-      const run = expect(evaluateBundle(BUNDLE)).rejects.toThrow('handed over no class in time');
+      configureDataSourceBundles({
+        allowedDigests: [bundleDigests(BUNDLE)[0]],
+        handOverTimeoutMs: 1000,
+      });
+      const run = evaluateBundle(BUNDLE);
+      const failed = run.catch((error: Error) => error.message);
       await jest.advanceTimersByTimeAsync(1000);
-      await run;
+      expect(await failed).toBe('The bundle handed over no class in time');
       expect((globalThis as unknown as { import: unknown }).import).toBe('host value');
     } finally {
       delete (globalThis as unknown as { import?: unknown }).import;
@@ -221,6 +265,8 @@ describe('version bundles', () => {
   it('reads digests over the exact UTF-8 text', () => {
     // Known SHA-256 of "abc".
     expect(bundleDigests('abc')[0]).toBe('sha256-ungWv48Bz+pBQUDeXa4iI7ADYaOWF3qctBD/YfIAFa0=');
-    expect(getDataSourceCaches().layoutDataSourceCache.get('keelmarkBuilder')).toBe(KeelmarkBuilderDataSource);
+    expect(getDataSourceCaches().layoutDataSourceCache.get('keelmarkBuilder')).toBe(
+      KeelmarkBuilderDataSource,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ShopifyDataSource } from '../../commerce/storefront';
 import { seg } from '../../feeds_engine/network';
-import { KeelmarkBuilderDataSource } from '../KeelmarkBuilderDataSource';
+import { KeelmarkBuilderDataSource, type LayoutClient } from '../KeelmarkBuilderDataSource';
 import { evaluateBundle, isBundleAddress } from './bundles';
 import { getDataSourceCaches, registerDataSource } from './caches';
 import type {
@@ -18,7 +18,11 @@ import type {
 
 export const INTEGRATION_FETCH_FAIL = 'INTEGRATION_FETCH_FAIL';
 
-registerDataSource('layoutDataSource', 'keelmarkBuilder', KeelmarkBuilderDataSource as unknown as DataSourceClass);
+registerDataSource(
+  'layoutDataSource',
+  'keelmarkBuilder',
+  KeelmarkBuilderDataSource as unknown as DataSourceClass,
+);
 
 const own = (table: object | undefined, key: string): boolean =>
   Boolean(table) && Object.prototype.hasOwnProperty.call(table, key);
@@ -48,14 +52,14 @@ function checkedRecord(record: unknown): IntegrationRecord {
 
 async function versionBundleOf(
   record: IntegrationRecord,
-  network: Pick<AxiosInstance, 'get'>,
+  network: LayoutClient,
 ): Promise<DataSourceClass | undefined> {
   const link = record.integration.integration_version?.web_bundle?.link;
   if (!link || !isBundleAddress(link)) {
     return undefined;
   }
   try {
-    const { data } = await network.get<string>(link, { responseType: 'text' });
+    const { data } = await network.get(link, { responseType: 'text' });
     return typeof data === 'string' ? await evaluateBundle(data) : undefined;
   } catch {
     // The registered class serves instead.
@@ -66,7 +70,7 @@ async function versionBundleOf(
 /** One configuration per integration record, in order; version bundles load side by side. */
 export function formatDataSources(
   records: readonly unknown[],
-  network: Pick<AxiosInstance, 'get'>,
+  network: LayoutClient,
 ): Promise<DataSourceConfig[]> {
   return Promise.all(
     records.map(async raw => {

@@ -9,5 +9,9 @@ export function ErrorBoundaryComponent({
   children?: ReactNode;
   nativeID?: string;
 }) {
-  return <BlockBoundary type={`ErrorBoundaryComponent ${nativeID ?? ''}`.trim()}>{children}</BlockBoundary>;
+  return (
+    <BlockBoundary type={`ErrorBoundaryComponent ${nativeID ?? ''}`.trim()}>
+      {children}
+    </BlockBoundary>
+  );
 }

@@ -1,7 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { SelectiveContextProvider, Tools, isOk, parseMixedExpression, parsePureExpression } from '../../binding';
+import {
+  SelectiveContextProvider,
+  Tools,
+  isOk,
+  parseMixedExpression,
+  parsePureExpression,
+} from '../../binding';
 import { LayoutBuilder, type LayoutObject } from '../../layout_builder';
 import { SerializableText, SerializableView } from '../primitives';
 import { useAnchorService } from './anchors';
@@ -51,7 +57,12 @@ describe('conditional display of a layout component', () => {
   });
 
   it('binds the text of a shown node to the published data', () => {
-    inZone(<SerializableText text={expr('{{ $(ProductZone).title }} today')} if={expr('$(ProductZone).yes')} />);
+    inZone(
+      <SerializableText
+        text={expr('{{ $(ProductZone).title }} today')}
+        if={expr('$(ProductZone).yes')}
+      />,
+    );
     expect(screen.getByText('Deck plan today')).toBeTruthy();
   });
 });
@@ -64,7 +75,10 @@ describe('style splitters', () => {
     ]);
     expect(
       extractContainerStyles({ flex: 1, flexDirection: 'row', alignItems: 'center', opacity: 0.5 }),
-    ).toEqual([{ flexDirection: 'row', alignItems: 'center' }, { flex: 1, opacity: 0.5 }]);
+    ).toEqual([
+      { flexDirection: 'row', alignItems: 'center' },
+      { flex: 1, opacity: 0.5 },
+    ]);
     expect(extractSandwichedStyles({ width: 100, justifyContent: 'center' })).toEqual([
       { width: 100 },
       { width: '100%' },
@@ -86,7 +100,14 @@ describe('style splitters', () => {
       display: 'flex',
     });
     expect(Object.keys(host)).toEqual(['flex', 'alignSelf', 'position', 'top']);
-    expect(Object.keys(inner)).toEqual(['flexDirection', 'minWidth', 'paddingTop', 'borderTopWidth', 'zIndex', 'display']);
+    expect(Object.keys(inner)).toEqual([
+      'flexDirection',
+      'minWidth',
+      'paddingTop',
+      'borderTopWidth',
+      'zIndex',
+      'display',
+    ]);
   });
 
   it.each([undefined, null, {}])('gives empty records for %p', style => {
@@ -158,10 +179,15 @@ describe('layout builder drawing through the frame', () => {
     LayoutBuilder.registerComponent('FrameTestThrowV1', () => {
       throw new Error('broken node');
     });
-    LayoutBuilder.registerComponent('FrameTestAnchorV1', function AnchorProbe({ target }: { target: string }) {
-      const found = useAnchorService().retriveFromCache(target)?.current as { props?: { nativeID?: string } } | null;
-      return <Text testID="anchor">{found ? 'found' : 'none'}</Text>;
-    });
+    LayoutBuilder.registerComponent(
+      'FrameTestAnchorV1',
+      function AnchorProbe({ target }: { target: string }) {
+        const found = useAnchorService().retriveFromCache(target)?.current as {
+          props?: { nativeID?: string };
+        } | null;
+        return <Text testID="anchor">{found ? 'found' : 'none'}</Text>;
+      },
+    );
   });
   beforeEach(() => {
     warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -183,12 +209,19 @@ describe('layout builder drawing through the frame', () => {
       <LayoutBuilder
         id="root"
         type="FrameTestViewV1"
-        childObjects={[text('a', 'Before'), { id: 'x', type: 'FrameTestThrowV1' }, text('b', 'After')]}
+        childObjects={[
+          text('a', 'Before'),
+          { id: 'x', type: 'FrameTestThrowV1' },
+          text('b', 'After'),
+        ]}
       />,
     );
     expect(screen.getByText('Before')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
-    expect(warnings).toHaveBeenCalledWith('Block "FrameTestThrowV1" failed to draw', expect.any(Error));
+    expect(warnings).toHaveBeenCalledWith(
+      'Block "FrameTestThrowV1" failed to draw',
+      expect.any(Error),
+    );
   });
 
   it('finds an element by its nativeID through the anchor service', async () => {
@@ -197,7 +230,12 @@ describe('layout builder drawing through the frame', () => {
         id="root"
         type="FrameTestViewV1"
         childObjects={[
-          { id: 'v', type: 'FrameTestViewV1', props: { nativeID: 'deck-5' }, childObjects: [text('t', 'Deck 5')] },
+          {
+            id: 'v',
+            type: 'FrameTestViewV1',
+            props: { nativeID: 'deck-5' },
+            childObjects: [text('t', 'Deck 5')],
+          },
           { id: 'p', type: 'FrameTestAnchorV1', props: { target: 'deck-5' } },
         ]}
       />,
@@ -208,7 +246,12 @@ describe('layout builder drawing through the frame', () => {
         id="root"
         type="FrameTestViewV1"
         childObjects={[
-          { id: 'v', type: 'FrameTestViewV1', props: { nativeID: 'deck-5' }, childObjects: [text('t', 'Deck 5')] },
+          {
+            id: 'v',
+            type: 'FrameTestViewV1',
+            props: { nativeID: 'deck-5' },
+            childObjects: [text('t', 'Deck 5')],
+          },
           { id: 'p', type: 'FrameTestAnchorV1', props: { target: 'deck-5', again: true } },
         ]}
       />,
@@ -223,7 +266,10 @@ describe('layout builder drawing through the frame', () => {
       <LayoutBuilder
         id="root"
         type="FrameTestViewV1"
-        childObjects={[{ id: 'u', type: 'NeverRegisteredV1' }, { id: 'f', type: 'FrameTestFirstV1' }]}
+        childObjects={[
+          { id: 'u', type: 'NeverRegisteredV1' },
+          { id: 'f', type: 'FrameTestFirstV1' },
+        ]}
       />,
     );
     expect(screen.getByText('first')).toBeTruthy();

@@ -4,7 +4,8 @@ export interface WindowSize {
   height: number;
 }
 
-const FEATURE = /^\(\s*(min-width|max-width|min-height|max-height|orientation)\s*:\s*([a-z0-9.]+?)(px)?\s*\)$/;
+const FEATURE =
+  /^\(\s*(min-width|max-width|min-height|max-height|orientation)\s*:\s*([a-z0-9.]+?)(px)?\s*\)$/;
 
 /**
  * Whether a query such as "(min-width: 768px) and (orientation: landscape)" holds for the window;

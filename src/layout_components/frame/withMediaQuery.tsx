@@ -10,7 +10,10 @@ export function withMediaQuery<P extends object>(Base: ComponentType<P>): Compon
   function MediaQuery(props: P) {
     const { width, height } = useWindowDimensions();
     const style = (props as { style?: unknown }).style;
-    const resolved = useMemo(() => resolveMediaStyle(style, { width, height }), [style, width, height]);
+    const resolved = useMemo(
+      () => resolveMediaStyle(style, { width, height }),
+      [style, width, height],
+    );
     return resolved === style ? <Base {...props} /> : <Base {...props} style={resolved} />;
   }
   MediaQuery.displayName = `withMediaQuery(${Base.displayName ?? Base.name ?? 'Component'})`;
