@@ -6,11 +6,13 @@ import { setupFixtureServer } from '../../fixtures/node';
 import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
 import { welcomeComponents } from '../../fixtures/layout/screens';
 import { useGlobalStore, useStore, type Store } from '../async_state';
-import { getServiceHosts } from '../feeds_engine/network';
+import { createServiceClient, getServiceHosts } from '../feeds_engine/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
 import { FALLBACK_TEXT } from './fallback';
-import { INTEGRATION_FETCH_FAIL } from './dataSources/getDataSources';
+import { INTEGRATION_FETCH_FAIL, loadPropertyDataSources } from './dataSources/getDataSources';
+import { CIRCULAR_REF_LOG, KeelmarkBuilderDataSource } from './KeelmarkBuilderDataSource';
+import type { LayoutObject } from './layoutObject';
 import { LayoutBuilder } from './LayoutBuilder';
 
 const server = setupFixtureServer();
@@ -262,5 +264,19 @@ describe('the loader under a stalled service', () => {
     const prod = await new DynamicContent(LAYOUT_APP_ID, 'split', {}).loadApp();
     expect([uat.screen.id, prod.screen.id]).toEqual(['1', '9']);
     expect(prod.integrations).toHaveLength(2);
+  });
+});
+
+describe('the layout data source over the fixture screens', () => {
+  it('resolves the reference loop, dropping the way back with its log', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { dataSources } = await loadPropertyDataSources(createServiceClient(PROD), LAYOUT_APP_ID);
+    const source = dataSources.keelmarkBuilder!.implementation as KeelmarkBuilderDataSource;
+    const tree = await source.fetchLayoutData('loop');
+    const names = (node?: LayoutObject): unknown[] =>
+      node ? [node.metadata?.name, ...(node.childObjects ?? []).map(names)] : [];
+    expect(names(tree)).toEqual(['Root', ['Title'], ['Root A', ['A'], ['Root B', ['B']]]]);
+    expect(errors.mock.calls).toEqual([[CIRCULAR_REF_LOG]]);
+    errors.mockRestore();
   });
 });
