@@ -251,6 +251,18 @@ describe('the loader under a stalled service', () => {
     await expect(content.loadApp()).rejects.toThrow('timeout of 200ms exceeded');
   });
 
+  it('downloads the web frameworks of a property, each file by its link, in list order', async () => {
+    const FILES = 'https://cdn.layout.test/frameworks';
+    server.use(
+      http.get(`${PROD}/properties/p7/frameworks/web`, () =>
+        HttpResponse.json([{ link: `${FILES}/b.js` }, { link: `${FILES}/a.js` }]),
+      ),
+      http.get(`${FILES}/:file`, ({ params }) => HttpResponse.text(`file ${String(params.file)}`)),
+    );
+    const content = new DynamicContent(LAYOUT_APP_ID, 'x', {});
+    expect(await content.appBuilder.getFrameworks('p7')).toEqual(['file b.js', 'file a.js']);
+  });
+
   it('keeps uat and prod lists apart in the download cache', async () => {
     server.use(
       http.get(screenPath(UAT, 'split'), () =>
