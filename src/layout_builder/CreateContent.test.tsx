@@ -56,14 +56,14 @@ describe('CreateContent', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('draws a loaded screen: texts from the list, out of order, inside one card', async () => {
+  it('draws a loaded screen: children listed before their parent, in list order', async () => {
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'welcome' }} />);
     expect(await screen.findByText('Welcome aboard')).toBeTruthy();
     expect(screen.getByText('Tap a tile below to plan your evening.')).toBeTruthy();
     const texts = screen.UNSAFE_getAllByType(Text).map(node => node.props.children);
     expect(texts.slice(0, 2)).toEqual([
-      'Your day at sea starts here: shows, dining and the boutique.',
       'Welcome aboard',
+      'Your day at sea starts here: shows, dining and the boutique.',
     ]);
     expect(count(integrationsPath(PROD))).toBe(1);
   });
