@@ -77,6 +77,37 @@ describe('async effect of an adaptor', () => {
     expect(store.state.list).toEqual(createSuccessState(['second']));
   });
 
+  it('exhausting: a trigger while a run is pending is neither announced nor run; one after it is', async () => {
+    const { adaptor, store, seen } = setUp<string[]>(createSuccessState(['old']));
+    const calls = [deferred<string[]>(), deferred<string[]>()];
+    const pages: number[] = [];
+    store.registerEffect(
+      adaptor.createEffect({
+        when: matches(fetchList),
+        exhaust: true,
+        do: (page: number) => {
+          pages.push(page);
+          return calls[pages.length - 1]!.promise;
+        },
+      }),
+    );
+    store.dispatch(fetchList.create(1));
+    store.dispatch(fetchList.create(2));
+    calls[0]!.resolve(['first']);
+    await flush();
+    store.dispatch(fetchList.create(3));
+    calls[1]!.reject('down');
+    await flush();
+
+    expect(pages).toEqual([1, 3]);
+    expect(seen).toEqual([
+      'async:load ["old"]',
+      'async:succeed ["first"]',
+      'async:load ["first"]',
+      'async:fail "down"',
+    ]);
+  });
+
   it('with a prediction and a failure: loads the prediction, restores the old payload, then fails', async () => {
     const { adaptor, store, seen } = setUp<string[]>(createSuccessState(['a']));
     store.registerEffect(

@@ -1,5 +1,14 @@
 import { defer, from, merge, Observable, of } from 'rxjs';
-import { catchError, filter, map, mergeMap, share, switchMap } from 'rxjs/operators';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  share,
+  switchMap,
+  tap,
+} from 'rxjs/operators';
 import type { Action, ActionPredicate, Effect } from './actions';
 import { toBuilder, type BuilderInput } from './builder';
 import { buildActionCreators, type AsyncActionCreators, type AsyncState } from './asyncState';
@@ -14,6 +23,11 @@ export interface AsyncEffectSpec<P = any, R = any, F = any> {
   loadingMore?: boolean;
   mapOnSuccess?: (result: R) => (payload: P) => P;
   mapOnFail?: (reason: unknown) => (payload: P, failure: F | undefined) => F;
+  /**
+   * A trigger that arrives while a run is pending is ignored (neither announced nor run) in
+   * place of abandoning the pending run: for operations that must not be sent twice.
+   */
+  exhaust?: boolean;
 }
 
 type Outcome = { ok: true; value: unknown } | { ok: false; reason: unknown };
@@ -26,6 +40,7 @@ interface Plan {
   loadingMore: boolean;
   onSuccess?: (value: unknown, slot: AsyncState | undefined) => unknown;
   onFailure?: (reason: unknown, slot: AsyncState | undefined) => unknown;
+  exhaust?: boolean;
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -50,11 +65,13 @@ function planEffect(creators: AsyncActionCreators, plan: Plan) {
         slot = value;
       });
 
+      let pending = false;
       const trigger$ = action$.pipe(
-        filter(action => plan.when(action)),
+        filter(action => plan.when(action) && !(plan.exhaust && pending)),
         map(action => ({ action, before: slot })),
         share(),
       );
+      const flatten = plan.exhaust ? exhaustMap : switchMap;
 
       const announce$ = trigger$.pipe(
         map(({ action, before }) => {
@@ -65,10 +82,17 @@ function planEffect(creators: AsyncActionCreators, plan: Plan) {
         }),
       );
 
-      // A newer trigger abandons the pending run, whose result then emits nothing.
+      // A newer trigger abandons the pending run, whose result then emits nothing (or, exhausting,
+      // is itself ignored while the run is pending).
       const settle$ = trigger$.pipe(
-        switchMap(({ action, before }) =>
-          perform(() => plan.run(action)).pipe(
+        flatten(({ action, before }) =>
+          perform(() => {
+            pending = true;
+            return plan.run(action);
+          }).pipe(
+            tap(() => {
+              pending = false;
+            }),
             mergeMap((outcome): Action[] => {
               let reason = outcome.ok ? undefined : outcome.reason;
               if (outcome.ok) {
@@ -137,6 +161,7 @@ export const makeAsyncEffect =
     const { predict, mapOnSuccess, mapOnFail } = spec;
     const effect = planEffect(creators, {
       when: spec.when,
+      exhaust: spec.exhaust === true,
       run: trigger => spec.do(...argumentsOf(trigger.payload)),
       predict: predict as Plan['predict'],
       loadingMore: Boolean(spec.loadingMore),

@@ -2,6 +2,7 @@ import { ShopifyDataSource, type ShopifyDataSourceConfig } from '../commerce/sto
 import { createShopifyAccountInstance } from './account/shopifyAccountInstance';
 import { createShopifyCartInstance } from './cart/shopifyCartInstance';
 import { createShopifyProductInstance } from './product/shopifyProductInstance';
+import { createShopifySearchInstance } from './search/shopifySearchInstance';
 
 export const SHOPIFY_IMPLEMENTATION_NAME = 'shopify';
 
@@ -12,8 +13,8 @@ const storefrontOf: ShopifySourceMaker = config =>
   new ShopifyDataSource(config as unknown as ShopifyDataSourceConfig);
 
 /**
- * The "shopify" implementation of the account, cart and product domains, grouped by domain, as
- * `setImplementation` takes it.
+ * The "shopify" implementation of the account, cart, product and search domains, grouped by
+ * domain, as `setImplementation` takes it.
  */
 export function createShopifyImplementations(makeSource: ShopifySourceMaker = storefrontOf) {
   return {
@@ -28,6 +29,10 @@ export function createShopifyImplementations(makeSource: ShopifySourceMaker = st
     product: {
       [SHOPIFY_IMPLEMENTATION_NAME]: (config: Record<string, unknown>) =>
         createShopifyProductInstance(makeSource(config)),
+    },
+    search: {
+      [SHOPIFY_IMPLEMENTATION_NAME]: (config: Record<string, unknown>) =>
+        createShopifySearchInstance(makeSource(config)),
     },
   };
 }

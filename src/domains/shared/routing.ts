@@ -24,8 +24,10 @@ export function routeByIds<K extends string>(
     }
     const ids = {} as Record<K, string>;
     for (const key of keys) {
-      const text = idText(metadata[key]);
-      if (text === '') {
+      const value = metadata[key];
+      const text = idText(value);
+      // Only a real id routes: empty text and the number 0 name no entry.
+      if (text === '' || value === 0) {
         return identityUpdate;
       }
       ids[key] = text;

@@ -1,0 +1,2 @@
+export * from './analyticsDomain';
+export * from './analyticsFacade';

@@ -1,0 +1,149 @@
+import {
+  combineActionReducers,
+  combineEffects,
+  createDomainActionCreators,
+  createDomainEffect,
+  createDomainInitialState,
+  createDomainInternalActionCreators,
+  createDomainReducer,
+  matches,
+  on,
+  type Action,
+  type ActionReducer,
+  type Effect,
+  type LensLike,
+} from '../../async_state';
+import { failureAsText } from '../shared/errorText';
+import { keyedEffects } from '../shared/keyedEffects';
+import { routeByIds } from '../shared/routing';
+import {
+  CONTENT_DOMAIN_NAME,
+  contentEntriesLens,
+  contentEntryLens,
+  contentInstanceLens,
+  createContentAvailableActionSpecifiers,
+  createContentAvailableAdaptors,
+  createContentEntryActionSpecifiers,
+  createContentEntryAdaptor,
+  createContentEntryAdaptors,
+  createInitialContentEntryState,
+  createInstanceActionSpecifiers,
+  createInstanceInitialState,
+  type ContentDataSource,
+  type ContentEntryRecord,
+  type ContentInstanceState,
+} from './contentKeys';
+
+export const contentDomainInitialState =
+  createDomainInitialState<ContentInstanceState>(CONTENT_DOMAIN_NAME);
+
+interface Options {
+  lens: LensLike;
+}
+interface InstanceOptions extends Options {
+  instanceId: string;
+}
+interface EntryOptions extends InstanceOptions {
+  contentEntryId: string;
+}
+
+const sourceOf = (record: { instance?: ContentDataSource | null } | undefined) => {
+  if (!record?.instance) {
+    throw new Error('The content entry has no data source.');
+  }
+  return record.instance;
+};
+
+export function createContentEntryEffect(options: EntryOptions): Effect {
+  const { contentEntryId } = options;
+  const trigger = createContentEntryActionSpecifiers(options).fetchSelectedContentResults;
+  return createContentEntryAdaptors(options).createEffect({
+    when: matches(trigger),
+    do: async (record: ContentEntryRecord) => ({
+      contentInstanceId: contentEntryId,
+      value: await sourceOf(record).fetchContentModelInstance(contentEntryId),
+    }),
+    mapOnFail: failureAsText,
+  });
+}
+
+export function createContentAvailableEffect(options: InstanceOptions): Effect {
+  const { async, entity } = createContentAvailableAdaptors(options);
+  const trigger = createContentAvailableActionSpecifiers(options).fetchAvailableContentResults;
+  return async.createEffect({
+    when: matches(trigger),
+    do: (record: { instance: ContentDataSource | null; input: Record<string, unknown> }) =>
+      sourceOf(record).fetchAvailableContentModels(record.input),
+    // The answer replaces every model held before.
+    mapOnSuccess: models => current => entity.reducers.setAll(models ?? [])(current),
+    mapOnFail: failureAsText,
+  });
+}
+
+/**
+ * One fetch effect per entry, keyed by id, beside the instance's available-content effect: an
+ * entry that joins or leaves stops nothing else, so pending fetches still land.
+ */
+export function createContentInstanceEffect(options: InstanceOptions): Effect {
+  const entries = contentEntriesLens(options);
+  return combineEffects(
+    keyedEffects(
+      state => entries.get(state)?.ids,
+      contentEntryId => createContentEntryEffect({ ...options, contentEntryId }),
+    ),
+    createContentAvailableEffect(options),
+  );
+}
+
+export const createContentDomainEffect = ({ lens }: Options): Effect =>
+  createDomainEffect({
+    domainName: CONTENT_DOMAIN_NAME,
+    createInstanceEffect: instanceId => createContentInstanceEffect({ lens, instanceId }),
+  });
+
+export const createContentEntryReducer = (options: EntryOptions): ActionReducer =>
+  createContentEntryAdaptors(options).combinedReducer;
+
+export const createContentAvailableReducer = (options: InstanceOptions): ActionReducer =>
+  createContentAvailableAdaptors(options).async.combinedReducer;
+
+export function createContentInstanceReducer(options: InstanceOptions): ActionReducer {
+  const specifiers = createInstanceActionSpecifiers(options);
+  const entries = createContentEntryAdaptor(options).lensedReducers;
+  return combineActionReducers(
+    on(matches(specifiers.addContentEntry), (action: Action<ContentEntryRecord>) =>
+      entries.addOne(createInitialContentEntryState(action.payload)),
+    ),
+    on(matches(specifiers.removeContentEntry), (action: Action<{ contentEntryId: string }>) =>
+      entries.removeOne(action.payload.contentEntryId),
+    ),
+  );
+}
+
+export function createContentDomainReducer({ lens }: Options): ActionReducer {
+  return combineActionReducers(
+    routeByIds(
+      ['instanceId', 'contentEntryId'],
+      ids => contentEntryLens({ lens, ...ids }),
+      ids => createContentEntryReducer({ lens, ...ids }),
+    ),
+    routeByIds(
+      ['instanceId'],
+      ids => contentInstanceLens({ lens, ...ids }),
+      ids => createContentAvailableReducer({ lens, ...ids }),
+    ),
+    routeByIds(
+      ['instanceId'],
+      ids => contentInstanceLens({ lens, ...ids }),
+      ids => createContentInstanceReducer({ lens, ...ids }),
+    ),
+    createDomainReducer({
+      lens,
+      actionCreators: createDomainActionCreators({ domainName: CONTENT_DOMAIN_NAME }),
+      internalActionCreators: createDomainInternalActionCreators({
+        domainName: CONTENT_DOMAIN_NAME,
+      }),
+      createInstanceInitialState,
+    }),
+  );
+}

@@ -1,0 +1,3 @@
+export * from './contentKeys';
+export * from './contentDomain';
+export * from './contentFacade';

@@ -1,0 +1,3 @@
+export * from './integrationStore';
+export * from './createIntegrationStore';
+export { IntegrationStoreProvider } from './IntegrationStoreProvider';

@@ -1,0 +1,3 @@
+export * from './reviewKeys';
+export * from './reviewDomain';
+export * from './reviewFacade';

@@ -1,0 +1,298 @@
+import { createDomainTestStore, deferred, flush, latestOf } from '../testing';
+import { createSearchDomainEffect } from './searchEffects';
+import { makeSearchFacade } from './searchFacade';
+import { searchDomainInitialState, type ProductListRecord } from './searchKeys';
+import { createSearchDomainReducer } from './searchReducer';
+
+const record = (over: Partial<ProductListRecord> = {}): ProductListRecord => ({
+  products: [{ id: 'p1' }],
+  searchTerm: 'mug',
+  pageData: { limit: 12, page: 1, nextCursor: 'c-next', prevCursor: 'c-prev' },
+  refinements: [
+    { id: 'color', values: [{ value: 'navy', isSelected: false }] },
+    { id: 'size', values: [{ value: 'M', isSelected: true }] },
+  ],
+  sortingOptions: [
+    { id: 'PRICE', isSelected: false },
+    { id: 'TITLE', isSelected: true },
+  ],
+  ...over,
+});
+
+function fakeSource(answer: () => ProductListRecord = () => record()) {
+  return {
+    fetchBrandSuggestions: jest.fn(async (term: string) => [{ id: `b-${term}` }]),
+    fetchCategorySuggestions: jest.fn(async () => [{ id: 'c1' }, { id: 'c2' }]),
+    fetchProductSuggestions: jest.fn(async () => [{ id: 'p' }]),
+    fetchQuerySuggestions: jest.fn(async () => [{ id: 'q' }]),
+    fetchProductResults: jest.fn(async (_query: unknown) => answer()),
+    fetchProductIndex: jest.fn(async (query: { id?: string }) => ({ ...answer(), id: query.id })),
+  };
+}
+
+function setUp(source = fakeSource()) {
+  const domain = createDomainTestStore({
+    domainName: 'search',
+    initialState: searchDomainInitialState,
+    reducer: createSearchDomainReducer,
+    effect: createSearchDomainEffect,
+    instances: { shop: source },
+  });
+  const facade = latestOf(makeSearchFacade(domain)(domain.store));
+  const shop = () => facade().getSearchInstance()!;
+  return { ...domain, source, facade, shop };
+}
+
+function withComponent(source = fakeSource(), ids = ['box']) {
+  const set = setUp(source);
+  ids.forEach(id => set.shop().addSearchComponent(id));
+  return { ...set, box: (id = ids[0]) => set.shop().getSearchComponent(id)! };
+}
+
+describe('search components', () => {
+  it('start idle with empty lists, and are found by id or as the first', () => {
+    const { shop, facade, box } = withComponent(fakeSource(), ['a', 'b']);
+    expect(facade().getSearchInstance('nope')).toBeUndefined();
+    expect(shop().getSearchComponent()!.componentId).toBe('a');
+    expect(shop().getSearchComponent('zzz')).toBeUndefined();
+    expect(box('b')).toMatchObject({
+      searchTerm: undefined,
+      brandSuggestions: { status: 'idle', payload: [] },
+      querySuggestions: { status: 'idle', payload: [] },
+      searchResults: { status: 'idle', payload: undefined },
+      selectedRefinements: undefined,
+      selectedSort: undefined,
+    });
+  });
+
+  it("calls with the input's term while the component keeps the argument's", async () => {
+    const { box, source, store } = withComponent();
+    const creators =
+      box().searchResults &&
+      store.state.integrations.domains.search.instances.entities.shop.searchComponents.entities.box
+        .actionCreators;
+    store.dispatch(creators.fetchProductResults.create('argument', { searchTerm: 'input' }));
+    expect(box().searchResults.status).toBe('loading');
+    await flush();
+    expect(source.fetchProductResults).toHaveBeenCalledWith({ searchTerm: 'input' });
+    expect(box()).toMatchObject({ searchTerm: 'argument', searchResults: { status: 'success' } });
+
+    box().fetchProductResults({ searchTerm: 'only' });
+    await flush();
+    expect(source.fetchProductResults).toHaveBeenLastCalledWith({ searchTerm: 'only' });
+    expect(box().searchTerm).toBe('only');
+  });
+
+  it('load-more from idle shows loading then the answer; from success, loading-more then both pages', async () => {
+    let page = 0;
+    const source = fakeSource(() =>
+      record({ products: [{ id: `p${++page}` }], title: `page ${page}` }),
+    );
+    const { box } = withComponent(source);
+    box().loadMoreProductResults({ searchTerm: 'mug' });
+    expect(box().searchResults.status).toBe('loading');
+    await flush();
+    expect(box().searchResults).toMatchObject({
+      status: 'success',
+      payload: { products: [{ id: 'p1' }] },
+    });
+
+    box().loadMoreProductResults({ searchTerm: 'mug' });
+    expect(box().searchResults).toMatchObject({
+      status: 'loading-more',
+      payload: { products: [{ id: 'p1' }] },
+    });
+    await flush();
+    expect(box().searchResults.payload).toMatchObject({
+      products: [{ id: 'p1' }, { id: 'p2' }],
+      title: 'page 2',
+    });
+  });
+
+  it('resetResults and resetSuggestions clear their own slots and the term only', async () => {
+    const { box, source } = withComponent();
+    box().fetchBrandSuggestions('mu');
+    box().fetchCategorySuggestions('mu');
+    box().fetchProductResults({ searchTerm: 'mug' });
+    await flush();
+    box().toggleRefinement({ color: ['navy'] }, true);
+    box().selectSortOption('PRICE');
+    expect(box().brandSuggestions.payload).toEqual([{ id: 'b-mu' }]);
+    expect(box().categorySuggestions.payload).toEqual([{ id: 'c1' }, { id: 'c2' }]);
+
+    box().resetSuggestions();
+    expect(box()).toMatchObject({
+      searchTerm: undefined,
+      brandSuggestions: { status: 'idle', payload: [] },
+      categorySuggestions: { status: 'idle', payload: [] },
+      searchResults: { status: 'success' },
+    });
+
+    box().fetchProductResults({ searchTerm: 'mug' });
+    await flush();
+    const selection = { refinements: box().selectedRefinements, sort: box().selectedSort };
+    expect(selection).toEqual({ refinements: { color: ['navy'], size: ['M'] }, sort: 'PRICE' });
+    box().resetResults();
+    expect(box()).toMatchObject({
+      searchTerm: undefined,
+      searchResults: { status: 'idle', payload: undefined },
+      selectedRefinements: selection.refinements,
+      selectedSort: 'PRICE',
+    });
+    expect(source.fetchProductResults).toHaveBeenCalledTimes(2);
+  });
+
+  it('a suggestion fetch without a term succeeds empty without a call; a failure keeps the list as text', async () => {
+    const source = fakeSource();
+    const { box } = withComponent(source);
+    box().fetchQuerySuggestions(undefined);
+    await flush();
+    expect(box().querySuggestions).toEqual({ status: 'success', payload: [] });
+    expect(source.fetchQuerySuggestions).not.toHaveBeenCalled();
+
+    box().fetchProductSuggestions('a');
+    await flush();
+    source.fetchProductSuggestions.mockRejectedValueOnce('Not Implemented');
+    box().fetchProductSuggestions('ab');
+    await flush();
+    expect(box().productSuggestions).toEqual({
+      status: 'failure',
+      payload: [{ id: 'p' }],
+      failure: 'Not Implemented',
+    });
+  });
+
+  it('a flagged refinement sends one fetch from the first page; an unflagged one none', async () => {
+    const { box, source } = withComponent();
+    box().toggleRefinement({ color: ['navy'] }, true, true);
+    await flush();
+    // No record yet: the selection is derived, nothing is fetched.
+    expect(box().selectedRefinements).toEqual({});
+    expect(source.fetchProductResults).not.toHaveBeenCalled();
+
+    box().fetchProductResults({ searchTerm: 'mug' });
+    await flush();
+    box().toggleRefinement({ color: ['navy'] }, true);
+    await flush();
+    expect(source.fetchProductResults).toHaveBeenCalledTimes(1);
+    expect(box().selectedRefinements).toEqual({ color: ['navy'], size: ['M'] });
+
+    box().toggleRefinement({ size: ['M'] }, false, true);
+    await flush();
+    expect(source.fetchProductResults).toHaveBeenCalledTimes(2);
+    expect(source.fetchProductResults).toHaveBeenLastCalledWith({
+      searchTerm: 'mug',
+      pageData: { limit: 12, page: 0 },
+      sortBy: 'TITLE',
+      refinements: { color: ['navy'] },
+    });
+    expect(box().searchTerm).toBe('mug');
+  });
+
+  it("a sort change refetches without the record's cursors, and leaves another component alone", async () => {
+    const { box, source } = withComponent(fakeSource(), ['a', 'b']);
+    box('a').fetchProductResults({ searchTerm: 'mug' });
+    box('b').fetchProductResults({ searchTerm: 'mug' });
+    await flush();
+    const before = box('b');
+    box('a').selectSortOption('PRICE', true);
+    expect(box('a').selectedSort).toBe('PRICE');
+    await flush();
+    const query = source.fetchProductResults.mock.calls.at(-1)![0] as Record<string, any>;
+    expect(query.sortBy).toBe('PRICE');
+    expect(query.pageData).toEqual({ limit: 12, page: 0 });
+    expect(box('b')).toMatchObject({
+      selectedSort: undefined,
+      searchResults: before.searchResults,
+    });
+
+    box('a').selectSortOption('NOPE');
+    expect(box('a').selectedSort).toBeUndefined();
+  });
+
+  it('adding a component lets a pending fetch of another land', async () => {
+    const pending = deferred<ProductListRecord>();
+    const source = fakeSource();
+    source.fetchProductResults.mockReturnValueOnce(pending.promise);
+    const { box, shop } = withComponent(source, ['a']);
+    box('a').fetchProductResults({ searchTerm: 'mug' });
+    shop().addSearchComponent('b');
+    pending.resolve(record({ title: 'late' }));
+    await flush();
+    expect(box('a').searchResults).toMatchObject({ status: 'success', payload: { title: 'late' } });
+  });
+});
+
+describe('product indices', () => {
+  function withIndex(source = fakeSource()) {
+    const set = setUp(source);
+    set.shop().addProductIndex('shelf');
+    return { ...set, shelf: () => set.shop().getProductIndex('shelf')! };
+  }
+
+  it('fetch sends its own id and appends pages; a sort change replaces from the first page', async () => {
+    const { shelf, source } = withIndex();
+    shelf().fetch({ id: 'other', pageData: { limit: 12, page: 0 } });
+    await flush();
+    expect(source.fetchProductIndex).toHaveBeenLastCalledWith({
+      id: 'shelf',
+      pageData: { limit: 12, page: 0 },
+    });
+    shelf().fetch({ pageData: { limit: 12, page: 1, nextCursor: 'c-next' } });
+    expect(shelf().productIndex.status).toBe('loading-more');
+    await flush();
+    expect(shelf().productIndex.payload!.products).toHaveLength(2);
+
+    shelf().selectSortOption('PRICE', true);
+    await flush();
+    expect(source.fetchProductIndex).toHaveBeenLastCalledWith({
+      id: 'shelf',
+      pageData: { limit: 12, page: 0 },
+      sortBy: 'PRICE',
+      refinements: undefined,
+    });
+    // A replace starts over: only the answer's products.
+    expect(shelf().productIndex.payload!.products).toHaveLength(1);
+  });
+
+  it('a replace recomputes selectedRefinements after loading and again after success', async () => {
+    const answers = [
+      record(),
+      record({ refinements: [{ id: 'color', values: [{ value: 'sand', isSelected: true }] }] }),
+    ];
+    const source = fakeSource(() => answers.shift()!);
+    const { shelf, store } = withIndex(source);
+    shelf().fetch({});
+    await flush();
+    const seen: unknown[] = [];
+    store.registerHandler(
+      action => action.actionKey === 'productIndex:data:setSelectedRefinements',
+      () => seen.push(shelf().selectedRefinements),
+    );
+    shelf().replace({});
+    await flush();
+    expect(seen).toEqual([{ size: ['M'] }, { color: ['sand'] }]);
+    expect(source.fetchProductIndex).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([0, ''])('an action carrying the product index id %p reaches nothing', async id => {
+    const { store, shop } = withIndex();
+    shop().addProductIndex('0');
+    shop().getProductIndex('0')!.fetch({});
+    await flush();
+    const before = store.state;
+    const creators =
+      store.state.integrations.domains.search.instances.entities.shop.productIndices.entities['0']
+        .actionCreators;
+    const forged = creators.selectSortOption.create('PRICE');
+    store.dispatch({ ...forged, filterMetadata: { instanceId: 'shop', productIndexId: id } });
+    await flush();
+    expect(store.state).toBe(before);
+    // The same action with the id as text does reach the entry.
+    store.dispatch(forged);
+    expect(shop().getProductIndex('0')!.productIndex.payload!.sortingOptions![0]).toEqual({
+      id: 'PRICE',
+      isSelected: true,
+    });
+  });
+});

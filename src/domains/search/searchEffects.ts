@@ -1,0 +1,312 @@
+import { pipe, type Observable } from 'rxjs';
+import { filter, map, mergeMap, withLatestFrom } from 'rxjs/operators';
+import {
+  buildAsyncEffectWithLens,
+  buildInitActionCreator,
+  combineEffects,
+  createDomainEffect,
+  createEntityAdaptor,
+  EMPTY_ENTITY_STATE,
+  matches,
+  withAsyncCallback,
+  withEnableLoadingMore,
+  withMapOnFailure,
+  withMapOnSuccess,
+  withTriggerActionFilter,
+  type Action,
+  type ActionCreator,
+  type AsyncBuilder,
+  type Effect,
+  type EffectOutput,
+  type LensLike,
+} from '../../async_state';
+import { failureAsText } from '../shared/errorText';
+import { keyedEffects } from '../shared/keyedEffects';
+import {
+  createInternalProductIndexActionCreators,
+  createInternalSearchComponentActionCreators,
+  createProductIndexActionSpecifiers,
+  createProductIndexAsyncBuilder,
+  createProductResultsAsyncBuilder,
+  createResultsAdaptor,
+  createSearchComponentActionSpecifiers,
+  createSuggestionsAsyncBuilder,
+  productIndexEntryLens,
+  productIndicesLens,
+  SEARCH_DOMAIN_NAME,
+  searchComponentLens,
+  searchComponentsLens,
+  SUGGESTION_FETCHERS,
+  SUGGESTION_KEYS,
+  type PageData,
+  type ProductIndexDataQuery,
+  type ProductIndexOptions,
+  type ProductIndexState,
+  type ProductListRecord,
+  type SearchComponentOptions,
+  type SearchComponentState,
+  type SearchDataSource,
+  type SearchResultsQuery,
+  type SuggestionItem,
+} from './searchKeys';
+import { selectedSortOf } from './searchRules';
+
+type Step = (builder: AsyncBuilder) => AsyncBuilder;
+const compose = (...steps: Step[]) => (pipe as (...fns: Step[]) => Step)(...steps);
+
+const sourceOf = (payload: { instance?: SearchDataSource | null } | undefined) => {
+  if (!payload?.instance) {
+    throw new Error('The search entry has no data source.');
+  }
+  return payload.instance;
+};
+
+/** A success that appends the answer's products to those already shown. */
+const appendProducts =
+  (answer: ProductListRecord) => (previous: ProductListRecord | undefined) => ({
+    ...answer,
+    products: [...(previous?.products ?? []), ...(answer?.products ?? [])],
+  });
+
+const replaceWith = (answer: unknown) => () => answer;
+
+/**
+ * A new selection starts over at the first page: the record's cursors point into the old
+ * result set, so only the page size is kept.
+ */
+export function firstPageOf(pageData: PageData | undefined): PageData {
+  const { nextCursor: _next, prevCursor: _prev, ...rest } = pageData ?? {};
+  return { ...rest, page: 0 };
+}
+
+/** Emits for each trigger what `respond` makes of it and the latest state. */
+const respond =
+  (
+    trigger: ActionCreator,
+    make: (action: Action<any>, state: unknown) => EffectOutput | undefined,
+  ): Effect =>
+  (action$: Observable<Action>, state$: Observable<unknown>) =>
+    action$.pipe(
+      filter(matches(trigger)),
+      withLatestFrom(state$),
+      map(([action, state]) => make(action, state)),
+      filter((output): output is EffectOutput => output !== undefined),
+    );
+
+const listOf = (output: EffectOutput): readonly Action[] =>
+  Array.isArray(output) ? output : [output as Action];
+
+export function createProductResultsEffects(options: SearchComponentOptions) {
+  const specifiers = createSearchComponentActionSpecifiers(options);
+  const internal = createInternalSearchComponentActionCreators(options);
+  const builder = createProductResultsAsyncBuilder(options);
+  const component = searchComponentLens(options);
+
+  // The refetch rule: with the flag set and a record shown, an ordinary fetch with the new
+  // selection from the first page.
+  const refetch = (action: Action<{ willFetchSearchIndex?: boolean }>, state: unknown) => {
+    const entry = component.get(state) as SearchComponentState | undefined;
+    const record = entry?.results.payload;
+    if (!action.payload.willFetchSearchIndex || !entry || !record) {
+      return undefined;
+    }
+    const query: SearchResultsQuery = {
+      searchTerm: record.searchTerm,
+      pageData: firstPageOf(record.pageData),
+      sortBy: selectedSortOf(record.sortingOptions) as string | undefined,
+      refinements: entry.selectedRefinements,
+    };
+    return entry.actionCreators.fetchProductResults.create(record.searchTerm, query);
+  };
+
+  return {
+    productResultsEffect: buildAsyncEffectWithLens(
+      compose(
+        withTriggerActionFilter(matches(specifiers.fetchProductResults)),
+        withAsyncCallback(
+          (payload: {
+            instance: SearchDataSource;
+            searchTerm?: string;
+            input?: SearchResultsQuery;
+          }) =>
+            sourceOf(payload).fetchProductResults({
+              searchTerm: payload.searchTerm,
+              ...payload.input,
+            }),
+        ),
+        withMapOnSuccess(replaceWith),
+        withMapOnFailure(failureAsText),
+      )(builder),
+    ),
+    loadMoreProductResultsEffect: buildAsyncEffectWithLens(
+      compose(
+        withTriggerActionFilter(matches(specifiers.loadMoreProductResults)),
+        withEnableLoadingMore(true),
+        withAsyncCallback((payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
+          sourceOf(payload).fetchProductResults(payload.input ?? {}),
+        ),
+        withMapOnSuccess(appendProducts),
+        withMapOnFailure(failureAsText),
+      )(builder),
+    ),
+    selectSortEffect: respond(specifiers.selectSortOption, action =>
+      internal.setSelectedSort.create(action.payload.willFetchSearchIndex),
+    ),
+    setSelectedSortEffect: respond(internal.setSelectedSort, refetch),
+    toggleRefinementEffect: respond(specifiers.toggleRefinement, action =>
+      internal.setSelectedRefinements.create(action.payload.willFetchSearchIndex),
+    ),
+    setSelectedRefinementsEffect: respond(internal.setSelectedRefinements, refetch),
+  };
+}
+
+export function createSearchComponentEffect(options: SearchComponentOptions): Effect {
+  const specifiers = createSearchComponentActionSpecifiers(options);
+  const internal = createInternalSearchComponentActionCreators(options);
+  const results = createResultsAdaptor(options).async;
+  const items = createEntityAdaptor<SuggestionItem>();
+  const suggestionBuilders = SUGGESTION_KEYS.map(suggestionKey => ({
+    suggestionKey,
+    builder: createSuggestionsAsyncBuilder({ ...options, suggestionKey }),
+  }));
+
+  const suggestions = suggestionBuilders.map(({ suggestionKey, builder }) => {
+    const operation = SUGGESTION_FETCHERS[suggestionKey];
+    return buildAsyncEffectWithLens(
+      compose(
+        withTriggerActionFilter(matches(specifiers[operation])),
+        withAsyncCallback((payload: { instance: SearchDataSource; searchTerm?: string }) =>
+          // No term, no call: an empty list is the answer.
+          payload?.searchTerm === undefined || payload.searchTerm === null
+            ? []
+            : sourceOf(payload)[operation](payload.searchTerm),
+        ),
+        withMapOnSuccess(
+          (list: SuggestionItem[]) => () => items.reducers.setAll(list ?? [])(items.empty),
+        ),
+        withMapOnFailure(failureAsText),
+      )(builder),
+    );
+  });
+
+  const termTrackers = (
+    [
+      'fetchBrandSuggestions',
+      'fetchCategorySuggestions',
+      'fetchProductSuggestions',
+      'fetchQuerySuggestions',
+      'fetchProductResults',
+    ] as const
+  ).map(name =>
+    respond(specifiers[name], (action: Action<{ searchTerm?: string }>) =>
+      internal.setSearchTerm.create(action.payload.searchTerm),
+    ),
+  );
+
+  const effects = createProductResultsEffects(options);
+  return combineEffects(
+    ...suggestions,
+    respond(specifiers.resetSuggestions, () => [
+      ...suggestionBuilders.map(({ builder }) =>
+        buildInitActionCreator(builder).create(EMPTY_ENTITY_STATE),
+      ),
+      internal.setSearchTerm.create(undefined),
+    ]),
+    respond(specifiers.resetResults, () => [
+      results.actionCreators.init.create(undefined),
+      internal.setSearchTerm.create(undefined),
+    ]),
+    ...termTrackers,
+    effects.productResultsEffect,
+    effects.selectSortEffect,
+    effects.setSelectedSortEffect,
+    effects.toggleRefinementEffect,
+    effects.setSelectedRefinementsEffect,
+    effects.loadMoreProductResultsEffect,
+  );
+}
+
+export function createProductIndexEffect(options: ProductIndexOptions): Effect {
+  const specifiers = createProductIndexActionSpecifiers(options);
+  const internal = createInternalProductIndexActionCreators(options);
+  const builder = createProductIndexAsyncBuilder(options);
+  const entryLens = productIndexEntryLens(options);
+  const call = (payload: { instance: SearchDataSource; input?: ProductIndexDataQuery }) =>
+    sourceOf(payload).fetchProductIndex(payload.input ?? {});
+
+  const fetch = buildAsyncEffectWithLens(
+    compose(
+      withTriggerActionFilter(matches(specifiers.fetchProductIndex)),
+      withEnableLoadingMore(true),
+      withAsyncCallback(call),
+      withMapOnSuccess(appendProducts),
+      withMapOnFailure(failureAsText),
+    )(builder),
+  );
+
+  const replaceSlot = buildAsyncEffectWithLens(
+    compose(
+      withTriggerActionFilter(matches(specifiers.replaceProductIndex)),
+      withAsyncCallback(call),
+      withMapOnSuccess(replaceWith),
+      withMapOnFailure(failureAsText),
+    )(builder),
+  );
+  // Each step of a replace recomputes the selection from the record then shown, fetching nothing.
+  const replace: Effect = (action$, state$) =>
+    replaceSlot(action$, state$).pipe(
+      mergeMap(output => [...listOf(output), internal.setSelectedRefinements.create(undefined)]),
+    );
+
+  const refetch = (action: Action<{ willFetchProductIndex?: boolean }>, state: unknown) => {
+    const entry = entryLens.get(state) as ProductIndexState | undefined;
+    const record = entry?.productIndex.payload;
+    if (!action.payload.willFetchProductIndex || !entry || !record) {
+      return undefined;
+    }
+    return entry.actionCreators.replaceProductIndex.create({
+      id: record.id,
+      pageData: firstPageOf(record.pageData),
+      sortBy: selectedSortOf(record.sortingOptions) as string | undefined,
+      refinements: entry.selectedRefinements,
+    });
+  };
+
+  return combineEffects(
+    fetch,
+    replace,
+    respond(specifiers.toggleRefinement, action =>
+      internal.setSelectedRefinements.create(action.payload.willFetchProductIndex),
+    ),
+    respond(internal.setSelectedRefinements, refetch),
+    respond(specifiers.selectSortOption, action =>
+      internal.setSelectedSort.create(action.payload.willFetchProductIndex),
+    ),
+    respond(internal.setSelectedSort, refetch),
+  );
+}
+
+/** One effect set per component and per product index, each keyed by its id. */
+export function createSearchInstanceEffect(options: {
+  lens: LensLike;
+  instanceId: string;
+}): Effect {
+  const components = searchComponentsLens(options);
+  const indices = productIndicesLens(options);
+  return combineEffects(
+    keyedEffects(
+      state => components.get(state)?.ids,
+      componentId => createSearchComponentEffect({ ...options, componentId }),
+    ),
+    keyedEffects(
+      state => indices.get(state)?.ids,
+      productIndexId => createProductIndexEffect({ ...options, productIndexId }),
+    ),
+  );
+}
+
+export const createSearchDomainEffect = ({ lens }: { lens: LensLike }): Effect =>
+  createDomainEffect({
+    domainName: SEARCH_DOMAIN_NAME,
+    createInstanceEffect: instanceId => createSearchInstanceEffect({ lens, instanceId }),
+  });
