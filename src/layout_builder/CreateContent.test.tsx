@@ -6,6 +6,7 @@ import { setupFixtureServer } from '../../fixtures/node';
 import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
 import { welcomeComponents } from '../../fixtures/layout/screens';
 import { useGlobalStore, useStore, type Store } from '../async_state';
+import { useCart } from '../domains';
 import { createServiceClient, getServiceHosts } from '../feeds_engine/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
@@ -196,9 +197,15 @@ describe('two blocks of one screen', () => {
       function StoreProbe({ block }: { block: string }) {
         const global = useGlobalStore();
         const nearest = useStore();
+        const cart = useCart().getCartInstance('7')?.id;
         // Once per mount: a zone that starts afresh would be seen again.
         useState(() => seen.push({ global, nearest, block }));
-        return <Text>{`probe ${block}`}</Text>;
+        return (
+          <>
+            <Text>{`probe ${block}`}</Text>
+            <Text>{`cart ${cart ?? 'none'}`}</Text>
+          </>
+        );
       },
     ),
   );
@@ -227,6 +234,8 @@ describe('two blocks of one screen', () => {
     const stores = new Set(seen.map(entry => entry.global));
     expect(stores.size).toBe(2);
     seen.forEach(entry => expect(entry.nearest).toBe(entry.global));
+    // Each screen store carries the integration store of the records fetched for the block.
+    await waitFor(() => expect(screen.getAllByText('cart 7')).toHaveLength(2));
   });
 
   it('start nothing afresh when the block draws again', async () => {

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { render } from '@testing-library/react-native';
 import { NestedStoreProvider, Store, useGlobalStore, useStore } from '../../async_state';
+import { useCart } from '../../domains';
+import { integrations } from '../../../fixtures/layout/screens';
 import { StoweldWrapper } from './StoweldWrapper';
 
 type Seen = { global: Store; nearest: Store; label: string };
@@ -28,7 +30,6 @@ describe('StoweldWrapper', () => {
     );
     const [outside, inside] = seen;
     expect(outside!.nearest).toBe(outside!.global);
-    expect(outside!.global.state).toEqual({});
     expect(inside!.global).toBe(outside!.global);
     expect(inside!.nearest).not.toBe(inside!.global);
     expect(inside!.nearest.state).toEqual({ zone: true });
@@ -55,12 +56,13 @@ describe('StoweldWrapper', () => {
         heard.push(action);
       },
     );
+    const before = a!.global.state;
     a!.global.dispatch({
       type: 'ProductIncrementQuantity',
       actionKey: 'ProductIncrementQuantity',
       payload: undefined,
     });
-    expect(a!.global.state).toEqual({});
+    expect(a!.global.state).toBe(before);
     expect(heard).toEqual([]);
   });
 
@@ -78,5 +80,28 @@ describe('StoweldWrapper', () => {
     );
     expect(seen.map(entry => entry.label)).toEqual(['first', 'second']);
     expect(seen[1]!.global).toBe(seen[0]!.global);
+  });
+
+  it('carries the integration store of the records it is given', () => {
+    const found: unknown[] = [];
+    function CartProbe() {
+      const cart = useCart();
+      found.push(cart.getCartInstance('7')?.id, cart.getCartInstance('4'));
+      return null;
+    }
+    render(
+      <StoweldWrapper integrations={integrations}>
+        <CartProbe />
+      </StoweldWrapper>,
+    );
+    // The cart-domain record (id 7) configures a cart; the plain commerce record does not.
+    expect(found.slice(-2)).toEqual(['7', undefined]);
+    found.length = 0;
+    render(
+      <StoweldWrapper>
+        <CartProbe />
+      </StoweldWrapper>,
+    );
+    expect(found.slice(-2)).toEqual([undefined, undefined]);
   });
 });
