@@ -1,5 +1,6 @@
 import { HUBS_APP_ID } from '../fixtures/feeds_hubs/data';
 import { userAccounts } from '../fixtures/guest_accounts/data';
+import { LAYOUT_APP_ID } from '../fixtures/layout/data';
 
 /** Where the fixture services answer in the playground (MSW intercepts this origin). */
 export const FIXTURE_ORIGIN = 'https://fixtures.playground.test';
@@ -31,6 +32,14 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
   },
   // The kit's controls and the CMS banners over the gallery's sample property.
   Dev_KitGallery: { propertyId: '2041' },
+  // Two blocks of the layout-service fixtures' welcome screen (fixtures/layout/).
+  Dev_LayoutScreen: {
+    appId: LAYOUT_APP_ID,
+    screenId: 'welcome',
+    createEnvironment: 'prod',
+    blocks: 2,
+    dynamicData: { firstName: 'Ann', cabin: '5214' },
+  },
   // Layout zones over the fixture shop and the guest-services endpoint.
   Dev_Zones: {},
   // The feed surfaces over the sample engagement app of fixtures/feeds_sdk.

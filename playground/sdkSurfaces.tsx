@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KitGallery } from './KitGallery';
 import { ZonesSurface } from './ZonesSurface';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import {
   type KeelmarkConfig,
   type KeelmarkInstance,
 } from '../src/feeds_engine';
-import { configureProductServices } from '../src/feed_blocks';
+import { CreateContent, configureProductServices } from '../src/feed_blocks';
 import { getKeelmarkBridgeModule } from '../src/platform';
 import { PRODUCT_BASE } from '../fixtures/products/data';
 import { devPlanningData } from '../fixtures/feeds_sdk/planningPosts';
@@ -110,11 +110,58 @@ function DevKeelmarkStacked(props: DevProps) {
   );
 }
 
+interface LayoutScreenProps {
+  appId?: string;
+  screenId?: string | number;
+  createEnvironment?: string;
+  /** How many blocks of the screen the page shows, one under the other. */
+  blocks?: number;
+  dynamicData?: Record<string, unknown>;
+}
+
+/** A host component that screens show in their portal outlet "deckMap". */
+function DeckMapPortal() {
+  return <Text style={styles.portal}>Deck 5 · Atrium</Text>;
+}
+
+const layoutLinking = {
+  handleDeepLink: recordHost('handleDeepLink'),
+  handleBackPress: recordHost('handleBackPress'),
+  handleNavigateToPost: recordHost('handleNavigateToPost'),
+};
+const layoutPortals = { deckMap: DeckMapPortal };
+
+/** Server-defined screens of the layout-service fixtures, drawn by the screen block. */
+function DevLayoutScreen(props: LayoutScreenProps) {
+  const count = Math.max(1, Math.min(Number(props.blocks) || 1, 6));
+  const options = { appId: props.appId, screenId: props.screenId };
+  return (
+    <Frame>
+      <ScrollView>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} testID={`layout-block-${index}`} style={styles.block}>
+            <CreateContent
+              options={options}
+              createEnvironment={props.createEnvironment}
+              dynamicData={props.dynamicData}
+              portalComponents={layoutPortals}
+              {...layoutLinking}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </Frame>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
+  block: { minHeight: 8, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
+  portal: { fontSize: 14, color: '#0b2545' },
 });
 
 AppRegistry.registerComponent('Dev_KeelmarkFeed', () => DevKeelmarkFeed);
 AppRegistry.registerComponent('Dev_KeelmarkStacked', () => DevKeelmarkStacked);
 AppRegistry.registerComponent('Dev_KitGallery', () => KitGallery);
+AppRegistry.registerComponent('Dev_LayoutScreen', () => DevLayoutScreen);
 AppRegistry.registerComponent('Dev_Zones', () => ZonesSurface);

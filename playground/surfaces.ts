@@ -15,6 +15,7 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   Dev_KeelmarkFeed: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KeelmarkStacked: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KitGallery: ['cms', 'storefront'],
+  Dev_LayoutScreen: ['layout', 'storefront'],
   Dev_Zones: ['storefront', 'zones'],
 };
 
@@ -47,6 +48,7 @@ const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
     { label: 'casino hub', props: { enableCasinoHub: true, enableCasinoPartners: true } },
     { label: 'offer page', props: { enableCasinoHub: true, offer_code: 'ACB26A' } },
   ],
+  Dev_LayoutScreen: [{ label: 'empty screen', props: { screenId: 'empty', blocks: 1 } }],
 };
 
 export const BRANDS = ['Corvane', 'Lumera'] as const;

@@ -30,6 +30,7 @@ const FIRST_LOADED = [
   '../feeds_engine/renderer',
   '../feeds_engine/services',
 ];
+const I18N = '../feeds_engine/i18n';
 
 describe('load order of the engine and the blocks', () => {
   it.each(FIRST_LOADED)('loading %s first leaves the default block table registered', first => {
@@ -70,20 +71,21 @@ function sourceModules(relative: string): string[] {
     .map(file => path.join(target, file));
 }
 
-// The factory entry and what only it needs: views, the renderer class, services, translations.
+// The factory entry and what only it needs: views, the renderer class and services. The
+// translation service is an entry of its own, which the server-defined screen block reaches
+// through the binding pipes.
 const FACTORY_SIDE = [
   '../feeds_engine/index.ts',
   '../feeds_engine/keelmark',
   '../feeds_engine/presentation',
   '../feeds_engine/services',
-  '../feeds_engine/i18n',
 ];
 
 describe('the entries below the factory', () => {
   it.each([
     ['./index', FACTORY_SIDE],
-    ['../feeds_engine/renderer', [...FACTORY_SIDE, '.', '../feeds_engine/network']],
-    ['../feeds_engine/network', [...FACTORY_SIDE, '.', '../feeds_engine/renderer']],
+    ['../feeds_engine/renderer', [...FACTORY_SIDE, I18N, '.', '../feeds_engine/network']],
+    ['../feeds_engine/network', [...FACTORY_SIDE, I18N, '.', '../feeds_engine/renderer']],
   ])('%s loads without the factory, its views and services', (entry, unloaded) => {
     const modules = unloaded.flatMap(sourceModules);
     try {

@@ -102,3 +102,7 @@ export type {
   PaymentRequestFake,
   PaymentRequestFakeOptions,
 } from './paymentRequestFake';
+export { getBundleEngine, installBundleEngine } from './BundleEngine';
+export type { BundleEngine } from './BundleEngine';
+export { installBundleEngineFake } from './bundleEngineFake';
+export type { BundleEngineFake } from './bundleEngineFake';

@@ -11,3 +11,8 @@ export type {
 export { HttpContext, HttpContextToken, CORS_REQUIRED } from './HttpContext';
 export { InjectionToken, injectAll, provideMulti } from './injector';
 export { createServiceClient } from './serviceClient';
+export { describeFailure, seg } from './requestText';
+export { DownloadManager } from './DownloadManager';
+export type { DownloadClient, DownloadOptions } from './DownloadManager';
+export { configureServiceHosts, getServiceHosts, layoutServiceBase } from './hosts';
+export type { ServiceHosts } from './hosts';

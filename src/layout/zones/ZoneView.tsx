@@ -1,7 +1,7 @@
 // The container view of zones and the touchable area of triggers.
 import React, { type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnchorRef } from './shims';
+import { useAnchorRef } from '../../layout_components';
 
 export interface CommonProps {
   nativeID?: string;

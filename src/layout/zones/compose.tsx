@@ -1,15 +1,8 @@
-// How every zone, provider and trigger is put together: the media-query wrapper innermost, the
-// bindings of its bound properties, the conditional wrapper outermost; and how a provider
-// publishes its value.
+// How every zone, provider and trigger is put together (the frame's wrappers, typed for
+// properties that may hold expressions) and how a provider publishes its value.
 import React, { type ComponentType, type ReactNode } from 'react';
-import {
-  pipe,
-  SelectiveContextProvider,
-  Tools,
-  withConditional,
-  type TokenList,
-} from '../../binding';
-import { IterableProvider, withMediaQuery } from './shims';
+import { SelectiveContextProvider, Tools, type TokenList } from '../../binding';
+import { IterableProvider, layoutComponent as frameLayoutComponent } from '../../layout_components';
 
 type Wrapper = (Base: ComponentType<any>) => ComponentType<any>;
 
@@ -26,7 +19,7 @@ export function layoutComponent<P extends object>(
   Base: ComponentType<P>,
   ...bindings: Wrapper[]
 ): ComponentType<LayoutProps<P>> {
-  return pipe(Base, withMediaQuery, ...bindings, withConditional()) as ComponentType<any>;
+  return frameLayoutComponent(Base, ...bindings) as ComponentType<any>;
 }
 
 /** Publishes one value under its tags, with the list for repeaters inside when there is one. */

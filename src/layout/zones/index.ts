@@ -1,4 +1,15 @@
-// Layout zones, providers and triggers: the data-bearing blocks of server-defined screens.
+// Layout zones, providers and triggers: the data-bearing blocks of server-defined screens, the
+// screen's store wrapper and the store contexts zones and triggers reach.
+export { StoweldWrapper } from './StoweldWrapper';
+export { createScreenStore } from './screenStore';
+export {
+  GlobalStoreContext,
+  StoreContext,
+  StoreProvider,
+  useGlobalStore,
+  useGlobalStoreState,
+  useStore,
+} from '../../async_state';
 
 // Zone pattern
 export {
@@ -32,7 +43,6 @@ export {
   useRouteParams,
   useRouteQuery,
 } from './shell';
-export { IterableProvider, useAnchorRef, useIterableContext, withMediaQuery } from './shims';
 export { layoutComponent, Publish } from './compose';
 
 // Account

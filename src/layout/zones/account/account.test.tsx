@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StoreProvider } from '../../../async_state';
 import { accountDomainInitialState, createAccountDomainStateManager } from '../../../domains';
 import { Publish } from '../compose';
-import { useIterableContext } from '../shims';
+import { useIterableContext } from '../../../layout_components';
 import { Child, createZoneDomainStore, expr, Probe, probed } from '../zoneTesting';
 import { AccountAddressesZone, AccountOrdersZone, AccountZone } from './AccountZones';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -34,7 +34,7 @@ function setUp(instance = source()) {
 }
 
 function Listed({ id }: { id: string }) {
-  return <Text testID={id}>{useIterableContext().length}</Text>;
+  return <Text testID={id}>{[...useIterableContext()].length}</Text>;
 }
 
 describe('account triggers', () => {

@@ -8,7 +8,7 @@ import {
   createCartDomainReducer,
 } from '../../../domains';
 import { emptyArray } from '../constants';
-import { useIterableContext } from '../shims';
+import { useIterableContext } from '../../../layout_components';
 import { Child, createZoneDomainStore, Probe, probed } from '../zoneTesting';
 import {
   DecrementCartItemQuantityTrigger,
@@ -39,7 +39,7 @@ const setUp = (instances: Record<string, object> = {}) =>
 
 const lists: (readonly unknown[])[] = [];
 function ListProbe() {
-  const list = useIterableContext();
+  const list = useIterableContext() as readonly unknown[];
   lists.push(list);
   return <Text testID="lines">{list.length}</Text>;
 }

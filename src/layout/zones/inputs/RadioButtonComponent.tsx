@@ -4,7 +4,7 @@ import { useActionCreator } from '../../../async_state';
 import { withDataBoolean, withDataText } from '../../../binding';
 import { layoutComponent } from '../compose';
 import { FormRadioSelect } from '../form/formStore';
-import { useAnchorRef } from '../shims';
+import { useAnchorRef } from '../../../layout_components';
 import { accessibilityOf, type CommonProps } from '../ZoneView';
 import { colorPalatte } from './colorPalatte';
 

@@ -4,7 +4,7 @@ import { useActionCreator, useStore, useStoreState } from '../../../async_state'
 import { deepEqual, withDataNumber, withDataText, type DataContext } from '../../../binding';
 import { layoutComponent, restOf } from '../compose';
 import { FormBlur, FormFocus, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
-import { useAnchorRef } from '../shims';
+import { useAnchorRef } from '../../../layout_components';
 import { shownText, subscriptionRootsOf, textAlignOf, validateRules } from './inputModel';
 
 type Props = {

@@ -2,12 +2,8 @@ import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Types, withDataArray } from '../../../binding';
 import { MultiCarousel } from '../../../kit';
 import { layoutComponent, restOf } from '../compose';
-import {
-  SerializableGrid,
-  SerializableList,
-  SerializableVirtualList,
-  useIterableContext,
-} from '../shims';
+import { useIterableContext } from '../../../layout_components';
+import { SerializableGrid, SerializableList, SerializableVirtualList } from '../shims';
 import { ACCESSIBILITY_KEYS } from '../ZoneView';
 import { DEFAULT_KEY_EXTRACTOR, makeRenderItem } from './makeRenderItem';
 

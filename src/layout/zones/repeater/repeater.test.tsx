@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useActionCreator } from '../../../async_state';
 import { MultiCarousel } from '../../../kit';
-import { useIterableContext } from '../shims';
+import { useIterableContext } from '../../../layout_components';
 import { Probe, probed } from '../zoneTesting';
 import { makeRenderItem } from './makeRenderItem';
 import { processSelectedOptions } from './productOptions';
@@ -112,7 +112,11 @@ describe('item renderer', () => {
 
   it("offers a group's products, marked, to the repeaters inside; none without products", () => {
     function Names() {
-      const list = useIterableContext() as { id: string; __type: string; dataSource: string }[];
+      const list = [...useIterableContext()] as {
+        id: string;
+        __type: string;
+        dataSource: string;
+      }[];
       return (
         <Text testID="names">{list.map(p => `${p.id}:${p.__type}:${p.dataSource}`).join(',')}</Text>
       );

@@ -1,0 +1,91 @@
+import React, { memo, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import type { EngagementApi } from '../feeds_engine/renderer';
+import { StoweldWrapper } from '../layout/zones';
+import { CreateContent as ContentRenderer } from './ContentRenderer';
+import { layoutBuilderObjectRenderer } from './fallback';
+import type { LinkingMethods, PortalComponents } from './layoutObject';
+import { makeRegisterUnknownComponent } from './registry';
+import { useFetchComponentData } from './useFetchComponentData';
+
+export const MISSING_IDS_LOG = 'screenId and/or createPropertyId not provided by component';
+export const LOAD_ERROR_LOG = 'An error has occurred';
+export const NO_OBJECT_LOG = 'Layout builder object does not exist';
+
+export interface CreateContentProps {
+  options?: { screenId?: unknown; appId?: unknown } | null;
+  api?: Pick<EngagementApi, 'appId' | 'cacheTTL' | 'baseURL'>;
+  handleDeepLink?: LinkingMethods['handleDeepLink'];
+  handleBackPress?: LinkingMethods['handleBackPress'];
+  handleNavigateToPost?: LinkingMethods['handleNavigateToPost'];
+  createEnvironment?: string;
+  portalComponents?: Record<string, ComponentType<never>>;
+  dynamicData?: unknown;
+  [field: string]: unknown;
+}
+
+const idOf = (value: unknown): unknown => (value === undefined || value === null ? -1 : value);
+
+const empty = <View />;
+
+/** A feed block that shows one server-defined screen of a layout-service property. */
+function CreateContentBlock({
+  options,
+  api,
+  handleDeepLink,
+  handleBackPress,
+  handleNavigateToPost,
+  createEnvironment,
+  portalComponents,
+  dynamicData,
+}: CreateContentProps) {
+  const screenId = idOf(options?.screenId);
+  const appId = idOf(options?.appId);
+  const engagementServiceConfig = api
+    ? { appId: api.appId, cacheTTL: api.cacheTTL, baseURL: api.baseURL }
+    : undefined;
+  const { layoutBuilderObject, LayoutBuilder, isLoading, error, integrations } =
+    useFetchComponentData(
+      appId,
+      screenId,
+      { handleDeepLink, handleBackPress, handleNavigateToPost },
+      engagementServiceConfig,
+      createEnvironment,
+      portalComponents as PortalComponents | undefined,
+      dynamicData,
+    );
+  const layout = useMemo(() => {
+    if (!layoutBuilderObject) {
+      return undefined;
+    }
+    const picked = layoutBuilderObjectRenderer(layoutBuilderObject);
+    if (picked !== layoutBuilderObject) {
+      // The fallback's own types, so that its text shows on a first screen too.
+      makeRegisterUnknownComponent(picked);
+    }
+    return picked;
+  }, [layoutBuilderObject]);
+
+  if (screenId === -1 || appId === -1) {
+    console.error(MISSING_IDS_LOG);
+    return empty;
+  }
+  if (isLoading === true || isLoading === null) {
+    return empty;
+  }
+  if (error) {
+    console.error(LOAD_ERROR_LOG, error);
+    return empty;
+  }
+  if (layout && LayoutBuilder) {
+    return (
+      <StoweldWrapper integrations={integrations}>
+        <ContentRenderer layout={layout} LayoutBuilder={LayoutBuilder} />
+      </StoweldWrapper>
+    );
+  }
+  console.error(NO_OBJECT_LOG);
+  return empty;
+}
+
+export const CreateContent = memo(CreateContentBlock);

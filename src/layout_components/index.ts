@@ -1,0 +1,3 @@
+// Layout components: the frame every one is built on, and the serializable components.
+export * from './frame';
+export * from './primitives';

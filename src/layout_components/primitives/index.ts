@@ -1,0 +1,3 @@
+export { FrameComponent, RootComponent } from './RootComponent';
+export { SerializableText } from './SerializableText';
+export { SerializableView } from './SerializableView';
