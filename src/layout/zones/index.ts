@@ -106,3 +106,4 @@ export {
   ProductIncrementQuantity,
   ProductSelectOption,
 } from './repeater/productStore';
+export { ZONE_COMPONENTS } from './registry';
