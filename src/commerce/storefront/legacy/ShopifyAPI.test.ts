@@ -66,6 +66,18 @@ describe('postQuery', () => {
 });
 
 describe('the older schema over the fixture shop', () => {
+  it('is told from the current schema by its fields, not by how the body names it', async () => {
+    const client = api();
+    const query = 'mutation checkoutCreate { checkoutCreate(input: {}) { checkout { id paymentDue } } }';
+    const reply = await client.networkClient.post<{ data: unknown }>('', {
+      query,
+      operationName: 'checkoutCreate',
+    });
+    expect(reply.data).toEqual({
+      data: { checkoutCreate: { checkout: { id: expect.any(String), paymentDue: '0.00' } } },
+    });
+  });
+
   it('reads a Checkout with money as text, and its rates when asked', async () => {
     const plain = await api().getCheckout(checkout.id);
     expect(plain).toMatchObject({
@@ -190,7 +202,18 @@ describe('the older schema over the fixture shop', () => {
         type: 'apple_pay',
         paymentData,
         idempotencyKey: 'key-1',
-        billingAddress: { address1: '1 Quay', city: 'Miami', country: 'US', zip: '33101' },
+        billingAddress: {
+          address1: '1 Quay',
+          address2: '',
+          city: 'Miami',
+          company: '',
+          country: 'US',
+          firstName: 'Ana',
+          lastName: 'Cruz',
+          phone: '',
+          province: 'FL',
+          zip: '33101',
+        },
       }),
     );
     expect(error).toMatchObject({ message });
