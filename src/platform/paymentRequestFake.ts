@@ -72,8 +72,14 @@ export function installPaymentRequestFake(
     const fire = async (name: PaymentRequestEventName) => {
       const pending: Promise<void>[] = [];
       for (const listener of listeners.get(name) ?? []) {
+        // As on the real sheets, new details are taken only while the event is dispatched:
+        // a listener that waits first must hand over a promise of them.
+        let dispatching = true;
         const event = {
           updateWith: (details: PaymentDetails | Promise<PaymentDetails>) => {
+            if (!dispatching) {
+              throw new Error('updateWith called after the event was dispatched');
+            }
             pending.push(
               Promise.resolve(details).then(next => {
                 updates.push(structuredClone(next));
@@ -81,7 +87,9 @@ export function installPaymentRequestFake(
             );
           },
         };
-        await listener(event);
+        const done = listener(event);
+        dispatching = false;
+        await done;
       }
       await Promise.all(pending);
     };

@@ -74,10 +74,12 @@ describe.each(Object.keys(REPLIES) as Target[])('co-brand %s replies from the co
     await drawn(HUB_DRAWN);
     if (target !== 'info') {
       // The card info was sound: the card and its balance are drawn whatever the other replies.
+      // A reported failure may already have put the error screen over them, so hidden counts.
+      const hidden = { includeHiddenElements: true };
       await waitFor(
         () => {
-          expect(screen.getByTestId('cobrand-card-header')).toBeOnTheScreen();
-          expect(screen.getByTestId('available-amount')).toBeOnTheScreen();
+          expect(screen.getByTestId('cobrand-card-header', hidden)).toBeOnTheScreen();
+          expect(screen.getByTestId('available-amount', hidden)).toBeOnTheScreen();
         },
         { timeout: 8000 },
       );

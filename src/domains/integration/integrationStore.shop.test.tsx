@@ -146,6 +146,48 @@ describe('the integration store over the fixture shop', () => {
     expect(box().searchResults.payload!.products).toHaveLength(2);
   });
 
+  it('a product index pages through a collection by its own id, and a sort change starts over', async () => {
+    const made: ReturnType<typeof fixtureSource>[] = [];
+    const store = createIntegrationStore({
+      integrations: storefrontIntegrations,
+      makeShopifySource: config => {
+        made.push(fixtureSource(config));
+        return made[made.length - 1]!.source;
+      },
+    });
+    const sent = () =>
+      made.flatMap(m => m.sent).filter(operation => operation.operationName === 'productIndex');
+    const lens = createLensCreator().fromPath('integrations', 'domains', 'search');
+    const facade = latestOf(makeSearchFacade({ lens })(store));
+    const BEACH_DAY = 'gid://shopify/Collection/4103';
+    facade().getSearchInstance()!.addProductIndex(BEACH_DAY);
+    const index = () => facade().getSearchInstance()!.getProductIndex(BEACH_DAY)!;
+
+    index().fetch({ id: 'ignored', pageData: { limit: 2, page: 0 } });
+    await waitFor(() => expect(index().productIndex.status).toBe('success'));
+    const first = index().productIndex.payload!;
+    expect(first).toMatchObject({
+      id: BEACH_DAY,
+      title: 'Beach Day',
+      pageData: { limit: 2, page: 0, nextCursor: expect.any(String) },
+    });
+    expect(sent()[0]!.variables).toMatchObject({ id: BEACH_DAY, first: 2 });
+
+    index().fetch({ pageData: { ...first.pageData, page: 1 } });
+    await waitFor(() => expect(index().productIndex.payload!.products).toHaveLength(3));
+    expect(sent()[1]!.variables).toMatchObject({ after: first.pageData!.nextCursor });
+
+    index().selectSortOption('TITLE DESC', true);
+    await waitFor(() => {
+      expect(sent()).toHaveLength(3);
+      expect(index().productIndex.status).toBe('success');
+    });
+    expect(sent()[2]!.variables).toMatchObject({ id: BEACH_DAY, first: 2, sortKey: 'TITLE' });
+    expect(sent()[2]!.variables).not.toHaveProperty('after');
+    expect(index().selectedSort).toBe('TITLE DESC');
+    expect(index().productIndex.payload!.products).toHaveLength(2);
+  });
+
   it('suggestions reject as the data source does', async () => {
     const store = createIntegrationStore({ integrations: storefrontIntegrations });
     const lens = createLensCreator().fromPath('integrations', 'domains', 'search');

@@ -51,7 +51,7 @@ export const makeUseFacade =
   (options: DomainOptions) =>
   (): F => {
     const store = useGlobalStore();
-    return useStreamValue(() => makeStream(options)(store));
+    return useStreamValue(() => makeStream(options)(store), store);
   };
 
 /** The state of the named instance, or of the first; an empty id names none. */

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import { take } from 'rxjs/operators';
 
@@ -32,10 +32,12 @@ function holderOf<T>(stream: Observable<T>): Holder<T> {
 }
 
 /**
- * The latest value of a stream made once for the component's life, there on the first draw and
- * drawn again on every new value.
+ * The latest value of a stream made once for the component's life (once per `source`: a
+ * provider that swaps its store must not leave the screen reading the old one), there on the
+ * first draw and drawn again on every new value.
  */
-export function useStreamValue<T>(makeStream: () => Observable<T>): T {
-  const [holder] = useState(() => holderOf(makeStream()));
+export function useStreamValue<T>(makeStream: () => Observable<T>, source?: unknown): T {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const holder = useMemo(() => holderOf(makeStream()), [source]);
   return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
 }

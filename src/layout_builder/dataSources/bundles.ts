@@ -1,6 +1,6 @@
 import { sha256, sha384 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { getBundleEngine } from '../../platform';
+import { getBundleEngine, type BundleEngine } from '../../platform';
 import type { DataSourceClass } from './types';
 
 export interface DataSourceBundleSettings {
@@ -67,6 +67,10 @@ export function isBundleAddress(link: unknown): link is string {
 
 const HAND_OVER_SLOT = 'import';
 
+// Bundles share the one global slot, so they run one at a time: two bundles running side by side
+// could each read the other's class.
+let turn: Promise<unknown> = Promise.resolve();
+
 /**
  * Runs a bundle that passes the integrity check in the installed engine and yields the class it
  * assigns to the global "import". Fails when no engine is installed, the check fails, the bundle
@@ -80,6 +84,12 @@ export async function evaluateBundle(text: string): Promise<DataSourceClass> {
   if (!isAllowedBundle(text)) {
     throw new Error('The bundle does not match a pinned digest');
   }
+  const run = turn.then(() => runBundle(engine, text));
+  turn = run.catch(() => undefined);
+  return run;
+}
+
+async function runBundle(engine: BundleEngine, text: string): Promise<DataSourceClass> {
   const scope = globalThis as unknown as Record<string, unknown>;
   const before = Object.getOwnPropertyDescriptor(scope, HAND_OVER_SLOT);
   delete scope[HAND_OVER_SLOT];

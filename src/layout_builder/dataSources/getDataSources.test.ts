@@ -262,6 +262,33 @@ describe('version bundles', () => {
     }
   });
 
+  it('runs bundles one at a time, so each hands over its own class', async () => {
+    jest.useFakeTimers();
+    try {
+      class First {}
+      class Second {}
+      // Both engines assign a little after their run settles, as a real engine may.
+      const later = (value: unknown) => (scope: Record<string, unknown>) => {
+        setTimeout(() => {
+          scope.import = value;
+        }, 5);
+      };
+      installBundleEngineFake({ first: later(First), second: later(Second) });
+      configureDataSourceBundles({
+        allowedDigests: [bundleDigests('first')[0], bundleDigests('second')[0]],
+      });
+      const both = Promise.all([evaluateBundle('first'), evaluateBundle('second')]).catch(
+        (error: Error) => error.message,
+      );
+      // Past the hand-over limit, so a bundle left waiting fails instead of hanging the test.
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(await both).toEqual([First, Second]);
+      expect(Object.prototype.hasOwnProperty.call(globalThis, 'import')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reads digests over the exact UTF-8 text', () => {
     // Known SHA-256 of "abc".
     expect(bundleDigests('abc')[0]).toBe('sha256-ungWv48Bz+pBQUDeXa4iI7ADYaOWF3qctBD/YfIAFa0=');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import {
   installPaymentRequestFake,
@@ -10,6 +11,7 @@ import { handlersFor } from '../../../../fixtures';
 import { setupFixtureServer } from '../../../../fixtures/node';
 import {
   STOREFRONT_ACCESS_TOKEN,
+  STOREFRONT_ENDPOINT,
   WALLET_CONFIG,
   WALLET_PAYMENT_TOKEN,
   checkout,
@@ -162,6 +164,19 @@ describe('startWalletCheckout with Apple Pay', () => {
     );
   });
 
+  it.each([
+    ['names a node of another type', { data: { node: {} } }, 'Checkout does not exist'],
+    ['carries errors', { errors: [{ message: 'Throttled' }] }, 'Shopify returned errors'],
+  ])('fails before any sheet when the Checkout reply %s', async (_, body, message) => {
+    const fake = installPaymentRequestFake();
+    server.use(http.post(STOREFRONT_ENDPOINT, () => HttpResponse.json(body)));
+    const { source } = walletSource();
+    await expect(source.startWalletCheckout(checkout.id, jest.fn())).rejects.toThrow(
+      new ShopifyAPIError(message),
+    );
+    expect(fake.sheets).toEqual([]);
+  });
+
   it("offers both wallets, Google Pay first, in the shop's currency and country", async () => {
     server.use(...handlersFor('eur-shop'));
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -274,6 +289,8 @@ describe('logs in test mode', () => {
     }
     const lines = [debug, ...others].flatMap(logged);
     expect(lines.some(line => line.includes('"paymentResponse"'))).toBe(payerLogged);
+    expect(lines.some(line => line.includes('"checkout:"'))).toBe(payerLogged);
+    expect(lines.some(line => line.includes(customer.email))).toBe(payerLogged);
     expect(lines.some(line => line.includes('"orderDetails"'))).toBe(true);
     expect(lines.filter(line => line.includes(WALLET_PAYMENT_TOKEN))).toEqual([]);
   });

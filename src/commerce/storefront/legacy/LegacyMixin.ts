@@ -5,6 +5,7 @@ import {
   type PaymentDetails,
   type PaymentMethodData,
   type PaymentOptions,
+  type PaymentRequestEventName,
   type PaymentRequestUpdateEvent,
   type PaymentResponse,
 } from '../../../platform';
@@ -22,7 +23,7 @@ import type {
   LegacyPaymentNode,
   TokenizedPayment,
 } from './legacyTypes';
-import { ShopifyAPI } from './ShopifyAPI';
+import { CHECKOUT_UNKNOWN, ShopifyAPI } from './ShopifyAPI';
 
 export const SCREEN_NAME_REQUIRED =
   'You must provide the name of the screen to be used for the Google Pay Shipping Options Modal';
@@ -168,12 +169,13 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     ): Promise<void> {
       // Only an answer naming no Checkout means it does not exist; a failed exchange stays one.
       const checkout = await this.api.getCheckout(checkoutId).catch((error: unknown) => {
-        if (error instanceof ShopifyAPIError) {
+        if (error instanceof ShopifyAPIError && error.message === CHECKOUT_UNKNOWN) {
           throw new ShopifyAPIError('Checkout does not exist');
         }
         throw error;
       });
-      if (test) {
+      if (test && __DEV__) {
+        // The Checkout holds the payer's e-mail and address: development builds only.
         console.debug('checkout:', checkout);
       }
       if (!this.googlePayKey && !this.iosMerchantIdentifier) {
@@ -202,15 +204,22 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       }
 
       const sheet = getPaymentRequest().create(methodData, details, PAYMENT_OPTIONS);
-      // A failing handler ends only itself: the sheet keeps the details it had.
-      const handle = (name: string, change: (event: PaymentRequestUpdateEvent) => Promise<void>) =>
-        sheet.addEventListener(name as 'shippingaddresschange', event => {
+      // Sheets take new details only while the event is dispatched, so each handler hands over
+      // a promise of them at once. A failing handler ends only itself: the sheet keeps the
+      // details it had.
+      const handle = (name: PaymentRequestEventName, change: () => Promise<void>) =>
+        sheet.addEventListener(name, (event: PaymentRequestUpdateEvent) => {
           if (test) {
             console.debug(name);
           }
-          return change(event).catch(() => undefined);
+          const updated = change().then(
+            () => details,
+            () => details,
+          );
+          event.updateWith?.(updated);
+          return updated.then(() => undefined);
         });
-      handle('shippingaddresschange', async event => {
+      handle('shippingaddresschange', async () => {
         const address = sheet.shippingAddress;
         if (!address?.recipient) {
           return;
@@ -219,20 +228,19 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         const rated = await this.api.getCheckout(checkoutId, true);
         if (rated.availableShippingRates) {
           details.shippingOptions = getShippingMethods(rated);
-          event.updateWith?.(details);
         }
       });
-      handle('shippingoptionchange', async event => {
+      handle('shippingoptionchange', async () => {
         const option = sheet.shippingOption;
         if (!option) {
           return;
         }
         const updated = await this.api.checkoutShippingLineUpdate(checkoutId, option);
-        details.shippingOptions = getShippingMethods(updated);
+        const shippingOptions = getShippingMethods(updated);
         const due = updated.paymentDue ?? details.total.amount.value;
+        details.shippingOptions = shippingOptions;
         details.total = { ...details.total, amount: { ...details.total.amount, value: due } };
         payment.amount = due;
-        event.updateWith?.(details);
       });
 
       const response = await sheet.show();

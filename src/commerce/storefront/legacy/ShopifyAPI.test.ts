@@ -66,6 +66,18 @@ describe('postQuery', () => {
 });
 
 describe('the older schema over the fixture shop', () => {
+  it('is told from the current schema by its fields, not by how the body names it', async () => {
+    const client = api();
+    const query = 'mutation checkoutCreate { checkoutCreate(input: {}) { checkout { id paymentDue } } }';
+    const reply = await client.networkClient.post<{ data: unknown }>('', {
+      query,
+      operationName: 'checkoutCreate',
+    });
+    expect(reply.data).toEqual({
+      data: { checkoutCreate: { checkout: { id: expect.any(String), paymentDue: '0.00' } } },
+    });
+  });
+
   it('reads a Checkout with money as text, and its rates when asked', async () => {
     const plain = await api().getCheckout(checkout.id);
     expect(plain).toMatchObject({
@@ -164,5 +176,53 @@ describe('the older schema over the fixture shop', () => {
     expect(String((error as ShopifyAPIError).data)).not.toContain('wallet-secret-blob');
     expect(JSON.parse(String((error as ShopifyAPIError).data))).toMatchObject({ amount: '10.00' });
     expect(posted).not.toHaveBeenCalled();
+  });
+
+  // The Storefront echoes refused variables, raw in `extensions` and as quoted text in messages.
+  const echoing = (status: number) =>
+    http.post(STOREFRONT_ENDPOINT, async ({ request }) => {
+      const { variables } = (await request.json()) as { variables: { payment: object } };
+      const message = `Variable $payment got invalid value ${JSON.stringify(variables.payment)}`;
+      return HttpResponse.json(
+        { errors: [{ message, extensions: { value: variables.payment } }] },
+        { status },
+      );
+    });
+
+  it.each([
+    ['the Storefront refuses the variables', 200, 'Shopify returned errors'],
+    ['the exchange itself fails', 500, 'Request failed with status code 500'],
+  ])('keeps the token out of the failure when %s', async (_, status, message) => {
+    server.use(echoing(status));
+    const paymentData = JSON.stringify({ paymentData: { data: 'wallet-secret-blob' } });
+    const error = await caught(
+      api().checkoutCompleteWithTokenizedPayment(checkout.id, {
+        test: true,
+        amount: '10.00',
+        type: 'apple_pay',
+        paymentData,
+        idempotencyKey: 'key-1',
+        billingAddress: {
+          address1: '1 Quay',
+          address2: '',
+          city: 'Miami',
+          company: '',
+          country: 'US',
+          firstName: 'Ana',
+          lastName: 'Cruz',
+          phone: '',
+          province: 'FL',
+          zip: '33101',
+        },
+      }),
+    );
+    expect(error).toMatchObject({ message });
+    const seen = JSON.stringify({
+      data: (error as ShopifyAPIError).data,
+      config: (error as { config?: unknown }).config,
+      response: (error as { response?: { data?: unknown } }).response?.data,
+    });
+    expect(seen).toContain('[redacted]');
+    expect(seen).not.toContain('wallet-secret-blob');
   });
 });

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { KMNetwork } from '../../../feeds_engine/network';
 import { checkedEndpoint, TOKEN_HEADER } from '../Base';
 import { ShopifyAPIError } from '../ShopifyAPIError';
@@ -22,11 +23,57 @@ interface CheckoutPayload {
   checkout?: LegacyCheckoutNode | null;
 }
 
+/** The failure of a Checkout look-up whose reply names no Checkout. */
+export const CHECKOUT_UNKNOWN = 'Unable to get checkout';
+
 const USER_ERRORS = `
     userErrors {
       field
       message
     }`;
+
+const REDACTED = '[redacted]';
+
+/** A copy of a reply with every text cleared of the secret, raw or as quoted JSON text. */
+function scrubbed(value: unknown, secret: string): unknown {
+  const forms = [secret, JSON.stringify(secret).slice(1, -1)];
+  const walk = (entry: unknown): unknown => {
+    if (typeof entry === 'string') {
+      return forms.reduce((text, form) => text.split(form).join(REDACTED), entry);
+    }
+    if (Array.isArray(entry)) {
+      return entry.map(walk);
+    }
+    if (entry && typeof entry === 'object') {
+      return Object.fromEntries(Object.entries(entry).map(([key, item]) => [key, walk(item)]));
+    }
+    return entry;
+  };
+  return secret ? walk(value) : value;
+}
+
+/**
+ * A failed completion reaches the caller without the wallet's token: the client's error keeps
+ * its request, whose body holds it, and the Storefront's errors may echo the variables.
+ */
+const withoutToken =
+  (secret: string) =>
+  (error: unknown): never => {
+    if (isAxiosError(error)) {
+      for (const config of [error.config, error.response?.config]) {
+        if (config && config.data !== undefined) {
+          config.data = REDACTED;
+        }
+      }
+      if (error.response) {
+        error.response.data = scrubbed(error.response.data, secret);
+      }
+    }
+    if (error instanceof ShopifyAPIError) {
+      throw new ShopifyAPIError(error.message, scrubbed(error.data, secret));
+    }
+    throw error;
+  };
 
 /** The payment as failure data: never the wallet's token. */
 export const withoutPaymentData = ({ paymentData: _token, ...rest }: TokenizedPayment) => rest;
@@ -150,9 +197,14 @@ export class ShopifyAPI {
     );
   }
 
-  private async nodeQuery<N>(document: string, id: string, message: string): Promise<N> {
+  private async nodeQuery<N extends { id?: string | null }>(
+    document: string,
+    id: string,
+    message: string,
+  ): Promise<N> {
     const data = await this.postQuery<{ node?: N | null }>(document, { id });
-    if (data.node) {
+    // A node of another type matches no fragment and comes back without fields.
+    if (data.node?.id) {
       return data.node;
     }
     throw new ShopifyAPIError(message, data);
@@ -190,7 +242,7 @@ export class ShopifyAPI {
   }
 }`,
       checkoutId,
-      'Unable to get checkout',
+      CHECKOUT_UNKNOWN,
     );
   }
 
@@ -222,7 +274,7 @@ export class ShopifyAPI {
   }
 }`,
       { checkoutId, payment },
-    );
+    ).catch(withoutToken(payment.paymentData));
     const payload = data.checkoutCompleteWithTokenizedPayment;
     if (payload && !hasErrors(payload.userErrors)) {
       return payload;

@@ -208,6 +208,11 @@ describe('sheet addresses', () => {
   it.each([
     ['a one-word name', { recipient: 'Maren' }, { firstName: 'Maren', lastName: '' }],
     [
+      'a name with stray blanks',
+      { recipient: ' Ana  de la Cruz ' },
+      { firstName: 'Ana', lastName: 'de la Cruz' },
+    ],
+    [
       'a one-entry line list',
       { recipient: 'A B', addressLine: ['1 Ocean Drive'] },
       { address1: '1 Ocean Drive', address2: '' },

@@ -100,9 +100,10 @@ export function getShippingMethods(checkout: LegacyCheckoutNode): PaymentShippin
   }));
 }
 
-// Every word after the first belongs to the last name, so "Ana de la Cruz" stays whole.
+// Every word after the first belongs to the last name, so "Ana de la Cruz" stays whole; stray
+// blanks make no empty words.
 function namesOf(recipient: string) {
-  const [firstName = '', ...rest] = recipient.split(' ');
+  const [firstName = '', ...rest] = recipient.trim().split(/\s+/);
   return { firstName, lastName: rest.join(' ') };
 }
 
