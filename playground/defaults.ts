@@ -40,6 +40,8 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     blocks: 2,
     dynamicData: { firstName: 'Ann', cabin: '5214' },
   },
+  // Layout zones over the fixture shop and the guest-services endpoint.
+  Dev_Zones: {},
   // The feed surfaces over the sample engagement app of fixtures/feeds_sdk.
   FeedComponent: {
     appId: 'keelmark-dev',

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KitGallery } from './KitGallery';
+import { ZonesSurface } from './ZonesSurface';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   useKeelmarkInstance,
@@ -163,3 +164,4 @@ AppRegistry.registerComponent('Dev_KeelmarkFeed', () => DevKeelmarkFeed);
 AppRegistry.registerComponent('Dev_KeelmarkStacked', () => DevKeelmarkStacked);
 AppRegistry.registerComponent('Dev_KitGallery', () => KitGallery);
 AppRegistry.registerComponent('Dev_LayoutScreen', () => DevLayoutScreen);
+AppRegistry.registerComponent('Dev_Zones', () => ZonesSurface);

@@ -16,6 +16,7 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   Dev_KeelmarkStacked: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KitGallery: ['cms', 'storefront'],
   Dev_LayoutScreen: ['layout', 'storefront'],
+  Dev_Zones: ['storefront', 'zones'],
 };
 
 export interface SurfaceVariant {

@@ -1,4 +1,5 @@
-// Layout zones: the screen's store wrapper and the store contexts zones and triggers reach.
+// Layout zones, providers and triggers: the data-bearing blocks of server-defined screens, the
+// screen's store wrapper and the store contexts zones and triggers reach.
 export { StoweldWrapper } from './StoweldWrapper';
 export { createScreenStore } from './screenStore';
 export {
@@ -9,3 +10,100 @@ export {
   useGlobalStoreState,
   useStore,
 } from '../../async_state';
+
+// Zone pattern
+export {
+  getChildrenWithLoadingState,
+  getChildrenWithSlot,
+  useChildrenWithLoadingState,
+  type LoadingStatus,
+  type SlotOptions,
+} from './slots';
+export {
+  getZoneId,
+  mergeDataSourceContext,
+  useDataSource,
+  useZoneIdFromSetting,
+  type DataSourceRecord,
+  type DataSources,
+  type DataSourceSetting,
+  type MergedDataSourceContext,
+} from './dataSource';
+export { TabContextProvider, tabsContext, useTabContext, type TabContextValue } from './tabs';
+export { emptyArray, env, Icons } from './constants';
+export {
+  handleBackPress,
+  handleDeepLink,
+  handleNavigateToPost,
+  initializeStoweld,
+  useActivatedRoute,
+  useDataSources,
+  useNavigator,
+  useRouteData,
+  useRouteParams,
+  useRouteQuery,
+} from './shell';
+export { layoutComponent, Publish } from './compose';
+
+// Account
+export {
+  AccountAddressesZone,
+  AccountOrdersZone,
+  AccountPaymentMethodsZone,
+  AccountZone,
+} from './account/AccountZones';
+export { CreateAccountTrigger, LoginTrigger, LogoutTrigger } from './account/AccountTriggers';
+
+// Cart
+export { CartProvider, CartZone } from './cart/CartZone';
+export {
+  BaseDecrementCartItemQuantityTrigger,
+  BaseIncrementCartItemQuantityTrigger,
+  BaseRemoveCartItemTrigger,
+  DecrementCartItemQuantityTrigger,
+  IncrementCartItemQuantityTrigger,
+  RemoveCartItemTrigger,
+} from './cart/CartTriggers';
+
+// Category
+export { CategoryZone } from './category/CategoryZone';
+export { CategoryZoneV2 } from './category/CategoryZoneV2';
+
+// Content
+export * from './content';
+
+// Form
+export * from './form/formStore';
+export { FormProvider, FormZone } from './form/FormZone';
+export {
+  ResetFormValueTrigger,
+  SetFormTouchedTrigger,
+  SetFormUntouchedTrigger,
+  SetFormValueTrigger,
+  SubmitFormTrigger,
+} from './form/FormTriggers';
+
+// Endpoint
+export { EndpointZone } from './endpoint/EndpointZone';
+export { clearEndpointCache, ENDPOINT_CACHE_PREFIX } from './endpoint/endpointCache';
+export { configureEndpointHosts } from './endpoint/endpointSettings';
+export { stringifyBody } from './endpoint/formEncoding';
+
+// Inputs
+export { colorPalatte } from './inputs/colorPalatte';
+export { valuesRuntype } from './inputs/inputModel';
+export { RadioGroupComponent } from './inputs/RadioGroupComponent';
+export { RadioButtonComponent } from './inputs/RadioButtonComponent';
+export { SerializableTextInput } from './inputs/SerializableTextInput';
+
+// Repeater
+export { SerializableCarousel, SerializableRepeater } from './repeater/SerializableRepeater';
+export { DEFAULT_KEY_EXTRACTOR, makeRenderItem } from './repeater/makeRenderItem';
+export { ProductGroupProvider, ProductProvider } from './repeater/providers';
+export { processSelectedOptions } from './repeater/productOptions';
+export {
+  ProductDecrementQuantity,
+  ProductIncrementQuantity,
+  ProductSelectOption,
+} from './repeater/productStore';
+export { ZONE_COMPONENTS } from './registry';

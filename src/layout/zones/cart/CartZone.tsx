@@ -1,0 +1,59 @@
+import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCart } from '../../../domains';
+import { layoutComponent, Publish } from '../compose';
+import { getChildrenWithLoadingState } from '../slots';
+import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { linesOf, totalItemQuantity } from './cartModel';
+
+export const CART_TAGS: readonly string[] = Object.freeze(['CartZone', 'success']);
+
+export function CartProvider({
+  children,
+  instanceId,
+}: {
+  children?: ReactNode;
+  instanceId?: string;
+}) {
+  const facade = useCart();
+  const instance = useMemo(() => facade.getCartInstance(instanceId), [facade, instanceId]);
+  const fetchCart = instance?.fetchCart;
+  // A fetch each time the instance appears, not on a switch from one instance to another.
+  const hadFetch = useRef(false);
+  useEffect(() => {
+    const present = typeof fetchCart === 'function';
+    if (present && !hadFetch.current) {
+      fetchCart();
+    }
+    hadFetch.current = present;
+  }, [fetchCart]);
+  const cart = instance?.cart;
+  const lines = linesOf(cart?.payload);
+  const total = useMemo(() => totalItemQuantity(lines), [lines]);
+  const value = useMemo(
+    () => ({ instanceId: instance?.id, cart, totalItemQuantity: total }),
+    [instance?.id, cart, total],
+  );
+  const status = instance ? cart?.status : 'failure';
+  const shown = useMemo(() => getChildrenWithLoadingState(children, status), [children, status]);
+  return (
+    <Publish tags={CART_TAGS} value={value} list={lines}>
+      {shown}
+    </Publish>
+  );
+}
+
+function BaseCartZone(props: CommonProps) {
+  const { nativeID, style, dataSet, instanceId, children } = props;
+  return (
+    <ZoneView
+      nativeID={nativeID}
+      style={style}
+      dataSet={dataSet}
+      extra={accessibilityOf(props as Record<string, unknown>)}
+    >
+      <CartProvider instanceId={instanceId}>{children}</CartProvider>
+    </ZoneView>
+  );
+}
+
+export const CartZone = layoutComponent(BaseCartZone);

@@ -1,0 +1,103 @@
+// The classic category zone: fetches the category from its configured data source.
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { errorText } from '../../../domains';
+import { layoutComponent, Publish } from '../compose';
+import {
+  useDataSource,
+  useZoneIdFromSetting,
+  type DataSources,
+  type DataSourceSetting,
+} from '../dataSource';
+import { getChildrenWithLoadingState, type LoadingStatus } from '../slots';
+import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+
+const CLASSIC_TAGS: readonly string[] = Object.freeze(['CategoryZoneClassic', 'success']);
+const NO_RECORD = Object.freeze({});
+const NO_CATEGORIES: readonly unknown[] = Object.freeze([]);
+
+function CategoryProvider({ children, data }: { children?: ReactNode; data: unknown }) {
+  const record = (data ?? NO_RECORD) as { categories?: unknown };
+  const list = Array.isArray(record.categories) ? record.categories : NO_CATEGORIES;
+  return (
+    <Publish tags={CLASSIC_TAGS} value={record} list={list}>
+      {children}
+    </Publish>
+  );
+}
+
+interface CategoryCapable {
+  fetchCategory?: (id?: string) => Promise<unknown> | unknown;
+}
+
+type Props = CommonProps & {
+  commerceDataSource?: DataSourceSetting;
+  dataSources?: DataSources;
+  idParam?: string;
+};
+
+function BaseCategoryZone(props: Props) {
+  const { commerceDataSource, dataSources, idParam = 'categoryId', children } = props;
+  const { dataSource, id } = useDataSource(commerceDataSource, dataSources);
+  const categoryId = useZoneIdFromSetting(id, idParam);
+  const [state, setState] = useState<{
+    status: LoadingStatus;
+    data?: unknown;
+    failure?: { message: string; categoryId?: string };
+  }>({ status: 'loading' });
+
+  useEffect(() => {
+    const source = dataSource as CategoryCapable | undefined;
+    if (!source || typeof source.fetchCategory !== 'function') {
+      return;
+    }
+    let current = true;
+    setState(previous => ({ ...previous, status: 'loading' }));
+    Promise.resolve()
+      .then(() => source.fetchCategory!(categoryId))
+      .then(
+        data => {
+          if (current) {
+            setState({ status: 'success', data });
+          }
+        },
+        (error: unknown) => {
+          if (current) {
+            console.error('[CategoryZone] the category could not be fetched', error);
+            setState({ status: 'failure', failure: { message: errorText(error), categoryId } });
+          }
+        },
+      );
+    // An answer for an id or data source the zone has left is dropped.
+    return () => {
+      current = false;
+    };
+  }, [dataSource, categoryId]);
+
+  const shown = useMemo(
+    () => getChildrenWithLoadingState(children, state.status),
+    [children, state.status],
+  );
+  const pending = useMemo(
+    () => (state.status === 'failure' ? state.failure : { categoryId }),
+    [state.status, state.failure, categoryId],
+  );
+  const pendingTags = useMemo(() => ['CategoryZone', state.status], [state.status]);
+  return (
+    <ZoneView
+      nativeID={props.nativeID}
+      style={props.style}
+      dataSet={props.dataSet}
+      extra={accessibilityOf(props as Record<string, unknown>)}
+    >
+      {state.status === 'success' ? (
+        <CategoryProvider data={state.data}>{shown}</CategoryProvider>
+      ) : (
+        <Publish tags={pendingTags} value={pending}>
+          {shown}
+        </Publish>
+      )}
+    </ZoneView>
+  );
+}
+
+export const CategoryZone = layoutComponent(BaseCategoryZone);

@@ -1,0 +1,12 @@
+import { useContent } from '../../../domains';
+import { makeContentModelZoneV2 } from './ContentModelZoneV2';
+
+export { ContentModelZone } from './ContentModelZone';
+export { contentLoadingStatus, makeContentModelZoneV2 } from './ContentModelZoneV2';
+export type {
+  ContentEntryFacade,
+  ContentFacade,
+  ContentInstanceFacade,
+} from './ContentModelZoneV2';
+
+export const { BaseContentModelZoneV2, ContentModelZoneV2 } = makeContentModelZoneV2(useContent);

@@ -1,0 +1,135 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../../fixtures/node';
+import { ECHO_URL, GUEST_NOTES_URL, ZONES_ENDPOINT_HOST } from '../../../../fixtures/zones/data';
+import { Publish } from '../compose';
+import { SubmitFormTrigger } from '../form/FormTriggers';
+import { FormZone } from '../form/FormZone';
+import { Child, deferred, expr, Probe, probed } from '../zoneTesting';
+import { configureEndpointHosts } from './endpointSettings';
+import { EndpointZone } from './EndpointZone';
+
+const server = setupFixtureServer();
+
+beforeEach(async () => {
+  configureEndpointHosts([ZONES_ENDPOINT_HOST]);
+  await AsyncStorage.clear();
+});
+afterAll(() => configureEndpointHosts([]));
+
+describe('EndpointZone', () => {
+  it.each([['json'], ['formData']])(
+    'leaves a body field that fails to resolve out of a %s body',
+    async contentType => {
+      render(
+        <Publish tags={['Container']} value={{ note: 'Late check-in' }}>
+          <EndpointZone
+            url={ECHO_URL}
+            method="POST"
+            contentType={contentType}
+            body={{
+              note: expr('{{ $(Container).note }}'),
+              cabin: expr('{{ $(Container).cabin.deck }}'),
+              ship: 'Aurora',
+            }}
+          >
+            <Child slot="success">
+              <Probe id="reply" read="{{ $(EndpointZone).data.body }}" />
+            </Child>
+          </EndpointZone>
+        </Publish>,
+      );
+      await waitFor(() =>
+        expect(probed('reply')).toEqual({ note: 'Late check-in', ship: 'Aurora' }),
+      );
+    },
+  );
+
+  it('on "load" tries once: an address usable only later sends nothing', async () => {
+    const sent = jest.fn();
+    server.events.on('request:start', sent);
+    const zone = (url: string) => (
+      <EndpointZone url={url}>
+        <Child slot="idle">idle</Child>
+      </EndpointZone>
+    );
+    const { rerender } = render(zone(''));
+    await act(async () => rerender(zone(ECHO_URL)));
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it('in submit mode passes on the newest outcome only and always sends', async () => {
+    const replies = [deferred<void>(), deferred<void>()];
+    let call = 0;
+    server.use(
+      http.post(GUEST_NOTES_URL, async () => {
+        const mine = call;
+        call += 1;
+        await replies[mine]!.promise;
+        return HttpResponse.json({ reference: `GN-${mine}` });
+      }),
+    );
+    render(
+      <FormZone>
+        <EndpointZone url={GUEST_NOTES_URL} method="POST" requestOn="submit" body={{ note: 'x' }}>
+          <Child slot="idle">not sent yet</Child>
+          <Child slot="success">
+            <Probe id="zone" read="{{ $(EndpointZone).data.reference }}" />
+          </Child>
+        </EndpointZone>
+        <SubmitFormTrigger>
+          <Text>send</Text>
+        </SubmitFormTrigger>
+        <Probe id="form" read="{{ $(Form) }}" />
+      </FormZone>,
+    );
+    expect(screen.getByText('not sent yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('send'));
+    fireEvent.press(screen.getByText('send'));
+    await waitFor(() => expect(call).toBe(2));
+    await act(async () => replies[1]!.resolve());
+    await waitFor(() =>
+      expect(probed('form')).toMatchObject({ submitResult: { reference: 'GN-1' } }),
+    );
+    await act(async () => replies[0]!.resolve());
+    // The earlier request still lands in the zone, but the form keeps the newest answer.
+    await waitFor(() => expect(probed('zone')).toBe('GN-0'));
+    expect(probed('form')).toMatchObject({
+      submitResult: { reference: 'GN-1' },
+      submitting: false,
+    });
+  });
+
+  it('in submit mode answers an unusable address with a result of nothing', async () => {
+    render(
+      <FormZone>
+        <EndpointZone url="" requestOn="submit" />
+        <SubmitFormTrigger>
+          <Text>send</Text>
+        </SubmitFormTrigger>
+        <Probe id="form" read="{{ $(Form) }}" />
+      </FormZone>,
+    );
+    fireEvent.press(screen.getByText('send'));
+    await waitFor(() =>
+      expect(probed('form')).toMatchObject({ submitCount: 1, submitting: false }),
+    );
+    expect((probed('form') as Record<string, unknown>).submitResult).toBe('<absent>');
+  });
+
+  it('publishes a refused host as a failure', async () => {
+    render(
+      <EndpointZone url="https://tracker.example.com/collect">
+        <Child slot="failure">
+          <Probe id="state" read="{{ $(EndpointZone).loadingState }}" />
+        </Child>
+      </EndpointZone>,
+    );
+    await waitFor(() => expect(probed('state')).toBe('failure'));
+  });
+});

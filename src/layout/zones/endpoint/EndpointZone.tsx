@@ -1,0 +1,158 @@
+// Calls an endpoint that the screen configures, on load, on update or on the form's submit.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { from, of } from 'rxjs';
+import { catchError, filter, map, switchMap } from 'rxjs/operators';
+import { matches, StoreContext, useToken } from '../../../async_state';
+import { deepEqual, useParseDqlRecord, withDataText, withDataUnknown } from '../../../binding';
+import { CORS_REQUIRED, HttpContext, KMNetwork } from '../../../feeds_engine/network';
+import { layoutComponent, Publish } from '../compose';
+import { FormError, FormSubmit, FormSubmitted } from '../form/formStore';
+import { getChildrenWithLoadingState } from '../slots';
+import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import {
+  runEndpointRequest,
+  type EndpointOutcome,
+  type EndpointRequestInput,
+} from './endpointRequest';
+import type { ContentType } from './formEncoding';
+
+type Props = CommonProps & {
+  url?: string;
+  body?: unknown;
+  method?: string;
+  contentType?: ContentType;
+  headers?: Record<string, unknown>;
+  requestOn?: 'load' | 'update' | 'submit' | (string & {});
+  useProxy?: boolean;
+};
+
+/** The previous value while a new one is deep-equal to it. */
+function useDeepStable<T>(value: T): T {
+  const ref = useRef(value);
+  if (!deepEqual(ref.current, value)) {
+    ref.current = value;
+  }
+  return ref.current;
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+function BaseEndpointZone(props: Props) {
+  const {
+    url,
+    method = 'GET',
+    contentType = 'formData',
+    headers,
+    requestOn = 'load',
+    useProxy,
+    children,
+  } = props;
+  const bodyProps = useMemo(() => ({ body: props.body }), [props.body]);
+  const resolvedBody = useParseDqlRecord(asRecord(props.body), bodyProps, 'body');
+  const body = useDeepStable(resolvedBody);
+  const stableHeaders = useDeepStable(headers);
+
+  const [client] = useState(
+    () => new KMNetwork({ context: new HttpContext().set(CORS_REQUIRED, useProxy === true) }),
+  );
+  const [outcome, setOutcome] = useState<EndpointOutcome>({ status: 'idle' });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const report = useCallback((next: EndpointOutcome) => {
+    if (shown.current) {
+      setOutcome(next);
+    }
+  }, []);
+
+  const input = useMemo(
+    (): EndpointRequestInput => ({
+      url,
+      method,
+      body,
+      contentType,
+      headers: stableHeaders,
+      fromCache: requestOn !== 'submit',
+    }),
+    [url, method, body, contentType, stableHeaders, requestOn],
+  );
+  const request = useCallback(
+    () => runEndpointRequest(client, input, report),
+    [client, input, report],
+  );
+
+  // "load": one attempt when the zone first shows, whatever the address is then.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (requestOn === 'load' && !loaded.current) {
+      loaded.current = true;
+      request().catch(() => undefined);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (requestOn === 'update') {
+      request().catch(() => undefined);
+    }
+  }, [requestOn, request]);
+
+  const store = useToken(StoreContext);
+  useEffect(() => {
+    if (requestOn !== 'submit' || !store) {
+      return undefined;
+    }
+    // A newer submit takes over: the earlier request still ends, but its outcome is not passed on.
+    const subscription = store.registerEffect(action$ =>
+      action$.pipe(
+        filter(matches(FormSubmit)),
+        switchMap(() =>
+          from(request()).pipe(
+            map(result => FormSubmitted.create(result)),
+            catchError((error: unknown) => of(FormError.create(error))),
+          ),
+        ),
+      ),
+    );
+    return () => subscription.unsubscribe();
+  }, [requestOn, store, request]);
+
+  const { status } = outcome;
+  const value = useMemo(() => {
+    if (status === 'success') {
+      return { url, loadingState: status, data: outcome.data };
+    }
+    if (status === 'failure') {
+      return { url, loadingState: status, error: outcome.error };
+    }
+    return { url, loadingState: status };
+  }, [url, status, outcome]);
+  const tags = useMemo(() => ['EndpointZone', status], [status]);
+  const visible = useMemo(() => getChildrenWithLoadingState(children, status), [children, status]);
+  return (
+    <ZoneView
+      withoutAnchor
+      nativeID={props.nativeID}
+      style={props.style}
+      dataSet={props.dataSet}
+      extra={accessibilityOf(props as Record<string, unknown>)}
+    >
+      <Publish tags={tags} value={value}>
+        {visible}
+      </Publish>
+    </ZoneView>
+  );
+}
+
+export const EndpointZone = layoutComponent(
+  BaseEndpointZone,
+  withDataText(['url']),
+  withDataUnknown(['body']),
+);

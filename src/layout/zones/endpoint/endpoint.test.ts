@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../../fixtures/node';
+import { ECHO_URL, SHIP_STATUS_URL, ZONES_ENDPOINT_HOST } from '../../../../fixtures/zones/data';
+import { KMNetwork } from '../../../feeds_engine/network';
+import {
+  clearEndpointCache,
+  ENDPOINT_CACHE_PREFIX,
+  ENDPOINT_CACHE_TTL_MS,
+  endpointCacheKey,
+} from './endpointCache';
+import {
+  EndpointNotAllowedError,
+  runEndpointRequest,
+  type EndpointOutcome,
+  type EndpointRequestInput,
+} from './endpointRequest';
+import { configureEndpointHosts } from './endpointSettings';
+import { requestHeaders, toFormData } from './formEncoding';
+
+const server = setupFixtureServer();
+
+const NOW = 1_800_000_000_000;
+
+function run(input: Partial<EndpointRequestInput>, now = () => NOW) {
+  const reports: EndpointOutcome[] = [];
+  const client = new KMNetwork();
+  const request = jest.spyOn(client, 'request');
+  const result = runEndpointRequest(
+    client,
+    { fromCache: true, ...input },
+    outcome => reports.push(outcome),
+    now,
+  );
+  return { result, reports, request };
+}
+
+beforeEach(async () => {
+  configureEndpointHosts([ZONES_ENDPOINT_HOST]);
+  await AsyncStorage.clear();
+});
+afterAll(() => configureEndpointHosts([]));
+
+describe('addresses', () => {
+  it.each([[undefined], [''], [`${SHIP_STATUS_URL}?ship=!error`]])(
+    '%j sends nothing and reads no storage',
+    async url => {
+      const read = jest.spyOn(AsyncStorage, 'getItem');
+      const { result, reports, request } = run({ url });
+      await expect(result).resolves.toBeUndefined();
+      expect(reports).toEqual([]);
+      expect(request).not.toHaveBeenCalled();
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['plain http', `http://${ZONES_ENDPOINT_HOST}/v1/ship-status`],
+    ['a host off the list', 'https://tracker.example.com/collect'],
+    ['a look-alike host', `https://${ZONES_ENDPOINT_HOST}.example.com/v1/ship-status`],
+  ])('%s is refused and published as a failure', async (_, url) => {
+    const { result, reports, request } = run({ url });
+    await expect(result).rejects.toBeInstanceOf(EndpointNotAllowedError);
+    expect(reports).toEqual([{ status: 'failure', error: expect.any(EndpointNotAllowedError) }]);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('refuses every host while none is configured', async () => {
+    configureEndpointHosts([]);
+    await expect(run({ url: SHIP_STATUS_URL }).result).rejects.toBeInstanceOf(
+      EndpointNotAllowedError,
+    );
+  });
+});
+
+describe('cache', () => {
+  const store = (key: string, text: string) => AsyncStorage.setItem(key, text);
+  const statusKey = endpointCacheKey('GET', SHIP_STATUS_URL, undefined);
+
+  it('serves a GET reply for five minutes, passing through "loading", and keeps only its data', async () => {
+    const first = run({ url: SHIP_STATUS_URL });
+    await expect(first.result).resolves.toEqual({
+      ship: 'Corvane Aurora',
+      status: 'At sea',
+      reads: 1,
+    });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const stored = JSON.parse((await AsyncStorage.getItem(statusKey))!);
+    expect(stored).toEqual({
+      expiresAt: NOW + ENDPOINT_CACHE_TTL_MS,
+      data: { ship: 'Corvane Aurora', status: 'At sea', reads: 1 },
+    });
+
+    const second = run({ url: SHIP_STATUS_URL }, () => NOW + ENDPOINT_CACHE_TTL_MS - 1);
+    await expect(second.result).resolves.toMatchObject({ reads: 1 });
+    expect(second.request).not.toHaveBeenCalled();
+    expect(second.reports.map(r => r.status)).toEqual(['loading', 'success']);
+  });
+
+  it.each([
+    ['an expiry equal to now', NOW, true],
+    ['an expiry that is not a number', 'soon', true],
+    ['a later expiry', NOW + 1, false],
+  ])('%s: sent again %s', async (_, expiresAt, sends) => {
+    await store(statusKey, JSON.stringify({ expiresAt, data: { cached: true } }));
+    const { result, request } = run({ url: SHIP_STATUS_URL });
+    await result;
+    expect(request.mock.calls.length > 0).toBe(sends);
+  });
+
+  it('fails on a stored reply that is not JSON', async () => {
+    await store(statusKey, '<html>');
+    const { result, reports } = run({ url: SHIP_STATUS_URL });
+    await expect(result).rejects.toBeInstanceOf(SyntaxError);
+    expect(reports.at(-1)).toEqual({ status: 'failure', error: expect.any(SyntaxError) });
+  });
+
+  it('never reads an old entry kept under the bare address', async () => {
+    await store(SHIP_STATUS_URL, JSON.stringify({ data: { stale: true } }));
+    await store(`${SHIP_STATUS_URL}/expiresAt`, String(NOW + 60_000));
+    await expect(run({ url: SHIP_STATUS_URL }).result).resolves.toMatchObject({ reads: 1 });
+  });
+
+  it('keeps replies apart by method and body, and serves no POST or submit from it', async () => {
+    for (const input of [
+      { method: 'POST', body: { a: '1' } },
+      { method: 'POST', body: { a: '1' } },
+      { method: 'GET', fromCache: false },
+      { method: 'GET', fromCache: false },
+    ]) {
+      const { result, request } = run({ url: ECHO_URL, contentType: 'json', ...input });
+      await result;
+      expect(request).toHaveBeenCalledTimes(1);
+    }
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter(key => key.startsWith(ENDPOINT_CACHE_PREFIX))).toEqual([]);
+  });
+
+  it('is cleared without touching other entries', async () => {
+    await store(statusKey, JSON.stringify({ expiresAt: NOW + 1, data: {} }));
+    await store('SELECTED_LANGUAGE_KEY', 'en');
+    await clearEndpointCache();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']);
+  });
+});
+
+describe('request', () => {
+  it('fails with the reply of a refused request and keeps nothing', async () => {
+    server.use(http.get(SHIP_STATUS_URL, () => HttpResponse.json({}, { status: 503 })));
+    const { result, reports } = run({ url: SHIP_STATUS_URL });
+    await expect(result).rejects.toMatchObject({ response: { status: 503 } });
+    expect(reports.map(r => r.status)).toEqual(['loading', 'failure']);
+    expect(
+      await AsyncStorage.getItem(endpointCacheKey('GET', SHIP_STATUS_URL, undefined)),
+    ).toBeNull();
+  });
+
+  it('sends form data with its content type, and a given Content-Type wins', async () => {
+    const form = run({ url: ECHO_URL, method: 'POST', body: { note: 'Late check-in', deck: 7 } });
+    await expect(form.result).resolves.toEqual({
+      method: 'POST',
+      contentType: 'application/x-www-form-urlencoded',
+      body: { note: 'Late check-in', deck: '7' },
+    });
+    const json = run({
+      url: ECHO_URL,
+      method: 'POST',
+      contentType: 'json',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: { note: 'Late' },
+    });
+    await expect(json.result).resolves.toMatchObject({
+      contentType: 'application/json; charset=utf-8',
+      body: { note: 'Late' },
+    });
+  });
+});
+
+describe('body encoding', () => {
+  it.each([
+    ['a space', { note: 'sea view' }, 'note=sea%20view'],
+    ['reserved characters', { q: "a&b=c!'()*~._-" }, 'q=a%26b%3Dc%21%27%28%29%2A~._-'],
+    [
+      'a nested record',
+      { cabin: { deck: 7, side: 'port' } },
+      'cabin%5Bdeck%5D=7&cabin%5Bside%5D=port',
+    ],
+    ['a list', { tags: ['a', 'b'] }, 'tags%5B0%5D=a&tags%5B1%5D=b'],
+    ['null and absent', { a: null, b: undefined, c: '' }, 'a=&c='],
+    ['UTF-8', { name: 'Ærø' }, 'name=%C3%86r%C3%B8'],
+  ])('%s', (_, body, expected) => {
+    expect(toFormData(body)).toBe(expected);
+  });
+
+  it.each([
+    ['json', undefined, { 'Content-Type': 'application/json' }],
+    [
+      'formData',
+      { 'X-Ship': 'aurora' },
+      { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Ship': 'aurora' },
+    ],
+    ['text', undefined, {}],
+    ['json', { 'CONTENT-TYPE': 'text/plain' }, { 'CONTENT-TYPE': 'text/plain' }],
+  ])('%s with %j gives %j', (contentType, headers, expected) => {
+    expect(requestHeaders(contentType, headers)).toEqual(expected);
+  });
+});

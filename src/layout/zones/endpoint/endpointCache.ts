@@ -1,0 +1,50 @@
+// Replies of GET requests, kept for five minutes under the SDK's own prefix.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const ENDPOINT_CACHE_PREFIX = 'keelmark.endpointZone.v2/';
+export const ENDPOINT_CACHE_TTL_MS = 300_000;
+
+interface CacheEntry {
+  expiresAt: number;
+  data: unknown;
+}
+
+/** One entry per method, address and body. */
+export const endpointCacheKey = (method: string, url: string, body: unknown): string =>
+  `${ENDPOINT_CACHE_PREFIX}${JSON.stringify([method.toUpperCase(), url, body ?? null])}`;
+
+export type CacheRead = { hit: true; data: unknown } | { hit: false };
+
+/** Fails when the storage does, or when the entry is not JSON. */
+export async function readCached(key: string, now: number): Promise<CacheRead> {
+  const stored = await AsyncStorage.getItem(key);
+  if (stored === null || stored === '') {
+    return { hit: false };
+  }
+  const entry = JSON.parse(stored) as Partial<CacheEntry> | null;
+  const expiresAt = entry?.expiresAt;
+  if (typeof expiresAt === 'number' && Number.isFinite(expiresAt) && expiresAt > now) {
+    return { hit: true, data: entry?.data };
+  }
+  return { hit: false };
+}
+
+/** Started and not waited for; a failed write is dropped. */
+export function writeCached(key: string, data: unknown, expiresAt: number): void {
+  let text: string;
+  try {
+    text = JSON.stringify({ expiresAt, data } satisfies CacheEntry);
+  } catch {
+    return;
+  }
+  AsyncStorage.setItem(key, text).catch(() => undefined);
+}
+
+/** Drops every stored endpoint reply (the session's end). */
+export async function clearEndpointCache(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const ours = keys.filter(key => key.startsWith(ENDPOINT_CACHE_PREFIX));
+  if (ours.length > 0) {
+    await AsyncStorage.removeMany(ours);
+  }
+}

@@ -1,0 +1,124 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput } from 'react-native';
+import { useActionCreator, useStore, useStoreState } from '../../../async_state';
+import { deepEqual, withDataNumber, withDataText, type DataContext } from '../../../binding';
+import { layoutComponent, restOf } from '../compose';
+import { FormBlur, FormFocus, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
+import { useAnchorRef } from '../../../layout_components';
+import { shownText, subscriptionRootsOf, textAlignOf, validateRules } from './inputModel';
+
+type Props = {
+  name?: string;
+  defaultValue?: string;
+  validationRules?: unknown[];
+  debounceMilliseconds?: number;
+  textAlign?: string;
+  placeholder?: string;
+  keyboardType?: string;
+  returnKeyType?: string;
+  maxLength?: number;
+  numberOfLines?: number;
+  nativeID?: string;
+  dataSet?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+const CONSUMED = [
+  'name',
+  'defaultValue',
+  'validationRules',
+  'debounceMilliseconds',
+  'textAlign',
+  'nativeID',
+  'dataSet',
+  'instanceId',
+];
+
+const NO_VALUES: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+
+function useDeepStable<T>(value: T): T {
+  const ref = useRef(value);
+  if (!deepEqual(ref.current, value)) {
+    ref.current = value;
+  }
+  return ref.current;
+}
+
+function BaseSerializableTextInput(props: Props) {
+  const { name, defaultValue, debounceMilliseconds, nativeID, dataSet } = props;
+  const rules = useDeepStable(props.validationRules);
+  const store = useStore();
+  const state = useStoreState(store) as { values?: Record<string, unknown> } | undefined;
+  const formValues = state?.values ?? NO_VALUES;
+  const setValue = useActionCreator(FormSetValue);
+  const focus = useActionCreator(FormFocus);
+  const blur = useActionCreator(FormBlur);
+  const anchor = useAnchorRef<TextInput>(nativeID);
+
+  const roots = useMemo(() => subscriptionRootsOf(rules), [rules]);
+  useEffect(() => {
+    if (name === undefined) {
+      return undefined;
+    }
+    store.dispatch(
+      FormRegister.create({
+        name,
+        defaultValue: defaultValue ?? '',
+        subscriptionRoots: roots,
+        validate: (context: DataContext) => validateRules(rules, context),
+      }),
+    );
+    return () => store.dispatch(FormUnregister.create(name));
+  }, [store, name, rules, roots, defaultValue]);
+
+  // Its own copy of the values, as the form had them when the input first showed.
+  const [ownCopy, setOwnCopy] = useState<Record<string, unknown>>(() => ({ ...formValues }));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      // A pending text is not written once the input has gone.
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  const debounced = typeof debounceMilliseconds === 'number' && debounceMilliseconds > 0;
+
+  const onChangeText = (text: string) => {
+    if (name === undefined) {
+      return;
+    }
+    if (!debounced) {
+      setValue(name, text);
+      return;
+    }
+    setOwnCopy(copy => ({ ...copy, [name]: text }));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setValue(name, text);
+    }, debounceMilliseconds);
+  };
+
+  const rest = restOf(props, CONSUMED);
+  const align = textAlignOf(props.textAlign);
+  return (
+    <TextInput
+      {...rest}
+      {...(align ? { textAlign: align } : {})}
+      {...({ dataSet } as object)}
+      ref={anchor}
+      nativeID={nativeID}
+      defaultValue={defaultValue}
+      value={shownText(name, debounced, formValues, ownCopy, defaultValue)}
+      onChangeText={onChangeText}
+      onFocus={() => name !== undefined && focus(name)}
+      onBlur={() => name !== undefined && blur(name)}
+    />
+  );
+}
+
+export const SerializableTextInput = layoutComponent(
+  BaseSerializableTextInput,
+  withDataNumber(['maxLength', 'numberOfLines']),
+  withDataText(['defaultValue', 'placeholder', 'keyboardType', 'returnKeyType']),
+);

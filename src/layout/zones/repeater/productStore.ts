@@ -1,0 +1,68 @@
+// The store of one product in a repeater: quantity and option choices.
+import {
+  combineActionReducers,
+  createActionCreator,
+  matches,
+  on,
+  type Action,
+} from '../../../async_state';
+import { processSelectedOptions } from './productOptions';
+
+export const ProductIncrementQuantity = createActionCreator<[], undefined>({
+  actionKey: 'layout:product:incrementQuantity',
+  callback: () => undefined,
+});
+export const ProductDecrementQuantity = createActionCreator<[], undefined>({
+  actionKey: 'layout:product:decrementQuantity',
+  callback: () => undefined,
+});
+export const ProductSelectOption = createActionCreator<
+  [{ name: string; value: unknown }],
+  { name: string; value: unknown }
+>({ actionKey: 'layout:product:selectOption' });
+
+export interface ProductStoreState {
+  id: unknown;
+  title: unknown;
+  quantity: number;
+  selectedVariants: unknown[];
+  selectedOptions: Record<string, unknown>;
+  variants?: unknown[];
+  [field: string]: unknown;
+}
+
+export function productInitialState(
+  product: Record<string, unknown> | undefined,
+): ProductStoreState {
+  const variants = Array.isArray(product?.variants) ? (product.variants as unknown[]) : [];
+  return {
+    id: '',
+    title: '',
+    quantity: 1,
+    selectedVariants: variants,
+    selectedOptions: {},
+    ...(product ?? {}),
+  } as ProductStoreState;
+}
+
+export const productReducer = combineActionReducers<ProductStoreState>(
+  on(matches(ProductIncrementQuantity), () => state => ({
+    ...state,
+    quantity: state.quantity + 1,
+  })),
+  on(matches(ProductDecrementQuantity), () => state => ({
+    ...state,
+    quantity: state.quantity === 1 ? 1 : state.quantity - 1,
+  })),
+  on(
+    matches(ProductSelectOption),
+    ({ payload }: Action<{ name: string; value: unknown }>) =>
+      state => ({
+        ...state,
+        ...processSelectedOptions(
+          state.selectedOptions,
+          (Array.isArray(state.variants) ? state.variants : []) as never,
+        )(payload.name, payload.value),
+      }),
+  ),
+);
