@@ -31,10 +31,13 @@ describe('content records', () => {
     expect(findSection(sections, 'Bonuses and Perks')).toBeUndefined();
   });
 
-  it.each([[null], ['text'], [{ reactnativeContent: { cobrandSections: 'none' } }], [[]]])(
-    'reads no sections from %j',
-    content => {
-      expect(contentSections(content)).toEqual([]);
-    },
-  );
+  it.each([
+    [null],
+    ['text'],
+    [{ reactnativeContent: { cobrandSections: 'none' } }],
+    [[]],
+    [{ reactnativeContent: { cobrandSections: [null, 'text', 3] } }],
+  ])('reads no sections from %j', content => {
+    expect(contentSections(content)).toEqual([]);
+  });
 });

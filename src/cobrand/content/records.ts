@@ -129,11 +129,11 @@ export function withDefaultCard(cards: CobrandCard[], preferredCard: string): Co
   }));
 }
 
-/** The hub's content sections; absent or malformed content gives none. */
+/** The hub's content sections; absent or malformed content gives none, and so does a null entry. */
 export function contentSections(content: unknown): ContentSection[] {
   const sections = (asRecord(content) as CoBrandContent | undefined)?.reactnativeContent
     ?.cobrandSections;
-  return Array.isArray(sections) ? sections : [];
+  return Array.isArray(sections) ? sections.filter(section => asRecord(section) !== undefined) : [];
 }
 
 const BENEFIT_DETAILS_TITLES = ['Benefit Details', 'Benefit details'];
