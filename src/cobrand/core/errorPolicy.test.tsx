@@ -243,8 +243,11 @@ describe('ErrorScreen refresh', () => {
     );
     await mountStack(withError({ name: 'Home' }, { name: 'RedemptionDetails' }));
     await act(async () => fireEvent.press(screen.getByLabelText('View my card details')));
+    // The reply and the reset land after the tap, later under load.
+    await waitFor(() => {
+      expect(useAppStore.getState().coBrandInfo).toEqual({ cards: [{ pan: '1' }] });
+      expect(routeNames()).toEqual(['Home']);
+    });
     expect(infoLoads).toBe(1);
-    expect(useAppStore.getState().coBrandInfo).toEqual({ cards: [{ pan: '1' }] });
-    expect(routeNames()).toEqual(['Home']);
   });
 });
