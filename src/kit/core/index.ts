@@ -10,4 +10,4 @@ export { buttonStyles as ButtonStyles, stylesSize, stylesTextSize } from './Butt
 export type { ButtonSize } from './ButtonStyles';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
-export { deepCopy, deepMerge, isPlainRecord, ownValue } from './util';
+export { deepCopy, deepMerge, define, isPlainRecord, ownValue } from './util';

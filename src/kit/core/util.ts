@@ -9,7 +9,8 @@ export const isPlainRecord = (value: unknown): value is Plain =>
   !Array.isArray(value) &&
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
-const define = (target: Plain, key: string, value: unknown) =>
+/** Sets an own, enumerable key: a "__proto__" key stays a key and never swaps the prototype. */
+export const define = (target: Plain, key: string, value: unknown) =>
   Object.defineProperty(target, key, {
     value,
     enumerable: true,

@@ -110,6 +110,19 @@ describe('style splitters', () => {
     ]);
   });
 
+  it('keeps a server "__proto__" key a plain key in every split and media layer', () => {
+    const style = JSON.parse(
+      '{"__proto__": {"polluted": 1}, "margin": 2, "@media (min-width: 1px)": {"__proto__": {"x": 1}}}',
+    );
+    const resolved = resolveMediaStyle(style, { width: 390, height: 844 }) as object;
+    const parts = [resolved, ...extractHostStyles(style), ...extractSandwichedStyles(style)];
+    for (const part of parts) {
+      expect(Object.getPrototypeOf(part)).toBe(Object.prototype);
+      expect((part as { polluted?: number }).polluted).toBeUndefined();
+    }
+    expect(Object.keys(resolved)).toEqual(['__proto__', 'margin']);
+  });
+
   it.each([undefined, null, {}])('gives empty records for %p', style => {
     expect(extractHostStyles(style)).toEqual([{}, {}]);
     expect(extractContainerStyles(style)).toEqual([{}, {}]);

@@ -1,3 +1,5 @@
+import { define } from '../../kit/core';
+
 /** The window a media query is tested against. */
 export interface WindowSize {
   width: number;
@@ -55,10 +57,15 @@ export function resolveMediaStyle(style: unknown, window: WindowSize): unknown {
   const chosen: Record<string, unknown>[] = [];
   for (const [key, value] of Object.entries(style)) {
     if (!key.startsWith('@media')) {
-      plain[key] = value;
+      define(plain, key, value);
     } else if (isRecord(value) && matchesMediaQuery(key, window)) {
       chosen.push(value);
     }
   }
-  return Object.assign(plain, ...chosen);
+  for (const layer of chosen) {
+    for (const [key, value] of Object.entries(layer)) {
+      define(plain, key, value);
+    }
+  }
+  return plain;
 }

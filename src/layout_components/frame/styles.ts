@@ -1,3 +1,5 @@
+import { define } from '../../kit/core';
+
 export type StyleRecord = Record<string, unknown>;
 
 const HOST_PATTERNS = [
@@ -31,7 +33,7 @@ function split(style: StyleRecord, toFirst: (key: string) => boolean): [StyleRec
   const first: StyleRecord = {};
   const second: StyleRecord = {};
   for (const [key, value] of Object.entries(style)) {
-    (toFirst(key) ? first : second)[key] = value;
+    define(toFirst(key) ? first : second, key, value);
   }
   return [first, second];
 }
