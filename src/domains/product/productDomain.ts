@@ -1,11 +1,8 @@
 import {
   combineActionReducers,
   combineEffects,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   matches,
   on,
   withLens,
@@ -16,7 +13,7 @@ import {
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { routeByIds } from '../shared/routing';
+import { createRoutedDomainReducer, entryCollectionReducer, routeTo } from '../shared/domainReducer';
 import { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './productOptions';
 import {
   categoriesLens,
@@ -132,48 +129,32 @@ export function createProductReducer(options: InstanceOptions & { productId: str
 
 export function createProductInstanceReducer(options: InstanceOptions): ActionReducer {
   const specifiers = createProductInstanceActionSpecifiers(options);
-  const products = createProductDataAdaptor(options).lensedReducers;
-  const categories = createCategoryDataAdaptor(options).lensedReducers;
   return combineActionReducers(
-    on(matches(specifiers.addProductData), (action: Action<ProductEntryRecord>) =>
-      products.addOne(createProductDataInitialState(action.payload)),
-    ),
-    on(matches(specifiers.removeProductData), (action: Action<{ productId: string }>) =>
-      products.removeOne(action.payload.productId),
-    ),
-    on(matches(specifiers.addCategory), (action: Action<CategoryEntryRecord>) =>
-      categories.addOne(createCategoryInitialState(action.payload)),
-    ),
-    on(matches(specifiers.removeCategory), (action: Action<{ categoryId: string }>) =>
-      categories.removeOne(action.payload.categoryId),
-    ),
-  );
-}
-
-export function createProductDomainReducer({ lens }: Options): ActionReducer {
-  return combineActionReducers(
-    routeByIds(
-      ['instanceId', 'categoryId'],
-      ids => categoryEntryLens({ lens, ...ids }),
-      ids => createCategoryReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId', 'productId'],
-      ids => productEntryLens({ lens, ...ids }),
-      ids => createProductReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId'],
-      ids => instanceLens({ lens, ...ids }),
-      ids => createProductInstanceReducer({ lens, ...ids }),
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: createDomainActionCreators({ domainName: PRODUCT_DOMAIN_NAME }),
-      internalActionCreators: createDomainInternalActionCreators({
-        domainName: PRODUCT_DOMAIN_NAME,
-      }),
-      createInstanceInitialState,
+    entryCollectionReducer({
+      add: specifiers.addProductData,
+      remove: specifiers.removeProductData,
+      idKey: 'productId',
+      entries: createProductDataAdaptor(options).lensedReducers,
+      initialStateOf: createProductDataInitialState,
+    }),
+    entryCollectionReducer({
+      add: specifiers.addCategory,
+      remove: specifiers.removeCategory,
+      idKey: 'categoryId',
+      entries: createCategoryDataAdaptor(options).lensedReducers,
+      initialStateOf: createCategoryInitialState,
     }),
   );
 }
+
+export const createProductDomainReducer = ({ lens }: Options): ActionReducer =>
+  createRoutedDomainReducer({
+    lens,
+    domainName: PRODUCT_DOMAIN_NAME,
+    createInstanceInitialState,
+    routes: [
+      routeTo(['instanceId', 'categoryId'], categoryEntryLens, createCategoryReducer),
+      routeTo(['instanceId', 'productId'], productEntryLens, createProductReducer),
+      routeTo(['instanceId'], instanceLens, createProductInstanceReducer),
+    ],
+  });
