@@ -5,11 +5,17 @@ import {
   matches,
   type ActionReducer,
   type Effect,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { createRoutedDomainReducer, entryCollectionReducer, routeTo } from '../shared/domainReducer';
+import { sourceOrFail } from '../shared/operations';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
 import {
   CONTENT_DOMAIN_NAME,
   contentEntriesLens,
@@ -31,22 +37,11 @@ import {
 export const contentDomainInitialState =
   createDomainInitialState<ContentInstanceState>(CONTENT_DOMAIN_NAME);
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
 interface EntryOptions extends InstanceOptions {
   contentEntryId: string;
 }
 
-const sourceOf = (record: { instance?: ContentDataSource | null } | undefined) => {
-  if (!record?.instance) {
-    throw new Error('The content entry has no data source.');
-  }
-  return record.instance;
-};
+const sourceOf = sourceOrFail<ContentDataSource>('The content entry has no data source.');
 
 export function createContentEntryEffect(options: EntryOptions): Effect {
   const { contentEntryId } = options;

@@ -9,11 +9,18 @@ import {
   type Action,
   type ActionReducer,
   type Effect,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { createRoutedDomainReducer, entryCollectionReducer, routeTo } from '../shared/domainReducer';
+import { sourceOrFail } from '../shared/operations';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
+import type { ProductDataSource } from './productTypes';
 import { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './productOptions';
 import {
   categoriesLens,
@@ -41,24 +48,15 @@ import {
 export const productDomainInitialState =
   createDomainInitialState<ProductInstanceState>(PRODUCT_DOMAIN_NAME);
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
+const productSourceOf = sourceOrFail<ProductDataSource>('The product entry has no data source.');
+const categorySourceOf = sourceOrFail<ProductDataSource>('The category entry has no data source.');
 
 export function createProductDataEffect(options: InstanceOptions & { productId: string }): Effect {
   const { productId } = options;
   const fetchProduct = createProductDataActionSpecifiers(options).fetchProduct;
   return createProductAdaptor(options).createEffect({
     when: matches(fetchProduct),
-    do: (record: ProductEntryRecord) => {
-      if (!record?.instance) {
-        throw new Error('The product entry has no data source.');
-      }
-      return record.instance.fetchProduct({ id: productId });
-    },
+    do: (record: ProductEntryRecord) => productSourceOf(record).fetchProduct({ id: productId }),
     mapOnFail: failureAsText,
   });
 }
@@ -68,12 +66,8 @@ export function createCategoryEffect(options: InstanceOptions & { categoryId: st
   const fetchCategory = createCategoryActionSpecifiers(options).fetchCategory;
   return createCategoryAdaptor(options).createEffect({
     when: matches(fetchCategory),
-    do: (record: CategoryEntryRecord & { query?: unknown }) => {
-      if (!record?.instance) {
-        throw new Error('The category entry has no data source.');
-      }
-      return record.instance.fetchCategory({ id: categoryId, query: record.query });
-    },
+    do: (record: CategoryEntryRecord & { query?: unknown }) =>
+      categorySourceOf(record).fetchCategory({ id: categoryId, query: record.query }),
     mapOnFail: failureAsText,
   });
 }

@@ -5,11 +5,17 @@ import {
   matches,
   type ActionReducer,
   type Effect,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { createRoutedDomainReducer, entryCollectionReducer, routeTo } from '../shared/domainReducer';
+import { sourceOrFail } from '../shared/operations';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
 import {
   createInitialReviewListState,
   createReviewInstanceActionSpecifiers,
@@ -33,22 +39,11 @@ import {
 export const reviewDomainInitialState =
   createDomainInitialState<ReviewInstanceState>(REVIEW_DOMAIN_NAME);
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
 interface ListOptions extends InstanceOptions {
   reviewListId: string;
 }
 
-const sourceOf = (record: { instance?: ReviewDataSource | null } | undefined) => {
-  if (!record?.instance) {
-    throw new Error('The review instance has no data source.');
-  }
-  return record.instance;
-};
+const sourceOf = sourceOrFail<ReviewDataSource>('The review instance has no data source.');
 
 /**
  * A second tap while a review is being sent is ignored, so one review is never posted twice.

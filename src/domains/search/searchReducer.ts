@@ -9,7 +9,11 @@ import {
   type LensLike,
   type StateLens,
 } from '../../async_state';
-import { createRoutedDomainReducer, entryCollectionReducer, routeTo } from '../shared/domainReducer';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+} from '../shared/domainReducer';
 import {
   createComponentAdaptor,
   createInitialComponentState,
