@@ -1,5 +1,4 @@
 import {
-  ComposableLens,
   combineEffects,
   createActionCreator,
   createAsyncAdaptor,
@@ -19,6 +18,7 @@ import {
   type InstanceOptions,
   type LensOptions as Options,
 } from '../shared/domainReducer';
+import { domainInstanceLens } from '../shared/lenses';
 
 export const ANALYTICS_DOMAIN_NAME = 'analytics';
 
@@ -106,8 +106,7 @@ export const createInstanceInitialState = (
   analyticsEvent: createIdleState(undefined),
 });
 
-const instanceLens = ({ lens, instanceId }: InstanceOptions) =>
-  new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId);
+const instanceLens = domainInstanceLens;
 
 export const createAnalyticsDispatchAdaptor = (options: InstanceOptions) => ({
   async: createAsyncAdaptor<any, unknown, string>({

@@ -16,6 +16,7 @@ import {
 import { failureAsText, idText } from '../shared/errorText';
 import { createOperationCreators, keysOf } from '../shared/operations';
 import { createRoutedDomainReducer, routeTo } from '../shared/domainReducer';
+import { domainInstanceLens } from '../shared/lenses';
 
 export const CART_DOMAIN_NAME = 'cart';
 
@@ -115,14 +116,7 @@ export const createCartDomainReducer = ({ lens }: { lens: LensLike }): ActionRed
     lens,
     domainName: CART_DOMAIN_NAME,
     createInstanceInitialState: createCartInstanceInitialState,
-    routes: [
-      routeTo(
-        ['instanceId'],
-        ({ instanceId }) =>
-          new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId),
-        createCartInstanceReducer,
-      ),
-    ],
+    routes: [routeTo(['instanceId'], domainInstanceLens, createCartInstanceReducer)],
   });
 
 /** Every operation drives the one cart slot; a newer call of an operation supersedes its older one. */
