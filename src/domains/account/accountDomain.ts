@@ -2,17 +2,15 @@ import {
   buildCombinedLensedReducers,
   combineActionReducers,
   combineEffects,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   type ActionReducer,
   type AsyncBuilder,
   type Effect,
   type LensLike,
   type StateLens,
 } from '../../async_state';
+import { createRoutedDomainReducer } from '../shared/domainReducer';
 import { routeByIds } from '../shared/routing';
 import { buildAccountDataSourceEffect } from './accountEffects';
 import {
@@ -43,10 +41,9 @@ interface Options {
 }
 
 export const createAccountDomainReducer = ({ lens }: Options): ActionReducer =>
-  createDomainReducer({
+  createRoutedDomainReducer({
     lens,
-    actionCreators: createDomainActionCreators({ domainName: ACCOUNT_DOMAIN_NAME }),
-    internalActionCreators: createDomainInternalActionCreators({ domainName: ACCOUNT_DOMAIN_NAME }),
+    domainName: ACCOUNT_DOMAIN_NAME,
     createInstanceInitialState: createAccountInstanceInitialState,
   });
 

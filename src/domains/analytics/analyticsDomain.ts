@@ -1,24 +1,24 @@
 import {
-  ComposableLens,
-  combineActionReducers,
   combineEffects,
   createActionCreator,
   createAsyncAdaptor,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   createIdleState,
   matches,
   type ActionReducer,
   type AsyncState,
   type Effect,
   type InstanceInit,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText, idText } from '../shared/errorText';
-import { routeByIds } from '../shared/routing';
+import {
+  createRoutedDomainReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
+import { domainInstanceLens } from '../shared/lenses';
 
 export const ANALYTICS_DOMAIN_NAME = 'analytics';
 
@@ -106,15 +106,7 @@ export const createInstanceInitialState = (
   analyticsEvent: createIdleState(undefined),
 });
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
-
-const instanceLens = ({ lens, instanceId }: InstanceOptions) =>
-  new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId);
+const instanceLens = domainInstanceLens;
 
 export const createAnalyticsDispatchAdaptor = (options: InstanceOptions) => ({
   async: createAsyncAdaptor<any, unknown, string>({
@@ -161,18 +153,15 @@ export const createAnalyticsDomainEffect = ({ lens }: Options): Effect =>
 
 /** The instances, and the event slot of each following its dispatches. */
 export const createAnalyticsDomainReducer = ({ lens }: Options): ActionReducer =>
-  combineActionReducers(
-    routeByIds(
-      ['instanceId'],
-      ids => instanceLens({ lens, ...ids }),
-      ids => createAnalyticsDispatchAdaptor({ lens, ...ids }).async.combinedReducer,
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: createDomainActionCreators({ domainName: ANALYTICS_DOMAIN_NAME }),
-      internalActionCreators: createDomainInternalActionCreators({
-        domainName: ANALYTICS_DOMAIN_NAME,
-      }),
-      createInstanceInitialState,
-    }),
-  );
+  createRoutedDomainReducer({
+    lens,
+    domainName: ANALYTICS_DOMAIN_NAME,
+    createInstanceInitialState,
+    routes: [
+      routeTo(
+        ['instanceId'],
+        instanceLens,
+        options => createAnalyticsDispatchAdaptor(options).async.combinedReducer,
+      ),
+    ],
+  });

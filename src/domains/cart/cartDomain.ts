@@ -1,13 +1,9 @@
 import {
   ComposableLens,
-  combineActionReducers,
   combineEffects,
   createAsyncAdaptor,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   createIdleState,
   matches,
   type ActionCreator,
@@ -19,7 +15,8 @@ import {
 } from '../../async_state';
 import { failureAsText, idText } from '../shared/errorText';
 import { createOperationCreators, keysOf } from '../shared/operations';
-import { routeByIds } from '../shared/routing';
+import { createRoutedDomainReducer, routeTo } from '../shared/domainReducer';
+import { domainInstanceLens } from '../shared/lenses';
 
 export const CART_DOMAIN_NAME = 'cart';
 
@@ -114,22 +111,13 @@ export const createCartInstanceReducer = (options: {
   instanceId: string;
 }): ActionReducer => createCartDataAdaptor(options).combinedReducer;
 
-export function createCartDomainReducer({ lens }: { lens: LensLike }): ActionReducer {
-  return combineActionReducers(
-    routeByIds(
-      ['instanceId'],
-      ({ instanceId }) =>
-        new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId),
-      ({ instanceId }) => createCartInstanceReducer({ lens, instanceId }),
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: createDomainActionCreators({ domainName: CART_DOMAIN_NAME }),
-      internalActionCreators: createDomainInternalActionCreators({ domainName: CART_DOMAIN_NAME }),
-      createInstanceInitialState: createCartInstanceInitialState,
-    }),
-  );
-}
+export const createCartDomainReducer = ({ lens }: { lens: LensLike }): ActionReducer =>
+  createRoutedDomainReducer({
+    lens,
+    domainName: CART_DOMAIN_NAME,
+    createInstanceInitialState: createCartInstanceInitialState,
+    routes: [routeTo(['instanceId'], domainInstanceLens, createCartInstanceReducer)],
+  });
 
 /** Every operation drives the one cart slot; a newer call of an operation supersedes its older one. */
 export function createCartInstanceEffect({

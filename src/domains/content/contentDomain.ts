@@ -1,21 +1,21 @@
 import {
-  combineActionReducers,
   combineEffects,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   matches,
-  on,
-  type Action,
   type ActionReducer,
   type Effect,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { routeByIds } from '../shared/routing';
+import { sourceOrFail } from '../shared/operations';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
 import {
   CONTENT_DOMAIN_NAME,
   contentEntriesLens,
@@ -37,22 +37,11 @@ import {
 export const contentDomainInitialState =
   createDomainInitialState<ContentInstanceState>(CONTENT_DOMAIN_NAME);
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
 interface EntryOptions extends InstanceOptions {
   contentEntryId: string;
 }
 
-const sourceOf = (record: { instance?: ContentDataSource | null } | undefined) => {
-  if (!record?.instance) {
-    throw new Error('The content entry has no data source.');
-  }
-  return record.instance;
-};
+const sourceOf = sourceOrFail<ContentDataSource>('The content entry has no data source.');
 
 export function createContentEntryEffect(options: EntryOptions): Effect {
   const { contentEntryId } = options;
@@ -109,41 +98,23 @@ export const createContentAvailableReducer = (options: InstanceOptions): ActionR
 
 export function createContentInstanceReducer(options: InstanceOptions): ActionReducer {
   const specifiers = createInstanceActionSpecifiers(options);
-  const entries = createContentEntryAdaptor(options).lensedReducers;
-  return combineActionReducers(
-    on(matches(specifiers.addContentEntry), (action: Action<ContentEntryRecord>) =>
-      entries.addOne(createInitialContentEntryState(action.payload)),
-    ),
-    on(matches(specifiers.removeContentEntry), (action: Action<{ contentEntryId: string }>) =>
-      entries.removeOne(action.payload.contentEntryId),
-    ),
-  );
+  return entryCollectionReducer({
+    add: specifiers.addContentEntry,
+    remove: specifiers.removeContentEntry,
+    idKey: 'contentEntryId',
+    entries: createContentEntryAdaptor(options).lensedReducers,
+    initialStateOf: createInitialContentEntryState,
+  });
 }
 
-export function createContentDomainReducer({ lens }: Options): ActionReducer {
-  return combineActionReducers(
-    routeByIds(
-      ['instanceId', 'contentEntryId'],
-      ids => contentEntryLens({ lens, ...ids }),
-      ids => createContentEntryReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId'],
-      ids => contentInstanceLens({ lens, ...ids }),
-      ids => createContentAvailableReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId'],
-      ids => contentInstanceLens({ lens, ...ids }),
-      ids => createContentInstanceReducer({ lens, ...ids }),
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: createDomainActionCreators({ domainName: CONTENT_DOMAIN_NAME }),
-      internalActionCreators: createDomainInternalActionCreators({
-        domainName: CONTENT_DOMAIN_NAME,
-      }),
-      createInstanceInitialState,
-    }),
-  );
-}
+export const createContentDomainReducer = ({ lens }: Options): ActionReducer =>
+  createRoutedDomainReducer({
+    lens,
+    domainName: CONTENT_DOMAIN_NAME,
+    createInstanceInitialState,
+    routes: [
+      routeTo(['instanceId', 'contentEntryId'], contentEntryLens, createContentEntryReducer),
+      routeTo(['instanceId'], contentInstanceLens, createContentAvailableReducer),
+      routeTo(['instanceId'], contentInstanceLens, createContentInstanceReducer),
+    ],
+  });

@@ -1,16 +1,14 @@
 import {
   makeSelectAll,
   createLensCreator,
-  useGlobalStore,
-  useGlobalStoreState,
   type AsyncState,
   type DomainState,
 } from '../../async_state';
 import { getDefaultedEntity } from '../shared/entities';
 import {
-  domainInstanceOf,
   instanceGetter,
   makeFacadeStream,
+  makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
   type Dispatch,
@@ -80,19 +78,12 @@ export const makeUseContent = makeUseFacade(makeContentFacade);
 /** The raw state of one content instance (or of the first). */
 export const makeUseContentInstance = makeUseDomainInstance<ContentInstanceState>;
 
+const contentEntry = makeUseDomainEntry(
+  (instance: ContentInstanceState) => instance.contentEntries,
+);
+
 /** The raw state of one entry of the given or first instance; absent while it is not added. */
 export const makeUseContentEntry =
-  ({ lens }: DomainOptions) =>
-  ({ instanceId, contentEntryId }: { instanceId?: string; contentEntryId?: string } = {}) => {
-    const store = useGlobalStore();
-    return useGlobalStoreState(
-      store,
-      state => {
-        const instance = domainInstanceOf<ContentInstanceState>(lens, state, instanceId);
-        return instance
-          ? getDefaultedEntity(contentEntryId || undefined)(instance.contentEntries)
-          : undefined;
-      },
-      [instanceId, contentEntryId],
-    );
-  };
+  (options: DomainOptions) =>
+  ({ instanceId, contentEntryId }: { instanceId?: string; contentEntryId?: string } = {}) =>
+    contentEntry(options)(instanceId, contentEntryId || undefined);

@@ -1,5 +1,4 @@
 import {
-  ComposableLens,
   createActionCreator,
   createAsyncAdaptor,
   createEntityAdaptor,
@@ -13,6 +12,7 @@ import {
   type StateLens,
 } from '../../async_state';
 import { idText } from '../shared/errorText';
+import { domainInstanceLens, entryCollection } from '../shared/lenses';
 
 export const CONTENT_DOMAIN_NAME = 'content';
 
@@ -177,20 +177,15 @@ interface EntryOptions extends InstanceOptions {
   contentEntryId: string;
 }
 
-export const contentInstanceLens = ({ lens, instanceId }: InstanceOptions): StateLens =>
-  new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId);
+const entries = entryCollection<ContentEntryState, 'contentEntryId'>(
+  'contentEntries',
+  'contentEntryId',
+);
 
-export const contentEntriesLens = (options: InstanceOptions): StateLens =>
-  contentInstanceLens(options).extendWithPath('contentEntries');
-
-export const contentEntryLens = (options: EntryOptions): StateLens =>
-  contentEntriesLens(options).extendWithPath('entities', options.contentEntryId);
-
-export const createContentEntryAdaptor = (options: InstanceOptions) =>
-  createEntityAdaptor<ContentEntryState, any>({
-    idSelector: entry => entry.contentEntryId,
-    lens: contentEntriesLens(options),
-  });
+export const contentInstanceLens = domainInstanceLens;
+export const contentEntriesLens = entries.collectionLens;
+export const contentEntryLens: (options: EntryOptions) => StateLens = entries.entryLens;
+export const createContentEntryAdaptor = entries.adaptor;
 
 export const createContentEntryAdaptors = (options: EntryOptions) =>
   createAsyncAdaptor<any, ContentEntryValue | undefined, string>({

@@ -1,22 +1,26 @@
 import {
   combineActionReducers,
   combineEffects,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   matches,
   on,
   withLens,
   type Action,
   type ActionReducer,
   type Effect,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { routeByIds } from '../shared/routing';
+import { sourceOrFail } from '../shared/operations';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
+import type { ProductDataSource } from './productTypes';
 import { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './productOptions';
 import {
   categoriesLens,
@@ -44,24 +48,15 @@ import {
 export const productDomainInitialState =
   createDomainInitialState<ProductInstanceState>(PRODUCT_DOMAIN_NAME);
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
+const productSourceOf = sourceOrFail<ProductDataSource>('The product entry has no data source.');
+const categorySourceOf = sourceOrFail<ProductDataSource>('The category entry has no data source.');
 
 export function createProductDataEffect(options: InstanceOptions & { productId: string }): Effect {
   const { productId } = options;
   const fetchProduct = createProductDataActionSpecifiers(options).fetchProduct;
   return createProductAdaptor(options).createEffect({
     when: matches(fetchProduct),
-    do: (record: ProductEntryRecord) => {
-      if (!record?.instance) {
-        throw new Error('The product entry has no data source.');
-      }
-      return record.instance.fetchProduct({ id: productId });
-    },
+    do: (record: ProductEntryRecord) => productSourceOf(record).fetchProduct({ id: productId }),
     mapOnFail: failureAsText,
   });
 }
@@ -71,12 +66,8 @@ export function createCategoryEffect(options: InstanceOptions & { categoryId: st
   const fetchCategory = createCategoryActionSpecifiers(options).fetchCategory;
   return createCategoryAdaptor(options).createEffect({
     when: matches(fetchCategory),
-    do: (record: CategoryEntryRecord & { query?: unknown }) => {
-      if (!record?.instance) {
-        throw new Error('The category entry has no data source.');
-      }
-      return record.instance.fetchCategory({ id: categoryId, query: record.query });
-    },
+    do: (record: CategoryEntryRecord & { query?: unknown }) =>
+      categorySourceOf(record).fetchCategory({ id: categoryId, query: record.query }),
     mapOnFail: failureAsText,
   });
 }
@@ -132,48 +123,32 @@ export function createProductReducer(options: InstanceOptions & { productId: str
 
 export function createProductInstanceReducer(options: InstanceOptions): ActionReducer {
   const specifiers = createProductInstanceActionSpecifiers(options);
-  const products = createProductDataAdaptor(options).lensedReducers;
-  const categories = createCategoryDataAdaptor(options).lensedReducers;
   return combineActionReducers(
-    on(matches(specifiers.addProductData), (action: Action<ProductEntryRecord>) =>
-      products.addOne(createProductDataInitialState(action.payload)),
-    ),
-    on(matches(specifiers.removeProductData), (action: Action<{ productId: string }>) =>
-      products.removeOne(action.payload.productId),
-    ),
-    on(matches(specifiers.addCategory), (action: Action<CategoryEntryRecord>) =>
-      categories.addOne(createCategoryInitialState(action.payload)),
-    ),
-    on(matches(specifiers.removeCategory), (action: Action<{ categoryId: string }>) =>
-      categories.removeOne(action.payload.categoryId),
-    ),
-  );
-}
-
-export function createProductDomainReducer({ lens }: Options): ActionReducer {
-  return combineActionReducers(
-    routeByIds(
-      ['instanceId', 'categoryId'],
-      ids => categoryEntryLens({ lens, ...ids }),
-      ids => createCategoryReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId', 'productId'],
-      ids => productEntryLens({ lens, ...ids }),
-      ids => createProductReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId'],
-      ids => instanceLens({ lens, ...ids }),
-      ids => createProductInstanceReducer({ lens, ...ids }),
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: createDomainActionCreators({ domainName: PRODUCT_DOMAIN_NAME }),
-      internalActionCreators: createDomainInternalActionCreators({
-        domainName: PRODUCT_DOMAIN_NAME,
-      }),
-      createInstanceInitialState,
+    entryCollectionReducer({
+      add: specifiers.addProductData,
+      remove: specifiers.removeProductData,
+      idKey: 'productId',
+      entries: createProductDataAdaptor(options).lensedReducers,
+      initialStateOf: createProductDataInitialState,
+    }),
+    entryCollectionReducer({
+      add: specifiers.addCategory,
+      remove: specifiers.removeCategory,
+      idKey: 'categoryId',
+      entries: createCategoryDataAdaptor(options).lensedReducers,
+      initialStateOf: createCategoryInitialState,
     }),
   );
 }
+
+export const createProductDomainReducer = ({ lens }: Options): ActionReducer =>
+  createRoutedDomainReducer({
+    lens,
+    domainName: PRODUCT_DOMAIN_NAME,
+    createInstanceInitialState,
+    routes: [
+      routeTo(['instanceId', 'categoryId'], categoryEntryLens, createCategoryReducer),
+      routeTo(['instanceId', 'productId'], productEntryLens, createProductReducer),
+      routeTo(['instanceId'], instanceLens, createProductInstanceReducer),
+    ],
+  });

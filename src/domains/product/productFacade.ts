@@ -1,18 +1,14 @@
 import {
   createLensCreator,
   makeSelectAll,
-  useGlobalStore,
-  useGlobalStoreState,
   type AsyncState,
   type DomainState,
-  type EntityState,
-  type LensLike,
 } from '../../async_state';
 import { getDefaultedEntity } from '../shared/entities';
 import {
-  domainInstanceOf,
   instanceGetter,
   makeFacadeStream,
+  makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
   type Dispatch,
@@ -131,32 +127,15 @@ export const makeUseProduct = makeUseFacade(makeProductFacade);
 
 export const makeUseProductInstance = makeUseDomainInstance<ProductInstanceState>;
 
-/** The entry of the given or first instance and the given or first entry id. */
-function useEntry<E>(
-  lens: LensLike,
-  instanceId: string | undefined,
-  entryId: string | undefined,
-  collectionOf: (instance: ProductInstanceState) => EntityState<E>,
-): E | undefined {
-  const store = useGlobalStore();
-  return useGlobalStoreState(
-    store,
-    state => {
-      const instance = domainInstanceOf<ProductInstanceState>(lens, state, instanceId);
-      return instance
-        ? getDefaultedEntity(entryId || undefined)(collectionOf(instance))
-        : undefined;
-    },
-    [instanceId, entryId],
-  );
-}
+const productEntry = makeUseDomainEntry((instance: ProductInstanceState) => instance.products);
+const categoryEntry = makeUseDomainEntry((instance: ProductInstanceState) => instance.categories);
 
 export const makeUseProductData =
-  ({ lens }: DomainOptions) =>
+  (options: DomainOptions) =>
   ({ instanceId, productId }: { instanceId?: string; productId?: string } = {}) =>
-    useEntry(lens, instanceId, productId, instance => instance.products);
+    productEntry(options)(instanceId, productId || undefined);
 
 export const makeUseCategoryData =
-  ({ lens }: DomainOptions) =>
+  (options: DomainOptions) =>
   ({ instanceId, categoryId }: { instanceId?: string; categoryId?: string } = {}) =>
-    useEntry(lens, instanceId, categoryId, instance => instance.categories);
+    categoryEntry(options)(instanceId, categoryId || undefined);

@@ -1,5 +1,4 @@
 import {
-  ComposableLens,
   createActionCreator,
   createAsyncAdaptor,
   createEntityAdaptor,
@@ -10,9 +9,9 @@ import {
   type EntityState,
   type InstanceInit,
   type LensLike,
-  type StateLens,
 } from '../../async_state';
 import { idText } from '../shared/errorText';
+import { domainInstanceLens, entryCollection } from '../shared/lenses';
 import type { DomainProduct, ProductDataSource } from './productTypes';
 
 export const PRODUCT_DOMAIN_NAME = 'product';
@@ -201,20 +200,14 @@ interface LensOptions {
   instanceId: string;
 }
 
-export const instanceLens = ({ lens, instanceId }: LensOptions): StateLens =>
-  new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId);
+const products = entryCollection<ProductDataState, 'productId'>('products', 'productId');
+const categories = entryCollection<CategoryDataState, 'categoryId'>('categories', 'categoryId');
 
-export const productsLens = (options: LensOptions): StateLens =>
-  instanceLens(options).extendWithPath('products');
-
-export const productEntryLens = (options: LensOptions & { productId: string }): StateLens =>
-  productsLens(options).extendWithPath('entities', options.productId);
-
-export const categoriesLens = (options: LensOptions): StateLens =>
-  instanceLens(options).extendWithPath('categories');
-
-export const categoryEntryLens = (options: LensOptions & { categoryId: string }): StateLens =>
-  categoriesLens(options).extendWithPath('entities', options.categoryId);
+export const instanceLens = domainInstanceLens;
+export const productsLens = products.collectionLens;
+export const productEntryLens = products.entryLens;
+export const categoriesLens = categories.collectionLens;
+export const categoryEntryLens = categories.entryLens;
 
 export const createProductAdaptor = (options: LensOptions & { productId: string }) =>
   createAsyncAdaptor<any, DomainProduct | undefined, string>({
@@ -223,11 +216,7 @@ export const createProductAdaptor = (options: LensOptions & { productId: string 
     lens: productEntryLens(options).extendWithPath('product'),
   });
 
-export const createProductDataAdaptor = (options: LensOptions) =>
-  createEntityAdaptor<ProductDataState, any>({
-    idSelector: entry => entry.productId,
-    lens: productsLens(options),
-  });
+export const createProductDataAdaptor = products.adaptor;
 
 export const createCategoryAdaptor = (options: LensOptions & { categoryId: string }) =>
   createAsyncAdaptor<any, unknown, string>({
@@ -236,11 +225,7 @@ export const createCategoryAdaptor = (options: LensOptions & { categoryId: strin
     lens: categoryEntryLens(options).extendWithPath('category'),
   });
 
-export const createCategoryDataAdaptor = (options: LensOptions) =>
-  createEntityAdaptor<CategoryDataState, any>({
-    idSelector: entry => entry.categoryId,
-    lens: categoriesLens(options),
-  });
+export const createCategoryDataAdaptor = categories.adaptor;
 
 export const createOptionsAdapter = (options: LensOptions & { productId: string }) =>
   createEntityAdaptor<StoredOption, any>({

@@ -1,21 +1,21 @@
 import {
-  combineActionReducers,
   combineEffects,
-  createDomainActionCreators,
   createDomainEffect,
   createDomainInitialState,
-  createDomainInternalActionCreators,
-  createDomainReducer,
   matches,
-  on,
-  type Action,
   type ActionReducer,
   type Effect,
-  type LensLike,
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
-import { routeByIds } from '../shared/routing';
+import { sourceOrFail } from '../shared/operations';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+  type InstanceOptions,
+  type LensOptions as Options,
+} from '../shared/domainReducer';
 import {
   createInitialReviewListState,
   createReviewInstanceActionSpecifiers,
@@ -39,22 +39,11 @@ import {
 export const reviewDomainInitialState =
   createDomainInitialState<ReviewInstanceState>(REVIEW_DOMAIN_NAME);
 
-interface Options {
-  lens: LensLike;
-}
-interface InstanceOptions extends Options {
-  instanceId: string;
-}
 interface ListOptions extends InstanceOptions {
   reviewListId: string;
 }
 
-const sourceOf = (record: { instance?: ReviewDataSource | null } | undefined) => {
-  if (!record?.instance) {
-    throw new Error('The review instance has no data source.');
-  }
-  return record.instance;
-};
+const sourceOf = sourceOrFail<ReviewDataSource>('The review instance has no data source.');
 
 /**
  * A second tap while a review is being sent is ignored, so one review is never posted twice.
@@ -103,46 +92,31 @@ export const createReviewListReducers = (options: ListOptions): ActionReducer =>
 export const createSubmitReviewReducers = (options: InstanceOptions): ActionReducer =>
   createSubmitReviewAsyncAdaptor(options).combinedReducer;
 
-export const createSubmitReviewReducer = ({ lens }: Options): ActionReducer =>
-  routeByIds(
-    ['instanceId'],
-    ids => reviewInstanceLens({ lens, ...ids }),
-    ids => createSubmitReviewReducers({ lens, ...ids }),
-  );
+export const createSubmitReviewReducer: (options: Options) => ActionReducer = routeTo(
+  ['instanceId'],
+  reviewInstanceLens,
+  createSubmitReviewReducers,
+);
 
 export function createReviewInstanceReducer(options: InstanceOptions): ActionReducer {
   const specifiers = createReviewInstanceActionSpecifiers(options);
-  const lists = createReviewListEntityAdaptor(options).lensedReducers;
-  return combineActionReducers(
-    on(matches(specifiers.addReviewListData), (action: Action<ReviewListRecord>) =>
-      lists.addOne(createInitialReviewListState(action.payload)),
-    ),
-    on(matches(specifiers.removeReviewListData), (action: Action<{ reviewListId: string }>) =>
-      lists.removeOne(action.payload.reviewListId),
-    ),
-  );
+  return entryCollectionReducer({
+    add: specifiers.addReviewListData,
+    remove: specifiers.removeReviewListData,
+    idKey: 'reviewListId',
+    entries: createReviewListEntityAdaptor(options).lensedReducers,
+    initialStateOf: createInitialReviewListState,
+  });
 }
 
-export function createReviewDomainReducer({ lens }: Options): ActionReducer {
-  return combineActionReducers(
-    routeByIds(
-      ['instanceId', 'reviewListId'],
-      ids => reviewListLens({ lens, ...ids }),
-      ids => createReviewListReducers({ lens, ...ids }),
-    ),
-    createSubmitReviewReducer({ lens }),
-    routeByIds(
-      ['instanceId'],
-      ids => reviewInstanceLens({ lens, ...ids }),
-      ids => createReviewInstanceReducer({ lens, ...ids }),
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: createDomainActionCreators({ domainName: REVIEW_DOMAIN_NAME }),
-      internalActionCreators: createDomainInternalActionCreators({
-        domainName: REVIEW_DOMAIN_NAME,
-      }),
-      createInstanceInitialState: createReviewInstanceInitialState,
-    }),
-  );
-}
+export const createReviewDomainReducer = ({ lens }: Options): ActionReducer =>
+  createRoutedDomainReducer({
+    lens,
+    domainName: REVIEW_DOMAIN_NAME,
+    createInstanceInitialState: createReviewInstanceInitialState,
+    routes: [
+      routeTo(['instanceId', 'reviewListId'], reviewListLens, createReviewListReducers),
+      createSubmitReviewReducer,
+      routeTo(['instanceId'], reviewInstanceLens, createReviewInstanceReducer),
+    ],
+  });

@@ -1,5 +1,4 @@
 import {
-  ComposableLens,
   createActionCreator,
   createAsyncAdaptor,
   createEntityAdaptor,
@@ -12,6 +11,7 @@ import {
   type StateLens,
 } from '../../async_state';
 import { idText } from '../shared/errorText';
+import { domainInstanceLens, entryCollection } from '../shared/lenses';
 
 export const REVIEW_DOMAIN_NAME = 'review';
 
@@ -169,14 +169,11 @@ interface ListOptions extends InstanceOptions {
   reviewListId: string;
 }
 
-export const reviewInstanceLens = ({ lens, instanceId }: InstanceOptions): StateLens =>
-  new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId);
+const lists = entryCollection<ReviewListState, 'reviewListId'>('reviewList', 'reviewListId');
 
-export const reviewListsLens = (options: InstanceOptions): StateLens =>
-  reviewInstanceLens(options).extendWithPath('reviewList');
-
-export const reviewListLens = (options: ListOptions): StateLens =>
-  reviewListsLens(options).extendWithPath('entities', options.reviewListId);
+export const reviewInstanceLens = domainInstanceLens;
+export const reviewListsLens = lists.collectionLens;
+export const reviewListLens: (options: ListOptions) => StateLens = lists.entryLens;
 
 export const createComponentAdaptor = (options: InstanceOptions) =>
   createEntityAdaptor<{ reviewId: string }, any>({
@@ -184,11 +181,7 @@ export const createComponentAdaptor = (options: InstanceOptions) =>
     lens: reviewInstanceLens(options).extendWithPath('reviewsData'),
   });
 
-export const createReviewListEntityAdaptor = (options: InstanceOptions) =>
-  createEntityAdaptor<ReviewListState, any>({
-    idSelector: entry => entry.reviewListId,
-    lens: reviewListsLens(options),
-  });
+export const createReviewListEntityAdaptor = lists.adaptor;
 
 export const createReviewListAsyncAdaptor = (options: ListOptions) =>
   createAsyncAdaptor<any, unknown, string>({

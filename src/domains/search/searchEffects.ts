@@ -22,6 +22,7 @@ import {
 } from '../../async_state';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
+import { sourceOrFail } from '../shared/operations';
 import {
   createInternalProductIndexActionCreators,
   createInternalSearchComponentActionCreators,
@@ -54,12 +55,7 @@ import { selectedSortOf } from './searchRules';
 type Step = (builder: AsyncBuilder) => AsyncBuilder;
 const compose = (...steps: Step[]) => (pipe as (...fns: Step[]) => Step)(...steps);
 
-const sourceOf = (payload: { instance?: SearchDataSource | null } | undefined) => {
-  if (!payload?.instance) {
-    throw new Error('The search entry has no data source.');
-  }
-  return payload.instance;
-};
+const sourceOf = sourceOrFail<SearchDataSource>('The search entry has no data source.');
 
 /** A success that appends the answer's products to those already shown. */
 const appendProducts =

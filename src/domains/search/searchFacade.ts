@@ -1,16 +1,14 @@
 import {
   createLensCreator,
   makeSelectAll,
-  useGlobalStore,
-  useGlobalStoreState,
   type AsyncState,
   type DomainState,
 } from '../../async_state';
 import { getDefaultedEntity } from '../shared/entities';
 import {
-  domainInstanceOf,
   instanceGetter,
   makeFacadeStream,
+  makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
   type Dispatch,
@@ -170,36 +168,21 @@ export const makeUseSearch = makeUseFacade(makeSearchFacade);
 /** The raw state of the given or first search instance. */
 export const makeUseSearchInstance = makeUseDomainInstance<SearchInstanceState>;
 
-function makeUseEntry<E>(
-  collectionOf: (instance: SearchInstanceState) => DomainState<E>['instances'],
-) {
-  return ({ lens }: DomainOptions) =>
-    ({ instanceId, entryId }: { instanceId?: string; entryId?: string }) => {
-      const store = useGlobalStore();
-      return useGlobalStoreState(
-        store,
-        state => {
-          const instance = domainInstanceOf<SearchInstanceState>(lens, state, instanceId);
-          return instance
-            ? getDefaultedEntity(entryId || undefined)(collectionOf(instance))
-            : undefined;
-        },
-        [instanceId, entryId],
-      );
-    };
-}
-
-const componentEntry = makeUseEntry<SearchComponentState>(instance => instance.searchComponents);
-const productIndexEntry = makeUseEntry<ProductIndexState>(instance => instance.productIndices);
+const componentEntry = makeUseDomainEntry(
+  (instance: SearchInstanceState) => instance.searchComponents,
+);
+const productIndexEntry = makeUseDomainEntry(
+  (instance: SearchInstanceState) => instance.productIndices,
+);
 
 /** The raw state of a component of the given or first instance (the first when no id). */
 export const makeUseSearchComponent =
   (options: DomainOptions) =>
   ({ instanceId, componentId }: { instanceId?: string; componentId?: string } = {}) =>
-    componentEntry(options)({ instanceId, entryId: componentId });
+    componentEntry(options)(instanceId, componentId || undefined);
 
 /** The raw state of a product index of the given or first instance (the first when no id). */
 export const makeUseProductIndex =
   (options: DomainOptions) =>
   ({ instanceId, productIndexId }: { instanceId?: string; productIndexId?: string } = {}) =>
-    productIndexEntry(options)({ instanceId, entryId: productIndexId });
+    productIndexEntry(options)(instanceId, productIndexId || undefined);

@@ -11,7 +11,6 @@ import {
   createIdleState,
   defaultIdSelector,
   EMPTY_ENTITY_STATE,
-  ComposableLens,
   withActionKey,
   withMetadata,
   withStructureLens,
@@ -23,6 +22,7 @@ import {
   type StateLens,
 } from '../../async_state';
 import { idText } from '../shared/errorText';
+import { domainInstanceLens, entryCollection } from '../shared/lenses';
 
 export const SEARCH_DOMAIN_NAME = 'search';
 
@@ -405,22 +405,20 @@ export const createInitialProductIndexState = (entry: ProductIndexRecord): Produ
 
 // Lenses, kits and builders, all under the domain lens.
 
-const instancePath = ({ lens, instanceId }: { lens: LensLike; instanceId: string }) =>
-  new ComposableLens(lens).extendWithPath('instances', 'entities', instanceId);
+const components = entryCollection<SearchComponentState, 'componentId'>(
+  'searchComponents',
+  'componentId',
+);
+const indices = entryCollection<ProductIndexState, 'productIndexId'>(
+  'productIndices',
+  'productIndexId',
+);
 
-export const searchInstanceLens = instancePath;
-
-export const searchComponentsLens = (options: { lens: LensLike; instanceId: string }) =>
-  instancePath(options).extendWithPath('searchComponents');
-
-export const productIndicesLens = (options: { lens: LensLike; instanceId: string }) =>
-  instancePath(options).extendWithPath('productIndices');
-
-export const searchComponentLens = (options: ComponentOptions): StateLens =>
-  searchComponentsLens(options).extendWithPath('entities', options.componentId);
-
-export const productIndexEntryLens = (options: ProductIndexOptions): StateLens =>
-  productIndicesLens(options).extendWithPath('entities', options.productIndexId);
+export const searchInstanceLens = domainInstanceLens;
+export const searchComponentsLens = components.collectionLens;
+export const productIndicesLens = indices.collectionLens;
+export const searchComponentLens: (options: ComponentOptions) => StateLens = components.entryLens;
+export const productIndexEntryLens: (options: ProductIndexOptions) => StateLens = indices.entryLens;
 
 const slotBuilder = (actionKey: string, lens: StateLens, metadata: Record<string, string>) =>
   pipe(
@@ -441,17 +439,8 @@ const productIndexMetadata = (o: ProductIndexOptions) => ({
 export const createInstanceAdaptor = ({ lens }: { lens: LensLike }) =>
   createDomainAdaptors<SearchInstanceState>(lens).instances;
 
-export const createComponentAdaptor = (options: { lens: LensLike; instanceId: string }) =>
-  createEntityAdaptor<SearchComponentState, any>({
-    idSelector: entry => entry.componentId,
-    lens: searchComponentsLens(options),
-  });
-
-export const createProductIndicesAdaptor = (options: { lens: LensLike; instanceId: string }) =>
-  createEntityAdaptor<ProductIndexState, any>({
-    idSelector: entry => entry.productIndexId,
-    lens: productIndicesLens(options),
-  });
+export const createComponentAdaptor = components.adaptor;
+export const createProductIndicesAdaptor = indices.adaptor;
 
 export const createSuggestionsAsyncBuilder = (
   options: ComponentOptions & { suggestionKey: SuggestionKey },

@@ -1,7 +1,6 @@
 import {
   buildCombinedLensedReducers,
   combineActionReducers,
-  createDomainReducer,
   matches,
   on,
   withLens,
@@ -10,7 +9,11 @@ import {
   type LensLike,
   type StateLens,
 } from '../../async_state';
-import { routeByIds } from '../shared/routing';
+import {
+  createRoutedDomainReducer,
+  entryCollectionReducer,
+  routeTo,
+} from '../shared/domainReducer';
 import {
   createComponentAdaptor,
   createInitialComponentState,
@@ -27,15 +30,12 @@ import {
   createSuggestionsAsyncBuilder,
   productIndexEntryLens,
   searchComponentLens,
-  searchDomainActionCreators,
-  searchDomainInternalActionCreators,
   searchInstanceLens,
+  SEARCH_DOMAIN_NAME,
   SUGGESTION_KEYS,
   type ProductIndexOptions,
-  type ProductIndexRecord,
   type ProductListRecord,
   type SearchComponentOptions,
-  type SearchComponentRecord,
   type SelectedRefinements,
 } from './searchKeys';
 import {
@@ -161,46 +161,32 @@ export function createSearchInstanceReducer(options: {
   instanceId: string;
 }): ActionReducer {
   const specifiers = createInstanceActionSpecifiers(options);
-  const components = createComponentAdaptor(options).lensedReducers;
-  const indices = createProductIndicesAdaptor(options).lensedReducers;
   return combineActionReducers(
-    on(matches(specifiers.addSearchComponent), (action: Action<SearchComponentRecord>) =>
-      components.addOne(createInitialComponentState(action.payload)),
-    ),
-    on(matches(specifiers.removeSearchComponent), (action: Action<{ componentId: string }>) =>
-      components.removeOne(action.payload.componentId),
-    ),
-    on(matches(specifiers.addProductIndexData), (action: Action<ProductIndexRecord>) =>
-      indices.addOne(createInitialProductIndexState(action.payload)),
-    ),
-    on(matches(specifiers.removeProductIndexData), (action: Action<{ productIndexId: string }>) =>
-      indices.removeOne(action.payload.productIndexId),
-    ),
-  );
-}
-
-export function createSearchDomainReducer({ lens }: Options): ActionReducer {
-  return combineActionReducers(
-    routeByIds(
-      ['instanceId', 'productIndexId'],
-      ids => productIndexEntryLens({ lens, ...ids }),
-      ids => createProductIndexReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId', 'componentId'],
-      ids => searchComponentLens({ lens, ...ids }),
-      ids => createSearchComponentReducer({ lens, ...ids }),
-    ),
-    routeByIds(
-      ['instanceId'],
-      ids => searchInstanceLens({ lens, ...ids }),
-      ids => createSearchInstanceReducer({ lens, ...ids }),
-    ),
-    createDomainReducer({
-      lens,
-      actionCreators: searchDomainActionCreators,
-      internalActionCreators: searchDomainInternalActionCreators,
-      createInstanceInitialState,
+    entryCollectionReducer({
+      add: specifiers.addSearchComponent,
+      remove: specifiers.removeSearchComponent,
+      idKey: 'componentId',
+      entries: createComponentAdaptor(options).lensedReducers,
+      initialStateOf: createInitialComponentState,
+    }),
+    entryCollectionReducer({
+      add: specifiers.addProductIndexData,
+      remove: specifiers.removeProductIndexData,
+      idKey: 'productIndexId',
+      entries: createProductIndicesAdaptor(options).lensedReducers,
+      initialStateOf: createInitialProductIndexState,
     }),
   );
 }
+
+export const createSearchDomainReducer = ({ lens }: Options): ActionReducer =>
+  createRoutedDomainReducer({
+    lens,
+    domainName: SEARCH_DOMAIN_NAME,
+    createInstanceInitialState,
+    routes: [
+      routeTo(['instanceId', 'productIndexId'], productIndexEntryLens, createProductIndexReducer),
+      routeTo(['instanceId', 'componentId'], searchComponentLens, createSearchComponentReducer),
+      routeTo(['instanceId'], searchInstanceLens, createSearchInstanceReducer),
+    ],
+  });

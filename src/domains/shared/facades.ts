@@ -5,6 +5,8 @@ import {
   useGlobalStoreState,
   type Action,
   type DomainState,
+  type EntityId,
+  type EntityState,
   type LensLike,
 } from '../../async_state';
 import { getDefaultedEntity } from './entities';
@@ -68,4 +70,23 @@ export const makeUseDomainInstance =
     return useGlobalStoreState(store, state => domainInstanceOf<T>(lens, state, instanceId), [
       instanceId,
     ]);
+  };
+
+/**
+ * The raw state of an entry of the named (or first) instance: the entry `entryId` names, or the
+ * first when it names none. The caller decides which ids name none before handing it over.
+ */
+export const makeUseDomainEntry =
+  <T, E>(collectionOf: (instance: T) => EntityState<E> | undefined) =>
+  ({ lens }: DomainOptions) =>
+  (instanceId: string | undefined, entryId: EntityId | undefined): E | undefined => {
+    const store = useGlobalStore();
+    return useGlobalStoreState(
+      store,
+      state => {
+        const instance = domainInstanceOf<T>(lens, state, instanceId);
+        return instance ? getDefaultedEntity(entryId)(collectionOf(instance)) : undefined;
+      },
+      [instanceId, entryId],
+    );
   };

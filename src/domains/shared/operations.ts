@@ -31,3 +31,16 @@ export function createOperationCreators<O extends string, P>(
 
 /** What an adapter answers for an operation its data source does not offer. */
 export const notOffered = (): Promise<never> => Promise.reject('Not implemented yet');
+
+/**
+ * The data source an effect's record carries; a record without one fails the effect with
+ * `missing`, which the slot then holds as its error.
+ */
+export const sourceOrFail =
+  <S>(missing: string) =>
+  (record: { instance?: S | null } | undefined): S => {
+    if (!record?.instance) {
+      throw new Error(missing);
+    }
+    return record.instance;
+  };
