@@ -6,6 +6,7 @@ import {
   SerializableText,
   SerializableView,
 } from '../layout_components';
+import { ZONE_COMPONENTS } from '../layout/zones';
 import { LayoutBuilder, type LayoutBuilderComponent } from './LayoutBuilder';
 import type { LayoutObject } from './layoutObject';
 
@@ -14,6 +15,7 @@ const table = <T extends Record<string, ComponentType<any>>>(entries: T): Readon
 
 /** Every layout component a server-defined screen may name, by component name. */
 export const LAYOUT_COMPONENT_REGISTRY: Readonly<Record<string, ComponentType<any>>> = table({
+  ...ZONE_COMPONENTS,
   RootComponent,
   FrameComponent,
   SerializableText,

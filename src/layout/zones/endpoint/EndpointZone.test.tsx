@@ -8,6 +8,7 @@ import { ECHO_URL, GUEST_NOTES_URL, ZONES_ENDPOINT_HOST } from '../../../../fixt
 import { Publish } from '../compose';
 import { SubmitFormTrigger } from '../form/FormTriggers';
 import { FormZone } from '../form/FormZone';
+import { SerializableTextInput } from '../inputs/SerializableTextInput';
 import { Child, deferred, expr, Probe, probed } from '../zoneTesting';
 import { configureEndpointHosts } from './endpointSettings';
 import { EndpointZone } from './EndpointZone';
@@ -103,6 +104,47 @@ describe('EndpointZone', () => {
       submitResult: { reference: 'GN-1' },
       submitting: false,
     });
+  });
+
+  it('in submit mode answers a submit whose body changes while it is pending', async () => {
+    const reply = deferred<void>();
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(GUEST_NOTES_URL, async ({ request }) => {
+        bodies.push(await request.text());
+        await reply.promise;
+        return HttpResponse.json({ reference: `GN-${bodies.length}` });
+      }),
+    );
+    render(
+      <FormZone>
+        <SerializableTextInput name="note" defaultValue="towels" accessibilityLabel="note" />
+        <EndpointZone
+          url={GUEST_NOTES_URL}
+          method="POST"
+          requestOn="submit"
+          body={{ note: expr('{{ $(Form).values.note }}') }}
+        />
+        <SubmitFormTrigger>
+          <Text>send</Text>
+        </SubmitFormTrigger>
+        <Probe id="form" read="{{ $(Form) }}" />
+      </FormZone>,
+    );
+    await waitFor(() => expect(probed('form')).toMatchObject({ isValid: true }));
+    fireEvent.press(screen.getByText('send'));
+    await waitFor(() => expect(bodies).toEqual(['note=towels']));
+    fireEvent.changeText(screen.getByLabelText('note'), 'pillows');
+    await act(async () => reply.resolve());
+    await waitFor(() =>
+      expect(probed('form')).toMatchObject({
+        submitResult: { reference: 'GN-1' },
+        submitting: false,
+      }),
+    );
+    // The next submit sends the body as it is now.
+    fireEvent.press(screen.getByText('send'));
+    await waitFor(() => expect(bodies).toEqual(['note=towels', 'note=pillows']));
   });
 
   it('in submit mode answers an unusable address with a result of nothing', async () => {

@@ -105,6 +105,10 @@ function BaseEndpointZone(props: Props) {
   }, [requestOn, request]);
 
   const store = useToken(StoreContext);
+  // Each submit sends the request as it is then. The effect stays while the inputs change, so a
+  // change during a pending submit (a debounced field landing) cannot swallow its answer.
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
   useEffect(() => {
     if (requestOn !== 'submit' || !store) {
       return undefined;
@@ -114,7 +118,7 @@ function BaseEndpointZone(props: Props) {
       action$.pipe(
         filter(matches(FormSubmit)),
         switchMap(() =>
-          from(request()).pipe(
+          from(latestRequest.current()).pipe(
             map(result => FormSubmitted.create(result)),
             catchError((error: unknown) => of(FormError.create(error))),
           ),
@@ -122,7 +126,7 @@ function BaseEndpointZone(props: Props) {
       ),
     );
     return () => subscription.unsubscribe();
-  }, [requestOn, store, request]);
+  }, [requestOn, store]);
 
   const { status } = outcome;
   const value = useMemo(() => {

@@ -8,7 +8,7 @@ import {
   type ActionReducer,
   type Effect,
   type LensLike,
-} from '../async_state';
+} from '../../async_state';
 
 export interface DomainTestStore {
   store: Store;
