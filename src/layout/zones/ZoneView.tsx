@@ -22,6 +22,14 @@ export const ACCESSIBILITY_KEYS = [
   'accessible',
 ] as const;
 
+/** A zone's container view: its anchor id, style, data set and accessibility properties. */
+export const zoneViewProps = (props: CommonProps) => ({
+  nativeID: props.nativeID,
+  style: props.style,
+  dataSet: props.dataSet,
+  extra: accessibilityOf(props as Record<string, unknown>),
+});
+
 /** Exactly the four accessibility properties, those that are set. */
 export function accessibilityOf(props: Record<string, unknown>): Record<string, unknown> {
   const picked: Record<string, unknown> = {};

@@ -9,7 +9,7 @@ import {
   type DataSourceSetting,
 } from '../dataSource';
 import { getChildrenWithLoadingState, type LoadingStatus } from '../slots';
-import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 
 const CLASSIC_TAGS: readonly string[] = Object.freeze(['CategoryZoneClassic', 'success']);
 const NO_RECORD = Object.freeze({});
@@ -83,12 +83,7 @@ function BaseCategoryZone(props: Props) {
   );
   const pendingTags = useMemo(() => ['CategoryZone', state.status], [state.status]);
   return (
-    <ZoneView
-      nativeID={props.nativeID}
-      style={props.style}
-      dataSet={props.dataSet}
-      extra={accessibilityOf(props as Record<string, unknown>)}
-    >
+    <ZoneView {...zoneViewProps(props)}>
       {state.status === 'success' ? (
         <CategoryProvider data={state.data}>{shown}</CategoryProvider>
       ) : (

@@ -6,7 +6,7 @@ import { layoutComponent, Publish } from '../compose';
 import { emptyArray } from '../constants';
 import { getZoneId } from '../dataSource';
 import { getChildrenWithLoadingState } from '../slots';
-import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 
 const TAGS: readonly string[] = Object.freeze(['CategoryZone', 'success']);
 
@@ -81,12 +81,7 @@ function BaseCategoryZoneV2(props: Props) {
   const zoneId = getZoneId(categoryId, categoryDefaultId);
   const query = useMemo(() => ({ page, limit, levels }), [page, limit, levels]);
   return (
-    <ZoneView
-      nativeID={props.nativeID}
-      style={props.style}
-      dataSet={props.dataSet}
-      extra={accessibilityOf(props as Record<string, unknown>)}
-    >
+    <ZoneView {...zoneViewProps(props)}>
       <CategoryProvider categoryId={zoneId} instanceId={instanceId} query={query}>
         {children}
       </CategoryProvider>

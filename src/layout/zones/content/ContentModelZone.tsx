@@ -9,7 +9,7 @@ import {
   type DataSourceSetting,
 } from '../dataSource';
 import { getChildrenWithLoadingState, type LoadingStatus } from '../slots';
-import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 
 interface ContentCapable {
   fetchContentModelData?: (slotId: string) => Promise<unknown>;
@@ -84,12 +84,7 @@ function BaseContentModelZone(props: Props) {
     [children, state.status],
   );
   return (
-    <ZoneView
-      nativeID={props.nativeID}
-      style={props.style}
-      dataSet={props.dataSet}
-      extra={accessibilityOf(props as Record<string, unknown>)}
-    >
+    <ZoneView {...zoneViewProps(props)}>
       <Publish tags={tags} value={value}>
         {shownChildren}
       </Publish>

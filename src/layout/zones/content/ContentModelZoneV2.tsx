@@ -3,7 +3,7 @@ import React, { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { AsyncState, AsyncStatus } from '../../../async_state';
 import { layoutComponent, Publish } from '../compose';
 import { getChildrenWithLoadingState } from '../slots';
-import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 
 const TAGS: readonly string[] = Object.freeze(['EnhancedContentModelZone', 'success']);
 
@@ -85,12 +85,7 @@ export function makeContentModelZoneV2(useContent: () => ContentFacade) {
 
   const BaseContentModelZoneV2 = memo(function BaseContentModelZoneV2(props: Props) {
     return (
-      <ZoneView
-        nativeID={props.nativeID}
-        style={props.style}
-        dataSet={props.dataSet}
-        extra={accessibilityOf(props as Record<string, unknown>)}
-      >
+      <ZoneView {...zoneViewProps(props)}>
         <ContentProvider contentEntryId={props.contentEntryId} instanceId={props.instanceId}>
           {props.children}
         </ContentProvider>

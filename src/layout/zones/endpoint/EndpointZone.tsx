@@ -8,7 +8,7 @@ import { CORS_REQUIRED, HttpContext, KMNetwork } from '../../../feeds_engine/net
 import { layoutComponent, Publish } from '../compose';
 import { FormError, FormSubmit, FormSubmitted } from '../form/formStore';
 import { getChildrenWithLoadingState } from '../slots';
-import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import {
   runEndpointRequest,
   type EndpointOutcome,
@@ -141,13 +141,7 @@ function BaseEndpointZone(props: Props) {
   const tags = useMemo(() => ['EndpointZone', status], [status]);
   const visible = useMemo(() => getChildrenWithLoadingState(children, status), [children, status]);
   return (
-    <ZoneView
-      withoutAnchor
-      nativeID={props.nativeID}
-      style={props.style}
-      dataSet={props.dataSet}
-      extra={accessibilityOf(props as Record<string, unknown>)}
-    >
+    <ZoneView withoutAnchor {...zoneViewProps(props)}>
       <Publish tags={tags} value={value}>
         {visible}
       </Publish>

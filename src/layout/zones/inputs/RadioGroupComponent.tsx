@@ -12,7 +12,7 @@ import {
 import { withDataArray, withDataText } from '../../../binding';
 import { layoutComponent, Publish } from '../compose';
 import { FormRadioSelect, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
-import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
+import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import { radioOptions, valuesRuntype } from './inputModel';
 
 const TAGS: readonly string[] = Object.freeze(['RadioGroup']);
@@ -66,12 +66,7 @@ function BaseRadioGroupComponent(props: Props) {
     [name, values, formValues],
   );
   return (
-    <ZoneView
-      nativeID={props.nativeID}
-      style={props.style}
-      dataSet={props.dataSet}
-      extra={accessibilityOf(props as Record<string, unknown>)}
-    >
+    <ZoneView {...zoneViewProps(props)}>
       <NestedStoreProvider store={own} tag={tag}>
         <Publish tags={TAGS} value={value}>
           {children}
