@@ -102,3 +102,18 @@ export function TriggerArea({
     </TouchableWithoutFeedback>
   );
 }
+
+/** A trigger's touchable area with the trigger's own view properties. */
+export function TriggerAreaOf({ props, onPress }: { props: CommonProps; onPress: () => void }) {
+  return (
+    <TriggerArea
+      onPress={onPress}
+      area={accessibilityOf(props as Record<string, unknown>)}
+      nativeID={props.nativeID}
+      style={props.style}
+      dataSet={props.dataSet}
+    >
+      {props.children}
+    </TriggerArea>
+  );
+}

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { withDataNumber, withDataText } from '../../../binding';
 import { useCart, type CartInstanceFacade } from '../../../domains';
 import { layoutComponent, text } from '../compose';
-import { accessibilityOf, TriggerArea, type CommonProps } from '../ZoneView';
+import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { decrementedQuantity, incrementedQuantity } from './cartModel';
 
 type TriggerProps = CommonProps & { productId?: unknown; quantity?: unknown };
@@ -24,17 +24,7 @@ function makeBase(
         act(instance, props);
       }
     };
-    return (
-      <TriggerArea
-        onPress={onPress}
-        area={accessibilityOf(props as Record<string, unknown>)}
-        nativeID={props.nativeID}
-        style={props.style}
-        dataSet={props.dataSet}
-      >
-        {props.children}
-      </TriggerArea>
-    );
+    return <TriggerAreaOf props={props} onPress={onPress} />;
   }
   CartTrigger.displayName = name;
   return CartTrigger;

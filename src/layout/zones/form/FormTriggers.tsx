@@ -3,44 +3,32 @@ import React from 'react';
 import { useActionCreator, useStore, useStoreState } from '../../../async_state';
 import { withDataText } from '../../../binding';
 import { layoutComponent } from '../compose';
-import { accessibilityOf, TriggerArea, type CommonProps } from '../ZoneView';
+import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { FormReset, FormSetValue, FormSubmit, FormTouch, FormUntouch } from './formStore';
 
 type Props = CommonProps & { name?: string; value?: string };
 
-function Area({ props, onPress }: { props: Props; onPress: () => void }) {
-  return (
-    <TriggerArea
-      onPress={onPress}
-      area={accessibilityOf(props as Record<string, unknown>)}
-      nativeID={props.nativeID}
-      style={props.style}
-      dataSet={props.dataSet}
-    >
-      {props.children}
-    </TriggerArea>
-  );
-}
-
 function BaseResetFormValueTrigger(props: Props) {
   const reset = useActionCreator(FormReset);
-  return <Area props={props} onPress={() => props.name !== undefined && reset(props.name)} />;
+  return (
+    <TriggerAreaOf props={props} onPress={() => props.name !== undefined && reset(props.name)} />
+  );
 }
 
 function BaseSetFormTouchedTrigger(props: Props) {
   const touch = useActionCreator(FormTouch);
-  return <Area props={props} onPress={() => touch(props.name)} />;
+  return <TriggerAreaOf props={props} onPress={() => touch(props.name)} />;
 }
 
 function BaseSetFormUntouchedTrigger(props: Props) {
   const untouch = useActionCreator(FormUntouch);
-  return <Area props={props} onPress={() => untouch(props.name)} />;
+  return <TriggerAreaOf props={props} onPress={() => untouch(props.name)} />;
 }
 
 function BaseSetFormValueTrigger(props: Props) {
   const setValue = useActionCreator(FormSetValue);
   return (
-    <Area
+    <TriggerAreaOf
       props={props}
       onPress={() => props.name !== undefined && setValue(props.name, props.value)}
     />
@@ -52,7 +40,7 @@ function BaseSubmitFormTrigger(props: Props) {
   const state = useStoreState(store) as { isValid?: unknown } | undefined;
   const submit = useActionCreator(FormSubmit);
   // Only a form that says it is valid is sent; a radio group's own store never says so.
-  return <Area props={props} onPress={() => state?.isValid === true && submit()} />;
+  return <TriggerAreaOf props={props} onPress={() => state?.isValid === true && submit()} />;
 }
 
 export const ResetFormValueTrigger = layoutComponent(
