@@ -6,6 +6,7 @@ import {
   SerializableText,
   SerializableView,
 } from '../layout_components';
+import * as serializable from '../layout_components';
 import { LayoutBuilder, type LayoutBuilderComponent } from './LayoutBuilder';
 import type { LayoutObject } from './layoutObject';
 
@@ -19,6 +20,20 @@ export const LAYOUT_COMPONENT_REGISTRY: Readonly<Record<string, ComponentType<an
   SerializableText,
   SerializableView,
   ErrorBoundaryComponent,
+  // The serializable primitives, local dynamic data and portal outlets.
+  AnimatedFlatList: serializable.AnimatedFlatList,
+  SerializableAccordion: serializable.SerializableAccordion,
+  SerializableBackgroundImage: serializable.SerializableBackgroundImage,
+  SerializableDivider: serializable.SerializableDivider,
+  SerializableImage: serializable.SerializableImage,
+  SerializableProgressBar: serializable.SerializableProgressBar,
+  SerializableReviewIndicator: serializable.SerializableReviewIndicator,
+  SerializableSafeAreaView: serializable.SerializableSafeAreaView,
+  SerializableScrollView: serializable.SerializableScrollView,
+  SerializableToggleButton: serializable.SerializableToggleButton,
+  LocalDynamicDataZone: serializable.LocalDynamicDataZone,
+  PortalOutlet: serializable.PortalOutlet,
+  BasePortalOutlet: serializable.BasePortalOutlet,
 });
 
 /** The name a type is registered for: one trailing "V" with digits, or "VNext", removed. */
