@@ -131,7 +131,7 @@ describe('list keys and featured widths', () => {
   });
 });
 
-const Echo = ({ label }: { label: string }) => <Text>{label}</Text>;
+const Echo = ({ label }: { label: string; slot?: string }) => <Text>{label}</Text>;
 
 describe('repeater views', () => {
   const data = [{ id: 'a' }, { id: 'b' }];
