@@ -188,7 +188,7 @@ describe('local dynamic data and portal outlets', () => {
     const record = publishedDynamicData({}, ['constructor', '__proto__']);
     expect(Object.keys(record)).toEqual(['constructor', '__proto__']);
     expect(record.constructor).toBe('constructor');
-    expect(record['__proto__']).toBe('__proto__');
+    expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toBe('__proto__');
   });
 
   it('publishes to bound children', () => {
