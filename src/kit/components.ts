@@ -22,6 +22,7 @@ export { Shelf } from './cms';
 export { SingleLineForm } from './forms';
 export { Step, StepIndicator } from './layout';
 export { Stepper, Swatch, Swatches } from './commerce';
+export { Price, ReviewIndicator } from './commerce';
 export { TabbedContainer, ToggleButton, TooltipDisplay } from './layout';
 export { TouchableDelay, TouchableOpacityLink, TouchableWithoutFeedbackLink } from './controls';
 export { UpdateNameOrEmail } from './forms';

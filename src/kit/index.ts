@@ -18,6 +18,7 @@ export {
   FormStyles,
   LocationItemStyles,
   MoreTextStyles,
+  ReviewIndicatorStyles,
   StepperStyles,
   SwatchesStyles,
   border,

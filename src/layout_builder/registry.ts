@@ -7,6 +7,7 @@ import {
   SerializableView,
 } from '../layout_components';
 import { ZONE_COMPONENTS } from '../layout/zones';
+import * as serializable from '../layout_components';
 import { LayoutBuilder, type LayoutBuilderComponent } from './LayoutBuilder';
 import type { LayoutObject } from './layoutObject';
 
@@ -21,6 +22,20 @@ export const LAYOUT_COMPONENT_REGISTRY: Readonly<Record<string, ComponentType<an
   SerializableText,
   SerializableView,
   ErrorBoundaryComponent,
+  // The serializable primitives, local dynamic data and portal outlets.
+  AnimatedFlatList: serializable.AnimatedFlatList,
+  SerializableAccordion: serializable.SerializableAccordion,
+  SerializableBackgroundImage: serializable.SerializableBackgroundImage,
+  SerializableDivider: serializable.SerializableDivider,
+  SerializableImage: serializable.SerializableImage,
+  SerializableProgressBar: serializable.SerializableProgressBar,
+  SerializableReviewIndicator: serializable.SerializableReviewIndicator,
+  SerializableSafeAreaView: serializable.SerializableSafeAreaView,
+  SerializableScrollView: serializable.SerializableScrollView,
+  SerializableToggleButton: serializable.SerializableToggleButton,
+  LocalDynamicDataZone: serializable.LocalDynamicDataZone,
+  PortalOutlet: serializable.PortalOutlet,
+  BasePortalOutlet: serializable.BasePortalOutlet,
 });
 
 /** The name a type is registered for: one trailing "V" with digits, or "VNext", removed. */

@@ -1,3 +1,5 @@
 // Layout components: the frame every one is built on, and the serializable components.
 export * from './frame';
 export * from './primitives';
+export * from './lists';
+export * from './outlets';

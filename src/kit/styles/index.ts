@@ -5,6 +5,7 @@ export { ButtonStyles } from '../core';
 export { MoreTextStyles } from '../controls';
 export { LocationItemStyles } from '../location';
 export { StepperStyles, SwatchesStyles } from '../commerce';
+export { ReviewIndicatorStyles } from '../commerce';
 export { formFKStyles as FormFKStyles, formStyles as FormStyles } from './FormStyles';
 export {
   conditionalStyle,

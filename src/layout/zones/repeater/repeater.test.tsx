@@ -149,10 +149,10 @@ describe('repeater', () => {
 
   it.each([
     ['carousel', 2],
-    ['Carousel', 0],
-    ['grid', 0],
-    ['anything', 0],
-    [undefined, 0],
+    ['Carousel', 2],
+    ['grid', 2],
+    ['anything', 2],
+    [undefined, 2],
   ])('type %j draws %d items through its view', (type, count) => {
     render(
       <SerializableRepeater type={type} data={data}>

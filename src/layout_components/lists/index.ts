@@ -1,0 +1,6 @@
+export { SerializableGrid } from './SerializableGrid';
+export { SerializableList, SerializableVirtualList, listLayout } from './SerializableList';
+export { featuredIndexes, featuredTable, useFeaturedWidth } from './featuredWidth';
+export type { ColumnWidthTable, FeaturedOptions } from './featuredWidth';
+export { PLAIN_ITEM_RENDERING } from './itemRendering';
+export type { ItemRendering } from './itemRendering';
