@@ -70,7 +70,7 @@ describe('serializable primitives', () => {
         insetWidth={16}
         style={{ height: 1, backgroundColor: '#ccc' }}
       />,
-    ).toJSON() as { props: { style: unknown } };
+    ).toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(tree.props.style)).toEqual({
       height: 1,
       backgroundColor: '#00000000',
