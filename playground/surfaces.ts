@@ -48,7 +48,10 @@ const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
     { label: 'casino hub', props: { enableCasinoHub: true, enableCasinoPartners: true } },
     { label: 'offer page', props: { enableCasinoHub: true, offer_code: 'ACB26A' } },
   ],
-  Dev_LayoutScreen: [{ label: 'empty screen', props: { screenId: 'empty', blocks: 1 } }],
+  Dev_LayoutScreen: [
+    { label: 'lists screen', props: { screenId: 'lists', blocks: 1 } },
+    { label: 'empty screen', props: { screenId: 'empty', blocks: 1 } },
+  ],
 };
 
 export const BRANDS = ['Corvane', 'Lumera'] as const;

@@ -14,7 +14,60 @@ function layoutRequests(page) {
   return seen;
 }
 
+const screen = props =>
+  `?surface=Dev_LayoutScreen&props=${encodeURIComponent(JSON.stringify(props))}`;
+
 export const checks = {
+  async 'the welcome screen draws the bound greeting, progress, stars and the host portal'({
+    page,
+    base,
+    artifacts,
+  }) {
+    await open(page, base, screen({ blocks: 1 }));
+    // The default dynamic data names the guest "Ann".
+    await expectVisible(page, 'Good to see you, Ann.', 20000);
+    const block = page.getByTestId('layout-block-0');
+    const fill = await block.getByTestId('progress-fill').evaluate(element => ({
+      fill: element.getBoundingClientRect().width,
+      frame: element.parentElement.clientWidth,
+    }));
+    if (Math.abs(fill.fill / fill.frame - 0.25) > 0.01) {
+      throw new Error(`expected a 25 % fill, saw ${JSON.stringify(fill)}`);
+    }
+    await block.getByLabel('4.5 out of 5 stars', { exact: true }).waitFor();
+    const portal = await page.locator('#welcome-deck-map').innerText();
+    if (portal.trim() !== 'Deck 5 · Atrium') {
+      throw new Error(`the portal outlet shows ${JSON.stringify(portal)}`);
+    }
+    await page.screenshot({ path: `${artifacts}/layout-screen-welcome.png`, fullPage: true });
+  },
+
+  async 'the lists screen draws the grid header, items and footer in order'({
+    page,
+    base,
+    artifacts,
+  }) {
+    await open(page, base, screen({ screenId: 'lists', blocks: 1 }));
+    const grid = page.locator('[data-list="grid"]');
+    await grid.getByText('Venues on board', { exact: true }).waitFor({ timeout: 20000 });
+    const text = await grid.innerText();
+    const order = [
+      'Venues on board',
+      'Harbor Grill',
+      'Lantern Lounge',
+      'Tidewater Spa',
+      'Compass Theatre',
+      'Open every day at sea',
+    ].map(part => text.indexOf(part));
+    if (order.some((at, index) => at < 0 || (index > 0 && at < order[index - 1]))) {
+      throw new Error(`the grid is not header, items, footer: ${JSON.stringify(text)}`);
+    }
+    for (const id of ['[data-list="list"]', '[data-list="virtual"]']) {
+      await page.locator(id).getByText('Lantern Lounge', { exact: true }).waitFor();
+    }
+    await page.screenshot({ path: `${artifacts}/layout-screen-lists.png`, fullPage: true });
+  },
+
   async 'two welcome blocks share one list download and fetch the integrations each'({
     page,
     base,

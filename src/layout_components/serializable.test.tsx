@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { isOk, parseMixedExpression } from '../binding';
 import { DEFAULT_KEY_EXTRACTOR, SerializableRepeater } from '../layout/zones';
@@ -7,7 +7,9 @@ import {
   BasePortalOutlet,
   LocalDynamicDataZone,
   RootComponent,
+  SerializableBackgroundImage,
   SerializableDivider,
+  SerializableSafeAreaView,
   SerializableScrollView,
   SerializableText,
   SerializableView,
@@ -58,6 +60,25 @@ describe('serializable primitives', () => {
     });
   });
 
+  it.each([
+    ['insetLeft', 'row'],
+    ['insetRight', 'row-reverse'],
+  ])('lays the %s divider out as %s on a transparent outer view', (mode, direction) => {
+    const tree = render(
+      <SerializableDivider
+        mode={mode}
+        insetWidth={16}
+        style={{ height: 1, backgroundColor: '#ccc' }}
+      />,
+    ).toJSON() as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(tree.props.style)).toEqual({
+      height: 1,
+      backgroundColor: '#00000000',
+      justifyContent: 'flex-start',
+      flexDirection: direction,
+    });
+  });
+
   it('draws any other divider as one view with the style unchanged', () => {
     const style = { height: 2, backgroundColor: '#000' };
     const tree = render(<SerializableDivider mode="full" style={style} />).toJSON();
@@ -71,6 +92,81 @@ describe('serializable primitives', () => {
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({
       alignItems: 'center',
     });
+  });
+
+  it('lays the background image behind the children, with the corner radii of the style', () => {
+    render(
+      <SerializableBackgroundImage
+        source="https://cdn.layout.test/pictures/atrium.svg"
+        nativeID="hero"
+        style={{ padding: 12, borderRadius: 8, borderTopLeftRadius: 2 }}
+        hostDataSet={{ part: 'host' }}
+        containerDataSet={{ part: 'image' }}
+      >
+        <Text>over the picture</Text>
+      </SerializableBackgroundImage>,
+    );
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toMatchObject({
+      source: { uri: 'https://cdn.layout.test/pictures/atrium.svg' },
+      nativeID: 'hero',
+      dataSet: { part: 'image' },
+    });
+    expect(StyleSheet.flatten(image.props.style)).toEqual({
+      width: '100%',
+      height: '100%',
+      zIndex: -1,
+      borderRadius: 8,
+      borderTopLeftRadius: 2,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(image.props.style).not.toHaveProperty('padding');
+    const outer = screen.toJSON() as {
+      props: Record<string, unknown>;
+      children: { type: string }[];
+    };
+    expect(outer.props).toMatchObject({
+      style: { padding: 12, borderRadius: 8, borderTopLeftRadius: 2 },
+      dataSet: { part: 'host' },
+    });
+    // The image comes first, so the children draw over it.
+    expect(outer.children.map(child => child.type)).toEqual(['Image', 'Text']);
+  });
+
+  it('keeps the image source while the address stays the same', () => {
+    const style = { height: 40 };
+    const view = render(
+      <SerializableBackgroundImage source="https://a.test/x.png" style={style} />,
+    );
+    const first = screen.UNSAFE_getByType(Image).props.source;
+    view.rerender(
+      <SerializableBackgroundImage source="https://a.test/x.png" style={{ height: 41 }} />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(first);
+  });
+
+  it('draws the safe-area view with its style and children, told not to collapse', () => {
+    render(
+      <SerializableSafeAreaView
+        testID="safe"
+        nativeID="safe-top"
+        collapsible={false}
+        style={{ flex: 1, backgroundColor: '#fff' }}
+      >
+        <Text>inside</Text>
+      </SerializableSafeAreaView>,
+    );
+    const safe = screen.getByTestId('safe');
+    expect(safe.props).toMatchObject({
+      collapsable: false,
+      nativeID: 'safe-top',
+      style: { flex: 1, backgroundColor: '#fff' },
+    });
+    expect(safe).toContainElement(screen.getByText('inside'));
   });
 
   it('tells the native view not to collapse', () => {
@@ -120,6 +216,16 @@ describe('list keys and featured widths', () => {
   });
 
   it.each([
+    ['featured', [0, 2]],
+    ['$this.featured', [0, 2]],
+    // Not an expression of the language: nothing is featured.
+    ['$.featured', []],
+    ['$(Container).featured', []],
+  ])('features by %p', (key, featured) => {
+    expect(featuredIndexes(items, key)).toEqual(featured);
+  });
+
+  it.each([
     [3, { horizontal: false, columns: 3 }],
     [0, { horizontal: true, columns: 1 }],
     [undefined, { horizontal: true, columns: 1 }],
@@ -147,6 +253,29 @@ describe('repeater views', () => {
     );
     const texts = screen.UNSAFE_getAllByType(Text).map(t => t.props.children);
     expect(texts).toEqual(['head', 'item', 'item', 'foot']);
+  });
+
+  it('draws an empty template per item when every child is a header', () => {
+    render(
+      <SerializableRepeater type="grid" data={data}>
+        <Echo slot="header" label="head" />
+      </SerializableRepeater>,
+    );
+    expect(screen.getAllByText('head')).toHaveLength(1);
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as { cells: unknown[] }[];
+    expect(rows.flatMap(row => row.cells)).toHaveLength(2);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('lets the grid scroll with scrollEnabled %p: %p', (scrollEnabled, scrolls) => {
+    render(
+      <SerializableRepeater type="grid" data={data} scrollEnabled={scrollEnabled}>
+        <Echo label="item" />
+      </SerializableRepeater>,
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(scrolls);
   });
 
   it('rebuilds the virtual list when the column count changes', () => {

@@ -2,7 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Grid } from '../../kit';
 import { useIterableContext } from '../frame';
 import { PLAIN_ITEM_RENDERING, type ItemRendering } from './itemRendering';
-import { childrenWithSlot } from './slots';
+import { getChildrenWithSlot } from './slots';
 import { useFeaturedWidth, type ColumnWidthTable } from './featuredWidth';
 
 type Props = {
@@ -51,9 +51,9 @@ export function SerializableGrid({
 }: Props) {
   const [header, footer, template] = useMemo(
     () => [
-      <>{childrenWithSlot(children, 'header')}</>,
-      <>{childrenWithSlot(children, 'footer')}</>,
-      childrenWithSlot(children, undefined),
+      <>{getChildrenWithSlot(children, 'header')}</>,
+      <>{getChildrenWithSlot(children, 'footer')}</>,
+      getChildrenWithSlot(children, undefined),
     ],
     [children],
   );

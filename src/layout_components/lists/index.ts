@@ -4,3 +4,5 @@ export { featuredIndexes, featuredTable, useFeaturedWidth } from './featuredWidt
 export type { ColumnWidthTable, FeaturedOptions } from './featuredWidth';
 export { PLAIN_ITEM_RENDERING } from './itemRendering';
 export type { ItemRendering } from './itemRendering';
+export { getChildrenWithSlot } from './slots';
+export type { SlotOptions } from './slots';
