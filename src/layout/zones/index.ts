@@ -106,4 +106,17 @@ export {
   ProductIncrementQuantity,
   ProductSelectOption,
 } from './repeater/productStore';
+
+// Product index on the search domain
+export * from './productIndexV2';
+export {
+  handleFetchProductIndex,
+  ProductIndexProvider as ProductIndexProviderV2,
+  refinementsRuntype,
+} from './productIndexV2/ProductIndexZoneV2';
+
+// Search
+export * from './search';
+export { SearchProvider } from './search/SearchZone';
+export { useSearchProviderLogic } from './search/useSearchProviderLogic';
 export { ZONE_COMPONENTS } from './registry';

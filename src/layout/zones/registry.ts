@@ -27,7 +27,19 @@ import { FormZone } from './form/FormZone';
 import { RadioButtonComponent } from './inputs/RadioButtonComponent';
 import { RadioGroupComponent } from './inputs/RadioGroupComponent';
 import { SerializableTextInput } from './inputs/SerializableTextInput';
+import {
+  ProductIndexTrigger,
+  ProductIndexZoneV2,
+  RefinementTrigger,
+  SortTriggerV2,
+} from './productIndexV2';
 import { SerializableRepeater } from './repeater/SerializableRepeater';
+import {
+  RefinementSearchTrigger,
+  SearchZone,
+  SortSearchTrigger,
+  SubmitSearchTrigger,
+} from './search';
 
 /** The zones, triggers and inputs by the names screens give them, for the layout registry. */
 export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Object.freeze(
@@ -60,5 +72,13 @@ export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Obj
     RadioButtonComponent,
     SerializableTextInput,
     SerializableRepeater,
+    ProductIndexZoneV2,
+    ProductIndexTrigger,
+    RefinementTrigger,
+    SortTriggerV2,
+    SearchZone,
+    RefinementSearchTrigger,
+    SortSearchTrigger,
+    SubmitSearchTrigger,
   }),
 );
