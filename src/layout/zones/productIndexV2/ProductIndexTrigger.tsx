@@ -10,7 +10,7 @@ import { useIndexEntry } from './useIndexEntry';
 type Props = CommonProps & {
   productIndexId?: string;
   productIndexDefaultId?: string;
-  limit?: number;
+  limit?: number | string;
   page?: number;
   nextCursor?: string;
   sortBy?: string;

@@ -54,7 +54,12 @@ function BaseSortSearchTrigger(props: Base & { sortId?: string; willFetchSearchI
 }
 
 function BaseSubmitSearchTrigger(
-  props: Base & { searchTerm?: string; nextCursor?: string; limit?: number; page?: number },
+  props: Base & {
+    searchTerm?: string;
+    nextCursor?: string;
+    limit?: number | string;
+    page?: number;
+  },
 ) {
   const component = useComponent(props);
   const onPress = () => {
