@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../fixtures/node';
 import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
-import { welcomeComponents } from '../../fixtures/layout/screens';
+import { integrations, welcomeComponents } from '../../fixtures/layout/screens';
 import { useGlobalStore, useStore, type Store } from '../async_state';
 import { useCart } from '../domains';
 import { createServiceClient, getServiceHosts } from '../feeds_engine/network';
@@ -284,7 +284,7 @@ describe('the loader under a stalled service', () => {
     const uat = await new DynamicContent(LAYOUT_APP_ID, 'split', {}, undefined, 'uat').loadApp();
     const prod = await new DynamicContent(LAYOUT_APP_ID, 'split', {}).loadApp();
     expect([uat.screen.id, prod.screen.id]).toEqual(['1', '9']);
-    expect(prod.integrations).toHaveLength(2);
+    expect(prod.integrations).toHaveLength(integrations.length);
   });
 });
 
