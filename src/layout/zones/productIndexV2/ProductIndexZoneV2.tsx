@@ -3,10 +3,10 @@
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { withDataNumber, withDataText, withDataUnknown } from '../../../binding';
 import { useSearch } from '../../../domains';
-import { layoutComponent, Publish } from '../compose';
+import { layoutComponent } from '../compose';
 import { emptyArray } from '../constants';
 import { getZoneId } from '../dataSource';
-import { getChildrenWithLoadingState } from '../slots';
+import { StatusPublish } from '../StatusPublish';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import {
   guardedRefinements,
@@ -73,14 +73,10 @@ export function ProductIndexProvider({
   const value = useMemo(() => productIndexValue(productIndexId, entry), [productIndexId, entry]);
   const products = value.products;
   const list = Array.isArray(products) ? products : emptyArray;
-  const shown = useMemo(
-    () => getChildrenWithLoadingState(children, status ?? 'loading'),
-    [children, status],
-  );
   return (
-    <Publish tags={TAGS} value={value} list={list}>
-      {shown}
-    </Publish>
+    <StatusPublish tags={TAGS} value={value} list={list} status={status ?? 'loading'}>
+      {children}
+    </StatusPublish>
   );
 }
 

@@ -1,10 +1,10 @@
 // The search zone: a term bound to a search component, its suggestions and results published
 // under ["SearchZone", "success"] in every state, the result products as the list.
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { withDataBoolean, withDataText } from '../../../binding';
-import { layoutComponent, Publish } from '../compose';
+import { layoutComponent } from '../compose';
 import { emptyArray } from '../constants';
-import { getChildrenWithLoadingState } from '../slots';
+import { StatusPublish } from '../StatusPublish';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import { useSearchProviderLogic, type SearchProviderOptions } from './useSearchProviderLogic';
 
@@ -17,14 +17,10 @@ export function SearchProvider({
   const { loadingState, value } = useSearchProviderLogic(options);
   const products = value.results?.products;
   const list = Array.isArray(products) ? products : emptyArray;
-  const shown = useMemo(
-    () => getChildrenWithLoadingState(children, loadingState),
-    [children, loadingState],
-  );
   return (
-    <Publish tags={TAGS} value={value} list={list}>
-      {shown}
-    </Publish>
+    <StatusPublish tags={TAGS} value={value} list={list} status={loadingState}>
+      {children}
+    </StatusPublish>
   );
 }
 
