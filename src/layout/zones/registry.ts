@@ -28,6 +28,12 @@ import { RadioButtonComponent } from './inputs/RadioButtonComponent';
 import { RadioGroupComponent } from './inputs/RadioGroupComponent';
 import { SerializableTextInput } from './inputs/SerializableTextInput';
 import { SerializableRepeater } from './repeater/SerializableRepeater';
+import * as product from './product';
+import * as triggers from './triggers';
+import * as navigation from './navigation';
+import * as tabs from './tabs';
+import { BaseProductGroupsZone, ProductGroupsZone } from './groups/ProductGroupsZone';
+import { ProductListZone } from './groups/ProductListZone';
 
 /** The zones, triggers and inputs by the names screens give them, for the layout registry. */
 export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Object.freeze(
@@ -60,5 +66,12 @@ export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Obj
     RadioButtonComponent,
     SerializableTextInput,
     SerializableRepeater,
+    ...product,
+    ...triggers,
+    ...navigation,
+    ...tabs,
+    ProductGroupsZone,
+    BaseProductGroupsZone,
+    ProductListZone,
   }),
 );
