@@ -46,16 +46,19 @@ function TriggerView({
   dataSet,
   link,
   children,
+  ...touchable
 }: {
   nativeID?: string;
   style?: StyleProp<ViewStyle>;
   dataSet?: unknown;
   link?: Record<string, unknown>;
   children?: ReactNode;
+  [handed: string]: unknown;
 }) {
+  // A touchable without feedback hands its press and accessibility props to this view.
   const ref = useAnchorRef<View>(nativeID);
   return (
-    <View {...link} ref={ref} nativeID={nativeID} style={style} {...({ dataSet } as object)}>
+    <View {...touchable} {...link} ref={ref} nativeID={nativeID} style={style} {...({ dataSet } as object)}>
       {children}
     </View>
   );
