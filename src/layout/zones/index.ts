@@ -150,6 +150,6 @@ export * from './navigation';
 export { BaseBackTrigger, BasePopTrigger } from './navigation/NavigationTriggers';
 
 // Tabs
-export * from './tabs';
+export * from './tabZone';
 
 export { ZONE_COMPONENTS } from './registry';

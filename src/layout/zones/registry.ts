@@ -31,7 +31,7 @@ import { SerializableRepeater } from './repeater/SerializableRepeater';
 import * as product from './product';
 import * as triggers from './triggers';
 import * as navigation from './navigation';
-import * as tabs from './tabs';
+import * as tabs from './tabZone';
 import { BaseProductGroupsZone, ProductGroupsZone } from './groups/ProductGroupsZone';
 import { ProductListZone } from './groups/ProductListZone';
 
