@@ -1,6 +1,6 @@
 // A row of tabs that switch without animation: the zone keeps the state, the container is the
 // window one tab wide, each view is one tab and a trigger picks the tab in view.
-import React, { memo, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
 });
 
 export const TabZone = layoutComponent(BaseTabZone);
-export const TabContainer = pipe(BaseTabContainer, withConditional());
-export const TabView = pipe(memo(BaseTabView), withConditional());
+// Neither takes media-query styles: the container's and the views' sizes are the tab geometry.
+export const TabContainer = pipe(BaseTabContainer, withConditional()) as ComponentType<any>;
+export const TabView = pipe(memo(BaseTabView), withConditional()) as ComponentType<any>;
 export const TabTrigger = layoutComponent(BaseTabTrigger);

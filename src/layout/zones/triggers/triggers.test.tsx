@@ -75,6 +75,7 @@ describe('link, back and pop triggers', () => {
   it.each([
     ['https://shop.example/deck', 1],
     ['corvane://cabin/5214', 1],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', 0],
     ['data:text/html,hi', 0],
     ['file:///etc/hosts', 0],
