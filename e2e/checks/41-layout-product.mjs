@@ -19,13 +19,13 @@ async function quantityIs(page, block, expected) {
 /** The part of an element that lies inside the window of its tab container. */
 const visibleIn = (page, text) =>
   page.getByText(text, { exact: true }).evaluate(element => {
-    let window = element.parentElement;
-    while (window && getComputedStyle(window).overflow !== 'hidden') {
-      window = window.parentElement;
+    let frame = element.parentElement;
+    while (frame && globalThis.getComputedStyle(frame).overflow !== 'hidden') {
+      frame = frame.parentElement;
     }
     const own = element.getBoundingClientRect();
-    const frame = window.getBoundingClientRect();
-    return Math.max(0, Math.min(own.right, frame.right) - Math.max(own.left, frame.left));
+    const box = frame.getBoundingClientRect();
+    return Math.max(0, Math.min(own.right, box.right) - Math.max(own.left, box.left));
   });
 
 export const checks = {
@@ -79,13 +79,13 @@ export const checks = {
         if (!element) {
           return false;
         }
-        let window = element.parentElement;
-        while (window && getComputedStyle(window).overflow !== 'hidden') {
-          window = window.parentElement;
+        let frame = element.parentElement;
+        while (frame && globalThis.getComputedStyle(frame).overflow !== 'hidden') {
+          frame = frame.parentElement;
         }
         const own = element.getBoundingClientRect();
-        const frame = window.getBoundingClientRect();
-        return own.left >= frame.left - 1 && own.right <= frame.right + 1;
+        const box = frame.getBoundingClientRect();
+        return own.left >= box.left - 1 && own.right <= box.right + 1;
       },
       sizing,
       { timeout: 5000 },
