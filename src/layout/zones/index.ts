@@ -119,4 +119,49 @@ export {
 export * from './search';
 export { SearchProvider } from './search/SearchZone';
 export { useSearchProviderLogic } from './search/useSearchProviderLogic';
+// Product zones and triggers
+export * from './product';
+export { ProductProviderV2 } from './product/ProductZoneV2';
+export {
+  BaseAddToCartTrigger,
+  BaseDecrementQuantityTrigger,
+  BaseIncrementQuantityTrigger,
+  BaseSelectOptionTrigger,
+  BaseSelectProductOptionTrigger,
+} from './product/ProductTriggers';
+export { ProductAddToCart, ProductFetch } from './repeater/productStore';
+
+// Product groups and lists
+export { BaseProductGroupsZone, ProductGroupsZone } from './groups/ProductGroupsZone';
+export { ProductListZone } from './groups/ProductListZone';
+
+// Bag, anchor, messaging and modal triggers; the modal service
+export * from './triggers';
+export {
+  BaseModalRejectTrigger,
+  BaseModalResolveTrigger,
+  BaseModalTrigger,
+  Modals,
+  useModalDictionary,
+  useModalTrigger,
+} from './modals/ModalTriggers';
+export {
+  makeModal,
+  ModalDismissed,
+  ModalReject,
+  ModalResolve,
+  ModalServiceProvider,
+  useModals,
+  type ModalComponent,
+  type ModalService,
+  type ModalSettlers,
+} from './modals/modalService';
+
+// Navigation and routing
+export * from './navigation';
+export { BaseBackTrigger, BasePopTrigger } from './navigation/NavigationTriggers';
+
+// Tabs
+export * from './tabZone';
+
 export { ZONE_COMPONENTS } from './registry';

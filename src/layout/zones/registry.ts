@@ -40,6 +40,12 @@ import {
   SortSearchTrigger,
   SubmitSearchTrigger,
 } from './search';
+import * as product from './product';
+import * as triggers from './triggers';
+import * as navigation from './navigation';
+import * as tabs from './tabZone';
+import { BaseProductGroupsZone, ProductGroupsZone } from './groups/ProductGroupsZone';
+import { ProductListZone } from './groups/ProductListZone';
 
 /** The zones, triggers and inputs by the names screens give them, for the layout registry. */
 export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Object.freeze(
@@ -80,5 +86,12 @@ export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Obj
     RefinementSearchTrigger,
     SortSearchTrigger,
     SubmitSearchTrigger,
+    ...product,
+    ...triggers,
+    ...navigation,
+    ...tabs,
+    ProductGroupsZone,
+    BaseProductGroupsZone,
+    ProductListZone,
   }),
 );

@@ -17,13 +17,25 @@ export interface AnchorService {
   getRootRef(): AnchorRef;
   register(id: string, ref: AnchorRef): void;
   release(id: string, ref: AnchorRef): void;
+  /** The screen's outermost scroll view offers itself as the root while it shows. */
+  claimRoot(ref: AnchorRef): void;
+  releaseRoot(ref: AnchorRef): void;
 }
 
 export function createAnchorService(rootRef: AnchorRef = { current: null }): AnchorService {
   const refs = new Map<string, AnchorRef>();
+  let claimed: AnchorRef | undefined;
   return {
     retriveFromCache: id => refs.get(id),
-    getRootRef: () => rootRef,
+    getRootRef: () => claimed ?? rootRef,
+    claimRoot: ref => {
+      claimed = ref;
+    },
+    releaseRoot: ref => {
+      if (claimed === ref) {
+        claimed = undefined;
+      }
+    },
     register: (id, ref) => {
       refs.set(id, ref);
     },
@@ -67,4 +79,25 @@ export function useAnchorRef<T = unknown>(nativeID?: string | null): RefObject<T
     return () => service.release(nativeID, ref);
   }, [nativeID, service]);
   return ref;
+}
+
+// Inside a scroll view that is already the root, further scroll views are plain anchors.
+const InsideRootContext = createContext(false);
+
+/**
+ * Makes the outermost scroll view of a screen the anchor service's root; gives the provider
+ * its children are drawn in, so that nested scroll views do not claim it.
+ */
+export function useAnchorRoot(ref: AnchorRef): (children: ReactNode) => ReactNode {
+  const service = useAnchorService();
+  const nested = useContext(InsideRootContext);
+  useEffect(() => {
+    if (nested) {
+      return undefined;
+    }
+    service.claimRoot(ref);
+    return () => service.releaseRoot(ref);
+  }, [nested, ref, service]);
+  return children =>
+    nested ? children : <InsideRootContext.Provider value>{children}</InsideRootContext.Provider>;
 }

@@ -19,6 +19,7 @@ export {
   AnchorServiceProvider,
   createAnchorService,
   useAnchorRef,
+  useAnchorRoot,
   useAnchorService,
 } from './anchors';
 export type { AnchorRef, AnchorService } from './anchors';

@@ -66,3 +66,13 @@ export const productReducer = combineActionReducers<ProductStoreState>(
       }),
   ),
 );
+
+/** Loads a product: the payload is the fetch's argument list, so the effect calls it with the id. */
+export const ProductFetch = createActionCreator<[string], [string]>({
+  actionKey: 'layout:product:fetch',
+  callback: (id: string) => [id],
+});
+/** Carries the published product data; nothing in the SDK answers it. */
+export const ProductAddToCart = createActionCreator<[unknown], unknown>({
+  actionKey: 'layout:product:addToCart',
+});

@@ -1,0 +1,7 @@
+export {
+  BackTrigger,
+  LinkOpacityTrigger,
+  LinkTrigger,
+  PopTrigger,
+  RoutingZone,
+} from './NavigationTriggers';

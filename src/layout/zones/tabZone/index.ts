@@ -1,0 +1,1 @@
+export { TabContainer, TabTrigger, TabView, TabZone } from './TabZone';
