@@ -20,3 +20,6 @@ export type { ReviewIndicatorProps } from './ReviewIndicator';
 export { reviewIndicatorStyles as ReviewIndicatorStyles } from './ReviewIndicatorStyles';
 export { getItemData } from './reviewIndicatorModel';
 export type { StarSplit } from './reviewIndicatorModel';
+export * from './productItem';
+export { ProductMetadata } from './ProductMetadata';
+export type { ProductMetadataProps } from './ProductMetadata';
