@@ -23,3 +23,6 @@ export type { StarSplit } from './reviewIndicatorModel';
 export * from './productItem';
 export { ProductMetadata } from './ProductMetadata';
 export type { ProductMetadataProps } from './ProductMetadata';
+export * from './cart';
+export { CartCount } from './cart/CartCount';
+export type { CartCountPosition, CartCountProps } from './cart/CartCount';
