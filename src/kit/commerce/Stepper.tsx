@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { kitImages } from '../assets';
+import { stepperText, typedCount } from './stepperModel';
 import { stepperStyles } from './StepperStyles';
 
 export interface StepperProps {
@@ -70,14 +71,9 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
   };
 
   onTextChange = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '');
-    if (digits === '') {
+    const count = typedCount(text, this.props.countUpperLimit);
+    if (count === undefined) {
       return;
-    }
-    let count = parseInt(digits, 10);
-    const limit = this.props.countUpperLimit;
-    if (limit && count > limit) {
-      count = limit;
     }
     this.setState({ count });
     this.props.onChange?.(count);
@@ -141,7 +137,7 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
   renderText = (style: StyleProp<TextStyle>) => {
     const { count } = this.state;
     const { prefix, renderText, editable } = this.props;
-    const text = prefix ? `${prefix} ${count}` : String(count);
+    const text = stepperText(count, prefix);
     if (renderText) {
       return renderText(text, style, count);
     }

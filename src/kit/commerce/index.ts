@@ -26,3 +26,7 @@ export type { ProductMetadataProps } from './ProductMetadata';
 export * from './cart';
 export { CartCount } from './cart/CartCount';
 export type { CartCountPosition, CartCountProps } from './cart/CartCount';
+export { StatelessStepper } from './StatelessStepper';
+export type { StatelessStepperProps } from './StatelessStepper';
+export { Total, Totals } from './Total';
+export type { TotalProps, TotalSide, TotalsProps } from './Total';
