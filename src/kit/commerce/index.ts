@@ -30,3 +30,6 @@ export { StatelessStepper } from './StatelessStepper';
 export type { StatelessStepperProps } from './StatelessStepper';
 export { Total, Totals } from './Total';
 export type { TotalProps, TotalSide, TotalsProps } from './Total';
+export * from './category';
+export { PayPalCheckoutButton } from './PayPalCheckoutButton';
+export type { PayPalCheckoutButtonProps, PayPalTheme } from './PayPalCheckoutButton';
