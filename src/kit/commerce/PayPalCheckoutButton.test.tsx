@@ -39,7 +39,9 @@ describe('PayPalCheckoutButton', () => {
   });
 
   it('lets a style background replace the theme background', () => {
-    render(<PayPalCheckoutButton theme="blue" title="Pay now" style={{ backgroundColor: 'teal' }} />);
+    render(
+      <PayPalCheckoutButton theme="blue" title="Pay now" style={{ backgroundColor: 'teal' }} />,
+    );
     expect(look()).toMatchObject({
       button: { backgroundColor: 'teal' },
       logo: kitImages.payPalLogoWhite,

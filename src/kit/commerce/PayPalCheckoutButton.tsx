@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
 import { kitImages } from '../assets';
 import { Button, type ButtonProps } from '../core';

@@ -1,5 +1,12 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { CommerceTypes } from '../../commerce/core';
 import { formatMoney } from './cart/cartModel';
 
@@ -27,7 +34,9 @@ function isMoney(side: unknown): side is CommerceTypes.CurrencyValue {
     return false;
   }
   const { value, currencyCode } = side as Partial<CommerceTypes.CurrencyValue>;
-  return value !== undefined && value !== null && currencyCode !== undefined && currencyCode !== null;
+  return (
+    value !== undefined && value !== null && currencyCode !== undefined && currencyCode !== null
+  );
 }
 
 function side(content: TotalSide, style: StyleProp<TextStyle>): ReactNode {

@@ -33,3 +33,4 @@ export type { TotalProps, TotalSide, TotalsProps } from './Total';
 export * from './category';
 export { PayPalCheckoutButton } from './PayPalCheckoutButton';
 export type { PayPalCheckoutButtonProps, PayPalTheme } from './PayPalCheckoutButton';
+export * from './reviews';

@@ -85,8 +85,7 @@ describe('StatelessStepper', () => {
     const renderText = () => <Text>custom</Text>;
     const view = render(<StatelessStepper count={0} renderText={renderText} format="diagonal" />);
     expect(screen.getByText('0')).toBeTruthy();
-    const order = () =>
-      screen.getAllByRole('button').map(node => node.props.accessibilityLabel);
+    const order = () => screen.getAllByRole('button').map(node => node.props.accessibilityLabel);
     expect(order()).toEqual(['Decrease', 'Increase']);
     view.rerender(<StatelessStepper count={2} renderText={renderText} format="vertical" />);
     expect(screen.getByText('custom')).toBeTruthy();

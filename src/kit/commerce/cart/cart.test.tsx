@@ -81,7 +81,10 @@ describe('CartItemDetails', () => {
   it('writes the unit price right after the colon and leaves out what cannot be formatted', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <CartItemDetails price={usd('5.00')} totalPrice={{ value: new Decimal(1), currencyCode: '' }} />,
+      <CartItemDetails
+        price={usd('5.00')}
+        totalPrice={{ value: new Decimal(1), currencyCode: '' }}
+      />,
     );
     expect(screen.getByText('Unit Price:$5.00')).toBeTruthy();
     expect(screen.queryByText(/Total Price/)).toBeNull();

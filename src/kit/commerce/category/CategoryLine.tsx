@@ -45,9 +45,7 @@ export const CategoryLine = memo(function CategoryLine(props: CategoryLineProps)
       onPress={() => onPress?.(props)}
     >
       <View style={s.rowInner}>
-        {!!image && props.showImage !== false && (
-          <Image source={image} style={props.imageStyle} />
-        )}
+        {!!image && props.showImage !== false && <Image source={image} style={props.imageStyle} />}
         <Text style={[s.buttonText, props.titleStyle]}>{title}</Text>
         {!!accessorySrc && props.showAccessory !== false && (
           <Image source={accessorySrc} resizeMode="contain" style={props.accessoryStyle} />

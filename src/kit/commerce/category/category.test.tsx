@@ -48,7 +48,11 @@ describe('CategoryBox', () => {
 describe('TouchableHighlightLink', () => {
   it('keeps href from the touchable and lets a role replace "link"', () => {
     render(
-      <TouchableHighlightLink href="https://x.example" accessibilityRole="button" onPress={jest.fn()}>
+      <TouchableHighlightLink
+        href="https://x.example"
+        accessibilityRole="button"
+        onPress={jest.fn()}
+      >
         <Text>Go</Text>
       </TouchableHighlightLink>,
     );
