@@ -97,7 +97,8 @@ describe('CartItemDetails', () => {
 describe('CartItemGhost', () => {
   it('keeps its eight bars at fixed places whatever the size', () => {
     render(<CartItemGhost width={500} height={300} />);
-    const bars = screen.UNSAFE_getAllByType(Rect);
+    // The loader adds a backdrop rectangle of its own, without corners.
+    const bars = screen.UNSAFE_getAllByType(Rect).filter(bar => bar.props.rx !== undefined);
     expect(bars).toHaveLength(8);
     expect(bars[1]!.props).toMatchObject({ x: 0, y: 35, width: 132, height: 155 });
   });
