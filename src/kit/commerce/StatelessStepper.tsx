@@ -1,9 +1,7 @@
 import React, { type ReactElement } from 'react';
 import {
-  Image,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { kitImages } from '../assets';
-import { kButtonTouchabilityOpacity } from './Stepper';
+import { StepButton } from './StepButton';
 import { stepperText, typedCount } from './stepperModel';
 import { stepperStyles } from './StepperStyles';
 
@@ -32,31 +30,6 @@ export interface StatelessStepperProps {
   onDecreaseButtonPress?: (count: number) => void;
   onIncreaseButtonPress?: (count: number) => void;
   onChange?: (count: number) => void;
-}
-
-function StepButton(props: {
-  label: string;
-  disabled: boolean;
-  image: ImageSourcePropType;
-  imageStyle?: StyleProp<ImageStyle>;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityLabel={props.label}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
-      activeOpacity={kButtonTouchabilityOpacity}
-      disabled={props.disabled}
-      onPress={props.onPress}
-    >
-      <Image
-        source={props.image}
-        resizeMode="contain"
-        style={[stepperStyles.buttonImage, props.imageStyle]}
-      />
-    </TouchableOpacity>
-  );
 }
 
 /** A quantity stepper that shows its owner's count and reports every change to it. */

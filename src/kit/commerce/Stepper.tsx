@@ -1,9 +1,7 @@
 import React, { PureComponent, type ReactElement } from 'react';
 import {
-  Image,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { kitImages } from '../assets';
+import { StepButton } from './StepButton';
 import { stepperText, typedCount } from './stepperModel';
 import { stepperStyles } from './StepperStyles';
 
@@ -42,8 +41,6 @@ export interface StepperProps {
 interface StepperState {
   count: number;
 }
-
-export const kButtonTouchabilityOpacity = 0.5;
 
 /** A quantity stepper; an owner passing a non-zero `count` drives what it shows. */
 export class Stepper extends PureComponent<StepperProps, StepperState> {
@@ -87,21 +84,14 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
     extra?: StyleProp<ImageStyle>,
   ) {
     return (
-      <TouchableOpacity
-        accessibilityLabel={label}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        activeOpacity={kButtonTouchabilityOpacity}
-        disabled={disabled}
+      <StepButton
+        label={label}
         onPress={onPress}
+        disabled={disabled}
+        image={image}
         style={this.props.qtyChangeButtonStyle}
-      >
-        <Image
-          source={image}
-          resizeMode="contain"
-          style={[stepperStyles.buttonImage, extra, this.props.qtyChangeImageStyle]}
-        />
-      </TouchableOpacity>
+        imageStyle={[extra, this.props.qtyChangeImageStyle]}
+      />
     );
   }
 

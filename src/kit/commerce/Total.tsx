@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CommerceTypes } from '../../commerce/core';
-import { formatMoney } from './cart/cartModel';
+import { formatMoney } from './formatMoney';
 
 export type TotalSide = string | ReactNode | CommerceTypes.CurrencyValue;
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { CommerceTypes } from '../../../commerce/core';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
-import { formatMoney } from './cartModel';
+import { formatMoney } from '../formatMoney';
 
 export interface CartItemDetailsProps {
   itemText?: string;
