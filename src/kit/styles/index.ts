@@ -6,6 +6,9 @@ export { MoreTextStyles } from '../controls';
 export { LocationItemStyles } from '../location';
 export { StepperStyles, SwatchesStyles } from '../commerce';
 export { ReviewIndicatorStyles } from '../commerce';
+export { ProductItemStyles } from '../commerce';
+export { CategoryBoxStyles, CategoryLineStyles } from '../commerce';
+export { ReviewItemStyles, ReviewsSummaryStyles } from '../commerce';
 export { formFKStyles as FormFKStyles, formStyles as FormStyles } from './FormStyles';
 export {
   conditionalStyle,
