@@ -141,18 +141,20 @@ export function openOutside(url: unknown): Promise<boolean> {
     console.warn(`Refused to hand a "${scheme || 'unknown'}:" address to the system`);
     return Promise.resolve(false);
   }
-  return Promise.resolve()
-    .then(() => Linking.openURL(text))
-    .then(
-      () => true,
-      failure => {
-        console.warn(
-          `The system could not open the ${scheme}: address${hostOf(text) ? ` on ${hostOf(text)}` : ''}:`,
-          failure instanceof Error ? failure.message : String(failure),
-        );
-        return false;
-      },
+  const failed = (failure: unknown) => {
+    // The opener's message may repeat the address: only its kind is logged.
+    const kind = failure instanceof Error ? failure.name : typeof failure;
+    const host = hostOf(text);
+    console.warn(
+      `Could not hand the ${scheme}: link${host ? ` for ${host}` : ''} to the system (${kind})`,
     );
+    return false;
+  };
+  try {
+    return Promise.resolve(Linking.openURL(text)).then(() => true, failed);
+  } catch (failure) {
+    return Promise.resolve(failed(failure));
+  }
 }
 
 /**
