@@ -270,7 +270,7 @@ describe('video block', () => {
     [{ uri: 'https://media.test/clip.mp4' }, { maxWidth: '0px' }],
     [{ uri: 'https://media.test/clip.mp4' }, { display: 'none' }],
   ])('draws nothing inside for %j with style %j', (source, style) => {
-    render(<SerializableVideoBlock source={source} style={style} />);
+    render(<SerializableVideoBlock source={source} style={style as object} />);
     expect(
       screen.getByTestId('layout-video-block', { includeHiddenElements: true }).children,
     ).toHaveLength(0);

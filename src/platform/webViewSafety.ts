@@ -138,7 +138,7 @@ export function openOutside(url: unknown): Promise<boolean> {
   const text = typeof url === 'string' ? url.trim() : '';
   const scheme = schemeOf(text);
   if (!isHttpsUrl(text) && !SYSTEM_SCHEMES.includes(`${scheme}:`)) {
-    console.warn(`Refused to hand a "${scheme || 'unknown'}:" address to the system`);
+    console.warn(`Kept a "${scheme || 'unknown'}:" address from the system opener`);
     return Promise.resolve(false);
   }
   const failed = (failure: unknown) => {
