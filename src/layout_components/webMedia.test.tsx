@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Store, StoreProvider } from '../async_state';
 import { useCart } from '../domains';
 import {
+  BaseSerializableVideoBlock,
   DESKTOP_USER_AGENT,
   RouterOpen,
   SerializableVideoBlock,
@@ -306,9 +307,9 @@ describe('video block', () => {
 
   it('opens full screen on a tap and shows the paused badge after leaving it', () => {
     const present = jest.fn();
-    const ref = React.createRef<any>();
+    const ref = React.createRef<BaseSerializableVideoBlock>();
     render(
-      <SerializableVideoBlock
+      <BaseSerializableVideoBlock
         ref={ref}
         source={{ uri: 'https://media.test/clip.mp4' }}
         fullscreen
@@ -316,7 +317,7 @@ describe('video block', () => {
     );
     const video = () => screen.getByTestId('layout-video');
     act(() => video().props.onLoad({ duration: 4 }));
-    jest.spyOn(ref.current.player.current, 'presentFullscreenPlayer').mockImplementation(present);
+    jest.spyOn(ref.current!.player.current!, 'presentFullscreenPlayer').mockImplementation(present);
     fireEvent.press(screen.getByTestId('layout-video-toggle'));
     expect(present).toHaveBeenCalledTimes(1);
     act(() => video().props.onFullscreenPlayerDidPresent());

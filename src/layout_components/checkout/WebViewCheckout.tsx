@@ -4,6 +4,7 @@ import WebView from 'react-native-webview';
 import { LOCKED_WEB_VIEW_PROPS, createNavigationGuard, hostOf } from '../../platform';
 import { layoutComponent } from '../frame';
 import { WebViewError, WebViewLoading } from '../webview/WebViewStates';
+import { accessibilityOf } from '../webview/webViewProps';
 import type { WebViewCheckoutProps } from './checkoutProps';
 import { useCheckout } from './useCheckout';
 
@@ -27,10 +28,7 @@ export function BaseWebViewCheckout(props: WebViewCheckoutProps) {
   }
   return (
     <View
-      accessibilityHint={props.accessibilityHint}
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={props.accessibilityRole}
-      accessible={props.accessible}
+      {...accessibilityOf(props)}
       nativeID={props.nativeID}
       style={props.style}
       {...({ dataSet: props.dataSet } as object)}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { layoutComponent } from '../frame';
 import { FramedPage } from '../webview/FramedPage';
 import { WebViewError, WebViewLoading } from '../webview/WebViewStates';
+import { accessibilityOf } from '../webview/webViewProps';
 import type { WebViewCheckoutProps } from './checkoutProps';
 import { useCheckout } from './useCheckout';
 
@@ -17,10 +18,7 @@ export function BaseWebViewCheckout(props: WebViewCheckoutProps) {
   }
   return (
     <View
-      accessibilityHint={props.accessibilityHint}
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={props.accessibilityRole}
-      accessible={props.accessible}
+      {...accessibilityOf(props)}
       nativeID={props.nativeID}
       style={props.style}
       {...({ dataSet: props.dataSet } as object)}

@@ -1,13 +1,5 @@
-import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+import type { OuterViewProps } from '../webview/webViewProps';
 
-export interface WebViewCheckoutProps {
+export interface WebViewCheckoutProps extends OuterViewProps {
   instanceId?: string;
-  nativeID?: string;
-  style?: StyleProp<ViewStyle>;
-  dataSet?: Record<string, unknown>;
-  accessibilityHint?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessible?: boolean;
-  children?: unknown;
 }
