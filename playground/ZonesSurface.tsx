@@ -200,6 +200,13 @@ function Zones() {
   );
 }
 
+/** A fresh cart of two hoodies and a mug, whatever a previous visit left in storage. */
+export async function fillSampleCart(source: ShopifyDataSource): Promise<void> {
+  await source.setCartId(undefined);
+  await source.addToCart(HOODIE_NAVY_S, 2);
+  await source.addToCart(MUG, 1);
+}
+
 export function ZonesSurface() {
   const [source] = useState(
     () =>
@@ -213,12 +220,7 @@ export function ZonesSurface() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
-    // A fresh cart of two hoodies and a mug, whatever a previous visit left in storage.
-    (async () => {
-      await source.setCartId(undefined);
-      await source.addToCart(HOODIE_NAVY_S, 2);
-      await source.addToCart(MUG, 1);
-    })()
+    fillSampleCart(source)
       .catch(error => console.error('[Playground] the sample cart could not be filled', error))
       .finally(() => shown && setReady(true));
     return () => {

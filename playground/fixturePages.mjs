@@ -12,6 +12,9 @@ const SITES = new Map([
   ['corvane', 'Corvane'],
   ['lumera', 'Lumera Cruises'],
   ['casino', 'Casino programme documents'],
+  ['harbor', 'Harbor guide'],
+  ['boutique', 'Harbor Boutique checkout'],
+  ['video-embeds', 'Video player'],
 ]);
 
 const escape = text => text.replace(/[<>&"']/g, ch => `&#${ch.charCodeAt(0)};`);

@@ -1,6 +1,6 @@
 import { setFixturePagesOrigin } from '../fixtures/pages';
 import { configureCobrandHosts } from '../src/cobrand';
-import { configureTrustedWebOrigins } from '../src/platform';
+import { configureTrustedWebOrigins, configureVideoEmbeds } from '../src/platform';
 import { FIXTURE_PAGES_PATH } from './fixturePages.mjs';
 
 /**
@@ -12,6 +12,8 @@ export function pointPagesAtPlayground(origin: string): void {
   setFixturePagesOrigin(pages);
   // The stand-in pages come from the playground itself, over plain http on loopback.
   configureTrustedWebOrigins([origin]);
+  const embeds = `${pages}/video-embeds`;
+  configureVideoEmbeds({ youtube: embeds, vimeo: embeds, facebook: embeds });
   const brandSites = { corvane: `${pages}/corvane`, lumera: `${pages}/lumera` };
   configureCobrandHosts({
     brandSites: { prod: brandSites, preprod: brandSites, stage: brandSites },

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KitGallery } from './KitGallery';
-import { ZonesSurface } from './ZonesSurface';
+import { ZonesSurface, fillSampleCart } from './ZonesSurface';
+import { ShopifyDataSource } from '../src/commerce/storefront';
+import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storefront/data';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   useKeelmarkInstance,
@@ -131,10 +133,36 @@ const layoutLinking = {
 };
 const layoutPortals = { deckMap: DeckMapPortal };
 
+/** The checkout screen needs a cart in the shop: one is filled before the screen is drawn. */
+function useSampleCart(needed: boolean): boolean {
+  const [ready, setReady] = useState(!needed);
+  useEffect(() => {
+    if (!needed) {
+      return;
+    }
+    let shown = true;
+    const source = new ShopifyDataSource({
+      domain: STOREFRONT_ENDPOINT,
+      storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+    });
+    fillSampleCart(source)
+      .catch(error => console.error('[Playground] the sample cart could not be filled', error))
+      .finally(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [needed]);
+  return ready;
+}
+
 /** Server-defined screens of the layout-service fixtures, drawn by the screen block. */
 function DevLayoutScreen(props: LayoutScreenProps) {
+  const cartReady = useSampleCart(props.screenId === 'checkout');
   const count = Math.max(1, Math.min(Number(props.blocks) || 1, 6));
   const options = { appId: props.appId, screenId: props.screenId };
+  if (!cartReady) {
+    return <Text>Preparing the sample cart…</Text>;
+  }
   return (
     <Frame>
       <ScrollView>

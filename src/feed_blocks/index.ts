@@ -36,6 +36,7 @@ export {
   DEFAULT_VIDEO_RATIO,
   configureVideoEmbeds,
   videoBox,
+  videoEmbedBases,
   videoEmbedHosts,
   videoTarget,
 } from './videoModel';

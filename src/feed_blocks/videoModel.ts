@@ -1,5 +1,12 @@
 import type { DimensionValue, FlexAlignType } from 'react-native';
 import type { StyleRecord } from '../feeds_engine/renderer';
+import {
+  configureVideoEmbeds,
+  resetVideoEmbeds,
+  videoEmbedBases,
+  videoEmbedHosts,
+  type VideoEmbedBases,
+} from '../platform';
 import { mapAlignment, readRatio } from './imageSizing';
 import { styleNumber } from './nestedBlocks';
 
@@ -75,62 +82,8 @@ export function videoAlignment(align: unknown): FlexAlignType | undefined {
   );
 }
 
-export interface VideoEmbedBases {
-  youtube: string;
-  vimeo: string;
-  facebook: string;
-}
-
-const DEFAULT_BASES: VideoEmbedBases = {
-  youtube: 'https://www.youtube.com',
-  vimeo: 'https://player.vimeo.com',
-  facebook: 'https://www.facebook.com',
-};
-
-let bases: VideoEmbedBases = { ...DEFAULT_BASES };
-
-const httpsBase = (value: unknown): string | undefined => {
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'https:' && url.hostname !== ''
-      ? `${url.origin}${url.pathname.replace(/\/+$/, '')}`
-      : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** Sets the embed pages' bases; only https bases are taken, the others keep their value. */
-export function configureVideoEmbeds(next: Partial<VideoEmbedBases>): void {
-  const updated = { ...bases };
-  for (const service of Object.keys(DEFAULT_BASES) as (keyof VideoEmbedBases)[]) {
-    if (next[service] === undefined) {
-      continue;
-    }
-    const base = httpsBase(next[service]);
-    if (base) {
-      updated[service] = base;
-    } else {
-      console.warn(
-        `The ${service} embed base must be an https address; it stays ${bases[service]}`,
-      );
-    }
-  }
-  bases = updated;
-}
-
-/** Back to the built-in bases (tests). */
-export function resetVideoEmbeds(): void {
-  bases = { ...DEFAULT_BASES };
-}
-
-/** The hosts whose pages the embed web view may load. */
-export function videoEmbedHosts(): string[] {
-  return Object.values(bases).map(base => new URL(base).hostname);
-}
+export type { VideoEmbedBases };
+export { configureVideoEmbeds, resetVideoEmbeds, videoEmbedBases, videoEmbedHosts };
 
 export type VideoTarget =
   | { kind: 'embed'; service: keyof VideoEmbedBases; url: string }
@@ -160,6 +113,7 @@ export function videoTarget(src: unknown): VideoTarget {
     }
     const encoded = encodeURIComponent(id);
     const name = service as keyof VideoEmbedBases;
+    const bases = videoEmbedBases();
     const url =
       name === 'youtube'
         ? `${bases.youtube}/embed/${encoded}`

@@ -36,6 +36,10 @@ export const LAYOUT_COMPONENT_REGISTRY: Readonly<Record<string, ComponentType<an
   LocalDynamicDataZone: serializable.LocalDynamicDataZone,
   PortalOutlet: serializable.PortalOutlet,
   BasePortalOutlet: serializable.BasePortalOutlet,
+  // Web pages, videos and the storefront's checkout.
+  SerializableWebView: serializable.SerializableWebView,
+  SerializableVideoBlock: serializable.SerializableVideoBlock,
+  WebViewCheckout: serializable.WebViewCheckout,
 });
 
 /** The name a type is registered for: one trailing "V" with digits, or "VNext", removed. */

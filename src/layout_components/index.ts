@@ -3,3 +3,6 @@ export * from './frame';
 export * from './primitives';
 export * from './lists';
 export * from './outlets';
+export * from './webview';
+export * from './video';
+export * from './checkout';

@@ -45,8 +45,16 @@ export {
   isAllowedWebViewUrl,
   isHttpsUrl,
   isLoadableWebUrl,
+  openOutside,
 } from './webViewSafety';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
+export {
+  configureVideoEmbeds,
+  resetVideoEmbeds,
+  videoEmbedBases,
+  videoEmbedHosts,
+} from './videoEmbedBases';
+export type { VideoEmbedBases } from './videoEmbedBases';
 export { PageVideo } from './PageVideo';
 export { PROGRESS_INTERVAL_MS } from './pageVideoTypes';
 export type { PageVideoHandle, PageVideoProps } from './pageVideoTypes';

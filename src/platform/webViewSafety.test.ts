@@ -54,7 +54,7 @@ describe('web view navigation rule', () => {
     expect(createNavigationGuard()({ url: ' tel:18005550199 ' })).toBe(false);
     expect(open).toHaveBeenCalledWith('tel:18005550199');
     await new Promise<void>(resolve => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith('Could not hand the link to the system:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Could not hand the tel: link to the system (Error)');
   });
 });
 

@@ -24,6 +24,12 @@ export interface WebViewRule {
   allowedHosts?: readonly string[];
   /** Dialer and mail links go to the system opener (default); false refuses them too. */
   systemLinks?: boolean;
+  /** Subdomains of `allowedHosts` load too (default); false keeps to the hosts themselves. */
+  subdomains?: boolean;
+  /** A further test an address must pass to load inside (a screen's own allow-list). */
+  admits?: (url: string) => boolean;
+  /** "system": https addresses that may not load inside go to the system browser instead. */
+  outside?: 'refuse' | 'system';
 }
 
 export type WebViewDecision = 'load' | 'system' | 'refuse';
@@ -84,19 +90,23 @@ export function isLoadableWebUrl(url: unknown): url is string {
   return origin !== '' && trustedOrigins.includes(origin);
 }
 
-const hostMatches = (host: string, allowed: string) =>
-  allowed !== '' && (host === allowed || host.endsWith(`.${allowed}`));
+const hostMatches = (host: string, allowed: string, subdomains: boolean) =>
+  allowed !== '' && (host === allowed || (subdomains && host.endsWith(`.${allowed}`)));
 
 /** Whether an address may load inside a web view under `rule`. */
 export function isAllowedWebViewUrl(url: unknown, rule: WebViewRule = {}): boolean {
-  if (!isHttpsUrl(url)) {
-    return isLoadableWebUrl(url);
+  if (!isLoadableWebUrl(url)) {
+    return false;
   }
-  if (rule.allowedHosts === undefined) {
+  if (rule.admits && !rule.admits(url)) {
+    return false;
+  }
+  if (rule.allowedHosts === undefined || !isHttpsUrl(url)) {
     return true;
   }
   const host = hostOf(url);
-  return rule.allowedHosts.some(entry => hostMatches(host, entry.trim().toLowerCase()));
+  const subdomains = rule.subdomains !== false;
+  return rule.allowedHosts.some(entry => hostMatches(host, entry.trim().toLowerCase(), subdomains));
 }
 
 /** Decides one navigation of a page: load it, hand it to the system opener, or refuse it. */
@@ -112,7 +122,39 @@ export function decideWebViewNavigation(url: unknown, rule: WebViewRule = {}): W
   if (lower === 'about:blank') {
     return 'load';
   }
-  return isAllowedWebViewUrl(url, rule) ? 'load' : 'refuse';
+  if (isAllowedWebViewUrl(url, rule)) {
+    return 'load';
+  }
+  return rule.outside === 'system' && isHttpsUrl(url) ? 'system' : 'refuse';
+}
+
+const schemeOf = (url: string) => /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+
+/**
+ * Hands an address to the system opener: https pages, the dialer and mail only. A refused or
+ * failed hand-over is logged by its scheme and host alone (addresses may carry tokens).
+ */
+export function openOutside(url: unknown): Promise<boolean> {
+  const text = typeof url === 'string' ? url.trim() : '';
+  const scheme = schemeOf(text);
+  if (!isHttpsUrl(text) && !SYSTEM_SCHEMES.includes(`${scheme}:`)) {
+    console.warn(`Kept a "${scheme || 'unknown'}:" address from the system opener`);
+    return Promise.resolve(false);
+  }
+  const failed = (failure: unknown) => {
+    // The opener's message may repeat the address: only its kind is logged.
+    const kind = failure instanceof Error ? failure.name : typeof failure;
+    const host = hostOf(text);
+    console.warn(
+      `Could not hand the ${scheme}: link${host ? ` for ${host}` : ''} to the system (${kind})`,
+    );
+    return false;
+  };
+  try {
+    return Promise.resolve(Linking.openURL(text)).then(() => true, failed);
+  } catch (failure) {
+    return Promise.resolve(failed(failure));
+  }
 }
 
 /**
@@ -124,9 +166,7 @@ export function createNavigationGuard(rule: WebViewRule = {}) {
     const url = request?.url;
     const decision = decideWebViewNavigation(url, rule);
     if (decision === 'system') {
-      Promise.resolve(Linking.openURL(url.trim())).catch(failure =>
-        console.warn('Could not hand the link to the system:', failure),
-      );
+      openOutside(url);
     }
     return decision === 'load';
   };

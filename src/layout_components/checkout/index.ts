@@ -1,0 +1,2 @@
+export { BaseWebViewCheckout, WebViewCheckout } from './WebViewCheckout';
+export { checkoutView } from './checkoutModel';

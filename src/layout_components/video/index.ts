@@ -1,0 +1,2 @@
+export { BaseSerializableVideoBlock, SerializableVideoBlock } from './SerializableVideoBlock';
+export { embedAddress, isAboveZero, videoBlockSize } from './videoBlockModel';

@@ -1,0 +1,397 @@
+import React from 'react';
+import { Dimensions, Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Store, StoreProvider } from '../async_state';
+import { useCart } from '../domains';
+import {
+  BaseSerializableVideoBlock,
+  DESKTOP_USER_AGENT,
+  RouterOpen,
+  SerializableVideoBlock,
+  SerializableWebView,
+  WebViewCheckout,
+  buildAllowList,
+  embedAddress,
+  guardedScript,
+  scriptOrigins,
+} from '.';
+
+jest.mock('../domains', () => ({ ...jest.requireActual('../domains'), useCart: jest.fn() }));
+
+// The block reads the window width once, on its first draw.
+Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
+
+const BASES = {
+  youtube: 'https://www.youtube.com',
+  vimeo: 'https://player.vimeo.com',
+  facebook: 'https://www.facebook.com',
+};
+
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function drawWebView(props: Record<string, unknown>) {
+  const store = new Store({});
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(
+    <StoreProvider store={store}>
+      <SerializableWebView {...props} />
+    </StoreProvider>,
+  );
+  const view = () => screen.getByTestId('webview');
+  const navigate = (url: string) =>
+    fireEvent(view(), 'shouldStartLoadWithRequest', { nativeEvent: { url } });
+  const routed = () =>
+    dispatch.mock.calls
+      .map(([action]) => action as { type: string; payload: unknown })
+      .filter(action => action.type === RouterOpen.create('').type)
+      .map(action => action.payload);
+  return { view, navigate, routed };
+}
+
+const flush = () => act(async () => undefined);
+
+describe('web view allow-list', () => {
+  const TARGET = 'https://harbor.test/deck/';
+  it.each([
+    ['https://harbor.test/deck', true],
+    ['https://harbor.test/deck/', true],
+    ['https://harbor.test/deck/plan/5', true],
+    ['https://harbor.test/decks', false],
+    ['https://harbor.test/deck?x=1', false],
+    ['https://harbor.test/deck#top', false],
+  ])('target ending in "/" without a list: %s inside %p', (url, inside) => {
+    expect(buildAllowList(undefined, TARGET)(url)).toBe(inside);
+  });
+
+  it.each([
+    [['https://harbor.test/*.html'], 'https://harbor.test/a/b.html', true],
+    [['https://harbor.test/*.html'], 'https://harbor.test/a/b.htm', false],
+    [['https://harbor.test/*.html'], 'https://evil.test/harbor.test/x.html', false],
+    [['https://harbor.test/a'], 'https://harbor.test/a', true],
+    [['https://harbor.test/a'], 'https://harbor.test/ab', false],
+    [['https://Harbor.test/a'], 'https://harbor.test/a', false],
+    [['https://harbor.test/a.b?c'], 'https://harbor.test/aXbc', false],
+    [['https://harbor.test/a.b?c'], 'https://harbor.test/a.b?c', true],
+    [[''], 'https://harbor.test/deck/', false],
+    [[], 'https://anything.test/', true],
+  ])('list %j admits %s: %p', (list, url, inside) => {
+    expect(buildAllowList(list, list.length ? TARGET : '')(url)).toBe(inside);
+  });
+
+  it('stops an outside address, goes back and hands it to the system', async () => {
+    const { view, navigate } = drawWebView({ targetUrl: TARGET });
+    expect(navigate('https://harbor.test/deck/plan')).toBeUndefined();
+    expect(screen.getByTestId('webview-page')).toHaveTextContent('https://harbor.test/deck/plan');
+    navigate('https://harbor.test/decks');
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('https://harbor.test/decks');
+    expect(screen.getByTestId('webview-page')).toHaveTextContent('https://harbor.test/deck/plan');
+
+    // A redirect the guard was not asked about: the navigation-state rule hands it over too.
+    fireEvent(view(), 'navigationStateChange', { url: 'https://harbor.test/deck?x=1' });
+    await flush();
+    expect(openURL).toHaveBeenLastCalledWith('https://harbor.test/deck?x=1');
+  });
+
+  it('takes every address outside, the first page included, when the list holds only ""', async () => {
+    drawWebView({ targetUrl: TARGET, domainWhiteList: [''] });
+    await flush();
+    expect(screen.getByTestId('webview-page')).toHaveTextContent('');
+    expect(openURL).toHaveBeenCalledWith(TARGET);
+  });
+
+  it('keeps everything inside and acts on no special address under ignoreWebViewRedirects', async () => {
+    const { navigate, routed } = drawWebView({
+      targetUrl: TARGET,
+      ignoreWebViewRedirects: true,
+      specialUrls: [{ captureUrl: 'https://other.test/done', redirectUrl: 'app/orders' }],
+    });
+    navigate('https://other.test/done');
+    await flush();
+    expect(screen.getByTestId('webview-page')).toHaveTextContent('https://other.test/done');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routed()).toEqual([]);
+  });
+
+  it('opens a special address outside the set in the system and in the router', async () => {
+    const { navigate, routed } = drawWebView({
+      targetUrl: TARGET,
+      specialUrls: [
+        { captureUrl: 'https://harbor.test/deck/x', redirectUrl: 'inside' },
+        { captureUrl: 'https://pay.test/done', redirectUrl: 'app/orders' },
+      ],
+    });
+    navigate('https://harbor.test/deck/x');
+    navigate('https://pay.test/done');
+    await flush();
+    expect(routed()).toEqual(['inside', 'app/orders']);
+    expect(openURL.mock.calls).toEqual([['https://pay.test/done']]);
+    // A special address inside the set stops without loading.
+    expect(screen.getByTestId('webview-page')).toHaveTextContent(TARGET);
+  });
+
+  it.each([
+    'http://harbor.test/deck/',
+    ['javascript', 'alert(1)'].join(':'),
+    'data:text/html,hi',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+  ])('never loads nor hands over %s', async url => {
+    const { navigate } = drawWebView({ targetUrl: TARGET, domainWhiteList: ['*'] });
+    navigate(url);
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('webview-page')).toHaveTextContent(TARGET);
+  });
+
+  it('logs a hand-over the system refuses', async () => {
+    openURL.mockRejectedValue(new Error('no app'));
+    drawWebView({
+      targetUrl: 'https://elsewhere.test/',
+      domainWhiteList: ['https://harbor.test/*'],
+    });
+    await flush();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Could not hand the https: link for elsewhere.test to the system (Error)',
+    );
+  });
+});
+
+describe('web view settings', () => {
+  it.each([
+    ['desktop', 'ios', DESKTOP_USER_AGENT],
+    ['desktop', 'android', DESKTOP_USER_AGENT],
+    ['mobile', 'ios', undefined],
+    ['default', 'android', undefined],
+  ])('%s on %s sends %p', (selected, os, agent) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { view } = drawWebView({
+        targetUrl: 'https://harbor.test/',
+        selectedUserAgent: selected,
+      });
+      expect(view().props.userAgent).toBe(agent);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('shows the loading and error views, keeps third-party cookies off and guards the script', () => {
+    const { view } = drawWebView({
+      targetUrl: 'https://harbor.test/deck/',
+      domainWhiteList: ['https://harbor.test/*', 'https://pay.test/checkout'],
+      injectionPayload: 'document.title = "x";',
+    });
+    const props = view().props;
+    render(props.renderLoading());
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    render(props.renderError());
+    expect(screen.getByText('Error loading content')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(props).toMatchObject({
+      thirdPartyCookiesEnabled: false,
+      sharedCookiesEnabled: true,
+      injectedJavaScriptForMainFrameOnly: true,
+      originWhitelist: ['*'],
+      startInLoadingState: false,
+    });
+    expect(props.injectedJavaScript).toContain('["https://harbor.test","https://pay.test"]');
+    expect(props.injectedJavaScript).toContain('document.title = "x";');
+  });
+
+  it('runs the page script only in the allowed origins and the main frame', () => {
+    const script = guardedScript(
+      'window.ran = true;',
+      scriptOrigins('https://harbor.test/a', ['https://*.pay.test/']),
+    );
+    const run = (origin: string, sub = false) => {
+      const self = {};
+      const window: Record<string, unknown> = { self, top: sub ? {} : self, location: { origin } };
+      try {
+        // eslint-disable-next-line no-new-func -- runs the wrapper the web view would inject
+        new Function('window', script)(window);
+      } catch {
+        // the guard's throw
+      }
+      return window.ran === true;
+    };
+    expect(run('https://harbor.test')).toBe(true);
+    expect(run('https://evil.test')).toBe(false);
+    expect(run('https://x.pay.test')).toBe(false);
+    expect(run('https://harbor.test', true)).toBe(false);
+    expect(guardedScript('}); window.ran = true; ({', ['https://harbor.test'])).toMatch(
+      /^if \(window.top/,
+    );
+  });
+});
+
+const cartFacade = (instance: unknown) => ({ getCartInstance: jest.fn(() => instance) });
+
+describe('video block', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=abc123&t=30', {}, `${BASES.youtube}/embed/abc123&t=30`],
+    [
+      'https://vimeo.com/channels/76979871',
+      { autoPlay: true },
+      `${BASES.vimeo}/video/76979871?background=1&muted=0`,
+    ],
+    ['https://vimeo.com/76979871', {}, `${BASES.vimeo}/video/76979871?`],
+    ['https://vimeo.com/76979871', { muted: true }, `${BASES.vimeo}/video/76979871?&muted=1`],
+    [
+      'https://www.facebook.com/harbor/videos/10153231379946729/',
+      {},
+      `${BASES.facebook}/video/embed?video_id=10153231379946729`,
+    ],
+    ['https://www.youtube.com/@harbor', {}, ''],
+    [
+      'https://www.youtube.com/watch?v=a/../../x#y',
+      {},
+      `${BASES.youtube}/embed/a%2F..%2F..%2Fx%23y`,
+    ],
+  ])('%s with %j embeds as %s', (url, flags, embed) => {
+    expect(embedAddress(url, flags, BASES)).toBe(embed);
+  });
+
+  it('draws a YouTube address without "v=" as a web view with the empty address', () => {
+    render(<SerializableVideoBlock source={{ uri: 'https://youtube.com/shorts' }} />);
+    expect(screen.getByTestId('video-embed').props.source).toEqual({ uri: '' });
+  });
+
+  it.each([
+    [{ uri: 'ftp://media.test/clip.mp4' }, {}],
+    [{ uri: 'http://media.test/clip.mp4' }, {}],
+    [{ uri: 'https://media.test/clip.mp4' }, { height: 0 }],
+    [{ uri: 'https://media.test/clip.mp4' }, { height: 'auto' }],
+    [{ uri: 'https://media.test/clip.mp4' }, { maxWidth: '0px' }],
+    [{ uri: 'https://media.test/clip.mp4' }, { display: 'none' }],
+  ])('draws nothing inside for %j with style %j', (source, style) => {
+    render(<SerializableVideoBlock source={source} style={style as object} />);
+    expect(
+      screen.getByTestId('layout-video-block', { includeHiddenElements: true }).children,
+    ).toHaveLength(0);
+  });
+
+  it('sizes the block from the window width and the ratio', () => {
+    render(
+      <SerializableVideoBlock
+        source={{ uri: 'https://media.test/clip.mp4' }}
+        ratio={2}
+        style={{ height: 90 }}
+      />,
+    );
+    expect(screen.getByTestId('layout-video-block')).toHaveStyle({ width: 400, height: 200 });
+  });
+
+  it('pauses with the badge once loaded unless autoPlay, and a tap plays', () => {
+    render(<SerializableVideoBlock source={{ uri: 'https://media.test/clip.mp4' }} />);
+    expect(screen.getByTestId('layout-video').props.paused).toBe(false);
+    act(() => screen.getByTestId('layout-video').props.onLoad({ duration: 4 }));
+    expect(screen.getByTestId('layout-video').props.paused).toBe(true);
+    expect(screen.getByTestId('layout-video-badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('layout-video-toggle'));
+    expect(screen.getByTestId('layout-video').props.paused).toBe(false);
+    expect(screen.queryByTestId('layout-video-badge')).toBeNull();
+  });
+
+  it('keeps an autoPlay video playing after load', () => {
+    render(<SerializableVideoBlock source={{ uri: 'https://media.test/clip.mp4' }} autoPlay />);
+    act(() => screen.getByTestId('layout-video').props.onLoad({ duration: 4 }));
+    expect(screen.getByTestId('layout-video').props.paused).toBe(false);
+  });
+
+  it('opens full screen on a tap and shows the paused badge after leaving it', () => {
+    const present = jest.fn();
+    const ref = React.createRef<BaseSerializableVideoBlock>();
+    render(
+      <BaseSerializableVideoBlock
+        ref={ref}
+        source={{ uri: 'https://media.test/clip.mp4' }}
+        fullscreen
+      />,
+    );
+    const video = () => screen.getByTestId('layout-video');
+    act(() => video().props.onLoad({ duration: 4 }));
+    jest.spyOn(ref.current!.player.current!, 'presentFullscreenPlayer').mockImplementation(present);
+    fireEvent.press(screen.getByTestId('layout-video-toggle'));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => video().props.onFullscreenPlayerDidPresent());
+    expect(video().props.paused).toBe(false);
+    act(() => video().props.onFullscreenPlayerWillDismiss());
+    expect(video().props.paused).toBe(true);
+    expect(screen.getByTestId('layout-video-badge')).toBeTruthy();
+  });
+});
+
+describe('web checkout', () => {
+  const checkoutOf = (
+    status: string | undefined,
+    url?: unknown,
+    fetchCart: unknown = jest.fn(),
+  ) => ({
+    id: '7',
+    cart: status === undefined ? undefined : { status, payload: { webviewCheckoutUrl: url } },
+    fetchCart,
+  });
+  const drawCheckout = (instance: unknown) => {
+    jest.mocked(useCart).mockReturnValue(cartFacade(instance) as never);
+    return render(<WebViewCheckout instanceId="7" />);
+  };
+
+  it('fetches once on the first draw, not on a redraw, and again when the fetch returns', () => {
+    const fetchCart = jest.fn();
+    const first = checkoutOf('idle', undefined, fetchCart);
+    const view = drawCheckout(first);
+    jest.mocked(useCart).mockReturnValue(cartFacade({ ...first, fetchCart: jest.fn() }) as never);
+    view.rerender(<WebViewCheckout instanceId="7" />);
+    expect(fetchCart).toHaveBeenCalledTimes(1);
+    jest.mocked(useCart).mockReturnValue(cartFacade({ ...first, fetchCart: undefined }) as never);
+    view.rerender(<WebViewCheckout instanceId="7" />);
+    jest.mocked(useCart).mockReturnValue(cartFacade(first) as never);
+    view.rerender(<WebViewCheckout instanceId="7" />);
+    expect(fetchCart).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['loading-more', 'https://boutique.test/cart/c/1', 'checkout-webview'],
+    ['success', 'https://boutique.test/cart/c/1', 'checkout-webview'],
+    ['success', undefined, 'webview-error'],
+    ['success', 'http://boutique.test/cart/c/1', 'webview-error'],
+    ['failure', 'https://boutique.test/cart/c/1', 'webview-error'],
+    ['loading', undefined, 'webview-loading'],
+    [undefined, undefined, 'webview-loading'],
+  ])('status %p with address %p shows %s', (status, url, shown) => {
+    drawCheckout(checkoutOf(status, url));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('keeps the loading view and fetches nothing without an instance', () => {
+    drawCheckout(undefined);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it('keeps pages on the checkout host and sends https elsewhere to the system browser', async () => {
+    drawCheckout(checkoutOf('success', 'https://boutique.test/cart/c/1'));
+    const view = screen.getByTestId('checkout-webview');
+    expect(view.props).toMatchObject({ enableApplePay: true, thirdPartyCookiesEnabled: false });
+    fireEvent(view, 'shouldStartLoadWithRequest', {
+      nativeEvent: { url: 'https://boutique.test/checkouts/2' },
+    });
+    fireEvent(view, 'shouldStartLoadWithRequest', {
+      nativeEvent: { url: 'https://pay.other.test/' },
+    });
+    fireEvent(view, 'shouldStartLoadWithRequest', {
+      nativeEvent: { url: 'http://boutique.test/x' },
+    });
+    await flush();
+    expect(screen.getByTestId('checkout-webview-page')).toHaveTextContent(
+      'https://boutique.test/checkouts/2',
+    );
+    expect(openURL.mock.calls).toEqual([['https://pay.other.test/']]);
+  });
+});

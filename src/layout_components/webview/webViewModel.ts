@@ -1,0 +1,88 @@
+import { isHttpsUrl } from '../../platform';
+
+export const DESKTOP_USER_AGENT =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/87.0.4280.88 Safari/537.36';
+
+export type AddressTest = (url: string) => boolean;
+
+const LITERAL = /[!$()*+./:=?[\\\]^{|}]/g;
+
+const texts = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** One allow-list entry as a whole-address pattern: "*" is any run, everything else literal. */
+function entryPattern(entry: string): RegExp {
+  const body = entry
+    .split('*')
+    .map(piece => piece.replace(LITERAL, '\\$&'))
+    .join('[\\s\\S]*');
+  return new RegExp(`^${body}$`);
+}
+
+/**
+ * The addresses that may open inside the page. Without entries: everything when there is no
+ * target, else the target (less one trailing "/") and what continues it with "/".
+ */
+export function buildAllowList(domainWhiteList: unknown, targetUrl: unknown): AddressTest {
+  const entries = texts(domainWhiteList);
+  if (entries.length > 0) {
+    const patterns = entries.filter(entry => entry !== '').map(entryPattern);
+    return url => patterns.some(pattern => pattern.test(url));
+  }
+  if (typeof targetUrl !== 'string' || targetUrl === '') {
+    return () => true;
+  }
+  const base = targetUrl.endsWith('/') ? targetUrl.slice(0, -1) : targetUrl;
+  return url => url === base || url.startsWith(`${base}/`);
+}
+
+export interface SpecialUrl {
+  captureUrl?: unknown;
+  redirectUrl?: unknown;
+}
+
+/** The first special address the page has reached exactly. */
+export function findSpecialUrl(specialUrls: unknown, url: string): SpecialUrl | undefined {
+  if (!Array.isArray(specialUrls)) {
+    return undefined;
+  }
+  return specialUrls.find(
+    (entry): entry is SpecialUrl =>
+      entry !== null && typeof entry === 'object' && (entry as SpecialUrl).captureUrl === url,
+  );
+}
+
+/** The agent text for the phone platforms: only "desktop" replaces the web view's own. */
+export function userAgentFor(selected: unknown, os: string): string | undefined {
+  return selected === 'desktop' && (os === 'ios' || os === 'android')
+    ? DESKTOP_USER_AGENT
+    : undefined;
+}
+
+const httpsOrigin = (url: unknown): string | undefined =>
+  isHttpsUrl(url) ? new URL(url.trim()).origin : undefined;
+
+/** Origins the page script may run in: the target's, and allow-list entries without "*". */
+export function scriptOrigins(targetUrl: unknown, domainWhiteList: unknown): string[] {
+  const origins = [targetUrl, ...texts(domainWhiteList).filter(entry => !entry.includes('*'))]
+    .map(httpsOrigin)
+    .filter((origin): origin is string => origin !== undefined);
+  return [...new Set(origins)];
+}
+
+/**
+ * The page script behind a check of the page's origin: a top-level throw ends the whole script
+ * before the screen's own code, whatever that code holds, in any other origin or in a sub-frame.
+ */
+export function guardedScript(payload: unknown, origins: readonly string[]): string {
+  if (typeof payload !== 'string' || payload.trim() === '' || origins.length === 0) {
+    return '';
+  }
+  return [
+    `if (window.top !== window.self || ${JSON.stringify(origins)}.indexOf(window.location.origin) < 0) {`,
+    "  throw new Error('page script kept to its own origins');",
+    '}',
+    payload,
+    ';true;',
+  ].join('\n');
+}
