@@ -27,7 +27,14 @@ import { FormZone } from './form/FormZone';
 import { RadioButtonComponent } from './inputs/RadioButtonComponent';
 import { RadioGroupComponent } from './inputs/RadioGroupComponent';
 import { SerializableTextInput } from './inputs/SerializableTextInput';
+import {
+  NextPageTrigger,
+  PreviousPageTrigger,
+  ProductIndexZone,
+  RemoveFilterTrigger,
+} from './productindex';
 import { SerializableRepeater } from './repeater/SerializableRepeater';
+import { ReviewsZone, ReviewsZoneV2, SubmitReviewTrigger } from './reviews';
 
 /** The zones, triggers and inputs by the names screens give them, for the layout registry. */
 export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Object.freeze(
@@ -60,5 +67,12 @@ export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Obj
     RadioButtonComponent,
     SerializableTextInput,
     SerializableRepeater,
+    ProductIndexZone,
+    NextPageTrigger,
+    PreviousPageTrigger,
+    RemoveFilterTrigger,
+    ReviewsZone,
+    ReviewsZoneV2,
+    SubmitReviewTrigger,
   }),
 );
