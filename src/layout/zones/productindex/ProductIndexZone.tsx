@@ -1,11 +1,7 @@
 // The classic product index zone: its own store holds the query and the result, an effect of
 // the store fetches whenever the query changes, and the result is published to the children.
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  NestedStoreProvider,
-  useComponentStore,
-  useStoreState,
-} from '../../../async_state';
+import { NestedStoreProvider, useComponentStore, useStoreState } from '../../../async_state';
 import { layoutComponent, Publish } from '../compose';
 import {
   useDataSource,
@@ -82,10 +78,12 @@ export function BaseProductIndexZone(props: Props) {
   const { commerceDataSource, dataSources, idParam = 'categoryId', limit, children } = props;
   const pagination = props.pagination;
   const [tag] = useState(() => Symbol('ProductIndexZone'));
-  const { dataSource, id, query: querySetting, type } = useDataSource(
-    commerceDataSource,
-    dataSources,
-  );
+  const {
+    dataSource,
+    id,
+    query: querySetting,
+    type,
+  } = useDataSource(commerceDataSource, dataSources);
   const firstPage = type === 'salesforce' ? 1 : 0;
   const categoryId = useZoneIdFromSetting(id, idParam);
   const schema = useProductIndexQuerySchema();
@@ -102,7 +100,8 @@ export function BaseProductIndexZone(props: Props) {
         categoryId,
         limit,
         page: useRoute && fromRoute.page !== undefined ? Number(fromRoute.page) : firstPage,
-        keyword: useRoute && fromRoute.keyword !== undefined ? fromRoute.keyword : querySetting.value,
+        keyword:
+          useRoute && fromRoute.keyword !== undefined ? fromRoute.keyword : querySetting.value,
         sortBy: truthyRouteFlag(commerceDataSource) ? fromRoute.sortBy : undefined,
       };
       return initialProductIndexState(initial);
@@ -144,7 +143,10 @@ export function BaseProductIndexZone(props: Props) {
     () => publishedProductIndex(productIndex, categoryId),
     [productIndex, categoryId],
   );
-  const pendingTags = useMemo(() => ['ProductIndexZone', productIndex.status], [productIndex.status]);
+  const pendingTags = useMemo(
+    () => ['ProductIndexZone', productIndex.status],
+    [productIndex.status],
+  );
   const succeeded = productIndex.status === 'success' || productIndex.status === 'loading-more';
   return (
     <ZoneView {...zoneViewProps(props)}>

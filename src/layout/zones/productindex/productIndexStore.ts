@@ -98,10 +98,7 @@ type Product = Record<string, unknown>;
 const productIdOf = (product: Product) => String(product.id ?? '');
 export const productEntities = createEntityAdaptor<Product>({ idSelector: productIdOf });
 
-export const productIndexAdaptor = createAsyncAdaptor<
-  ProductIndexStoreState,
-  ProductIndexPayload
->({
+export const productIndexAdaptor = createAsyncAdaptor<ProductIndexStoreState, ProductIndexPayload>({
   actionKey: PRODUCT_INDEX_ASYNC_KEY,
   lens: createLensCreator<ProductIndexStoreState>().fromPath('productIndex'),
 });
@@ -117,7 +114,9 @@ const emptied = (slot: AsyncState<ProductIndexPayload>): AsyncState<ProductIndex
 });
 
 const own = (record: unknown, name: string): unknown =>
-  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, name)
+  typeof record === 'object' &&
+  record !== null &&
+  Object.prototype.hasOwnProperty.call(record, name)
     ? (record as Record<string, unknown>)[name]
     : undefined;
 

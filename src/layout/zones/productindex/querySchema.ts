@@ -31,9 +31,9 @@ export const parseSchema =
   (source: unknown): Record<string, unknown> => {
     const parsed: Record<string, unknown> = {};
     Object.keys(schema).forEach(field => {
-      const found = schema[field]!._paths
-        .map(({ path }) => at(source, path))
-        .find(value => value !== undefined);
+      const found = schema[field]!._paths.map(({ path }) => at(source, path)).find(
+        value => value !== undefined,
+      );
       if (found !== undefined) {
         parsed[field] = found;
       }

@@ -97,7 +97,12 @@ function BaseReviewsZone(props: Props) {
 
   useEffect(() => {
     const source = dataSource as ReviewDetailsSource | undefined;
-    if (!source || typeof source.fetchReviewDetails !== 'function' || resolvedId == null || resolvedId === '') {
+    if (
+      !source ||
+      typeof source.fetchReviewDetails !== 'function' ||
+      resolvedId == null ||
+      resolvedId === ''
+    ) {
       console.warn('[ReviewsZone] selected source or query not found');
       return undefined;
     }

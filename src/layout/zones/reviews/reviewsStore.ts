@@ -99,8 +99,14 @@ export const reviewsReducer = combineActionReducers<ReviewsStoreState>(
   on(matches(ReviewsLimit), ({ payload }: Action<{ limit: unknown }>) =>
     withQuery(() => ({ limit: payload.limit }))(),
   ),
-  on(matches(ReviewsNextPage), withQuery(state => ({ page: (pageOf(state) ?? 0) + 1 }))),
-  on(matches(ReviewsPreviousPage), withQuery(state => ({ page: (pageOf(state) ?? 1) - 1 }))),
+  on(
+    matches(ReviewsNextPage),
+    withQuery(state => ({ page: (pageOf(state) ?? 0) + 1 })),
+  ),
+  on(
+    matches(ReviewsPreviousPage),
+    withQuery(state => ({ page: (pageOf(state) ?? 1) - 1 })),
+  ),
 );
 
 export interface ReviewDetailsSource {
@@ -117,8 +123,7 @@ async function firstOf(list: PromiseLike<unknown[]> | unknown[]): Promise<unknow
 /** The record with its summary and statistics filled in where it lacks them. */
 export async function fetchReviewDetails(source: ReviewDetailsSource, query: ReviewQuery) {
   const record = (await firstOf(source.fetchReviewDetails(query))) as
-    | Record<string, unknown>
-    | undefined;
+    Record<string, unknown> | undefined;
   if (!record) {
     throw new Error('Details could not be found');
   }
