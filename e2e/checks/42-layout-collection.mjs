@@ -26,7 +26,10 @@ export const checks = {
     }
     await more.click();
     await page.waitForFunction(
-      () => document.querySelector('[data-zone="collection"]')?.innerText.includes('Lagoon Beach Towel'),
+      () =>
+        document
+          .querySelector('[data-zone="collection"]')
+          ?.innerText.includes('Lagoon Beach Towel'),
       undefined,
       { timeout: 10000 },
     );

@@ -2,7 +2,7 @@
 // has passed; a function handed over as argument runs right after the dispatch.
 import { useEffect, useMemo } from 'react';
 import { useStore, type ActionCreator } from '../../../async_state';
-import { ACTION_DEBOUNCE_MS, debounce, type Debounced } from '../../../feeds_engine';
+import { ACTION_DEBOUNCE_MS, debounce, type Debounced } from '../../../feeds_engine/renderer';
 
 const intervalOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : ACTION_DEBOUNCE_MS;

@@ -66,7 +66,7 @@ function setUp({
   children,
 }: {
   type?: string;
-  pagination?: string;
+  pagination?: 'replace' | 'concatenate';
   setting?: Record<string, unknown>;
   children?: ReactNode;
 }) {

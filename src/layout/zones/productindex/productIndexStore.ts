@@ -15,6 +15,7 @@ import {
   type Effect,
   type EntityState,
 } from '../../../async_state';
+import { signalAction } from '../actionCreators';
 
 export const HIDDEN_REFINEMENT_IDS: readonly string[] = Object.freeze([
   'cgid',
@@ -54,7 +55,6 @@ export interface ProductIndexStoreState {
 }
 
 const key = (name: string) => `layout:productIndex:${name}`;
-const nothing = (..._ignored: unknown[]): undefined => undefined;
 
 export const ProductIndexFetch = createActionCreator<[ProductIndexQuery], [ProductIndexQuery]>({
   actionKey: key('fetch'),
@@ -76,18 +76,9 @@ export const ProductIndexSearch = createActionCreator<[unknown], { keyword: unkn
   actionKey: key('search'),
   callback: keyword => ({ keyword }),
 });
-export const ProductIndexNextPageStart = createActionCreator<unknown[], undefined>({
-  actionKey: key('nextPageStart'),
-  callback: nothing,
-});
-export const ProductIndexNextPage = createActionCreator<unknown[], undefined>({
-  actionKey: key('nextPage'),
-  callback: nothing,
-});
-export const ProductIndexPreviousPage = createActionCreator<unknown[], undefined>({
-  actionKey: key('previousPage'),
-  callback: nothing,
-});
+export const ProductIndexNextPageStart = signalAction(key('nextPageStart'));
+export const ProductIndexNextPage = signalAction(key('nextPage'));
+export const ProductIndexPreviousPage = signalAction(key('previousPage'));
 /** The zone's own: a new category id becomes the stored query's, which fetches. */
 export const ProductIndexSetCategory = createActionCreator<[string | undefined]>({
   actionKey: key('setCategory'),

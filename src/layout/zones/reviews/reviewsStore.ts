@@ -12,6 +12,7 @@ import {
   type AsyncState,
   type EntityState,
 } from '../../../async_state';
+import { signalAction } from '../actionCreators';
 
 export interface ReviewQuery {
   ids: unknown;
@@ -34,7 +35,6 @@ export interface ReviewsStoreState {
 }
 
 const key = (name: string) => `layout:reviews:${name}`;
-const nothing = (..._ignored: unknown[]): undefined => undefined;
 
 export const ReviewsFetchDetails = createActionCreator<[ReviewQuery], [ReviewQuery]>({
   actionKey: key('fetchDetails'),
@@ -52,14 +52,8 @@ export const ReviewsLimit = createActionCreator<[unknown], { limit: unknown }>({
   actionKey: key('limit'),
   callback: limit => ({ limit }),
 });
-export const ReviewsNextPage = createActionCreator<unknown[], undefined>({
-  actionKey: key('nextPage'),
-  callback: nothing,
-});
-export const ReviewsPreviousPage = createActionCreator<unknown[], undefined>({
-  actionKey: key('previousPage'),
-  callback: nothing,
-});
+export const ReviewsNextPage = signalAction(key('nextPage'));
+export const ReviewsPreviousPage = signalAction(key('previousPage'));
 
 export const reviewEntities = createEntityAdaptor<Record<string, unknown>>({
   idSelector: review => (typeof review.id === 'string' ? review.id : ''),
