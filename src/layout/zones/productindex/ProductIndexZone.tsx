@@ -74,6 +74,12 @@ const truthyRouteFlag = (setting: DataSourceSetting): boolean => {
     : false;
 };
 
+// Route values arrive as texts; one that is no page number leaves the first page.
+const routePage = (value: unknown, firstPage: number): number => {
+  const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof page === 'number' && Number.isInteger(page) ? page : firstPage;
+};
+
 export function BaseProductIndexZone(props: Props) {
   const { commerceDataSource, dataSources, idParam = 'categoryId', limit, children } = props;
   const pagination = props.pagination;
@@ -99,7 +105,7 @@ export function BaseProductIndexZone(props: Props) {
         ...(useRoute ? fromRoute : {}),
         categoryId,
         limit,
-        page: useRoute && fromRoute.page !== undefined ? Number(fromRoute.page) : firstPage,
+        page: useRoute ? routePage(fromRoute.page, firstPage) : firstPage,
         keyword:
           useRoute && fromRoute.keyword !== undefined ? fromRoute.keyword : querySetting.value,
         sortBy: truthyRouteFlag(commerceDataSource) ? fromRoute.sortBy : undefined,
