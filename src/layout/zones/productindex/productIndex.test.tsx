@@ -17,16 +17,22 @@ import {
   type ProductIndexQuery,
 } from './productIndexStore';
 
-const mockRoute = { params: {} as Record<string, unknown>, query: {} as Record<string, unknown> };
+const mockRoute = {
+  params: {} as Record<string, unknown>,
+  query: {} as Record<string, unknown>,
+  data: {} as Record<string, unknown>,
+};
 jest.mock('../shell', () => ({
   ...jest.requireActual('../shell'),
   useRouteParams: () => mockRoute.params,
   useRouteQuery: () => mockRoute.query,
+  useRouteData: () => mockRoute.data,
 }));
 
 beforeEach(() => {
   mockRoute.params = {};
   mockRoute.query = {};
+  mockRoute.data = {};
 });
 
 const product = (id: string) => ({ id, title: `Title ${id}` });
@@ -231,6 +237,23 @@ describe('ProductIndexZone', () => {
     const categoryId = shouldUseRoute ? 'apparel' : 'souvenirs';
     // The default schema reads only the keyword; page comes from the first page.
     expect(lastQuery(source)).toEqual(expect.objectContaining({ categoryId, keyword, page: 0 }));
+  });
+
+  it.each([
+    ['3', 3],
+    ['3x', 0],
+  ])('a route schema may carry the page: %j starts at %i', (routePage, expected) => {
+    mockRoute.data = {
+      productIndexQuerySchema: {
+        page: { _paths: [{ path: ['p'] }] },
+        sortBy: { _paths: [{ path: ['sort'] }] },
+      },
+    };
+    mockRoute.query = { p: routePage, sort: 'PRICE ASC' };
+    const source = setUp({ setting: { query: { shouldUseRoute: true } } });
+    expect(lastQuery(source)).toEqual(
+      expect.objectContaining({ page: expected, sortBy: 'PRICE ASC', keyword: undefined }),
+    );
   });
 
   it('a rejection is published and shows the failure children', async () => {
