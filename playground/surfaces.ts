@@ -50,6 +50,7 @@ const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
   ],
   Dev_LayoutScreen: [
     { label: 'lists screen', props: { screenId: 'lists', blocks: 1 } },
+    { label: 'collection screen', props: { screenId: 'collection', blocks: 1 } },
     { label: 'empty screen', props: { screenId: 'empty', blocks: 1 } },
   ],
 };

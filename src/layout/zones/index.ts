@@ -96,6 +96,12 @@ export { RadioGroupComponent } from './inputs/RadioGroupComponent';
 export { RadioButtonComponent } from './inputs/RadioButtonComponent';
 export { SerializableTextInput } from './inputs/SerializableTextInput';
 
+// Product index (classic)
+export * from './productindex';
+
+// Reviews
+export * from './reviews';
+
 // Repeater
 export { SerializableCarousel, SerializableRepeater } from './repeater/SerializableRepeater';
 export { DEFAULT_KEY_EXTRACTOR, makeRenderItem } from './repeater/makeRenderItem';

@@ -46,6 +46,13 @@ import * as navigation from './navigation';
 import * as tabs from './tabZone';
 import { BaseProductGroupsZone, ProductGroupsZone } from './groups/ProductGroupsZone';
 import { ProductListZone } from './groups/ProductListZone';
+import {
+  NextPageTrigger,
+  PreviousPageTrigger,
+  ProductIndexZone,
+  RemoveFilterTrigger,
+} from './productindex';
+import { ReviewsZone, ReviewsZoneV2, SubmitReviewTrigger } from './reviews';
 
 /** The zones, triggers and inputs by the names screens give them, for the layout registry. */
 export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Object.freeze(
@@ -93,5 +100,12 @@ export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Obj
     ProductGroupsZone,
     BaseProductGroupsZone,
     ProductListZone,
+    ProductIndexZone,
+    NextPageTrigger,
+    PreviousPageTrigger,
+    RemoveFilterTrigger,
+    ReviewsZone,
+    ReviewsZoneV2,
+    SubmitReviewTrigger,
   }),
 );

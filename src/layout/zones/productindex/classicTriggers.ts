@@ -1,0 +1,4 @@
+// The triggers that act on the classic product index's store.
+export { NextPageTrigger } from './NextPageTrigger';
+export { PreviousPageTrigger } from './PreviousPageTrigger';
+export { RemoveFilterTrigger } from './RemoveFilterTrigger';
