@@ -1,4 +1,5 @@
-// The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon.
+// The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon, the search field's clear
+// button and the favourite badge of the tile skeleton.
 export const kitImages = {
   arrow: require('./arrow.png'),
   iconClose: require('./iconClose.png'),
@@ -6,4 +7,6 @@ export const kitImages = {
   increaseImage: require('./increaseImage.png'),
   decreaseImage: require('./decreaseImage.png'),
   search: require('./search.png'),
+  clear: require('./clear.png'),
+  favorite: require('./Favorite.png'),
 };
