@@ -27,6 +27,19 @@ export { SingleLineForm } from './forms';
 export { Step, StepIndicator } from './layout';
 export { Stepper, Swatch, Swatches } from './commerce';
 export { Price, ReviewIndicator } from './commerce';
+export { ProductItem, ProductMetadata } from './commerce';
+export {
+  ProductItemBrand,
+  ProductItemButton,
+  ProductItemFavoriteButton,
+  ProductItemImage,
+  ProductItemPrice,
+  ProductItemPromos,
+  ProductItemReviews,
+  ProductItemSwatches,
+  ProductItemTitle,
+  ProductItemVariant,
+} from './commerce';
 export { TabbedContainer, ToggleButton, TooltipDisplay } from './layout';
 export { TouchableDelay, TouchableOpacityLink, TouchableWithoutFeedbackLink } from './controls';
 export { UpdateNameOrEmail } from './forms';

@@ -18,6 +18,7 @@ export {
   FormStyles,
   LocationItemStyles,
   MoreTextStyles,
+  ProductItemStyles,
   ReviewIndicatorStyles,
   SearchBarStyles,
   SearchScreenStyles,

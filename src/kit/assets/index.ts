@@ -1,5 +1,6 @@
-// The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon, the search field's clear
-// button and the favourite badge of the tile skeleton.
+// The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon,
+// the cart, the favourite heart, the error mark, the search field's clear button and the
+// favourite badge of the tile skeleton.
 export const kitImages = {
   arrow: require('./arrow.png'),
   iconClose: require('./iconClose.png'),
@@ -7,6 +8,9 @@ export const kitImages = {
   increaseImage: require('./increaseImage.png'),
   decreaseImage: require('./decreaseImage.png'),
   search: require('./search.png'),
+  cart: require('./cart.png'),
+  heartIcon: require('./heartIcon.png'),
+  error: require('./error.png'),
   clear: require('./clear.png'),
   favorite: require('./Favorite.png'),
 };

@@ -6,6 +6,7 @@ export { MoreTextStyles } from '../controls';
 export { LocationItemStyles } from '../location';
 export { StepperStyles, SwatchesStyles } from '../commerce';
 export { ReviewIndicatorStyles } from '../commerce';
+export { ProductItemStyles } from '../commerce';
 export { SearchBarStyles, SearchScreenStyles, SelectorStyles } from '../search';
 export { formFKStyles as FormFKStyles, formStyles as FormStyles } from './FormStyles';
 export {
