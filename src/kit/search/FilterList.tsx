@@ -82,26 +82,28 @@ export class FilterList extends PureComponent<FilterListProps, FilterListState> 
   }
 
   renderFilterItemValue(group: FilterListItem) {
-    return (value: FilterValue, index: number) => {
-      const toggle = this.handleSelect(group.id, value.value);
-      const selected = isSelected(this.state.selectedItems, group.id, value.value);
-      if (this.props.renderFilterItemValue) {
-        return (
-          <React.Fragment key={index}>
-            {this.props.renderFilterItemValue(group, value, toggle, selected)}
-          </React.Fragment>
-        );
-      }
+    return (value: FilterValue, index: number) => this.renderValueRow(group, value, index);
+  }
+
+  private renderValueRow(group: FilterListItem, value: FilterValue, index: number) {
+    const toggle = this.handleSelect(group.id, value.value);
+    const selected = isSelected(this.state.selectedItems, group.id, value.value);
+    if (this.props.renderFilterItemValue) {
       return (
-        <SelectableRow
-          key={index}
-          title={value.title}
-          selected={selected}
-          onPress={toggle}
-          {...this.props.selectableRowProps}
-        />
+        <React.Fragment key={index}>
+          {this.props.renderFilterItemValue(group, value, toggle, selected)}
+        </React.Fragment>
       );
-    };
+    }
+    return (
+      <SelectableRow
+        key={index}
+        title={value.title}
+        selected={selected}
+        onPress={toggle}
+        {...this.props.selectableRowProps}
+      />
+    );
   }
 
   renderFilterItem({ item: group }: { item: FilterListItem }) {
@@ -169,7 +171,12 @@ export class FilterList extends PureComponent<FilterListProps, FilterListState> 
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   groupTitle: { fontWeight: 'bold', fontSize: 15 },
   selectedTitles: { flexShrink: 1, marginLeft: 10, color: '#999', fontSize: 13 },
   buttons: { flexDirection: 'row' },

@@ -190,35 +190,47 @@ export class FilterListDrilldown extends PureComponent<
   }
 
   renderFilterItemValue(group: FilterListItem, forceDefault?: boolean) {
-    return ({ item: value, index }: ValueInfo) => {
-      const toggle = this.handleSelect(group.id, value.value);
-      const selected = isSelected(this.state.selectedItems, group.id, value.value);
-      if (this.props.renderFilterItemValue && !forceDefault) {
-        return this.props.renderFilterItemValue(
-          group,
-          index,
-          value,
-          toggle,
-          selected,
-          this.renderFilterItemValue,
-        );
-      }
-      return (
-        <SelectableRow
-          title={value.title}
-          selected={selected}
-          onPress={toggle}
-          {...this.props.selectableRowProps}
-        />
+    return (info: ValueInfo) => this.renderValueRow(group, info, forceDefault);
+  }
+
+  private renderValueRow(
+    group: FilterListItem,
+    { item: value, index }: ValueInfo,
+    forceDefault?: boolean,
+  ) {
+    const toggle = this.handleSelect(group.id, value.value);
+    const selected = isSelected(this.state.selectedItems, group.id, value.value);
+    if (this.props.renderFilterItemValue && !forceDefault) {
+      return this.props.renderFilterItemValue(
+        group,
+        index,
+        value,
+        toggle,
+        selected,
+        this.renderFilterItemValue,
       );
-    };
+    }
+    return (
+      <SelectableRow
+        title={value.title}
+        selected={selected}
+        onPress={toggle}
+        {...this.props.selectableRowProps}
+      />
+    );
   }
 
   renderFilterItem({ item: group, index }: GroupInfo, forceDefault?: boolean) {
     const p = this.props;
     const selected = selectedList(this.state.selectedItems, group.id);
     if (p.renderFilterItem && !forceDefault) {
-      return p.renderFilterItem(group, index, selected, this.drilldown(group), this.renderFilterItem);
+      return p.renderFilterItem(
+        group,
+        index,
+        selected,
+        this.drilldown(group),
+        this.renderFilterItem,
+      );
     }
     const titles = selectedTitles(group, this.state.selectedItems);
     const active = titles.length > 0;
@@ -302,7 +314,7 @@ export class FilterListDrilldown extends PureComponent<
         accessibilityLabel={clearAll}
         style={[
           floating ? [styles.floating, styles.floatingReset] : styles.headerLeft,
-          floating && { bottom: p.onClose ? 80 : 15 },
+          floating && (p.onClose ? styles.overApply : null),
           p.resetButtonStyle,
         ]}
         onPress={this.handleReset}
@@ -322,7 +334,8 @@ export class FilterListDrilldown extends PureComponent<
       <View style={[styles.header, p.filterHeader]}>
         {showReset ? this.renderResetButton(false) : null}
         <Text style={[styles.headerTitle, p.filterTitleStyle]}>
-          {p.refineText ?? i18nHelper.string(translationKeys.keelmark.sort.actions.refine.actionBtn)}
+          {p.refineText ??
+            i18nHelper.string(translationKeys.keelmark.sort.actions.refine.actionBtn)}
         </Text>
         {p.onClose ? (
           this.renderCloseButton()
@@ -448,6 +461,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  overApply: { bottom: 80 },
   floatingApply: { backgroundColor: '#333132' },
   floatingApplyText: { color: '#fff' },
   floatingReset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#565555' },

@@ -301,11 +301,7 @@ export class SearchBar extends PureComponent<SearchBarProps, SearchBarState> {
         style={S.locateButton}
         onPress={this.handleLocate}
       >
-        <Image
-          source={locateIcon}
-          resizeMode="contain"
-          style={[S.locateIcon, locateIconStyle]}
-        />
+        <Image source={locateIcon} resizeMode="contain" style={[S.locateIcon, locateIconStyle]} />
       </TouchableOpacity>
     );
   }

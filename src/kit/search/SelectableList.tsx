@@ -26,10 +26,7 @@ export interface SelectableListProps<T extends SelectableItem = SelectableItem> 
 /** A column of selectable rows; the selection lives with the owner, as `selectedId`. */
 export function SelectableList<T extends SelectableItem>(props: SelectableListProps<T>) {
   const { items, selectedId, onChange, radioButton, selectableRow, applyButton } = props;
-  const selected = useMemo(
-    () => items.find(item => item.id === selectedId),
-    [items, selectedId],
-  );
+  const selected = useMemo(() => items.find(item => item.id === selectedId), [items, selectedId]);
   const apply = () => {
     if (selected) {
       onChange(selected);

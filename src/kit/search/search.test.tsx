@@ -54,7 +54,9 @@ describe('recent searches', () => {
 
 describe('highlightStr', () => {
   const marked = (title: string, typed: string) =>
-    highlightStr(title, typed).map(p => (p.highlighted ? `[${p.text}]` : p.text)).join('');
+    highlightStr(title, typed)
+      .map(p => (p.highlighted ? `[${p.text}]` : p.text))
+      .join('');
 
   it.each([
     ['Shoes and shorts', 'SHO', '[Sho]es and [sho]rts'],
