@@ -1,8 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deepEqual } from '../binding';
 import { Loading } from '../kit';
-import { ProductIndexGrid, type ProductIndexGridProps } from './ProductIndexGrid';
+import { DEFAULT_ERROR, ProductIndexGrid, type ProductIndexGridProps } from './ProductIndexGrid';
 import { ProductIndexStyles as S } from './ProductIndexStyles';
 import { prepareRecord } from './prepareRecord';
 import type { IndexReviewDataSource, ReviewSummaryRecord } from './reviewMerge';
@@ -36,6 +36,8 @@ export interface ProductIndexProps extends Omit<
   /** Not used: taps go to `onNavigate`. */
   onPress?: unknown;
   commerceLoadData?: (record?: ProductIndexRecord) => void;
+  /** The failure of the wrapper's latest fetch. */
+  commerceError?: unknown;
 }
 
 /** The ready-made product listing: a loading piece until a record is held, then the grid. */
@@ -76,6 +78,10 @@ export class ProductIndex extends Component<ProductIndexProps> {
   render() {
     const p = this.props;
     const record = p.commerceData;
+    if (!record && p.commerceError !== undefined) {
+      // A first fetch that failed ends the wait with the grid's error text.
+      return <Text style={[S.error, p.errorTextStyle]}>{p.errorText ?? DEFAULT_ERROR}</Text>;
+    }
     if (!record) {
       return p.renderGhost?.() ?? <Loading style={[S.loading, p.loadingStyle]} />;
     }

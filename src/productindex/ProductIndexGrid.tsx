@@ -131,7 +131,8 @@ interface ProductIndexGridState {
 
 export const MISSING_FETCH =
   'KMProductIndex: [props.fetchProducts] or [props.commerceDataSource.fetchProductIndex] is required';
-const DEFAULT_ERROR = 'We were unable to load the information at this time. Please try again.';
+export const DEFAULT_ERROR =
+  'We were unable to load the information at this time. Please try again.';
 const texts = translationKeys.keelmark.productIndex;
 
 /** One product-index record in columns, with refine bar, sort and filter modals and paging. */
@@ -220,7 +221,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
       return fetchProducts(query);
     }
     if (commerceDataSource?.fetchProductIndex) {
-      return commerceDataSource.fetchProductIndex(query);
+      return commerceDataSource.fetchProductIndex(query) as Promise<ProductIndexRecord>;
     }
     return Promise.reject(new Error(MISSING_FETCH));
   }

@@ -16,7 +16,7 @@ export class ProductIndexSearch extends Component<ProductIndexProps> {
     if (!source?.search) {
       return Promise.reject(new Error(NO_SOURCE));
     }
-    return source.search(this.props.productQuery.keyword, query);
+    return source.search(this.props.productQuery.keyword, query) as Promise<ProductIndexRecord>;
   }
 
   render() {

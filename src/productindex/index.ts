@@ -3,27 +3,24 @@
 import { ProductIndex as UnwrappedProductIndex } from './ProductIndex';
 import { ProductIndexSearch as UnwrappedProductIndexSearch } from './ProductIndexSearch';
 import { withProductIndexData } from './withProductIndexData';
-import type { ProductIndexDataSource } from './types';
+import type { ProductIndexRecord } from './types';
 
-const searchSource = (source: ProductIndexDataSource) => {
-  if (!source?.search) {
-    throw new Error('KMProductIndex: [this.props.commerceDataSource] is required.');
-  }
-  return source.search.bind(source);
-};
+const NO_SOURCE = 'KMProductIndex: [this.props.commerceDataSource] is required.';
 
-export const ProductIndex = withProductIndexData((source, props) => {
+export const ProductIndex = withProductIndexData(async (source, props) => {
   if (!source?.fetchProductIndex) {
-    return Promise.reject(
-      new Error('KMProductIndex: [this.props.commerceDataSource] is required.'),
-    );
+    throw new Error(NO_SOURCE);
   }
-  return source.fetchProductIndex(props.productQuery);
+  return (await source.fetchProductIndex(props.productQuery)) as ProductIndexRecord;
 })(UnwrappedProductIndex);
 
-export const ProductIndexSearch = withProductIndexData(async (source, props) =>
-  searchSource(source)(props.productQuery.keyword, props.productQuery),
-)(UnwrappedProductIndexSearch);
+export const ProductIndexSearch = withProductIndexData(async (source, props) => {
+  if (!source?.search) {
+    throw new Error(NO_SOURCE);
+  }
+  const { productQuery } = props;
+  return (await source.search(productQuery.keyword, productQuery)) as ProductIndexRecord;
+})(UnwrappedProductIndexSearch);
 
 export { UnwrappedProductIndex, UnwrappedProductIndexSearch };
 export { withProductIndexData as ProductIndexProvider };

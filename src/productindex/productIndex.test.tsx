@@ -278,6 +278,18 @@ describe('ProductIndex', () => {
     await waitFor(() => expect(fetchProductIndex).toHaveBeenCalledTimes(2));
   });
 
+  it('ends the wait with the error text when the first fetch fails', async () => {
+    const fetchProductIndex = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    render(<ProductIndex productQuery={{}} commerceDataSource={{ fetchProductIndex }} />);
+    expect(
+      await screen.findByText(
+        'We were unable to load the information at this time. Please try again.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('pages through the fixture shop’s collection over the Storefront source', async () => {
     const { source } = fixtureSource({}, ShopifyDataSource);
     render(

@@ -42,9 +42,12 @@ export interface ProductIndexQuery {
   readonly [field: string]: unknown;
 }
 
-/** What the index fetches from. */
+/**
+ * What the index fetches from. Replies are read as product-index records; a source's own record
+ * types need not name every field the index reads.
+ */
 export interface ProductIndexDataSource {
-  fetchProductIndex?: (query: ProductIndexQuery) => Promise<ProductIndexRecord>;
-  search?: (keyword: string | undefined, query?: ProductIndexQuery) => Promise<ProductIndexRecord>;
+  fetchProductIndex?(query: ProductIndexQuery): Promise<unknown>;
+  search?(keyword: string | undefined, query?: ProductIndexQuery): Promise<unknown>;
   minRefinements?: number;
 }
