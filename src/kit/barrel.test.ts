@@ -7,30 +7,6 @@ import {
 } from './styles';
 import { ApplePay } from './wallet';
 
-// The commerce, search and product-index controls and their sheets join the barrel later.
-const PENDING = [
-  'CartCount',
-  'CartItem',
-  'CartItemDetails',
-  'CartItemGhost',
-  'VariantCartItem',
-  'CategoryBox',
-  'CategoryLine',
-  'PayPalCheckoutButton',
-  'ReviewItem',
-  'RecommendationDisplayTypes',
-  'ReviewsList',
-  'ReviewsSummary',
-  'StatelessStepper',
-  'Total',
-  'Totals',
-  'TouchableHighlightLink',
-  'CategoryBoxStyles',
-  'CategoryLineStyles',
-  'ReviewItemStyles',
-  'ReviewsSummaryStyles',
-];
-
 const EXPORTS = [
   'applyDefaults',
   'ApplePay',
@@ -130,6 +106,26 @@ const EXPORTS = [
   'ProductItemVariant',
   'ProductMetadata',
   'ProductItemStyles',
+  'CartCount',
+  'CartItem',
+  'CartItemDetails',
+  'CartItemGhost',
+  'VariantCartItem',
+  'CategoryBox',
+  'CategoryLine',
+  'PayPalCheckoutButton',
+  'RecommendationDisplayTypes',
+  'ReviewItem',
+  'ReviewsList',
+  'ReviewsSummary',
+  'StatelessStepper',
+  'Total',
+  'Totals',
+  'TouchableHighlightLink',
+  'CategoryBoxStyles',
+  'CategoryLineStyles',
+  'ReviewItemStyles',
+  'ReviewsSummaryStyles',
   'border',
   'color',
   'grays',
@@ -141,13 +137,12 @@ const EXPORTS = [
 ];
 
 describe('kit barrel', () => {
-  it('exports every name once, and the pending ones not yet', () => {
+  it('exports every name once', () => {
     expect(new Set(EXPORTS).size).toBe(EXPORTS.length);
     expect(Object.keys(kit).sort()).toEqual([...EXPORTS].sort());
     for (const name of EXPORTS) {
       expect(kit[name as keyof typeof kit]).toBeDefined();
     }
-    expect(PENDING.filter(name => name in kit)).toEqual([]);
   });
 
   it('passes on the process-wide translation service and its key tree', () => {

@@ -3,6 +3,8 @@ export { Accordion, ActionBar } from './layout';
 export { AddToCart } from './commerce';
 export { AddressForm } from './forms';
 export { Breadcrumbs } from './controls';
+export { CartCount, CartItem, CartItemDetails, CartItemGhost, VariantCartItem } from './commerce';
+export { CategoryBox, CategoryLine } from './commerce';
 export { Button } from './core';
 export { CMSBanner, CMSBannerCarousel, CMSBannerStacked, withCMSProvider } from './cms';
 export { CMSFeedback, ChangePassword, EmailForm } from './forms';
@@ -17,13 +19,16 @@ export { Modal, ModalHalfScreen, ModalHalfScreenPosition } from './layout';
 export { MoreText, MultiCarousel, NavArrow } from './controls';
 export { NestingButtons } from './layout';
 export { PageIndicator } from './controls';
+export { PayPalCheckoutButton } from './commerce';
 export { PromoForm, RegistrationForm } from './forms';
+export { RecommendationDisplayTypes, ReviewItem, ReviewsList, ReviewsSummary } from './commerce';
 export { RadioButtonLine, RefineActionBar } from './search';
 export { SearchBar, SearchModal, SearchScreen } from './search';
 export { SelectableList, Selector, SelectorList } from './search';
 export { SelectableRow } from './layout';
 export { Shelf } from './cms';
 export { SingleLineForm } from './forms';
+export { StatelessStepper } from './commerce';
 export { Step, StepIndicator } from './layout';
 export { Stepper, Swatch, Swatches } from './commerce';
 export { Price, ReviewIndicator } from './commerce';
@@ -41,6 +46,12 @@ export {
   ProductItemVariant,
 } from './commerce';
 export { TabbedContainer, ToggleButton, TooltipDisplay } from './layout';
-export { TouchableDelay, TouchableOpacityLink, TouchableWithoutFeedbackLink } from './controls';
+export { Total, Totals } from './commerce';
+export {
+  TouchableDelay,
+  TouchableHighlightLink,
+  TouchableOpacityLink,
+  TouchableWithoutFeedbackLink,
+} from './controls';
 export { UpdateNameOrEmail } from './forms';
 export { ZoomCarousel } from './controls';

@@ -14,11 +14,15 @@ export {
 export { tr, trKeys } from './search';
 export {
   ButtonStyles,
+  CategoryBoxStyles,
+  CategoryLineStyles,
   FormFKStyles,
   FormStyles,
   LocationItemStyles,
   MoreTextStyles,
   ProductItemStyles,
+  ReviewItemStyles,
+  ReviewsSummaryStyles,
   ReviewIndicatorStyles,
   SearchBarStyles,
   SearchScreenStyles,

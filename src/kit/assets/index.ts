@@ -1,6 +1,6 @@
 // The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon,
-// the cart, the favourite heart, the error mark, the search field's clear button and the
-// favourite badge of the tile skeleton.
+// the cart, the favourite heart, the error mark, the checkout button's logos, the search field's
+// clear button and the favourite badge of the tile skeleton.
 export const kitImages = {
   arrow: require('./arrow.png'),
   iconClose: require('./iconClose.png'),
@@ -13,4 +13,6 @@ export const kitImages = {
   error: require('./error.png'),
   clear: require('./clear.png'),
   favorite: require('./Favorite.png'),
+  payPalLogoBlue: require('./paypal-logo-blue.png'),
+  payPalLogoWhite: require('./paypal-logo-white.png'),
 };

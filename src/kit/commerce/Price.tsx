@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import Decimal from 'decimal.js';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { CommerceTypes } from '../../commerce/core';
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { formatMoney } from './formatMoney';
 
 type CurrencyValue = CommerceTypes.CurrencyValue;
 
@@ -19,14 +19,7 @@ const styles = StyleSheet.create({
   strike: { textDecorationLine: 'line-through' },
 });
 
-const format = (amount: CurrencyValue): string | undefined => {
-  try {
-    return i18nHelper.currency(amount);
-  } catch (error) {
-    console.error(error);
-    return undefined;
-  }
-};
+const format = formatMoney;
 
 /** The original price's text, when it is above the price and can be formatted. */
 function formatOriginal(price: CurrencyValue, original?: CurrencyValue): string | undefined {

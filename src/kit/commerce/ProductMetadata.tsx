@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { CommerceTypes } from '../../commerce/core';
 import { Price } from './Price';
 import type { TileReview } from './productItem/productItemModel';

@@ -1,9 +1,7 @@
 import React, { PureComponent, type ReactElement } from 'react';
 import {
-  Image,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { kitImages } from '../assets';
+import { StepButton } from './StepButton';
+import { stepperText, typedCount } from './stepperModel';
 import { stepperStyles } from './StepperStyles';
 
 export interface StepperProps {
@@ -42,8 +42,6 @@ interface StepperState {
   count: number;
 }
 
-export const kButtonTouchabilityOpacity = 0.5;
-
 /** A quantity stepper; an owner passing a non-zero `count` drives what it shows. */
 export class Stepper extends PureComponent<StepperProps, StepperState> {
   constructor(props: StepperProps) {
@@ -70,14 +68,9 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
   };
 
   onTextChange = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '');
-    if (digits === '') {
+    const count = typedCount(text, this.props.countUpperLimit);
+    if (count === undefined) {
       return;
-    }
-    let count = parseInt(digits, 10);
-    const limit = this.props.countUpperLimit;
-    if (limit && count > limit) {
-      count = limit;
     }
     this.setState({ count });
     this.props.onChange?.(count);
@@ -91,21 +84,14 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
     extra?: StyleProp<ImageStyle>,
   ) {
     return (
-      <TouchableOpacity
-        accessibilityLabel={label}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        activeOpacity={kButtonTouchabilityOpacity}
-        disabled={disabled}
+      <StepButton
+        label={label}
         onPress={onPress}
+        disabled={disabled}
+        image={image}
         style={this.props.qtyChangeButtonStyle}
-      >
-        <Image
-          source={image}
-          resizeMode="contain"
-          style={[stepperStyles.buttonImage, extra, this.props.qtyChangeImageStyle]}
-        />
-      </TouchableOpacity>
+        imageStyle={[extra, this.props.qtyChangeImageStyle]}
+      />
     );
   }
 
@@ -141,7 +127,7 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
   renderText = (style: StyleProp<TextStyle>) => {
     const { count } = this.state;
     const { prefix, renderText, editable } = this.props;
-    const text = prefix ? `${prefix} ${count}` : String(count);
+    const text = stepperText(count, prefix);
     if (renderText) {
       return renderText(text, style, count);
     }

@@ -8,9 +8,15 @@ export type { NavArrowProps } from './NavArrow';
 export { FadeInImage } from './FadeInImage';
 export { ImageWithOverlay, overlayStyles } from './ImageWithOverlay';
 export type { ImageWithOverlayProps } from './ImageWithOverlay';
-export { TouchableDelay, TouchableOpacityLink, TouchableWithoutFeedbackLink } from './touchables';
+export {
+  TouchableDelay,
+  TouchableHighlightLink,
+  TouchableOpacityLink,
+  TouchableWithoutFeedbackLink,
+} from './touchables';
 export type {
   TouchableDelayProps,
+  TouchableHighlightLinkProps,
   TouchableOpacityLinkProps,
   TouchableWithoutFeedbackLinkProps,
 } from './touchables';

@@ -1,8 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import {
+  TouchableHighlight,
   TouchableOpacity,
   TouchableWithoutFeedback,
   type GestureResponderEvent,
+  type TouchableHighlightProps,
   type TouchableOpacityProps,
   type TouchableWithoutFeedbackProps,
 } from 'react-native';
@@ -15,6 +17,19 @@ interface LinkProps {
 
 export type TouchableOpacityLinkProps = TouchableOpacityProps & LinkProps;
 export type TouchableWithoutFeedbackLinkProps = TouchableWithoutFeedbackProps & LinkProps;
+export type TouchableHighlightLinkProps = TouchableHighlightProps & LinkProps;
+
+export function TouchableHighlightLink({
+  children,
+  href: _href,
+  ...props
+}: TouchableHighlightLinkProps) {
+  return (
+    <TouchableHighlight accessibilityRole="link" {...props}>
+      {children}
+    </TouchableHighlight>
+  );
+}
 
 export function TouchableOpacityLink({
   children,

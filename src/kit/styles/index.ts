@@ -7,6 +7,8 @@ export { LocationItemStyles } from '../location';
 export { StepperStyles, SwatchesStyles } from '../commerce';
 export { ReviewIndicatorStyles } from '../commerce';
 export { ProductItemStyles } from '../commerce';
+export { CategoryBoxStyles, CategoryLineStyles } from '../commerce';
+export { ReviewItemStyles, ReviewsSummaryStyles } from '../commerce';
 export { SearchBarStyles, SearchScreenStyles, SelectorStyles } from '../search';
 export { formFKStyles as FormFKStyles, formStyles as FormStyles } from './FormStyles';
 export {

@@ -29,8 +29,8 @@ export interface CartItemProps {
   price?: CommerceTypes.CurrencyValue;
   totalPrice?: CommerceTypes.CurrencyValue;
   itemText?: string;
-  imageWidth: number;
-  imageHeight: number;
+  imageWidth?: number;
+  imageHeight?: number;
   onImagePress?: (line: CartItemProps) => void;
   updateQty: (line: CartItemProps, quantity: number) => Promise<unknown>;
   removeItem: (line: CartItemProps) => Promise<unknown>;
@@ -68,7 +68,7 @@ export class CartItem extends PureComponent<CartItemProps, CartItemState> {
   static getDerivedStateFromProps(props: CartItemProps): CartItemState {
     return {
       image: firstImage(props.images),
-      imageStyle: { height: props.imageHeight, width: props.imageWidth },
+      imageStyle: { height: props.imageHeight ?? 100, width: props.imageWidth ?? 100 },
     };
   }
 

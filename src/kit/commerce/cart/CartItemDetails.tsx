@@ -1,8 +1,15 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { CommerceTypes } from '../../../commerce/core';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
-import { formatMoney } from './cartModel';
+import { formatMoney } from '../formatMoney';
 
 export interface CartItemDetailsProps {
   itemText?: string;

@@ -1,6 +1,18 @@
-import React, { memo } from 'react';
+import React, { memo, type FC, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
+
+interface LoaderProps {
+  width: number;
+  height: number;
+  viewBox: string;
+  backgroundColor: string;
+  foregroundColor: string;
+  children?: ReactNode;
+}
+
+// The loader hands these to its SVG; its typings lag behind this SVG version.
+const Loader = ContentLoader as unknown as FC<LoaderProps>;
 
 export interface CartItemGhostProps {
   width?: number;
@@ -34,7 +46,7 @@ export const CartItemGhost = memo(function CartItemGhost({
 }: CartItemGhostProps) {
   return (
     <View style={[styles.container, style]}>
-      <ContentLoader
+      <Loader
         width={width}
         height={height}
         viewBox={`0 0 ${width} ${height}`}
@@ -44,7 +56,7 @@ export const CartItemGhost = memo(function CartItemGhost({
         {BARS.map(([x, y, w, h, r]) => (
           <Rect key={`${x}-${y}`} x={x} y={y} width={w} height={h} rx={r} ry={r} />
         ))}
-      </ContentLoader>
+      </Loader>
     </View>
   );
 });

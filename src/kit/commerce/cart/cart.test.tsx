@@ -1,11 +1,13 @@
 import React from 'react';
 import Decimal from 'decimal.js';
 import { Image, Text } from 'react-native';
+import { Rect } from 'react-content-loader/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Stepper } from '../Stepper';
 import { CartCount } from './CartCount';
 import { CartItem } from './CartItem';
 import { CartItemDetails } from './CartItemDetails';
+import { CartItemGhost } from './CartItemGhost';
 import { VariantCartItem, type VariantCartItemProps } from './VariantCartItem';
 import { variantToSelectedOptions } from './cartModel';
 
@@ -81,11 +83,24 @@ describe('CartItemDetails', () => {
   it('writes the unit price right after the colon and leaves out what cannot be formatted', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <CartItemDetails price={usd('5.00')} totalPrice={{ value: new Decimal(1), currencyCode: '' }} />,
+      <CartItemDetails
+        price={usd('5.00')}
+        totalPrice={{ value: new Decimal(1), currencyCode: '' }}
+      />,
     );
     expect(screen.getByText('Unit Price:$5.00')).toBeTruthy();
     expect(screen.queryByText(/Total Price/)).toBeNull();
     expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('CartItemGhost', () => {
+  it('keeps its eight bars at fixed places whatever the size', () => {
+    render(<CartItemGhost width={500} height={300} />);
+    // The loader adds a backdrop rectangle of its own, without corners.
+    const bars = screen.UNSAFE_getAllByType(Rect).filter(bar => bar.props.rx !== undefined);
+    expect(bars).toHaveLength(8);
+    expect(bars[1]!.props).toMatchObject({ x: 0, y: 35, width: 132, height: 155 });
   });
 });
 

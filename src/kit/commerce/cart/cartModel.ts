@@ -1,5 +1,4 @@
 import type { CommerceTypes } from '../../../commerce/core';
-import { i18nHelper } from '../../../feeds_engine/i18n';
 
 type LineFields = Pick<CommerceTypes.CartItemRecord, 'productId'> &
   Partial<Pick<CommerceTypes.CartItemRecord, 'variants' | 'options' | 'images' | 'available'>> & {
@@ -50,14 +49,4 @@ export function lineInStock(item: LineFields): boolean {
 export function stockLimit(item: LineFields): number {
   const stock = item.inventory?.stock;
   return stock ? stock : 99;
-}
-
-/** Money text, or none when it cannot be formatted (logged). */
-export function formatMoney(amount: CommerceTypes.CurrencyValue): string | undefined {
-  try {
-    return i18nHelper.currency(amount);
-  } catch (error) {
-    console.error(error);
-    return undefined;
-  }
 }

@@ -30,7 +30,8 @@ import { tileRating } from './productItemModel';
 import { productItemStyles as s } from './ProductItemStyles';
 
 export interface ProductItemProps
-  extends ProductItemImageProps,
+  extends
+    ProductItemImageProps,
     ProductItemVariantProps,
     ProductItemSwatchesProps,
     ProductItemBrandProps,

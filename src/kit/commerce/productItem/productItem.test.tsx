@@ -155,7 +155,10 @@ describe('ProductItem parts', () => {
 describe('ProductMetadata', () => {
   it('shows the brand as given and a statistics count of 0 in brackets', () => {
     render(
-      <ProductMetadata brand="keel" review={{ statistics: { averageRating: 4, reviewCount: 0 } }} />,
+      <ProductMetadata
+        brand="keel"
+        review={{ statistics: { averageRating: 4, reviewCount: 0 } }}
+      />,
     );
     expect(screen.getByText('keel')).toBeTruthy();
     expect(stars()[0]!.props.value).toBe(4);

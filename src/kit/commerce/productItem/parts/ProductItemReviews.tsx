@@ -1,5 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ReviewIndicator, type ReviewIndicatorProps } from '../../ReviewIndicator';
 import { shownRating, type TileReview } from '../productItemModel';
 

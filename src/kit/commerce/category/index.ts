@@ -1,0 +1,9 @@
+// Category navigation tiles and rows.
+export { CategoryBox } from './CategoryBox';
+export type { CategoryBoxProps } from './CategoryBox';
+export { CategoryLine } from './CategoryLine';
+export type { CategoryLineProps } from './CategoryLine';
+export {
+  categoryBoxStyles as CategoryBoxStyles,
+  categoryLineStyles as CategoryLineStyles,
+} from './CategoryStyles';

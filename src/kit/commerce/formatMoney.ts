@@ -1,0 +1,12 @@
+import type { CommerceTypes } from '../../commerce/core';
+import { i18nHelper } from '../../feeds_engine/i18n';
+
+/** Money text for the current locale, or none when it cannot be formatted (logged). */
+export function formatMoney(amount: CommerceTypes.CurrencyValue): string | undefined {
+  try {
+    return i18nHelper.currency(amount);
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}
