@@ -444,7 +444,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderLeftWidth: 1,
-    borderTopWidth: 1,
+    borderBottomWidth: 1,
     borderColor: '#555',
   },
   chevronRight: { transform: [{ rotate: '-135deg' }] },
