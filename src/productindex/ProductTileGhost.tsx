@@ -1,19 +1,8 @@
-import React, { type FC, type ReactNode } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import { Rect } from 'react-content-loader/native';
+import { SkeletonLoader as Loader } from '../kit/core';
 import { kitImages } from '../kit/assets';
-
-interface LoaderProps {
-  width: number;
-  height: number;
-  viewBox: string;
-  backgroundColor: string;
-  foregroundColor: string;
-  children?: ReactNode;
-}
-
-// The loader passes these on to its SVG; its typings do not line up with this SVG version.
-const Loader = ContentLoader as unknown as FC<LoaderProps>;
 
 export interface ProductTileGhostProps {
   width?: number;
