@@ -113,6 +113,26 @@ const loadMore = () => fireEvent.press(screen.getByTestId('load-more'));
 
 const pagesAsked = () => bodies.map(body => body.page);
 
+/** A reply held until the test opens it: a timed one lands out of order on a loaded machine. */
+function hold() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return { opened, open: () => open() };
+}
+
+/** Counts from now the replies the fetcher hands to the store; the screen decides right after. */
+function countSailingsWrites() {
+  let count = 0;
+  const stop = useAppStore.subscribe((state, before) => {
+    if (state.sailings !== before.sailings) {
+      count += 1;
+    }
+  });
+  return { count: () => count, stop };
+}
+
 describe('paging', () => {
   it('loads 10 of 25, then two taps bring all 25 and drop the footer', async () => {
     answerSailings(body => envelope(voyagePage(body)));
@@ -246,53 +266,76 @@ describe('labels and filters', () => {
 
 describe('stale replies', () => {
   it('drops a "Load more" begun before an apply', async () => {
+    const stale = hold();
+    let writes: ReturnType<typeof countSailingsWrites> | undefined;
     answerSailings(async (body, call) => {
       if (body.page === 2 && call === 2) {
-        await delay(150);
+        await stale.opened;
       }
       return envelope(voyagePage(body));
     });
-    await renderSailings();
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    loadMore();
-    fireEvent.press(screen.getByTestId('sort-and-filter-button'));
-    fireEvent.press(await screen.findByLabelText('Latest sail date'));
-    fireEvent.press(screen.getByTestId('filter-apply'));
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    await act(() => delay(250));
-    expect(rows()).toHaveLength(10);
-    expect(rows()[0]!.sailDate).toBe(voyagePage({ sort: 'DESC' }).sailings[0]!.sailDate);
-    loadMore();
-    await waitFor(() => expect(rows()).toHaveLength(20));
-    expect(bodies.at(-1)).toEqual({ page: 2, sort: 'DESC' });
+    const latestFirst = voyagePage({ sort: 'DESC' }).sailings[0]!.sailDate;
+    try {
+      await renderSailings();
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      loadMore();
+      fireEvent.press(screen.getByTestId('sort-and-filter-button'));
+      fireEvent.press(await screen.findByLabelText('Latest sail date'));
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      await waitFor(() => expect(rows()[0]?.sailDate).toBe(latestFirst));
+      writes = countSailingsWrites();
+      stale.open();
+      await waitFor(() => expect(writes!.count()).toBe(1));
+      expect(rows()).toHaveLength(10);
+      expect(rows()[0]!.sailDate).toBe(latestFirst);
+      loadMore();
+      await waitFor(() => expect(rows()).toHaveLength(20));
+      expect(bodies.at(-1)).toEqual({ page: 2, sort: 'DESC' });
+    } finally {
+      stale.open();
+      writes?.stop();
+    }
   });
 });
 
 describe('stale fresh loads', () => {
   it('keeps the latest fresh load when an earlier one answers after it', async () => {
+    const earlier = hold();
+    let writes: ReturnType<typeof countSailingsWrites> | undefined;
     answerSailings(async (body, call) => {
       if (call === 2) {
-        await delay(200);
+        await earlier.opened;
       }
       return envelope(voyagePage(body));
     });
-    await renderSailings();
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    fireEvent.press(screen.getByTestId('sort-and-filter-button'));
-    await screen.findByTestId('sort-and-filter');
-    const { applyFilterId } = navigationRef.getCurrentRoute()?.params as { applyFilterId: string };
-    fireEvent.press(screen.getByLabelText('Latest sail date'));
-    fireEvent.press(screen.getByTestId('filter-apply'));
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    // A second apply while the first still loads, now with the default sort.
-    act(() => {
-      useAppStore.getState().updateSailingFilters({ selectedSort: null });
-      applyFilterCallbacks.executeCallback(applyFilterId);
-    });
-    await waitFor(() => expect(bodies).toHaveLength(3));
-    await act(() => delay(300));
-    expect(rows()).toHaveLength(10);
-    expect(rows()[0]!.sailDate).toBe(voyagePage({ sort: 'ASC' }).sailings[0]!.sailDate);
+    try {
+      await renderSailings();
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      fireEvent.press(screen.getByTestId('sort-and-filter-button'));
+      await screen.findByTestId('sort-and-filter');
+      const { applyFilterId } = navigationRef.getCurrentRoute()?.params as {
+        applyFilterId: string;
+      };
+      fireEvent.press(screen.getByLabelText('Latest sail date'));
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      await waitFor(() => expect(bodies).toHaveLength(2));
+      // A second apply while the first still loads, now with the default sort.
+      writes = countSailingsWrites();
+      act(() => {
+        useAppStore.getState().updateSailingFilters({ selectedSort: null });
+        applyFilterCallbacks.executeCallback(applyFilterId);
+      });
+      await waitFor(() => expect(bodies).toHaveLength(3));
+      // Its start clears the list, its reply lands; only then does the earlier one answer.
+      await waitFor(() => expect(writes!.count()).toBe(2));
+      earlier.open();
+      await waitFor(() => expect(writes!.count()).toBe(3));
+      expect(rows()).toHaveLength(10);
+      expect(rows()[0]!.sailDate).toBe(voyagePage({ sort: 'ASC' }).sailings[0]!.sailDate);
+    } finally {
+      earlier.open();
+      writes?.stop();
+    }
   });
 });
 
@@ -307,16 +350,29 @@ describe('failures', () => {
   });
 
   it('opens no error screen once the member is back on the offers', async () => {
+    // A reply after a fixed delay could land before the member leaves: it is opened only then.
+    const reply = hold();
+    let writes: ReturnType<typeof countSailingsWrites> | undefined;
     answerSailings(async () => {
-      await delay(80);
+      await reply.opened;
       return envelope({ pageNo: 1, totalPages: 0, totalNumber: 0, sailings: [] });
     });
-    await renderSailings();
-    act(() => navigationRef.goBack());
-    await screen.findByText('offers list');
-    await act(() => delay(150));
-    expect(bodies).toHaveLength(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Offers');
+    try {
+      await renderSailings();
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(screen.queryByTestId('sailings-screen')).toBeNull());
+      expect(screen.getByText('offers list')).toBeTruthy();
+      writes = countSailingsWrites();
+      reply.open();
+      await waitFor(() => expect(writes!.count()).toBe(1));
+      expect(bodies).toHaveLength(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Offers');
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    } finally {
+      reply.open();
+      writes?.stop();
+    }
   });
 
   it('asks nothing without an offer code and shows the empty text', async () => {
