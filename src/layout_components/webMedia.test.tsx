@@ -16,7 +16,10 @@ import {
   scriptOrigins,
 } from '.';
 
-jest.mock('../domains', () => ({ ...jest.requireActual('../domains'), useCart: jest.fn() }));
+jest.mock('../domains/accessors', () => ({
+  ...jest.requireActual('../domains/accessors'),
+  useCart: jest.fn(),
+}));
 
 // The block reads the window width once, on its first draw.
 Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
