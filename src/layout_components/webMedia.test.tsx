@@ -252,13 +252,10 @@ describe('web view settings', () => {
     expect(run('https://x.pay.test')).toBe(false);
     expect(run('https://harbor.test', true)).toBe(false);
     // A page that replaced the array methods before the script runs gains nothing.
-    const indexOf = Array.prototype.indexOf;
-    Array.prototype.indexOf = () => 0;
-    try {
-      expect(run('https://evil.test')).toBe(false);
-    } finally {
-      Array.prototype.indexOf = indexOf;
-    }
+    const indexOf = jest.spyOn(Array.prototype, 'indexOf').mockReturnValue(0);
+    const ranInEvil = run('https://evil.test');
+    indexOf.mockRestore();
+    expect(ranInEvil).toBe(false);
     expect(guardedScript('}); window.ran = true; ({', ['https://harbor.test'])).toMatch(
       /^if \(window.top/,
     );
