@@ -16,7 +16,10 @@ import {
   scriptOrigins,
 } from '.';
 
-jest.mock('../domains', () => ({ ...jest.requireActual('../domains'), useCart: jest.fn() }));
+jest.mock('../domains/accessors', () => ({
+  ...jest.requireActual('../domains/accessors'),
+  useCart: jest.fn(),
+}));
 
 // The block reads the window width once, on its first draw.
 Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
@@ -147,6 +150,27 @@ describe('web view allow-list', () => {
     await flush();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('webview-page')).toHaveTextContent(TARGET);
+    // The refusal is logged by scheme alone.
+    const logged = jest.mocked(console.warn).mock.calls.map(call => String(call[0]));
+    expect(logged).toEqual([expect.stringMatching(/^Kept a "[a-z]+:" address/)]);
+    expect(logged[0]).not.toContain(url.slice(url.indexOf(':') + 1));
+  });
+
+  it('lets sub-frames load https pages but never hand over or route', async () => {
+    const { view, routed } = drawWebView({
+      targetUrl: TARGET,
+      specialUrls: [{ captureUrl: 'https://maps.test/embed', redirectUrl: 'app/map' }],
+    });
+    const frame = (url: string) =>
+      fireEvent(view(), 'shouldStartLoadWithRequest', { nativeEvent: { url, isTopFrame: false } });
+    frame('https://maps.test/embed');
+    frame('tel:18005550199');
+    frame('http://maps.test/plain');
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routed()).toEqual([]);
+    // The mock shows the last navigation it let load: the https frame, not the others.
+    expect(screen.getByTestId('webview-page')).toHaveTextContent('https://maps.test/embed');
   });
 
   it('logs a hand-over the system refuses', async () => {
@@ -201,7 +225,9 @@ describe('web view settings', () => {
       originWhitelist: ['*'],
       startInLoadingState: false,
     });
-    expect(props.injectedJavaScript).toContain('["https://harbor.test","https://pay.test"]');
+    expect(props.injectedJavaScript).toContain(
+      'here === "https://harbor.test" || here === "https://pay.test"',
+    );
     expect(props.injectedJavaScript).toContain('document.title = "x";');
   });
 
@@ -225,6 +251,11 @@ describe('web view settings', () => {
     expect(run('https://evil.test')).toBe(false);
     expect(run('https://x.pay.test')).toBe(false);
     expect(run('https://harbor.test', true)).toBe(false);
+    // A page that replaced the array methods before the script runs gains nothing.
+    const indexOf = jest.spyOn(Array.prototype, 'indexOf').mockReturnValue(0);
+    const ranInEvil = run('https://evil.test');
+    indexOf.mockRestore();
+    expect(ranInEvil).toBe(false);
     expect(guardedScript('}); window.ran = true; ({', ['https://harbor.test'])).toMatch(
       /^if \(window.top/,
     );
@@ -393,5 +424,14 @@ describe('web checkout', () => {
       'https://boutique.test/checkouts/2',
     );
     expect(openURL.mock.calls).toEqual([['https://pay.other.test/']]);
+    // The page's card fields come from another host in a sub-frame: they load, nothing opens.
+    fireEvent(view, 'shouldStartLoadWithRequest', {
+      nativeEvent: { url: 'https://fields.pay.test/card', isTopFrame: false },
+    });
+    await flush();
+    expect(screen.getByTestId('checkout-webview-page')).toHaveTextContent(
+      'https://fields.pay.test/card',
+    );
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,8 @@ export interface WebViewRule {
   admits?: (url: string) => boolean;
   /** "system": https addresses that may not load inside go to the system browser instead. */
   outside?: 'refuse' | 'system';
+  /** "https": a page's sub-frames (its card fields, maps) may load any https page. */
+  subFrames?: 'rule' | 'https';
 }
 
 export type WebViewDecision = 'load' | 'system' | 'refuse';
@@ -159,13 +161,19 @@ export function openOutside(url: unknown): Promise<boolean> {
 
 /**
  * The `onShouldStartLoadWithRequest` of a web view: true for what may load, and dialer or mail
- * links go to the system opener instead.
+ * links go to the system opener instead. Under `outside: "system"` an address kept from the
+ * opener is logged. A sub-frame's navigation never reaches the opener: a framed page is no tap.
  */
 export function createNavigationGuard(rule: WebViewRule = {}) {
-  return (request: { url: string }): boolean => {
+  const frameRule: WebViewRule =
+    rule.subFrames === 'https' ? { systemLinks: false } : { ...rule, systemLinks: false };
+  return (request: { url: string; isTopFrame?: boolean }): boolean => {
     const url = request?.url;
+    if (request?.isTopFrame === false) {
+      return decideWebViewNavigation(url, frameRule) === 'load';
+    }
     const decision = decideWebViewNavigation(url, rule);
-    if (decision === 'system') {
+    if (decision === 'system' || (decision === 'refuse' && rule.outside === 'system')) {
       openOutside(url);
     }
     return decision === 'load';

@@ -17,7 +17,12 @@ export function BaseWebViewCheckout(props: WebViewCheckoutProps) {
   // Checkout pages stay on the checkout's own host; anything else opens in the system browser.
   const guard = useMemo(
     () =>
-      createNavigationGuard({ allowedHosts: [hostOf(url)], subdomains: false, outside: 'system' }),
+      createNavigationGuard({
+        allowedHosts: [hostOf(url)],
+        subdomains: false,
+        outside: 'system',
+        subFrames: 'https',
+      }),
     [url],
   );
   if (view === 'loading') {

@@ -6,7 +6,6 @@ import {
   LOCKED_WEB_VIEW_PROPS,
   createNavigationGuard,
   decideWebViewNavigation,
-  isAllowedWebViewUrl,
   openOutside,
   type WebViewRule,
 } from '../../platform';
@@ -50,7 +49,11 @@ function BaseSerializableWebView(props: SerializableWebViewProps) {
     [JSON.stringify(domainWhiteList ?? null), target],
   );
   const rule = useMemo<WebViewRule>(
-    () => ({ outside: 'system', admits: ignoreWebViewRedirects ? undefined : allowList }),
+    () => ({
+      outside: 'system',
+      subFrames: 'https',
+      admits: ignoreWebViewRedirects ? undefined : allowList,
+    }),
     [allowList, ignoreWebViewRedirects],
   );
   const sharedGuard = useMemo(() => createNavigationGuard(rule), [rule]);
@@ -69,7 +72,11 @@ function BaseSerializableWebView(props: SerializableWebViewProps) {
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    (request: { url: string }) => {
+    (request: { url: string; isTopFrame?: boolean }) => {
+      // A framed page's own navigations are no move of the page: no hand-over, no route.
+      if (request.isTopFrame === false) {
+        return sharedGuard(request);
+      }
       const load = sharedGuard(request);
       const special = actOnSpecial(request.url);
       if (!load || special) {
@@ -86,7 +93,7 @@ function BaseSerializableWebView(props: SerializableWebViewProps) {
       if (url === decided.current) {
         return;
       }
-      if (!ignoreWebViewRedirects && !isAllowedWebViewUrl(url, rule)) {
+      if (!ignoreWebViewRedirects && decideWebViewNavigation(url, rule) !== 'load') {
         webView.current?.stopLoading();
         webView.current?.goBack();
         openOutside(url);

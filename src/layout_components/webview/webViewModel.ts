@@ -78,8 +78,10 @@ export function guardedScript(payload: unknown, origins: readonly string[]): str
   if (typeof payload !== 'string' || payload.trim() === '' || origins.length === 0) {
     return '';
   }
+  // Plain comparisons: the page's own code may have replaced the array methods by now.
+  const known = origins.map(origin => `here === ${JSON.stringify(origin)}`).join(' || ');
   return [
-    `if (window.top !== window.self || ${JSON.stringify(origins)}.indexOf(window.location.origin) < 0) {`,
+    `if (window.top !== window.self || !(function (here) { return ${known}; })(window.location.origin)) {`,
     "  throw new Error('page script kept to its own origins');",
     '}',
     payload,

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useCart } from '../../../domains';
+import React, { useMemo, type ReactNode } from 'react';
+import { useFetchedCartInstance } from '../../../domains';
 import { layoutComponent, Publish } from '../compose';
 import { getChildrenWithLoadingState } from '../slots';
 import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
@@ -14,18 +14,8 @@ export function CartProvider({
   children?: ReactNode;
   instanceId?: string;
 }) {
-  const facade = useCart();
-  const instance = useMemo(() => facade.getCartInstance(instanceId), [facade, instanceId]);
-  const fetchCart = instance?.fetchCart;
   // A fetch each time the instance appears, not on a switch from one instance to another.
-  const hadFetch = useRef(false);
-  useEffect(() => {
-    const present = typeof fetchCart === 'function';
-    if (present && !hadFetch.current) {
-      fetchCart();
-    }
-    hadFetch.current = present;
-  }, [fetchCart]);
+  const instance = useFetchedCartInstance(instanceId);
   const cart = instance?.cart;
   const lines = linesOf(cart?.payload);
   const total = useMemo(() => totalItemQuantity(lines), [lines]);
