@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommerceKitSurface } from './CommerceKitSurface';
 import { KitGallery } from './KitGallery';
 import { ZonesSurface, fillSampleCart } from './ZonesSurface';
 import { ShopifyDataSource } from '../src/commerce/storefront';
@@ -188,6 +189,7 @@ const styles = StyleSheet.create({
   portal: { fontSize: 14, color: '#0b2545' },
 });
 
+AppRegistry.registerComponent('Dev_CommerceKit', () => CommerceKitSurface);
 AppRegistry.registerComponent('Dev_KeelmarkFeed', () => DevKeelmarkFeed);
 AppRegistry.registerComponent('Dev_KeelmarkStacked', () => DevKeelmarkStacked);
 AppRegistry.registerComponent('Dev_KitGallery', () => KitGallery);

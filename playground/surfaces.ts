@@ -12,6 +12,7 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   Vozoded_Oduzod: ['casino'],
   CreditCardComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
   LoyaltyComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
+  Dev_CommerceKit: ['storefront'],
   Dev_KeelmarkFeed: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KeelmarkStacked: ['feedsSdk', 'engagement', 'events', 'layout'],
   Dev_KitGallery: ['cms', 'storefront'],

@@ -7,23 +7,6 @@ import {
 } from './styles';
 import { ApplePay } from './wallet';
 
-// The commerce, search and product-index controls and their sheets join the barrel later.
-const PENDING = [
-  'FilterList',
-  'FilterListDrilldown',
-  'RadioButtonLine',
-  'RefineActionBar',
-  'SearchBar',
-  'SearchModal',
-  'SearchScreen',
-  'SelectableList',
-  'Selector',
-  'SelectorList',
-  'SearchBarStyles',
-  'SearchScreenStyles',
-  'SelectorStyles',
-];
-
 const EXPORTS = [
   'applyDefaults',
   'ApplePay',
@@ -78,6 +61,19 @@ const EXPORTS = [
   'TouchableWithoutFeedbackLink',
   'UpdateNameOrEmail',
   'ZoomCarousel',
+  'FilterList',
+  'FilterListDrilldown',
+  'RadioButtonLine',
+  'RefineActionBar',
+  'SearchBar',
+  'SearchModal',
+  'SearchScreen',
+  'SelectableList',
+  'Selector',
+  'SelectorList',
+  'SearchBarStyles',
+  'SearchScreenStyles',
+  'SelectorStyles',
   'darken',
   'lighten',
   'conditionalStyle',
@@ -141,13 +137,12 @@ const EXPORTS = [
 ];
 
 describe('kit barrel', () => {
-  it('exports every name once, and the pending ones not yet', () => {
+  it('exports every name once', () => {
     expect(new Set(EXPORTS).size).toBe(EXPORTS.length);
     expect(Object.keys(kit).sort()).toEqual([...EXPORTS].sort());
     for (const name of EXPORTS) {
       expect(kit[name as keyof typeof kit]).toBeDefined();
     }
-    expect(PENDING.filter(name => name in kit)).toEqual([]);
   });
 
   it('passes on the process-wide translation service and its key tree', () => {

@@ -1,5 +1,6 @@
 // The kit's own pictures: the accordion arrow, close cross, step check, stepper signs, zoom icon,
-// the cart, the favourite heart, the error mark and the checkout button's logos.
+// the cart, the favourite heart, the error mark, the checkout button's logos, the search field's
+// clear button and the favourite badge of the tile skeleton.
 export const kitImages = {
   arrow: require('./arrow.png'),
   iconClose: require('./iconClose.png'),
@@ -10,6 +11,8 @@ export const kitImages = {
   cart: require('./cart.png'),
   heartIcon: require('./heartIcon.png'),
   error: require('./error.png'),
+  clear: require('./clear.png'),
+  favorite: require('./Favorite.png'),
   payPalLogoBlue: require('./paypal-logo-blue.png'),
   payPalLogoWhite: require('./paypal-logo-white.png'),
 };

@@ -11,3 +11,5 @@ export type { ButtonSize } from './ButtonStyles';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { deepCopy, deepMerge, define, isPlainRecord, ownValue } from './util';
+export { SkeletonLoader } from './SkeletonLoader';
+export type { SkeletonLoaderProps } from './SkeletonLoader';

@@ -9,6 +9,7 @@ export { ReviewIndicatorStyles } from '../commerce';
 export { ProductItemStyles } from '../commerce';
 export { CategoryBoxStyles, CategoryLineStyles } from '../commerce';
 export { ReviewItemStyles, ReviewsSummaryStyles } from '../commerce';
+export { SearchBarStyles, SearchScreenStyles, SelectorStyles } from '../search';
 export { formFKStyles as FormFKStyles, formStyles as FormStyles } from './FormStyles';
 export {
   conditionalStyle,

@@ -1,18 +1,7 @@
-import React, { memo, type FC, type ReactNode } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
-
-interface LoaderProps {
-  width: number;
-  height: number;
-  viewBox: string;
-  backgroundColor: string;
-  foregroundColor: string;
-  children?: ReactNode;
-}
-
-// The loader hands these to its SVG; its typings lag behind this SVG version.
-const Loader = ContentLoader as unknown as FC<LoaderProps>;
+import { Rect } from 'react-content-loader/native';
+import { SkeletonLoader as Loader } from '../../core';
 
 export interface CartItemGhostProps {
   width?: number;

@@ -1,0 +1,99 @@
+import { expectVisible, open } from '../helpers.mjs';
+
+const SURFACE = '?surface=Dev_CommerceKit';
+
+/** The recent-search rows of the open search modal, in order. */
+const recentRows = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label^="Search "]')].map(el =>
+      el.getAttribute('aria-label'),
+    ),
+  );
+
+async function submit(page, text) {
+  const field = page.getByLabel('search bar');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+async function openSearch(page) {
+  await page.getByRole('button', { name: 'Open search' }).click();
+  await page.getByLabel('search bar').waitFor({ timeout: 10000 });
+}
+
+export const checks = {
+  async 'submitted searches list newest first, one per title, and survive a reload'({
+    page,
+    base,
+    artifacts,
+  }) {
+    await open(page, base, SURFACE);
+    await openSearch(page);
+    for (const text of ['shoes', 'shoes', 'hats']) {
+      await submit(page, text);
+    }
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label^="Search "]').length === 2,
+      null,
+      { timeout: 10000 },
+    );
+    const before = await recentRows(page);
+    if (JSON.stringify(before) !== JSON.stringify(['Search hats', 'Search shoes'])) {
+      throw new Error(`recent searches read ${JSON.stringify(before)}`);
+    }
+    await page.screenshot({ path: `${artifacts}/commerce-kit-recent.png` });
+    await page.reload();
+    await page.waitForFunction(() => window.__playground?.ready === true, null, { timeout: 20000 });
+    await openSearch(page);
+    await page.getByText('RECENT SEARCHES:').waitFor({ timeout: 10000 });
+    const after = await recentRows(page);
+    if (JSON.stringify(after) !== JSON.stringify(before)) {
+      throw new Error(`after a reload the recent searches read ${JSON.stringify(after)}`);
+    }
+  },
+
+  async 'a typed "(" is highlighted literally'({ page, base, errors }) {
+    await open(page, base, SURFACE);
+    await openSearch(page);
+    await page.getByLabel('search bar').fill('(');
+    await page.getByLabel('Search Harbour Hoodie (navy)').waitFor({ timeout: 10000 });
+    const bold = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[aria-label="Search Harbour Hoodie (navy)"] span, [aria-label="Search Harbour Hoodie (navy)"] div',
+        ),
+      ]
+        .filter(
+          el => el.textContent === '(' && Number(window.getComputedStyle(el).fontWeight) >= 700,
+        )
+        .map(el => el.textContent),
+    );
+    if (bold.length === 0) {
+      throw new Error('the typed "(" is not highlighted');
+    }
+    if (errors.length > 0) {
+      throw new Error(`the page reported: ${errors.join(' | ')}`);
+    }
+  },
+
+  async '"Load More" shows the next page of the collection'({ page, base, artifacts }) {
+    await open(page, base, SURFACE);
+    const index = page.getByTestId('kit-product-index');
+    await index.getByLabel('Lagoon Beach Towel').waitFor({ timeout: 15000 });
+    if ((await index.getByLabel('Harbour Hoodie', { exact: true }).count()) > 0) {
+      throw new Error('the second page shows before "Load More"');
+    }
+    await index.getByText('Load More').click();
+    await index.getByLabel('Harbour Hoodie', { exact: true }).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: `${artifacts}/commerce-kit-next-page.png` });
+  },
+
+  async 'the stateless stepper shows the count its owner keeps'({ page, base }) {
+    await open(page, base, SURFACE);
+    const box = page.getByTestId('kit-stepper');
+    await expectVisible(page, "Owner's count: 1");
+    await box.getByRole('button', { name: 'Increase' }).click();
+    await expectVisible(page, "Owner's count: 2");
+    await box.getByText('2', { exact: true }).first().waitFor({ timeout: 5000 });
+  },
+};

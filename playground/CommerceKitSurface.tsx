@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storefront/data';
+import { ShopifyDataSource } from '../src/commerce/storefront';
+import { StatelessStepper } from '../src/kit/commerce';
+import {
+  FilterListDrilldown,
+  RadioButtonLine,
+  SearchModal,
+  SelectableList,
+  Selector,
+  type FilterSelection,
+} from '../src/kit/search';
+import { ProductIndex } from '../src/productindex';
+
+// Sample results the search modal filters as the guest types.
+const SUGGESTIONS = [
+  'Harbour Hoodie (navy)',
+  "Captain's Mug",
+  'Deck Sunglasses (polarised)',
+  'Lagoon Beach Towel',
+].map(title => ({ title }));
+
+const SORTS = [
+  { id: 'title', title: 'Name' },
+  { id: 'price', title: 'Price' },
+];
+const PORTS = [
+  { label: 'Miami', value: 'MIA' },
+  { label: 'Nassau', value: 'NAS' },
+  { label: 'Cozumel', value: 'CZM' },
+];
+const FILTERS = [
+  {
+    id: 'color',
+    title: 'Color',
+    values: [
+      { title: 'Navy', value: 'navy' },
+      { title: 'Sand', value: 'sand' },
+    ],
+  },
+];
+
+/** The commerce kit's search, selection and filter controls, and the product index. */
+export function CommerceKitSurface() {
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [submitted, setSubmitted] = useState('');
+  const [count, setCount] = useState(1);
+  const [sort, setSort] = useState('title');
+  const [port, setPort] = useState<unknown>('MIA');
+  const [radio, setRadio] = useState(false);
+  const [filters, setFilters] = useState<FilterSelection>({});
+  const [source] = useState(
+    () =>
+      new ShopifyDataSource({
+        domain: STOREFRONT_ENDPOINT,
+        storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+      }),
+  );
+  // Without a match the modal shows the recent searches.
+  const matches = SUGGESTIONS.filter(
+    s => typed && s.title.toLowerCase().includes(typed.toLowerCase()),
+  );
+  const results = matches.length > 0 ? matches : undefined;
+  return (
+    <SafeAreaProvider>
+      <ScrollView style={styles.page}>
+        <View testID="kit-search" style={styles.section}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.open}
+            onPress={() => setSearchOpen(true)}
+          >
+            <Text>Open search</Text>
+          </TouchableOpacity>
+          <Text>{submitted ? `Searched: ${submitted}` : 'No search yet'}</Text>
+        </View>
+        <View testID="kit-stepper" style={styles.section}>
+          <StatelessStepper count={count} onChange={setCount} countUpperLimit={10} />
+          <Text>{`Owner's count: ${count}`}</Text>
+        </View>
+        <View testID="kit-selection" style={styles.section}>
+          <Selector items={PORTS} selectedValue={port} onValueChange={setPort} title="Port" />
+          <RadioButtonLine text="gift wrap" active={radio} onPress={() => setRadio(!radio)} />
+          <SelectableList items={SORTS} selectedId={sort} onChange={item => setSort(item.id)} />
+        </View>
+        <View testID="kit-filters" style={[styles.section, styles.filters]}>
+          <FilterListDrilldown
+            items={FILTERS}
+            selectedItems={filters}
+            onApply={setFilters}
+            onReset={() => setFilters({})}
+          />
+        </View>
+        <View testID="kit-product-index" style={styles.index}>
+          <ProductIndex
+            productQuery={{ categoryId: 'beach-day', limit: 2 }}
+            commerceDataSource={source}
+            disableReviews
+            hideActionBar
+          />
+        </View>
+      </ScrollView>
+      <SearchModal
+        visible={searchOpen}
+        onClose={() => {
+          setSearchOpen(false);
+          setTyped('');
+        }}
+        results={results}
+        onInputChange={setTyped}
+        onInputSubmit={setSubmitted}
+        searchBarProps={{ placeholder: 'Search the boutique', showCancel: true }}
+      />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  section: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
+  open: { padding: 10, borderWidth: 1, borderColor: '#333', marginBottom: 8 },
+  filters: { height: 220 },
+  index: { height: 720 },
+});

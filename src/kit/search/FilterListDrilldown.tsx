@@ -1,0 +1,469 @@
+import React, { PureComponent, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { kitImages } from '../assets';
+import { SelectableRow, type SelectableRowProps } from '../layout';
+import {
+  hasEntries,
+  isSelected,
+  selectedList,
+  selectedTitles,
+  toggleValue,
+  type FilterListItem,
+  type FilterSelection,
+  type FilterValue,
+} from './filterSelection';
+
+export interface FilterApplyInfo {
+  isButtonPress: true;
+}
+
+type GroupInfo = { item: FilterListItem; index: number };
+type ValueInfo = { item: FilterValue; index: number };
+
+export type DefaultGroupRenderer = (info: GroupInfo, forceDefault?: boolean) => ReactElement | null;
+export type DefaultValueRenderer = (
+  group: FilterListItem,
+  forceDefault?: boolean,
+) => (info: ValueInfo) => ReactElement | null;
+export type DefaultSecondLevelRenderer = (
+  group: FilterListItem,
+  forceDefault?: boolean,
+) => ReactElement | null;
+
+export interface FilterListDrilldownProps {
+  items: readonly FilterListItem[];
+  selectedItems?: FilterSelection;
+  singleFilterIds?: readonly string[];
+  applyOnSelect?: boolean;
+  onApply: (selection: FilterSelection, info?: FilterApplyInfo) => void;
+  onReset: (info: FilterApplyInfo) => void;
+  onClose?: () => void;
+  floatingReset?: boolean;
+  renderFilterItem?: (
+    group: FilterListItem,
+    index: number,
+    selected: readonly unknown[],
+    open: () => void,
+    renderDefault: DefaultGroupRenderer,
+  ) => ReactElement | null;
+  renderFilterItemValue?: (
+    group: FilterListItem,
+    index: number,
+    value: FilterValue,
+    toggle: () => void,
+    selected: boolean,
+    renderDefault: DefaultValueRenderer,
+  ) => ReactElement | null;
+  renderSecondLevel?: (
+    group: FilterListItem,
+    back: () => void,
+    renderDefault: DefaultSecondLevelRenderer,
+  ) => ReactElement | null;
+  selectableRowProps?: Partial<SelectableRowProps>;
+  showSelectedCount?: boolean;
+  showUnselected?: boolean;
+  ignoreActiveStyleIds?: readonly string[];
+  resetText?: string;
+  applyText?: string;
+  refineText?: string;
+  secondLevelTitle?: string;
+  secondLevelShowClose?: boolean;
+  secondLevelShowApply?: boolean;
+  closeIcon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  filterHeader?: StyleProp<ViewStyle>;
+  filterTitleStyle?: StyleProp<TextStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  itemTextSelectedStyle?: StyleProp<TextStyle>;
+  selectedValueStyle?: StyleProp<TextStyle>;
+  secondLevelHeaderStyle?: StyleProp<ViewStyle>;
+  secondLevelTitleStyle?: StyleProp<TextStyle>;
+  closeButtonStyle?: StyleProp<ViewStyle>;
+  closeButtonImageStyle?: StyleProp<ImageStyle>;
+  applyButtonStyle?: StyleProp<ViewStyle>;
+  applyButtonTextStyle?: StyleProp<TextStyle>;
+  resetButtonStyle?: StyleProp<ViewStyle>;
+  resetButtonTextStyle?: StyleProp<TextStyle>;
+  optionsFooterStyles?: StyleProp<ViewStyle>;
+}
+
+interface FilterListDrilldownState {
+  selectedItems: FilterSelection;
+  secondLevelItem?: FilterListItem;
+}
+
+const texts = translationKeys.keelmark.filterListDefaults;
+const BUTTON_PRESS: FilterApplyInfo = { isButtonPress: true };
+
+/** A two-level filter list: the groups first, then the values of the group opened. */
+export class FilterListDrilldown extends PureComponent<
+  FilterListDrilldownProps,
+  FilterListDrilldownState
+> {
+  constructor(props: FilterListDrilldownProps) {
+    super(props);
+    this.handleSelect = this.handleSelect.bind(this);
+    this.renderFilterItemValue = this.renderFilterItemValue.bind(this);
+    this.renderFilterItem = this.renderFilterItem.bind(this);
+    this.handleApply = this.handleApply.bind(this);
+    this.handleReset = this.handleReset.bind(this);
+    this.handleClose = this.handleClose.bind(this);
+    this.drilldown = this.drilldown.bind(this);
+    this.backToFirstLevel = this.backToFirstLevel.bind(this);
+    this.getKey = this.getKey.bind(this);
+    this.renderEmptyCell = this.renderEmptyCell.bind(this);
+    this.renderSecondLevel = this.renderSecondLevel.bind(this);
+    this.renderDrilldownHeader = this.renderDrilldownHeader.bind(this);
+    this.state = { selectedItems: props.selectedItems ?? {} };
+  }
+
+  componentDidUpdate(previous: FilterListDrilldownProps) {
+    const { items, selectedItems } = this.props;
+    const update: Partial<FilterListDrilldownState> = {};
+    const open = this.state.secondLevelItem;
+    if (items !== previous.items && open) {
+      update.secondLevelItem = items.find(group => group.id === open.id);
+    }
+    if (selectedItems !== previous.selectedItems) {
+      update.selectedItems = selectedItems ?? {};
+    }
+    if (Object.keys(update).length > 0) {
+      this.setState(update as FilterListDrilldownState);
+    }
+  }
+
+  handleSelect(groupId: string, value: unknown) {
+    return () => {
+      const selectedItems = toggleValue(
+        this.state.selectedItems,
+        groupId,
+        value,
+        this.props.singleFilterIds,
+      );
+      this.setState({ selectedItems });
+      if (this.props.applyOnSelect) {
+        this.props.onApply(selectedItems);
+      }
+    };
+  }
+
+  handleApply() {
+    this.props.onApply(this.state.selectedItems, BUTTON_PRESS);
+  }
+
+  handleReset() {
+    this.setState({ selectedItems: {} }, () => this.props.onReset(BUTTON_PRESS));
+  }
+
+  handleClose() {
+    this.props.onClose?.();
+  }
+
+  drilldown(group: FilterListItem) {
+    return () => this.setState({ secondLevelItem: group });
+  }
+
+  backToFirstLevel() {
+    this.setState({ secondLevelItem: undefined });
+  }
+
+  getKey(_: FilterValue, index: number) {
+    return String(index);
+  }
+
+  renderEmptyCell() {
+    return <View style={[styles.footerSpacer, this.props.optionsFooterStyles]} />;
+  }
+
+  renderFilterItemValue(group: FilterListItem, forceDefault?: boolean) {
+    return (info: ValueInfo) => this.renderValueRow(group, info, forceDefault);
+  }
+
+  private renderValueRow(
+    group: FilterListItem,
+    { item: value, index }: ValueInfo,
+    forceDefault?: boolean,
+  ) {
+    const toggle = this.handleSelect(group.id, value.value);
+    const selected = isSelected(this.state.selectedItems, group.id, value.value);
+    if (this.props.renderFilterItemValue && !forceDefault) {
+      return this.props.renderFilterItemValue(
+        group,
+        index,
+        value,
+        toggle,
+        selected,
+        this.renderFilterItemValue,
+      );
+    }
+    return (
+      <SelectableRow
+        title={value.title}
+        selected={selected}
+        onPress={toggle}
+        {...this.props.selectableRowProps}
+      />
+    );
+  }
+
+  renderFilterItem({ item: group, index }: GroupInfo, forceDefault?: boolean) {
+    const p = this.props;
+    const selected = selectedList(this.state.selectedItems, group.id);
+    if (p.renderFilterItem && !forceDefault) {
+      return p.renderFilterItem(
+        group,
+        index,
+        selected,
+        this.drilldown(group),
+        this.renderFilterItem,
+      );
+    }
+    const titles = selectedTitles(group, this.state.selectedItems);
+    const active = titles.length > 0;
+    const styled = active && !(p.ignoreActiveStyleIds ?? []).includes(group.id);
+    const showLine = active || p.showUnselected !== false;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={group.title}
+        accessibilityHint={i18nHelper.string(texts.hintToggle)}
+        style={[styles.groupRow, p.itemStyle]}
+        onPress={this.drilldown(group)}
+      >
+        <View style={styles.groupText}>
+          <Text
+            style={[
+              styles.groupTitle,
+              active && styles.groupTitleActive,
+              p.itemTextStyle,
+              styled && p.itemTextSelectedStyle,
+            ]}
+          >
+            {group.title}
+            {active && p.showSelectedCount !== false ? ` (${titles.length})` : ''}
+          </Text>
+          {showLine ? (
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.selectedLine, styled && p.selectedValueStyle]}
+            >
+              {active ? titles.join(', ') : i18nHelper.string(texts.all)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.chevron, styles.chevronRight]} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderCloseButton() {
+    const p = this.props;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18nHelper.string(texts.done)}
+        style={[styles.headerRight, p.closeButtonStyle]}
+        onPress={this.handleClose}
+      >
+        <Image
+          source={p.closeIcon ?? kitImages.clear}
+          style={[styles.closeImage, p.closeButtonImageStyle]}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderFloatingApply() {
+    const p = this.props;
+    const apply = i18nHelper.string(texts.apply);
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={apply}
+        style={[styles.floating, styles.floatingApply, p.applyButtonStyle]}
+        onPress={this.handleApply}
+      >
+        <Text style={[styles.floatingApplyText, p.applyButtonTextStyle]}>
+          {p.applyText ?? apply}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderResetButton(floating: boolean) {
+    const p = this.props;
+    const clearAll = i18nHelper.string(texts.clearAll);
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={clearAll}
+        style={[
+          floating ? [styles.floating, styles.floatingReset] : styles.headerLeft,
+          floating && (p.onClose ? styles.overApply : null),
+          p.resetButtonStyle,
+        ]}
+        onPress={this.handleReset}
+      >
+        <Text style={[floating ? styles.floatingResetText : null, p.resetButtonTextStyle]}>
+          {p.resetText ?? clearAll}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderDrilldownHeader() {
+    const p = this.props;
+    const done = i18nHelper.string(texts.done);
+    const showReset = !p.floatingReset && hasEntries(this.state.selectedItems);
+    return (
+      <View style={[styles.header, p.filterHeader]}>
+        {showReset ? this.renderResetButton(false) : null}
+        <Text style={[styles.headerTitle, p.filterTitleStyle]}>
+          {p.refineText ??
+            i18nHelper.string(translationKeys.keelmark.sort.actions.refine.actionBtn)}
+        </Text>
+        {p.onClose ? (
+          this.renderCloseButton()
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={done}
+            style={styles.headerRight}
+            onPress={this.handleApply}
+          >
+            <Text style={p.applyButtonTextStyle}>{p.applyText ?? done}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  renderSecondLevel(group: FilterListItem, forceDefault?: boolean) {
+    const p = this.props;
+    if (p.renderSecondLevel && !forceDefault) {
+      return p.renderSecondLevel(group, this.backToFirstLevel, this.renderSecondLevel);
+    }
+    return (
+      <View style={styles.level}>
+        <View style={[styles.header, p.secondLevelHeaderStyle]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={group.title}
+            accessibilityHint={i18nHelper.string(texts.hintBack)}
+            style={styles.backButton}
+            onPress={this.backToFirstLevel}
+          >
+            <View style={[styles.chevron, styles.chevronLeft]} />
+            <Text style={[styles.secondTitle, p.secondLevelTitleStyle]}>
+              {p.secondLevelTitle ?? group.title}
+            </Text>
+          </TouchableOpacity>
+          {p.onClose && p.secondLevelShowClose ? this.renderCloseButton() : null}
+        </View>
+        <FlatList
+          data={group.values ?? []}
+          extraData={this.state}
+          keyExtractor={this.getKey}
+          renderItem={this.renderFilterItemValue(group)}
+          ListFooterComponent={p.secondLevelShowApply ? this.renderEmptyCell : null}
+        />
+        {p.secondLevelShowApply ? this.renderFloatingApply() : null}
+      </View>
+    );
+  }
+
+  render() {
+    const p = this.props;
+    const open = this.state.secondLevelItem;
+    return (
+      <View style={[styles.container, p.style]}>
+        <View style={[styles.level, open && styles.hidden]}>
+          {this.renderDrilldownHeader()}
+          <FlatList
+            data={p.items}
+            extraData={this.state.selectedItems}
+            keyExtractor={(group, index) => `${group.id}:${index}`}
+            renderItem={info => this.renderFilterItem(info)}
+            ListFooterComponent={p.onClose ? this.renderEmptyCell : null}
+          />
+          {p.onClose ? this.renderFloatingApply() : null}
+          {p.floatingReset && hasEntries(this.state.selectedItems)
+            ? this.renderResetButton(true)
+            : null}
+        </View>
+        {open ? this.renderSecondLevel(open) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  level: { flex: 1 },
+  hidden: { display: 'none' },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#aaa',
+  },
+  headerLeft: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  headerRight: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  headerTitle: { fontSize: 20 },
+  closeImage: { width: 16, height: 16 },
+  groupRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  groupText: { flex: 1 },
+  groupTitle: { fontWeight: 'bold', fontSize: 15 },
+  groupTitleActive: { fontWeight: '800' },
+  selectedLine: { color: '#999', fontSize: 13, maxWidth: 300 },
+  chevron: {
+    width: 14,
+    height: 14,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#555',
+  },
+  chevronRight: { transform: [{ rotate: '-135deg' }] },
+  chevronLeft: { transform: [{ rotate: '45deg' }], marginLeft: 15 },
+  backButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  secondTitle: { fontWeight: 'bold', flex: 1, textAlign: 'center' },
+  footerSpacer: { height: 100 },
+  floating: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 15,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overApply: { bottom: 80 },
+  floatingApply: { backgroundColor: '#333132' },
+  floatingApplyText: { color: '#fff' },
+  floatingReset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#565555' },
+  floatingResetText: { color: '#333132' },
+});

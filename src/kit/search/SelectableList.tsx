@@ -1,0 +1,84 @@
+import React, { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { Button } from '../core';
+import { SelectableRow, type SelectableRowProps } from '../layout';
+
+export interface SelectableItem {
+  id: string;
+  title: string;
+}
+
+export interface SelectableListProps<T extends SelectableItem = SelectableItem> {
+  items: readonly T[];
+  selectedId?: string;
+  onChange: (item: T) => void;
+  radioButton?: boolean;
+  selectableRow?: Partial<SelectableRowProps>;
+  applyButton?: true | ((apply: () => void, selected: T | undefined) => ReactElement);
+  applyButtonText?: string;
+  applyButtonStyle?: StyleProp<ViewStyle>;
+  applyDisabledStyle?: StyleProp<ViewStyle>;
+  applyButtonTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A column of selectable rows; the selection lives with the owner, as `selectedId`. */
+export function SelectableList<T extends SelectableItem>(props: SelectableListProps<T>) {
+  const { items, selectedId, onChange, radioButton, selectableRow, applyButton } = props;
+  const selected = useMemo(() => items.find(item => item.id === selectedId), [items, selectedId]);
+  const apply = () => {
+    if (selected) {
+      onChange(selected);
+    }
+  };
+  const renderApply = () => {
+    if (!applyButton) {
+      return null;
+    }
+    if (typeof applyButton === 'function') {
+      return applyButton(apply, selected);
+    }
+    return (
+      <Button
+        title={props.applyButtonText ?? i18nHelper.string(translationKeys.keelmark.button.apply)}
+        titleStyle={[styles.applyTitle, props.applyButtonTextStyle]}
+        style={[
+          styles.apply,
+          props.applyButtonStyle,
+          !selected && [styles.applyDisabled, props.applyDisabledStyle],
+        ]}
+        onPress={apply}
+      />
+    );
+  };
+  return (
+    <View style={[styles.column, props.style]}>
+      {items.map((item, index) => (
+        <SelectableRow
+          key={item.id || String(index)}
+          title={item.title}
+          selected={item.id === selectedId}
+          radioButton={radioButton}
+          onPress={() => onChange(item)}
+          {...selectableRow}
+        />
+      ))}
+      {renderApply()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  apply: {
+    position: 'absolute',
+    bottom: 15,
+    left: 20,
+    right: 20,
+    height: undefined,
+    paddingVertical: 17,
+  },
+  applyDisabled: { opacity: 0.5 },
+  applyTitle: { fontSize: 18, letterSpacing: 1, lineHeight: 21, textAlign: 'center' },
+});

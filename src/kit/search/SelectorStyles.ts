@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+export const selectorStyles = StyleSheet.create({
+  selector: {
+    flexDirection: 'row',
+    height: 35,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'black',
+  },
+  selectorLabel: { minWidth: 30 },
+  placeholderStyle: { color: '#ccc', fontSize: 13 },
+  dropdownArrow: {
+    width: 15,
+    height: 15,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'black',
+    transform: [{ rotate: '-135deg' }],
+    marginRight: 10,
+    top: -8,
+  },
+  modalContainer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.36)',
+    justifyContent: 'center',
+  },
+  modalContent: { marginHorizontal: 40 },
+  modalHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#eeeeee',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CDCDCD',
+  },
+  title: { fontWeight: '600', padding: 10 },
+  closeButtonContainer: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  closeButton: { fontSize: 30, lineHeight: 30 },
+  itemsContainer: { backgroundColor: 'white', maxHeight: 300 },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CDCDCD' },
+  itemText: { paddingHorizontal: 10, paddingVertical: 15 },
+  selectedItem: { borderLeftWidth: 2, borderLeftColor: 'black' },
+  selectedItemText: { fontWeight: '600' },
+  disabledItem: { opacity: 0.5 },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FilterList } from './FilterList';
+import { FilterListDrilldown } from './FilterListDrilldown';
+import { selectedTitles, toggleValue } from './filterSelection';
+
+const colour = {
+  id: 'color',
+  title: 'Color',
+  values: [
+    { title: 'Navy', value: 'navy' },
+    { title: 'Sand', value: 'sand' },
+  ],
+};
+const category = {
+  id: 'cgid',
+  title: 'Category',
+  values: [
+    { title: 'Hoodies', value: 'hoodies' },
+    { title: 'Mugs', value: 'mugs' },
+  ],
+};
+
+describe('toggleValue', () => {
+  it.each([
+    ['appends in a multi-value group', { color: ['navy'] }, 'color', 'sand', ['navy', 'sand']],
+    ['removes a held value', { color: ['navy', 'sand'] }, 'color', 'navy', ['sand']],
+    ['starts an absent group', {}, 'color', 'navy', ['navy']],
+    ['replaces in a single group', { cgid: ['hoodies', 'mugs'] }, 'cgid', 'caps', ['caps']],
+    ['keeps a single value tapped again', { cgid: ['mugs'] }, 'cgid', 'mugs', ['mugs']],
+  ])('%s', (_, selection, id, value, expected) => {
+    const before = JSON.stringify(selection);
+    expect(toggleValue(selection, id, value)[id]).toEqual(expected);
+    expect(JSON.stringify(selection)).toBe(before);
+  });
+
+  it('treats "cgid" as multi-value when the single ids leave it out', () => {
+    expect(toggleValue({ cgid: ['mugs'] }, 'cgid', 'caps', [])).toEqual({ cgid: ['mugs', 'caps'] });
+  });
+
+  it('counts only values the group offers', () => {
+    expect(selectedTitles(colour, { color: ['gone', 'sand'] })).toEqual(['Sand']);
+  });
+});
+
+describe('FilterList', () => {
+  it('applies the toggled selection and resets to empty', () => {
+    const onApply = jest.fn();
+    const onReset = jest.fn();
+    render(
+      <FilterList
+        items={[colour]}
+        selectedItems={{ color: ['navy'] }}
+        onApply={onApply}
+        onReset={onReset}
+        accordionProps={{ state: 'open', disableAnimation: true }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Sand'));
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(onApply).toHaveBeenLastCalledWith({ color: ['navy', 'sand'] });
+    fireEvent.press(screen.getByRole('button', { name: 'RESET' }));
+    expect(onReset).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(onApply).toHaveBeenLastCalledWith({});
+  });
+});
+
+describe('FilterListDrilldown', () => {
+  const drilldown = (props: Partial<React.ComponentProps<typeof FilterListDrilldown>> = {}) => {
+    const onApply = jest.fn();
+    const onReset = jest.fn();
+    const view = render(
+      <FilterListDrilldown
+        items={[colour, category]}
+        onApply={onApply}
+        onReset={onReset}
+        {...props}
+      />,
+    );
+    return { onApply, onReset, view };
+  };
+
+  it('keeps an emptied group: "Clear All" stays, the row reads "All", apply hands the empty list', () => {
+    const { onApply } = drilldown({ selectedItems: { color: ['navy'] } });
+    expect(screen.getByText('Color (1)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    fireEvent.press(screen.getByText('Navy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    expect(screen.getByRole('button', { name: 'Clear All' })).toBeTruthy();
+    expect(screen.getByText('Color')).toBeTruthy();
+    expect(screen.getAllByText('All')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onApply).toHaveBeenCalledWith({ color: [] }, { isButtonPress: true });
+  });
+
+  it('does not count a selected value the group no longer offers', () => {
+    drilldown({ selectedItems: { color: ['gone'] } });
+    expect(screen.getByText('Color')).toBeTruthy();
+    expect(screen.queryByText('Color (1)')).toBeNull();
+  });
+
+  it('calls onApply with one argument per tap under applyOnSelect', () => {
+    const { onApply } = drilldown({ applyOnSelect: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByText('Mugs'));
+    expect(onApply.mock.calls).toEqual([[{ cgid: ['mugs'] }]]);
+  });
+
+  it('returns to the first level when new items lack the open group', () => {
+    const { view, onApply, onReset } = drilldown();
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    expect(screen.getByText('Navy')).toBeTruthy();
+    view.rerender(<FilterListDrilldown items={[category]} onApply={onApply} onReset={onReset} />);
+    expect(screen.queryByText('Navy')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Category' })).toBeTruthy();
+  });
+
+  it('shows new values of the open group when new items still hold it', () => {
+    const { view, onApply, onReset } = drilldown();
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    const more = { ...colour, values: [...colour.values, { title: 'Coral', value: 'coral' }] };
+    view.rerender(
+      <FilterListDrilldown items={[more, category]} onApply={onApply} onReset={onReset} />,
+    );
+    expect(screen.getByText('Coral')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+// On phones the list scrolls to the selection once, when it first shows.
+export const scrollsAfterEveryUpdate = false;
