@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
-import type { FilterListItem, FilterSelection } from '../../../kit/search/filterSelection';
-import { ProductIndexStyles } from '../../../productindex/ProductIndexStyles';
+import type { FilterListItem, FilterSelection } from '../../../kit/search';
+import { ProductIndexStyles } from '../../../productindex';
 import { Icons } from '../constants';
 import { colorPalatte } from '../inputs/colorPalatte';
 import { makeModal, type ModalSettlers } from '../modals/modalService';
@@ -32,9 +32,11 @@ export function filterResult(selection: FilterSelection): FilterResult {
   }
   if (keys.length > 0) {
     const refinements: Record<string, readonly unknown[]> = {};
-    keys.filter(key => key !== SORT_ITEM_KEY).forEach(key => {
-      refinements[key] = selection[key] as readonly unknown[];
-    });
+    keys
+      .filter(key => key !== SORT_ITEM_KEY)
+      .forEach(key => {
+        refinements[key] = selection[key] as readonly unknown[];
+      });
     result.refinements = refinements;
   }
   return result;

@@ -16,8 +16,7 @@ export interface SelectableListProps {
   selectedId?: string;
   onChange: (item: SelectableListItem) => void;
   applyButton?:
-    | boolean
-    | ((apply: () => void, marked: SelectableListItem | undefined) => ReactElement | null);
+    boolean | ((apply: () => void, marked: SelectableListItem | undefined) => ReactElement | null);
   applyButtonStyle?: StyleProp<ViewStyle>;
   applyDisabledStyle?: StyleProp<ViewStyle>;
   applyButtonText?: string;
@@ -74,7 +73,14 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
       textStyle: p.textStyle,
       ...p.selectableRow,
     };
-    return <SelectableRow key={item.id ? item.id : String(index)} {...row} />;
+    return <SelectableRow key={this.keyOf(item, index)} {...row} />;
+  }
+
+  // Keyed by id; a repeated id falls back to the index, so no row is dropped.
+  private keyOf(item: SelectableListItem, index: number) {
+    const items = this.props.items ?? [];
+    const repeated = items.findIndex(other => other.id === item.id) !== index;
+    return item.id && !repeated ? item.id : String(index);
   }
 
   renderApply() {

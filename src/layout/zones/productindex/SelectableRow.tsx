@@ -43,7 +43,11 @@ function BaseSelectableRow(props: SelectableRowProps) {
   if (radioButton || !selected) {
     mark = props.renderUncheckMark?.() ?? null;
   } else {
-    mark = props.renderCheckMark ? props.renderCheckMark() : <CheckMark style={props.markerIconStyle} />;
+    mark = props.renderCheckMark ? (
+      props.renderCheckMark()
+    ) : (
+      <CheckMark style={props.markerIconStyle} />
+    );
   }
   return (
     <TouchableOpacity

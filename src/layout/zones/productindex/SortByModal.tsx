@@ -12,11 +12,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
-import { ProductIndexStyles } from '../../../productindex/ProductIndexStyles';
+import { ProductIndexStyles } from '../../../productindex';
 import { Icons } from '../constants';
 import { colorPalatte } from '../inputs/colorPalatte';
 import { makeModal, type ModalSettlers } from '../modals/modalService';
-import { SelectableList, type SelectableListItem, type SelectableListProps } from './SelectableList';
+import {
+  SelectableList,
+  type SelectableListItem,
+  type SelectableListProps,
+} from './SelectableList';
 
 // Taken once, as the sheet's unit loads.
 const TITLE = i18nHelper.string(translationKeys.keelmark.sort.title) || 'Sort By';

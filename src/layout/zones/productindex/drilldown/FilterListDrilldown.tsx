@@ -13,18 +13,18 @@ import { i18nHelper, translationKeys } from '../../../../feeds_engine/i18n';
 import {
   FilterListDrilldown as KitFilterListDrilldown,
   FilterListDrilldownStyles as kit,
-  type FilterListDrilldownProps as KitProps,
-} from '../../../../kit/search/FilterListDrilldown';
-import {
   isSelected,
+  type FilterListDrilldownProps as KitProps,
   type FilterListItem,
   type FilterValue,
-} from '../../../../kit/search/filterSelection';
+} from '../../../../kit/search';
 import { colorPalatte } from '../../inputs/colorPalatte';
 import { SelectableRow } from './SelectableRow';
 
-export interface FilterListDrilldownProps
-  extends Omit<KitProps, 'selectableRowProps' | 'itemStyle' | 'itemTextStyle' | 'closeIcon'> {
+export interface FilterListDrilldownProps extends Omit<
+  KitProps,
+  'selectableRowProps' | 'itemStyle' | 'itemTextStyle' | 'closeIcon'
+> {
   closeIcon?: ImageSourcePropType;
   filterItemStyle?: StyleProp<ViewStyle>;
   categoryTextStyle?: StyleProp<TextStyle>;
