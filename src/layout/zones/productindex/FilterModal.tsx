@@ -89,6 +89,7 @@ function FilterContent(props: FilterModalProps & ModalSettlers) {
           refineText={TITLE}
           applyText={APPLY}
           closeIcon={Icons.close}
+          closeButtonImageStyle={styles.closeIcon}
           selectableRowProps={ROW_PROPS}
           onApply={selection => resolve(filterResult(selection))}
           onReset={() => resolve({})}
@@ -122,6 +123,8 @@ export default FilterModal;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A size of its own: a web build knows the icon only by its address.
+  closeIcon: { width: 16, height: 16 },
   filterItem: { height: 80 },
   header: { height: 64 },
   category: { fontSize: 17, fontWeight: '600' },

@@ -54,7 +54,7 @@ function SortByContent(props: SortByModalProps & ModalSettlers) {
             style={styles.close}
             onPress={() => reject()}
           >
-            <Image source={Icons.close} />
+            <Image source={Icons.close} style={styles.closeIcon} />
           </TouchableOpacity>
         </View>
         <SelectableList
@@ -84,5 +84,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: 64, borderBottomWidth: 1, paddingTop: 0 },
   title: { fontSize: 16, fontWeight: '500', letterSpacing: 1 },
+  // A size of its own: a web build knows the icon only by its address.
+  closeIcon: { width: 16, height: 16 },
   close: { position: 'absolute', right: 21.5, top: 0, bottom: 0, justifyContent: 'center' },
 });
