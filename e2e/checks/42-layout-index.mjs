@@ -130,5 +130,9 @@ export const checks = {
       throw new Error('no storefront search for "mug" was sent');
     }
     await page.screenshot({ path: `${artifacts}/layout-search.png`, fullPage: true });
+    // An emptied field searches everything, not the last term again.
+    await field.fill('');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await results.getByText('Harbour Hoodie', { exact: true }).waitFor({ timeout: 15000 });
   },
 };

@@ -19,6 +19,15 @@ describe('links from service content', () => {
     expect(isOpenableContentLink(link)).toBe(opens);
   });
 
+  // eslint-disable-next-line no-script-url -- a link that must not open
+  it.each(['javascript:alert(1)', 'DATA:text/html,x', 'file:///etc/passwd', 'intent://x#Intent;end'])(
+    'never opens %s, even when a setting names its scheme',
+    link => {
+      configureAppLinkSchemes(['javascript', 'data', 'file', 'intent']);
+      expect(isOpenableContentLink(link)).toBe(false);
+    },
+  );
+
   it('opens no deep link before the app names its schemes', () => {
     expect(isOpenableContentLink('corvane://offers/family')).toBe(false);
   });

@@ -224,13 +224,25 @@ describe('ErrorScreen refresh', () => {
     );
     await mountStack(withError({ name: 'Home' }));
     await rememberFailure();
-    await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
-    expect(showToast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Retry failed',
-      text2: 'Try Again',
+    // On phones the failed retry also asks for the error screen after its delay: run that timer
+    // here, where it finds the screen already open, not on the next test's stack.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
     });
-    expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
+    try {
+      await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Retry failed',
+          text2: 'Try Again',
+        }),
+      );
+      act(() => jest.runOnlyPendingTimers());
+      expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reloads card info over RedemptionDetails and resets to Home', async () => {

@@ -131,8 +131,9 @@ describe('SearchScreen', () => {
       ),
     );
     expect(screen.getByText('RECENT SEARCHES:')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Clear Recent Search'));
-    await waitFor(() => expect(screen.queryByText('RECENT SEARCHES:')).toBeNull());
+    // The clearing write resolves after the press: let it land inside act.
+    await act(async () => fireEvent.press(screen.getByLabelText('Clear Recent Search')));
+    expect(screen.queryByText('RECENT SEARCHES:')).toBeNull();
     expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('[]');
   });
 

@@ -1,6 +1,5 @@
 // The classic category zone: fetches the category from its configured data source.
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { errorText } from '../../../domains';
+import React, { useMemo, type ReactNode } from 'react';
 import { layoutComponent, Publish } from '../compose';
 import {
   useDataSource,
@@ -8,8 +7,9 @@ import {
   type DataSources,
   type DataSourceSetting,
 } from '../dataSource';
-import { getChildrenWithLoadingState, type LoadingStatus } from '../slots';
+import { getChildrenWithLoadingState } from '../slots';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
+import { useZoneFetch } from '../zoneFetch';
 
 const CLASSIC_TAGS: readonly string[] = Object.freeze(['CategoryZoneClassic', 'success']);
 const NO_RECORD = Object.freeze({});
@@ -39,39 +39,19 @@ function BaseCategoryZone(props: Props) {
   const { commerceDataSource, dataSources, idParam = 'categoryId', children } = props;
   const { dataSource, id } = useDataSource(commerceDataSource, dataSources);
   const categoryId = useZoneIdFromSetting(id, idParam);
-  const [state, setState] = useState<{
-    status: LoadingStatus;
-    data?: unknown;
-    failure?: { message: string; categoryId?: string };
-  }>({ status: 'loading' });
-
-  useEffect(() => {
-    const source = dataSource as CategoryCapable | undefined;
-    if (!source || typeof source.fetchCategory !== 'function') {
-      return;
-    }
-    let current = true;
-    setState(previous => ({ ...previous, status: 'loading' }));
-    Promise.resolve()
-      .then(() => source.fetchCategory!(categoryId))
-      .then(
-        data => {
-          if (current) {
-            setState({ status: 'success', data });
-          }
-        },
-        (error: unknown) => {
-          if (current) {
-            console.error('[CategoryZone] the category could not be fetched', error);
-            setState({ status: 'failure', failure: { message: errorText(error), categoryId } });
-          }
-        },
-      );
-    // An answer for an id or data source the zone has left is dropped.
-    return () => {
-      current = false;
-    };
-  }, [dataSource, categoryId]);
+  const source = dataSource as CategoryCapable | undefined;
+  const fetch =
+    source && typeof source.fetchCategory === 'function'
+      ? () => source.fetchCategory!(categoryId)
+      : undefined;
+  // An answer for an id or data source the zone has left is dropped.
+  const state = useZoneFetch(
+    'CategoryZone',
+    fetch,
+    [dataSource, categoryId],
+    () => ({ categoryId }),
+    'the category could not be fetched',
+  );
 
   const shown = useMemo(
     () => getChildrenWithLoadingState(children, state.status),

@@ -10,7 +10,7 @@ import {
 } from '../dataSource';
 import { getChildrenWithLoadingState } from '../slots';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
-import { useZoneFetch } from './zoneFetch';
+import { useZoneFetch } from '../zoneFetch';
 
 const NO_GROUPS = Object.freeze({});
 

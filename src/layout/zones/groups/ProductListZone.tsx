@@ -5,7 +5,7 @@ import { emptyArray } from '../constants';
 import { useDataSource, type DataSources, type DataSourceSetting } from '../dataSource';
 import { getChildrenWithLoadingState } from '../slots';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
-import { useZoneFetch } from './zoneFetch';
+import { useZoneFetch } from '../zoneFetch';
 
 const SUCCESS_TAGS: readonly string[] = Object.freeze(['ProductListZone', 'success']);
 const NO_LIST = Object.freeze({});

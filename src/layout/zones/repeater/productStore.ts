@@ -52,7 +52,7 @@ export const productReducer = combineActionReducers<ProductStoreState>(
   })),
   on(matches(ProductDecrementQuantity), () => state => ({
     ...state,
-    quantity: state.quantity === 1 ? 1 : state.quantity - 1,
+    quantity: Math.max(1, state.quantity - 1),
   })),
   on(
     matches(ProductSelectOption),

@@ -102,6 +102,18 @@ describe('item renderer', () => {
     expect(probed('product')).toBe(3);
   });
 
+  it('never counts a quantity below 1, even from a product that came with 0', () => {
+    drawItem(
+      { __type: 'product', id: 'p1', quantity: 0 },
+      <>
+        <Probe id="product" read="{{ $(ProductZone).quantity }}" />
+        <Buttons />
+      </>,
+    );
+    fireEvent.press(screen.getByText('less'));
+    expect(probed('product')).toBe(1);
+  });
+
   it.each([[7], ['Deck 7'], [{ id: 9, name: 'numeric id' }]])(
     'publishes %j under "Container"',
     item => {

@@ -200,9 +200,10 @@ describe('submitSearch', () => {
     });
   });
 
-  it('takes its own term first, then the stored one, then ""', () => {
+  it('takes its own term first (an emptied one too), then the stored one, then ""', () => {
     const terms = [
       [fakeComponent(), 'mine'],
+      [fakeComponent(), ''],
       [fakeComponent(), undefined],
       [fakeComponent({ searchTerm: undefined }), undefined],
     ] as const;
@@ -210,7 +211,7 @@ describe('submitSearch', () => {
       submitSearch(component, { searchTerm });
       return (component.fetchProductResults as jest.Mock).mock.calls[0][0].searchTerm;
     });
-    expect(sent).toEqual(['mine', 'stored', '']);
+    expect(sent).toEqual(['mine', '', 'stored', '']);
   });
 });
 

@@ -54,7 +54,9 @@ export interface SubmitInput {
 export function submitSearch(component: SearchComponentFacade, input: SubmitInput): void {
   const size = readPageLimit(input.limit);
   const request = {
-    searchTerm: isPresent(input.searchTerm) ? input.searchTerm! : (component.searchTerm ?? ''),
+    // An emptied field is a term of its own: searching it again must not bring back the last one.
+    searchTerm:
+      typeof input.searchTerm === 'string' ? input.searchTerm : (component.searchTerm ?? ''),
     pageData: {
       nextCursor: input.nextCursor,
       limit: size === 0 ? undefined : size,

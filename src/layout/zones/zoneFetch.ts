@@ -1,7 +1,7 @@
-// The view state of a self-fetching list zone: only the latest answer counts, and answers that
+// The view state of a self-fetching zone: only the latest answer counts, and answers that
 // arrive after the zone has left are dropped.
 import { useEffect, useState } from 'react';
-import { errorText } from '../../../domains';
+import { errorText } from '../../domains';
 
 export interface ZoneFetchState {
   status: 'loading' | 'success' | 'failure';
@@ -11,13 +11,14 @@ export interface ZoneFetchState {
 
 /**
  * Runs `fetch` after drawing whenever a dependency changes; without a fetch nothing happens.
- * `describe` adds the zone's own fields to a failure record.
+ * `describe` adds the zone's own fields to a failure record; `failureText` is the logged text.
  */
 export function useZoneFetch(
   zone: string,
   fetch: (() => unknown) | undefined,
   dependencies: readonly unknown[],
   describe: () => Record<string, unknown> = () => ({}),
+  failureText = 'the fetch failed',
 ): ZoneFetchState {
   const [state, setState] = useState<ZoneFetchState>({ status: 'loading' });
   useEffect(() => {
@@ -36,7 +37,7 @@ export function useZoneFetch(
         },
         (error: unknown) => {
           if (current) {
-            console.error(`[${zone}] the fetch failed`, error);
+            console.error(`[${zone}] ${failureText}`, error);
             setState(previous => ({
               ...previous,
               status: 'failure',
