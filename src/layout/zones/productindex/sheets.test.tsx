@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { matches, Store, StoreProvider, type Action } from '../../../async_state';
 import { i18nHelper } from '../../../feeds_engine/i18n';
 import { Publish } from '../compose';
-import { ModalServiceProvider, useModals } from '../modals/modalService';
+import { ModalServiceProvider } from '../modals/modalService';
 import { FilterListDrilldown } from './drilldown/FilterListDrilldown';
 import { FilterTrigger } from './FilterTrigger';
 import { SORT_ITEM_KEY } from './FilterModal';
