@@ -210,6 +210,10 @@ export class FilterListDrilldown<
         this.renderFilterItemValue,
       );
     }
+    return this.renderValueRowView(value, selected, toggle);
+  }
+
+  protected renderValueRowView(value: FilterValue, selected: boolean, toggle: () => void) {
     return (
       <SelectableRow
         title={value.title}
@@ -363,9 +367,7 @@ export class FilterListDrilldown<
     return (
       <View style={[styles.header, p.filterHeader]}>
         {showReset ? this.renderResetButton(false) : null}
-        <Text style={[styles.headerTitle, p.filterTitleStyle]}>
-          {this.headerTitle()}
-        </Text>
+        <Text style={[styles.headerTitle, p.filterTitleStyle]}>{this.headerTitle()}</Text>
         {this.hasCloseControl() ? (
           this.renderCloseButton()
         ) : (

@@ -13,9 +13,7 @@ import { i18nHelper, translationKeys } from '../../../../feeds_engine/i18n';
 import {
   FilterListDrilldown as KitFilterListDrilldown,
   FilterListDrilldownStyles as kit,
-  isSelected,
   type FilterListDrilldownProps as KitProps,
-  type FilterListItem,
   type FilterValue,
 } from '../../../../kit/search';
 import { colorPalatte } from '../../inputs/colorPalatte';
@@ -81,27 +79,10 @@ export class FilterListDrilldown extends KitFilterListDrilldown<
     );
   }
 
-  protected renderValueRow(
-    group: FilterListItem,
-    { item: value, index }: { item: FilterValue; index: number },
-    forceDefault?: boolean,
-  ) {
+  protected renderValueRowView(value: FilterValue, selected: boolean, toggle: () => void) {
     const p = this.props;
-    const toggle = this.handleSelect(group.id, value.value);
-    const selected = isSelected(this.state.selectedItems, group.id, value.value);
-    if (p.renderFilterItemValue && !forceDefault) {
-      return p.renderFilterItemValue(
-        group,
-        index,
-        value,
-        toggle,
-        selected,
-        this.renderFilterItemValue,
-      );
-    }
     return (
       <SelectableRow
-        key={String(index)}
         title={value.title}
         selected={selected}
         onPress={toggle}
