@@ -10,7 +10,100 @@ const textsOf = async list =>
     .map(line => line.trim())
     .filter(Boolean);
 
+const TITLES = ['Harbour Hoodie', "Captain's Mug", 'Deck Sunglasses', 'Lagoon Beach Towel'];
+
+/** The shop's titles a zone shows, in the order shown. */
+const shownTitles = zone =>
+  zone.evaluate((element, titles) => {
+    const text = element.innerText;
+    return titles
+      .filter(title => text.includes(title))
+      .sort((a, b) => text.indexOf(a) - text.indexOf(b));
+  }, TITLES);
+
+const SORT_OPTIONS = [
+  'Best Selling',
+  'Default',
+  'Date, old to new',
+  'Date, new to old',
+  'ID',
+  'Price, low to high',
+  'Price, high to low',
+  'Relevance',
+  'Alphabetically, A to Z',
+  'Alphabetically, Z to A',
+];
+
+async function openCollection(page, base) {
+  await open(page, base, screen({ screenId: 'collection' }));
+  const zone = page.locator('[data-zone="collection"]');
+  await zone.getByLabel('Show more products', { exact: true }).waitFor({ timeout: 20000 });
+  return zone;
+}
+
 export const checks = {
+  async 'the collection screen lists two products, and four after a next-page tap'({
+    page,
+    base,
+    artifacts,
+  }) {
+    const zone = await openCollection(page, base);
+    const first = await shownTitles(zone);
+    if (first.length !== 2) {
+      throw new Error(`expected two titles on the first page, saw ${JSON.stringify(first)}`);
+    }
+    await zone.getByLabel('Show more products', { exact: true }).click();
+    await zone.getByText('Lagoon Beach Towel').waitFor({ timeout: 10000 });
+    const all = await shownTitles(zone);
+    if (all.length !== 4) {
+      throw new Error(`expected four titles after the tap, saw ${JSON.stringify(all)}`);
+    }
+    await page.screenshot({ path: `${artifacts}/layout-collection.png`, fullPage: true });
+  },
+
+  async "the sort sheet lists the shop's sort options, and a choice closes it and reorders"({
+    page,
+    base,
+    artifacts,
+  }) {
+    const zone = await openCollection(page, base);
+    const before = await shownTitles(zone);
+    await zone.getByLabel('Sort products', { exact: true }).click();
+    await page.getByText('Sort By', { exact: true }).waitFor({ timeout: 10000 });
+    for (const option of SORT_OPTIONS) {
+      await page.getByRole('button', { name: option, exact: true }).waitFor({ timeout: 5000 });
+    }
+    await page.screenshot({ path: `${artifacts}/layout-sort-sheet.png` });
+    await page.getByRole('button', { name: 'Alphabetically, Z to A', exact: true }).click();
+    await page.getByText('Sort By', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForFunction(
+      ([selector, was]) => {
+        const text = document.querySelector(selector)?.innerText ?? '';
+        const titles = was.titles.filter(title => text.includes(title));
+        titles.sort((a, b) => text.indexOf(a) - text.indexOf(b));
+        return titles.length === 2 && JSON.stringify(titles) !== JSON.stringify(was.before);
+      },
+      ['[data-zone="collection"]', { titles: TITLES, before }],
+      { timeout: 10000 },
+    );
+    const after = await shownTitles(zone);
+    const expected = [...after].sort((a, b) => b.localeCompare(a));
+    if (JSON.stringify(after) !== JSON.stringify(expected)) {
+      throw new Error(`expected titles Z to A, saw ${JSON.stringify(after)}`);
+    }
+  },
+
+  async 'the filter sheet opens, closes, and its trigger works again'({ page, base }) {
+    const zone = await openCollection(page, base);
+    const trigger = zone.getByLabel('Filter products', { exact: true });
+    for (let round = 0; round < 2; round += 1) {
+      await trigger.click();
+      await page.getByText('Refine', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await page.getByText('Refine', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    }
+  },
+
   async 'a submitted term shows results'({ page, base, artifacts }) {
     const graphql = [];
     page.on('request', request => {

@@ -108,13 +108,13 @@ interface FilterListDrilldownState {
 
 const texts = translationKeys.keelmark.filterListDefaults;
 const BUTTON_PRESS: FilterApplyInfo = { isButtonPress: true };
+const NO_IDS: readonly string[] = [];
 
 /** A two-level filter list: the groups first, then the values of the group opened. */
-export class FilterListDrilldown extends PureComponent<
-  FilterListDrilldownProps,
-  FilterListDrilldownState
-> {
-  constructor(props: FilterListDrilldownProps) {
+export class FilterListDrilldown<
+  P extends FilterListDrilldownProps = FilterListDrilldownProps,
+> extends PureComponent<P, FilterListDrilldownState> {
+  constructor(props: P) {
     super(props);
     this.handleSelect = this.handleSelect.bind(this);
     this.renderFilterItemValue = this.renderFilterItemValue.bind(this);
@@ -131,7 +131,7 @@ export class FilterListDrilldown extends PureComponent<
     this.state = { selectedItems: props.selectedItems ?? {} };
   }
 
-  componentDidUpdate(previous: FilterListDrilldownProps) {
+  componentDidUpdate(previous: P) {
     const { items, selectedItems } = this.props;
     const update: Partial<FilterListDrilldownState> = {};
     const open = this.state.secondLevelItem;
@@ -193,7 +193,7 @@ export class FilterListDrilldown extends PureComponent<
     return (info: ValueInfo) => this.renderValueRow(group, info, forceDefault);
   }
 
-  private renderValueRow(
+  protected renderValueRow(
     group: FilterListItem,
     { item: value, index }: ValueInfo,
     forceDefault?: boolean,
@@ -210,6 +210,10 @@ export class FilterListDrilldown extends PureComponent<
         this.renderFilterItemValue,
       );
     }
+    return this.renderValueRowView(value, selected, toggle);
+  }
+
+  protected renderValueRowView(value: FilterValue, selected: boolean, toggle: () => void) {
     return (
       <SelectableRow
         title={value.title}
@@ -234,14 +238,14 @@ export class FilterListDrilldown extends PureComponent<
     }
     const titles = selectedTitles(group, this.state.selectedItems);
     const active = titles.length > 0;
-    const styled = active && !(p.ignoreActiveStyleIds ?? []).includes(group.id);
+    const styled = active && !(p.ignoreActiveStyleIds ?? NO_IDS).includes(group.id);
     const showLine = active || p.showUnselected !== false;
     return (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={group.title}
         accessibilityHint={i18nHelper.string(texts.hintToggle)}
-        style={[styles.groupRow, p.itemStyle]}
+        style={[styles.groupRow, this.groupRowStyle()]}
         onPress={this.drilldown(group)}
       >
         <View style={styles.groupText}>
@@ -249,7 +253,7 @@ export class FilterListDrilldown extends PureComponent<
             style={[
               styles.groupTitle,
               active && styles.groupTitleActive,
-              p.itemTextStyle,
+              this.groupTitleStyle(),
               styled && p.itemTextSelectedStyle,
             ]}
           >
@@ -271,7 +275,37 @@ export class FilterListDrilldown extends PureComponent<
     );
   }
 
-  private renderCloseButton() {
+  // The pieces below are the points where the layout zones' form of this list differs.
+
+  /** The text shown: the caller's text wins here, the translation serves as default. */
+  protected pickText(translated: string, given?: string) {
+    return given ?? translated;
+  }
+
+  protected hasCloseControl() {
+    return Boolean(this.props.onClose);
+  }
+
+  protected groupRowStyle(): StyleProp<ViewStyle> {
+    return this.props.itemStyle;
+  }
+
+  protected groupTitleStyle(): StyleProp<TextStyle> {
+    return this.props.itemTextStyle;
+  }
+
+  protected headerTitle() {
+    return this.pickText(
+      i18nHelper.string(translationKeys.keelmark.sort.actions.refine.actionBtn),
+      this.props.refineText,
+    );
+  }
+
+  protected floatingResetStyle(): StyleProp<ViewStyle> {
+    return styles.floatingReset;
+  }
+
+  protected renderCloseButton(): ReactElement | null {
     const p = this.props;
     return (
       <TouchableOpacity
@@ -288,7 +322,7 @@ export class FilterListDrilldown extends PureComponent<
     );
   }
 
-  private renderFloatingApply() {
+  protected renderFloatingApply() {
     const p = this.props;
     const apply = i18nHelper.string(texts.apply);
     return (
@@ -299,13 +333,13 @@ export class FilterListDrilldown extends PureComponent<
         onPress={this.handleApply}
       >
         <Text style={[styles.floatingApplyText, p.applyButtonTextStyle]}>
-          {p.applyText ?? apply}
+          {this.pickText(apply, p.applyText)}
         </Text>
       </TouchableOpacity>
     );
   }
 
-  private renderResetButton(floating: boolean) {
+  protected renderResetButton(floating: boolean) {
     const p = this.props;
     const clearAll = i18nHelper.string(texts.clearAll);
     return (
@@ -313,14 +347,14 @@ export class FilterListDrilldown extends PureComponent<
         accessibilityRole="button"
         accessibilityLabel={clearAll}
         style={[
-          floating ? [styles.floating, styles.floatingReset] : styles.headerLeft,
+          floating ? [styles.floating, this.floatingResetStyle()] : styles.headerLeft,
           floating && (p.onClose ? styles.overApply : null),
           p.resetButtonStyle,
         ]}
         onPress={this.handleReset}
       >
         <Text style={[floating ? styles.floatingResetText : null, p.resetButtonTextStyle]}>
-          {p.resetText ?? clearAll}
+          {this.pickText(clearAll, p.resetText)}
         </Text>
       </TouchableOpacity>
     );
@@ -333,11 +367,8 @@ export class FilterListDrilldown extends PureComponent<
     return (
       <View style={[styles.header, p.filterHeader]}>
         {showReset ? this.renderResetButton(false) : null}
-        <Text style={[styles.headerTitle, p.filterTitleStyle]}>
-          {p.refineText ??
-            i18nHelper.string(translationKeys.keelmark.sort.actions.refine.actionBtn)}
-        </Text>
-        {p.onClose ? (
+        <Text style={[styles.headerTitle, p.filterTitleStyle]}>{this.headerTitle()}</Text>
+        {this.hasCloseControl() ? (
           this.renderCloseButton()
         ) : (
           <TouchableOpacity
@@ -346,7 +377,7 @@ export class FilterListDrilldown extends PureComponent<
             style={styles.headerRight}
             onPress={this.handleApply}
           >
-            <Text style={p.applyButtonTextStyle}>{p.applyText ?? done}</Text>
+            <Text style={p.applyButtonTextStyle}>{this.pickText(done, p.applyText)}</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -373,7 +404,7 @@ export class FilterListDrilldown extends PureComponent<
               {p.secondLevelTitle ?? group.title}
             </Text>
           </TouchableOpacity>
-          {p.onClose && p.secondLevelShowClose ? this.renderCloseButton() : null}
+          {this.hasCloseControl() && p.secondLevelShowClose ? this.renderCloseButton() : null}
         </View>
         <FlatList
           data={group.values ?? []}
@@ -412,7 +443,7 @@ export class FilterListDrilldown extends PureComponent<
   }
 }
 
-const styles = StyleSheet.create({
+export const FilterListDrilldownStyles = StyleSheet.create({
   container: { flex: 1 },
   level: { flex: 1 },
   hidden: { display: 'none' },
@@ -467,3 +498,4 @@ const styles = StyleSheet.create({
   floatingReset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#565555' },
   floatingResetText: { color: '#333132' },
 });
+const styles = FilterListDrilldownStyles;

@@ -32,7 +32,7 @@ export { selectorStyles as SelectorStyles } from './SelectorStyles';
 export type { SelectorItem } from './selectorModel';
 export { FilterList } from './FilterList';
 export type { FilterListProps } from './FilterList';
-export { FilterListDrilldown } from './FilterListDrilldown';
+export { FilterListDrilldown, FilterListDrilldownStyles } from './FilterListDrilldown';
 export type {
   DefaultGroupRenderer,
   DefaultSecondLevelRenderer,
@@ -40,5 +40,10 @@ export type {
   FilterApplyInfo,
   FilterListDrilldownProps,
 } from './FilterListDrilldown';
-export { DEFAULT_SINGLE_FILTER_IDS, toggleValue, selectedTitles } from './filterSelection';
+export {
+  DEFAULT_SINGLE_FILTER_IDS,
+  isSelected,
+  toggleValue,
+  selectedTitles,
+} from './filterSelection';
 export type { FilterListItem, FilterSelection, FilterValue } from './filterSelection';

@@ -47,10 +47,12 @@ import * as tabs from './tabZone';
 import { BaseProductGroupsZone, ProductGroupsZone } from './groups/ProductGroupsZone';
 import { ProductListZone } from './groups/ProductListZone';
 import {
+  FilterTrigger,
   NextPageTrigger,
   PreviousPageTrigger,
   ProductIndexZone,
   RemoveFilterTrigger,
+  SortTrigger,
 } from './productindex';
 import { ReviewsZone, ReviewsZoneV2, SubmitReviewTrigger } from './reviews';
 
@@ -101,9 +103,11 @@ export const ZONE_COMPONENTS: Readonly<Record<string, ComponentType<any>>> = Obj
     BaseProductGroupsZone,
     ProductListZone,
     ProductIndexZone,
+    FilterTrigger,
     NextPageTrigger,
     PreviousPageTrigger,
     RemoveFilterTrigger,
+    SortTrigger,
     ReviewsZone,
     ReviewsZoneV2,
     SubmitReviewTrigger,
