@@ -81,15 +81,16 @@ export class ProductIndex extends Component<ProductIndexProps> {
   getCommerceData(record: ProductIndexRecord) {
     const { refinementBlacklist, selectedRefinementBlacklist } = this.props;
     const inputs = [refinementBlacklist, selectedRefinementBlacklist];
-    const held = this.prepared;
+    let held = this.prepared;
     if (!held || held.source !== record || !deepEqual(held.inputs, inputs)) {
-      this.prepared = {
+      held = {
         source: record,
         inputs,
         record: prepareRecord(record, refinementBlacklist, selectedRefinementBlacklist),
       };
+      this.prepared = held;
     }
-    return this.prepared.record;
+    return held.record;
   }
 
   render() {
