@@ -13,6 +13,7 @@ import {
   type FilterSelection,
 } from '../src/kit/search';
 import { ProductIndex } from '../src/productindex';
+import { CommerceKitGallery } from './CommerceKitGallery';
 
 // Sample results the search modal filters as the guest types.
 const SUGGESTIONS = [
@@ -42,7 +43,7 @@ const FILTERS = [
   },
 ];
 
-/** The commerce kit's search, selection and filter controls, and the product index. */
+/** The commerce kit's controls, its search modal, and the product index. */
 export function CommerceKitSurface() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [typed, setTyped] = useState('');
@@ -67,6 +68,7 @@ export function CommerceKitSurface() {
   return (
     <SafeAreaProvider>
       <ScrollView style={styles.page}>
+        <CommerceKitGallery />
         <View testID="kit-search" style={styles.section}>
           <TouchableOpacity
             accessibilityRole="button"

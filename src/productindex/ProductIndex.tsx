@@ -70,9 +70,27 @@ export class ProductIndex extends Component<ProductIndexProps> {
     return () => this.props.onNavigate?.(product);
   }
 
+  // The grid treats a new record as new data (it drops its error view), so an unchanged record
+  // must reach it as the same object.
+  private prepared?: {
+    source: ProductIndexRecord;
+    inputs: unknown[];
+    record: ProductIndexRecord;
+  };
+
   getCommerceData(record: ProductIndexRecord) {
     const { refinementBlacklist, selectedRefinementBlacklist } = this.props;
-    return prepareRecord(record, refinementBlacklist, selectedRefinementBlacklist);
+    const inputs = [refinementBlacklist, selectedRefinementBlacklist];
+    let held = this.prepared;
+    if (!held || held.source !== record || !deepEqual(held.inputs, inputs)) {
+      held = {
+        source: record,
+        inputs,
+        record: prepareRecord(record, refinementBlacklist, selectedRefinementBlacklist),
+      };
+      this.prepared = held;
+    }
+    return held.record;
   }
 
   render() {

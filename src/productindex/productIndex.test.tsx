@@ -278,6 +278,32 @@ describe('ProductIndex', () => {
     await waitFor(() => expect(fetchProductIndex).toHaveBeenCalledTimes(2));
   });
 
+  it('keeps a failed reset’s error view when it redraws with the same blacklisted record', async () => {
+    const first = record({
+      products: [],
+      selectedRefinements: { color: ['navy'], cgid: ['deck'] },
+    });
+    const fetchProductIndex = jest
+      .fn<Promise<ProductIndexRecord>, []>()
+      .mockResolvedValueOnce(first)
+      .mockRejectedValueOnce(new Error('offline'));
+    const index = (label: string) => (
+      <ProductIndex
+        productQuery={{ categoryId: 'c' }}
+        commerceDataSource={{ fetchProductIndex }}
+        refinementBlacklist={['cgid']}
+        disableReviews
+        errorText={label}
+      />
+    );
+    const view = render(index('Try again later'));
+    fireEvent.press(await screen.findByText('RESET FILTER'));
+    await screen.findByText('Try again later');
+    view.rerender(index('Try again later.'));
+    expect(screen.getByText('Try again later.')).toBeTruthy();
+    expect(fetchProductIndex).toHaveBeenCalledTimes(2);
+  });
+
   it('ends the wait with the error text when the first fetch fails', async () => {
     const fetchProductIndex = jest.fn(async () => {
       throw new Error('offline');
