@@ -256,6 +256,30 @@ describe('ProductIndexZone', () => {
     );
   });
 
+  it('a new category id fetches it and drops the old category from an appended list', async () => {
+    const source = fakeSource();
+    const screenStore = new Store({});
+    const zone = (category: string) => (
+      <StoreProvider store={screenStore}>
+        <ProductIndexZone
+          dataSources={{ shop: { id: 'shop', type: 'shopify', implementation: source } }}
+          commerceDataSource={{ selectedSource: 'shop', id: { value: category } }}
+          pagination="concatenate"
+        >
+          <Child slot="success">
+            <Probe id="index" read="{{ $(ProductIndexZone) }}" />
+          </Child>
+        </ProductIndexZone>
+      </StoreProvider>
+    );
+    const { rerender } = render(zone('souvenirs'));
+    await source.answer(1, page(['a', 'b']));
+    rerender(zone('apparel'));
+    expect(lastQuery(source)).toEqual(expect.objectContaining({ categoryId: 'apparel', page: 0 }));
+    await source.answer(2, page(['c', 'd']));
+    expect(titles()).toEqual(['c', 'd']);
+  });
+
   it('a rejection is published and shows the failure children', async () => {
     const source = setUp({});
     await act(async () => source.answers[1]!.reject(new Error('shop is closed')));

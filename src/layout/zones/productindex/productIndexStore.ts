@@ -195,13 +195,20 @@ export function createProductIndexReducer(pagination: () => Pagination) {
     ),
     on(matches(ProductIndexNextPage), () => state => nextPage(state, pagination())),
     on(matches(ProductIndexPreviousPage), () => previousPage),
+    // The old category's products must not stay in a list that pages by adding.
     on(
       matches(ProductIndexSetCategory),
       ({ payload }: Action<string | undefined>) =>
         state =>
           state.query.categoryId === payload
             ? state
-            : { ...state, query: { ...state.query, categoryId: payload } },
+            : {
+                query: { ...state.query, categoryId: payload },
+                productIndex: {
+                  ...state.productIndex,
+                  payload: { ...state.productIndex.payload, products: productEntities.empty },
+                },
+              },
     ),
   );
 }

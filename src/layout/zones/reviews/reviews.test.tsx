@@ -96,6 +96,27 @@ describe('ReviewsZone', () => {
     warn.mockRestore();
   });
 
+  it('keeps every review of a source that sends numeric ids', async () => {
+    const reviews = [
+      { id: 1, title: 'Warm' },
+      { id: 2, title: 'Itchy' },
+    ];
+    const source = {
+      fetchReviewDetails: jest.fn(() => Promise.resolve([{ id: 'hoodie', summary: {}, reviews }])),
+    };
+    render(
+      <ReviewsZone
+        reviewDataSource={{ selectedSource: 'yotpo', id: { value: 'hoodie' } }}
+        dataSources={{ yotpo: { implementation: source } }}
+      >
+        <Child slot="success">
+          <Probe id="reviews" read="{{ $(ReviewsZone).reviews }}" />
+        </Child>
+      </ReviewsZone>,
+    );
+    await waitFor(() => expect(probed('reviews')).toEqual(reviews));
+  });
+
   it('a details list without a record fails with "Details could not be found"', async () => {
     const source = { fetchReviewDetails: jest.fn(() => Promise.resolve([])) };
     render(

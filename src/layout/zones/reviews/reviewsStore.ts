@@ -55,8 +55,9 @@ export const ReviewsLimit = createActionCreator<[unknown], { limit: unknown }>({
 export const ReviewsNextPage = signalAction(key('nextPage'));
 export const ReviewsPreviousPage = signalAction(key('previousPage'));
 
+// Review sources may send numeric ids; only a review without one falls back to the empty text.
 export const reviewEntities = createEntityAdaptor<Record<string, unknown>>({
-  idSelector: review => (typeof review.id === 'string' ? review.id : ''),
+  idSelector: review => (review.id == null ? '' : String(review.id)),
 });
 
 export const reviewDetailsAdaptor = createAsyncAdaptor<ReviewsStoreState, ReviewDetailsPayload>({
