@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useCardContext, type BlockProps, type StyleRecord } from '../feeds_engine/renderer';
-import { PageVideo, type PageVideoHandle, type PageVideoProps } from '../platform';
+import { PageVideo, PlayBadge, type PageVideoHandle, type PageVideoProps } from '../platform';
 import { isAccessible, isAndroid } from './accessibility';
 import { VideoEmbed } from './VideoEmbed';
 import { videoAlignment, videoBox, videoTarget } from './videoModel';
@@ -37,11 +37,7 @@ export interface VideoBlockProps extends BlockProps {
 const WINDOW = Dimensions.get('window');
 
 function PlayMark() {
-  return (
-    <View testID="video-play-mark" style={styles.mark}>
-      <View style={styles.triangle} />
-    </View>
-  );
+  return <PlayBadge testID="video-play-mark" />;
 }
 
 function VideoBlockView(props: VideoBlockProps) {
@@ -166,24 +162,5 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  mark: {
-    width: 60,
-    height: 60,
-    borderRadius: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.66)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  triangle: {
-    width: 0,
-    height: 0,
-    marginLeft: 3,
-    borderTopWidth: 12,
-    borderBottomWidth: 12,
-    borderLeftWidth: 18,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: '#ffffff',
   },
 });

@@ -56,6 +56,7 @@ export {
 } from './videoEmbedBases';
 export type { VideoEmbedBases } from './videoEmbedBases';
 export { PageVideo } from './PageVideo';
+export { PlayBadge } from './PlayBadge';
 export { PROGRESS_INTERVAL_MS } from './pageVideoTypes';
 export type { PageVideoHandle, PageVideoProps } from './pageVideoTypes';
 export { WebPageFrame } from './WebPageFrame';

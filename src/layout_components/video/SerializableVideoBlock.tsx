@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PageVideo, videoEmbedBases, type PageVideoHandle } from '../../platform';
+import { PageVideo, PlayBadge, videoEmbedBases, type PageVideoHandle } from '../../platform';
 import { layoutComponent } from '../frame';
 import { VideoEmbedView } from './VideoEmbedView';
 import { embedAddress, isPlayerAddress, videoBlockSize } from './videoBlockModel';
@@ -103,9 +103,7 @@ export class BaseSerializableVideoBlock extends Component<SerializableVideoBlock
           onPress={this.toggleVideo}
         >
           {this.state.videoPaused ? (
-            <View style={styles.badge} testID="layout-video-badge">
-              <View style={styles.triangle} />
-            </View>
+            <PlayBadge testID="layout-video-badge" />
           ) : null}
         </TouchableOpacity>
       </View>
@@ -153,25 +151,6 @@ export class BaseSerializableVideoBlock extends Component<SerializableVideoBlock
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: 60,
-    height: 60,
-    borderRadius: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.66)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  triangle: {
-    width: 0,
-    height: 0,
-    marginLeft: 3,
-    borderTopWidth: 12,
-    borderBottomWidth: 12,
-    borderLeftWidth: 18,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: '#ffffff',
-  },
 });
 
 export const SerializableVideoBlock = layoutComponent(BaseSerializableVideoBlock);
