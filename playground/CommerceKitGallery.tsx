@@ -67,7 +67,11 @@ export function CommerceKitGallery() {
           />
         </View>
         <View style={styles.tile}>
-          <CategoryBox title="Beach day" image={picture('beach-day')} />
+          <CategoryBox
+            title="Beach day"
+            image={picture('beach-day')}
+            imageStyle={styles.categoryImage}
+          />
           <CategoryLine title="Deck wear" />
         </View>
       </View>
@@ -104,4 +108,6 @@ const styles = StyleSheet.create({
   section: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { width: 170 },
+  // A remote picture has no size of its own: without one it draws 0 × 0.
+  categoryImage: { width: 150, height: 100 },
 });

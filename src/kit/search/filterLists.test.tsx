@@ -64,6 +64,24 @@ describe('FilterList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(onApply).toHaveBeenLastCalledWith({});
   });
+
+  it('adopts a new selection from its owner and resets an empty one all the same', () => {
+    const onApply = jest.fn();
+    const onReset = jest.fn();
+    const list = (selectedItems?: Record<string, string[]>) => (
+      <FilterList items={[colour]} selectedItems={selectedItems} onApply={onApply} onReset={onReset} />
+    );
+    const apply = () => fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    const view = render(list({ color: ['navy'] }));
+    view.rerender(list({ color: ['sand'] }));
+    apply();
+    expect(onApply).toHaveBeenLastCalledWith({ color: ['sand'] });
+    view.rerender(list(undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'RESET' }));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    apply();
+    expect(onApply).toHaveBeenLastCalledWith({});
+  });
 });
 
 describe('FilterListDrilldown', () => {
@@ -105,6 +123,44 @@ describe('FilterListDrilldown', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Category' }));
     fireEvent.press(screen.getByText('Mugs'));
     expect(onApply.mock.calls).toEqual([[{ cgid: ['mugs'] }]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onApply).toHaveBeenLastCalledWith({ cgid: ['mugs'] }, { isButtonPress: true });
+  });
+
+  it('updates the open value rows from a new selection without leaving the second level', () => {
+    const { view, onApply, onReset } = drilldown({ selectedItems: { color: ['navy'] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    const checked = () =>
+      screen.getAllByRole('checkbox').map(row => row.props.accessibilityState.checked);
+    expect(checked()).toEqual([true, false]);
+    view.rerender(
+      <FilterListDrilldown
+        items={[colour, category]}
+        selectedItems={{ color: ['sand'] }}
+        onApply={onApply}
+        onReset={onReset}
+      />,
+    );
+    expect(checked()).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: 'Color' }).props.accessibilityHint).toBe(
+      'Go back one filter level',
+    );
+  });
+
+  it.each([
+    ['in the header', {}],
+    ['floating', { floatingReset: true }],
+    ['floating over the apply button', { floatingReset: true, onClose: jest.fn() }],
+  ])('shows "Clear All" %s only while the selection has an entry', (_, props) => {
+    const { onReset } = drilldown(props);
+    expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByText('Mugs'));
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    expect(onReset).toHaveBeenCalledWith({ isButtonPress: true });
+    expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
   });
 
   it('returns to the first level when new items lack the open group', () => {
