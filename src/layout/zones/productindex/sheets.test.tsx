@@ -170,8 +170,11 @@ describe('the filter sheet list', () => {
       ignoreActiveStyleIds,
       selectedValueStyle: teal,
     });
-    const shown = expect(screen.getByText(line));
-    (styled ? shown : shown.not).toHaveStyle(teal);
+    if (styled) {
+      expect(screen.getByText(line)).toHaveStyle(teal);
+    } else {
+      expect(screen.getByText(line)).not.toHaveStyle(teal);
+    }
   });
 
   it('without closeIcon draws a Done that applies, and no close control on the second level', () => {
