@@ -238,7 +238,8 @@ export class FilterListDrilldown<
     }
     const titles = selectedTitles(group, this.state.selectedItems);
     const active = titles.length > 0;
-    const styled = active && !(p.ignoreActiveStyleIds ?? NO_IDS).includes(group.id);
+    const ignored = (p.ignoreActiveStyleIds ?? NO_IDS).includes(group.id);
+    const styled = active && !ignored;
     const showLine = active || p.showUnselected !== false;
     return (
       <TouchableOpacity
@@ -264,7 +265,8 @@ export class FilterListDrilldown<
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.selectedLine, styled && p.selectedValueStyle]}
+              // The values line takes the caller's style for "All" too; only ignored groups lose it.
+              style={[styles.selectedLine, !ignored && p.selectedValueStyle]}
             >
               {active ? titles.join(', ') : i18nHelper.string(texts.all)}
             </Text>

@@ -157,6 +157,26 @@ describe('the filter sheet list', () => {
     expect(screen.getByLabelText('Clear All')).toBeTruthy();
   });
 
+  it.each([
+    ['a group not ignored styles "All"', [], 'All', true],
+    ['a group not ignored styles its chosen titles', [], 'Navy', true],
+    ['an ignored group keeps "All" plain', ['colour'], 'All', false],
+    ['an ignored group keeps its chosen titles plain', ['colour'], 'Navy', false],
+  ])('selectedValueStyle: %s', (_, ignoreActiveStyleIds, line, styled) => {
+    const teal = { color: 'teal' };
+    drawList({
+      items: [colour],
+      selectedItems: line === 'Navy' ? { colour: ['navy'] } : {},
+      ignoreActiveStyleIds,
+      selectedValueStyle: teal,
+    });
+    if (styled) {
+      expect(screen.getByText(line)).toHaveStyle(teal);
+    } else {
+      expect(screen.getByText(line)).not.toHaveStyle(teal);
+    }
+  });
+
   it('without closeIcon draws a Done that applies, and no close control on the second level', () => {
     const onClose = jest.fn();
     const onApply = drawList({ onClose, secondLevelShowClose: true });
