@@ -1,21 +1,10 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { i18nHelper, translationKeys } from '../feeds_engine/i18n';
-import { Loading, Modal, ModalHalfScreen, ProductItem, SelectableRow } from '../kit';
+import { deepEqual } from '../binding';
+import { Loading, ProductItem, SelectableRow } from '../kit';
 import type { ProductItemProps } from '../kit/commerce';
 import type { SelectableRowProps } from '../kit/layout';
-import { kitImages } from '../kit/assets';
 import {
   FilterList,
   FilterListDrilldown,
@@ -24,102 +13,52 @@ import {
   type DefaultGroupRenderer,
   type DefaultValueRenderer,
   type FilterApplyInfo,
-  type FilterListDrilldownProps,
   type FilterListItem,
-  type FilterListProps,
   type FilterSelection,
   type FilterValue,
-  type RefineActionBarProps,
-  type SelectableListProps,
 } from '../kit/search';
-import { ProductIndexStyles as S } from './ProductIndexStyles';
-import { ProductList, type ProductListProps } from './ProductList';
 import {
-  DEFAULT_SORT_ID,
+  CancelImageButton,
+  CancelTextButton,
+  GridModalFrame,
+  GridModalHeader,
+  ModalLoadingCover,
+} from './GridModal';
+import { FilterByBand, LoadMoreButton, NoResultView, PagingLoading } from './GridParts';
+import {
+  GridRequests,
+  applySelection,
+  drilldownItems,
+  drilldownSelection,
+  hasPreviousPages,
+  joinPage,
+  keepWhileEqual,
+  loadReport,
+  nextPageNumber,
+  pageExtra,
+  previousPageNumber,
+  resetQuery,
+  selectedSortId,
+  sortChangeExtra,
+  sortChoices,
+  sortModalSelection,
+  type SortOption,
+} from './gridModel';
+import {
   SORT_ITEM_KEY,
   buildQuery,
   entryCount,
   hasMorePages,
   maxCount,
   maxPage,
-  sortGroup,
-  splitSort,
-  startCount,
   variantText,
-  withSortEntry,
 } from './indexModel';
-import type {
-  IndexProduct,
-  ProductIndexDataSource,
-  ProductIndexQuery,
-  ProductIndexRecord,
-} from './types';
+import { ProductIndexStyles as S } from './ProductIndexStyles';
+import type { ProductIndexGridProps } from './ProductIndexGridProps';
+import { ProductList } from './ProductList';
+import type { IndexProduct, ProductIndexQuery, ProductIndexRecord } from './types';
 
-type SortOption = { id: string; title: string };
-type OnLoadComplete = (loadMore: () => void, more: boolean, count: number, total: number) => void;
-
-export interface ProductIndexGridProps {
-  commerceData?: ProductIndexRecord;
-  productQuery: ProductIndexQuery;
-  commerceDataSource?: ProductIndexDataSource;
-  fetchProducts?: (query: ProductIndexQuery) => Promise<ProductIndexRecord>;
-  commerceLoadData?: (record: ProductIndexRecord) => void;
-  commerceProviderLoadMore?: (query: ProductIndexQuery) => Promise<ProductIndexRecord>;
-  onLoadComplete?: OnLoadComplete;
-  filterInBackground?: boolean;
-  handleFilterApply?: (selection: FilterSelection, info?: FilterApplyInfo) => void;
-  handleFilterReset?: () => void;
-  handleSortChange?: (sortId: string) => void;
-  onPress?: (product: IndexProduct) => ((event?: GestureResponderEvent) => void) | undefined;
-  renderProductItem?: (product: IndexProduct) => ReactElement | null;
-  productItemProps?: Partial<ProductItemProps>;
-  columns?: number;
-  gridProps?: ProductListProps['gridProps'];
-  listStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  hideActionBar?: boolean;
-  renderRefineActionBar?: (
-    showFilter: () => void,
-    showSort: () => void,
-    record: ProductIndexRecord,
-    apply: (selection: FilterSelection, info?: FilterApplyInfo) => void,
-    reset: () => void,
-  ) => ReactNode;
-  refineActionBarProps?: Partial<RefineActionBarProps>;
-  mergeSortToFilter?: boolean;
-  defaultSortOption?: string;
-  sortHeaderStyle?: string;
-  sortListProps?: Partial<SelectableListProps<SortOption>>;
-  renderSort?: (onSort: (option: SortOption) => void, record: ProductIndexRecord) => ReactNode;
-  filterType?: string;
-  filterHeaderTitle?: string;
-  filterListProps?: Partial<FilterListProps>;
-  FilterListDrilldownProps?: Partial<FilterListDrilldownProps>;
-  showDrilldownClose?: boolean;
-  renderFilter?: (
-    apply: (selection: FilterSelection, info?: FilterApplyInfo) => void,
-    reset: () => void,
-    record: ProductIndexRecord,
-  ) => ReactNode;
-  modalType?: string;
-  modalAnimationType?: 'none' | 'slide' | 'fade';
-  headerWithCancelButton?: boolean;
-  modalHeaderStyle?: StyleProp<ViewStyle>;
-  modalHeaderTextStyle?: StyleProp<TextStyle>;
-  modalCancelStyle?: StyleProp<ViewStyle>;
-  renderModalLoading?: () => ReactNode;
-  renderLoadMore?: (loadMore: () => void, more: boolean) => ReactNode;
-  renderLoadPrev?: (loadPrev: () => void, previous: boolean) => ReactNode;
-  renderLoading?: () => ReactNode;
-  loadMoreButtonStyle?: StyleProp<ViewStyle>;
-  loadMoreButtonTextStyle?: StyleProp<TextStyle>;
-  loadMoreLoadingStyle?: StyleProp<ViewStyle>;
-  renderGhost?: () => ReactNode;
-  loadingStyle?: StyleProp<ViewStyle>;
-  errorText?: string;
-  errorTextStyle?: StyleProp<TextStyle>;
-  renderNoResult?: (record: ProductIndexRecord, reset: () => void) => ReactNode;
-}
+export type { ProductIndexGridProps } from './ProductIndexGridProps';
 
 interface ProductIndexGridState {
   sortModalVisible: boolean;
@@ -133,10 +72,16 @@ export const MISSING_FETCH =
   'KMProductIndex: [props.fetchProducts] or [props.commerceDataSource.fetchProductIndex] is required';
 export const DEFAULT_ERROR =
   'We were unable to load the information at this time. Please try again.';
-const texts = translationKeys.keelmark.productIndex;
 
 /** One product-index record in columns, with refine bar, sort and filter modals and paging. */
 export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIndexGridState> {
+  // Reloads and pages share one sequence: only the newest request's reply is shown.
+  private readonly requests = new GridRequests();
+  // The drilldown resets its taps on new `items` / `selectedItems`: hand it the same ones while
+  // the record's groups and selection stay equal.
+  private readonly keepDrilldownItems = keepWhileEqual<readonly FilterListItem[]>();
+  private readonly keepDrilldownSelection = keepWhileEqual<FilterSelection | undefined>();
+
   constructor(props: ProductIndexGridProps) {
     super(props);
     for (const name of [
@@ -179,9 +124,8 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     }
     const record = props.commerceData;
     if (record) {
-      const page = record.page || 1;
-      const count = startCount(record);
-      props.onLoadComplete?.(this.loadMore, page < maxPage(record), count, count);
+      const { more, count } = loadReport(record, true);
+      props.onLoadComplete?.(this.loadMore, more, count, count);
     }
     this.state = {
       sortModalVisible: false,
@@ -193,10 +137,21 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
   }
 
   componentDidUpdate(previous: ProductIndexGridProps) {
+    if (!deepEqual(previous.productQuery, this.props.productQuery)) {
+      // The caller asked for another list: what the grid still awaits belongs to the old one.
+      this.requests.dropPending();
+      if (this.state.isLoading || this.state.isMoreLoading) {
+        this.setState({ isLoading: false, isMoreLoading: false });
+      }
+    }
     // A record handed in anew replaces a failed reload's error view.
     if (this.state.hasFetchError && previous.commerceData !== this.props.commerceData) {
       this.setState({ hasFetchError: false });
     }
+  }
+
+  componentWillUnmount() {
+    this.requests.dropPending();
   }
 
   maxCount(record: ProductIndexRecord) {
@@ -231,40 +186,49 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
   }
 
   handleNewData(record: ProductIndexRecord) {
-    const page = record.page || 1;
-    const count = maxCount(record);
-    this.props.onLoadComplete?.(this.loadMore, page < maxPage(record), count, count);
+    const { more, count } = loadReport(record);
+    this.props.onLoadComplete?.(this.loadMore, more, count, count);
     this.forceUpdate();
     this.props.commerceLoadData?.(record);
   }
 
-  reloadByQuery(extra: Partial<ProductIndexQuery>) {
-    this.setState({ isLoading: true, hasFetchError: false });
-    return this.fetchByExtraQuery(extra).then(
+  /** Runs a reload; its reply counts only while no newer request has begun. */
+  private reload(fetching: Promise<ProductIndexRecord>, ticket: number, closeAfter: boolean) {
+    return fetching.then(
       record => {
-        this.handleNewData(record);
-        this.setState({ isLoading: false });
-      },
-      () => this.setState({ isLoading: false, hasFetchError: true }),
-    );
-  }
-
-  reloadWithReset() {
-    this.setState({ isLoading: true, hasFetchError: false });
-    const query: Record<string, unknown> = { ...this.props.productQuery };
-    delete query.refinements;
-    delete query.sortBy;
-    // A missing fetch fails like any other: the error view, never a throw out of a press.
-    return this.fetchWith(query as ProductIndexQuery).then(
-      record => {
-        if (this.props.filterInBackground) {
+        if (!this.requests.isCurrent(ticket)) {
+          return;
+        }
+        if (closeAfter) {
           this.closeFilterModal();
         }
         this.handleNewData(record);
         this.setState({ isLoading: false });
       },
-      () => this.setState({ isLoading: false, hasFetchError: true }),
+      () => {
+        if (this.requests.isCurrent(ticket)) {
+          this.setState({ isLoading: false, hasFetchError: true });
+        }
+      },
     );
+  }
+
+  private beginReload() {
+    const ticket = this.requests.begin();
+    this.setState({ isLoading: true, isMoreLoading: false, hasFetchError: false });
+    return ticket;
+  }
+
+  reloadByQuery(extra: Partial<ProductIndexQuery>) {
+    const ticket = this.beginReload();
+    return this.reload(this.fetchByExtraQuery(extra), ticket, false);
+  }
+
+  reloadWithReset() {
+    const ticket = this.beginReload();
+    // A missing fetch fails like any other: the error view, never a throw out of a press.
+    const fetching = this.fetchWith(resetQuery(this.props.productQuery));
+    return this.reload(fetching, ticket, Boolean(this.props.filterInBackground));
   }
 
   showFilterModal() {
@@ -290,17 +254,10 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
       this.closeFilterModal();
       return;
     }
-    const { rest, hadSort, sortBy } = splitSort(selection);
+    const { rest, extra } = applySelection(selection);
     if (this.props.handleFilterApply) {
       this.props.handleFilterApply(rest, info);
       return;
-    }
-    const extra: Partial<ProductIndexQuery> = {};
-    if (entryCount(rest) > 0) {
-      extra.refinements = rest;
-    }
-    if (hadSort && sortBy !== undefined) {
-      extra.sortBy = sortBy;
     }
     this.reloadByQuery(extra);
   }
@@ -318,16 +275,11 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
 
   handleSortChange(selection: FilterSelection | undefined) {
     return (option: SortOption) => {
-      const extra: Partial<ProductIndexQuery> = entryCount(selection)
-        ? { refinements: selection }
-        : {};
       this.closeSortModal();
       if (this.props.handleSortChange) {
         this.props.handleSortChange(option.id);
-      } else if (option.id === DEFAULT_SORT_ID) {
-        this.reloadByQuery({ sortBy: undefined, ...extra });
       } else {
-        this.reloadByQuery({ sortBy: option.id, ...extra });
+        this.reloadByQuery(sortChangeExtra(selection, option.id));
       }
     };
   }
@@ -342,33 +294,36 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (!record || !commerceProviderLoadMore) {
       return;
     }
-    this.setState({ isMoreLoading: true });
-    const current = record.page || -1;
-    const query = this.newProductQuery({
-      page: n,
-      prevCursor: n < current ? record.prevCursor : undefined,
-      nextCursor: n > current ? record.nextCursor : undefined,
-    });
-    commerceProviderLoadMore(query).then(
+    const ticket = this.requests.begin();
+    this.setState({ isMoreLoading: true, isLoading: false });
+    commerceProviderLoadMore(this.newProductQuery(pageExtra(record, n))).then(
       next => {
-        this.handleNewData(next);
+        if (!this.requests.isCurrent(ticket)) {
+          return;
+        }
+        // The page joins the pages shown; reviews merged into them meanwhile are kept.
+        this.handleNewData(joinPage(this.props.commerceData ?? record, next, n));
         this.setState({ isMoreLoading: false });
       },
-      () => this.setState({ isMoreLoading: false }),
+      () => {
+        if (this.requests.isCurrent(ticket)) {
+          this.setState({ isMoreLoading: false });
+        }
+      },
     );
   }
 
   loadMore() {
     const record = this.props.commerceData;
     if (record) {
-      this.loadPage((record.page || 1) + 1);
+      this.loadPage(nextPageNumber(record));
     }
   }
 
   loadPrev() {
     const record = this.props.commerceData;
     if (record) {
-      this.loadPage((record.minPage || record.page || 1) - 1);
+      this.loadPage(previousPageNumber(record));
     }
   }
 
@@ -399,9 +354,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
 
   private renderPagingLoading() {
     return (
-      this.props.renderLoading?.() ?? (
-        <Loading style={[S.loading, S.loadingLoadMore, this.props.loadMoreLoadingStyle]} />
-      )
+      this.props.renderLoading?.() ?? <PagingLoading style={this.props.loadMoreLoadingStyle} />
     );
   }
 
@@ -441,7 +394,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.renderLoadPrev) {
       previous = this.state.isMoreLoading
         ? this.renderPagingLoading()
-        : p.renderLoadPrev(this.loadPrev, (record.minPage || record.page || 1) > 1);
+        : p.renderLoadPrev(this.loadPrev, hasPreviousPages(record));
     }
     return (
       <>
@@ -468,61 +421,36 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
       return null;
     }
     return (
-      <View style={S.footer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[S.loadMoreButton, p.loadMoreButtonStyle]}
-          onPress={this.loadMore}
-        >
-          <Text style={p.loadMoreButtonTextStyle}>{i18nHelper.string(texts.loadMore)}</Text>
-        </TouchableOpacity>
-      </View>
+      <LoadMoreButton
+        onPress={this.loadMore}
+        style={p.loadMoreButtonStyle}
+        textStyle={p.loadMoreButtonTextStyle}
+      />
     );
   }
 
   renderCancelButton(onPress: () => void) {
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18nHelper.string(texts.cancel)}
-        activeOpacity={0.7}
-        style={local.closeButton}
-        onPress={onPress}
-      >
-        <Image source={kitImages.iconClose} style={local.closeImage} />
-      </TouchableOpacity>
-    );
+    return <CancelImageButton onPress={onPress} />;
   }
 
   renderCancelText(onPress: () => void) {
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[S.modalHeaderClose, this.props.modalCancelStyle]}
-        onPress={onPress}
-      >
-        <Text style={S.modalHeaderCloseText}>{i18nHelper.string(texts.cancel)}</Text>
-      </TouchableOpacity>
-    );
+    return <CancelTextButton onPress={onPress} style={this.props.modalCancelStyle} />;
   }
 
   renderModalHeader(title: string, onPress: () => void) {
     const p = this.props;
     return (
-      <View
-        style={[
-          S.modalHeader,
-          p.filterType === 'drilldown' && local.drilldownHeader,
-          p.modalHeaderStyle,
-        ]}
-      >
-        {p.headerWithCancelButton
-          ? this.renderCancelButton(onPress)
-          : this.renderCancelText(onPress)}
-        <Text accessibilityRole="header" style={[S.modalHeaderText, p.modalHeaderTextStyle]}>
-          {title}
-        </Text>
-      </View>
+      <GridModalHeader
+        title={title}
+        close={
+          p.headerWithCancelButton
+            ? this.renderCancelButton(onPress)
+            : this.renderCancelText(onPress)
+        }
+        drilldown={p.filterType === 'drilldown'}
+        style={p.modalHeaderStyle}
+        textStyle={p.modalHeaderTextStyle}
+      />
     );
   }
 
@@ -530,29 +458,18 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     const p = this.props;
     const cover =
       this.state.isLoading && p.filterInBackground
-        ? (p.renderModalLoading?.() ?? (
-            <View style={S.modelLoadingContainer}>
-              <Loading />
-            </View>
-          ))
+        ? (p.renderModalLoading?.() ?? <ModalLoadingCover />)
         : null;
-    if (p.modalType === 'half-screen') {
-      return (
-        <ModalHalfScreen visible={visible} onRequestClose={onClose}>
-          {content}
-          {cover}
-        </ModalHalfScreen>
-      );
-    }
     return (
-      <Modal
-        animationType={p.modalAnimationType ?? 'slide'}
+      <GridModalFrame
+        halfScreen={p.modalType === 'half-screen'}
+        animationType={p.modalAnimationType}
         visible={visible}
-        onRequestClose={onClose}
+        onClose={onClose}
+        cover={cover}
       >
         {content}
-        {cover}
-      </Modal>
+      </GridModalFrame>
     );
   }
 
@@ -562,16 +479,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.hideActionBar) {
       return null;
     }
-    const options: SortOption[] = [...(record?.sortingOptions ?? [])];
-    if (p.defaultSortOption) {
-      options.unshift({ id: DEFAULT_SORT_ID, title: p.defaultSortOption });
-    }
-    const selectedId = record?.selectedSortingOption || DEFAULT_SORT_ID;
-    const selection =
-      record && p.mergeSortToFilter && record.selectedSortingOption
-        ? withSortEntry(record)
-        : record?.selectedRefinements;
-    const onSort = this.handleSortChange(selection);
+    const onSort = this.handleSortChange(sortModalSelection(record, Boolean(p.mergeSortToFilter)));
     let content: ReactNode = null;
     if (record) {
       content = p.renderSort ? (
@@ -580,9 +488,9 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
         <SafeAreaView style={S.modalContainer}>
           {this.renderModalHeader(p.sortHeaderStyle ?? 'Sort By', this.closeSortModal)}
           <SelectableList
-            items={options}
+            items={sortChoices(record, p.defaultSortOption)}
             onChange={onSort}
-            selectedId={selectedId}
+            selectedId={selectedSortId(record)}
             {...p.sortListProps}
           />
         </SafeAreaView>
@@ -591,12 +499,12 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     return this.renderModal(content, this.state.sortModalVisible, this.closeSortModal);
   }
 
-  mergeRefinementsAndSort(record: ProductIndexRecord): FilterListItem[] {
-    return [sortGroup(record), ...(record.refinements ?? [])];
+  mergeRefinementsAndSort(record: ProductIndexRecord) {
+    return drilldownItems(record, true);
   }
 
   mergeSelectedRefinementsAndSort(record: ProductIndexRecord) {
-    return withSortEntry(record);
+    return drilldownSelection(record, true);
   }
 
   renderItemForCombinedFilterAndSort(
@@ -613,9 +521,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     return (
       <>
         {row}
-        <View style={local.filterByBand}>
-          <Text>{i18nHelper.string(texts.filterBy)}</Text>
-        </View>
+        <FilterByBand />
       </>
     );
   }
@@ -646,6 +552,34 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     );
   }
 
+  private renderDrilldown(record: ProductIndexRecord) {
+    const p = this.props;
+    const merged = Boolean(p.mergeSortToFilter);
+    const items = this.keepDrilldownItems([merged, record.sortingOptions, record.refinements], () =>
+      drilldownItems(record, merged),
+    );
+    const selectedItems = this.keepDrilldownSelection(
+      [merged, record.selectedSortingOption, record.selectedRefinements],
+      () => drilldownSelection(record, merged),
+    );
+    return (
+      <SafeAreaView style={S.modalContainer}>
+        <FilterListDrilldown
+          items={items}
+          selectedItems={selectedItems}
+          applyOnSelect={p.filterInBackground}
+          onApply={this.handleFilterApply}
+          onReset={this.handleFilterReset}
+          onClose={p.showDrilldownClose ? this.closeFilterModal : undefined}
+          {...(merged ? { singleFilterIds: [SORT_ITEM_KEY] } : null)}
+          renderFilterItem={this.renderItemForCombinedFilterAndSort}
+          renderFilterItemValue={this.renderItemValueForCombinedFilterAndSort}
+          {...p.FilterListDrilldownProps}
+        />
+      </SafeAreaView>
+    );
+  }
+
   renderFilterModal() {
     const p = this.props;
     const record = p.commerceData;
@@ -656,27 +590,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.renderFilter) {
       content = p.renderFilter(this.handleFilterApply, this.handleFilterReset, record);
     } else if (p.filterType === 'drilldown') {
-      const merged = Boolean(p.mergeSortToFilter);
-      content = (
-        <SafeAreaView style={S.modalContainer}>
-          <FilterListDrilldown
-            items={merged ? this.mergeRefinementsAndSort(record) : record.refinements}
-            selectedItems={
-              merged && record.selectedSortingOption
-                ? this.mergeSelectedRefinementsAndSort(record)
-                : record.selectedRefinements
-            }
-            applyOnSelect={p.filterInBackground}
-            onApply={this.handleFilterApply}
-            onReset={this.handleFilterReset}
-            onClose={p.showDrilldownClose ? this.closeFilterModal : undefined}
-            {...(merged ? { singleFilterIds: [SORT_ITEM_KEY] } : null)}
-            renderFilterItem={this.renderItemForCombinedFilterAndSort}
-            renderFilterItemValue={this.renderItemValueForCombinedFilterAndSort}
-            {...p.FilterListDrilldownProps}
-          />
-        </SafeAreaView>
-      );
+      content = this.renderDrilldown(record);
     } else {
       content = (
         <View style={S.modalContainer}>
@@ -703,20 +617,8 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.renderNoResult) {
       return p.renderNoResult(record, this.handleFilterReset);
     }
-    return (
-      <View style={S.noResultContainer}>
-        <Text style={S.noResultText}>{i18nHelper.string(texts.noResults)}</Text>
-        {entryCount(record.selectedRefinements) > this.minRefinements ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={S.resetButton}
-            onPress={this.handleFilterReset}
-          >
-            <Text>{i18nHelper.string(texts.resetFilters)}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
+    const resettable = entryCount(record.selectedRefinements) > this.minRefinements;
+    return <NoResultView onReset={resettable ? this.handleFilterReset : undefined} />;
   }
 
   render() {
@@ -752,8 +654,4 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
 
 const local = StyleSheet.create({
   hidden: { display: 'none' },
-  closeButton: { position: 'absolute', right: 21.5, top: 16 },
-  closeImage: { width: 20, height: 20 },
-  drilldownHeader: { height: 50, paddingTop: 0 },
-  filterByBand: { backgroundColor: '#eee', padding: 15 },
 });

@@ -1,0 +1,204 @@
+import { deepEqual } from '../binding';
+import type { FilterListItem, FilterSelection } from '../kit/search';
+import {
+  DEFAULT_SORT_ID,
+  entryCount,
+  maxCount,
+  maxPage,
+  sortGroup,
+  splitSort,
+  startCount,
+  withSortEntry,
+} from './indexModel';
+import type { IndexProduct, ProductIndexQuery, ProductIndexRecord } from './types';
+
+export type SortOption = { id: string; title: string };
+
+/**
+ * Numbers the grid's requests (reloads and pages alike) so that only the newest one's reply is
+ * taken: an older reply, or one that arrives after the query changed or the grid went away, is
+ * dropped.
+ */
+export class GridRequests {
+  private latest = 0;
+
+  begin(): number {
+    this.latest += 1;
+    return this.latest;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.latest;
+  }
+
+  /** Drops every reply still in flight. */
+  dropPending(): void {
+    this.latest += 1;
+  }
+}
+
+/** What `onLoadComplete` hears about a record: whether more pages follow, and the count. */
+export function loadReport(record: ProductIndexRecord, atStart = false) {
+  const page = record.page || 1;
+  return { more: page < maxPage(record), count: atStart ? startCount(record) : maxCount(record) };
+}
+
+// ---- Paging
+
+export const nextPageNumber = (record: ProductIndexRecord) => (record.page || 1) + 1;
+
+export const lowestPage = (record: ProductIndexRecord) => record.minPage || record.page || 1;
+
+export const previousPageNumber = (record: ProductIndexRecord) => lowestPage(record) - 1;
+
+export const hasPreviousPages = (record: ProductIndexRecord) => lowestPage(record) > 1;
+
+/** The extra query fields for page n: the cursor on the side the page lies. */
+export function pageExtra(record: ProductIndexRecord, n: number): Partial<ProductIndexQuery> {
+  const current = record.page || -1;
+  return {
+    page: n,
+    prevCursor: n < current ? record.prevCursor : undefined,
+    nextCursor: n > current ? record.nextCursor : undefined,
+  };
+}
+
+function distinctProducts(
+  first: readonly IndexProduct[],
+  second: readonly IndexProduct[],
+): IndexProduct[] {
+  const seen = new Set<unknown>();
+  const kept: IndexProduct[] = [];
+  const repeated: unknown[] = [];
+  for (const product of [...first, ...second]) {
+    const id = product?.id;
+    if (seen.has(id)) {
+      repeated.push(id);
+      continue;
+    }
+    seen.add(id);
+    kept.push(product);
+  }
+  if (repeated.length > 0) {
+    console.warn(`Product index: products shown already were left out: ${repeated.join(', ')}`);
+  }
+  return kept;
+}
+
+/**
+ * The record after page n arrived: a later page is added below the pages shown, an earlier one
+ * above them; the joined record covers from `minPage` to `page`. A reply that carries `minPage`
+ * already says which pages it covers and is taken whole, as is a page that joins neither end.
+ */
+export function joinPage(
+  held: ProductIndexRecord,
+  reply: ProductIndexRecord,
+  n: number,
+): ProductIndexRecord {
+  if (reply.minPage !== undefined && reply.minPage !== null) {
+    return reply;
+  }
+  const shown = held.products ?? [];
+  const arrived = reply.products ?? [];
+  if (n > (held.page || 1)) {
+    return {
+      ...reply,
+      products: distinctProducts(shown, arrived),
+      minPage: lowestPage(held),
+      prevCursor: held.prevCursor,
+    };
+  }
+  if (n < lowestPage(held)) {
+    return {
+      ...reply,
+      products: distinctProducts(arrived, shown),
+      page: held.page,
+      minPage: n,
+      hasNextPage: held.hasNextPage,
+      nextCursor: held.nextCursor,
+    };
+  }
+  return reply;
+}
+
+// ---- Reload queries
+
+/** The query of a reset: the caller's, without refinements and sort. */
+export function resetQuery(productQuery: ProductIndexQuery): ProductIndexQuery {
+  const query: Record<string, unknown> = { ...productQuery };
+  delete query.refinements;
+  delete query.sortBy;
+  return query as ProductIndexQuery;
+}
+
+/** A drilldown or list selection read for applying: the refinements and the sort it carries. */
+export function applySelection(selection: FilterSelection) {
+  const { rest, hadSort, sortBy } = splitSort(selection);
+  const extra: Partial<ProductIndexQuery> = {};
+  if (entryCount(rest) > 0) {
+    extra.refinements = rest;
+  }
+  if (hadSort && sortBy !== undefined) {
+    extra.sortBy = sortBy;
+  }
+  return { rest, extra };
+}
+
+/** The extra query fields of a sort change made with a selection. */
+export function sortChangeExtra(
+  selection: FilterSelection | undefined,
+  optionId: string,
+): Partial<ProductIndexQuery> {
+  const extra: Partial<ProductIndexQuery> = entryCount(selection) ? { refinements: selection } : {};
+  return { sortBy: optionId === DEFAULT_SORT_ID ? undefined : optionId, ...extra };
+}
+
+// ---- Sort and selection
+
+export function sortChoices(record: ProductIndexRecord | undefined, defaultTitle?: string) {
+  const options: SortOption[] = [...(record?.sortingOptions ?? [])];
+  if (defaultTitle) {
+    options.unshift({ id: DEFAULT_SORT_ID, title: defaultTitle });
+  }
+  return options;
+}
+
+export const selectedSortId = (record: ProductIndexRecord | undefined) =>
+  record?.selectedSortingOption || DEFAULT_SORT_ID;
+
+/** The selection a sort change from the sort modal carries. */
+export function sortModalSelection(record: ProductIndexRecord | undefined, merged: boolean) {
+  return record && merged && record.selectedSortingOption
+    ? withSortEntry(record)
+    : record?.selectedRefinements;
+}
+
+/** The drilldown's groups: with the sort merged in, the sort group first. */
+export function drilldownItems(
+  record: ProductIndexRecord,
+  merged: boolean,
+): readonly FilterListItem[] {
+  const groups = record.refinements ?? [];
+  return merged ? [sortGroup(record), ...groups] : groups;
+}
+
+/** The drilldown's selection: with the sort merged in, the sort entry too. */
+export function drilldownSelection(record: ProductIndexRecord, merged: boolean) {
+  return merged && record.selectedSortingOption
+    ? withSortEntry(record)
+    : record.selectedRefinements;
+}
+
+/**
+ * Keeps the last value made while its inputs stay deeply equal, so that a list that resets its
+ * taps on every new `items` or `selectedItems` keeps them across redraws.
+ */
+export function keepWhileEqual<T>() {
+  let held: { inputs: readonly unknown[]; value: T } | undefined;
+  return (inputs: readonly unknown[], make: () => T): T => {
+    if (!held || !deepEqual(held.inputs, inputs)) {
+      held = { inputs, value: make() };
+    }
+    return held.value;
+  };
+}

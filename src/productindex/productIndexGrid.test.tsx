@@ -1,0 +1,273 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupFixtureServer } from '../../fixtures/node';
+import { fixtureSource } from '../../fixtures/storefront/dataSource';
+import { ShopifyDataSource } from '../commerce/storefront';
+import { ProductIndex, ProductIndexGrid } from './index';
+import type { ProductIndexGridProps } from './ProductIndexGrid';
+import type { ProductIndexQuery, ProductIndexRecord } from './types';
+
+setupFixtureServer();
+
+type Reply = { query: ProductIndexQuery; resolve: (r: ProductIndexRecord) => void };
+
+/** A fetch whose replies the test hands out, in whatever order it likes. */
+function heldReplies() {
+  const replies: Reply[] = [];
+  const fetch = jest.fn(
+    (query: ProductIndexQuery) =>
+      new Promise<ProductIndexRecord>(resolve => replies.push({ query, resolve })),
+  );
+  const answer = async (index: number, record: ProductIndexRecord) => {
+    await act(async () => replies[index]!.resolve(record));
+  };
+  return { replies, fetch, answer };
+}
+
+const titled = (...titles: string[]) => titles.map(title => ({ id: title, title }));
+
+/** The grid under a stand-in for its data wrapper, which holds whatever record it is handed. */
+function HeldGrid({
+  first,
+  ...props
+}: Omit<ProductIndexGridProps, 'commerceData' | 'commerceLoadData'> & {
+  first: ProductIndexRecord;
+}) {
+  const [record, setRecord] = useState(first);
+  return <ProductIndexGrid {...props} commerceData={record} commerceLoadData={setRecord} />;
+}
+
+const base = { productQuery: { categoryId: 'tees' }, onPress: () => undefined };
+const colours = [
+  {
+    id: 'color',
+    title: 'Color',
+    values: [
+      { title: 'Red', value: 'red' },
+      { title: 'Blue', value: 'blue' },
+    ],
+  },
+];
+
+describe('the newest request wins', () => {
+  it('keeps the Red+Blue record when the Red-only reply comes last', async () => {
+    const { replies, fetch, answer } = heldReplies();
+    render(
+      <HeldGrid
+        {...base}
+        first={{ products: titled('Plain Tee'), refinements: colours }}
+        fetchProducts={fetch}
+        filterType="drilldown"
+        filterInBackground
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    fireEvent.press(screen.getByText('Red'));
+    fireEvent.press(screen.getByText('Blue'));
+    expect(replies.map(r => r.query.refinements)).toEqual([
+      { color: ['red'] },
+      { color: ['red', 'blue'] },
+    ]);
+    await answer(1, {
+      products: titled('Red Tee', 'Blue Tee'),
+      refinements: colours,
+      selectedRefinements: { color: ['red', 'blue'] },
+    });
+    await answer(0, {
+      products: titled('Red Tee'),
+      refinements: colours,
+      selectedRefinements: { color: ['red'] },
+    });
+    expect(screen.getByText('Blue Tee')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('drops a page begun before a sort change', async () => {
+    const reloads = heldReplies();
+    const pages = heldReplies();
+    render(
+      <HeldGrid
+        {...base}
+        first={{
+          products: titled('Harbour Hoodie', 'Captain’s Mug'),
+          page: 1,
+          limit: 2,
+          total: 4,
+          sortingOptions: [{ id: 'price', title: 'Price' }],
+        }}
+        fetchProducts={reloads.fetch}
+        commerceProviderLoadMore={pages.fetch}
+      />,
+    );
+    fireEvent.press(screen.getByText('Load More'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByText('Price'));
+    await reloads.answer(0, {
+      products: titled('Lagoon Beach Towel', 'Deck Sunglasses'),
+      page: 1,
+      limit: 2,
+      total: 4,
+      selectedSortingOption: 'price',
+    });
+    await pages.answer(0, { products: titled('Old Page Two'), page: 2, limit: 2, total: 4 });
+    expect(screen.getByText('Lagoon Beach Towel')).toBeTruthy();
+    expect(screen.queryByText('Old Page Two')).toBeNull();
+    // The footer is the sorted list's again: its Load More asks for that list's page 2.
+    fireEvent.press(screen.getByText('Load More'));
+    expect(pages.replies[1]!.query).toEqual({ categoryId: 'tees', page: 2, sortBy: 'price' });
+  });
+
+  it('drops a reload begun before the caller changed the query', async () => {
+    const { fetch, answer } = heldReplies();
+    const first = { products: titled('Plain Tee'), sortingOptions: [{ id: 'p', title: 'Price' }] };
+    const commerceLoadData = jest.fn();
+    const props = { ...base, fetchProducts: fetch, commerceLoadData, filterInBackground: true };
+    const view = render(<ProductIndexGrid {...props} commerceData={first} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByText('Price'));
+    view.rerender(
+      <ProductIndexGrid {...props} productQuery={{ categoryId: 'mugs' }} commerceData={first} />,
+    );
+    await answer(0, { products: titled('Sorted Tee') });
+    expect(commerceLoadData).not.toHaveBeenCalled();
+  });
+});
+
+describe('paging adds pages to the shown ones', () => {
+  const shown = () => screen.getAllByText(/Tee$/).map(t => t.props.children);
+
+  it('keeps the shown tiles, pages on from the newest cursor and loads earlier pages above', async () => {
+    const pages = heldReplies();
+    render(
+      <HeldGrid
+        {...base}
+        first={{
+          products: titled('Second Tee', 'Third Tee'),
+          page: 2,
+          limit: 2,
+          total: 8,
+          prevCursor: 'c2-first',
+          nextCursor: 'c2-last',
+        }}
+        commerceProviderLoadMore={pages.fetch}
+        renderLoadPrev={(loadPrev, previous) =>
+          previous ? <Text onPress={loadPrev}>Show earlier</Text> : null
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('Load More'));
+    // A repeated product is shown once, where it first appeared.
+    await pages.answer(0, {
+      products: titled('Third Tee', 'Fourth Tee', 'Fifth Tee'),
+      page: 3,
+      limit: 2,
+      total: 8,
+      prevCursor: 'c3-first',
+      nextCursor: 'c3-last',
+    });
+    expect(shown()).toEqual(['Second Tee', 'Third Tee', 'Fourth Tee', 'Fifth Tee']);
+    fireEvent.press(screen.getByText('Load More'));
+    expect(pages.replies[1]!.query).toEqual({ categoryId: 'tees', page: 4, nextCursor: 'c3-last' });
+    await pages.answer(1, { products: titled('Last Tee'), page: 4, limit: 2, total: 8 });
+    fireEvent.press(screen.getByText('Show earlier'));
+    expect(pages.replies[2]!.query).toEqual({
+      categoryId: 'tees',
+      page: 1,
+      prevCursor: 'c2-first',
+    });
+    await pages.answer(2, { products: titled('First Tee'), page: 1, limit: 2, total: 8 });
+    expect(shown()).toEqual([
+      'First Tee',
+      'Second Tee',
+      'Third Tee',
+      'Fourth Tee',
+      'Fifth Tee',
+      'Last Tee',
+    ]);
+    expect(screen.queryByText('Show earlier')).toBeNull();
+    expect(screen.queryByText('Load More')).toBeNull();
+  });
+
+  it('takes whole a page record that says which pages it covers', async () => {
+    const pages = heldReplies();
+    render(
+      <HeldGrid
+        {...base}
+        first={{ products: titled('First Tee'), page: 1, limit: 1, total: 2 }}
+        commerceProviderLoadMore={pages.fetch}
+      />,
+    );
+    fireEvent.press(screen.getByText('Load More'));
+    await pages.answer(0, {
+      products: titled('First Tee', 'Second Tee'),
+      page: 2,
+      minPage: 1,
+      limit: 1,
+      total: 2,
+    });
+    expect(shown()).toEqual(['First Tee', 'Second Tee']);
+  });
+
+  it('over the fixture shop, "Load More" adds the collection’s second page below the first', async () => {
+    const { source } = fixtureSource({}, ShopifyDataSource);
+    render(
+      <ProductIndex
+        productQuery={{ categoryId: 'beach-day', limit: 2 }}
+        commerceDataSource={source}
+        disableReviews
+      />,
+    );
+    fireEvent.press(await screen.findByText('Load More', {}, { timeout: 10000 }));
+    await screen.findByLabelText('Harbour Hoodie', {}, { timeout: 10000 });
+    expect(screen.getByLabelText('Lagoon Beach Towel')).toBeTruthy();
+    expect(screen.getByLabelText('Deck Sunglasses')).toBeTruthy();
+  });
+});
+
+describe('the drilldown with the sort merged in', () => {
+  it('keeps taps not yet applied when the grid redraws', () => {
+    const handleFilterApply = jest.fn();
+    const props: ProductIndexGridProps = {
+      ...base,
+      commerceData: {
+        products: titled('Plain Tee'),
+        refinements: colours,
+        sortingOptions: [{ id: 'price', title: 'Price' }],
+        selectedSortingOption: 'price',
+      },
+      filterType: 'drilldown',
+      mergeSortToFilter: true,
+      handleFilterApply,
+    };
+    const view = render(<ProductIndexGrid {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    fireEvent.press(screen.getByText('Red'));
+    view.rerender(<ProductIndexGrid {...props} errorText="Try again" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(handleFilterApply).toHaveBeenCalledWith({ color: ['red'] }, { isButtonPress: true });
+  });
+
+  it('shows the selection of a new record once it really changes', () => {
+    const record: ProductIndexRecord = {
+      products: titled('Plain Tee'),
+      refinements: colours,
+      sortingOptions: [{ id: 'price', title: 'Price' }],
+      selectedSortingOption: 'price',
+    };
+    const props = { ...base, filterType: 'drilldown', mergeSortToFilter: true };
+    const view = render(<ProductIndexGrid {...props} commerceData={record} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.queryByText('Blue')).toBeNull();
+    view.rerender(
+      <ProductIndexGrid
+        {...props}
+        commerceData={{ ...record, selectedRefinements: { color: ['blue'] } }}
+      />,
+    );
+    expect(screen.getByText('Blue')).toBeTruthy();
+  });
+});
