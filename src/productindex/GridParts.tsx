@@ -9,8 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { i18nHelper, translationKeys } from '../feeds_engine/i18n';
-import { Loading } from '../kit';
+import { Loading, ProductItem } from '../kit';
+import type { ProductItemProps } from '../kit/commerce';
+import { variantText } from './indexModel';
 import { ProductIndexStyles as S } from './ProductIndexStyles';
+import type { IndexProduct } from './types';
 
 const texts = translationKeys.keelmark.productIndex;
 
@@ -74,3 +77,32 @@ export function FilterByBand() {
 const local = StyleSheet.create({
   filterByBand: { backgroundColor: '#eee', padding: 15 },
 });
+
+export interface IndexProductTileProps {
+  product: IndexProduct;
+  onPress?: ProductItemProps['onPress'];
+  /** Laid over the tile's properties last. */
+  overrides?: Partial<ProductItemProps>;
+}
+
+/** One product of the index as the kit's product tile. */
+export function IndexProductTile({ product, onPress, overrides }: IndexProductTileProps) {
+  const summary = product.review?.summary;
+  return (
+    <ProductItem
+      title={product.title}
+      brand={product.brand}
+      images={product.images as ProductItemProps['images']}
+      price={product.price as ProductItemProps['price']}
+      originalPrice={product.originalPrice as ProductItemProps['originalPrice']}
+      promos={product.promotions as ProductItemProps['promos']}
+      reviewCount={summary?.reviewCount}
+      reviewValue={summary?.averageRating}
+      variantText={variantText(product)}
+      onPress={onPress}
+      imageStyle={S.productImage}
+      style={S.productItem}
+      {...overrides}
+    />
+  );
+}

@@ -1,15 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { deepEqual } from '../binding';
-import { Loading, ProductItem, SelectableRow } from '../kit';
-import type { ProductItemProps } from '../kit/commerce';
+import { Loading, SelectableRow } from '../kit';
 import type { SelectableRowProps } from '../kit/layout';
 import {
-  FilterList,
-  FilterListDrilldown,
   RefineActionBar,
-  SelectableList,
   type DefaultGroupRenderer,
   type DefaultValueRenderer,
   type FilterApplyInfo,
@@ -24,15 +19,21 @@ import {
   GridModalHeader,
   ModalLoadingCover,
 } from './GridModal';
-import { FilterByBand, LoadMoreButton, NoResultView, PagingLoading } from './GridParts';
+import { DrilldownFilterContent, FlatFilterContent, SortModalContent } from './GridModalContents';
 import {
-  GridRequests,
+  FilterByBand,
+  IndexProductTile,
+  LoadMoreButton,
+  NoResultView,
+  PagingLoading,
+} from './GridParts';
+import {
+  LatestRequest,
   applySelection,
   drilldownItems,
   drilldownSelection,
   hasPreviousPages,
   joinPage,
-  keepWhileEqual,
   loadReport,
   nextPageNumber,
   pageExtra,
@@ -51,7 +52,6 @@ import {
   hasMorePages,
   maxCount,
   maxPage,
-  variantText,
 } from './indexModel';
 import { ProductIndexStyles as S } from './ProductIndexStyles';
 import type { ProductIndexGridProps } from './ProductIndexGridProps';
@@ -76,11 +76,7 @@ export const DEFAULT_ERROR =
 /** One product-index record in columns, with refine bar, sort and filter modals and paging. */
 export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIndexGridState> {
   // Reloads and pages share one sequence: only the newest request's reply is shown.
-  private readonly requests = new GridRequests();
-  // The drilldown resets its taps on new `items` / `selectedItems`: hand it the same ones while
-  // the record's groups and selection stay equal.
-  private readonly keepDrilldownItems = keepWhileEqual<readonly FilterListItem[]>();
-  private readonly keepDrilldownSelection = keepWhileEqual<FilterSelection | undefined>();
+  private readonly requests = new LatestRequest();
 
   constructor(props: ProductIndexGridProps) {
     super(props);
@@ -139,8 +135,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
   componentDidUpdate(previous: ProductIndexGridProps) {
     if (!deepEqual(previous.productQuery, this.props.productQuery)) {
       // The caller asked for another list: what the grid still awaits belongs to the old one.
-      this.requests.dropPending();
-      if (this.state.isLoading || this.state.isMoreLoading) {
+      if (this.requests.dropPending()) {
         this.setState({ isLoading: false, isMoreLoading: false });
       }
     }
@@ -192,43 +187,29 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     this.props.commerceLoadData?.(record);
   }
 
-  /** Runs a reload; its reply counts only while no newer request has begun. */
-  private reload(fetching: Promise<ProductIndexRecord>, ticket: number, closeAfter: boolean) {
-    return fetching.then(
+  private reload(start: () => Promise<ProductIndexRecord>, closeAfter: boolean) {
+    this.setState({ isLoading: true, isMoreLoading: false, hasFetchError: false });
+    return this.requests.run(
+      start,
       record => {
-        if (!this.requests.isCurrent(ticket)) {
-          return;
-        }
         if (closeAfter) {
           this.closeFilterModal();
         }
         this.handleNewData(record);
         this.setState({ isLoading: false });
       },
-      () => {
-        if (this.requests.isCurrent(ticket)) {
-          this.setState({ isLoading: false, hasFetchError: true });
-        }
-      },
+      () => this.setState({ isLoading: false, hasFetchError: true }),
     );
   }
 
-  private beginReload() {
-    const ticket = this.requests.begin();
-    this.setState({ isLoading: true, isMoreLoading: false, hasFetchError: false });
-    return ticket;
-  }
-
   reloadByQuery(extra: Partial<ProductIndexQuery>) {
-    const ticket = this.beginReload();
-    return this.reload(this.fetchByExtraQuery(extra), ticket, false);
+    return this.reload(() => this.fetchByExtraQuery(extra), false);
   }
 
   reloadWithReset() {
-    const ticket = this.beginReload();
     // A missing fetch fails like any other: the error view, never a throw out of a press.
-    const fetching = this.fetchWith(resetQuery(this.props.productQuery));
-    return this.reload(fetching, ticket, Boolean(this.props.filterInBackground));
+    const query = resetQuery(this.props.productQuery);
+    return this.reload(() => this.fetchWith(query), Boolean(this.props.filterInBackground));
   }
 
   showFilterModal() {
@@ -294,22 +275,16 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (!record || !commerceProviderLoadMore) {
       return;
     }
-    const ticket = this.requests.begin();
     this.setState({ isMoreLoading: true, isLoading: false });
-    commerceProviderLoadMore(this.newProductQuery(pageExtra(record, n))).then(
+    const query = this.newProductQuery(pageExtra(record, n));
+    this.requests.run(
+      () => commerceProviderLoadMore(query),
       next => {
-        if (!this.requests.isCurrent(ticket)) {
-          return;
-        }
         // The page joins the pages shown; reviews merged into them meanwhile are kept.
         this.handleNewData(joinPage(this.props.commerceData ?? record, next, n));
         this.setState({ isMoreLoading: false });
       },
-      () => {
-        if (this.requests.isCurrent(ticket)) {
-          this.setState({ isMoreLoading: false });
-        }
-      },
+      () => this.setState({ isMoreLoading: false }),
     );
   }
 
@@ -332,22 +307,11 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.renderProductItem) {
       return p.renderProductItem(product);
     }
-    const summary = product.review?.summary;
     return (
-      <ProductItem
-        title={product.title}
-        brand={product.brand}
-        images={product.images as ProductItemProps['images']}
-        price={product.price as ProductItemProps['price']}
-        originalPrice={product.originalPrice as ProductItemProps['originalPrice']}
-        promos={product.promotions as ProductItemProps['promos']}
-        reviewCount={summary?.reviewCount}
-        reviewValue={summary?.averageRating}
-        variantText={variantText(product)}
+      <IndexProductTile
+        product={product}
         onPress={p.onPress?.(product)}
-        imageStyle={S.productImage}
-        style={S.productItem}
-        {...p.productItemProps}
+        overrides={p.productItemProps}
       />
     );
   }
@@ -485,15 +449,13 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
       content = p.renderSort ? (
         p.renderSort(onSort, record)
       ) : (
-        <SafeAreaView style={S.modalContainer}>
-          {this.renderModalHeader(p.sortHeaderStyle ?? 'Sort By', this.closeSortModal)}
-          <SelectableList
-            items={sortChoices(record, p.defaultSortOption)}
-            onChange={onSort}
-            selectedId={selectedSortId(record)}
-            {...p.sortListProps}
-          />
-        </SafeAreaView>
+        <SortModalContent
+          header={this.renderModalHeader(p.sortHeaderStyle ?? 'Sort By', this.closeSortModal)}
+          options={sortChoices(record, p.defaultSortOption)}
+          selectedId={selectedSortId(record)}
+          onSort={onSort}
+          listProps={p.sortListProps}
+        />
       );
     }
     return this.renderModal(content, this.state.sortModalVisible, this.closeSortModal);
@@ -552,34 +514,6 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     );
   }
 
-  private renderDrilldown(record: ProductIndexRecord) {
-    const p = this.props;
-    const merged = Boolean(p.mergeSortToFilter);
-    const items = this.keepDrilldownItems([merged, record.sortingOptions, record.refinements], () =>
-      drilldownItems(record, merged),
-    );
-    const selectedItems = this.keepDrilldownSelection(
-      [merged, record.selectedSortingOption, record.selectedRefinements],
-      () => drilldownSelection(record, merged),
-    );
-    return (
-      <SafeAreaView style={S.modalContainer}>
-        <FilterListDrilldown
-          items={items}
-          selectedItems={selectedItems}
-          applyOnSelect={p.filterInBackground}
-          onApply={this.handleFilterApply}
-          onReset={this.handleFilterReset}
-          onClose={p.showDrilldownClose ? this.closeFilterModal : undefined}
-          {...(merged ? { singleFilterIds: [SORT_ITEM_KEY] } : null)}
-          renderFilterItem={this.renderItemForCombinedFilterAndSort}
-          renderFilterItemValue={this.renderItemValueForCombinedFilterAndSort}
-          {...p.FilterListDrilldownProps}
-        />
-      </SafeAreaView>
-    );
-  }
-
   renderFilterModal() {
     const p = this.props;
     const record = p.commerceData;
@@ -590,19 +524,28 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.renderFilter) {
       content = p.renderFilter(this.handleFilterApply, this.handleFilterReset, record);
     } else if (p.filterType === 'drilldown') {
-      content = this.renderDrilldown(record);
+      content = (
+        <DrilldownFilterContent
+          record={record}
+          merged={Boolean(p.mergeSortToFilter)}
+          applyOnSelect={p.filterInBackground}
+          onApply={this.handleFilterApply}
+          onReset={this.handleFilterReset}
+          onClose={p.showDrilldownClose ? this.closeFilterModal : undefined}
+          renderFilterItem={this.renderItemForCombinedFilterAndSort}
+          renderFilterItemValue={this.renderItemValueForCombinedFilterAndSort}
+          drilldownProps={p.FilterListDrilldownProps}
+        />
+      );
     } else {
       content = (
-        <View style={S.modalContainer}>
-          {this.renderModalHeader(p.filterHeaderTitle ?? 'Filter By', this.closeFilterModal)}
-          <FilterList
-            items={record.refinements ?? []}
-            onApply={this.handleFilterApply}
-            onReset={this.handleFilterReset}
-            selectedItems={record.selectedRefinements}
-            {...p.filterListProps}
-          />
-        </View>
+        <FlatFilterContent
+          header={this.renderModalHeader(p.filterHeaderTitle ?? 'Filter By', this.closeFilterModal)}
+          record={record}
+          onApply={this.handleFilterApply}
+          onReset={this.handleFilterReset}
+          listProps={p.filterListProps}
+        />
       );
     }
     return this.renderModal(content, this.state.filterModalVisible, this.closeFilterModal);

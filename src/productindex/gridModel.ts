@@ -15,25 +15,47 @@ import type { IndexProduct, ProductIndexQuery, ProductIndexRecord } from './type
 export type SortOption = { id: string; title: string };
 
 /**
- * Numbers the grid's requests (reloads and pages alike) so that only the newest one's reply is
- * taken: an older reply, or one that arrives after the query changed or the grid went away, is
- * dropped.
+ * Runs the grid's requests (reloads and pages alike) so that only the newest one's reply is
+ * taken: an older reply, or one that arrives after `dropPending` (the query changed, the grid
+ * went away), is dropped unseen.
  */
-export class GridRequests {
+export class LatestRequest {
   private latest = 0;
+  private running = 0;
 
-  begin(): number {
+  run<T>(
+    start: () => Promise<T>,
+    taken: (value: T) => void,
+    failed: (error: unknown) => void,
+  ): Promise<void> {
     this.latest += 1;
-    return this.latest;
+    const ticket = this.latest;
+    this.running = ticket;
+    let reply: Promise<T>;
+    try {
+      reply = start();
+    } catch (error) {
+      // A fetch that throws at once fails like one that rejects.
+      reply = Promise.reject(error);
+    }
+    const settle = (then: () => void) => {
+      if (ticket === this.latest) {
+        this.running = 0;
+        then();
+      }
+    };
+    return reply.then(
+      value => settle(() => taken(value)),
+      error => settle(() => failed(error)),
+    );
   }
 
-  isCurrent(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-
-  /** Drops every reply still in flight. */
-  dropPending(): void {
+  /** Drops the reply still awaited; true when there was one. */
+  dropPending(): boolean {
+    const was = this.running !== 0;
     this.latest += 1;
+    this.running = 0;
+    return was;
   }
 }
 
@@ -69,18 +91,20 @@ function distinctProducts(
 ): IndexProduct[] {
   const seen = new Set<unknown>();
   const kept: IndexProduct[] = [];
-  const repeated: unknown[] = [];
+  const repeated = new Set<unknown>();
   for (const product of [...first, ...second]) {
     const id = product?.id;
     if (seen.has(id)) {
-      repeated.push(id);
+      repeated.add(id);
       continue;
     }
     seen.add(id);
     kept.push(product);
   }
-  if (repeated.length > 0) {
-    console.warn(`Product index: products shown already were left out: ${repeated.join(', ')}`);
+  if (repeated.size > 0) {
+    console.warn(
+      `Product index: products shown already were left out: ${[...repeated].join(', ')}`,
+    );
   }
   return kept;
 }

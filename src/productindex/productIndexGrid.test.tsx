@@ -139,6 +139,7 @@ describe('paging adds pages to the shown ones', () => {
   const shown = () => screen.getAllByText(/Tee$/).map(t => t.props.children);
 
   it('keeps the shown tiles, pages on from the newest cursor and loads earlier pages above', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const pages = heldReplies();
     render(
       <HeldGrid
@@ -168,6 +169,8 @@ describe('paging adds pages to the shown ones', () => {
       nextCursor: 'c3-last',
     });
     expect(shown()).toEqual(['Second Tee', 'Third Tee', 'Fourth Tee', 'Fifth Tee']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
     fireEvent.press(screen.getByText('Load More'));
     expect(pages.replies[1]!.query).toEqual({ categoryId: 'tees', page: 4, nextCursor: 'c3-last' });
     await pages.answer(1, { products: titled('Last Tee'), page: 4, limit: 2, total: 8 });
@@ -269,5 +272,66 @@ describe('the drilldown with the sort merged in', () => {
       />,
     );
     expect(screen.getByText('Blue')).toBeTruthy();
+  });
+});
+
+describe('screen readers', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  const textOf = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map(child => textOf(child)).join('');
+
+  /** Every host element with a press handler, as a screen reader would announce it. */
+  const undescribed = () =>
+    screen.root
+      .findAll(
+        node =>
+          typeof node.type === 'string' &&
+          typeof (node.props as { onClick?: unknown }).onClick === 'function',
+      )
+      .map(node => {
+        const props = node.props as Record<string, unknown>;
+        return {
+          role: String(props.accessibilityRole ?? props.role ?? ''),
+          label: String(
+            props.accessibilityLabel ?? props['aria-label'] ?? textOf(node as Node),
+          ).trim(),
+        };
+      })
+      .filter(p => p.role === '' || p.label === '');
+
+  it.each([
+    ['the footer and the sort modal', { headerWithCancelButton: false }, 'Sort'],
+    ['the sort modal with the close image', { headerWithCancelButton: true }, 'Sort'],
+    ['the flat filter modal', {}, 'Filter'],
+  ])('%s: every pressable has a role and a label', (_name, extra, open) => {
+    render(
+      <ProductIndexGrid
+        {...base}
+        {...extra}
+        commerceData={{
+          products: titled('Plain Tee'),
+          page: 1,
+          limit: 1,
+          total: 3,
+          sortingOptions: [{ id: 'price', title: 'Price' }],
+          refinements: colours,
+        }}
+        renderProductItem={product => <Text key={product.id}>{product.title}</Text>}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: open }));
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
+    expect(undescribed()).toEqual([]);
+  });
+
+  it('the no-result view: "RESET FILTER" has a role and a label', () => {
+    render(
+      <ProductIndexGrid
+        {...base}
+        commerceData={{ products: [], selectedRefinements: { color: ['red'] } }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'RESET FILTER' })).toBeTruthy();
+    expect(undescribed()).toEqual([]);
   });
 });

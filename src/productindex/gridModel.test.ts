@@ -1,0 +1,155 @@
+import {
+  LatestRequest,
+  applySelection,
+  drilldownSelection,
+  joinPage,
+  keepWhileEqual,
+  pageExtra,
+  sortChangeExtra,
+} from './gridModel';
+import { SORT_ITEM_KEY } from './indexModel';
+import type { ProductIndexRecord } from './types';
+
+const items = (...ids: string[]) => ids.map(id => ({ id, title: id }));
+const ids = (record: ProductIndexRecord) => record.products.map(p => p.id);
+
+describe('LatestRequest', () => {
+  function deferred() {
+    let resolve!: (value: string) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<string>((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('takes only the newest reply, whatever order the replies come in', async () => {
+    const requests = new LatestRequest();
+    const seen: string[] = [];
+    const [first, second] = [deferred(), deferred()];
+    const runs = [first, second].map(d =>
+      requests.run(
+        () => d.promise,
+        value => seen.push(value),
+        () => seen.push('failed'),
+      ),
+    );
+    second.resolve('red+blue');
+    first.reject(new Error('late'));
+    await Promise.all(runs);
+    expect(seen).toEqual(['red+blue']);
+  });
+
+  it('drops what is pending, says whether anything was, and fails a fetch that throws at once', async () => {
+    const requests = new LatestRequest();
+    const seen: string[] = [];
+    const pending = deferred();
+    const run = requests.run(
+      () => pending.promise,
+      v => seen.push(v),
+      () => seen.push('failed'),
+    );
+    expect(requests.dropPending()).toBe(true);
+    expect(requests.dropPending()).toBe(false);
+    pending.resolve('old query');
+    await run;
+    await requests.run(
+      () => {
+        throw new Error('no fetch');
+      },
+      v => seen.push(v),
+      () => seen.push('failed'),
+    );
+    expect(seen).toEqual(['failed']);
+  });
+});
+
+describe('joinPage', () => {
+  const held: ProductIndexRecord = {
+    products: items('b', 'c'),
+    page: 2,
+    limit: 2,
+    total: 8,
+    hasNextPage: true,
+    prevCursor: 'b',
+    nextCursor: 'c',
+  };
+
+  it('adds a later page below, keeping the first cursor and the lowest page', () => {
+    const joined = joinPage(
+      held,
+      { products: items('d', 'e'), page: 3, hasNextPage: false, prevCursor: 'd', nextCursor: 'e' },
+      3,
+    );
+    expect(ids(joined)).toEqual(['b', 'c', 'd', 'e']);
+    expect(joined).toMatchObject({
+      page: 3,
+      minPage: 2,
+      prevCursor: 'b',
+      nextCursor: 'e',
+      hasNextPage: false,
+    });
+  });
+
+  it('adds an earlier page above, keeping the last cursor and the highest page', () => {
+    const joined = joinPage(
+      held,
+      { products: items('a'), page: 1, hasNextPage: true, prevCursor: 'a', nextCursor: 'a' },
+      1,
+    );
+    expect(ids(joined)).toEqual(['a', 'b', 'c']);
+    expect(joined).toMatchObject({ page: 2, minPage: 1, prevCursor: 'a', nextCursor: 'c' });
+    expect(pageExtra(joined, 0)).toEqual({ page: 0, prevCursor: 'a', nextCursor: undefined });
+  });
+
+  it('shows a repeated product once, where it first appeared, and says so once', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(ids(joinPage(held, { products: items('c', 'd', 'c') }, 3))).toEqual(['b', 'c', 'd']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/left out: c$/);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a reply that names the pages it covers', { products: items('a', 'b', 'c'), minPage: 1 }, 3],
+    ['the page already shown', { products: items('x') }, 2],
+  ])('takes %s whole', (_name, reply, n) => {
+    expect(joinPage(held, reply, n)).toBe(reply);
+  });
+});
+
+describe('selections', () => {
+  it.each([
+    [{ [SORT_ITEM_KEY]: ['price'], color: ['red'] }, { color: ['red'] }, 'price'],
+    [{ [SORT_ITEM_KEY]: [] }, {}, undefined],
+    [{}, {}, undefined],
+  ])('applying %p reloads with refinements %p and sort %p', (selection, refinements, sortBy) => {
+    const { rest, extra } = applySelection(selection);
+    expect(rest).toEqual(refinements);
+    expect(extra.refinements).toEqual(Object.keys(refinements).length ? refinements : undefined);
+    expect(extra.sortBy).toBe(sortBy);
+  });
+
+  it('turns the default sort into a removed sort and keeps a selection of entries', () => {
+    expect(sortChangeExtra({ color: ['red'] }, 'default')).toEqual({
+      sortBy: undefined,
+      refinements: { color: ['red'] },
+    });
+    expect(sortChangeExtra({}, 'price')).toEqual({ sortBy: 'price' });
+  });
+
+  it('keeps the drilldown selection while the record’s selection stays equal', () => {
+    const keep = keepWhileEqual<ReturnType<typeof drilldownSelection>>();
+    const made = (record: ProductIndexRecord) =>
+      keep([record.selectedSortingOption, record.selectedRefinements], () =>
+        drilldownSelection(record, true),
+      );
+    const first = made({ products: [], selectedSortingOption: 'price' });
+    expect(first).toEqual({ [SORT_ITEM_KEY]: ['price'] });
+    expect(made({ products: [], selectedSortingOption: 'price' })).toBe(first);
+    expect(made({ products: [], selectedSortingOption: 'title' })).toEqual({
+      [SORT_ITEM_KEY]: ['title'],
+    });
+  });
+});
