@@ -54,7 +54,7 @@ describe('LatestRequest', () => {
     expect(requests.dropPending()).toBe(false);
     pending.resolve('old query');
     await run;
-    await requests.run(
+    await requests.run<string>(
       () => {
         throw new Error('no fetch');
       },
