@@ -76,15 +76,40 @@ export const checks = {
     }
   },
 
-  async '"Load More" shows the next page of the collection'({ page, base, artifacts }) {
+  async '"Load More" adds the next page of the collection below the first'({
+    page,
+    base,
+    artifacts,
+  }) {
     await open(page, base, SURFACE);
     const index = page.getByTestId('kit-product-index');
-    await index.getByLabel('Lagoon Beach Towel').waitFor({ timeout: 15000 });
+    const firstPage = ['Lagoon Beach Towel', 'Deck Sunglasses'];
+    for (const title of firstPage) {
+      await index.getByLabel(title, { exact: true }).waitFor({ timeout: 15000 });
+    }
     if ((await index.getByLabel('Harbour Hoodie', { exact: true }).count()) > 0) {
       throw new Error('the second page shows before "Load More"');
     }
     await index.getByText('Load More').click();
     await index.getByLabel('Harbour Hoodie', { exact: true }).waitFor({ timeout: 15000 });
+    for (const title of firstPage) {
+      if (!(await index.getByLabel(title, { exact: true }).isVisible())) {
+        throw new Error(`after "Load More" the first page's "${title}" is gone`);
+      }
+    }
+    // The next page is drawn below the tiles already shown.
+    const tops = await Promise.all(
+      [...firstPage, 'Harbour Hoodie'].map(async title => {
+        const box = await index.getByLabel(title, { exact: true }).boundingBox();
+        return box ? box.y : Number.NaN;
+      }),
+    );
+    if (!(tops[2] > Math.max(tops[0], tops[1]))) {
+      throw new Error(`the next page is not below the first: tops ${JSON.stringify(tops)}`);
+    }
+    if ((await index.getByText('Load More').count()) > 0) {
+      throw new Error('"Load More" is still offered after the last page');
+    }
     await page.screenshot({ path: `${artifacts}/commerce-kit-next-page.png` });
   },
 
