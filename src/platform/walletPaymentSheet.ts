@@ -102,7 +102,7 @@ function googlePay(data: Data, options: PaymentOptions | undefined): WalletMetho
   return undefined;
 }
 
-export function walletMethodData(
+function walletMethodData(
   methodData: readonly PaymentMethodData[],
   options: PaymentOptions | undefined,
 ): WalletMethodData[] {
@@ -155,7 +155,7 @@ function recipientOf(payerName: string | undefined): string | undefined {
  * A wallet address in the W3C form. The native sides fill the library's fields differently:
  * Apple Pay puts the city and state into `address2` and `address3`, Google Pay its street lines.
  */
-export function addressOf(
+function addressOf(
   address: PaymentResponseAddressInterface | null | undefined,
   payer: { recipient?: string; phone?: string } = {},
 ): PaymentAddress | null {
@@ -223,12 +223,9 @@ function create(
   let request: WalletRequest;
   try {
     request = new WalletRequest(walletMethodData(methodData, options), {
+      ...walletDetailsUpdate(details),
       ...(details.id ? { id: details.id } : {}),
       total: details.total,
-      ...(details.displayItems ? { displayItems: details.displayItems } : {}),
-      ...(details.shippingOptions
-        ? { shippingOptions: shippingOptionsOf(details.shippingOptions) }
-        : {}),
     });
   } catch (error) {
     // No wallet of this phone among the methods, or details the wallet refuses: the sheet
