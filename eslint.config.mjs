@@ -53,6 +53,24 @@ export default [
     },
   },
   {
+    // The wallets' payment library is wrapped by the platform layer; everything else asks it.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@rnw-community/react-native-payments',
+              message: 'Use getPaymentRequest() from src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'fixtures/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { 'react-native/no-inline-styles': 'off' },

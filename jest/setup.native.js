@@ -40,6 +40,8 @@ NativeModules.AEPIdentity = {
 };
 NativeModules.AEPLifecycle = { extensionVersion: promised('7.0.0') };
 NativeModules.AEPSignal = { extensionVersion: promised('7.0.0') };
+// The wallets' module behind the payment-request library, played by the tests that need it.
+NativeModules.Payments = require('./mocks/nativePayments').nativePayments;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
