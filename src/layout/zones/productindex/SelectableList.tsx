@@ -50,7 +50,9 @@ function lastWithId(items: readonly SelectableListItem[], id: string | undefined
 
 export class SelectableList extends Component<SelectableListProps, SelectableListState> {
   // The options read at the edge, once per list: one without a text id or title is left out.
-  private readonly readItems = lastResultOf(readSelectableItems<SelectableListItem>);
+  private readonly readItems = lastResultOf((items: unknown) =>
+    readSelectableItems<SelectableListItem>(items),
+  );
 
   private items() {
     return this.readItems(this.props.items);
