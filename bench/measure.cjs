@@ -43,7 +43,12 @@ function runComparison(comparison) {
     const bench = new Bench({ time: PLAN.roundMs, warmup: false, throws: true });
     order.forEach(name => bench.add(name, sample(comparison.tasks[name])));
     bench.runSync();
-    const ms = Object.fromEntries(names.map(name => [name, meanMs(bench.getTask(name)) / batch]));
+    const ms = Object.fromEntries(
+      names.map(name => [
+        name,
+        meanMs(bench.getTask(name)) / batch / (comparison.perCall?.[name] ?? 1),
+      ]),
+    );
     names.forEach(name => perOp[name].push(ms[name]));
     peers.forEach(name => ratios[name].push(ms[ours] / ms[name]));
   }
@@ -52,7 +57,7 @@ function runComparison(comparison) {
     kind: 'comparison',
     title: comparison.title,
     ours,
-    // Microseconds per operation, the median over rounds.
+    // Microseconds per operation (per unit of `perCall`), the median over rounds.
     micros: Object.fromEntries(names.map(name => [name, median(perOp[name]) * 1000])),
     ratio: Object.fromEntries(peers.map(name => [name, median(ratios[name])])),
     target: comparison.target,

@@ -22,6 +22,7 @@ const CASES = [
   { file: 'stackedPages.bench.tsx', runner: 'jest' },
   { file: 'stackedPages.web.bench.tsx', runner: 'jest' },
   { file: 'fanOut.bench.tsx', runner: 'jest' },
+  { file: 'formatter.bench.ts', runner: 'node' },
 ];
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));

@@ -11,6 +11,8 @@ export interface Comparison {
   tasks: Record<string, Task>;
   /** Calls of a task per sample. */
   batch?: number;
+  /** Units of work in one call of a task: its time is reported per unit (e.g. per 1,000 records). */
+  perCall?: Record<string, number>;
   /** Shown in the table, e.g. "≤ 1.3". */
   target: Record<string, string>;
   /** Highest ours / peer ratio that meets the target, per peer. */

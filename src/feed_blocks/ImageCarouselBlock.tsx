@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import {
   Text,
   View,
@@ -14,7 +14,7 @@ import { CarouselPagination, type PaginationRecord } from './CarouselPagination'
 import { carouselWidths, type CarouselOptions } from './carouselModel';
 import { LOADED_WINDOW, firstGenerationSettings, imageCarouselUnchanged } from './firstGeneration';
 import { carouselStyles } from './carouselStyles';
-import type { ImageTextItemRecord } from './imageTextItemModel';
+import { readImageTextItems, type ImageTextItemRecord } from './imageTextItemModel';
 import { RenderImageTextItem } from './RenderImageTextItem';
 import { SnapCarousel } from './SnapCarousel';
 
@@ -38,7 +38,7 @@ export interface ImageCarouselProps extends BlockProps {
 
 function ImageCarousel(props: ImageCarouselProps) {
   const {
-    items,
+    items: given,
     options,
     autoplay,
     loop,
@@ -55,7 +55,8 @@ function ImageCarousel(props: ImageCarouselProps) {
   const [active, setActive] = useState(1);
   // The tallest the carousel has been: every text panel fills up to it, so slides match.
   const [height, setHeight] = useState(0);
-  if (!Array.isArray(items) || items.length === 0) {
+  const items = useMemo(() => readImageTextItems(given), [given]);
+  if (items.length === 0) {
     return null;
   }
   const { sliderWidth, itemWidth, gap } = carouselWidths(

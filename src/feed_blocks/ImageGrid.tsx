@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,7 +14,7 @@ import {
 } from '../feeds_engine/renderer';
 import { isAccessible } from './accessibility';
 import type { CarouselOptions } from './carouselModel';
-import type { ImageTextItemRecord } from './imageTextItemModel';
+import { readImageTextItems, type ImageTextItemRecord } from './imageTextItemModel';
 import { styleNumber } from './nestedBlocks';
 import { RenderImageTextItem } from './RenderImageTextItem';
 import { LOADED_WINDOW, imageGridUnchanged } from './firstGeneration';
@@ -63,6 +63,7 @@ function Grid(props: ImageGridProps & { engagement: EngagementContextValue }) {
     spacing,
   );
   const accessible = isAccessible(accessibilityLabel, accessibilityRole);
+  const tiles = useMemo(() => readImageTextItems(items), [items]);
   return (
     <View style={containerStyle as StyleProp<ViewStyle>}>
       <View
@@ -71,7 +72,7 @@ function Grid(props: ImageGridProps & { engagement: EngagementContextValue }) {
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
       >
-        {(Array.isArray(items) ? items : []).map((item, i) => (
+        {tiles.map((item, i) => (
           <RenderImageTextItem
             key={i}
             data={item}

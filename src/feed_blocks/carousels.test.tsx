@@ -162,6 +162,25 @@ describe('ImageCarousel', () => {
     expect(cleared).toHaveBeenCalledWith(started.mock.results[0]!.value);
   });
 
+  it('leaves out an item that is no record and draws the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [first, second] = items(2);
+    render(
+      <ImageCarouselBlock
+        items={[null, first, 'slide', second, 7] as never}
+        options={options}
+        pagination={pagination}
+        pageCounter
+      />,
+    );
+    expect(screen.getByText('Slide 1')).toBeOnTheScreen();
+    expect(screen.getByText('Slide 2')).toBeOnTheScreen();
+    expect(screen.getByText('1 / 2')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('keeps momentum without autoplay, and draws no dots without a pagination record', () => {
     render(<ImageCarouselBlock items={items(3)} options={options} />);
     expect(screen.getByTestId('carousel-list').props.disableIntervalMomentum).toBe(false);

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { isRecord } from '../feeds_engine/renderer';
 import type { CarouselOptions } from './carouselModel';
 import { readRatio } from './imageSizing';
 
@@ -14,6 +15,21 @@ export interface ImageTextItemRecord {
   header?: { value?: string } | null;
   text?: { value?: string } | null;
   additional?: { value?: string } | null;
+}
+
+/**
+ * The items of an image carousel or grid read at the edge: an entry that is no record is left
+ * out (logged once per list) and the rest draw.
+ */
+export function readImageTextItems(items: unknown): ImageTextItemRecord[] {
+  if (!Array.isArray(items)) {
+    return [];
+  }
+  const kept = items.filter(isRecord) as ImageTextItemRecord[];
+  if (kept.length < items.length) {
+    console.warn(`${items.length - kept.length} image items that are no record were left out`);
+  }
+  return kept;
 }
 
 export interface ItemLayout {

@@ -293,6 +293,17 @@ describe('ImageGrid', () => {
       expect.objectContaining({ type: 'deep-link', value: 'app://tile/4', componentId: 'grid-1' }),
     );
   });
+
+  it('leaves out a tile that is no record and draws the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <ImageGrid options={{ numColumns: 2 }} items={[tiles[0], null, 'tile', tiles[1]] as never} />,
+    );
+    expect(screen.getByText('Tile 1')).toBeOnTheScreen();
+    expect(screen.getByText('Tile 2')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });
 
 describe('SideBySideImages', () => {

@@ -19,6 +19,7 @@ export {
   DATA_SOURCE_ZONE_TYPES,
   EMPTY_SCREEN,
   LINKING_TRIGGER_TYPES,
+  MAX_LAYOUT_DEPTH,
   buildTreeForComponents,
   formatApiComponentsAsLayoutBuilderObject,
   formatChildObjects,

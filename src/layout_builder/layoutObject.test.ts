@@ -1,7 +1,9 @@
 import {
   EMPTY_SCREEN,
+  MAX_LAYOUT_DEPTH,
   formatApiComponentsAsLayoutBuilderObject as format,
   injectionBaseName,
+  type LayoutObject,
   type ScreenComponentRecord,
 } from './layoutObject';
 
@@ -72,9 +74,98 @@ describe('formatApiComponentsAsLayoutBuilderObject', () => {
   });
 
   it('does not nest without end when the service repeats an id', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tree = format([root, node(2, null), node(2, 2)]);
     expect(tree.childObjects).toHaveLength(1);
     expect(tree.childObjects![0]!.childObjects).toBeUndefined();
+    warn.mockRestore();
+  });
+});
+
+describe('repeated ids and deep lists', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const count = (objects: readonly LayoutObject[] | undefined): number => {
+    let total = 0;
+    const stack = [...(objects ?? [])];
+    while (stack.length > 0) {
+      const next = stack.pop()!;
+      total += 1;
+      stack.push(...(next.childObjects ?? []));
+    }
+    return total;
+  };
+  const idsOf = (objects: readonly LayoutObject[] | undefined): string[] => {
+    const ids: string[] = [];
+    const stack = [...(objects ?? [])].reverse();
+    while (stack.length > 0) {
+      const next = stack.pop()!;
+      ids.push(next.id);
+      stack.push(...[...(next.childObjects ?? [])].reverse());
+    }
+    return ids;
+  };
+
+  it('draws each record once: 14 ids sent twice down a chain give 14 nodes, one warning per id', () => {
+    // Each id twice, each pair under the previous id: copying subtrees per record doubles per level.
+    const records = [root];
+    for (let level = 0; level < 14; level++) {
+      const parent = level === 0 ? null : 100 + level - 1;
+      records.push(node(100 + level, parent, 'SerializableViewV22', { copy: 'first' }));
+      records.push(node(100 + level, parent, 'SerializableViewV22', { copy: 'later' }));
+    }
+    expect(records).toHaveLength(29);
+    const tree = format(records);
+    expect(count(tree.childObjects)).toBe(14);
+    expect(idsOf(tree.childObjects)).toEqual(Array.from({ length: 14 }, (_, i) => String(100 + i)));
+    const first = tree.childObjects![0]!;
+    expect(first.props).toEqual({ copy: 'first' });
+    expect(warn).toHaveBeenCalledTimes(14);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"100"'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"113"'));
+  });
+
+  it("warns once for an id sent three times and keeps the later copies' children under the first", () => {
+    const tree = format([
+      root,
+      node(2, null),
+      node(3, null),
+      node(2, null),
+      node(2, 3),
+      node(4, 2),
+    ]);
+    expect(idsOf(tree.childObjects)).toEqual(['2', '4', '3']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain('"2"');
+  });
+
+  it('formats a list nested 3,000 deep without overflowing, cut at the depth limit with one warning', () => {
+    const records = [root, node(0, null)];
+    for (let level = 1; level < 3000; level++) {
+      records.push(node(level, level - 1));
+    }
+    let tree: LayoutObject | undefined;
+    expect(() => {
+      tree = format(records);
+    }).not.toThrow();
+    expect(count(tree!.childObjects)).toBe(MAX_LAYOUT_DEPTH);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain(`deeper than ${MAX_LAYOUT_DEPTH} levels`);
+  });
+
+  it('leaves out records without a usable id, once logged, and keeps the rest', () => {
+    const tree = format([
+      root,
+      { ...node(2, null), id: null } as unknown as ScreenComponentRecord,
+      { ...node(3, null), id: { nested: 1 } } as unknown as ScreenComponentRecord,
+      node(4, null),
+    ]);
+    expect(idsOf(tree.childObjects)).toEqual(['4']);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -71,28 +71,91 @@ export function injectionBaseName(type: string): string {
   return next >= 0 ? type.slice(0, next) : type;
 }
 
+/** How deep a screen may nest; deeper components are left out, so no walk over it overflows. */
+export const MAX_LAYOUT_DEPTH = 128;
+
+const isComponentId = (value: unknown): value is ComponentId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 /**
  * The records whose `parent_id` is exactly `parentId`, each with its own subtree as its single
- * variant. Ids already on the way down are skipped: a list that repeats an id would otherwise
- * nest itself without end.
+ * variant. The first record of an id keeps it: a later one is left out (one warning per id), so
+ * each record appears once at most and the work stays linear in the records. Built without
+ * recursion and cut at `MAX_LAYOUT_DEPTH` levels.
  */
 export function buildTreeForComponents(
   records: readonly ScreenComponentRecord[],
   parentId: ComponentId | null = null,
-  above: ReadonlySet<ComponentId> = new Set(),
 ): TreeNode[] {
-  const nodes: TreeNode[] = [];
+  // Children by the exact value of their `parent_id` (a Map tells 1 from "1").
+  const byParent = new Map<ComponentId | null, ScreenComponentRecord[]>();
+  const taken = new Set<ComponentId>();
+  const repeated = new Set<ComponentId>();
+  let withoutId = false;
   for (const record of records) {
-    if (!record || record.parent_id !== parentId || above.has(record.id)) {
+    if (!record || typeof record !== 'object') {
       continue;
     }
-    const children = buildTreeForComponents(records, record.id, new Set([...above, record.id]));
-    nodes.push({
-      ...record,
-      variants: [children.length > 0 ? { id: record.id, children } : { id: record.id }],
-    });
+    const { id, parent_id: parent } = record;
+    if (!isComponentId(id)) {
+      withoutId = true;
+      continue;
+    }
+    if (taken.has(id)) {
+      if (!repeated.has(id)) {
+        repeated.add(id);
+        console.warn(
+          `Component id "${String(id)}" is repeated in the screen; later records with it are left out`,
+        );
+      }
+      continue;
+    }
+    taken.add(id);
+    if (parent !== null && !isComponentId(parent)) {
+      continue;
+    }
+    const siblings = byParent.get(parent);
+    if (siblings) {
+      siblings.push(record);
+    } else {
+      byParent.set(parent, [record]);
+    }
   }
-  return nodes;
+  if (withoutId) {
+    console.warn('Components without an id are left out of the screen');
+  }
+
+  const nodeOf = (record: ScreenComponentRecord): TreeNode => ({
+    ...record,
+    variants: [{ id: record.id }],
+  });
+  const top = (byParent.get(parentId) ?? []).map(nodeOf);
+  // Ids are unique here and each record sits under one parent, so the walk is linear.
+  const stack: { node: TreeNode; depth: number }[] = top.map(node => ({ node, depth: 1 }));
+  // A record may still sit below the start id itself; that id is never expanded again.
+  const expanded = new Set<ComponentId | null>([parentId]);
+  let cut = false;
+  while (stack.length > 0) {
+    const { node, depth } = stack.pop()!;
+    const kids = byParent.get(node.id);
+    if (!kids || expanded.has(node.id)) {
+      continue;
+    }
+    expanded.add(node.id);
+    if (depth >= MAX_LAYOUT_DEPTH) {
+      cut = true;
+      continue;
+    }
+    const children = kids.map(nodeOf);
+    node.variants[0].children = children;
+    children.forEach(child => stack.push({ node: child, depth: depth + 1 }));
+  }
+  if (cut) {
+    console.warn(
+      `The screen nests deeper than ${MAX_LAYOUT_DEPTH} levels; the components below are left out`,
+    );
+  }
+  return top;
 }
 
 interface Injections {
@@ -132,26 +195,37 @@ export function formatChildObjects(
   dataSources?: unknown,
   linkingMethods?: LinkingMethods,
 ): LayoutObject[] | undefined {
-  if (!nodes || nodes.length === 0) {
+  const values = { portalComponents, dynamicData, dataSources, linkingMethods };
+  const format = (list: readonly TreeNode[] | undefined) =>
+    list && list.length > 0 ? list.map(node => ({ node, object: objectOf(node, values) })) : [];
+  const top = format(nodes);
+  if (top.length === 0) {
     return undefined;
   }
-  const values = { portalComponents, dynamicData, dataSources, linkingMethods };
-  return nodes.map(node => ({
+  // Without recursion: a deep tree given by a caller does not overflow the stack.
+  const stack = [...top];
+  while (stack.length > 0) {
+    const { node, object } = stack.pop()!;
+    const children = format(node.variants?.[0]?.children);
+    if (children.length > 0) {
+      object.childObjects = children.map(child => child.object);
+      stack.push(...children);
+    }
+  }
+  return top.map(entry => entry.object);
+}
+
+function objectOf(node: TreeNode, values: Injections): LayoutObject {
+  return {
     id: String(node.id),
     type: node.type,
     type_id: node.type_id,
     version: node.version,
-    childObjects: formatChildObjects(
-      node.variants[0]?.children,
-      portalComponents,
-      dynamicData,
-      dataSources,
-      linkingMethods,
-    ),
+    childObjects: undefined,
     props: injectedProps(node, values),
     defaultChildProps: undefined,
     metadata: { name: node.name },
-  }));
+  };
 }
 
 /** The theme's "light" variant, when the theme has one. */

@@ -20,6 +20,7 @@ import {
   type FilterSelection,
   type FilterValue,
 } from './filterSelection';
+import { lastResultOf, readFilterGroups } from './readEntries';
 
 export interface FilterListProps {
   items: readonly FilterListItem[];
@@ -66,6 +67,9 @@ export class FilterList extends PureComponent<FilterListProps, FilterListState> 
     this.handleRest = this.handleRest.bind(this);
     this.state = { selectedItems: props.selectedItems ?? {}, heldProp: props.selectedItems };
   }
+
+  // Read once per list: a group or value without an id or a text title is left out.
+  private readonly readGroups = lastResultOf(readFilterGroups);
 
   static getDerivedStateFromProps(props: FilterListProps, state: FilterListState) {
     if (props.selectedItems !== state.heldProp) {
@@ -141,7 +145,7 @@ export class FilterList extends PureComponent<FilterListProps, FilterListState> 
     return (
       <View style={[styles.container, p.style]}>
         <FlatList
-          data={p.items}
+          data={this.readGroups(p.items)}
           extraData={this.state.selectedItems}
           keyExtractor={(group, index) => `${group.id}:${index}`}
           renderItem={this.renderFilterItem}

@@ -25,6 +25,7 @@ import {
   type FilterSelection,
   type FilterValue,
 } from './filterSelection';
+import { lastResultOf, readFilterGroups } from './readEntries';
 
 export interface FilterApplyInfo {
   isButtonPress: true;
@@ -131,12 +132,20 @@ export class FilterListDrilldown<
     this.state = { selectedItems: props.selectedItems ?? {} };
   }
 
+  // The groups as the service sent them, read once per list: a group or value without an id or
+  // a text title is left out.
+  private readonly readGroups = lastResultOf(readFilterGroups);
+
+  protected groups(): FilterListItem[] {
+    return this.readGroups(this.props.items);
+  }
+
   componentDidUpdate(previous: P) {
     const { items, selectedItems } = this.props;
     const update: Partial<FilterListDrilldownState> = {};
     const open = this.state.secondLevelItem;
     if (items !== previous.items && open) {
-      update.secondLevelItem = items.find(group => group.id === open.id);
+      update.secondLevelItem = this.groups().find(group => group.id === open.id);
     }
     if (selectedItems !== previous.selectedItems) {
       update.selectedItems = selectedItems ?? {};
@@ -428,7 +437,7 @@ export class FilterListDrilldown<
         <View style={[styles.level, open && styles.hidden]}>
           {this.renderDrilldownHeader()}
           <FlatList
-            data={p.items}
+            data={this.groups()}
             extraData={this.state.selectedItems}
             keyExtractor={(group, index) => `${group.id}:${index}`}
             renderItem={info => this.renderFilterItem(info)}

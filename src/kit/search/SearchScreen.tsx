@@ -19,6 +19,7 @@ import {
   addRecentSearch,
   clearRecentSearches,
   getRecentSearches,
+  isRecentSearch,
   type RecentSearch,
 } from './recentSearches';
 
@@ -93,9 +94,10 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
     this.mounted = false;
   }
 
-  private setHistory(history: RecentSearch[]) {
+  // A subclass may give its own history: it is read at the edge as the stored one is.
+  private setHistory(history: unknown) {
     if (this.mounted) {
-      this.setState({ history });
+      this.setState({ history: Array.isArray(history) ? history.filter(isRecentSearch) : [] });
     }
   }
 
@@ -148,7 +150,8 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
     this.props.onInputChange?.(text);
   }
 
-  renderTextWithHighLights(title = '') {
+  renderTextWithHighLights(given: unknown = '') {
+    const title = typeof given === 'string' ? given : '';
     return (
       <Text style={[S.suggestionTitle, this.props.itemTextStyle]}>
         {highlightStr(title, this.state.inputValue).map((piece, i) =>
@@ -230,13 +233,19 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
     if (!results) {
       return this.renderHistory();
     }
-    if (results.length === 0) {
+    // The caller's results are read at the edge too: an entry that is no record is left out.
+    const shown = Array.isArray(results)
+      ? results.filter(
+          (record): record is SearchResult => typeof record === 'object' && record !== null,
+        )
+      : [];
+    if (shown.length === 0) {
       return null;
     }
     return this.renderList(
       <>
         {renderResultsHeader?.()}
-        {results.map((record, i) => (
+        {shown.map((record, i) => (
           <React.Fragment key={i}>{this.renderItem(record, i)}</React.Fragment>
         ))}
       </>,

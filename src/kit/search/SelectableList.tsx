@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
 import { Button } from '../core';
 import { SelectableRow, type SelectableRowProps } from '../layout';
+import { readSelectableItems } from './readEntries';
 
 export interface SelectableItem {
   id: string;
@@ -25,7 +26,9 @@ export interface SelectableListProps<T extends SelectableItem = SelectableItem> 
 
 /** A column of selectable rows; the selection lives with the owner, as `selectedId`. */
 export function SelectableList<T extends SelectableItem>(props: SelectableListProps<T>) {
-  const { items, selectedId, onChange, radioButton, selectableRow, applyButton } = props;
+  const { selectedId, onChange, radioButton, selectableRow, applyButton } = props;
+  // Read at the edge: an option without a text id or a text title is left out.
+  const items = useMemo(() => readSelectableItems<T>(props.items), [props.items]);
   const selected = useMemo(() => items.find(item => item.id === selectedId), [items, selectedId]);
   const apply = () => {
     if (selected) {

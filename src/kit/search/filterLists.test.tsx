@@ -69,7 +69,12 @@ describe('FilterList', () => {
     const onApply = jest.fn();
     const onReset = jest.fn();
     const list = (selectedItems?: Record<string, string[]>) => (
-      <FilterList items={[colour]} selectedItems={selectedItems} onApply={onApply} onReset={onReset} />
+      <FilterList
+        items={[colour]}
+        selectedItems={selectedItems}
+        onApply={onApply}
+        onReset={onReset}
+      />
     );
     const apply = () => fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     const view = render(list({ color: ['navy'] }));
@@ -180,5 +185,43 @@ describe('FilterListDrilldown', () => {
       <FilterListDrilldown items={[more, category]} onApply={onApply} onReset={onReset} />,
     );
     expect(screen.getByText('Coral')).toBeTruthy();
+  });
+});
+
+describe('filter groups read at the edge', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const bad = [
+    null,
+    { id: 'size', title: { text: 'Size' }, values: [] },
+    { title: 'No id', values: [] },
+    { ...colour, values: [null, ...colour.values, { title: { en: 'Red' }, value: 'red' }] },
+    category,
+  ];
+
+  it('FilterListDrilldown draws the groups and values that have an id and a text title', () => {
+    const onApply = jest.fn();
+    render(<FilterListDrilldown items={bad as never} onApply={onApply} onReset={jest.fn()} />);
+    expect(screen.getByLabelText('Color')).toBeTruthy();
+    expect(screen.getByLabelText('Category')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Color'));
+    fireEvent.press(screen.getByText('Sand'));
+    expect(screen.getAllByText(/^(Navy|Sand)$/)).toHaveLength(2);
+    // Back through the second level's header, which bears the group's title.
+    fireEvent.press(screen.getByLabelText('Color'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(onApply).toHaveBeenCalledWith({ color: ['sand'] }, { isButtonPress: true });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('FilterList draws the same groups', () => {
+    render(<FilterList items={bad as never} onApply={jest.fn()} onReset={jest.fn()} />);
+    expect(screen.getByText('Color')).toBeTruthy();
+    expect(screen.getByText('Category')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
   });
 });

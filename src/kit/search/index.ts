@@ -47,3 +47,4 @@ export {
   selectedTitles,
 } from './filterSelection';
 export type { FilterListItem, FilterSelection, FilterValue } from './filterSelection';
+export { lastResultOf, readFilterGroups, readSelectableItems } from './readEntries';

@@ -30,6 +30,16 @@ function serialize<T>(key: string, task: () => Promise<T>): Promise<T> {
   return next;
 }
 
+export const isRecentSearch = (entry: unknown): entry is RecentSearch =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  !Array.isArray(entry) &&
+  typeof (entry as { title?: unknown }).title === 'string';
+
+/**
+ * The stored list read at the edge: unreadable text is an empty list, and an entry without a
+ * text title is left out. What was left out is written back once, so it is logged once.
+ */
 async function read(key: string): Promise<RecentSearch[]> {
   const stored = (await AsyncStorage.getItem(key)) || EMPTY;
   let parsed: unknown;
@@ -42,7 +52,14 @@ async function read(key: string): Promise<RecentSearch[]> {
     await AsyncStorage.setItem(key, EMPTY);
     return [];
   }
-  return (parsed as RecentSearch[]).slice(0, MAX_RECENT_SEARCHES);
+  const entries = parsed.filter(isRecentSearch);
+  if (entries.length < parsed.length) {
+    console.warn(
+      `${parsed.length - entries.length} stored recent searches were unreadable and left out`,
+    );
+    await AsyncStorage.setItem(key, JSON.stringify(entries));
+  }
+  return entries.slice(0, MAX_RECENT_SEARCHES);
 }
 
 /** The stored recent searches, newest first; unreadable storage is reset to an empty list. */
@@ -50,13 +67,19 @@ export function getRecentSearches(key = SEARCH_HISTORY_KEY): Promise<RecentSearc
   return serialize(key, () => read(key));
 }
 
-/** Puts the entry first (an entry of the same title leaves its place) and stores the list. */
+/**
+ * Puts the entry first (an entry of the same title leaves its place) and stores the list; an
+ * entry without a text title is not stored.
+ */
 export function addRecentSearch(
   entry: RecentSearch,
   key = SEARCH_HISTORY_KEY,
 ): Promise<RecentSearch[]> {
   return serialize(key, async () => {
     const list = await read(key);
+    if (!isRecentSearch(entry)) {
+      return list;
+    }
     const rest = list.filter(held => held.title !== entry.title);
     const next = [entry, ...rest].slice(0, MAX_RECENT_SEARCHES);
     await AsyncStorage.setItem(key, JSON.stringify(next));

@@ -43,6 +43,65 @@ describe('recent searches', () => {
     expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('[]');
   });
 
+  describe('a bad stored list', () => {
+    const BAD = JSON.stringify([
+      null,
+      { title: { text: 'shoes' } },
+      'hats',
+      { title: 'caps', query: 'caps' },
+      { query: 'no title' },
+    ]);
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    it('reads as its entries with a text title, and adding repairs it', async () => {
+      await AsyncStorage.setItem(SEARCH_HISTORY_KEY, BAD);
+      expect(await getRecentSearches()).toEqual([{ title: 'caps', query: 'caps' }]);
+      await AsyncStorage.setItem(SEARCH_HISTORY_KEY, BAD);
+      await expect(addRecentSearch({ title: 'boots', query: 'boots' })).resolves.toEqual([
+        { title: 'boots', query: 'boots' },
+        { title: 'caps', query: 'caps' },
+      ]);
+      expect(await stored()).toEqual([
+        { title: 'boots', query: 'boots' },
+        { title: 'caps', query: 'caps' },
+      ]);
+    });
+
+    it('opens the search screen with the readable entries, and a submission stores', async () => {
+      await AsyncStorage.setItem(SEARCH_HISTORY_KEY, BAD);
+      render(<SearchScreen />);
+      expect(await screen.findByLabelText('Search caps')).toBeTruthy();
+      const field = screen.getByLabelText('search bar');
+      fireEvent.changeText(field, 'boots');
+      fireEvent(field, 'submitEditing');
+      await waitFor(() =>
+        expect(
+          screen.getAllByLabelText(/^Search /).map(row => row.props.accessibilityLabel),
+        ).toEqual(['Search boots', 'Search caps']),
+      );
+    });
+
+    it('stores no pressed result whose title is not text, and draws results that are records', async () => {
+      const onResultPress = jest.fn();
+      const odd = { title: { text: 'shoes' }, id: 'p2' };
+      render(
+        <SearchScreen
+          results={[null, odd, { title: 'Hats', id: 'p3' }] as never}
+          onResultPress={onResultPress}
+        />,
+      );
+      expect(screen.getByLabelText('Search Hats')).toBeTruthy();
+      fireEvent.press(screen.getAllByLabelText(/^Search /)[0]!);
+      expect(onResultPress).toHaveBeenCalledWith(odd);
+      await act(async () => undefined);
+      expect(await getRecentSearches()).toEqual([]);
+    });
+  });
+
   it('keeps both entries of two overlapping additions', async () => {
     await Promise.all([
       addRecentSearch({ title: 'shoes', query: 'shoes' }),

@@ -42,6 +42,31 @@ describe('SelectableList', () => {
   });
 });
 
+describe('SelectableList options read at the edge', () => {
+  it.each([
+    ['a null option', null],
+    ['a title that is a record', { id: 'c', title: { text: 'Oldest' } }],
+    ['an option without an id', { title: 'Oldest' }],
+    ['a numeric title', { id: 'd', title: 7 }],
+  ])('leaves out %s and draws the rest', (_, bad) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    render(
+      <SelectableList
+        items={[bad, ...items] as never}
+        selectedId="b"
+        applyButton
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(onChange).toHaveBeenCalledWith(items[1]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
 describe('Selector', () => {
   const choices = [
     { label: 'Miami', value: 'MIA' },

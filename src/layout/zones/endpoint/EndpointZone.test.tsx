@@ -4,12 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
-import { ECHO_URL, GUEST_NOTES_URL, ZONES_ENDPOINT_HOST } from '../../../../fixtures/zones/data';
+import {
+  ECHO_URL,
+  GUEST_NOTES_URL,
+  SHIP_STATUS_URL,
+  ZONES_ENDPOINT_HOST,
+} from '../../../../fixtures/zones/data';
 import { Publish } from '../compose';
 import { SubmitFormTrigger } from '../form/FormTriggers';
 import { FormZone } from '../form/FormZone';
 import { SerializableTextInput } from '../inputs/SerializableTextInput';
 import { Child, deferred, expr, Probe, probed } from '../zoneTesting';
+import { ENDPOINT_CACHE_PREFIX, clearEndpointCache } from './endpointCache';
 import { configureEndpointHosts } from './endpointSettings';
 import { EndpointZone } from './EndpointZone';
 
@@ -173,5 +179,29 @@ describe('EndpointZone', () => {
       </EndpointZone>,
     );
     await waitFor(() => expect(probed('state')).toBe('failure'));
+  });
+
+  it('keeps no reply that was on its way at logout, also after the zone has closed', async () => {
+    const reply = deferred<void>();
+    let asked = 0;
+    server.use(
+      http.get(SHIP_STATUS_URL, async () => {
+        asked += 1;
+        await reply.promise;
+        return HttpResponse.json({ ship: 'Aurora' });
+      }),
+    );
+    const { unmount } = render(
+      <EndpointZone url={SHIP_STATUS_URL}>
+        <Child slot="loading">loading</Child>
+      </EndpointZone>,
+    );
+    await waitFor(() => expect(asked).toBe(1));
+    unmount();
+    await clearEndpointCache();
+    await act(async () => reply.resolve());
+    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter(key => key.startsWith(ENDPOINT_CACHE_PREFIX))).toEqual([]);
   });
 });

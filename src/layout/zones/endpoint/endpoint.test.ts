@@ -22,6 +22,14 @@ const server = setupFixtureServer();
 
 const NOW = 1_800_000_000_000;
 
+const waitForRequest = async (request: jest.SpyInstance) => {
+  while (request.mock.calls.length === 0) {
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+};
+// Cache writes are not waited for by the request; a few turns let them land.
+const settleWrites = () => new Promise(resolve => setTimeout(resolve, 20));
+
 function run(input: Partial<EndpointRequestInput>, now = () => NOW) {
   const reports: EndpointOutcome[] = [];
   const client = new KMNetwork();
@@ -141,6 +149,57 @@ describe('cache', () => {
     await store('SELECTED_LANGUAGE_KEY', 'en');
     await clearEndpointCache();
     expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']);
+  });
+});
+
+describe('logout', () => {
+  const statusKey = endpointCacheKey('GET', SHIP_STATUS_URL, undefined);
+  const held = () => {
+    const release = { current: () => undefined as void };
+    const gate = new Promise<void>(resolve => {
+      release.current = resolve;
+    });
+    server.use(
+      http.get(SHIP_STATUS_URL, async () => {
+        await gate;
+        return HttpResponse.json({ ship: 'Aurora', session: 'before' });
+      }),
+    );
+    return release;
+  };
+
+  it("keeps no reply begun before the logout, and caches the next session's", async () => {
+    const release = held();
+    const before = run({ url: SHIP_STATUS_URL });
+    await waitForRequest(before.request);
+    await clearEndpointCache();
+    release.current();
+    await expect(before.result).resolves.toMatchObject({ session: 'before' });
+    await settleWrites();
+    expect(await AsyncStorage.getItem(statusKey)).toBeNull();
+
+    server.resetHandlers();
+    const after = run({ url: SHIP_STATUS_URL });
+    await after.result;
+    await settleWrites();
+    expect(await AsyncStorage.getItem(statusKey)).not.toBeNull();
+  });
+
+  it('takes back a write that lands after the logout has cleared the cache', async () => {
+    const write = { land: () => undefined as void };
+    const landed = new Promise<void>(resolve => {
+      write.land = resolve;
+    });
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await landed;
+      return setItem(key, value);
+    });
+    await run({ url: SHIP_STATUS_URL }).result;
+    await clearEndpointCache();
+    write.land();
+    await settleWrites();
+    expect(await AsyncStorage.getItem(statusKey)).toBeNull();
   });
 });
 

@@ -29,19 +29,39 @@ export async function readCached(key: string, now: number): Promise<CacheRead> {
   return { hit: false };
 }
 
-/** Started and not waited for; a failed write is dropped. */
-export function writeCached(key: string, data: unknown, expiresAt: number): void {
+// Bumped by every logout: a reply begun in an earlier session is never written.
+let session = 0;
+
+/** The current session; a request takes it when it begins and hands it to `writeCached`. */
+export const endpointSession = (): number => session;
+
+/**
+ * Started and not waited for; a failed write is dropped. A reply begun before a logout writes
+ * nothing, and a write that lands after one is taken back.
+ */
+export function writeCached(
+  key: string,
+  data: unknown,
+  expiresAt: number,
+  begunIn: number = session,
+): void {
+  if (begunIn !== session) {
+    return;
+  }
   let text: string;
   try {
     text = JSON.stringify({ expiresAt, data } satisfies CacheEntry);
   } catch {
     return;
   }
-  AsyncStorage.setItem(key, text).catch(() => undefined);
+  AsyncStorage.setItem(key, text)
+    .then(() => (begunIn === session ? undefined : AsyncStorage.removeItem(key)))
+    .catch(() => undefined);
 }
 
-/** Drops every stored endpoint reply (the session's end). */
+/** Drops every stored endpoint reply (the session's end); replies still on their way are not kept. */
 export async function clearEndpointCache(): Promise<void> {
+  session += 1;
   const keys = await AsyncStorage.getAllKeys();
   const ours = keys.filter(key => key.startsWith(ENDPOINT_CACHE_PREFIX));
   if (ours.length > 0) {

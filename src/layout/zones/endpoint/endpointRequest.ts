@@ -1,6 +1,12 @@
 // One request of an endpoint zone: its address checks, the cache of GET replies and the send.
 import type { KMNetwork } from '../../../feeds_engine/network';
-import { ENDPOINT_CACHE_TTL_MS, endpointCacheKey, readCached, writeCached } from './endpointCache';
+import {
+  ENDPOINT_CACHE_TTL_MS,
+  endpointCacheKey,
+  endpointSession,
+  readCached,
+  writeCached,
+} from './endpointCache';
 import { isAllowedEndpoint } from './endpointSettings';
 import { requestHeaders, stringifyBody, type ContentType } from './formEncoding';
 
@@ -65,11 +71,14 @@ export async function runEndpointRequest(
   const data = stringifyBody(input.body, contentType);
   const cacheable = input.fromCache && method === 'GET';
   const key = endpointCacheKey(method, url, data);
+  // Taken before anything is awaited: a logout from here on makes this reply one of the past.
+  const session = endpointSession();
   report({ status: 'loading' });
   try {
     if (cacheable) {
       const cached = await readCached(key, now());
-      if (cached.hit) {
+      // An entry read across a logout belonged to the session that ended.
+      if (cached.hit && session === endpointSession()) {
         report({ status: 'success', data: cached.data });
         return cached.data;
       }
@@ -82,7 +91,7 @@ export async function runEndpointRequest(
       headers: requestHeaders(contentType, input.headers),
     });
     if (cacheable) {
-      writeCached(key, reply.data, expiresAt);
+      writeCached(key, reply.data, expiresAt, session);
     }
     report({ status: 'success', data: reply.data });
     return reply.data;

@@ -1,6 +1,7 @@
 // The screen's modal service: `showModal` draws a modal above the screen and settles its promise
 // with what the modal's content resolves, or rejects when the content turns it down.
 import React, {
+  Component,
   createContext,
   useContext,
   useEffect,
@@ -52,6 +53,27 @@ interface OpenModal {
   settlers: ModalSettlers;
 }
 
+/** A modal that fails to draw is closed (its opener sees it turned down) and the screen stays. */
+class ModalBoundary extends Component<
+  { onFail: () => void; children?: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('A modal failed to draw and was closed', error);
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** One per screen: draws the screen, then the modals it has open, newest on top. */
 export function ModalServiceProvider({ children }: { children?: ReactNode }) {
   const [open, setOpen] = useState<readonly OpenModal[]>([]);
@@ -72,7 +94,8 @@ export function ModalServiceProvider({ children }: { children?: ReactNode }) {
             setOpen(list => list.filter(entry => entry.key !== key));
             finish();
           };
-          const dismiss = () => settle(() => rejectPromise(new ModalDismissed('The screen closed')));
+          const dismiss = () =>
+            settle(() => rejectPromise(new ModalDismissed('The screen closed')));
           pending.current.add(dismiss);
           const settlers: ModalSettlers = {
             resolve: value => settle(() => resolvePromise(value)),
@@ -93,7 +116,9 @@ export function ModalServiceProvider({ children }: { children?: ReactNode }) {
     <ModalServiceContext.Provider value={service}>
       {children}
       {open.map(({ key, Modal: Shown, props, settlers }) => (
-        <Shown key={key} {...props} resolve={settlers.resolve} reject={settlers.reject} />
+        <ModalBoundary key={key} onFail={settlers.reject}>
+          <Shown {...props} resolve={settlers.resolve} reject={settlers.reject} />
+        </ModalBoundary>
       ))}
     </ModalServiceContext.Provider>
   );

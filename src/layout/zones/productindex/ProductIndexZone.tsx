@@ -121,7 +121,7 @@ export function BaseProductIndexZone(props: Props) {
   useEffect(() => {
     const source = dataSource as IndexCapable | undefined;
     if (!source || typeof source.fetchProductIndex !== 'function') {
-      console.warn('[ProductIndexZone] selected source or query not found');
+      console.warn('selected source or query not found');
       return undefined;
     }
     const subscription = store.registerEffect(

@@ -3,6 +3,7 @@ import React, { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
 import { Button } from '../../../kit/core';
+import { lastResultOf, readSelectableItems } from '../../../kit/search';
 import { SelectableRow, type SelectableRowProps } from './SelectableRow';
 
 export interface SelectableListItem {
@@ -48,6 +49,15 @@ function lastWithId(items: readonly SelectableListItem[], id: string | undefined
 }
 
 export class SelectableList extends Component<SelectableListProps, SelectableListState> {
+  // The options read at the edge, once per list: one without a text id or title is left out.
+  private readonly readItems = lastResultOf((items: unknown) =>
+    readSelectableItems<SelectableListItem>(items),
+  );
+
+  private items() {
+    return this.readItems(this.props.items);
+  }
+
   constructor(props: SelectableListProps) {
     super(props);
     this.renderItem = this.renderItem.bind(this);
@@ -55,7 +65,7 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
     this.handlePress = this.handlePress.bind(this);
     this.handleApply = this.handleApply.bind(this);
     // Taken once: a newly opened sheet starts again from its `selectedId`.
-    this.state = { selectedItem: lastWithId(props.items ?? [], props.selectedId) };
+    this.state = { selectedItem: lastWithId(this.items(), props.selectedId) };
   }
 
   renderItem(item: SelectableListItem, index: number) {
@@ -78,7 +88,7 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
 
   // Keyed by id; a repeated id falls back to the index, so no row is dropped.
   private keyOf(item: SelectableListItem, index: number) {
-    const items = this.props.items ?? [];
+    const items = this.items();
     const repeated = items.findIndex(other => other.id === item.id) !== index;
     return item.id && !repeated ? item.id : String(index);
   }
@@ -130,7 +140,7 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
   render() {
     return (
       <View style={[styles.list, this.props.style]}>
-        {(this.props.items ?? []).map(this.renderItem)}
+        {this.items().map(this.renderItem)}
         {this.renderApply()}
       </View>
     );

@@ -297,7 +297,7 @@ describe('ProductIndexZone', () => {
         </ProductIndexZone>
       </StoreProvider>,
     );
-    expect(warn).toHaveBeenCalledWith('[ProductIndexZone] selected source or query not found');
+    expect(warn).toHaveBeenCalledWith('selected source or query not found');
     expect(probed('idle')).toEqual({ products: [], loading: false });
     warn.mockRestore();
   });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { matches, Store, StoreProvider, type Action } from '../../../async_state';
 import { i18nHelper } from '../../../feeds_engine/i18n';
 import { Publish } from '../compose';
-import { ModalServiceProvider } from '../modals/modalService';
+import { ModalServiceProvider, makeModal, useModals } from '../modals/modalService';
 import { FilterListDrilldown } from './drilldown/FilterListDrilldown';
 import { FilterTrigger } from './FilterTrigger';
 import { SORT_ITEM_KEY } from './FilterModal';
@@ -279,5 +279,80 @@ describe('SelectableList', () => {
     render(<SelectableList items={[]} applyButton applyButtonText="Order" onChange={jest.fn()} />);
     expect(screen.getByText('Order')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('sheets with entries a service really sends', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('a sort sheet leaves out a null option and a title that is a record, and sorts by the rest', async () => {
+    const dispatched = renderInIndex(
+      <SortTrigger accessibilityLabel="Sort products">
+        <Text>Order by</Text>
+      </SortTrigger>,
+      {
+        sortingOptions: [null, { id: 'NEW', title: { en: 'Newest' } }, ...sortingOptions],
+        selectedSortingOption: 'TITLE',
+      },
+    );
+    fireEvent.press(screen.getByLabelText('Sort products'));
+    fireEvent.press(await screen.findByLabelText('Price, low to high'));
+    await waitFor(() => expect(dispatched).toHaveLength(1));
+    expect(dispatched[0]!.payload).toEqual({ sortBy: sortingOptions[1] });
+    expect(screen.getByText('Order by')).toBeTruthy();
+  });
+
+  it('a filter sheet leaves out a null group and filters by the rest', async () => {
+    const dispatched = renderInIndex(filterTrigger, {
+      ...index,
+      refinements: [null, { id: 'size', title: { en: 'Size' } }, sortGroup, colour],
+    });
+    fireEvent.press(screen.getByLabelText('Filter products'));
+    await screen.findByText('Refine');
+    fireEvent.press(screen.getByLabelText('Colour'));
+    fireEvent.press(screen.getByLabelText('Navy'));
+    fireEvent.press(screen.getByLabelText('APPLY'));
+    await waitFor(() => expect(dispatched).toHaveLength(1));
+    expect(dispatched[0]!.payload).toEqual({ refinements: { colour: ['navy'] } });
+  });
+
+  it('a modal that fails to draw is closed and logged; the screen stays and the opener hears of it', async () => {
+    const Broken = makeModal(() => {
+      throw new Error('bad sheet');
+    });
+    const outcome = jest.fn();
+    function Opener() {
+      const { showModal } = useModals();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open"
+          onPress={() => showModal?.(Broken).then(outcome, error => outcome(String(error)))}
+        >
+          <Text>still here</Text>
+        </Pressable>
+      );
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ModalServiceProvider>
+        <Opener />
+      </ModalServiceProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('Open'));
+    await waitFor(() =>
+      expect(outcome).toHaveBeenCalledWith('ModalDismissed: The modal was closed'),
+    );
+    expect(screen.getByText('still here')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('A modal failed to draw and was closed', expect.any(Error));
+    // Opened again, it fails again the same way, and the screen still stands.
+    fireEvent.press(screen.getByLabelText('Open'));
+    await waitFor(() => expect(outcome).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('still here')).toBeTruthy();
+    errors.mockRestore();
   });
 });

@@ -103,7 +103,7 @@ function BaseReviewsZone(props: Props) {
       resolvedId == null ||
       resolvedId === ''
     ) {
-      console.warn('[ReviewsZone] selected source or query not found');
+      console.warn('selected source or query not found');
       return undefined;
     }
     const subscription = store.registerEffect(createReviewDetailsEffect(source));

@@ -89,7 +89,7 @@ describe('ReviewsZone', () => {
         <Child slot="success">shown on success</Child>
       </ReviewsZone>,
     );
-    expect(warn).toHaveBeenCalledWith('[ReviewsZone] selected source or query not found');
+    expect(warn).toHaveBeenCalledWith('selected source or query not found');
     expect(probed('idle')).toEqual({ id: '', reviews: [] });
     expect(screen.queryByText('no slot')).toBeNull();
     expect(screen.queryByText('shown on success')).toBeNull();
