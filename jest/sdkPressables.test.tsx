@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupFixtureServer } from '../fixtures/node';
@@ -6,6 +7,7 @@ import { LAYOUT_APP_ID } from '../fixtures/layout/data';
 import { CommerceKitSurface } from '../playground/CommerceKitSurface';
 import { KitGallery } from '../playground/KitGallery';
 import { DevLayoutScreen } from '../playground/sdkSurfaces';
+import * as kit from '../src/kit';
 import { undescribedPressables } from './pressables';
 
 // Every control of the SDK's surfaces tells a screen reader what it is and what it does: the
@@ -72,6 +74,61 @@ describe('every pressable of the SDK surfaces has a role and a label', () => {
 
     await press(screen.getByRole('button', { name: 'Color' }));
     await screen.findByRole('checkbox', { name: 'Navy' });
+    expectAllDescribed();
+  });
+
+  // Kit controls the galleries do not draw.
+  const tab = (name: string) => ({
+    tab: <Text>{name}</Text>,
+    activeTab: <Text>{name}</Text>,
+    renderContent: () => null,
+  });
+  it.each<[string, React.ReactElement]>([
+    ['Accordion', <kit.Accordion title={<Text>Dining tonight</Text>} iconFormat="arrow" />],
+    ['TabbedContainer', <kit.TabbedContainer tabs={[tab('Deck'), tab('Spa')]} />],
+    [
+      'StepIndicator',
+      <kit.StepIndicator stepTitles={['Cart', 'Pay', 'Done']} currentStep={2} onStepPressed={jest.fn()} />,
+    ],
+    [
+      'NestingButtons',
+      <kit.NestingButtons
+        buttonsProps={['Spa', 'Gym', 'Pool'].map(title => ({ title, onPress: jest.fn() }))}
+        maxCount={2}
+        showMoreTitle="More"
+      />,
+    ],
+    [
+      'Swatches',
+      <kit.Swatches
+        items={['Navy', 'Sand', 'Red', 'Teal'].map(name => ({ name, value: name }))}
+        maxSwatches={2}
+        onChangeSwatch={jest.fn()}
+      />,
+    ],
+    ['ProductItemFavoriteButton', <kit.ProductItemFavoriteButton onFavButtonPress={jest.fn()} />],
+    [
+      'ReviewItem',
+      <kit.ReviewItem rating={4} title="Warm" text="Soft." onHelpful={jest.fn()} onNotHelpful={jest.fn()} />,
+    ],
+    ['CMSFeedback', <kit.CMSFeedback />],
+    [
+      'LocationItem',
+      <kit.LocationItem
+        locationName="Harbour shop"
+        address={{ address1: '1015 N America Way', city: 'Miami' }}
+        hours={[]}
+        phone="555 0100"
+        phoneIcon={{ uri: 'https://img.example/phone.png' }}
+        onPhoneButtonPress={jest.fn()}
+      />,
+    ],
+    ['RegistrationForm', <kit.RegistrationForm onSubmit={jest.fn()} />],
+    ['RefineActionBar', <kit.RefineActionBar onFilterPress={jest.fn()} onSortPress={jest.fn()} />],
+  ])('in the kit %s', async (_, element) => {
+    render(element);
+    await act(async () => undefined);
+    expect(screen.root.findAll(node => typeof node.props.onClick === 'function').length).toBeGreaterThan(0);
     expectAllDescribed();
   });
 
