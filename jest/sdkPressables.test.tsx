@@ -7,6 +7,7 @@ import { LAYOUT_APP_ID } from '../fixtures/layout/data';
 import { CommerceKitSurface } from '../playground/CommerceKitSurface';
 import { KitGallery } from '../playground/KitGallery';
 import { DevLayoutScreen } from '../playground/sdkSurfaces';
+import { ZonesSurface } from '../playground/ZonesSurface';
 import * as kit from '../src/kit';
 import { undescribedPressables } from './pressables';
 
@@ -88,7 +89,11 @@ describe('every pressable of the SDK surfaces has a role and a label', () => {
     ['TabbedContainer', <kit.TabbedContainer tabs={[tab('Deck'), tab('Spa')]} />],
     [
       'StepIndicator',
-      <kit.StepIndicator stepTitles={['Cart', 'Pay', 'Done']} currentStep={2} onStepPressed={jest.fn()} />,
+      <kit.StepIndicator
+        stepTitles={['Cart', 'Pay', 'Done']}
+        currentStep={2}
+        onStepPressed={jest.fn()}
+      />,
     ],
     [
       'NestingButtons',
@@ -109,7 +114,13 @@ describe('every pressable of the SDK surfaces has a role and a label', () => {
     ['ProductItemFavoriteButton', <kit.ProductItemFavoriteButton onFavButtonPress={jest.fn()} />],
     [
       'ReviewItem',
-      <kit.ReviewItem rating={4} title="Warm" text="Soft." onHelpful={jest.fn()} onNotHelpful={jest.fn()} />,
+      <kit.ReviewItem
+        rating={4}
+        title="Warm"
+        text="Soft."
+        onHelpful={jest.fn()}
+        onNotHelpful={jest.fn()}
+      />,
     ],
     ['CMSFeedback', <kit.CMSFeedback />],
     [
@@ -128,7 +139,9 @@ describe('every pressable of the SDK surfaces has a role and a label', () => {
   ])('in the kit %s', async (_, element) => {
     render(element);
     await act(async () => undefined);
-    expect(screen.root.findAll(node => typeof node.props.onClick === 'function').length).toBeGreaterThan(0);
+    expect(
+      screen.root.findAll(node => typeof node.props.onClick === 'function').length,
+    ).toBeGreaterThan(0);
     expectAllDescribed();
   });
 
@@ -150,22 +163,32 @@ describe('every pressable of the SDK surfaces has a role and a label', () => {
         dynamicData={{ firstName: 'Ann', cabin: '5214' }}
       />,
     );
-    await waitFor(
-      () => expect(screen.queryAllByText(new RegExp(shown)).length + screen.queryAllByLabelText(shown).length).toBeGreaterThan(0),
-      { timeout: 8000 },
-    );
+    // Drawn once the screen shows this text or a control of this name.
+    const drawn = () => [
+      ...screen.queryAllByText(new RegExp(shown)),
+      ...screen.queryAllByLabelText(shown),
+    ];
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(0), { timeout: 8000 });
+    expectAllDescribed();
+  });
+
+  it('on the zones surface', async () => {
+    render(<ZonesSurface />);
+    await screen.findByTestId('cart-count', {}, { timeout: 8000 });
     expectAllDescribed();
   });
 
   it('in the sort and filter sheets of the collection screen', async () => {
-    render(<DevLayoutScreen appId={LAYOUT_APP_ID} screenId="collection" createEnvironment="prod" />);
+    render(
+      <DevLayoutScreen appId={LAYOUT_APP_ID} screenId="collection" createEnvironment="prod" />,
+    );
     await press(await screen.findByRole('button', { name: 'Sort products' }, { timeout: 8000 }));
     await screen.findByRole('button', { name: 'Close' });
     expectAllDescribed();
     await press(screen.getByRole('button', { name: 'Close' }));
 
     await press(await screen.findByRole('button', { name: 'Filter products' }));
-    await waitFor(() => expect(screen.getAllByLabelText(/.+/).length).toBeGreaterThan(3));
+    await screen.findByRole('button', { name: 'Done' });
     expectAllDescribed();
   });
 });

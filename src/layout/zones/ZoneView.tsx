@@ -51,7 +51,9 @@ export function triggerAccessibility(
 ): Record<string, unknown> {
   const picked = accessibilityOf(props);
   const given = picked.accessibilityRole;
-  return typeof given === 'string' && given !== '' ? picked : { ...picked, accessibilityRole: role };
+  return typeof given === 'string' && given !== ''
+    ? picked
+    : { ...picked, accessibilityRole: role };
 }
 
 // Data attributes exist on the web only; native views ignore them.

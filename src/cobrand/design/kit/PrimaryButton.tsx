@@ -111,9 +111,7 @@ export function PrimaryButton({
       {loading ? (
         <ActivityIndicator size="large" color={tokens.colors.backgroundWhite} />
       ) : (
-        <Text style={[buttonTextStyle, styles[`${size}Text`], styles[`${type}Text`]]}>
-          {title}
-        </Text>
+        <Text style={[buttonTextStyle, styles[`${size}Text`], styles[`${type}Text`]]}>{title}</Text>
       )}
     </TouchableOpacity>
   );

@@ -83,10 +83,9 @@ describe('PrimaryButton', () => {
         testID="btn"
       />,
     );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('btn').props.style)
-        .backgroundColor,
-    ).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).backgroundColor).toBe(
+      '#123456',
+    );
   });
 
   it('shows only the spinner while loading and ignores touches', () => {
@@ -122,9 +121,7 @@ describe('PrimaryButton', () => {
         testID="btn"
       />,
     );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('btn').props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style)).toMatchObject({
       ...box,
       paddingVertical: 8,
       paddingHorizontal: 40,
