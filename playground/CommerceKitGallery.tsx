@@ -32,6 +32,7 @@ export function CommerceKitGallery() {
     totalPrice: usd((5 * quantity).toFixed(2)),
     updateQty: async (_line: unknown, next: number) => setQuantity(next),
     removeItem: async () => setQuantity(0),
+    onImagePress: () => setNote('Opened Harbour Hoodie'),
   };
   return (
     <View testID="kit-gallery">
@@ -50,6 +51,7 @@ export function CommerceKitGallery() {
           inventory={{ orderable: true, stock: 3 }}
           onQtyChange={async (_id, next) => setVariantQuantity(next)}
           onMoveToWishlist={() => setNote('Moved to the wishlist')}
+          onImagePress={() => setNote('Opened Deck Tee')}
         />
         {note ? <Text>{note}</Text> : null}
       </View>

@@ -114,7 +114,11 @@ export function CommerceKitSurface() {
         results={results}
         onInputChange={setTyped}
         onInputSubmit={setSubmitted}
-        searchBarProps={{ placeholder: 'Search the boutique', showCancel: true }}
+        searchBarProps={{
+          placeholder: 'Search the boutique',
+          showCancel: true,
+          clearButtonMode: 'while-editing',
+        }}
       />
     </SafeAreaProvider>
   );

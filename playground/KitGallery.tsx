@@ -51,7 +51,7 @@ const textChip = (props: SwatchProps) => (
 );
 
 function recordCart(cart: Cart) {
-  const page = window as unknown as { __kitCart?: RecordedCart };
+  const page = globalThis as unknown as { __kitCart?: RecordedCart };
   page.__kitCart = {
     items: cart.items.map(item => ({
       title: item.title,
@@ -69,7 +69,7 @@ const HARBOUR_SHOP = {
 };
 
 function recordPress(instance: CMSInstance) {
-  const page = window as unknown as { __kitPresses?: unknown[] };
+  const page = globalThis as unknown as { __kitPresses?: unknown[] };
   (page.__kitPresses ??= []).push({ title: instance.Title, link: instance.Link });
   console.info('[Playground] kit banner press', JSON.stringify(instance.Link));
 }

@@ -33,9 +33,14 @@ configureProductServices({ allowedBases: [PRODUCT_BASE], linkSchemes: ['app'] })
 
 type HostRecord = { call: string; args: unknown[] };
 
+// What the page keeps for the browser checks (the surfaces also run under Jest, without a DOM).
+const page = globalThis as unknown as {
+  __keelmarkHost?: HostRecord[];
+  __keelmarkHostUpdates?: { setUserPreference(update: { key: string; value: string }): void };
+};
+
 function recordHost(call: string) {
   return (...args: unknown[]) => {
-    const page = window as unknown as { __keelmarkHost?: HostRecord[] };
     (page.__keelmarkHost ??= []).push({ call, args });
     console.info('[Playground] keelmark', call, JSON.stringify(args));
   };
@@ -73,7 +78,7 @@ function answerDismissal(request: unknown) {
   const key = typeof request === 'string' ? request.split('&')[0] : '';
   if (key) {
     setTimeout(
-      () => window.__keelmarkHostUpdates?.setUserPreference({ key, value: 'hide' }),
+      () => page.__keelmarkHostUpdates?.setUserPreference({ key, value: 'hide' }),
       HOST_SHEET_MS,
     );
   }
@@ -157,7 +162,7 @@ function useSampleCart(needed: boolean): boolean {
 }
 
 /** Server-defined screens of the layout-service fixtures, drawn by the screen block. */
-function DevLayoutScreen(props: LayoutScreenProps) {
+export function DevLayoutScreen(props: LayoutScreenProps) {
   const cartReady = useSampleCart(props.screenId === 'checkout');
   const count = Math.max(1, Math.min(Number(props.blocks) || 1, 6));
   const options = { appId: props.appId, screenId: props.screenId };

@@ -75,7 +75,9 @@ export class MoreText extends PureComponent<MoreTextProps, MoreTextState> {
     return (
       <TouchableOpacity
         activeOpacity={this.kButtonTouchabilityOpacity}
+        accessibilityRole="button"
         accessibilityLabel={word}
+        accessibilityState={{ expanded: !this.state.shouldShowMore }}
         onPress={this.handlePress}
       >
         <Text style={this.props.textMoreLessStyle ?? moreTextStyles.textMoreLess}>{word}</Text>
@@ -98,7 +100,10 @@ export class MoreText extends PureComponent<MoreTextProps, MoreTextState> {
       <View style={this.props.containerStyle ?? moreTextStyles.container}>
         <TouchableOpacity
           activeOpacity={this.kButtonTouchabilityOpacity}
-          accessibilityLabel={word}
+          accessibilityRole="button"
+          // The text is inside the press area: a label of the word alone would hide it.
+          accessibilityLabel={`${this.state.visibleText} ${word}`}
+          accessibilityState={{ expanded: !this.state.shouldShowMore }}
           onPress={this.handlePress}
         >
           <Text style={this.props.textStyle ?? moreTextStyles.text}>

@@ -22,9 +22,9 @@ describe('MoreText', () => {
   it('cuts a text one unit longer and toggles between more and less', () => {
     render(<MoreText text={TEXT} numberOfCharacters={TEXT.length - 1} />);
     expect(screen.getByText('Sail the fjord')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Read More'));
+    fireEvent.press(screen.getByRole('button', { name: 'Read More', expanded: false }));
     expect(screen.getByText(TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Read Less'));
+    fireEvent.press(screen.getByRole('button', { name: 'Read Less', expanded: true }));
     expect(screen.getByText('Sail the fjord')).toBeTruthy();
     expect(screen.getByText('Read More')).toBeTruthy();
   });
@@ -42,8 +42,10 @@ describe('MoreText', () => {
     expect(screen.getByText('Sail Read More')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(TouchableOpacity)).toHaveLength(1);
     expect(outward).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Read More'));
+    // The text inside the press area is read out with the toggle word, not hidden behind it.
+    fireEvent.press(screen.getByRole('button', { name: 'Sail Read More', expanded: false }));
     expect(screen.getByText(`${TEXT} Read Less`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${TEXT} Read Less`, expanded: true })).toBeTruthy();
   });
 
   it('takes "Read More" for an empty textMore, and hands the outward renderer its state', () => {

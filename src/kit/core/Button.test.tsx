@@ -77,6 +77,17 @@ describe('Button', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('is read out by the title it shows, and stays findable while disabled', () => {
+    const { rerender } = render(
+      <Button title="Add" dynamicTitleStates={['Add', 'Added']} selectedTitleState={1} />,
+    );
+    expect(screen.getByRole('button', { name: 'Added' })).toBeTruthy();
+    rerender(<Button title="Continue" disabled />);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    rerender(<Button title="Pay" loading />);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+  });
+
   it('follows a change of the selected title on the next drawing', () => {
     const states = ['Add', 'Added'];
     const { rerender } = render(

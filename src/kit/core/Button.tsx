@@ -106,7 +106,7 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
   }
 
   render() {
-    const { light, link, full, style, underlayColor, size } = this.props;
+    const { light, link, full, style, underlayColor, size, loading } = this.props;
     const roleColour = own(this.state.palette, this.props.color ?? 'primary');
     const look: ViewStyle = {
       backgroundColor: light || link ? 'transparent' : roleColour,
@@ -115,8 +115,10 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
     };
     return (
       <TouchableHighlight
-        accessibilityLabel={this.props.accessibilityLabel ?? this.props.title}
+        // The title shown (a dynamic title state replaces the plain title) is the one read out.
+        accessibilityLabel={this.props.accessibilityLabel ?? this.state.title}
         accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(this.props.disabled), busy: Boolean(loading) }}
         disabled={this.props.disabled}
         hitSlop={this.props.hitSlop}
         onPress={this.props.onPress}

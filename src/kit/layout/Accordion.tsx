@@ -176,6 +176,9 @@ export class Accordion extends Component<AccordionProps, AccordionState> {
       >
         <TouchableHighlight
           accessibilityRole="button"
+          // A text title names the row; the plus and minus sign is its state, not its name.
+          accessibilityLabel={typeof props.title === 'string' ? props.title : undefined}
+          accessibilityState={{ expanded: isOpen }}
           onPress={this.toggleAccordion}
           style={given(props.titleTouchStyle) ? props.titleTouchStyle : DEFAULT_TOUCH_STYLE}
           underlayColor={given(props.titleUnderlayColor) ? props.titleUnderlayColor : 'transparent'}

@@ -209,6 +209,9 @@ export class SearchBar extends PureComponent<SearchBarProps, SearchBarState> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={i18nHelper.string(
+          translationKeys.keelmark.search.actions.clearInput.accessibilityLabel,
+        )}
         style={[S.clearIconWrapper, clearIconWrapper]}
         onPress={this.handleClear}
       >

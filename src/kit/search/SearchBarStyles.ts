@@ -14,7 +14,8 @@ export const searchBarStyles = StyleSheet.create({
   searchIcon: { width: 30, height: 25, marginLeft: 10, opacity: 0.2 },
   searchIconFocused: { opacity: 1 },
   clearIconWrapper: { position: 'absolute', right: 0 },
-  clearIcon: { width: 25 },
+  // Square: a bundled picture has no size of its own on the web, where it drew 0 high.
+  clearIcon: { width: 25, height: 25 },
   rightButton: { padding: 10 },
   locateButton: {},
   locateIcon: { width: 25, height: 25, marginRight: 10 },

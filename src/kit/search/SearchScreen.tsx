@@ -175,6 +175,7 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
       <TouchableHighlight
         key={index}
         underlayColor="#f8f8f8"
+        accessibilityRole="button"
         accessibilityLabel={`Search ${record.title}`}
         style={[S.resultItem, this.props.itemStyle]}
         onPress={() => this.handleResultPress(record)}

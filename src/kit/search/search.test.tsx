@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { SearchBar } from './SearchBar';
 import { SearchScreen } from './SearchScreen';
 import { highlightStr } from './highlightStr';
@@ -165,6 +165,26 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByLabelText('Cancel search'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['android', 'web'] as const)(
+    'on %s names its own clear button, which empties the field and reports it',
+    os => {
+      const platform = Platform.OS;
+      Platform.OS = os;
+      try {
+        const onChange = jest.fn();
+        render(<SearchBar clearButtonMode="while-editing" onChange={onChange} />);
+        const field = screen.getByLabelText('search bar');
+        expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+        fireEvent.changeText(field, 'mug');
+        fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+        expect(field.props.value).toBe('');
+        expect(onChange.mock.calls).toEqual([['mug'], ['']]);
+      } finally {
+        Platform.OS = platform;
+      }
+    },
+  );
 
   it('logs and leaves out a locate button without its icon', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -41,6 +41,21 @@ export function accessibilityOf(props: Record<string, unknown>): Record<string, 
   return picked;
 }
 
+/**
+ * A trigger's accessibility properties: a trigger is a control, so without a role from the
+ * screen it announces itself as `role` (a button unless the trigger says otherwise).
+ */
+export function triggerAccessibility(
+  props: Record<string, unknown>,
+  role = 'button',
+): Record<string, unknown> {
+  const picked = accessibilityOf(props);
+  const given = picked.accessibilityRole;
+  return typeof given === 'string' && given !== ''
+    ? picked
+    : { ...picked, accessibilityRole: role };
+}
+
 // Data attributes exist on the web only; native views ignore them.
 const dataSetProp = (dataSet: unknown) => ({ dataSet }) as object;
 
@@ -95,7 +110,7 @@ export function TriggerArea({
   // The touchable hands its press and accessibility props to its child, which must be the view.
   const ref = useAnchorRef<View>(nativeID);
   return (
-    <TouchableWithoutFeedback {...area} onPress={onPress}>
+    <TouchableWithoutFeedback {...area} {...triggerAccessibility(area ?? {})} onPress={onPress}>
       <View ref={ref} nativeID={nativeID} style={style} {...dataSetProp(dataSet)}>
         {children}
       </View>

@@ -68,9 +68,8 @@ export function Button({
       testID={testID}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessible={!disabled}
-      importantForAccessibility={disabled ? 'no-hide-descendants' : 'yes'}
-      accessibilityElementsHidden={disabled}
+      // A disabled button stays in the accessibility tree, announced as disabled.
+      accessible
       accessibilityRole={accessibilityRole as never}
       accessibilityLabel={accessibilityLabel || title}
       accessibilityState={{ disabled }}

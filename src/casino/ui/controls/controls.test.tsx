@@ -34,12 +34,12 @@ describe('Button', () => {
         onPress={onPress}
       />,
     );
-    const button = screen.getByTestId('b', { includeHiddenElements: true });
+    const button = screen.getByTestId('b');
     expect(flat(button.props.style).backgroundColor).toBe('#D2D5D9');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button.props.accessible).toBe(false);
-    expect(screen.queryByRole('button')).toBeNull();
+    // Still found by a screen reader, announced as disabled.
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
   });
 
   it.each([ButtonState.DEFAULT, ButtonState.LOADING])('acts on presses in the %s state', state => {

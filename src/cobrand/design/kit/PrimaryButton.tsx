@@ -92,12 +92,11 @@ export function PrimaryButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessible={!disabled}
+      // A disabled button stays in the accessibility tree, announced as disabled.
+      accessible
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel || title}
       accessibilityState={{ disabled, busy: loading }}
-      importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={disabled}
       disabled={disabled || loading}
       onPress={disabled ? undefined : onPress}
       style={[
@@ -112,14 +111,7 @@ export function PrimaryButton({
       {loading ? (
         <ActivityIndicator size="large" color={tokens.colors.backgroundWhite} />
       ) : (
-        <Text
-          accessible={false}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          style={[buttonTextStyle, styles[`${size}Text`], styles[`${type}Text`]]}
-        >
-          {title}
-        </Text>
+        <Text style={[buttonTextStyle, styles[`${size}Text`], styles[`${type}Text`]]}>{title}</Text>
       )}
     </TouchableOpacity>
   );

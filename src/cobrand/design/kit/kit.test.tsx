@@ -64,14 +64,14 @@ describe('PrimaryButton', () => {
         <PrimaryButton title="Redeem" state="disabled" onPress={onPress} testID="btn" />,
       ),
     );
-    const button = screen.getByTestId('btn', { includeHiddenElements: true });
+    const button = screen.getByTestId('btn');
     const style = StyleSheet.flatten(button.props.style);
     expect(style).toMatchObject({ backgroundColor: '#004275', opacity: 0.4 });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByText('Redeem')).toBeNull();
-    expect(screen.getByText('Redeem', { includeHiddenElements: true })).toBeTruthy();
-    expect(button).toBeDisabled();
+    // Still found by a screen reader, by its title, and announced as disabled.
+    expect(screen.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+    expect(screen.getByText('Redeem')).toBeOnTheScreen();
   });
 
   it("lets the caller's disabled style win", () => {
@@ -83,10 +83,9 @@ describe('PrimaryButton', () => {
         testID="btn"
       />,
     );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('btn', { includeHiddenElements: true }).props.style)
-        .backgroundColor,
-    ).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).backgroundColor).toBe(
+      '#123456',
+    );
   });
 
   it('shows only the spinner while loading and ignores touches', () => {
@@ -122,9 +121,7 @@ describe('PrimaryButton', () => {
         testID="btn"
       />,
     );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('btn', { includeHiddenElements: true }).props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style)).toMatchObject({
       ...box,
       paddingVertical: 8,
       paddingHorizontal: 40,

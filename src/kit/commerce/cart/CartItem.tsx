@@ -115,7 +115,11 @@ export class CartItem extends PureComponent<CartItemProps, CartItemState> {
       return picture;
     }
     return (
-      <TouchableOpacity accessibilityRole="link" onPress={this.handleImagePress}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={this.props.itemText}
+        onPress={this.handleImagePress}
+      >
         {picture}
       </TouchableOpacity>
     );

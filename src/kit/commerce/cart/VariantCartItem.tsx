@@ -5,6 +5,7 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -98,6 +99,34 @@ const styles = StyleSheet.create({
   outOfStockText: { color: palette.error, fontSize: 14, fontWeight: '500' },
 });
 
+/** The line's picture; without a press handler it is a plain image, not a control. */
+function LineImage({
+  image,
+  title,
+  style,
+  onPress,
+}: {
+  image: ImageSourcePropType;
+  title?: string;
+  style: StyleProp<ImageStyle>;
+  onPress?: () => void;
+}) {
+  const picture = <Image source={image} resizeMode="contain" style={style} />;
+  if (!onPress) {
+    return picture;
+  }
+  return (
+    <TouchableHighlight
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      underlayColor="transparent"
+    >
+      {picture}
+    </TouchableHighlight>
+  );
+}
+
 /** A cart line naming a product variant, with its options, stock note and a bounded stepper. */
 export const VariantCartItem = memo(function VariantCartItem(props: VariantCartItemProps) {
   const item = useMemo(() => lineOf(props), [props]);
@@ -119,17 +148,12 @@ export const VariantCartItem = memo(function VariantCartItem(props: VariantCartI
       <View style={styles.row}>
         <View style={[styles.leftColumn, props.leftColumnStyle]}>
           {!!image && (
-            <TouchableHighlight
-              disabled={!onImagePress}
-              onPress={() => onImagePress?.(item)}
-              underlayColor="transparent"
-            >
-              <Image
-                source={image}
-                resizeMode="contain"
-                style={[styles.image, props.productImageStyle]}
-              />
-            </TouchableHighlight>
+            <LineImage
+              image={image}
+              title={props.title}
+              style={[styles.image, props.productImageStyle]}
+              onPress={onImagePress && (() => onImagePress(item))}
+            />
           )}
           {!!onMoveToWishlist && (
             <Button

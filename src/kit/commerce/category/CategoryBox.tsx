@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
 import {
   Image,
+  Platform,
   Text,
   TouchableHighlight,
   View,
+  type AccessibilityRole,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -24,12 +26,16 @@ export interface CategoryBoxProps {
   [field: string]: unknown;
 }
 
+// The web has no image-button role (react-native-web drops it): there the tile is a button.
+const IMAGE_BUTTON = Platform.select<AccessibilityRole>({ web: 'button', default: 'imagebutton' });
+
 /** A pressable category tile: an optional picture over a title. */
 export const CategoryBox = memo(function CategoryBox(props: CategoryBoxProps) {
   const { title, image, showImage = true, onPress } = props;
   return (
     <TouchableHighlight
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
+      accessibilityLabel={title}
       style={[s.boxOuter, props.style]}
       underlayColor={props.underlayColor || '#eee'}
       onPress={() => onPress?.(props)}

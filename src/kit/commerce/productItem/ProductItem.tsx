@@ -71,7 +71,11 @@ export class ProductItem extends Component<ProductItemProps> {
       ...p.buttonProps,
     };
     return (
-      <TouchableWithoutFeedback accessibilityLabel={p.title} onPress={p.onPress}>
+      <TouchableWithoutFeedback
+        accessibilityRole="link"
+        accessibilityLabel={p.title}
+        onPress={p.onPress}
+      >
         <View style={p.style}>
           <View style={horizontal ? s.horizontalListContainer : undefined}>
             <View style={horizontal ? s.horizontalLeft : undefined}>

@@ -14,6 +14,8 @@ import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
 import { CarouselArrowIcon } from '../carousel/CarouselArrow';
 import { ZoomCarouselItem, type ZoomCarouselItemProps } from './ZoomCarouselItem';
 
+const zoomActions = translationKeys.keelmark.zoomCarousel.actions;
+
 export interface ZoomImage {
   src: ImageSourcePropType;
   zoomSrc?: ImageSourcePropType;
@@ -84,9 +86,7 @@ export class ZoomImages extends PureComponent<ZoomImagesProps> {
               p.renderCloseButton(p.closeZoom)
             ) : (
               <TouchableOpacity
-                accessibilityLabel={i18nHelper.string(
-                  translationKeys.keelmark.zoomCarousel.actions.close.actionBtn,
-                )}
+                accessibilityLabel={i18nHelper.string(zoomActions.close.actionBtn)}
                 accessibilityRole="button"
                 onPress={p.closeZoom}
                 style={styles.cross}
@@ -98,14 +98,22 @@ export class ZoomImages extends PureComponent<ZoomImagesProps> {
           </Animated.View>
           {p.showArrow && p.currentZoomIndex !== 0 ? (
             <Animated.View style={[styles.arrow, styles.left, p.opacityStyle]}>
-              <TouchableOpacity onPress={p.goToZoomPrev}>
+              <TouchableOpacity
+                accessibilityLabel={i18nHelper.string(zoomActions.prev.actionBtn)}
+                accessibilityRole="button"
+                onPress={p.goToZoomPrev}
+              >
                 <CarouselArrowIcon side="prev" />
               </TouchableOpacity>
             </Animated.View>
           ) : null}
           {p.showArrow && p.currentZoomIndex !== last ? (
             <Animated.View style={[styles.arrow, styles.right, p.opacityStyle]}>
-              <TouchableOpacity onPress={p.goToZoomNext}>
+              <TouchableOpacity
+                accessibilityLabel={i18nHelper.string(zoomActions.next.actionBtn)}
+                accessibilityRole="button"
+                onPress={p.goToZoomNext}
+              >
                 <CarouselArrowIcon side="next" />
               </TouchableOpacity>
             </Animated.View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ZOOM_CLOSE_MS, ZoomCarousel } from './ZoomCarousel';
+import { undescribedPressables } from '../../../../jest/pressables';
 import { PinchOpener, dragX, sidewaysRelease, verticalRelease, zoomGeometry } from './zoomModel';
 
 const touches = (gap: number) => [
@@ -160,6 +161,20 @@ describe('ZoomCarousel', () => {
     fireEvent.press(screen.getByLabelText('Toggle fullscreen'));
     expect(ref.current!.state.isZooming).toBe(false);
     expect(screen.queryByLabelText('Close (Esc)')).toBeNull();
+  });
+
+  it('names its strip arrows and close control for screen readers', () => {
+    const ref = React.createRef<ZoomCarousel>();
+    render(<ZoomCarousel ref={ref} images={IMAGES} showArrow showThumbnails />);
+    measured(ref);
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle fullscreen' }));
+    expect(screen.queryByRole('button', { name: 'Previous (arrow left)' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next (arrow right)' }));
+    expect(ref.current!.state.currentZoomIndex).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous (arrow left)' }));
+    expect(ref.current!.state.currentZoomIndex).toBe(0);
+    expect(screen.getByRole('button', { name: 'Close (Esc)' })).toBeOnTheScreen();
+    expect(undescribedPressables(screen.root).map(p => p.name)).toEqual([]);
   });
 
   it('thumbnail presses ask the controller for that page', () => {

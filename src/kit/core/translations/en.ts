@@ -136,6 +136,7 @@ export const keys = {
       recentSearches: 'RECENT SEARCHES',
       actions: {
         clear: { actionBtn: 'Clear', accessibility: 'Clear Recent Search' },
+        clearInput: { accessibilityLabel: 'Clear search' },
         search: { accessibilityLabel: 'Search and return results for {{value}}' },
       },
     },

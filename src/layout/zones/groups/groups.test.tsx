@@ -155,6 +155,15 @@ describe('tabs', () => {
     expect(rowStyle().right).toBe(1440);
   });
 
+  it('announces its triggers as tabs, the current one selected', () => {
+    render(<Tabs numberOfTabs={3} />);
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.accessibilityLabel);
+    expect(selected()).toEqual(['none']);
+    fireEvent.press(screen.getByRole('tab', { name: 'second' }));
+    expect(selected()).toEqual(['second']);
+  });
+
   it('draws outside a zone, where a tap changes nothing', () => {
     render(
       <>

@@ -5,7 +5,7 @@ import { withDataBoolean, withDataText } from '../../../binding';
 import { layoutComponent } from '../compose';
 import { FormRadioSelect } from '../form/formStore';
 import { useAnchorRef } from '../../../layout_components';
-import { accessibilityOf, type CommonProps } from '../ZoneView';
+import { triggerAccessibility, type CommonProps } from '../ZoneView';
 import { colorPalatte } from './colorPalatte';
 
 type Props = CommonProps & { value?: string; selected?: boolean };
@@ -46,10 +46,22 @@ function BaseRadioButtonComponent(props: Props) {
     ring.borderRadius = borderRadius;
   }
   return (
-    <TouchableOpacity {...accessibilityOf(props as Record<string, unknown>)} onPress={onPress}>
+    <TouchableOpacity
+      {...triggerAccessibility(props as Record<string, unknown>, 'radio')}
+      accessibilityState={{ checked: selected === true }}
+      onPress={onPress}
+    >
       <View ref={anchor} nativeID={nativeID} style={container} {...({ dataSet } as object)}>
         {children}
-        <TouchableOpacity testID="radio-ring" style={[styles.ring, ring]} onPress={onPress}>
+        {/* A second tap target of the same button: screen readers know the button alone. */}
+        <TouchableOpacity
+          testID="radio-ring"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[styles.ring, ring]}
+          onPress={onPress}
+        >
           {selected === true ? (
             <View
               testID="radio-dot"

@@ -78,7 +78,7 @@ describe('radio group and buttons', () => {
       ],
     });
     fireEvent.press(screen.getByLabelText('Balcony'));
-    fireEvent.press(screen.getAllByTestId('radio-ring')[0]!);
+    fireEvent.press(screen.getAllByTestId('radio-ring', { includeHiddenElements: true })[0]!);
     fireEvent.press(screen.getByLabelText('Empty'));
     expect(log).toEqual([
       { name: 'cabin', value: 'out' },

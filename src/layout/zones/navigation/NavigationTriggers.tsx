@@ -13,7 +13,7 @@ import { isOpenableContentLink } from '../../../platform';
 import { layoutComponent, Publish } from '../compose';
 import { guardedPress } from '../pressGuard';
 import { useActivatedRoute } from '../shell';
-import { accessibilityOf, ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
+import { triggerAccessibility, ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import { newTabLinkProps } from './newTabLink';
 
 export interface LinkingMethods {
@@ -79,7 +79,7 @@ function makeLinkTrigger(component: string, Touchable: 'plain' | 'opacity') {
         {props.children}
       </TriggerView>
     );
-    const area = accessibilityOf(props as Record<string, unknown>);
+    const area = triggerAccessibility(props as Record<string, unknown>, 'link');
     return Touchable === 'opacity' ? (
       <TouchableOpacity {...area} activeOpacity={props.activeOpacity ?? 0.2} onPress={onPress}>
         {inner}
@@ -107,7 +107,7 @@ function makeBackTrigger(component: string) {
     const onPress = guardedPress(component, () => backPress(props));
     return (
       <TouchableWithoutFeedback
-        {...accessibilityOf(props as Record<string, unknown>)}
+        {...triggerAccessibility(props as Record<string, unknown>)}
         onPress={onPress}
       >
         <TriggerView nativeID={props.nativeID} style={props.style} dataSet={props.dataSet}>

@@ -14,7 +14,7 @@ import { useAnchorRef } from '../../../layout_components';
 import { layoutComponent, Publish, restOf } from '../compose';
 import { guardedPress } from '../pressGuard';
 import { TabContextProvider, useTabContext } from '../tabs';
-import { accessibilityOf, type CommonProps } from '../ZoneView';
+import { accessibilityOf, triggerAccessibility, type CommonProps } from '../ZoneView';
 
 const NO_TAGS: readonly string[] = Object.freeze([]);
 
@@ -94,15 +94,18 @@ function BaseTabView(props: CommonProps & { collapsible?: boolean; [key: string]
 }
 
 function BaseTabTrigger(props: CommonProps & { tabID?: number }) {
-  const { setCurrentTab } = useTabContext();
+  const { currentTab, setCurrentTab } = useTabContext();
   const { tabID } = props;
+  const own = typeof tabID === 'number' && tabID !== 0 ? tabID : 1;
   const ref = useAnchorRef<View>(props.nativeID);
   const published = useMemo(() => ({ tabID }), [tabID]);
-  const onPress = guardedPress('BaseTabTrigger', () =>
-    setCurrentTab(typeof tabID === 'number' && tabID !== 0 ? tabID : 1),
-  );
+  const onPress = guardedPress('BaseTabTrigger', () => setCurrentTab(own));
   return (
-    <TouchableOpacity {...accessibilityOf(props as Record<string, unknown>)} onPress={onPress}>
+    <TouchableOpacity
+      {...triggerAccessibility(props as Record<string, unknown>, 'tab')}
+      accessibilityState={{ selected: currentTab === own }}
+      onPress={onPress}
+    >
       <View ref={ref} nativeID={props.nativeID} style={props.style} {...({ dataSet: props.dataSet } as object)}>
         <Publish tags={NO_TAGS} value={published}>
           {props.children as ReactNode}

@@ -139,6 +139,22 @@ describe('link, back and pop triggers', () => {
   });
 });
 
+describe('the role a trigger announces', () => {
+  const go = <Text>Go</Text>;
+  const link = 'https://a.example';
+  it.each<[string, string, React.ReactElement]>([
+    ['a link trigger', 'link', <LinkTrigger href={link}>{go}</LinkTrigger>],
+    ['a link opacity trigger', 'link', <LinkOpacityTrigger href={link}>{go}</LinkOpacityTrigger>],
+    ['an anchor trigger', 'link', <AnchorTrigger anchorHref="care">{go}</AnchorTrigger>],
+    ['a back trigger', 'button', <BackTrigger>{go}</BackTrigger>],
+    ['a modal trigger', 'button', inScreen(<ModalTrigger modalId="none">{go}</ModalTrigger>)],
+    ['a trigger given a role', 'menuitem', <PopTrigger accessibilityRole="menuitem">{go}</PopTrigger>],
+  ])('%s without a role from the screen is a %s', (_, role, trigger) => {
+    render(<AnchorServiceProvider>{trigger}</AnchorServiceProvider>);
+    expect(screen.getByRole(role, { name: 'Go' })).toBeOnTheScreen();
+  });
+});
+
 describe('AnchorTrigger', () => {
   const measured = (x: number, y: number) => ({
     measureLayout: jest.fn((_root: unknown, ok: (x: number, y: number) => void) => ok(x, y)),
