@@ -342,7 +342,8 @@ describe('a page asked before a sort change', () => {
   ] as const)('is dropped when it answers after the refetch: %s', async (_, call, open) => {
     const late = deferred<ProductListRecord>();
     const source = fakeSource();
-    source[call]
+    // The first page, the page asked before the sort change, and the refetch.
+    (source[call] as jest.Mock)
       .mockImplementationOnce(async () => record())
       .mockImplementationOnce(() => late.promise)
       .mockImplementationOnce(async () => priced);
