@@ -3,7 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { installSecureStoreFake } from '../platform';
 import { setupFixtureServer } from '../../fixtures/node';
 import { CUSTOMER_PASSWORD, checkout, customer } from '../../fixtures/storefront/data';
-import { fixtureSource } from '../../fixtures/storefront/dataSource';
+import { fixtureSource, type FixtureSource } from '../../fixtures/storefront/dataSource';
+import { heldOperations } from '../../fixtures/storefront/handlers';
+import type { ShopifyDataSource } from '../commerce/storefront';
 import {
   createDomainActionCreators,
   createLensCreator,
@@ -30,7 +32,7 @@ import {
   type ProductFacade,
 } from './index';
 
-setupFixtureServer();
+const server = setupFixtureServer();
 beforeEach(() => {
   installSecureStoreFake();
 });
@@ -38,9 +40,14 @@ afterEach(() => AsyncStorage.clear());
 
 const HOODIE = 'gid://shopify/Product/7301';
 
-/** The three domains over one fixture data source, configured as one "shopify" integration. */
-function shop() {
+/**
+ * The three domains, configured as one "shopify" integration: over one given fixture data
+ * source, or (`perConfiguration`) over whatever the implementations make of the settings, one
+ * fixture source a call, as the integration store builds them.
+ */
+function shop({ perConfiguration = false } = {}) {
   const made = fixtureSource();
+  const built: FixtureSource<ShopifyDataSource>[] = [];
   const lens = (name: string) => createLensCreator().fromPath('integrations', 'domains', name);
   const store = new Store({
     integrations: {
@@ -65,7 +72,14 @@ function shop() {
       createProductDomainEffect({ lens: lens('product') }),
     ],
   ];
-  const implementations = createShopifyImplementations(() => made.source);
+  const implementations = createShopifyImplementations(
+    perConfiguration
+      ? config => {
+          built.push(fixtureSource(config));
+          return built[built.length - 1]!.source;
+        }
+      : () => made.source,
+  );
   parts.forEach(([name, reducer, effect]) => {
     store.registerReducer(reducer);
     store.registerEffect(effect);
@@ -77,7 +91,7 @@ function shop() {
   makeAccountInstanceFacade({ lens: lens('account') })(store).subscribe(f => (facades.account = f));
   makeCartFacade({ lens: lens('cart') })(store).subscribe(f => (facades.cart = f));
   makeProductFacade({ lens: lens('product') })(store).subscribe(f => (facades.product = f));
-  return { ...made, store, facades };
+  return { ...made, built, store, facades };
 }
 
 /** Waits until the slot has settled. */
@@ -85,6 +99,9 @@ async function settled<T extends { status: string }>(read: () => T): Promise<T> 
   await waitFor(() => expect(['success', 'failure']).toContain(read().status));
   return read();
 }
+
+/** Lets replies already on their way arrive and be handled. */
+const replyTime = () => new Promise<void>(resolve => setTimeout(resolve, 200));
 
 const failureOf = (store: Store, slice: string) =>
   (store.state as any).integrations.domains.account.instances.entities.boutique[slice].data.failure;
@@ -229,5 +246,113 @@ describe('domains over the fixture shop', () => {
     const cart = await settled(() => facades.cart.getCartInstance()!.cart);
     expect(names()).toContain('cartById');
     expect(cart).toMatchObject({ status: 'success', payload: { id: checkout.id } });
+  });
+
+  it('a second tap on create account while the first is pending sends nothing', async () => {
+    const { facades, names } = shop();
+    const account = () => facades.account.getAccountInstance();
+    const input = {
+      account: { email: 'new.sailor@example.com', firstName: 'Ines', lastName: 'Okafor' },
+      password: 'quay-lights-7',
+    };
+    account().actions!.create(input);
+    account().actions!.create(input);
+    await settled(account);
+    expect(account()).toMatchObject({
+      status: 'success',
+      data: { email: 'new.sailor@example.com', firstName: 'Ines' },
+    });
+    expect(names().filter(name => name === 'customerCreate')).toHaveLength(1);
+  });
+
+  it('cart lines of two variants of one product are changed by variant or line id', async () => {
+    const { facades, source } = shop();
+    await source.persistentStorage.setCartId(checkout.id);
+    const cart = () => facades.cart.getCartInstance()!;
+    const S_SAND = 'gid://shopify/ProductVariant/8302';
+    const M_NAVY = 'gid://shopify/ProductVariant/8303';
+    const quantities = () =>
+      Object.fromEntries(
+        cart().cart.payload.items.map((item: { variants: { id: string }[]; quantity: number }) => [
+          item.variants[0]!.id,
+          item.quantity,
+        ]),
+      );
+    cart().addCartItem({ productId: HOODIE, variantId: M_NAVY });
+    cart().updateCartItem({ variantId: M_NAVY, quantity: 3 });
+    // The product id alone still names a line: the first of the product's.
+    cart().updateCartItem({ id: HOODIE, quantity: 2 });
+    cart().updateCartItem({ id: M_NAVY, quantity: 4 });
+    await waitFor(() => expect(cart().cart.status).toBe('success'));
+    expect(quantities()).toMatchObject({ [S_SAND]: 2, [M_NAVY]: 4 });
+
+    const line = cart().cart.payload.items.find(
+      (item: { variants: { id: string }[] }) => item.variants[0]!.id === S_SAND,
+    ).itemId;
+    cart().removeCartItem({ itemId: line });
+    await waitFor(() => expect(Object.keys(quantities())).not.toContain(S_SAND));
+    expect(quantities()).toMatchObject({ [M_NAVY]: 4 });
+  });
+});
+
+describe('one shopper session per shop, whatever domain ends it', () => {
+  it('a logout through the account domain forgets token, cart, account and orders everywhere', async () => {
+    const { facades, built } = shop({ perConfiguration: true });
+    const account = () => facades.account.getAccountInstance();
+    const orders = () => facades.account.getAccountOrdersInstance();
+    const cart = () => facades.cart.getCartInstance()!;
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: {} }));
+    cart().fetchCart();
+    orders().actions!.fetchMany({ page: 0 });
+    await waitFor(() => {
+      expect(cart().cart).toMatchObject({ status: 'success', payload: { id: checkout.id } });
+      expect(orders().status).toBe('success');
+      expect(orders().data.length).toBeGreaterThan(0);
+    });
+
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+    // Nothing of the shopper is left in any slot, before anything is asked again.
+    expect(cart().cart.payload.items).toEqual([]);
+    expect(orders().data).toEqual([]);
+    const sentBefore = built.flatMap(b => b.names()).length;
+    cart().fetchCart();
+    await waitFor(() => expect(cart().cart.status).toBe('success'));
+    expect(cart().cart.payload).toEqual({ items: [] });
+    // No cart id was left to read, in memory or storage, so nothing was asked.
+    expect(built.flatMap(b => b.names()).slice(sentBefore)).toEqual([]);
+    for (const { source } of built) {
+      await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
+      await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+      await expect(source.getCartId()).resolves.toBeUndefined();
+    }
+  });
+
+  it('replies asked before a logout that answer after it are dropped', async () => {
+    const { facades, built } = shop({ perConfiguration: true });
+    await built[0]!.source.login(customer.email, CUSTOMER_PASSWORD);
+    const held = heldOperations('customer', 'customerOrderHistory', 'cartById');
+    server.use(held.handler);
+    const account = () => facades.account.getAccountInstance();
+    const orders = () => facades.account.getAccountOrdersInstance();
+    const cart = () => facades.cart.getCartInstance()!;
+    account().actions!.fetch();
+    orders().actions!.fetchMany({ page: 0 });
+    cart().fetchCart();
+    await Promise.all(['customer', 'customerOrderHistory', 'cartById'].map(held.whenAsked));
+
+    account().actions!.logout();
+    await waitFor(() => expect(account().status).toBe('success'));
+    ['customer', 'customerOrderHistory', 'cartById'].forEach(held.release);
+    await replyTime();
+    expect(account()).toMatchObject({ status: 'success', data: undefined });
+    expect(orders().data).toEqual([]);
+    expect(orders().status).not.toBe('loading');
+    expect(cart().cart).toEqual({ status: 'success', payload: { items: [] } });
+    for (const { source } of built) {
+      await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+      await expect(source.getCartId()).resolves.toBeUndefined();
+    }
   });
 });

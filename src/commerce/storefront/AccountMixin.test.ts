@@ -9,6 +9,7 @@ import {
   cartObject,
   checkout,
   customer,
+  orders as sampleOrders,
 } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { Address } from '../core';
@@ -301,6 +302,16 @@ describe('orders', () => {
     expect(orders[0]?.orderId).toBe('2599');
     expect(orders[599]?.orderId).toBe('2000');
     expect(new Set(orders.map(o => o.customerName))).toEqual(new Set(['Maren Holloway']));
+  });
+
+  it('ends a history that gives a cursor again, keeping each order once', async () => {
+    server.use(...handlersFor('repeating-pages'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { source, names } = await signedIn();
+    const orders = await source.fetchOrders();
+    expect(names()).toEqual(['customerOrderHistory', 'customerOrderHistory']);
+    expect(orders.map(o => o.orderToken)).toEqual(sampleOrders.map(o => o.id).reverse());
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('ends a history whose page promises more but holds nothing', async () => {

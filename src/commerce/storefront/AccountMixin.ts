@@ -17,7 +17,7 @@ import type {
 import { isResourceOf } from './resourceId';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
-import { hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
 
 export type { UserError };
 
@@ -77,6 +77,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async login(email: string, password: string): Promise<SessionToken> {
+      const since = this.session;
       const reply = await this.sdk.customerAccessTokenCreate<{
         customerAccessTokenCreate?: CustomerPayload | null;
       }>({ input: { email, password } });
@@ -89,7 +90,10 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         sessionToken(payload.customerAccessToken),
         this.hook('login'),
       );
-      await this.persistentStorage.setToken(session);
+      // A logout asked while the shop was answering wins: nobody is signed in by a late reply.
+      if (!(await this.storeToken(session, since))) {
+        throw new Error('The session ended before the login finished.');
+      }
       // A cart started as a guest goes on as the customer's.
       const cartId = await this.getCartId(false);
       if (cartId && isResourceOf(cartId, 'Checkout')) {
@@ -128,16 +132,9 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return accepted;
     }
 
-    /** Forgets token and cart id; a storage step that fails keeps the other from being skipped. */
+    /** Forgets token and cart id, and drops what operations begun before would still write. */
     async endLocalSession(): Promise<void> {
-      const steps = await Promise.allSettled([
-        this.persistentStorage.deleteToken(),
-        this.setCartId(undefined),
-      ]);
-      const failed = steps.find(step => step.status === 'rejected');
-      if (failed) {
-        throw failed.reason;
-      }
+      await this.endSession();
     }
 
     /** Creates the account; the new customer is not logged in. */
@@ -198,6 +195,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /** The Storefront issues a new customer token with the new password: it replaces ours. */
     async updatePassword(_current: unknown, password: string): Promise<true> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
         customerAccessToken,
@@ -213,7 +211,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         sessionToken(payload.customerAccessToken),
         this.hook('updatePassword'),
       );
-      await this.persistentStorage.setToken(session);
+      await this.storeToken(session, since);
       return true;
     }
 
@@ -312,8 +310,9 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       };
       let name: string | undefined;
       const nodes: OrderNode[] = [];
-      let after = cursor;
+      const walk = createPageWalk('order history', cursor);
       for (;;) {
+        const after = walk.cursor;
         const reply = await this.sdk.customerOrderHistory<OrderHistoryReply>({
           customerAccessToken,
           first: ORDERS_PER_PAGE,
@@ -323,13 +322,10 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         const person = reply.customer;
         name ??= person ? fullName(person) : '';
         const edges = person?.orders.edges ?? [];
-        nodes.push(...edges.map(edge => edge.node));
-        const last = edges[edges.length - 1];
-        // A page that promises more but holds nothing gives no cursor to go on from.
-        if (!person || !person.orders.pageInfo.hasNextPage || !last) {
+        nodes.push(...walk.fresh(edges).map(edge => edge.node));
+        if (!person || !walk.next(person.orders.pageInfo?.hasNextPage === true, edges)) {
           return [name, nodes];
         }
-        after = last.cursor;
       }
     }
 

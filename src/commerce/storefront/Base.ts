@@ -100,6 +100,9 @@ export class Base {
   readonly testPayment: boolean;
   readonly retryTimeout: number;
   cartId: string | undefined;
+  /** Counts logouts: a reply begun in an older session writes nothing. */
+  private sessionNumber = 0;
+  private readonly sessionEndListeners = new Set<() => void>();
 
   constructor(config: ShopifyDataSourceConfig) {
     const domain = config?.domain;
@@ -168,10 +171,64 @@ export class Base {
     );
   }
 
+  /** The number of the current session; every logout starts a new one. */
+  get session(): number {
+    return this.sessionNumber;
+  }
+
+  /** Calls `listener` whenever a session ends; gives the function that stops that. */
+  onSessionEnd(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => {
+      this.sessionEndListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Ends the session on this device: the token and the cart id leave memory and storage, and
+   * whatever an operation begun before would still write is dropped. A storage step that fails
+   * keeps the other from being skipped.
+   */
+  async endSession(): Promise<void> {
+    this.sessionNumber += 1;
+    const steps = await Promise.allSettled([
+      this.persistentStorage.deleteToken(),
+      this.setCartId(undefined),
+    ]);
+    this.sessionEndListeners.forEach(listener => {
+      try {
+        listener();
+      } catch (error) {
+        console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
+      }
+    });
+    const failed = steps.find(step => step.status === 'rejected');
+    if (failed) {
+      throw failed.reason;
+    }
+  }
+
+  /** Stores a customer token unless the session it was asked in has ended since. */
+  async storeToken(token: SessionToken, since: number): Promise<boolean> {
+    if (since !== this.sessionNumber) {
+      return false;
+    }
+    await this.persistentStorage.setToken(token);
+    return true;
+  }
+
+  /** `setCartId` for an operation begun in session `since`: nothing once that has ended. */
+  async keepCartId(cartId: string | undefined, since: number): Promise<void> {
+    if (since === this.sessionNumber) {
+      await this.setCartId(cartId);
+    }
+  }
+
   /** The customer token to send, renewed first once it is within the window of its expiry. */
   async getCustomerToken(): Promise<string | undefined> {
+    const since = this.sessionNumber;
     const stored = await this.persistentStorage.getToken();
-    if (!stored) {
+    if (!stored || since !== this.sessionNumber) {
       return undefined;
     }
     if (stored.expiresAt.getTime() - Date.now() < this.refreshWindow) {
@@ -185,6 +242,7 @@ export class Base {
 
   /** The renewed token, already stored; undefined when the Storefront renewed nothing. */
   async refreshToken(token: string): Promise<SessionToken | undefined> {
+    const since = this.sessionNumber;
     const reply = await this.sdk.customerAccessTokenRenew<TokenRenewReply>({
       customerAccessToken: token,
     });
@@ -193,8 +251,8 @@ export class Base {
       return undefined;
     }
     const renewed = await runMiddleware(reply, sessionToken(access), this.hook('refreshToken'));
-    await this.persistentStorage.setToken(renewed);
-    return renewed;
+    // A renewal that answers after a logout must not sign the customer back in.
+    return (await this.storeToken(renewed, since)) ? renewed : undefined;
   }
 
   /** The held id, else the logged-in customer's open Checkout, else the stored id. */
@@ -202,18 +260,29 @@ export class Base {
     if (this.cartId) {
       return this.cartId;
     }
+    const since = this.sessionNumber;
     if (useCustomer) {
       const customerAccessToken = await this.getCustomerToken();
       if (customerAccessToken) {
         const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
         const id = reply.customer?.lastIncompleteCheckout?.id ?? undefined;
+        if (since !== this.sessionNumber) {
+          return undefined;
+        }
+        // A cart made while the shop was asked is newer than its answer.
+        if (this.cartId) {
+          return this.cartId;
+        }
         await this.setCartId(id);
         return id;
       }
     }
     const stored = await this.persistentStorage.getCartId();
-    if (!stored) {
+    if (since !== this.sessionNumber) {
       return undefined;
+    }
+    if (this.cartId || !stored) {
+      return this.cartId;
     }
     this.cartId = stored;
     return stored;

@@ -34,6 +34,14 @@ const namesInvalidCart = (errors: unknown): boolean =>
  */
 export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
   return class CartApiMixin extends Superclass {
+    /** The Cart being made for a shopper without one: a second add waits for it. */
+    _cartCreation: Promise<CartObjectNode> | undefined;
+
+    override async endSession(): Promise<void> {
+      this._cartCreation = undefined;
+      await super.endSession();
+    }
+
     /** The Checkout switches plus the two the Cart object's customer and selling plans take. */
     get cartApiVariables() {
       return {
@@ -97,7 +105,33 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return payload.cart;
     }
 
+    /**
+     * A new Cart with the lines. Adds that come while one is being made go into that one, so
+     * two quick adds on no cart make one cart with both lines.
+     */
     async addToNewCart(lines: CartLineInput[]): Promise<CartObjectNode> {
+      const pending = this._cartCreation;
+      if (pending) {
+        const created = await pending.catch(() => undefined);
+        // After a failed creation this add makes its own.
+        return created ? this.addToExistingCart(created.id, lines) : this.addToNewCart(lines);
+      }
+      if (this.cartId) {
+        return this.addToExistingCart(this.cartId, lines);
+      }
+      const creation = this._createCart(lines);
+      this._cartCreation = creation;
+      try {
+        return await creation;
+      } finally {
+        if (this._cartCreation === creation) {
+          this._cartCreation = undefined;
+        }
+      }
+    }
+
+    async _createCart(lines: CartLineInput[]): Promise<CartObjectNode> {
+      const since = this.session;
       const customerAccessToken = await this.getCustomerToken();
       const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
         input: {
@@ -108,7 +142,8 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       });
       const payload = reply.cartCreate;
       this.assertSuccessfulCartResponse('Unable to add to cart', payload);
-      await this.setCartId(payload.cart.id);
+      // A Cart made for a shopper who has logged out since is not the next one's.
+      await this.keepCartId(payload.cart.id, since);
       return payload.cart;
     }
 

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import Decimal from 'decimal.js';
 import {
   runMiddleware,
   type Address,
@@ -80,6 +81,27 @@ const QUEUE_TOKEN_ERRORS = new Set(['EXPIRED_QUEUE_TOKEN', 'INVALID_QUEUE_TOKEN'
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
+/**
+ * An amount as the decimal text the Storefront takes: a decimal, a number or a text, read
+ * exactly (12.5 stays "12.5"); anything else fails before a card is sent anywhere.
+ */
+export function paymentAmountText(value: unknown): string {
+  let amount: Decimal | undefined;
+  try {
+    if (Decimal.isDecimal(value)) {
+      amount = value;
+    } else if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) {
+      amount = new Decimal(typeof value === 'string' ? value.trim() : value);
+    }
+  } catch {
+    amount = undefined;
+  }
+  if (!amount || !amount.isFinite() || amount.isNegative()) {
+    throw new ShopifyAPIError('Unable to read the payment amount');
+  }
+  return amount.toFixed();
+}
+
 /** Refusals that say the Checkout is gone for good: completed, or unknown to the shop. */
 const namesDeadCheckout = (errors: unknown) =>
   Array.isArray(errors) &&
@@ -100,6 +122,18 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     /** The card payment being prepared; memory only, and never the card number or code. */
     payment: PendingPayment | undefined = undefined;
     private vaultClient: AxiosInstance | undefined;
+    /** The Checkout being made for a shopper without one: a second add waits for it. */
+    private cartCreation: Promise<CheckoutNode> | undefined;
+    /** Submissions under way, by Checkout id. */
+    private readonly submissions = new Map<string, Promise<Order>>();
+
+    /** The next shopper starts without this one's payment. */
+    override async endSession(): Promise<void> {
+      this.payment = undefined;
+      this.cartCreation = undefined;
+      this.submissions.clear();
+      await super.endSession();
+    }
 
     /** A new or forgotten cart id ends the payment prepared for the old one. */
     override async setCartId(cartId?: string): Promise<void> {
@@ -154,6 +188,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
+      const since = this.session;
       const lineItems = [{ variantId, quantity: quantity ?? 1 }];
       const cartId = await this.getCartId();
       let checkout: CheckoutNode;
@@ -167,12 +202,12 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
             throw error;
           }
           // The Checkout was completed or is gone: the shopper's cart goes on in a new one.
-          await this.setCartId(undefined);
+          await this.keepCartId(undefined, since);
           checkout = await this._addToNewCart(lineItems);
         }
       }
       const record = this.cartOf(checkout);
-      await this.setCartId(record.id);
+      await this.keepCartId(record.id, since);
       return runMiddleware(checkout, record, this.hook('addToCart'));
     }
 
@@ -188,7 +223,39 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       return payload.checkout;
     }
 
+    /**
+     * A new Checkout with the lines. Adds that come while one is being made go into that one,
+     * so two quick adds on no cart make one cart with both lines.
+     */
     async _addToNewCart(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
+      const pending = this.cartCreation;
+      if (pending) {
+        const created = await pending.catch(() => undefined);
+        // After a failed creation this add makes its own.
+        return created
+          ? this._addToExistingCart(created.id, lineItems)
+          : this._addToNewCart(lineItems);
+      }
+      if (this.cartId) {
+        return this._addToExistingCart(this.cartId, lineItems);
+      }
+      const since = this.session;
+      const creation = this._createCheckout(lineItems).then(async checkout => {
+        // Held before the next add can look, so it finds this cart.
+        await this.keepCartId(checkout.id, since);
+        return checkout;
+      });
+      this.cartCreation = creation;
+      try {
+        return await creation;
+      } finally {
+        if (this.cartCreation === creation) {
+          this.cartCreation = undefined;
+        }
+      }
+    }
+
+    async _createCheckout(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
       const reply = await this.sdk.checkoutCreate<{ checkoutCreate?: CheckoutPayload | null }>({
         input: { lineItems },
         ...(this.queueToken ? { queueToken: this.queueToken } : {}),
@@ -211,6 +278,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
 
     /** The cart; an id whose Checkout is gone or completed is forgotten and gives no cart. */
     async fetchCart(): Promise<Cart> {
+      const since = this.session;
       const cartId = await this.getCartId();
       if (!cartId) {
         return { items: [] };
@@ -221,11 +289,12 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       });
       const node = reply.node;
       if (!node || node.__typename !== 'Checkout' || node.completedAt) {
-        await this.setCartId(undefined);
+        await this.keepCartId(undefined, since);
         return { items: [] };
       }
       const record = this.cartOf(node);
-      await this.setCartId(record.id);
+      // A cart read before a logout must not become the next shopper's.
+      await this.keepCartId(record.id, since);
       return runMiddleware(node, record, this.hook('fetchCart'));
     }
 
@@ -400,6 +469,10 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       if (!payment?.paymentCard) {
         throw new ShopifyAPIError('addPayment must contain a paymentCard');
       }
+      const amount = payment.amount;
+      const paymentAmount = amount
+        ? { amount: paymentAmountText(amount.value), currencyCode: amount.currencyCode }
+        : undefined;
       const settings = await this.sdk.paymentSettings<{
         shop: { paymentSettings: { cardVaultUrl?: string | null } };
       }>();
@@ -410,13 +483,10 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         payment.paymentCard,
         vaultHostsOf(this.config.cardVaultHosts),
       );
-      const amount = payment.amount;
       this.payment = defined({
         billingAddress: this.payment?.billingAddress,
         idempotencyKey: `${cartId}${randomUUID()}`,
-        paymentAmount: amount
-          ? { amount: amount.value.toFixed(), currencyCode: amount.currencyCode }
-          : undefined,
+        paymentAmount,
         vaultId,
         test: this.testPayment,
       });
@@ -431,8 +501,28 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       return this.addPayment(cartId, payment);
     }
 
-    /** Completes the Checkout with the prepared card payment and waits for its order. */
-    async submitOrder(cartId: string): Promise<Order> {
+    /**
+     * Completes the Checkout with the prepared card payment and waits for its order. A second
+     * call for the same Checkout while the first runs sends nothing and gives the first one's
+     * outcome (once placed, the payment is spent: a repeat fails "Incomplete payment").
+     */
+    submitOrder(cartId: string): Promise<Order> {
+      const running = this.submissions.get(cartId);
+      if (running) {
+        return running;
+      }
+      const submission = this._submitOrder(cartId);
+      this.submissions.set(cartId, submission);
+      const done = () => {
+        if (this.submissions.get(cartId) === submission) {
+          this.submissions.delete(cartId);
+        }
+      };
+      submission.then(done, done);
+      return submission;
+    }
+
+    async _submitOrder(cartId: string): Promise<Order> {
       if (!this.payment?.paymentAmount) {
         const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
           id: cartId,

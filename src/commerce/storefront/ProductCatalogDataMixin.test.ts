@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromByteArray } from 'base64-js';
 import { graphql, HttpResponse } from 'msw';
+import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { STOREFRONT_ENDPOINT, collections } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
@@ -211,6 +212,18 @@ describe('fetchCategory', () => {
     const root = await source.fetchCategory(undefined, { limit });
     expect(sent.map(s => s.variables?.first)).toEqual(pages);
     expect(root).toHaveProperty('categories.length', listed);
+  });
+
+  it('ends the walk when a page gives a cursor again, keeping each collection once', async () => {
+    server.use(...handlersFor('repeating-pages'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { source, sent } = fixtureSource();
+    const root = await source.fetchCategory();
+    expect(sent).toHaveLength(2);
+    expect(root).toMatchObject({
+      categories: collections.map(c => expect.objectContaining({ id: c.id })),
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('ends the walk at a page that promises more but holds nothing', async () => {

@@ -17,6 +17,7 @@ import type {
 } from './normalizers/nodes';
 import { resourceText } from './resourceId';
 import { ShopifyAPIError } from './ShopifyAPIError';
+import { createPageWalk } from './util';
 
 /** The category asked for by no id: every collection under one root. */
 export interface RootCategory extends Pick<Category, 'id' | 'title' | 'handle'> {
@@ -165,25 +166,27 @@ export function ProductCatalogDataMixin<TBase extends BaseConstructor>(Superclas
     ): Promise<CollectionNode[]> {
       const nodes: CollectionNode[] = [];
       let count = offset;
-      let after = cursor;
+      const walk = createPageWalk('category list', cursor);
       for (;;) {
         const size = !limit ? CATEGORY_PAGE_SIZE : Math.min(CATEGORY_PAGE_SIZE, limit - count);
         if (size < 1) {
           return nodes;
         }
+        const after = walk.cursor;
         const reply = await this.sdk.allCategories<CategoryPageReply>({
           first: size,
           ...(after === undefined ? {} : { after }),
         });
-        const edges = reply.collections.edges;
-        nodes.push(...edges.map(edge => edge.node));
-        count += edges.length;
-        const last = edges[edges.length - 1];
-        // A page that promises more but holds nothing has no cursor to go on from.
-        if (!reply.collections.pageInfo?.hasNextPage || (limit && count >= limit) || !last) {
+        const edges = reply.collections?.edges ?? [];
+        const fresh = walk.fresh(edges);
+        nodes.push(...fresh.map(edge => edge.node));
+        count += fresh.length;
+        if (
+          !walk.next(reply.collections?.pageInfo?.hasNextPage === true, edges) ||
+          (limit && count >= limit)
+        ) {
           return nodes;
         }
-        after = last.cursor;
       }
     }
 

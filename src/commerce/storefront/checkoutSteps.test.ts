@@ -307,6 +307,41 @@ describe('payment', () => {
       new ShopifyAPIError('addPayment must contain a paymentCard'),
     );
   });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 12.5, '12.5'],
+    ['a text', '143.70', '143.7'],
+    ['a decimal', new Decimal('0.1').plus('0.2'), '0.3'],
+  ])('sends an amount given as %s as its exact decimal', async (_, value, sent) => {
+    const { source, sent: requests } = await withCart();
+    await source.setBillingAddress({ cartId: CART, address: shore });
+    await source.addPayment(CART, {
+      ...card(),
+      amount: { value: value as Decimal, currencyCode: 'USD' },
+    });
+    await source.submitOrder(CART).catch(() => undefined);
+    const completion = requests.find(r => r.operationName === 'checkoutCompleteWithCreditCardV2');
+    expect(completion?.variables?.payment).toMatchObject({
+      paymentAmount: { amount: sent, currencyCode: 'USD' },
+    });
+  });
+
+  it.each([['twelve'], [''], [Number.NaN], [{ value: 12 }], [-5]])(
+    'fails on the amount %p before the card goes anywhere',
+    async value => {
+      const vault = vaultRequests();
+      const { source, names } = await withCart();
+      await expect(
+        source.addPayment(CART, {
+          ...card(),
+          amount: { value: value as unknown as Decimal, currencyCode: 'USD' },
+        }),
+      ).rejects.toThrow(new ShopifyAPIError('Unable to read the payment amount'));
+      expect(vault).toEqual([]);
+      expect(names()).toEqual([]);
+      expect(source.payment).toBeUndefined();
+    },
+  );
 });
 
 describe('submitOrder', () => {
@@ -339,6 +374,16 @@ describe('submitOrder', () => {
     sent.length = 0;
     await expect(source.submitOrder(CART)).rejects.toMatchObject({ message: 'Incomplete payment' });
     expect(names()).not.toContain('checkoutCompleteWithCreditCardV2');
+  });
+
+  it('sends one completion for a second tap while the first is under way', async () => {
+    const { source, names } = await withCart();
+    await source.setBillingAddress({ cartId: CART, address: shore });
+    await source.addPayment(CART, card());
+    const [first, second] = await Promise.all([source.submitOrder(CART), source.submitOrder(CART)]);
+    expect(second).toBe(first);
+    expect(first.orderTotal?.value.toFixed(2)).toBe('143.70');
+    expect(names().filter(name => name === 'checkoutCompleteWithCreditCardV2')).toHaveLength(1);
   });
 
   it('keeps the cart when the shop refuses the completion', async () => {

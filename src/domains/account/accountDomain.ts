@@ -1,9 +1,11 @@
 import {
   buildCombinedLensedReducers,
+  buildInitActionCreator,
   combineActionReducers,
   combineEffects,
   createDomainEffect,
   createDomainInitialState,
+  EMPTY_ENTITY_STATE,
   type ActionReducer,
   type AsyncBuilder,
   type Effect,
@@ -12,6 +14,7 @@ import {
 } from '../../async_state';
 import { createRoutedDomainReducer } from '../shared/domainReducer';
 import { routeByIds } from '../shared/routing';
+import { onSessionEnd, sessionOf } from '../shared/session';
 import { buildAccountDataSourceEffect } from './accountEffects';
 import {
   ACCOUNT_DOMAIN_NAME,
@@ -89,16 +92,30 @@ export const createAccountInstanceReducer = ({ lens }: Options): ActionReducer =
       ),
   );
 
+/** When the session ends the shopper's account and collections go, as at the first start. */
+export const createAccountSessionEffect = (options: AccountOptions): Effect =>
+  onSessionEnd(options.session, () => [
+    buildInitActionCreator(createAccountDataSourceAsyncBuilder(options)).create(undefined),
+    ...[
+      createAddressesDataSourceAsyncBuilder,
+      createOrdersDataSourceAsyncBuilder,
+      createPaymentMethodsDataSourceAsyncBuilder,
+    ].map(builder => buildInitActionCreator(builder(options)).create(EMPTY_ENTITY_STATE)),
+  ]);
+
 export const createAccountDomainEffect = ({ lens }: Options): Effect =>
   createDomainEffect({
     domainName: ACCOUNT_DOMAIN_NAME,
-    createInstanceEffect: instanceId =>
-      combineEffects(
-        buildAccountDataSourceEffect({ lens, instanceId }),
-        buildAddressesDataSourceEffect({ lens, instanceId }),
-        createOrdersDataSourceEffect({ lens, instanceId }),
-        createPaymentMethodsDataSourceEffect({ lens, instanceId }),
-      ),
+    createInstanceEffect: (instanceId, resource) => {
+      const options = { lens, instanceId, session: sessionOf(resource?.instance) };
+      return combineEffects(
+        buildAccountDataSourceEffect(options),
+        buildAddressesDataSourceEffect(options),
+        createOrdersDataSourceEffect(options),
+        createPaymentMethodsDataSourceEffect(options),
+        createAccountSessionEffect(options),
+      );
+    },
   });
 
 export interface DomainStateManager {

@@ -1,6 +1,7 @@
 import { Observable, pipe } from 'rxjs';
 import {
   buildAsyncEffectWithLens,
+  createAsyncAdaptor,
   buildSucceedActionCreator,
   combineEffects,
   matches,
@@ -11,8 +12,12 @@ import {
   type AsyncBuilder,
   type Effect,
 } from '../../async_state';
+import { failureAsText, idText } from '../shared/errorText';
+import { withinSession } from '../shared/session';
 import {
   ACCOUNT_INSTANCE_ACTION_KEYS,
+  ACCOUNT_INSTANCE_ASYNC_ACTION_KEY,
+  createAccountDataSourceAsyncStateLens,
   createAccountDataSourceAsyncBuilder,
   createAccountDataSourceLens,
   createAccountInstanceActionSpecifiers,
@@ -54,11 +59,13 @@ function accountEffect(operation: AccountOperation, mapOnSuccess?: SuccessMappin
     if (mapOnSuccess) {
       steps.push(withMapOnSuccess(mapOnSuccess));
     }
-    return buildAsyncEffectWithLens(
+    const effect = buildAsyncEffectWithLens(
       (pipe as (...fns: typeof steps) => (b: AsyncBuilder) => AsyncBuilder)(...steps)(
         createAccountDataSourceAsyncBuilder(options),
       ),
     );
+    // The logout itself ends the session; every other reply from before it is dropped.
+    return operation === 'logout' ? effect : withinSession(effect, options.session);
   };
 }
 
@@ -66,7 +73,27 @@ const goneWhenSuccessful: SuccessMapping = result => payload =>
   result?.wasSuccess === true ? undefined : payload;
 const keepPayload: SuccessMapping = () => payload => payload;
 
-export const buildCreateAccountEffect = accountEffect('create');
+/**
+ * Registering runs once: a second tap while the first is pending is ignored, so the slice shows
+ * the first one's outcome (the account it made) rather than the refusal of a duplicate.
+ */
+export function buildCreateAccountEffect(options: AccountOptions): Effect {
+  const specifier = createAccountInstanceActionSpecifiers(options).create;
+  const slot = createAsyncAdaptor({
+    actionKey: ACCOUNT_INSTANCE_ASYNC_ACTION_KEY,
+    metadata: { instanceId: idText(options.instanceId) },
+    lens: createAccountDataSourceAsyncStateLens(options),
+  });
+  return withinSession(
+    slot.createEffect({
+      when: matches(specifier),
+      do: (payload: DataSourceActionPayload) => callPart(payload, 'create', 'account', true),
+      mapOnFail: failureAsText,
+      exhaust: true,
+    }),
+    options.session,
+  );
+}
 export const buildDestroyAccountEffect = accountEffect('destroy', goneWhenSuccessful);
 export const buildFetchAccountEffect = accountEffect('fetch');
 export const buildLogoutAccountEffect = accountEffect('logout', goneWhenSuccessful);

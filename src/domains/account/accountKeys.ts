@@ -18,6 +18,7 @@ import {
 } from '../../async_state';
 import { failureAsText, idText } from '../shared/errorText';
 import { createOperationCreators, keysOf } from '../shared/operations';
+import type { SessionPort } from '../shared/session';
 
 export const ACCOUNT_DOMAIN_NAME = 'account';
 
@@ -68,12 +69,13 @@ export type PaymentMethodsPart = Partial<
   Record<keyof typeof PAYMENT_METHODS_INSTANCE_DATA_SOURCE_KEYS, Operation>
 >;
 
-/** The data-source instance of an account instance: its four parts. */
+/** The data-source instance of an account instance: its four parts, and its session. */
 export interface AccountDataSource {
   account?: AccountPart;
   addresses?: AddressesPart;
   orders?: OrdersPart;
   paymentMethods?: PaymentMethodsPart;
+  session?: SessionPort;
 }
 
 export interface DataSourceActionPayload<P = unknown> {
@@ -208,6 +210,8 @@ export const createAccountInstanceInitialState = (init: InstanceInit): AccountIn
 export interface AccountOptions {
   lens: LensLike;
   instanceId: string;
+  /** The shopper's session: replies begun before a logout are dropped. */
+  session?: SessionPort;
 }
 
 const instancePath = ({ lens, instanceId }: AccountOptions, ...keys: string[]): StateLens =>

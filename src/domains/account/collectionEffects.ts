@@ -14,6 +14,7 @@ import {
   type StateUpdate,
 } from '../../async_state';
 import { idText } from '../shared/errorText';
+import { withinSession, type SessionPort } from '../shared/session';
 import { callPart } from './accountEffects';
 import {
   ORDERS_DATA_SOURCE_ASYNC_ACTION_KEY,
@@ -58,25 +59,32 @@ const setMany = (operation: string) => (result: unknown) =>
   entries.setMany(listOf(result, operation).map(entryOf));
 const removeNamed = (result: { id?: unknown }) => entries.removeOne(idText(result.id));
 
-/** One effect per operation of a collection, each on the collection's slot. */
+/**
+ * One effect per operation of a collection, each on the collection's slot; replies begun
+ * before a logout are dropped.
+ */
 function collectionEffects(
   what: string,
   specifiers: Record<string, Parameters<typeof matches>[0]>,
   builder: AsyncBuilder,
   steps: readonly Step[],
+  session: SessionPort | undefined,
 ): Effect {
   return combineEffects(
     ...steps.map(([operation, change, callback]) =>
-      buildAsyncEffectWithLens(
-        withMapOnSuccess(
-          result => (payload: Collection | undefined) =>
-            change(result)(payload ?? EMPTY_ENTITY_STATE),
-        )(
-          withAsyncCallback(
-            callback ??
-              ((payload: DataSourceActionPayload) => callPart(payload, operation, what, true)),
-          )(withTriggerActionFilter(matches(specifiers[operation]!))(builder)),
+      withinSession(
+        buildAsyncEffectWithLens(
+          withMapOnSuccess(
+            result => (payload: Collection | undefined) =>
+              change(result)(payload ?? EMPTY_ENTITY_STATE),
+          )(
+            withAsyncCallback(
+              callback ??
+                ((payload: DataSourceActionPayload) => callPart(payload, operation, what, true)),
+            )(withTriggerActionFilter(matches(specifiers[operation]!))(builder)),
+          ),
         ),
+        session,
       ),
     ),
   );
@@ -113,6 +121,7 @@ export const buildAddressesDataSourceEffect = (options: AccountOptions): Effect 
       ['fetchMany', setMany('Fetching addresses')],
       ['update', setOne],
     ],
+    options.session,
   );
 
 export const createOrdersDataSourceEffect = (options: AccountOptions): Effect =>
@@ -124,6 +133,7 @@ export const createOrdersDataSourceEffect = (options: AccountOptions): Effect =>
       ['fetchMany', setMany('Fetching orders')],
       ['fetch', setOne],
     ],
+    options.session,
   );
 
 export const createPaymentMethodsDataSourceEffect = (options: AccountOptions): Effect =>
@@ -136,4 +146,5 @@ export const createPaymentMethodsDataSourceEffect = (options: AccountOptions): E
       ['create', setOne],
       ['destroy', removeNamed, destroyPaymentMethod],
     ],
+    options.session,
   );

@@ -1,5 +1,6 @@
 import type { Address, CustomerAccount, Order, ShopifyDataSource } from '../../commerce/storefront';
 import { notOffered } from '../shared/operations';
+import { sessionPortOf } from '../shared/session';
 import type { AccountDataSource } from './accountKeys';
 
 type AccountSource = Pick<
@@ -21,6 +22,8 @@ type AccountSource = Pick<
   | 'addSavedPayment'
   | 'deleteSavedPayment'
   | 'persistentStorage'
+  | 'session'
+  | 'onSessionEnd'
 >;
 
 const LOG = '[AccountDomain]';
@@ -34,6 +37,7 @@ const keyedOrder = (order: Order) => ({ ...order, id: order.orderToken });
  */
 export function createShopifyAccountInstance(source: AccountSource): AccountDataSource {
   return {
+    session: sessionPortOf(source),
     account: {
       create: ({ account, password }: { account: Partial<CustomerAccount>; password: string }) =>
         source.register(account, password),

@@ -1,5 +1,5 @@
 import { createAsyncActionCreators } from '../../async_state';
-import { createDomainTestStore, flush, latestOf } from '../testing';
+import { createDomainTestStore, deferred, flush, latestOf } from '../testing';
 import {
   CART_ASYNC_ACTION_KEY,
   cartDomainInitialState,
@@ -89,5 +89,99 @@ describe('cart domain', () => {
 
   it('has no cart instance on an empty domain', () => {
     expect(setUp().facade().getCartInstance()).toBeUndefined();
+  });
+
+  // The first call is held; the second answers at once. Asked in this order, the second must
+  // still start from the first one's cart and decide what the slot holds.
+  it.each([
+    ['an add racing a fetch', 'fetchCart', 'addCartItem', ['hoodie']],
+    ['a remove racing a quantity change', 'updateCartItem', 'removeCartItem', []],
+  ] as const)('%s: the operations run in the order asked', async (_, first, second, lines) => {
+    const held = deferred<unknown>();
+    const calls: string[] = [];
+    const source = {
+      fetchCart: jest.fn(() => {
+        calls.push('fetchCart');
+        return held.promise;
+      }),
+      updateCartItem: jest.fn(() => {
+        calls.push('updateCartItem');
+        return held.promise;
+      }),
+      addCartItem: jest.fn(() => {
+        calls.push('addCartItem');
+        return Promise.resolve({ items: ['hoodie'] });
+      }),
+      removeCartItem: jest.fn(() => {
+        calls.push('removeCartItem');
+        return Promise.resolve({ items: [] });
+      }),
+    };
+    const { facade } = setUp({ deck: source });
+    const deck = () => facade().getCartInstance()!;
+    deck()[first]({ id: 'hoodie', quantity: 2 });
+    deck()[second]({ id: 'hoodie', variantId: 'v' });
+    await flush();
+    expect(deck().cart.status).toBe('loading');
+    // The answer to the first call is the cart as it was before the second.
+    held.resolve({ items: ['hoodie'].slice(0, first === 'fetchCart' ? 0 : 1) });
+    await flush();
+    await flush();
+    expect(calls).toEqual([first, second]);
+    expect(deck().cart).toEqual({ status: 'success', payload: { items: lines } });
+  });
+
+  it('keeps loading until the newest operation has answered, a failure on the way included', async () => {
+    const update = deferred<unknown>();
+    const source = {
+      fetchCart: jest.fn(() => Promise.resolve({ items: ['a'] })),
+      updateCartItem: jest.fn(() => update.promise),
+      removeCartItem: jest.fn(() => Promise.resolve({ items: [] })),
+    };
+    const { facade } = setUp({ deck: source });
+    const deck = () => facade().getCartInstance()!;
+    deck().fetchCart();
+    deck().updateCartItem({ id: 'a', quantity: 9 });
+    deck().removeCartItem({ id: 'a' });
+    await flush();
+    // The fetch has answered; two operations are still to come.
+    expect(deck().cart).toEqual({ status: 'loading', payload: { items: ['a'] } });
+    update.reject(new Error('Unable to update cart item quantity'));
+    await flush();
+    await flush();
+    expect(deck().cart).toEqual({ status: 'success', payload: { items: [] } });
+  });
+
+  it('a logout drops what was asked before it and leaves no cart', async () => {
+    let session = 0;
+    const ends = new Set<() => void>();
+    const logout = () => {
+      session += 1;
+      ends.forEach(end => end());
+    };
+    const fetched = deferred<unknown>();
+    const source = {
+      session: {
+        current: () => session,
+        onEnd: (listener: () => void) => {
+          ends.add(listener);
+          return () => ends.delete(listener);
+        },
+      },
+      fetchCart: jest.fn(() => fetched.promise),
+      addCartItem: jest.fn(() => Promise.resolve({ items: ['theirs'] })),
+    };
+    const { facade } = setUp({ deck: source });
+    const deck = () => facade().getCartInstance()!;
+    deck().fetchCart();
+    deck().addCartItem({ variantId: 'v' });
+    await flush();
+    logout();
+    expect(deck().cart).toEqual({ status: 'success', payload: { items: [] } });
+    fetched.resolve({ items: ['theirs'] });
+    await flush();
+    await flush();
+    expect(source.addCartItem).not.toHaveBeenCalled();
+    expect(deck().cart).toEqual({ status: 'success', payload: { items: [] } });
   });
 });

@@ -1,3 +1,5 @@
+import { concat, defer, EMPTY, Observable, of } from 'rxjs';
+import { concatMap, filter, map } from 'rxjs/operators';
 import {
   ComposableLens,
   combineEffects,
@@ -6,10 +8,12 @@ import {
   createDomainInitialState,
   createIdleState,
   matches,
+  type Action,
   type ActionCreator,
   type ActionReducer,
   type AsyncState,
   type Effect,
+  type EffectOutput,
   type InstanceInit,
   type LensLike,
 } from '../../async_state';
@@ -17,6 +21,7 @@ import { failureAsText, idText } from '../shared/errorText';
 import { createOperationCreators, keysOf } from '../shared/operations';
 import { createRoutedDomainReducer, routeTo } from '../shared/domainReducer';
 import { domainInstanceLens } from '../shared/lenses';
+import { onSessionEnd, sessionOf, type SessionPort } from '../shared/session';
 
 export const CART_DOMAIN_NAME = 'cart';
 
@@ -42,7 +47,13 @@ export const ACTION_KEYS = keysOf('cart:instance', [...CART_OPERATIONS, 'destroy
 export type CartOperation = (typeof CART_OPERATIONS)[number];
 
 /** What the cart domain calls on its data-source instance: each gives the cart back. */
-export type CartDataSource = Record<CartOperation, (input: any) => PromiseLike<unknown> | unknown>;
+export type CartDataSource = Record<
+  CartOperation,
+  (input: any) => PromiseLike<unknown> | unknown
+> & {
+  /** The shopper's session: a logout empties the slot and drops what was asked before. */
+  session?: SessionPort;
+};
 
 export interface CartActionPayloadRecord extends InstanceInit<CartDataSource | null> {
   input: unknown;
@@ -119,35 +130,108 @@ export const createCartDomainReducer = ({ lens }: { lens: LensLike }): ActionRed
     routes: [routeTo(['instanceId'], domainInstanceLens, createCartInstanceReducer)],
   });
 
-/** Every operation drives the one cart slot; a newer call of an operation supersedes its older one. */
+type Outcome = { ok: true; value: unknown } | { ok: false; reason: unknown };
+
+/** The data-source call of one trigger; a throw is a failure like a rejection. */
+function perform(operation: CartOperation, record: CartActionPayloadRecord): Observable<Outcome> {
+  return defer(() =>
+    Promise.resolve()
+      .then(() => {
+        const call = record?.instance?.[operation];
+        if (typeof call !== 'function') {
+          throw new Error(`The cart data source offers no ${operation}.`);
+        }
+        return call.call(record.instance, record.input);
+      })
+      .then(
+        (value): Outcome => ({ ok: true, value }),
+        (reason): Outcome => ({ ok: false, reason }),
+      ),
+  );
+}
+
+/** The cart of a shopper who has none: what the slot holds once a session has ended. */
+export const NO_CART = Object.freeze({ items: Object.freeze([]) });
+
+/**
+ * The operations of one cart instance run one after another, in the order asked, so each starts
+ * from the cart the one before left and a read never overwrites a later change. The slot shows
+ * loading at once and keeps it until the newest operation has answered, holding the freshest cart
+ * meanwhile. Operations asked before a logout are dropped, and the logout leaves no cart.
+ */
 export function createCartInstanceEffect({
   lens,
   instanceId,
+  session,
 }: {
   lens: LensLike;
   instanceId: string;
+  session?: SessionPort;
 }): Effect {
-  const slot = createCartDataAdaptor({ lens, instanceId });
+  const { load, succeed, fail } = createCartDataAdaptor({ lens, instanceId }).actionCreators;
+  const slotLens = cartLens(lens, instanceId);
   const specifiers = createCartInstanceActionSpecifiers({ instanceId });
+  const kinds = CART_OPERATIONS.map(
+    operation => [operation, matches(specifiers[operation])] as const,
+  );
+  const operationOf = (action: Action) => kinds.find(([, is]) => is(action))?.[0];
+  const era = () => session?.current() ?? 0;
+
+  const queue: Effect = (action$, state$) =>
+    new Observable<EffectOutput>(subscriber => {
+      let slot: AsyncState | undefined;
+      const states = state$.subscribe(state => {
+        slot = slotLens.get(state) as AsyncState | undefined;
+      });
+      let asked = 0;
+      const runs = action$
+        .pipe(
+          map(action => ({ action, operation: operationOf(action) })),
+          filter(
+            (entry): entry is { action: Action; operation: CartOperation } =>
+              entry.operation !== undefined,
+          ),
+          map(({ action, operation }) => {
+            asked += 1;
+            subscriber.next(load.create(slot?.payload));
+            return { action, operation, number: asked, since: era() };
+          }),
+          concatMap(run => {
+            if (run.since !== era()) {
+              return EMPTY;
+            }
+            // A failure shown meanwhile gives way to this operation's loading.
+            const start =
+              slot?.status === 'failure' ? of<EffectOutput>(load.create(slot.payload)) : EMPTY;
+            const record = (run.action.payload as [CartActionPayloadRecord])[0];
+            const settle = perform(run.operation, record).pipe(
+              filter(() => run.since === era()),
+              map((outcome): EffectOutput => {
+                if (!outcome.ok) {
+                  return fail.create(failureAsText(outcome.reason)());
+                }
+                return run.number === asked
+                  ? succeed.create(outcome.value)
+                  : load.create(outcome.value);
+              }),
+            );
+            return concat(start, settle);
+          }),
+        )
+        .subscribe(subscriber);
+      runs.add(states);
+      return runs;
+    });
+
   return combineEffects(
-    ...CART_OPERATIONS.map(operation =>
-      slot.createEffect({
-        when: matches(specifiers[operation]),
-        do: (record: CartActionPayloadRecord) => {
-          const call = record?.instance?.[operation];
-          if (typeof call !== 'function') {
-            throw new Error(`The cart data source offers no ${operation}.`);
-          }
-          return call.call(record.instance, record.input);
-        },
-        mapOnFail: failureAsText,
-      }),
-    ),
+    queue,
+    onSessionEnd(session, () => [succeed.create(NO_CART)]),
   );
 }
 
 export const createCartDomainEffect = ({ lens }: { lens: LensLike }): Effect =>
   createDomainEffect({
     domainName: CART_DOMAIN_NAME,
-    createInstanceEffect: instanceId => createCartInstanceEffect({ lens, instanceId }),
+    createInstanceEffect: (instanceId, resource) =>
+      createCartInstanceEffect({ lens, instanceId, session: sessionOf(resource?.instance) }),
   });

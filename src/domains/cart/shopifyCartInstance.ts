@@ -1,5 +1,6 @@
-import type { Address, Cart, ShopifyDataSource } from '../../commerce/storefront';
+import type { Address, Cart, CartItemRecord, ShopifyDataSource } from '../../commerce/storefront';
 import { notOffered } from '../shared/operations';
+import { sessionPortOf } from '../shared/session';
 import type { CartDataSource } from './cartDomain';
 
 type CartSource = Pick<
@@ -12,6 +13,8 @@ type CartSource = Pick<
   | 'getCartId'
   | 'setShipmentAddress'
   | 'setBillingAddress'
+  | 'session'
+  | 'onSessionEnd'
 >;
 
 interface AddressInput {
@@ -24,25 +27,66 @@ const addressRequest = (input: unknown): AddressInput =>
     ? (input as AddressInput)
     : { address: input as Address };
 
+/** How a caller names a cart line: its own id, its variant's, or (the older form) a product's. */
+export interface CartLineInput {
+  /** A line id, a variant id or a product id, tried in that order. */
+  id?: string;
+  itemId?: string;
+  variantId?: string;
+  productId?: string;
+}
+
+const variantOfLine = (item: CartItemRecord) => item.variants?.[0]?.id;
+
+/** The line the input names: a line or variant id given as such first, then `id`. */
+function lineIn(cart: Cart | undefined, input: CartLineInput): CartItemRecord | undefined {
+  const items = cart?.items ?? [];
+  const byLine = (id?: string) => (id ? items.find(item => item.itemId === id) : undefined);
+  const byVariant = (id?: string) =>
+    id ? items.find(item => variantOfLine(item) === id) : undefined;
+  // Of two variants of one product, the product id alone names the first line.
+  const byProduct = (id?: string) => (id ? items.find(item => item.productId === id) : undefined);
+  return (
+    byLine(input.itemId) ??
+    byVariant(input.variantId) ??
+    byLine(input.id) ??
+    byVariant(input.id) ??
+    byProduct(input.productId ?? input.id)
+  );
+}
+
 /**
  * The cart domain's instance over a Storefront data source's Checkout cart. Lines may be named
- * by their own id or by the product they hold, as the last cart seen lists them.
+ * by their own id, by their variant's or by the product they hold, as the last cart seen lists
+ * them; a logout forgets that cart.
  */
 export function createShopifyCartInstance(source: CartSource): CartDataSource {
   let lastCart: Cart | undefined;
-  const keep = (cart: Cart) => {
-    lastCart = cart;
+  source.onSessionEnd(() => {
+    lastCart = undefined;
+  });
+  // A cart read in a session that has ended since is not kept.
+  const kept = async (read: Promise<Cart>) => {
+    const since = source.session;
+    const cart = await read;
+    if (since === source.session) {
+      lastCart = cart;
+    }
     return cart;
   };
-  const lineIn = (cart: Cart | undefined, id: string) => {
-    const items = cart?.items ?? [];
-    return items.find(item => item.itemId === id) ?? items.find(item => item.productId === id);
-  };
-  // A cart not seen yet is fetched once to learn its lines.
-  const lineId = async (id: string) => {
-    const line =
-      lineIn(lastCart, id) ?? (lastCart ? undefined : lineIn(keep(await source.fetchCart()), id));
-    return line?.itemId ?? id;
+  // A line not in the cart last seen is looked up in a fresh read of it.
+  const lineId = async (input: CartLineInput) => {
+    if (input.itemId) {
+      return input.itemId;
+    }
+    const line = lineIn(lastCart, input) ?? lineIn(await kept(source.fetchCart()), input);
+    if (line) {
+      return line.itemId;
+    }
+    if (input.variantId || !input.id) {
+      throw new Error('The cart holds no such line.');
+    }
+    return input.id;
   };
   const cartId = async () => {
     const id = await source.getCartId();
@@ -66,7 +110,8 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
   };
 
   return {
-    fetchCart: async () => keep(await source.fetchCart()),
+    session: sessionPortOf(source),
+    fetchCart: () => kept(source.fetchCart()),
     addCartItem: async ({
       productId,
       variantId,
@@ -75,19 +120,18 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
       productId?: string;
       variantId?: string;
       quantity?: number;
-    }) => keep(await source.addToCart(await variantOf(productId, variantId), quantity)),
-    updateCartItem: async ({ id, quantity }: { id: string; quantity: number }) =>
-      keep(await source.updateCartItemQty(await lineId(id), quantity)),
-    removeCartItem: async ({ id }: { id: string }) =>
-      keep(await source.removeCartItem(await lineId(id))),
+    }) => kept(source.addToCart(await variantOf(productId, variantId), quantity)),
+    updateCartItem: async ({ quantity, ...line }: CartLineInput & { quantity: number }) =>
+      kept(source.updateCartItemQty(await lineId(line), quantity)),
+    removeCartItem: async (line: CartLineInput) => kept(source.removeCartItem(await lineId(line))),
     addShippingAddress: async input =>
-      keep(await source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
+      kept(source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
     updateShippingAddress: async input =>
-      keep(await source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
+      kept(source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
     addBillingAddress: async input =>
-      keep(await source.setBillingAddress({ cartId: await cartId(), ...addressRequest(input) })),
+      kept(source.setBillingAddress({ cartId: await cartId(), ...addressRequest(input) })),
     updateBillingAddress: async input =>
-      keep(await source.setBillingAddress({ cartId: await cartId(), ...addressRequest(input) })),
+      kept(source.setBillingAddress({ cartId: await cartId(), ...addressRequest(input) })),
     removeShippingAddress: notOffered,
     removeBillingAddress: notOffered,
   };

@@ -296,3 +296,71 @@ describe('product indices', () => {
     });
   });
 });
+
+describe('a page asked before a sort change', () => {
+  const priced = record({
+    products: [{ id: 'p-new' }],
+    sortingOptions: [
+      { id: 'PRICE', isSelected: true },
+      { id: 'TITLE', isSelected: false },
+    ],
+  });
+
+  it.each([
+    [
+      'search results',
+      'fetchProductResults',
+      (shop: () => any) => {
+        shop().addSearchComponent('box');
+        const box = () => shop().getSearchComponent('box');
+        return {
+          first: () => box().fetchProductResults({ searchTerm: 'mug' }),
+          more: () =>
+            box().loadMoreProductResults({
+              searchTerm: 'mug',
+              pageData: { limit: 12, page: 1, nextCursor: 'c-next' },
+            }),
+          sort: () => box().selectSortOption('PRICE', true),
+          shown: () => ({ ...box().searchResults, selectedSort: box().selectedSort }),
+        };
+      },
+    ],
+    [
+      'a product index',
+      'fetchProductIndex',
+      (shop: () => any) => {
+        shop().addProductIndex('shelf');
+        const shelf = () => shop().getProductIndex('shelf');
+        return {
+          first: () => shelf().fetch({ pageData: { limit: 12, page: 0 } }),
+          more: () => shelf().fetch({ pageData: { limit: 12, page: 1, nextCursor: 'c-next' } }),
+          sort: () => shelf().selectSortOption('PRICE', true),
+          shown: () => ({ ...shelf().productIndex, selectedSort: shelf().selectedSort }),
+        };
+      },
+    ],
+  ] as const)('is dropped when it answers after the refetch: %s', async (_, call, open) => {
+    const late = deferred<ProductListRecord>();
+    const source = fakeSource();
+    // The first page, the page asked before the sort change, and the refetch.
+    (source[call] as jest.Mock)
+      .mockImplementationOnce(async () => record())
+      .mockImplementationOnce(() => late.promise)
+      .mockImplementationOnce(async () => priced);
+    const { shop } = setUp(source);
+    const list = open(shop);
+    list.first();
+    await flush();
+    list.more();
+    list.sort();
+    await flush();
+    expect(source[call]).toHaveBeenCalledTimes(3);
+    late.resolve(record({ products: [{ id: 'p-old-page-2' }] }));
+    await flush();
+    expect(list.shown()).toMatchObject({
+      status: 'success',
+      payload: { products: [{ id: 'p-new' }], sortingOptions: priced.sortingOptions },
+      selectedSort: 'PRICE',
+    });
+  });
+});

@@ -20,6 +20,7 @@ import {
   type EffectOutput,
   type LensLike,
 } from '../../async_state';
+import { supersededBy } from '../shared/eras';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
 import { sourceOrFail } from '../shared/operations';
@@ -134,16 +135,21 @@ export function createProductResultsEffects(options: SearchComponentOptions) {
         withMapOnFailure(failureAsText),
       )(builder),
     ),
-    loadMoreProductResultsEffect: buildAsyncEffectWithLens(
-      compose(
-        withTriggerActionFilter(matches(specifiers.loadMoreProductResults)),
-        withEnableLoadingMore(true),
-        withAsyncCallback((payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
-          sourceOf(payload).fetchProductResults(payload.input ?? {}),
-        ),
-        withMapOnSuccess(appendProducts),
-        withMapOnFailure(failureAsText),
-      )(builder),
+    // A page belongs to the result set it was asked of: one that answers after a new first
+    // page (a new term, sort or refinement) is dropped.
+    loadMoreProductResultsEffect: supersededBy(
+      buildAsyncEffectWithLens(
+        compose(
+          withTriggerActionFilter(matches(specifiers.loadMoreProductResults)),
+          withEnableLoadingMore(true),
+          withAsyncCallback((payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
+            sourceOf(payload).fetchProductResults(payload.input ?? {}),
+          ),
+          withMapOnSuccess(appendProducts),
+          withMapOnFailure(failureAsText),
+        )(builder),
+      ),
+      matches(specifiers.fetchProductResults),
     ),
     selectSortEffect: respond(specifiers.selectSortOption, action =>
       internal.setSelectedSort.create(action.payload.willFetchSearchIndex),
@@ -230,14 +236,18 @@ export function createProductIndexEffect(options: ProductIndexOptions): Effect {
   const call = (payload: { instance: SearchDataSource; input?: ProductIndexDataQuery }) =>
     sourceOf(payload).fetchProductIndex(payload.input ?? {});
 
-  const fetch = buildAsyncEffectWithLens(
-    compose(
-      withTriggerActionFilter(matches(specifiers.fetchProductIndex)),
-      withEnableLoadingMore(true),
-      withAsyncCallback(call),
-      withMapOnSuccess(appendProducts),
-      withMapOnFailure(failureAsText),
-    )(builder),
+  // A page asked before a replace (a sort or refinement change) belongs to the old list.
+  const fetch = supersededBy(
+    buildAsyncEffectWithLens(
+      compose(
+        withTriggerActionFilter(matches(specifiers.fetchProductIndex)),
+        withEnableLoadingMore(true),
+        withAsyncCallback(call),
+        withMapOnSuccess(appendProducts),
+        withMapOnFailure(failureAsText),
+      )(builder),
+    ),
+    matches(specifiers.replaceProductIndex),
   );
 
   const replaceSlot = buildAsyncEffectWithLens(

@@ -23,7 +23,7 @@ import type {
   LegacyPaymentNode,
   TokenizedPayment,
 } from './legacyTypes';
-import { CHECKOUT_UNKNOWN, ShopifyAPI } from './ShopifyAPI';
+import { CHECKOUT_UNKNOWN, ShopifyAPI, withoutToken } from './ShopifyAPI';
 
 export const SCREEN_NAME_REQUIRED =
   'You must provide the name of the screen to be used for the Google Pay Shipping Options Modal';
@@ -70,6 +70,8 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     readonly api: ShopifyAPI;
     readonly googlePayKey: string | undefined;
     readonly iosMerchantIdentifier: string | undefined;
+    /** Wallet checkouts by Checkout id, kept unless they fail. */
+    readonly _walletCheckouts = new Map<string, Promise<void>>();
 
     constructor(...args: any[]) {
       super(...args);
@@ -79,6 +81,12 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (this.googlePayKey && !textOf(this.config.googlePayScreenName)) {
         throw new Error(SCREEN_NAME_REQUIRED);
       }
+    }
+
+    /** A logout forgets the wallet checkouts too. */
+    override async endSession(): Promise<void> {
+      this._walletCheckouts.clear();
+      await super.endSession();
     }
 
     /** The held cart id; a new Checkout's when there is none. */
@@ -91,8 +99,11 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /** A new, empty Checkout; its id is held in memory only. */
     async createCart(): Promise<string> {
+      const since = this.session;
       const created = await this.api.checkoutCreate();
-      this.cartId = created.id;
+      if (since === this.session) {
+        this.cartId = created.id;
+      }
       return created.id;
     }
 
@@ -162,7 +173,31 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return methods;
     }
 
-    async startWalletCheckout(
+    /**
+     * Pays the Checkout in the payment sheet. A second call for the same Checkout, while the
+     * first runs or after it has paid, opens no sheet and sends nothing: it gives the first
+     * one's outcome. After a failure the next call starts over.
+     */
+    startWalletCheckout(
+      checkoutId: string,
+      onOrder: (order: LegacyOrder) => void,
+      test = false,
+    ): Promise<void> {
+      const earlier = this._walletCheckouts.get(checkoutId);
+      if (earlier) {
+        return earlier;
+      }
+      const checkout = this._startWalletCheckout(checkoutId, onOrder, test);
+      this._walletCheckouts.set(checkoutId, checkout);
+      checkout.catch(() => {
+        if (this._walletCheckouts.get(checkoutId) === checkout) {
+          this._walletCheckouts.delete(checkoutId);
+        }
+      });
+      return checkout;
+    }
+
+    async _startWalletCheckout(
       checkoutId: string,
       onOrder: (order: LegacyOrder) => void,
       test = false,
@@ -311,8 +346,11 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       payment.paymentData = JSON.stringify(response.details);
       // A fresh key per attempt: the token itself must not travel as an identifier.
       payment.idempotencyKey = randomUUID();
-      const completion = await this.api.checkoutCompleteWithTokenizedPayment(checkoutId, payment);
-      const order = await this.orderResolver(completion);
+      // What fails from here on may quote the token (a payment's error message, say).
+      const order = await this.api
+        .checkoutCompleteWithTokenizedPayment(checkoutId, payment)
+        .then(completion => this.orderResolver(completion))
+        .catch(withoutToken(payment.paymentData));
       response.complete('success').catch((error: unknown) => {
         console.error('The payment sheet could not be closed', (error as Error)?.message);
       });

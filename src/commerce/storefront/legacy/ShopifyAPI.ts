@@ -34,9 +34,40 @@ const USER_ERRORS = `
 
 const REDACTED = '[redacted]';
 
-/** A copy of a reply with every text cleared of the secret, raw or as quoted JSON text. */
-function scrubbed(value: unknown, secret: string): unknown {
-  const forms = [secret, JSON.stringify(secret).slice(1, -1)];
+/** Shorter texts inside a wallet token are field names and flags, not parts of the secret. */
+const SECRET_PART_LENGTH = 12;
+
+/**
+ * The forms a wallet token may be echoed in: the whole text, raw or as quoted JSON text, and
+ * each long text inside it (a service may quote only the inner token).
+ */
+function secretForms(secret: string): string[] {
+  const parts: string[] = [];
+  const collect = (entry: unknown) => {
+    if (typeof entry === 'string') {
+      if (entry.length >= SECRET_PART_LENGTH) {
+        parts.push(entry);
+      }
+    } else if (entry && typeof entry === 'object') {
+      Object.values(entry).forEach(collect);
+    }
+  };
+  try {
+    collect(JSON.parse(secret));
+  } catch {
+    // Not JSON: the text itself is the whole secret.
+  }
+  const forms = [secret, ...parts].flatMap(text => [text, JSON.stringify(text).slice(1, -1)]);
+  // Longest first, so a part never splits a longer form before it is replaced.
+  return [...new Set(forms)].sort((a, b) => b.length - a.length);
+}
+
+/** A copy of a reply with every text cleared of the secret in each of its forms. */
+export function scrubbed(value: unknown, secret: string): unknown {
+  if (!secret) {
+    return value;
+  }
+  const forms = secretForms(secret);
   const walk = (entry: unknown): unknown => {
     if (typeof entry === 'string') {
       return forms.reduce((text, form) => text.split(form).join(REDACTED), entry);
@@ -49,14 +80,14 @@ function scrubbed(value: unknown, secret: string): unknown {
     }
     return entry;
   };
-  return secret ? walk(value) : value;
+  return walk(value);
 }
 
 /**
  * A failed completion reaches the caller without the wallet's token: the client's error keeps
  * its request, whose body holds it, and the Storefront's errors may echo the variables.
  */
-const withoutToken =
+export const withoutToken =
   (secret: string) =>
   (error: unknown): never => {
     if (isAxiosError(error)) {
@@ -70,7 +101,13 @@ const withoutToken =
       }
     }
     if (error instanceof ShopifyAPIError) {
-      throw new ShopifyAPIError(error.message, scrubbed(error.data, secret));
+      throw new ShopifyAPIError(
+        scrubbed(error.message, secret) as string,
+        scrubbed(error.data, secret),
+      );
+    }
+    if (error instanceof Error && secret) {
+      error.message = scrubbed(error.message, secret) as string;
     }
     throw error;
   };
@@ -279,6 +316,7 @@ export class ShopifyAPI {
     if (payload && !hasErrors(payload.userErrors)) {
       return payload;
     }
-    throw new ShopifyAPIError('Unable to complete checkout', data);
+    // The Storefront's user errors may quote the payment they refused.
+    throw new ShopifyAPIError('Unable to complete checkout', scrubbed(data, payment.paymentData));
   }
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Decimal from 'decimal.js';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import {
   installPaymentRequestFake,
   installSecureStoreFake,
@@ -265,5 +265,70 @@ describe('the wallet flow', () => {
     expect(JSON.stringify(stored)).not.toContain(WALLET_PAYMENT_TOKEN);
     const logged = logs.flatMap(spy => spy.mock.calls.map(call => JSON.stringify(call)));
     expect(logged.filter(line => line.includes(WALLET_PAYMENT_TOKEN))).toEqual([]);
+  });
+
+  it('keeps the token out of a refused completion whose user errors quote it', async () => {
+    server.use(
+      graphql
+        .link(STOREFRONT_ENDPOINT)
+        .mutation('checkoutCompleteWithTokenizedPayment', ({ variables }) => {
+          const token = JSON.parse(variables.payment.paymentData).paymentData.data;
+          return HttpResponse.json({
+            data: {
+              checkoutCompleteWithTokenizedPayment: {
+                userErrors: [
+                  { field: ['payment', 'paymentData'], message: `Not a valid token: ${token}` },
+                  { field: ['payment'], message: `Refused ${variables.payment.paymentData}` },
+                ],
+                checkout: null,
+                payment: null,
+              },
+            },
+          });
+        }),
+    );
+    installPaymentRequestFake({
+      onShow: async sheet => {
+        await sheet.changeShippingAddress(harbour);
+        pay(sheet);
+      },
+    });
+    const { source } = fixtureSource(
+      {
+        iosMerchantIdentifier: WALLET_CONFIG.iosMerchantIdentifier,
+        storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+      },
+      WalletSource,
+    );
+    const error = await caught(source.startWalletCheckout(checkout.id, jest.fn()));
+    expect(error).toEqual(new ShopifyAPIError('Unable to complete checkout'));
+    const data = JSON.stringify((error as ShopifyAPIError).data);
+    expect(data).toContain('Not a valid token');
+    expect(data).not.toContain(WALLET_PAYMENT_TOKEN);
+    expect((error as Error).message).not.toContain(WALLET_PAYMENT_TOKEN);
+  });
+
+  it('opens one sheet for a second tap while the first checkout is under way', async () => {
+    const fake = installPaymentRequestFake({
+      onShow: async sheet => {
+        await sheet.changeShippingAddress(harbour);
+        sheet.dismiss();
+      },
+    });
+    const { source } = fixtureSource(
+      {
+        iosMerchantIdentifier: WALLET_CONFIG.iosMerchantIdentifier,
+        storefrontAccessToken: STOREFRONT_ACCESS_TOKEN,
+      },
+      WalletSource,
+    );
+    const first = caught(source.startWalletCheckout(checkout.id, jest.fn()));
+    const second = caught(source.startWalletCheckout(checkout.id, jest.fn()));
+    const [one, two] = await Promise.all([first, second]);
+    expect(two).toBe(one);
+    expect(fake.sheets).toHaveLength(1);
+    // After a failure the next tap starts over.
+    await caught(source.startWalletCheckout(checkout.id, jest.fn()));
+    expect(fake.sheets).toHaveLength(2);
   });
 });

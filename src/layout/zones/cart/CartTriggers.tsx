@@ -6,7 +6,25 @@ import { layoutComponent, text } from '../compose';
 import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { decrementedQuantity, incrementedQuantity } from './cartModel';
 
-type TriggerProps = CommonProps & { productId?: unknown; quantity?: unknown };
+type TriggerProps = CommonProps & {
+  productId?: unknown;
+  /** The line's own id, or its variant's: either names one line of two variants of a product. */
+  itemId?: unknown;
+  variantId?: unknown;
+  quantity?: unknown;
+};
+
+/** The cart line a trigger names: by the product id, and by line or variant id when bound. */
+function lineOf({ productId, itemId, variantId }: TriggerProps) {
+  const line: { id: string; itemId?: string; variantId?: string } = { id: text(productId) };
+  if (text(itemId)) {
+    line.itemId = text(itemId);
+  }
+  if (text(variantId)) {
+    line.variantId = text(variantId);
+  }
+  return line;
+}
 
 function makeBase(
   name: string,
@@ -32,35 +50,35 @@ function makeBase(
 
 export const BaseIncrementCartItemQuantityTrigger = makeBase(
   'IncrementCartItemQuantityTrigger',
-  (instance, { productId, quantity }) =>
-    instance.updateCartItem({ id: text(productId), quantity: incrementedQuantity(quantity) }),
+  (instance, props) =>
+    instance.updateCartItem({ ...lineOf(props), quantity: incrementedQuantity(props.quantity) }),
   'updateCartItem',
 );
 
 export const BaseDecrementCartItemQuantityTrigger = makeBase(
   'DecrementCartItemQuantityTrigger',
-  (instance, { productId, quantity }) =>
-    instance.updateCartItem({ id: text(productId), quantity: decrementedQuantity(quantity) }),
+  (instance, props) =>
+    instance.updateCartItem({ ...lineOf(props), quantity: decrementedQuantity(props.quantity) }),
   'updateCartItem',
 );
 
 export const BaseRemoveCartItemTrigger = makeBase(
   'RemoveCartItemTrigger',
-  (instance, { productId }) => instance.removeCartItem({ id: text(productId) }),
+  (instance, props) => instance.removeCartItem(lineOf(props)),
   'removeCartItem',
 );
 
 export const IncrementCartItemQuantityTrigger = layoutComponent(
   BaseIncrementCartItemQuantityTrigger,
-  withDataText(['productId']),
+  withDataText(['productId', 'itemId', 'variantId']),
   withDataNumber(['quantity']),
 );
 export const DecrementCartItemQuantityTrigger = layoutComponent(
   BaseDecrementCartItemQuantityTrigger,
-  withDataText(['productId']),
+  withDataText(['productId', 'itemId', 'variantId']),
   withDataNumber(['quantity']),
 );
 export const RemoveCartItemTrigger = layoutComponent(
   BaseRemoveCartItemTrigger,
-  withDataText(['productId']),
+  withDataText(['productId', 'itemId', 'variantId']),
 );

@@ -130,6 +130,12 @@ describe('cart-item triggers', () => {
       { id: 'l1', quantity: 0 },
     ],
     ['decrement at 0', <DecrementCartItemQuantityTrigger quantity={0} />, { id: '', quantity: 0 }],
+    // Of two variants of one product, the bound line or variant id names the line.
+    [
+      'increment of one variant’s line',
+      <IncrementCartItemQuantityTrigger productId="p" itemId="l2" variantId="v2" quantity={1} />,
+      { id: 'p', itemId: 'l2', variantId: 'v2', quantity: 2 },
+    ],
   ])('%s asks for the right quantity', async (_, trigger, request) => {
     const source = cartSource();
     const domain = setUp({ deck: source });
