@@ -211,10 +211,13 @@ export function RedemptionDetails(): React.JSX.Element {
     if (outcome.ok) {
       setPopupVisible(false);
       // The flow is left for good: Back from the success page goes past it.
+      // The same stack, so the browser's history steps back over the flow's entries too.
       const stack = navigation.getState();
-      (navigation.reset as (state: object) => void)(
-        stackAfterRedemption(stack?.routes ?? [], { totalOBC: points, cruiseDetails: sailing }),
-      );
+      (navigation.reset as (state: object) => void)({
+        ...stack,
+        ...stackAfterRedemption(stack?.routes ?? [], { totalOBC: points, cruiseDetails: sailing }),
+        stale: false,
+      });
       return;
     }
     const failure = outcome.reason;
