@@ -146,14 +146,19 @@ async function boot(): Promise<void> {
       createRoot(rootTag).render(<Problem text={`Surface "${also}" is not registered.`} />);
       return;
     }
-    const first = AppRegistry.getApplication(request.surface, { initialProps: props }).element;
+    const first = webRegistry.getApplication(request.surface, { initialProps: props }).element;
     const secondProps = { ...(DEFAULT_START_PROPS[also] ?? {}), ...request.alsoProps };
-    const second = AppRegistry.getApplication(also, { initialProps: secondProps }).element;
+    const second = webRegistry.getApplication(also, { initialProps: secondProps }).element;
     createRoot(rootTag).render(<SideBySide first={first} second={second} />);
   } else {
     AppRegistry.runApplication(request.surface, { initialProps: props, rootTag });
   }
 }
+
+// The web registry also hands out a surface as an element, to draw two in one root.
+const webRegistry = AppRegistry as typeof AppRegistry & {
+  getApplication(name: string, parameters: { initialProps: object }): { element: ReactElement };
+};
 
 const SECOND_MOUNT_MS = 500;
 const half = { display: 'flex', flexDirection: 'column' as const, height: '50%' };

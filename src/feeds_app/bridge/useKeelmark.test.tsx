@@ -100,7 +100,7 @@ describe('useKeelmark', () => {
     expect(factoryConfig()).toMatchObject({ createEnvironment: 'uat', handleError });
   });
 
-  it('seeds attributes, then dynamic data, then the user id, during the first draw', async () => {
+  it('seeds attributes, then dynamic data, then the user id, announced once drawn', async () => {
     const announced: string[] = [];
     const subscriptions = (['attributesChanged', 'dynamicDataChanged'] as const).map(name =>
       addFeedEventListener(name, () => announced.push(name)),
