@@ -114,6 +114,20 @@ describe('events of a feed post reach the host with the post', () => {
       async () => fireEvent.press(await screen.findByText('Flour')),
       ['post-77', 'Deck party', 'deep-link', 'app://flour', null],
     ],
+    [
+      'a card inside a container that opens its story',
+      {
+        private_type: 'Container',
+        items: [
+          {
+            private_type: 'Card',
+            story: { private_type: 'story', private_blocks: [{ private_type: 'Text', text: 'x' }] },
+          },
+        ],
+      },
+      async () => fireEvent.press(await screen.findByTestId('card')),
+      ['post-77', 'Deck party', 'story', null, null],
+    ],
   ])('%s', async (_, content, tap, expected) => {
     answerPost(content);
     const handleAnalytics = jest.fn();
