@@ -43,7 +43,7 @@ export function createSubmitOnce<A, R>(run: (args: A) => Promise<R>): SubmitOnce
           trigger.taken = true;
           setStatus('pending');
           // Settled from the promise itself: a caller that has gone still learns the outcome.
-          const done = run(trigger.args).then(
+          const done = new Promise<R>(resolve => resolve(run(trigger.args))).then(
             value => {
               setStatus('succeeded');
               trigger.settle({ ran: true, ok: true, value });
