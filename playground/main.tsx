@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { startFixtureWorker } from '../fixtures/browser';
@@ -140,9 +140,49 @@ async function boot(): Promise<void> {
         links={links}
       />,
     );
+  } else if (request.also) {
+    const also = request.also;
+    if (!names.includes(also)) {
+      createRoot(rootTag).render(<Problem text={`Surface "${also}" is not registered.`} />);
+      return;
+    }
+    const first = webRegistry.getApplication(request.surface, { initialProps: props }).element;
+    const secondProps = { ...(DEFAULT_START_PROPS[also] ?? {}), ...request.alsoProps };
+    const second = webRegistry.getApplication(also, { initialProps: secondProps }).element;
+    createRoot(rootTag).render(<SideBySide first={first} second={second} />);
   } else {
     AppRegistry.runApplication(request.surface, { initialProps: props, rootTag });
   }
+}
+
+// The web registry also hands out a surface as an element, to draw two in one root.
+const webRegistry = AppRegistry as typeof AppRegistry & {
+  getApplication(name: string, parameters: { initialProps: object }): { element: ReactElement };
+};
+
+const SECOND_MOUNT_MS = 500;
+const half = { display: 'flex', flexDirection: 'column' as const, height: '50%' };
+
+/**
+ * Two surfaces in one page, as a host screen that holds two: the second mounts half a second
+ * after the first, while that one is shown.
+ */
+function SideBySide({ first, second }: { first: ReactElement; second: ReactElement }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SECOND_MOUNT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <>
+      <div style={half}>{first}</div>
+      {shown ? (
+        <div style={half} data-testid="second-surface">
+          {second}
+        </div>
+      ) : null}
+    </>
+  );
 }
 
 boot().catch(failure => {

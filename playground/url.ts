@@ -1,28 +1,39 @@
 export interface PlaygroundRequest {
   surface: string | null;
   props: Record<string, unknown>;
+  /** A second surface mounted beside the first once that one shows (`&also=NAME`). */
+  also: string | null;
+  alsoProps: Record<string, unknown>;
   scenario: string;
   problems: string[];
 }
 
-/** Reads the address: `?surface=NAME&props=JSON&scenario=NAME&brand=Corvane|Lumera`. */
+function readProps(query: URLSearchParams, key: string, problems: string[]) {
+  const raw = query.get(key);
+  if (!raw) {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return parsed as Record<string, unknown>;
+    }
+    problems.push(`${key} must be a JSON object`);
+  } catch {
+    problems.push(`${key} is not valid JSON`);
+  }
+  return {};
+}
+
+/**
+ * Reads the address: `?surface=NAME&props=JSON&scenario=NAME&brand=Corvane|Lumera`, and
+ * optionally `&also=NAME&alsoProps=JSON` for a second surface beside the first.
+ */
 export function readPlaygroundRequest(search: string): PlaygroundRequest {
   const query = new URLSearchParams(search);
   const problems: string[] = [];
-  let props: Record<string, unknown> = {};
-  const rawProps = query.get('props');
-  if (rawProps) {
-    try {
-      const parsed: unknown = JSON.parse(rawProps);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        props = parsed as Record<string, unknown>;
-      } else {
-        problems.push('props must be a JSON object');
-      }
-    } catch {
-      problems.push('props is not valid JSON');
-    }
-  }
+  let props = readProps(query, 'props', problems);
+  const alsoProps = readProps(query, 'alsoProps', problems);
   const brand = query.get('brand');
   if (brand) {
     props = { ...props, brand };
@@ -30,6 +41,8 @@ export function readPlaygroundRequest(search: string): PlaygroundRequest {
   return {
     surface: query.get('surface'),
     props,
+    also: query.get('also'),
+    alsoProps,
     scenario: query.get('scenario') || 'default',
     problems,
   };

@@ -47,6 +47,50 @@ export const checks = {
     await visible(page.getByRole('button', { name: 'Redeem Points' })).waitFor({ timeout: 10000 });
   },
 
+  async 'taps on "Yes, redeem" around a success post once, and Back leaves the flow'({
+    page,
+    base,
+  }) {
+    const posts = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/redeem')) {
+        posts.push(request.url());
+      }
+    });
+    // The service takes 1.5 s to answer.
+    await openRedemption(page, base, '&scenario=redeem-slow');
+    await expectText(page, 'Redemption options');
+    await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();
+    await expectText(page, 'Amount to redeem');
+    await visible(page.getByRole('radio', { name: /Use entire available amount/ })).click();
+    await visible(page.getByRole('button', { name: 'Redeem', exact: true })).click();
+    await expectText(page, 'Are you sure?');
+    const yes = page.getByRole('button', { name: 'Yes, redeem' });
+    await visible(yes).click();
+    // Tap on while the request runs, as it answers and while the pop-up fades out.
+    const until = Date.now() + 2500;
+    while (Date.now() < until) {
+      await yes
+        .first()
+        .click({ force: true, timeout: 100 })
+        .catch(() => undefined);
+      await page.waitForTimeout(50);
+    }
+    await expectText(page, 'Redeemed');
+    if (posts.length !== 1) {
+      throw new Error(`the service saw ${posts.length} redemption posts`);
+    }
+    // Back from the success page goes past the finished redemption, out of the flow.
+    await page.goBack();
+    await visible(page.getByRole('button', { name: 'Redeem Points' })).waitFor({ timeout: 10000 });
+    if ((await page.getByText('Amount to redeem').locator('visible=true').count()) !== 0) {
+      throw new Error('Back returned to the details of a finished redemption');
+    }
+    if (posts.length !== 1) {
+      throw new Error(`the service saw ${posts.length} redemption posts`);
+    }
+  },
+
   async 'a custom amount under the minimum is refused inline'({ page, base }) {
     await redeemRewards(page, base);
     await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();

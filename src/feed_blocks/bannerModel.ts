@@ -45,11 +45,12 @@ export function dismissEvent(
   engagement: EngagementContextValue,
   card: CardContextValue,
 ): DismissBannerEvent {
+  // The post the banner is in: the surrounding card's, else the one the feed draws.
   return {
-    title: engagement.name,
+    title: card.name ?? engagement.name,
     value: banner.link,
     bannerId: banner.id,
-    id: card.id,
+    id: card.id ?? engagement.id,
     tag: banner.tag,
     contentType: engagement.contentType,
   };

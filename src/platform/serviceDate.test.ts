@@ -15,6 +15,7 @@ describe('service date texts', () => {
     ['2025-03', [2025, 3, 1, 0]],
     ['2025', [2025, 1, 1, 0]],
     ['0050-06-01', [50, 6, 1, 0]],
+    ['2025-3-5', [2025, 3, 5, 0]],
   ])('reads %p as that calendar day', (text, expected) => {
     expect(day(parseServiceDate(text))).toEqual(expected);
   });

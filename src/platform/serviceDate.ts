@@ -1,5 +1,5 @@
-// A date without a time of day: "2025-01-05", "2025-01" or "2025".
-const CALENDAR_DATE = /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?$/;
+// A date without a time of day: "2025-01-05" (also "2025-1-5"), "2025-01" or "2025".
+const CALENDAR_DATE = /^(\d{4})(?:-(\d{1,2})(?:-(\d{1,2}))?)?$/;
 
 /**
  * A date text from a service. One without a time of day is a calendar date, read as local

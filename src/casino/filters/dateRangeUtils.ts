@@ -7,10 +7,12 @@ function formatDate(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-/** A day text as that local day at midnight; never through `new Date(text)`, which is UTC. */
+/**
+ * A day text as that local day at midnight (never `new Date(text)`, which is UTC); an invalid
+ * date for a text that is no day.
+ */
 function parseDate(text: string): Date {
-  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
-  return new Date(year, month - 1, day);
+  return parseLocalDate(text) ?? new Date(NaN);
 }
 
 function getToday(now: Date = new Date()): Date {

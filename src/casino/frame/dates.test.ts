@@ -22,14 +22,26 @@ describe('formatDate', () => {
     expect(formatDate(text, END)).toBe(shown);
   });
 
-  it.each([null, undefined, '', 'not a date', '2025-xx-01'])('gives "" for %p', value => {
+  // An impossible day is no date: it never shows as the day it would roll over to.
+  it.each([
+    null,
+    undefined,
+    '',
+    'not a date',
+    '2025-xx-01',
+    '2025-02-30',
+    '2025-13-01',
+    '2025-00-10',
+    '2025-04-31',
+    '2025-03-00',
+    '2025-02-29T10:00:00Z',
+  ])('gives "" for %p', value => {
     expect(formatDate(value, END)).toBe('');
   });
 
-  it('formats in US English with the itinerary options and carries over day 31 of April', () => {
+  it('formats in US English with the itinerary options', () => {
     expect(formatDate('2025-03-05', CONSTANTS.ITINERARY_DAY_FORMAT_OPTIONS)).toBe('Wed, Mar 05');
-    expect(formatDate('2025-04-31', END)).toBe('May 1, 2025');
-    expect(formatDate('2025-13-01', END)).toBe('Jan 1, 2026');
+    expect(formatDate('2024-02-29', END)).toBe('Feb 29, 2024');
   });
 });
 
@@ -80,6 +92,7 @@ describe('day texts', () => {
     ['2025-3-5', '2025-03-05'],
     ['2025-03-05T23:30:00-08:00', '2025-03-05'],
     ['nothing', ''],
+    ['2025-02-30', ''],
   ])('formatDateToYYYYMMDD(%p) is %p', (value, expected) => {
     expect(formatDateToYYYYMMDD(value)).toBe(expected);
   });

@@ -7,20 +7,21 @@ const DEFAULT_LOCALE = 'en-US';
 const isValidDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
+// The day of a date text: year, month and day before an optional "T" and time.
+const DAY_PART = /^\s*(\d{4}-\d{1,2}-\d{1,2})(?:T.*)?\s*$/;
+
 /**
  * A service date text as a local calendar date at midnight. The day part before "T" wins, so
- * a time or zone written after it never moves the date.
+ * a time or zone written after it never moves the date; an impossible day ("2025-02-30") is
+ * no date, never the day it would roll over to.
  */
 export function parseLocalDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const pieces = value.split('T')[0]!.split('-');
-  if (pieces.length === 3 && pieces.every(piece => piece.trim() !== '' && !isNaN(+piece))) {
-    const [year, month, day] = pieces.map(Number) as [number, number, number];
-    const date = new Date(2000, 0, 1);
-    // setFullYear keeps years 0-99 as given and carries overflowing months and days.
-    date.setFullYear(year, month - 1, day);
+  const day = DAY_PART.exec(value);
+  if (day) {
+    const date = parseServiceDate(day[1]!);
     return isValidDate(date) ? date : null;
   }
   const instant = parseServiceDate(value);

@@ -215,6 +215,8 @@ describe('itinerary texts', () => {
     ['2025-03-03', '2025-03-10T00:00:00', 'Mar 3 - Mar 10, 2025'],
     ['2025-03-03', undefined, 'Mar 3, 2025'],
     ['', '2025-03-10', ''],
+    ['2025-02-30', '2025-03-10', ''],
+    ['2025-03-03', '2025-02-30', 'Mar 3, 2025'],
   ])('dates %p to %p read %p', (start, end, text) => {
     expect(itineraryDatesText(start, end)).toBe(text);
   });
@@ -223,6 +225,7 @@ describe('itinerary texts', () => {
     await act(() => i18n.changeLanguage('fr'));
     try {
       expect(itineraryDayDate('2025-03-03')).toBe('Mon, Mar 03');
+      expect(itineraryDayDate('2025-02-30')).toBe('');
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

@@ -77,4 +77,23 @@ describe('SailingList', () => {
       await act(() => i18n.changeLanguage('en'));
     }
   });
+
+  // An impossible sail date is shown as no date, never as the day it would roll over to.
+  it.each([
+    ['2025-02-30', 'Mar 2, 2025'],
+    ['2025-13-01', 'Jan 1, 2026'],
+    ['2025-00-10', 'Dec 10, 2024'],
+  ])('shows no date for the sail date %p, not %p', async (sailDate, rolled) => {
+    const List = () => <SailingList sailings={[{ ...ROW, sailDate }]} totalNumber={1} />;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Sailings" component={List} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText(ROW.title)).toBeTruthy();
+    expect(screen.queryByText(rolled)).toBeNull();
+    expect(screen.getByLabelText(sailDate)).toHaveTextContent('', { exact: true });
+  });
 });

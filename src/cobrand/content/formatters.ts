@@ -1,3 +1,4 @@
+import { parseServiceDate } from '../../platform';
 import { getNativeProps } from '../core';
 import {
   APP_ENVIRONMENT,
@@ -155,29 +156,20 @@ export function formatErrorResponsePayload(
   return message ? message : NO_VALUE;
 }
 
-/** Year, month and day of a service date text, or null when it is not one. */
+// The day of a service date text; a time after it does no harm.
+const DAY_PART = /^(\d{4}-\d{1,2}-\d{1,2})(?:[T ].*)?$/;
+
+/** Year, month and day of a service date text, or null when it is not one (or no real day). */
 function dateParts(text: unknown): { year: number; month: number; day: number } | null {
-  if (typeof text !== 'string' || text === '') {
+  if (typeof text !== 'string') {
     return null;
   }
-  const parts = text.split('-');
-  if (parts.length !== 3) {
+  const day = DAY_PART.exec(text);
+  const date = day ? parseServiceDate(day[1]!) : undefined;
+  if (!date || Number.isNaN(date.getTime())) {
     return null;
   }
-  // Leading digits only, so a time after the day does no harm.
-  const numbers = parts.map(part => /^\d+/.exec(part)?.[0]);
-  if (numbers.some(n => n === undefined)) {
-    return null;
-  }
-  const [year, month, day] = numbers.map(n => parseInt(n as string, 10)) as [
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12) {
-    return null;
-  }
-  return { year, month, day };
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 export function formatMonthDayYear(text: unknown): string {

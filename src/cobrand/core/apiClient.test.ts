@@ -271,7 +271,8 @@ describe('failures', () => {
     const result =
       method === 'POST' ? await apiClient.post(path, { points: 5000 }) : await apiClient.get(path);
     expect(result.error?.status).toBe(status);
-    expect(hasFailedRequest()).toBe(true);
+    // A POST is never kept for a retry.
+    expect(hasFailedRequest()).toBe(method !== 'POST');
     expect(globalError).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
@@ -393,6 +394,26 @@ describe('retry of the remembered request', () => {
     expect(seen[0]?.method).toBe('PUT');
     expect(hasFailedRequest()).toBe(false);
     await expect(retryLastRequest()).resolves.toBeNull();
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['answered 500', () => HttpResponse.json({}, { status: 500 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])('never sends a redemption again when it failed %s', async (_, failure) => {
+    props();
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    await apiClient.get('v1/loyalty/cobrand/info');
+    answerWith(failure);
+    const result = await apiClient.post('v1/loyalty/cobrand/card/4485/redeem', {
+      pointsToRedeem: 5000,
+    });
+    expect(result.error).toBeDefined();
+    expect(globalError).toHaveBeenCalledTimes(2);
+    expect(hasFailedRequest()).toBe(false);
+    seen = [];
+    answerWith(() => HttpResponse.json({ payload: {} }));
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(seen).toEqual([]);
   });
 
   it('does not carry the caller signal into the retry', async () => {

@@ -225,9 +225,17 @@ function shouldSkipGlobalError(
 }
 
 function remember(path: string, options: RequestOptions): void {
+  const method = getValidHttpMethod(options.method);
+  // A POST creates or pays (a redemption): sent again it could post twice, and a failure
+  // without an answer may have gone through. Its failure is only shown; the older remembered
+  // request goes too, so Refresh reloads the screens below from fresh data instead.
+  if (method === 'POST') {
+    lastFailedRequest = null;
+    return;
+  }
   // The caller's signal stays behind: a retry from the error screen must not start aborted.
   const { authToken: _authToken, appKey: _appKey, signal: _signal, ...kept } = options;
-  lastFailedRequest = { endpoint: path, options: kept, method: getValidHttpMethod(options.method) };
+  lastFailedRequest = { endpoint: path, options: kept, method };
 }
 
 function parseError(status: number, statusText: string, body: unknown, url: string): ApiError {

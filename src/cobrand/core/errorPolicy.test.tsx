@@ -216,6 +216,32 @@ describe('ErrorScreen refresh', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('never sends a redemption again: Refresh gives the hub anew, which reads a fresh balance', async () => {
+    const posts: string[] = [];
+    server.use(
+      http.post('*/v1/loyalty/cobrand/card/:pan/redeem', ({ request }) => {
+        posts.push(request.url);
+        return HttpResponse.json({ error: { message: 'down' } }, { status: 500 });
+      }),
+    );
+    // The guest has gone back to the hub while the redemption was under way.
+    await mountStack(withError({ name: 'Home' }));
+    const home = rootRoutes()[0]?.key;
+    const os = Platform.OS;
+    Platform.OS = 'web' as typeof Platform.OS;
+    try {
+      // On the web an HTTP failure is a toast: no second error screen is asked for here.
+      await apiClient.post('v1/loyalty/cobrand/card/4485/redeem', { pointsToRedeem: 5000 });
+    } finally {
+      Platform.OS = os;
+      showToast.mockClear();
+    }
+    await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+    expect(posts).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home']);
+    expect(rootRoutes()[0]?.key).not.toBe(home);
+  });
+
   it('shows "Retry failed" when the retry fails again', async () => {
     server.use(
       http.get('*/v1/loyalty/cobrand/info', () =>

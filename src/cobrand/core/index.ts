@@ -49,6 +49,8 @@ export { ErrorToastComponent, errorToastConfig } from './ErrorToast';
 export type { ErrorRequest } from './errorPolicy';
 export * from './services';
 export { asRecord } from './util';
+export { createSubmitOnce, useSubmitOnce } from './submitOnce';
+export type { SubmitOnce, SubmitOutcome, SubmitStatus } from './submitOnce';
 export {
   fetchAEMContent,
   fetchAndStore,

@@ -20,7 +20,7 @@ import {
   type CoBrandInfo,
   type CobrandCard,
 } from '../content';
-import { loadCoBrandInfo, useAppStore } from '../core';
+import { loadCoBrandInfo, useAppStore, useSubmitOnce } from '../core';
 import { BUTTON_STATES, ModalContainer, PrimaryButton, useBrandTheme } from '../design';
 import { RedemptionPage } from './RedemptionPage';
 import { ConfirmPopUp } from './ConfirmPopUp';
@@ -37,14 +37,15 @@ import {
   yesRedeemFluidVariable,
   type PointsSelection,
 } from './redemptionDetailsModel';
-import { minimumOf, pointsOf, resiliencyAction } from './redemptionModel';
-import type { EligibleSailing } from './records';
+import { minimumOf, pointsOf, resiliencyAction, stackAfterRedemption } from './redemptionModel';
+import type { EligibleSailing, RedeemPointsRequest } from './records';
 
 const { ACTIVITY_TYPES, INTERACTION_TYPE, PAGES, TRACK_ACTIONS, TRACK_STATES } = ANALYTICS_TRACKING;
 const POPUP_DELAY_MS = 300;
 const FONT_SCALE = 1.35;
 
-type Opener = (route: string, params: object) => void;
+const redeem = ({ pan, request }: { pan: string; request: RedeemPointsRequest }) =>
+  RedemptionService.redeemPointsToOBC(pan, request);
 
 /** The card as the store now knows it: a reload after a failed redemption brings the balance. */
 function useCurrentCard(card: CobrandCard | undefined): CobrandCard | undefined {
@@ -82,7 +83,6 @@ async function reloadAfterUnknownOutcome(pan: string): Promise<void> {
 /** Turns points into onboard credit on one sailing: amount, checks, confirmation, success. */
 export function RedemptionDetails(): React.JSX.Element {
   const navigation = useNavigation();
-  const open = navigation.navigate as unknown as Opener;
   const route = useRoute();
   const params = (route.params ?? {}) as {
     cruise_details?: EligibleSailing;
@@ -106,10 +106,11 @@ export function RedemptionDetails(): React.JSX.Element {
   const [choice, setChoice] = useState(NO_CHOICE);
   const [popupVisible, setPopupVisible] = useState(false);
   const [confirmPoints, setConfirmPoints] = useState(0);
-  const [redeeming, setRedeeming] = useState(false);
   const [errorText, setErrorText] = useState('');
-  // The tap guard: state updates land a draw later, a second tap can come before.
-  const inFlight = useRef(false);
+  // One redemption at a time, and none after one has succeeded: the page then only leaves.
+  const { submit, status, getStatus } = useSubmitOnce(redeem);
+  const redeeming = status === 'pending';
+  const redeemed = status === 'succeeded';
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(popupTimer.current), []);
@@ -151,7 +152,7 @@ export function RedemptionDetails(): React.JSX.Element {
   }, []);
 
   const onClickRedeem = () => {
-    if (!choice.enabled || inFlight.current || !pan) {
+    if (!choice.enabled || redeeming || redeemed || !pan) {
       return;
     }
     Keyboard.dismiss();
@@ -188,41 +189,53 @@ export function RedemptionDetails(): React.JSX.Element {
   };
 
   const onConfirmRedeem = async () => {
-    if (inFlight.current || !pan || !sailing) {
+    // Read now, not from the last draw: a second tap can come before the next one.
+    const now = getStatus();
+    if (now === 'pending' || now === 'succeeded' || !pan || !sailing) {
       return;
     }
     const points = confirmPoints;
     trackActionOnYes(points);
-    inFlight.current = true;
-    setRedeeming(true);
-    try {
-      await RedemptionService.redeemPointsToOBC(pan, {
+    const outcome = await submit({
+      pan,
+      request: {
         bookingId: sailing.bookingId ?? '',
         sailDate: sailing.sailDate ?? '',
         shipCode: sailing.shipCode ?? '',
         pointsToRedeem: points,
+      },
+    });
+    if (!outcome.ran) {
+      return;
+    }
+    if (outcome.ok) {
+      setPopupVisible(false);
+      // The flow is left for good: Back from the success page goes past it.
+      // The same stack, so the browser's history steps back over the flow's entries too.
+      const stack = navigation.getState();
+      (navigation.reset as (state: object) => void)({
+        ...stack,
+        ...stackAfterRedemption(stack?.routes ?? [], { totalOBC: points, cruiseDetails: sailing }),
+        stale: false,
       });
-      setPopupVisible(false);
-      open('RedeemSuccess', { totalOBC: points, cruiseDetails: sailing });
-    } catch (failure) {
-      try {
-        trackAction(resiliencyAction(failure, FALLBACK_CONTENT.redeem_details.yes_redeem));
-      } catch (trackingFailure) {
-        console.error('Error tracking redemption failure:', trackingFailure);
-      }
-      setPopupVisible(false);
-      // Without an answer the points may have been credited: check before another try.
-      if (isTransportFailure(failure)) {
-        await reloadAfterUnknownOutcome(pan);
-      }
-    } finally {
-      inFlight.current = false;
-      setRedeeming(false);
+      return;
+    }
+    const failure = outcome.reason;
+    try {
+      trackAction(resiliencyAction(failure, FALLBACK_CONTENT.redeem_details.yes_redeem));
+    } catch (trackingFailure) {
+      console.error('Error tracking redemption failure:', trackingFailure);
+    }
+    setPopupVisible(false);
+    // Without an answer the points may have been credited: check before another try.
+    if (isTransportFailure(failure)) {
+      await reloadAfterUnknownOutcome(pan);
     }
   };
 
   const handleClose = () => setPopupVisible(false);
-  const redeemEnabled = choice.enabled && errorText === '' && !redeeming && pan !== undefined;
+  const redeemEnabled =
+    choice.enabled && errorText === '' && !redeeming && !redeemed && pan !== undefined;
 
   return (
     <RedemptionPage title={texts.obcTitle} testID="redemption-details">
@@ -262,7 +275,7 @@ export function RedemptionDetails(): React.JSX.Element {
               conversionRate={rate}
               onRedeemPointsSelected={onRedeemPointsSelected}
               errorMsgType={errorText}
-              locked={redeeming}
+              locked={redeeming || redeemed}
             />
             <Text
               style={[
@@ -305,7 +318,7 @@ export function RedemptionDetails(): React.JSX.Element {
           redeemedPoints={confirmPoints}
           pointConversionFormula={rate}
           redemptionContentFromAem={texts}
-          isRedeemLoading={redeeming}
+          isRedeemLoading={redeeming || redeemed}
           onConfirmRedeem={() => {
             onConfirmRedeem().catch(() => undefined);
           }}

@@ -200,6 +200,7 @@ describe('sailing card', () => {
     ['20250305', '20250312', 'March 5 - March 12, 2025'],
     ['20251228', '20260104', 'December 28 - January 4, 2026'],
     ['2025-03-05', 'bad', ' - , '],
+    ['20250230', '20250312', ' - March 12, 2025'],
   ])('%s to %s', (start, end, line) => {
     expect(sailingDateLine(start, end)).toBe(line);
   });

@@ -228,3 +228,33 @@ export function serviceErrorMessage(draw: {
 export function pointsRequiredNotice(template: string, minimum: number, away: number): string {
   return formatRedeemErrorMessage(template, minimum, away) ?? '';
 }
+
+/** The routes of the redemption flow, from the first one the hub opens. */
+export const REDEMPTION_FLOW_ROUTES: readonly string[] = [
+  'RedeemRewards',
+  'CruiseList',
+  'RedemptionDetails',
+];
+
+interface StackRoute {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+/**
+ * The stack once a redemption has succeeded: the success page in place of the whole flow, so
+ * going back leaves the flow and can never reach the details of a finished redemption again.
+ */
+export function stackAfterRedemption(
+  routes: readonly StackRoute[],
+  success: object,
+): { index: number; routes: StackRoute[] } {
+  const first = routes.findIndex(route => REDEMPTION_FLOW_ROUTES.includes(route.name));
+  const below = first === -1 ? routes.slice(0, -1) : routes.slice(0, first);
+  const kept = below.length > 0 ? [...below] : [{ name: 'Home' }];
+  return {
+    index: kept.length,
+    routes: [...kept, { name: 'RedeemSuccess', params: success }],
+  };
+}

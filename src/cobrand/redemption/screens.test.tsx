@@ -452,6 +452,53 @@ describe('redemption details', () => {
     expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
   });
 
+  it('posts nothing more once a redemption has succeeded, and leaves the flow for the success page', async () => {
+    let answered = false;
+    server.use(
+      http.post(REDEEM, async () => {
+        await delay(200);
+        answered = true;
+        return HttpResponse.json({ payload: {} });
+      }),
+    );
+    const seen = requestLog();
+    useAppStore.getState().setRedemptionEligibilityInfo({ pan: PAN, record: ELIGIBILITY });
+    await renderStackReady('redemption-details', { RedemptionDetails }, [
+      { name: 'Home' },
+      { name: 'RedeemRewards' },
+      { name: 'CruiseList' },
+      {
+        name: 'RedemptionDetails',
+        params: { cruise_details: SAILINGS.caribbean, selectedCardInfo: CARD },
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+    fireEvent.press(redeemButton());
+    fireEvent.press(await screen.findByLabelText('Yes, redeem'));
+    await waitFor(() => expect(answered).toBe(true));
+    // Taps on the pop-up and the page while the pop-up fades out after the success.
+    for (let i = 0; i < 10; i += 1) {
+      const yes = screen.queryByLabelText('Yes, redeem', { includeHiddenElements: true });
+      if (yes) {
+        fireEvent.press(yes);
+      }
+      const redeem = screen.queryByTestId('redeem-button', { includeHiddenElements: true });
+      if (redeem) {
+        fireEvent.press(redeem);
+      }
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 40));
+      });
+    }
+    expect(await landed('RedeemSuccess')).toEqual({
+      totalOBC: 12000,
+      cruiseDetails: SAILINGS.caribbean,
+    });
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+    // Back from the success page leaves the flow: the details are no longer below it.
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'RedeemSuccess']));
+  });
+
   it.each([
     ['a lost answer', () => HttpResponse.error()],
     ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],

@@ -9,7 +9,14 @@ import {
   type EngagementDocument,
   type StyleRecord,
 } from '../../feeds_engine/renderer';
-import { cardTap, openCardStory, runCardTap, type CardActions, type CardFields } from './cardModel';
+import {
+  cardTap,
+  openCardStory,
+  runCardTap,
+  withPost,
+  type CardActions,
+  type CardFields,
+} from './cardModel';
 import { CardElement, type CardContents } from './CardElement';
 
 export interface CardProps extends BlockProps, CardFields {
@@ -24,9 +31,10 @@ type Kind = 'Card' | 'ImageCard' | 'VideoCard';
 /** The full card context of a wrapping card, and its tap. */
 function useWrappingCard(kind: Kind, props: CardProps) {
   const engagement = useEngagementContext();
-  const { story, actions, id, name, position } = props;
+  const own = withPost(props, engagement);
+  const { story, actions, id, name, position } = own;
   // Taps and the opener read the latest props; the context changes only with its own fields.
-  const latest = { props, engagement };
+  const latest = { props: own, engagement };
   const ref = React.useRef(latest);
   ref.current = latest;
 

@@ -10,7 +10,7 @@ import {
 } from '../../feeds_engine/renderer';
 import { ImageBlock } from '../ImageBlock';
 import { CARD_ICONS, type CardIconName } from './cardIcons';
-import { openShortStory, shortCardStory, type CardFields } from './cardModel';
+import { openShortStory, shortCardStory, withPost, type CardFields } from './cardModel';
 import { CardElement, roleFields, type CardContents } from './CardElement';
 
 export interface FixedCardProps extends BlockProps, CardFields {
@@ -28,7 +28,12 @@ function useShortCard(props: FixedCardProps, withContentType: boolean) {
     () => ({
       story,
       handleStoryAction: (json: EngagementDocument | undefined) =>
-        openShortStory(latest.current.props, latest.current.engagement, json, withContentType),
+        openShortStory(
+          withPost(latest.current.props, latest.current.engagement),
+          latest.current.engagement,
+          json,
+          withContentType,
+        ),
     }),
     [story, withContentType],
   );

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  useCardContext,
   useEngagementContext,
   type BlockAction,
   type BlockProps,
@@ -118,6 +119,7 @@ export interface RecipeBlockProps extends BlockProps {
 
 function RecipeRow({ item, textStyle }: { item: RecipeItem; textStyle?: StyleRecord }) {
   const engagement = useEngagementContext();
+  const card = useCardContext();
   const source = isRecord(item.thumbnail) ? item.thumbnail.source : undefined;
   const link = isRecord(item.link) ? item.link : undefined;
   const thumbnail = source ? (
@@ -158,7 +160,13 @@ function RecipeRow({ item, textStyle }: { item: RecipeItem; textStyle?: StyleRec
       actions.type !== null &&
       engagement.handleAction
     ) {
-      engagement.handleAction({ ...actions });
+      engagement.handleAction({
+        ...actions,
+        id: card.id ?? engagement.id,
+        name: card.name ?? engagement.name,
+        contentType: engagement.contentType,
+        postPosition: card.postPosition,
+      });
     }
   };
   return (

@@ -32,6 +32,16 @@ export interface CardFields {
   plausibleService?: ClickEventTracker;
 }
 
+/**
+ * The card's fields naming the post it stands for: its own id and title, else those of the
+ * post it is drawn in (a card inside a container or banner gets no id from the feed).
+ */
+export function withPost<F extends CardFields>(fields: F, engagement: EngagementContextValue): F {
+  return fields.id !== undefined && fields.id !== null && fields.name !== undefined
+    ? fields
+    : { ...fields, id: fields.id ?? engagement.id, name: fields.name ?? engagement.name };
+}
+
 /** What a tap on a card comes to. */
 export type CardTap =
   | { kind: 'action'; action: BlockAction & Record<string, unknown>; click: boolean }

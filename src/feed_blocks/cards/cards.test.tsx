@@ -207,7 +207,7 @@ describe('event blocks', () => {
     }
   });
 
-  it('links recipe lines only when their action has a type', () => {
+  it('links recipe lines only when their action has a type, naming the post', () => {
     const { handleAction } = renderIn(
       <RecipeBlock
         items={[
@@ -215,11 +215,19 @@ describe('event blocks', () => {
           { text: 'Mint', link: { actions: { value: 'app://mint' } } },
         ]}
       />,
+      { id: 'post-3', name: 'Mojito' },
     );
     fireEvent.press(screen.getByText('Mint'));
     expect(handleAction).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Lime'));
-    expect(handleAction).toHaveBeenCalledWith({ type: 'deep-link', value: 'app://lime' });
+    expect(handleAction).toHaveBeenCalledWith({
+      type: 'deep-link',
+      value: 'app://lime',
+      id: 'post-3',
+      name: 'Mojito',
+      contentType: 'feed',
+      postPosition: undefined,
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  useCardContext,
   useEngagementContext,
   type BlockProps,
   type StyleRecord,
@@ -30,14 +31,15 @@ export interface ShopIngredientsProps extends BlockProps {
 function ShopIngredientsView(props: ShopIngredientsProps) {
   const { text, textStyle, buttonStyle, containerStyle, icon } = props;
   const engagement = useEngagementContext();
-  const latest = React.useRef({ props, engagement });
-  latest.current = { props, engagement };
+  const card = useCardContext();
+  const latest = React.useRef({ props, engagement, card });
+  latest.current = { props, engagement, card };
   const picture = icon
     ? arrowPicture(icon.type === 'rightArrow' ? icon.type : undefined)
     : undefined;
 
   const onPress = () => {
-    const { props: now, engagement: context } = latest.current;
+    const { props: now, engagement: context, card: around } = latest.current;
     const beginning = now.actions?.value;
     // Without a link beginning there is nothing to shop at.
     if (typeof beginning !== 'string' || beginning === '' || !context.handleAction) {
@@ -46,8 +48,8 @@ function ShopIngredientsView(props: ShopIngredientsProps) {
     context.handleAction({
       type: 'deep-link',
       value: shopIngredientsLink(beginning, context.story),
-      name: now.name,
-      id: now.id,
+      name: around.name ?? context.name,
+      id: around.id ?? context.id,
     });
   };
 

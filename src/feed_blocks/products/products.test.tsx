@@ -267,11 +267,13 @@ describe('shop ingredients and share', () => {
     expect(shopIngredientsLink('L?', recipe(ids))).toBe(link);
   });
 
-  it('hands the link to the host as a deep link', () => {
+  it('hands the link to the host as a deep link of the story', () => {
     const handleAction = jest.fn();
     render(
-      <EngagementContext.Provider value={{ handleAction, story: recipe(['11', '22']) }}>
-        <ShopIngredientsBlock text="Shop" actions={{ value: 'app://shop?' }} id="s1" name="Punch" />
+      <EngagementContext.Provider
+        value={{ handleAction, story: recipe(['11', '22']), id: 's1', name: 'Punch' }}
+      >
+        <ShopIngredientsBlock text="Shop" actions={{ value: 'app://shop?' }} id="s1:idx:2" />
       </EngagementContext.Provider>,
     );
     fireEvent.press(screen.getByText('Shop'));

@@ -14,6 +14,8 @@ import {
 } from '../../feeds_engine';
 import { installDeviceFakes, type KeelmarkBridgeFake } from '../../platform';
 import { loadFeedsAppWithFakeHost } from '../testing';
+import { DEV_APP_ID } from '../../../fixtures/feeds_sdk/data';
+import { FeedsView } from '../feeds/FeedsView';
 import { useKeelmark, type UseKeelmarkOptions } from './useKeelmark';
 
 // The SDK's own hook stays; wrapping it lets the tests see the options the factory is given.
@@ -98,7 +100,7 @@ describe('useKeelmark', () => {
     expect(factoryConfig()).toMatchObject({ createEnvironment: 'uat', handleError });
   });
 
-  it('seeds attributes, then dynamic data, then the user id, during the first draw', async () => {
+  it('seeds attributes, then dynamic data, then the user id, announced once drawn', async () => {
     const announced: string[] = [];
     const subscriptions = (['attributesChanged', 'dynamicDataChanged'] as const).map(name =>
       addFeedEventListener(name, () => announced.push(name)),
@@ -188,5 +190,32 @@ describe('useKeelmark', () => {
       contentType: 'feed',
     });
     expect(handleAnalytics.mock.calls).toEqual([['p1', 'Spa', 'deep-link', 'app://spa', null]]);
+  });
+});
+
+describe('two feed surfaces at once', () => {
+  const start = { appId: DEV_APP_ID, apiURL: BASE };
+  function Surfaces({ second }: { second: boolean }) {
+    return (
+      <>
+        <FeedsView key="first" {...start} dynamicData={{ firstName: 'Ann' }} />
+        {second ? <FeedsView key="second" {...start} dynamicData={{ firstName: 'Bo' }} /> : null}
+      </>
+    );
+  }
+
+  it('mounts a second surface beside a shown one without a React warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = render(<Surfaces second={false} />);
+    expect(await view.findByText('Welcome aboard, Ann')).toBeOnTheScreen();
+    view.rerender(<Surfaces second />);
+    expect(await view.findByText('Welcome aboard, Bo')).toBeOnTheScreen();
+    // Each surface keeps its own instance's data.
+    expect(view.getByText('Welcome aboard, Ann')).toBeOnTheScreen();
+
+    const warnings = errors.mock.calls.filter(call =>
+      /Cannot update a component/.test(String(call[0])),
+    );
+    expect(warnings).toEqual([]);
   });
 });

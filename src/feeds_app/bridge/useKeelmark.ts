@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   useKeelmarkInstance,
   type KeelmarkConfig,
@@ -92,15 +92,20 @@ export function useKeelmark({
   const [config] = useState(() => factoryOptions(getKeelmarkBridge(), given));
   const instance = useKeelmarkInstance(config);
 
-  // Seeded during the first draw, so the views below start from these values.
-  useState(() => {
-    const service = instance.KeelmarkService;
-    service.userAttributes = asRecord(profileAttributes);
-    service.localDynamicData = asRecord(dynamicData);
-    if (typeof userID === 'string' && userID !== '') {
-      service.userID = userID;
-    }
+  // The values are in place for the first draw of the views below; the announcement and the
+  // profile load wait until the screen is drawn, since another mounted surface hears them.
+  const [seededUser] = useState(() => {
+    instance.KeelmarkService.seed(asRecord(profileAttributes), asRecord(dynamicData));
+    return typeof userID === 'string' ? userID : '';
   });
+  // A layout effect: before the views' own effects subscribe and fetch, as the seed was.
+  useLayoutEffect(() => {
+    const service = instance.KeelmarkService;
+    service.announceSeed();
+    if (seededUser !== '') {
+      service.userID = seededUser;
+    }
+  }, [instance, seededUser]);
 
   useEffect(() => {
     const subscriptions = subscribeHostUpdates(getKeelmarkBridge(), instance);

@@ -89,6 +89,26 @@ export class KeelmarkService {
     this.keyedStories = { ...this.keyedStories, ...next };
   }
 
+  /**
+   * Start values of a new instance, merged as the setters merge them but not announced: a
+   * host screen seeds while it draws, and announcing there would redraw other screens mid-draw.
+   * `announceSeed` tells the feeds once the screen is drawn.
+   */
+  seed(attributes: Record<string, unknown>, dynamicData: Record<string, unknown>): void {
+    this.profileAttributes = { ...this.profileAttributes, ...attributes };
+    this.dynamicData = mergeDynamic(
+      mergeDynamic(this.dynamicData, this.profileAttributes),
+      dynamicData,
+    );
+  }
+
+  /** What the setters would have announced for a seed: attributes, then dynamic data twice. */
+  announceSeed(): void {
+    emitFeedEvent('attributesChanged');
+    emitFeedEvent('dynamicDataChanged');
+    emitFeedEvent('dynamicDataChanged');
+  }
+
   get userID(): string {
     return this.user;
   }

@@ -133,7 +133,12 @@ export function KeelmarkStoryView({ core, ...props }: KeelmarkStoryProps & { cor
     let found = given ?? core.service.findKeyedStory(postID);
     if (postID && !found) {
       try {
-        const item = cacheItem(await core.engagementService.fetchPost(postID), false);
+        const post = await core.engagementService.fetchPost(postID);
+        // A post that is not there is no story: the view reports it and shows its empty text.
+        if (!post?.message) {
+          return undefined;
+        }
+        const item = cacheItem(post, false);
         found = {
           name: item.name,
           id: item.id,
@@ -164,7 +169,11 @@ export function KeelmarkDeeplinkView({
     let found = given ?? (isStory ? core.service.findKeyedStory(customID) : undefined);
     if (customID && !found) {
       try {
-        const item = cacheItem(await core.engagementService.fetchDeeplink(customID), true);
+        const post = await core.engagementService.fetchDeeplink(customID);
+        if (!post?.message) {
+          return undefined;
+        }
+        const item = cacheItem(post, true);
         if (isStory) {
           found = {
             name: item.name,

@@ -397,12 +397,18 @@ describe('the story views', () => {
     expect(requested()).toBe(0);
   });
 
-  it('shows "No Story Found" without a code for a post that cannot be fetched', async () => {
+  it.each([
+    ['a post id', { postID: 'missing' }],
+    ['a custom id', { customID: 'missing' }],
+  ])('reports "INVALID_POST_ID" once beside "No Story Found" for %s no post has', async (_, ids) => {
     const handleError = jest.fn();
-    const { KeelmarkStory } = make({ handleError });
-    render(<KeelmarkStory postID="missing" />);
+    const { KeelmarkStory, KeelmarkDeeplink } = make({ handleError });
+    const View = 'postID' in ids ? KeelmarkStory : KeelmarkDeeplink;
+    const view = render(<View {...ids} />);
     expect(await screen.findByText('No Story Found')).toBeOnTheScreen();
-    expect(handleError).not.toHaveBeenCalled();
+    view.rerender(<View {...ids} />);
+    expect(screen.getByText('No Story Found')).toBeOnTheScreen();
+    expect(handleError.mock.calls).toEqual([['INVALID_POST_ID']]);
   });
 
   it('finds a deep-linked story by its custom id without a request once indexed', async () => {

@@ -89,9 +89,20 @@ export interface EngagementCompInstance extends Component<
   EngagementCompState
 > {
   handleAction: ReturnType<typeof createActionHandler>;
-  renderBlock(block: unknown, bgPadding?: StyleRecord, position?: number): ReactElement | null;
+  renderBlock(
+    block: unknown,
+    bgPadding?: StyleRecord,
+    position?: number,
+    around?: PostRef,
+  ): ReactElement | null;
   renderBlocks(options?: RenderBlocksOptions): ReactNode;
   onAnimatedClose(): void;
+}
+
+/** The post that drawn content belongs to: its id and title. */
+export interface PostRef {
+  id?: string | number;
+  name?: string;
 }
 
 const sameFields = (a: object, b: object): boolean => {
@@ -130,6 +141,8 @@ export function WithEngagement(
     private closing = false;
     private pagesFor?: { json: unknown; dynamicData: unknown; pages: PageRecord[] };
     private contextValue: EngagementContextValue = {};
+    private postContexts = new Map<string, EngagementContextValue>();
+    private postContextsOf?: EngagementContextValue;
 
     handleAction = createActionHandler((): ActionTargets => ({
       feedType: this.feedType(),
@@ -216,7 +229,31 @@ export function WithEngagement(
       return this.contextValue;
     }
 
-    renderBlock = (block: unknown, bgPadding?: StyleRecord, position = 0): ReactElement | null => {
+    /**
+     * The engagement context of one post's blocks: the feed's, naming that post. Kept per post
+     * while the feed's context stays, so memoised blocks need not draw again.
+     */
+    private postContext(post: PostRef): EngagementContextValue {
+      const base = this.contextValue;
+      if (this.postContextsOf !== base) {
+        this.postContexts.clear();
+        this.postContextsOf = base;
+      }
+      const key = JSON.stringify([post.id ?? null, post.name ?? null]);
+      let value = this.postContexts.get(key);
+      if (!value) {
+        value = { ...base, id: post.id, name: post.name };
+        this.postContexts.set(key, value);
+      }
+      return value;
+    }
+
+    renderBlock = (
+      block: unknown,
+      bgPadding?: StyleRecord,
+      position = 0,
+      around: PostRef = { id: this.props.id, name: this.props.name },
+    ): ReactElement | null => {
       if (!isDrawableBlock(block)) {
         return null;
       }
@@ -262,7 +299,7 @@ export function WithEngagement(
               discoverPath={p.discoverPath}
               slideBackground={false}
             >
-              {this.renderBlock(block, bgPadding, position)}
+              {this.renderBlock(block, bgPadding, position, around)}
             </Wrapper>
           </BlockBoundary>
         );
@@ -272,13 +309,24 @@ export function WithEngagement(
         postId: props.postId,
         name: props.name,
       });
+      // Every event of a block, and of the blocks it draws itself, names the post it is in.
+      const post: PostRef = { id: props.postId, name: props.name };
+      const drawn = (
+        <Block {...props}>
+          {nested.length > 0
+            ? nested.map((child, i) => this.renderBlock(child, undefined, i, post))
+            : undefined}
+        </Block>
+      );
       return (
         <BlockBoundary key={key} type={type} content={block}>
-          <Block {...props}>
-            {nested.length > 0
-              ? nested.map((child, i) => this.renderBlock(child, undefined, i))
-              : undefined}
-          </Block>
+          {post.id === around.id && post.name === around.name ? (
+            drawn
+          ) : (
+            <EngagementContext.Provider value={this.postContext(post)}>
+              {drawn}
+            </EngagementContext.Provider>
+          )}
         </BlockBoundary>
       );
     };

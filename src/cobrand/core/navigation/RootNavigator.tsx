@@ -65,7 +65,12 @@ const buildRoutes = (): readonly RouteEntry[] => [
   { name: 'Benefits', component: Benefits, options: NO_HEADER },
   { name: 'RedeemRewards', component: RedeemRewards, options: NO_HEADER },
   { name: 'RedemptionDetails', component: RedemptionDetails, options: NO_HEADER },
-  { name: 'RedeemSuccess', component: RedeemSuccess, options: NO_HEADER },
+  // A finished redemption is left only forwards: no swipe back into the flow.
+  {
+    name: 'RedeemSuccess',
+    component: RedeemSuccess,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   { name: 'CruiseList', component: CruiseList, options: NO_HEADER },
   {
     name: 'CompareCards',

@@ -55,7 +55,8 @@ export function ModalContainer({
       animationType="none"
       onRequestClose={() => onClose?.()}
     >
-      <View style={styles.root} testID="modal-sheet">
+      {/* Closing, it fades out untouchable: a tap then must not act on what is leaving. */}
+      <View style={styles.root} testID="modal-sheet" pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(progress, 0.5) }]}>
           <Pressable
             style={styles.fill}

@@ -1,0 +1,140 @@
+import React from 'react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../fixtures/node';
+import {
+  ENGAGEMENT_APP_ID as APP,
+  ENGAGEMENT_BASE as BASE,
+} from '../../../fixtures/engagement/data';
+import { installDeviceFakes } from '../../platform';
+// Through the SDK entry: it wires in the default block table that the views draw with.
+import { Keelmark, type KeelmarkInstance } from '..';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const server = setupFixtureServer();
+const CONTENT = `${BASE}/App/${APP}/fetchContentWithMessageType/:profileId/:messageType`;
+
+/** One feed post whose content is the given block, at the top of the post. */
+function answerPost(content: Record<string, unknown>) {
+  server.use(
+    http.post(CONTENT, () =>
+      HttpResponse.json({
+        posts: [
+          {
+            id: 'post-77',
+            published: '2026-12-20T10:00:00.000Z',
+            title: 'Deck party',
+            message: JSON.stringify({ id: 'post-77', title: 'Deck party', content }),
+          },
+        ],
+        tags: [],
+      }),
+    ),
+  );
+}
+
+const linkedText = (text: string, link: string, tag?: string) => ({
+  private_type: 'Text',
+  text,
+  link,
+  tag,
+});
+
+const instances: KeelmarkInstance[] = [];
+beforeEach(async () => {
+  installDeviceFakes();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => instances.splice(0).forEach(i => i.KeelmarkService.performCleanup()));
+
+describe('events of a feed post reach the host with the post', () => {
+  it.each<[string, Record<string, unknown>, () => Promise<void>, unknown[]]>([
+    [
+      'a linked text',
+      linkedText('Dance on deck 12', 'app://party', 'party'),
+      async () => fireEvent.press(await screen.findByText('Dance on deck 12')),
+      ['post-77', 'Deck party', 'deep-link', 'app://party', 'party'],
+    ],
+    [
+      'a CTA',
+      { private_type: 'CTA', text: 'Book', actions: { type: 'deep-link', value: 'app://book' } },
+      async () => fireEvent.press(await screen.findByText('Book')),
+      ['post-77', 'Deck party', 'deep-link', 'app://book', null],
+    ],
+    [
+      'a dismissed banner',
+      {
+        private_type: 'DismissibleBanner',
+        items: [{ private_type: 'Text', text: 'Muster at 16:00' }],
+        link: 'app://muster',
+        tag: 'muster',
+      },
+      async () => {
+        await screen.findByText('Muster at 16:00');
+        fireEvent.press(screen.getByTestId('banner-close'));
+      },
+      ['post-77', 'Deck party', 'dismiss-banner', 'app://muster', 'muster'],
+    ],
+    [
+      "a banner's own link",
+      {
+        private_type: 'DismissibleBanner',
+        items: [{ private_type: 'Text', text: 'Muster at 16:00' }],
+        link: 'app://muster',
+        tag: 'muster',
+      },
+      async () => fireEvent.press(await screen.findByText('Muster at 16:00')),
+      ['post-77', 'Deck party', 'deep-link', 'app://muster', 'muster'],
+    ],
+    [
+      'a linked text inside a container',
+      { private_type: 'Container', items: [linkedText('Deck plan', 'app://plan')] },
+      async () => fireEvent.press(await screen.findByText('Deck plan')),
+      ['post-77', 'Deck party', 'deep-link', 'app://plan', null],
+    ],
+    [
+      'a linked text inside a banner',
+      {
+        private_type: 'DismissibleBanner',
+        items: [linkedText('Lifejackets', 'app://safety', 'safety')],
+      },
+      async () => fireEvent.press(await screen.findByText('Lifejackets')),
+      ['post-77', 'Deck party', 'deep-link', 'app://safety', 'safety'],
+    ],
+    [
+      'a linked recipe line',
+      {
+        private_type: 'RecipeList',
+        items: [{ text: 'Flour', link: { actions: { type: 'deep-link', value: 'app://flour' } } }],
+      },
+      async () => fireEvent.press(await screen.findByText('Flour')),
+      ['post-77', 'Deck party', 'deep-link', 'app://flour', null],
+    ],
+    [
+      'a card inside a container that opens its story',
+      {
+        private_type: 'Container',
+        items: [
+          {
+            private_type: 'Card',
+            story: { private_type: 'story', private_blocks: [{ private_type: 'Text', text: 'x' }] },
+          },
+        ],
+      },
+      async () => fireEvent.press(await screen.findByTestId('card')),
+      ['post-77', 'Deck party', 'story', null, null],
+    ],
+  ])('%s', async (_, content, tap, expected) => {
+    answerPost(content);
+    const handleAnalytics = jest.fn();
+    const instance = Keelmark({ appId: APP, apiURL: BASE, handleAnalytics });
+    instances.push(instance);
+    render(<instance.KeelmarkFeed />);
+    await tap();
+    await waitFor(() => expect(handleAnalytics.mock.calls).toEqual([expected]));
+  });
+});
