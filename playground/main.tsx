@@ -2,6 +2,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { startFixtureWorker } from '../fixtures/browser';
+import { withPageLinks } from '../fixtures/pages';
 import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
 import { hostCalls, installPlaygroundHost } from './hostModules';
@@ -103,13 +104,20 @@ async function boot(): Promise<void> {
   const request = readPlaygroundRequest(window.location.search);
   const rootTag = document.getElementById('root')!;
   const defaults = request.surface ? (DEFAULT_START_PROPS[request.surface] ?? {}) : {};
-  const props = { ...defaults, ...request.props };
+  const merged = { ...defaults, ...request.props };
   // A mistyped scenario would otherwise run the default answers without a word.
   const known = request.surface ? scenariosOfSurface(request.surface) : [];
   const unknownScenario = request.surface !== null && !known.includes(request.scenario);
 
-  installPlaygroundHost(props);
   pointPagesAtPlayground(window.location.origin);
+  // Start properties that link fixture pages link the ones this playground serves.
+  const props = Object.fromEntries(
+    Object.entries(merged).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? withPageLinks(value) : value,
+    ]),
+  );
+  installPlaygroundHost(props);
   await startFixtureWorker(
     unknownScenario ? 'default' : request.scenario,
     `${import.meta.env.BASE_URL}mockServiceWorker.js`,
