@@ -7,7 +7,13 @@ import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
 import { hostCalls, installPlaygroundHost } from './hostModules';
 import { pointPagesAtPlayground } from './pageHosts';
-import { BRANDS, scenariosOfSurface, takesBrand, variantsOfSurface } from './surfaces';
+import {
+  BRANDS,
+  listedScenariosOfSurface,
+  scenariosOfSurface,
+  takesBrand,
+  variantsOfSurface,
+} from './surfaces';
 import { playgroundQuery, readPlaygroundRequest } from './url';
 // Development surfaces of the SDK's feed views.
 import './sdkSurfaces';
@@ -26,7 +32,11 @@ const cellStyle = { padding: '2px 12px 2px 0', textAlign: 'left' as const };
 function SurfaceLinks({ surface }: { surface: string }) {
   const brands: readonly (string | undefined)[] = takesBrand(surface) ? BRANDS : [undefined];
   const rows = [
-    ...scenariosOfSurface(surface).map(scenario => ({ label: scenario, scenario, props: {} })),
+    ...listedScenariosOfSurface(surface).map(scenario => ({
+      label: scenario,
+      scenario,
+      props: {},
+    })),
     ...variantsOfSurface(surface).map(variant => ({ ...variant, scenario: 'default' })),
   ];
   return (
