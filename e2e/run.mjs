@@ -1,9 +1,11 @@
 // Browser checks: serves the built playground on loopback and drives Debian's chromium.
+// `--dev-server` runs the checks of e2e/dev-checks against `npm start` instead.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { startDevServer } from './devServer.mjs';
 import { consoleProblem } from './helpers.mjs';
 import { serveStatic } from './server.mjs';
 
@@ -54,17 +56,27 @@ function runsOf(module) {
   });
 }
 
-if (!existsSync(path.join(dist, 'index.html'))) {
+const args = process.argv.slice(2);
+const devServer = args.includes('--dev-server');
+const only = args.find(arg => !arg.startsWith('--'));
+const checksDir = path.join(here, devServer ? 'dev-checks' : 'checks');
+
+if (!devServer && !existsSync(path.join(dist, 'index.html'))) {
   throw new Error('dist/playground is missing: run `npm run build:playground` first');
 }
 
-const only = process.argv[2];
-const files = readdirSync(path.join(here, 'checks'))
+const files = readdirSync(checksDir)
   .filter(f => f.endsWith('.mjs'))
   .filter(f => !only || f.includes(only))
   .sort();
 
-const { server, base } = await serveStatic(dist);
+const { server, base } = devServer ? await startDevServer() : await serveStatic(dist);
+// An interrupted run still stops the dev server it started.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    Promise.resolve(server.close()).finally(() => process.exit(130));
+  });
+}
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -82,7 +94,7 @@ let passed = 0;
 let failed = 0;
 try {
   for (const file of files) {
-    const module = await import(pathToFileURL(path.join(here, 'checks', file)).href);
+    const module = await import(pathToFileURL(path.join(checksDir, file)).href);
     for (const { name, run, size } of runsOf(module)) {
       const label = `${file} › ${name} [${size.width}×${size.height}]`;
       const shots = path.join(artifacts, `${size.width}x${size.height}`);
@@ -122,7 +134,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
 
 console.log(`browser checks: ${passed} passed, ${failed} failed`);

@@ -1,6 +1,7 @@
 import { HUBS_APP_ID } from '../fixtures/feeds_hubs/data';
 import { userAccounts } from '../fixtures/guest_accounts/data';
 import { LAYOUT_APP_ID } from '../fixtures/layout/data';
+import { PAGES_ORIGIN } from '../fixtures/pages';
 
 /** Where the fixture services answer in the playground (MSW intercepts this origin). */
 export const FIXTURE_ORIGIN = 'https://fixtures.playground.test';
@@ -109,6 +110,9 @@ export const DEFAULT_START_PROPS: Record<string, Record<string, unknown>> = {
     headerPageTitle: 'Corvane ONE Rewards',
     showNonCardholderHub: false,
     enableCobrandKoddiAds: false,
+    // The prospect hub's "Apply now": the bank's application pages among the fixture pages.
+    corvaneOneActionUrl: `${PAGES_ORIGIN}/ardmoor-bank/apply/corvane-one?campaignid=PG-ONE`,
+    corvaneOnePlusActionUrl: `${PAGES_ORIGIN}/ardmoor-bank/apply/corvane-one-plus?campaignid=PG-PLUS`,
     adobeAppId: 'playground-adobe-app',
     platform: 'web',
     analyticsTrackForMFE: recordCobrandAnalytics,

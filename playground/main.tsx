@@ -2,11 +2,18 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { startFixtureWorker } from '../fixtures/browser';
+import { withPageLinks } from '../fixtures/pages';
 import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
 import { hostCalls, installPlaygroundHost } from './hostModules';
 import { pointPagesAtPlayground } from './pageHosts';
-import { BRANDS, scenariosOfSurface, takesBrand, variantsOfSurface } from './surfaces';
+import {
+  BRANDS,
+  listedScenariosOfSurface,
+  scenariosOfSurface,
+  takesBrand,
+  variantsOfSurface,
+} from './surfaces';
 import { playgroundQuery, readPlaygroundRequest } from './url';
 // Development surfaces of the SDK's feed views.
 import './sdkSurfaces';
@@ -25,7 +32,11 @@ const cellStyle = { padding: '2px 12px 2px 0', textAlign: 'left' as const };
 function SurfaceLinks({ surface }: { surface: string }) {
   const brands: readonly (string | undefined)[] = takesBrand(surface) ? BRANDS : [undefined];
   const rows = [
-    ...scenariosOfSurface(surface).map(scenario => ({ label: scenario, scenario, props: {} })),
+    ...listedScenariosOfSurface(surface).map(scenario => ({
+      label: scenario,
+      scenario,
+      props: {},
+    })),
     ...variantsOfSurface(surface).map(variant => ({ ...variant, scenario: 'default' })),
   ];
   return (
@@ -103,13 +114,20 @@ async function boot(): Promise<void> {
   const request = readPlaygroundRequest(window.location.search);
   const rootTag = document.getElementById('root')!;
   const defaults = request.surface ? (DEFAULT_START_PROPS[request.surface] ?? {}) : {};
-  const props = { ...defaults, ...request.props };
+  const merged = { ...defaults, ...request.props };
   // A mistyped scenario would otherwise run the default answers without a word.
   const known = request.surface ? scenariosOfSurface(request.surface) : [];
   const unknownScenario = request.surface !== null && !known.includes(request.scenario);
 
-  installPlaygroundHost(props);
   pointPagesAtPlayground(window.location.origin);
+  // Start properties that link fixture pages link the ones this playground serves.
+  const props = Object.fromEntries(
+    Object.entries(merged).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? withPageLinks(value) : value,
+    ]),
+  );
+  installPlaygroundHost(props);
   await startFixtureWorker(
     unknownScenario ? 'default' : request.scenario,
     `${import.meta.env.BASE_URL}mockServiceWorker.js`,

@@ -11,6 +11,10 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   Loyalty_Cobrand: ['cobrand'],
   Vozoded_Oduzod: ['casino'],
   CreditCardComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
+  // The feed surfaces over the sample engagement app: its posts, pictures, fonts and products.
+  FeedComponent: ['feedsSdk', 'engagement', 'layout', 'products'],
+  StackedComponent: ['feedsSdk', 'engagement', 'layout'],
+  StoryComponent: ['feedsSdk', 'engagement', 'layout', 'cms'],
   LoyaltyComponent: ['guestAccounts', 'feedsHubs', 'engagement', 'cms'],
   Dev_CommerceKit: ['storefront'],
   Dev_KeelmarkFeed: ['feedsSdk', 'engagement', 'events', 'layout'],
@@ -18,6 +22,33 @@ const SURFACE_SERVICES: Record<string, readonly string[]> = {
   Dev_KitGallery: ['cms', 'storefront'],
   Dev_LayoutScreen: ['layout', 'storefront'],
   Dev_Zones: ['storefront', 'zones'],
+};
+
+const LAYOUT_SCREENS = [
+  'lists',
+  'product',
+  'search',
+  'webview',
+  'video',
+  'checkout',
+  'collection',
+  'loop',
+  'empty',
+] as const;
+
+/**
+ * Scenarios of a surface's services that leave it as the default draws it: the answers they
+ * change are ones the surface never asks for.
+ */
+const UNCHANGED_BY: Record<string, readonly string[]> = {
+  // The feeds take only their fonts from the layout service; late fonts draw the same feed.
+  Dev_KeelmarkFeed: ['slow'],
+  Dev_KeelmarkStacked: ['slow'],
+  FeedComponent: ['slow'],
+  StackedComponent: ['slow'],
+  StoryComponent: ['slow'],
+  // The card hub asks for the card products only, never for enrolment or the account link.
+  CreditCardComponent: ['guest-conflict'],
 };
 
 export interface SurfaceVariant {
@@ -49,11 +80,11 @@ const SURFACE_VARIANTS: Record<string, readonly SurfaceVariant[]> = {
     { label: 'casino hub', props: { enableCasinoHub: true, enableCasinoPartners: true } },
     { label: 'offer page', props: { enableCasinoHub: true, offer_code: 'ACB26A' } },
   ],
-  Dev_LayoutScreen: [
-    { label: 'lists screen', props: { screenId: 'lists', blocks: 1 } },
-    { label: 'collection screen', props: { screenId: 'collection', blocks: 1 } },
-    { label: 'empty screen', props: { screenId: 'empty', blocks: 1 } },
-  ],
+  // Every published screen of the layout fixtures besides "welcome", the default.
+  Dev_LayoutScreen: LAYOUT_SCREENS.map(screenId => ({
+    label: `${screenId} screen`,
+    props: { screenId, blocks: 1 },
+  })),
 };
 
 export const BRANDS = ['Corvane', 'Lumera'] as const;
@@ -64,6 +95,12 @@ const own = <T>(table: Record<string, T>, name: string): T | undefined =>
 /** The scenarios the services of a surface know, "default" first. */
 export function scenariosOfSurface(surface: string): string[] {
   return scenariosOf(own(SURFACE_SERVICES, surface));
+}
+
+/** The scenarios the surface list offers for a surface: the ones that change what it draws. */
+export function listedScenariosOfSurface(surface: string): string[] {
+  const unchanged = own(UNCHANGED_BY, surface) ?? [];
+  return scenariosOfSurface(surface).filter(name => !unchanged.includes(name));
 }
 
 export function variantsOfSurface(surface: string): readonly SurfaceVariant[] {

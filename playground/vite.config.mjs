@@ -115,6 +115,8 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: path.join(here, 'public'),
+  // The dev-server browser checks start from an empty optimizer cache, as a fresh clone does.
+  cacheDir: process.env.PLAYGROUND_CACHE_DIR || path.join(root, 'node_modules', '.vite'),
   plugins: [
     fixturePages(),
     webPlatformFiles(),
@@ -141,13 +143,9 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    // Served through the plugins above instead, so its JSX is turned into calls first.
-    exclude: [
-      'react-native-toast-message',
-      'react-native-calendars',
-      'react-native-swipe-gestures',
-    ],
-    rolldownOptions: { resolve: { extensions } },
+    // Pre-bundled like every other library (their CommonJS dependencies, such as the calendar's
+    // xdate, need the optimizer's interop); the optimizer turns their JSX into calls first.
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJsFiles()] },
   },
   build: {
     outDir: path.join(root, 'dist', 'playground'),

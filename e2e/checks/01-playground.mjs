@@ -45,6 +45,43 @@ export const checks = {
     await expectText(page, 'Quillon Club terms & conditions', 20000);
   },
 
+  async 'the list offers every layout screen and only the scenarios that change a surface'({
+    page,
+    base,
+  }) {
+    await open(page, base, '');
+    const rowsOf = surface =>
+      page.getByTestId(`surface-links-${surface}`).getByRole('rowheader').allTextContents();
+    const layoutRows = await rowsOf('Dev_LayoutScreen');
+    const screens = ['lists', 'product', 'search', 'webview', 'video', 'checkout', 'collection'];
+    const missing = [...screens, 'loop', 'empty']
+      .map(screen => `${screen} screen`)
+      .filter(row => !layoutRows.includes(row));
+    if (missing.length > 0) {
+      throw new Error(`Dev_LayoutScreen has no row for ${missing.join(', ')}`);
+    }
+    const href = await linkOf(page, 'Dev_LayoutScreen', 'product screen', 'open').getAttribute(
+      'href',
+    );
+    if (JSON.parse(new URLSearchParams(href).get('props')).screenId !== 'product') {
+      throw new Error(`the product screen row links to ${href}`);
+    }
+    // The feeds' services change them with these three; the README names the same.
+    const feedScenarios = ['default', 'empty', 'server-error', 'timeout'];
+    for (const surface of ['FeedComponent', 'StackedComponent', 'Dev_KeelmarkFeed']) {
+      const rows = await rowsOf(surface);
+      if (JSON.stringify(rows) !== JSON.stringify(feedScenarios)) {
+        throw new Error(`${surface} lists ${rows.join(', ')}`);
+      }
+    }
+    if ((await rowsOf('CreditCardComponent')).includes('guest-conflict')) {
+      throw new Error('the card hub lists a scenario of requests it never sends');
+    }
+    // A scenario left off the list still mounts: its services know it.
+    await open(page, base, '?surface=Dev_KeelmarkFeed&scenario=slow');
+    await expectText(page, 'Welcome aboard, Ann', 20000);
+  },
+
   async 'an unknown scenario names itself and the ones the surface knows'({ page, base }) {
     await open(page, base, '?surface=Loyalty_Cobrand&scenario=sesion-422&brand=Lumera');
     await expectText(page, 'Cannot mount');

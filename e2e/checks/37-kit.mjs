@@ -60,7 +60,7 @@ export const checks = {
     await banner.click({ timeout: 15000 });
     await page.waitForFunction(() => (window.__kitPresses ?? []).length === 1);
     const presses = await page.evaluate(() => window.__kitPresses);
-    if (presses[0]?.link !== 'https://www.corvane.example/summer/fjords') {
+    if (presses[0]?.link !== `${base}fixture-pages/corvane/summer/fjords`) {
       throw new Error(`press not recorded: ${JSON.stringify(presses)}`);
     }
     if (opened.length > 0 || !page.url().includes('surface=Dev_KitGallery')) {

@@ -63,6 +63,7 @@ export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';
 export { showSystemAlert } from './systemAlert';
+export type { SystemAlertButton } from './systemAlertTypes';
 export { historyLinking } from './historyLinking';
 export type { HistoryRoute, HistoryRoutes } from './historyRoutes';
 export { queryWithRoute, routeInQuery } from './historyRoutes';

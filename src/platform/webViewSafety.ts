@@ -133,13 +133,14 @@ export function decideWebViewNavigation(url: unknown, rule: WebViewRule = {}): W
 const schemeOf = (url: string) => /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 
 /**
- * Hands an address to the system opener: https pages, the dialer and mail only. A refused or
- * failed hand-over is logged by its scheme and host alone (addresses may carry tokens).
+ * Hands an address to the system opener: https pages (and the configured trusted stand-in
+ * origins), the dialer and mail only. A refused or failed hand-over is logged by its scheme and
+ * host alone (addresses may carry tokens).
  */
 export function openOutside(url: unknown): Promise<boolean> {
   const text = typeof url === 'string' ? url.trim() : '';
   const scheme = schemeOf(text);
-  if (!isHttpsUrl(text) && !SYSTEM_SCHEMES.includes(`${scheme}:`)) {
+  if (!isLoadableWebUrl(text) && !SYSTEM_SCHEMES.includes(`${scheme}:`)) {
     console.warn(`Kept a "${scheme || 'unknown'}:" address from the system opener`);
     return Promise.resolve(false);
   }

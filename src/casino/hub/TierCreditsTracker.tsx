@@ -199,8 +199,12 @@ export function TierCreditsTracker({
           ) : null}
         </View>
         <View style={[styles.centre, { bottom: arcViewHeight - side + layout.textBottom }]}>
-          <Text style={styles.credits}>{formatCredits(currentCredits)}</Text>
-          <Text style={styles.creditsLabel}>{creditsLabel}</Text>
+          <Text style={styles.credits} testID="tracker-credits">
+            {formatCredits(currentCredits)}
+          </Text>
+          <Text style={styles.creditsLabel} testID="tracker-credits-label">
+            {creditsLabel}
+          </Text>
         </View>
       </View>
       <View style={[styles.labels, { width: layout.labelsWidth }]}>

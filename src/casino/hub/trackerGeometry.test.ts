@@ -18,8 +18,19 @@ describe('tracker sizes', () => {
       labelsWidth: 326,
       fillPadding: 13,
     });
-    expect(trackerLayout(500).side).toBe(416);
+    expect(trackerLayout(400).side).toBe(316);
   });
+
+  it.each([320, 390, 500, 768, 1024, 1280, 1440])(
+    'keeps the centre text above the arc ends and the gauge bounded at %i wide',
+    width => {
+      const { side, arcViewHeight, textBottom } = trackerLayout(width);
+      // The text's bottom, measured from the arc area's bottom edge, where the labels begin.
+      expect(arcViewHeight - side + textBottom).toBeGreaterThanOrEqual(0);
+      expect(side).toBeLessThanOrEqual(340);
+      expect(side).toBeLessThanOrEqual(width - 84);
+    },
+  );
 
   it('centres the thinner fill stroke in the background band', () => {
     expect(calculateFilledPadding(10, 8, 14)).toBe(13);

@@ -16,6 +16,9 @@ export const LAYOUT_CONSTANTS = Object.freeze({
   ARC_SWEEP_ANGLE: 180,
   FULL_FILL: 100,
   LABELS_MARGIN: 26,
+  // Past this the centre text, which rises a third of the side, would sink below the arc's
+  // ends onto the bound labels and the pill: wide windows keep the phone's gauge.
+  MAX_SIDE: 340,
 });
 
 /** Padding of the fill arc that keeps its thinner stroke centred in the background band. */
@@ -43,10 +46,10 @@ export interface TrackerLayout {
   fillPadding: number;
 }
 
-/** Sizes of the gauge for a window width. */
+/** Sizes of the gauge for a window width: it follows the width up to a bounded side. */
 export function trackerLayout(windowWidth: number): TrackerLayout {
   const L = LAYOUT_CONSTANTS;
-  const side = Math.max(0, windowWidth - 2 * L.HORIZONTAL_MARGIN);
+  const side = Math.min(L.MAX_SIDE, Math.max(0, windowWidth - 2 * L.HORIZONTAL_MARGIN));
   return {
     side,
     arcViewHeight: side / 2 + L.CONTAINER_HEIGHT_OFFSET,

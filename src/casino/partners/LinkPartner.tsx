@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showSystemAlert } from '../../platform';
 import { CONSTANTS, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } from '../analytics';
 import {
@@ -109,7 +110,7 @@ export function LinkPartner(): React.JSX.Element {
   };
 
   const onRemove = () => {
-    Alert.alert(t('partners.remove_alert_title'), t('partners.remove_alert_message'), [
+    showSystemAlert(t('partners.remove_alert_title'), t('partners.remove_alert_message'), [
       {
         text: t('partners.yes_remove'),
         style: CONSTANTS.ALERT_DIALOG_STYLES.DESTRUCTIVE,

@@ -25,6 +25,7 @@ export { GradientBackground } from './kit/GradientBackground';
 export type { GradientBackgroundProps } from './kit/GradientBackground';
 
 export { ModalContainer } from './layout/ModalContainer';
+export { PageLayer } from './layout/PageLayer';
 export type { ModalContainerProps, ModalPosition, ModalWidth } from './layout/modalTypes';
 export { NativeWebViewWrapper } from './layout/NativeWebViewWrapper';
 export type { NativeWebViewWrapperProps } from './layout/wrapperTypes';

@@ -149,6 +149,22 @@ describe('prospect hub without ads', () => {
     ]);
   });
 
+  it.each([
+    ['no address', undefined],
+    ['a plain-http address', 'http://apply.test/one'],
+  ])('opens nothing for %s, neither outside nor in the web view', async (_name, address) => {
+    useAppStore.getState().updateNativeProps({
+      corvaneOneActionUrl: address,
+      corvaneOnePlusActionUrl: address,
+    });
+    await mount();
+    await hubShown();
+    fireEvent.press(screen.getByTestId('offer-apply-button'));
+    fireEvent.press(screen.getByTestId('apply-banner-button'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.queryByText('Failed to load webpage')).toBeNull();
+  });
+
   it('reports a failing banners request as a service error and still shows the hub', async () => {
     server.use(
       http.get('*/content/loyalty-tiers', () =>

@@ -69,6 +69,35 @@ describe('prospect hub in the browser', () => {
     expect(sdk.calls).toEqual([]);
   });
 
+  // Runs before the table below: the page reports the missing address once, on its first tap.
+  it('opens nothing without an https address, and says so once however often it is tapped', async () => {
+    useAppStore.getState().updateNativeProps({ corvaneOneActionUrl: undefined });
+    await mountHub();
+    fireEvent.click(screen.getByTestId('offer-apply-button'));
+    fireEvent.click(screen.getByTestId('apply-banner-button'));
+    fireEvent.click(screen.getByTestId('offer-apply-button'));
+    expect(opened).not.toHaveBeenCalled();
+    const said = (console.warn as jest.Mock).mock.calls.filter(([text]) =>
+      String(text).includes('Apply now has no https application address'),
+    );
+    expect(said).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['a plain-http address', 'http://apply.test/one'],
+    ['a mail address', 'mailto:apply@bank.test'],
+  ])('opens nothing for %s', async (_name, address) => {
+    useAppStore.getState().updateNativeProps({
+      corvaneOneActionUrl: address,
+      corvaneOnePlusActionUrl: address,
+    });
+    await mountHub();
+    fireEvent.click(screen.getByTestId('offer-apply-button'));
+    fireEvent.click(screen.getByTestId('apply-banner-button'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('has a back button that stays on the page', async () => {
     await mountHub();
     fireEvent.click(screen.getByTestId('page-header-back'));

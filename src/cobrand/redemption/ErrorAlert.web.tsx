@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { REDEMPTION_ERRORS } from '../content';
+import { PageLayer } from '../design';
 import { AlertCard } from './AlertCard';
 import type { ErrorAlertProps } from './alertTypes';
 
@@ -18,9 +19,11 @@ export function ErrorAlert({
     return null;
   }
   return (
-    <View style={styles.layer}>
-      <AlertCard title={title} message={message} btnText={btnText} onClose={onClose} />
-    </View>
+    <PageLayer>
+      <View style={styles.layer}>
+        <AlertCard title={title} message={message} btnText={btnText} onClose={onClose} />
+      </View>
+    </PageLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { isHttpsUrl } from '../../platform';
+import { isLoadableWebUrl } from '../../platform';
 import type { CreditCardCopy } from '../loyalty/cms';
 
 export const CC_TAGS = ['cc-benefits', 'cc-earn-points', 'cc-redeem'] as const;
@@ -12,7 +12,7 @@ export function canApply(url: string | undefined, loading: boolean): url is stri
 
 /** The application address as the service gave it, when it may open outside the app. */
 export function applicationUrl(answer: unknown): string | undefined {
-  return isHttpsUrl(answer) ? answer.trim() : undefined;
+  return isLoadableWebUrl(answer) ? answer.trim() : undefined;
 }
 
 /** The legal line: the CMS's own when it has one, else the translated disclaimer. */

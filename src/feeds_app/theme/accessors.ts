@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import { isHttpsUrl } from '../../platform';
+import { isLoadableWebUrl } from '../../platform';
 
-// Addresses the system may open: web pages over https, the dialer and the mail app.
+// Addresses the system may open: web pages over https (or a host's configured stand-in pages),
+// the dialer and the mail app.
 const SYSTEM_SCHEMES = /^(tel|mailto):/i;
 
 export function canOpenOutside(url: unknown): url is string {
-  return isHttpsUrl(url) || (typeof url === 'string' && SYSTEM_SCHEMES.test(url.trim()));
+  return isLoadableWebUrl(url) || (typeof url === 'string' && SYSTEM_SCHEMES.test(url.trim()));
 }
 
 function openOutside(url: unknown): void {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgIcon } from '../icons/SvgIcon';
 import { useBrandTheme } from '../theme/BrandContext';
 import type { ModalContainerProps, ModalWidth } from './modalTypes';
+import { PageLayer } from './PageLayer';
 import { useScrollLock } from './ScrollLock';
 import { useIsMobile } from './useIsMobile';
 
@@ -60,37 +61,39 @@ export function ModalContainer({
   const closeIcon = position === 'right' || width === 'mediumlarge' ? 'close_black_icon' : iconName;
 
   return (
-    <View style={[styles.layer, position === 'right' ? styles.right : styles.centre]}>
-      <Pressable
-        testID="modal-backdrop"
-        accessibilityLabel="Close"
-        style={[styles.backdrop, isMobile ? null : styles.fullViewport]}
-        onPress={dismissOnTapOutside ? () => onClose?.() : undefined}
-      />
-      <View
-        testID={testID}
-        accessibilityViewIsModal
-        style={[styles.box, BOX_BY_WIDTH[width], isMobile ? narrow : null, customStyles]}
-      >
-        {displayCloseIcon ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="modal-close"
-            style={styles.close}
-            onPress={() => onClose?.()}
-          >
-            <SvgIcon
-              name={closeIcon}
-              width={40}
-              height={40}
-              color={position === 'right' ? '#000000' : '#006AF4'}
-            />
-          </Pressable>
-        ) : null}
-        {children}
+    <PageLayer>
+      <View style={[styles.layer, position === 'right' ? styles.right : styles.centre]}>
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityLabel="Close"
+          style={[styles.backdrop, isMobile ? null : styles.fullViewport]}
+          onPress={dismissOnTapOutside ? () => onClose?.() : undefined}
+        />
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[styles.box, BOX_BY_WIDTH[width], isMobile ? narrow : null, customStyles]}
+        >
+          {displayCloseIcon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="modal-close"
+              style={styles.close}
+              onPress={() => onClose?.()}
+            >
+              <SvgIcon
+                name={closeIcon}
+                width={40}
+                height={40}
+                color={position === 'right' ? '#000000' : '#006AF4'}
+              />
+            </Pressable>
+          ) : null}
+          {children}
+        </View>
       </View>
-    </View>
+    </PageLayer>
   );
 }
 

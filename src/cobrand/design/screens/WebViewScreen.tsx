@@ -1,12 +1,17 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Alert, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 import { FALLBACK_CONTENT } from '../../content';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
-import { LOCKED_WEB_VIEW_PROPS, createNavigationGuard, isLoadableWebUrl } from '../../../platform';
+import {
+  LOCKED_WEB_VIEW_PROPS,
+  createNavigationGuard,
+  isLoadableWebUrl,
+  showSystemAlert,
+} from '../../../platform';
 import { webViewStyles } from './webViewStyles';
 import type { WebViewScreenParams } from './webViewTypes';
 
@@ -76,7 +81,7 @@ export function WebViewScreen(): React.JSX.Element {
               onError={() => {
                 setLoading(false);
                 setFailed(true);
-                Alert.alert(TEXT.loading_error_title, TEXT.loading_error_message, [
+                showSystemAlert(TEXT.loading_error_title, TEXT.loading_error_message, [
                   { text: TEXT.ok_button },
                 ]);
               }}

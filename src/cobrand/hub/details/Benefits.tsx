@@ -174,14 +174,8 @@ export function RoutingContainer({
   };
   return (
     <View style={fill.flex}>
-      {isWeb ? null : (
-        <PageHeader
-          isBasicHeader
-          isBackButton
-          headerTitle={headingTitle}
-          backButtonHandler={back}
-        />
-      )}
+      {/* On the web as well: without it the page has no way back to the hub. */}
+      <PageHeader isBasicHeader isBackButton headerTitle={headingTitle} backButtonHandler={back} />
       <BenefitsScreen benefitsContent={termsContent} {...rest} />
     </View>
   );
