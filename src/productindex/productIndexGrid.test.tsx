@@ -335,3 +335,68 @@ describe('screen readers', () => {
     expect(undescribed()).toEqual([]);
   });
 });
+
+describe('records as a service really sends them', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('the merged sort group leaves out a null option and a title that is a record', () => {
+    const handleSortChange = jest.fn();
+    render(
+      <ProductIndexGrid
+        {...base}
+        commerceData={
+          {
+            products: titled('Plain Tee'),
+            refinements: colours,
+            sortingOptions: [
+              null,
+              { id: 'new', title: { en: 'Newest' } },
+              { id: 'price', title: 'Price' },
+            ],
+          } as unknown as ProductIndexRecord
+        }
+        filterType="drilldown"
+        mergeSortToFilter
+        handleSortChange={handleSortChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    fireEvent.press(screen.getByText('Price'));
+    expect(handleSortChange).toHaveBeenCalledWith('price');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out products that are no record, and options that are none, and draws the rest', () => {
+    render(
+      <ProductIndexGrid
+        {...base}
+        commerceData={
+          {
+            products: [
+              null,
+              'Deck Tee',
+              {
+                id: 'tee',
+                title: 'Plain Tee',
+                options: [null, { name: 'Color', values: ['red', 'blue'] }, { name: 'Size' }],
+              },
+              { title: 'Captain Mug' },
+              { title: 'Harbour Cap' },
+            ],
+          } as unknown as ProductIndexRecord
+        }
+      />,
+    );
+    expect(screen.getByLabelText('Plain Tee')).toBeTruthy();
+    expect(screen.getByText(/2 Colors/)).toBeTruthy();
+    // Products without an id are no repeats of one another.
+    expect(screen.getByLabelText('Captain Mug')).toBeTruthy();
+    expect(screen.getByLabelText('Harbour Cap')).toBeTruthy();
+  });
+});
