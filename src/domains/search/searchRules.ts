@@ -63,7 +63,7 @@ export function setSort(
     return undefined;
   }
   return sortingOptions
-    .filter(isRecord)
+    .filter((option): option is SortingOption => isRecord(option))
     .map(option => ({ ...option, isSelected: option.id === sortingOptionId }));
 }
 
