@@ -276,7 +276,8 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
 
   loadPage(n: number) {
     const { commerceData: record, commerceProviderLoadMore } = this.props;
-    if (!record || !commerceProviderLoadMore) {
+    // While a reload runs, the pages shown belong to the list it replaces: none of them is asked.
+    if (!record || !commerceProviderLoadMore || this.state.isLoading) {
       return;
     }
     this.setState({ isMoreLoading: true, isLoading: false });

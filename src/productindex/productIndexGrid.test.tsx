@@ -119,6 +119,40 @@ describe('the newest request wins', () => {
     expect(pages.replies[1]!.query).toEqual({ categoryId: 'tees', page: 2, sortBy: 'price' });
   });
 
+  it('asks for no page of the old list while a sort drawn in the background is pending', async () => {
+    const reloads = heldReplies();
+    const pages = heldReplies();
+    render(
+      <HeldGrid
+        {...base}
+        first={{
+          products: titled('Harbour Hoodie', 'Captain’s Mug'),
+          page: 1,
+          limit: 2,
+          total: 4,
+          sortingOptions: [{ id: 'price', title: 'Price' }],
+        }}
+        fetchProducts={reloads.fetch}
+        commerceProviderLoadMore={pages.fetch}
+        filterInBackground
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByText('Price'));
+    fireEvent.press(screen.getByText('Load More'));
+    expect(pages.fetch).not.toHaveBeenCalled();
+    await reloads.answer(0, {
+      products: titled('Lagoon Beach Towel', 'Deck Sunglasses'),
+      page: 1,
+      limit: 2,
+      total: 4,
+      selectedSortingOption: 'price',
+    });
+    expect(screen.getByText('Lagoon Beach Towel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Load More'));
+    expect(pages.replies[0]!.query).toEqual({ categoryId: 'tees', page: 2, sortBy: 'price' });
+  });
+
   it('drops a reload begun before the caller changed the query', async () => {
     const { fetch, answer } = heldReplies();
     const first = { products: titled('Plain Tee'), sortingOptions: [{ id: 'p', title: 'Price' }] };
