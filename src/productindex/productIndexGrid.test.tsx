@@ -433,4 +433,33 @@ describe('records as a service really sends them', () => {
     expect(screen.getByLabelText('Captain Mug')).toBeTruthy();
     expect(screen.getByLabelText('Harbour Cap')).toBeTruthy();
   });
+
+  function BrokenSheet(): React.ReactElement {
+    throw new Error('bad sheet');
+  }
+
+  it.each([
+    ['full', undefined],
+    ['half-screen', 'half-screen'],
+  ])(
+    'a %s sort sheet that fails to draw is closed and logged; the grid stays and opens it again',
+    (_, modalType) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <ProductIndexGrid
+          {...base}
+          commerceData={{ products: titled('Plain Tee'), sortingOptions: [] }}
+          modalType={modalType}
+          renderSort={() => <BrokenSheet />}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+      expect(warn).toHaveBeenCalledWith('A modal failed to draw and was closed', expect.any(Error));
+      expect(screen.getByLabelText('Plain Tee')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText('Plain Tee')).toBeTruthy();
+      errors.mockRestore();
+    },
+  );
 });
