@@ -1,5 +1,9 @@
-import { CIRCULAR_REF_LOG, KeelmarkBuilderDataSource } from './KeelmarkBuilderDataSource';
-import type { ScreenComponentRecord } from './layoutObject';
+import {
+  CIRCULAR_REF_LOG,
+  KeelmarkBuilderDataSource,
+  MAX_SCREEN_REFERENCES,
+} from './KeelmarkBuilderDataSource';
+import { MAX_LAYOUT_DEPTH, type LayoutObject, type ScreenComponentRecord } from './layoutObject';
 
 const rootOf = (screen: string): ScreenComponentRecord => ({
   id: `${screen}-root`,
@@ -121,5 +125,55 @@ describe('KeelmarkBuilderDataSource', () => {
     expect(get).toHaveBeenCalledWith(
       '/properties/7/screen-status-options/3/screens/home/components',
     );
+  });
+});
+
+describe('KeelmarkBuilderDataSource over screens that refer to many screens', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('loads a bounded number of screens when each refers twice to the next', async () => {
+    // Twenty screens, each referring twice to the next one: resolved whole, 2^20 loads.
+    const screens: Record<string, ScreenComponentRecord[]> = {};
+    for (let i = 0; i < 20; i++) {
+      screens[`L${i}`] = [
+        rootOf(`L${i}`),
+        ...(i < 19 ? [ref(`a${i}`, null, `L${i + 1}`), ref(`b${i}`, null, `L${i + 1}`)] : []),
+      ];
+    }
+    const network = fakeNetwork(screens);
+    const tree = await new KeelmarkBuilderDataSource({ network, appId: 7 }).fetchLayoutData('L0');
+    expect(tree?.id).toBe('L0-root');
+    expect(network.paths.length).toBeLessThanOrEqual(1 + MAX_SCREEN_REFERENCES);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain(`more than ${MAX_SCREEN_REFERENCES} screens`);
+  });
+
+  it('cuts a chain of screens at the depth a screen may nest, with one warning', async () => {
+    // Ten screens of 100 levels each, one below the other.
+    const screens: Record<string, ScreenComponentRecord[]> = {};
+    for (let i = 0; i < 10; i++) {
+      const chain = Array.from({ length: 100 }, (_, level) =>
+        leaf(`C${i}-${level}`, level === 0 ? null : `C${i}-${level - 1}`),
+      );
+      screens[`C${i}`] = [
+        rootOf(`C${i}`),
+        ...chain,
+        ...(i < 9 ? [ref(`to${i + 1}`, `C${i}-99`, `C${i + 1}`)] : []),
+      ];
+    }
+    const network = fakeNetwork(screens);
+    const tree = await new KeelmarkBuilderDataSource({ network, appId: 7 }).fetchLayoutData('C0');
+    let depth = 0;
+    for (let at: LayoutObject | undefined = tree; at; at = at.childObjects?.[0]) {
+      depth += 1;
+    }
+    expect(depth).toBeLessThanOrEqual(MAX_LAYOUT_DEPTH + 1);
+    expect(depth).toBeGreaterThan(100);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain(`deeper than ${MAX_LAYOUT_DEPTH} levels`);
   });
 });

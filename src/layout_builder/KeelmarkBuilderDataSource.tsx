@@ -1,10 +1,24 @@
 import React, { type ReactElement } from 'react';
 import { seg } from '../feeds_engine/network';
 import { LayoutBuilder } from './LayoutBuilder';
-import { formatApiComponentsAsLayoutBuilderObject, type LayoutObject } from './layoutObject';
+import {
+  MAX_LAYOUT_DEPTH,
+  formatApiComponentsAsLayoutBuilderObject,
+  type LayoutObject,
+} from './layoutObject';
 import { makeRegisterUnknownComponent } from './registry';
 
 export const CIRCULAR_REF_LOG = 'Circular Screen Modal Ref Detected';
+
+/** How many screens one resolution may load for references. */
+export const MAX_SCREEN_REFERENCES = 32;
+
+interface Walk {
+  rootScreenId: unknown;
+  loads: number;
+  tooMany: boolean;
+  tooDeep: boolean;
+}
 
 /** What the layout data sources need of a request client: a GET below the layout-service base. */
 export interface LayoutClient {
@@ -61,13 +75,42 @@ export class KeelmarkBuilderDataSource {
     return formatApiComponentsAsLayoutBuilderObject(data);
   }
 
-  /** The object with its screen references replaced by the screens' trees; loops dropped. */
+  /**
+   * The object with its screen references replaced by the screens' trees; loops dropped. One
+   * resolution loads at most `MAX_SCREEN_REFERENCES` screens and nests at most `MAX_LAYOUT_DEPTH`
+   * levels: screens that refer to one another many times would otherwise grow without bound.
+   */
   async removeCircularRefs(
     rootScreenId: unknown,
     node: LayoutObject | undefined,
     trail: readonly string[] = [],
   ): Promise<LayoutObject | undefined> {
+    const walk: Walk = { rootScreenId, loads: 0, tooMany: false, tooDeep: false };
+    const resolved = await this.resolve(walk, node, trail, 1);
+    if (walk.tooMany) {
+      console.warn(
+        `The screen refers to more than ${MAX_SCREEN_REFERENCES} screens; the references past them are left out`,
+      );
+    }
+    if (walk.tooDeep) {
+      console.warn(
+        `The screen nests deeper than ${MAX_LAYOUT_DEPTH} levels; the components below are left out`,
+      );
+    }
+    return resolved;
+  }
+
+  private async resolve(
+    walk: Walk,
+    node: LayoutObject | undefined,
+    trail: readonly string[],
+    depth: number,
+  ): Promise<LayoutObject | undefined> {
     if (!node) {
+      return undefined;
+    }
+    if (depth > MAX_LAYOUT_DEPTH) {
+      walk.tooDeep = true;
       return undefined;
     }
     const reference = referencedScreen(node);
@@ -76,22 +119,28 @@ export class KeelmarkBuilderDataSource {
         return node;
       }
       const children = await Promise.all(
-        node.childObjects.map(child => this.removeCircularRefs(rootScreenId, child, trail)),
+        node.childObjects.map(child => this.resolve(walk, child, trail, depth + 1)),
       );
       return {
         ...node,
         childObjects: children.filter((child): child is LayoutObject => child !== undefined),
       };
     }
-    if (reference === String(rootScreenId)) {
+    if (reference === String(walk.rootScreenId)) {
       return undefined;
     }
     if (trail.includes(reference)) {
       console.error(CIRCULAR_REF_LOG);
       return undefined;
     }
+    if (walk.loads >= MAX_SCREEN_REFERENCES) {
+      walk.tooMany = true;
+      return undefined;
+    }
+    walk.loads += 1;
     const screen = await this.loadScreen(reference);
-    return this.removeCircularRefs(rootScreenId, screen, [...trail, reference]);
+    // The screen's root takes the node's place, at the node's depth.
+    return this.resolve(walk, screen, [...trail, reference], depth);
   }
 
   async fetchLayoutData(screenId: unknown): Promise<LayoutObject | undefined> {

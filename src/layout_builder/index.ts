@@ -11,6 +11,7 @@ export { FALLBACK_TEXT, layoutBuilderObjectRenderer, simpleLayoutBuilderObject }
 export { AppBuilderService } from './AppBuilderService';
 export {
   CIRCULAR_REF_LOG,
+  MAX_SCREEN_REFERENCES,
   KeelmarkBuilderDataSource,
   cachedUrl,
 } from './KeelmarkBuilderDataSource';

@@ -95,3 +95,19 @@ describe('makeRegisterUnknownComponent', () => {
     errors.mockRestore();
   });
 });
+
+describe('getComponentEntries over a deep tree', () => {
+  it('walks a chain 20,000 deep without overflowing, depth first and in order', () => {
+    const top = node('SerializableViewV22', 1);
+    let tip = top;
+    for (let level = 2; level <= 20000; level++) {
+      const child = node(level % 2 ? 'SerializableViewV22' : 'SerializableTextV22', level);
+      tip.childObjects = [child, node('SerializableDividerV22', -level)];
+      tip = child;
+    }
+    const entries = getComponentEntries(top);
+    expect(entries).toHaveLength(20000 + 19999);
+    expect(entries.slice(0, 4).map(([, entry]) => entry.id)).toEqual([1, 2, 3, 4]);
+    expect(entries.at(-1)![1].id).toBe(-2);
+  });
+});

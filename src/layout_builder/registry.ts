@@ -54,14 +54,23 @@ export interface ComponentEntry {
 
 /** (type, entry) of the object and its descendants, depth first; nodes without `type_id` add none. */
 export function getComponentEntries(object: LayoutObject | undefined): [string, ComponentEntry][] {
-  if (!object) {
-    return [];
+  const entries: [string, ComponentEntry][] = [];
+  // Without recursion: a screen stitched from many screens may nest deeper than the stack allows.
+  const stack: (LayoutObject | undefined)[] = [object];
+  while (stack.length > 0) {
+    const next = stack.pop();
+    if (!next) {
+      continue;
+    }
+    if (next.type_id !== undefined && next.type_id !== null && next.type_id !== 0) {
+      entries.push([next.type, { id: next.type_id, type: next.type }]);
+    }
+    const children = next.childObjects ?? [];
+    for (let i = children.length - 1; i >= 0; i--) {
+      stack.push(children[i]);
+    }
   }
-  const own: [string, ComponentEntry][] =
-    object.type_id !== undefined && object.type_id !== null && object.type_id !== 0
-      ? [[object.type, { id: object.type_id, type: object.type }]]
-      : [];
-  return [...own, ...(object.childObjects ?? []).flatMap(getComponentEntries)];
+  return entries;
 }
 
 const lookUp = (name: string): ComponentType<any> | undefined =>

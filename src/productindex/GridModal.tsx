@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -26,6 +26,27 @@ export interface GridModalFrameProps {
   children: ReactNode;
 }
 
+/** A sheet whose content fails to draw is closed and logged; the grid under it stays. */
+class SheetBoundary extends Component<
+  { onFail: () => void; children?: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('A modal failed to draw and was closed', error);
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** The sort or filter modal: the kit's half-screen sheet or its full modal. */
 export function GridModalFrame({
   halfScreen,
@@ -35,17 +56,18 @@ export function GridModalFrame({
   cover,
   children,
 }: GridModalFrameProps) {
+  const content = <SheetBoundary onFail={onClose}>{children}</SheetBoundary>;
   if (halfScreen) {
     return (
       <ModalHalfScreen visible={visible} onRequestClose={onClose}>
-        {children}
+        {content}
         {cover}
       </ModalHalfScreen>
     );
   }
   return (
     <Modal animationType={animationType ?? 'slide'} visible={visible} onRequestClose={onClose}>
-      {children}
+      {content}
       {cover}
     </Modal>
   );

@@ -5,6 +5,7 @@ import { Loading, SelectableRow } from '../kit';
 import type { SelectableRowProps } from '../kit/layout';
 import {
   RefineActionBar,
+  lastResultOf,
   type DefaultGroupRenderer,
   type DefaultValueRenderer,
   type FilterApplyInfo,
@@ -38,6 +39,7 @@ import {
   nextPageNumber,
   pageExtra,
   previousPageNumber,
+  readIndexProducts,
   resetQuery,
   selectedSortId,
   sortChangeExtra,
@@ -77,6 +79,8 @@ export const DEFAULT_ERROR =
 export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIndexGridState> {
   // Reloads and pages share one sequence: only the newest request's reply is shown.
   private readonly requests = new LatestRequest();
+  // The record's products read at the edge, once per list.
+  private readonly readProducts = lastResultOf(readIndexProducts);
 
   constructor(props: ProductIndexGridProps) {
     super(props);
@@ -272,7 +276,8 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
 
   loadPage(n: number) {
     const { commerceData: record, commerceProviderLoadMore } = this.props;
-    if (!record || !commerceProviderLoadMore) {
+    // While a reload runs, the pages shown belong to the list it replaces: none of them is asked.
+    if (!record || !commerceProviderLoadMore || this.state.isLoading) {
       return;
     }
     this.setState({ isMoreLoading: true, isLoading: false });
@@ -573,7 +578,7 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (hasFetchError) {
       return <Text style={[S.error, p.errorTextStyle]}>{p.errorText ?? DEFAULT_ERROR}</Text>;
     }
-    const products = p.commerceData?.products ?? [];
+    const products = this.readProducts(p.commerceData?.products);
     if (products.length === 0) {
       return this.renderNoResult();
     }

@@ -8,7 +8,7 @@ import {
   sortChangeExtra,
 } from './gridModel';
 import { SORT_ITEM_KEY } from './indexModel';
-import type { ProductIndexRecord } from './types';
+import type { IndexProduct, ProductIndexRecord } from './types';
 
 const items = (...ids: string[]) => ids.map(id => ({ id, title: id }));
 const ids = (record: ProductIndexRecord) => record.products.map(p => p.id);
@@ -109,6 +109,16 @@ describe('joinPage', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]![0]).toMatch(/left out: c$/);
     warn.mockRestore();
+  });
+
+  it('keeps every product without an id: they are no repeats of one another', () => {
+    const titledOnly = (...titles: string[]) => titles.map(title => ({ title }) as IndexProduct);
+    const joined = joinPage(
+      { ...held, products: titledOnly('Mug') },
+      { products: titledOnly('Cap', 'Tee') },
+      3,
+    );
+    expect(joined.products.map(product => product.title)).toEqual(['Mug', 'Cap', 'Tee']);
   });
 
   it.each([

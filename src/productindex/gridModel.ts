@@ -85,6 +85,29 @@ export function pageExtra(record: ProductIndexRecord, n: number): Partial<Produc
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The products of a record read at the edge: an entry that is no record is left out (logged once). */
+export function readIndexProducts(products: unknown): IndexProduct[] {
+  if (!Array.isArray(products)) {
+    return [];
+  }
+  const kept = products.filter(isRecord) as IndexProduct[];
+  if (kept.length < products.length) {
+    console.warn(
+      `Product index: ${products.length - kept.length} products that are no record were left out`,
+    );
+  }
+  return kept;
+}
+
+// Only a text or numeric id can repeat; products without one are all kept.
+const productKey = (product: IndexProduct): string | number | undefined => {
+  const id: unknown = isRecord(product) ? product.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};
+
 function distinctProducts(
   first: readonly IndexProduct[],
   second: readonly IndexProduct[],
@@ -93,7 +116,11 @@ function distinctProducts(
   const kept: IndexProduct[] = [];
   const repeated = new Set<unknown>();
   for (const product of [...first, ...second]) {
-    const id = product?.id;
+    const id = productKey(product);
+    if (id === undefined) {
+      kept.push(product);
+      continue;
+    }
     if (seen.has(id)) {
       repeated.add(id);
       continue;

@@ -1,4 +1,4 @@
-import type { FilterListItem, FilterSelection } from '../kit/search';
+import { readSelectableItems, type FilterListItem, type FilterSelection } from '../kit/search';
 import type { IndexProduct, ProductIndexQuery, ProductIndexRecord } from './types';
 
 /** The refinement id under which sorting options travel inside a filter list. */
@@ -38,12 +38,24 @@ export function hasMorePages(record: ProductIndexRecord) {
   return present(record.page) && record.page < maxPage(record);
 }
 
-/** "3 Colors 2 Sizes" from a product's options; options of one value add an empty entry. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * "3 Colors 2 Sizes" from a product's options; options of one value add an empty entry. An option
+ * that is no record, or has no text name, adds nothing.
+ */
 export function variantText(product: IndexProduct) {
-  return (product.options ?? [])
-    .map(option =>
-      (option.values?.length ?? 0) > 1 ? `${option.values?.length} ${option.name}s` : '',
+  const options: unknown = product.options;
+  return (Array.isArray(options) ? options : [])
+    .filter(
+      (option): option is { name: string; values?: unknown } =>
+        isRecord(option) && typeof option.name === 'string',
     )
+    .map(option => {
+      const count = Array.isArray(option.values) ? option.values.length : 0;
+      return count > 1 ? `${count} ${option.name}s` : '';
+    })
     .join(' ');
 }
 
@@ -98,7 +110,12 @@ export function sortGroup(record: ProductIndexRecord): FilterListItem {
   return {
     id: SORT_ITEM_KEY,
     title: 'Sort By',
-    values: (record.sortingOptions ?? []).map(o => ({ id: o.id, value: o.id, title: o.title })),
+    // Read at the edge: an option without a text id or title is left out.
+    values: readSelectableItems<{ id: string; title: string }>(record.sortingOptions).map(o => ({
+      id: o.id,
+      value: o.id,
+      title: o.title,
+    })),
   };
 }
 

@@ -119,6 +119,40 @@ describe('the newest request wins', () => {
     expect(pages.replies[1]!.query).toEqual({ categoryId: 'tees', page: 2, sortBy: 'price' });
   });
 
+  it('asks for no page of the old list while a sort drawn in the background is pending', async () => {
+    const reloads = heldReplies();
+    const pages = heldReplies();
+    render(
+      <HeldGrid
+        {...base}
+        first={{
+          products: titled('Harbour Hoodie', 'Captain’s Mug'),
+          page: 1,
+          limit: 2,
+          total: 4,
+          sortingOptions: [{ id: 'price', title: 'Price' }],
+        }}
+        fetchProducts={reloads.fetch}
+        commerceProviderLoadMore={pages.fetch}
+        filterInBackground
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByText('Price'));
+    fireEvent.press(screen.getByText('Load More'));
+    expect(pages.fetch).not.toHaveBeenCalled();
+    await reloads.answer(0, {
+      products: titled('Lagoon Beach Towel', 'Deck Sunglasses'),
+      page: 1,
+      limit: 2,
+      total: 4,
+      selectedSortingOption: 'price',
+    });
+    expect(screen.getByText('Lagoon Beach Towel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Load More'));
+    expect(pages.replies[0]!.query).toEqual({ categoryId: 'tees', page: 2, sortBy: 'price' });
+  });
+
   it('drops a reload begun before the caller changed the query', async () => {
     const { fetch, answer } = heldReplies();
     const first = { products: titled('Plain Tee'), sortingOptions: [{ id: 'p', title: 'Price' }] };
@@ -334,4 +368,98 @@ describe('screen readers', () => {
     expect(screen.getByRole('button', { name: 'RESET FILTER' })).toBeTruthy();
     expect(undescribed()).toEqual([]);
   });
+});
+
+describe('records as a service really sends them', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('the merged sort group leaves out a null option and a title that is a record', () => {
+    const handleSortChange = jest.fn();
+    render(
+      <ProductIndexGrid
+        {...base}
+        commerceData={
+          {
+            products: titled('Plain Tee'),
+            refinements: colours,
+            sortingOptions: [
+              null,
+              { id: 'new', title: { en: 'Newest' } },
+              { id: 'price', title: 'Price' },
+            ],
+          } as unknown as ProductIndexRecord
+        }
+        filterType="drilldown"
+        mergeSortToFilter
+        handleSortChange={handleSortChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    fireEvent.press(screen.getByText('Price'));
+    expect(handleSortChange).toHaveBeenCalledWith('price');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out products that are no record, and options that are none, and draws the rest', () => {
+    render(
+      <ProductIndexGrid
+        {...base}
+        commerceData={
+          {
+            products: [
+              null,
+              'Deck Tee',
+              {
+                id: 'tee',
+                title: 'Plain Tee',
+                options: [null, { name: 'Color', values: ['red', 'blue'] }, { name: 'Size' }],
+              },
+              { title: 'Captain Mug' },
+              { title: 'Harbour Cap' },
+            ],
+          } as unknown as ProductIndexRecord
+        }
+      />,
+    );
+    expect(screen.getByLabelText('Plain Tee')).toBeTruthy();
+    expect(screen.getByText(/2 Colors/)).toBeTruthy();
+    // Products without an id are no repeats of one another.
+    expect(screen.getByLabelText('Captain Mug')).toBeTruthy();
+    expect(screen.getByLabelText('Harbour Cap')).toBeTruthy();
+  });
+
+  function BrokenSheet(): React.ReactElement {
+    throw new Error('bad sheet');
+  }
+
+  it.each([
+    ['full', undefined],
+    ['half-screen', 'half-screen'],
+  ])(
+    'a %s sort sheet that fails to draw is closed and logged; the grid stays and opens it again',
+    (_, modalType) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <ProductIndexGrid
+          {...base}
+          commerceData={{ products: titled('Plain Tee'), sortingOptions: [] }}
+          modalType={modalType}
+          renderSort={() => <BrokenSheet />}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+      expect(warn).toHaveBeenCalledWith('A modal failed to draw and was closed', expect.any(Error));
+      expect(screen.getByLabelText('Plain Tee')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText('Plain Tee')).toBeTruthy();
+      errors.mockRestore();
+    },
+  );
 });

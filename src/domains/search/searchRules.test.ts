@@ -1,4 +1,9 @@
-import { createSelectedRefinements, setSort, toggleRefinement } from './searchRules';
+import {
+  createSelectedRefinements,
+  selectedSortOf,
+  setSort,
+  toggleRefinement,
+} from './searchRules';
 import type { Refinement } from './searchKeys';
 
 const refinements: Refinement[] = [
@@ -76,5 +81,25 @@ describe('sort rule', () => {
     expect(setSort('NOPE', options)!.map(o => o.isSelected)).toEqual([false, false]);
     expect(options[0]!.isSelected).toBe(true);
     expect(setSort('TITLE', undefined)).toBeUndefined();
+  });
+});
+
+describe('entries a data source really sends', () => {
+  const withNulls = [
+    null,
+    'color',
+    { id: 'color', values: [null, { value: 'navy', isSelected: true }, 7] },
+  ] as unknown as Refinement[];
+
+  it('refinements and values that are no record are passed over, never thrown on', () => {
+    expect(createSelectedRefinements(withNulls)).toEqual({ color: ['navy'] });
+    const toggled = toggleRefinement(withNulls, { color: ['navy'] }, false);
+    expect(createSelectedRefinements(toggled)).toEqual({});
+  });
+
+  it('a sort option that is no record is left out; the rest are marked', () => {
+    const options = [null, { id: 'price', title: 'Price' }, 'new'] as never;
+    expect(setSort('price', options)).toEqual([{ id: 'price', title: 'Price', isSelected: true }]);
+    expect(selectedSortOf([null, { id: 'new', isSelected: true }] as never)).toBe('new');
   });
 });

@@ -1,5 +1,9 @@
 import type { Refinement, SelectedRefinements, SortingOption } from './searchKeys';
 
+// Entries come from data sources as they are: one that is no record is passed over.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Sets (never inverts) the selection of one value: the first key of the input names the
  * refinement, the first element of its list the value. Anything not found gives the same list.
@@ -15,12 +19,14 @@ export function toggleRefinement(
   }
   const wanted = input?.[refinementId];
   const value = Array.isArray(wanted) ? wanted[0] : undefined;
-  const at = refinements.findIndex(refinement => refinement.id === refinementId);
+  const at = refinements.findIndex(
+    refinement => isRecord(refinement) && refinement.id === refinementId,
+  );
   const refinement = refinements[at];
   if (!refinement || !Array.isArray(refinement.values)) {
     return refinements;
   }
-  const valueAt = refinement.values.findIndex(entry => entry.value === value);
+  const valueAt = refinement.values.findIndex(entry => isRecord(entry) && entry.value === value);
   if (valueAt < 0) {
     return refinements;
   }
@@ -37,9 +43,9 @@ export function createSelectedRefinements(
 ): SelectedRefinements {
   // Refinement ids come from the data source: a record without a prototype keeps them plain.
   const selected = Object.create(null) as SelectedRefinements;
-  (refinements ?? []).forEach(refinement => {
+  (Array.isArray(refinements) ? refinements : []).filter(isRecord).forEach(refinement => {
     const values = (Array.isArray(refinement.values) ? refinement.values : [])
-      .filter(entry => entry.isSelected)
+      .filter(entry => isRecord(entry) && entry.isSelected)
       .map(entry => entry.value);
     if (values.length > 0) {
       selected[String(refinement.id)] = values;
@@ -53,9 +59,16 @@ export function setSort(
   sortingOptionId: unknown,
   sortingOptions: readonly SortingOption[] | undefined,
 ): SortingOption[] | undefined {
-  return sortingOptions?.map(option => ({ ...option, isSelected: option.id === sortingOptionId }));
+  if (!Array.isArray(sortingOptions)) {
+    return undefined;
+  }
+  return sortingOptions
+    .filter((option): option is SortingOption => isRecord(option))
+    .map(option => ({ ...option, isSelected: option.id === sortingOptionId }));
 }
 
 /** The id of the first selected option, or absent. */
 export const selectedSortOf = (sortingOptions: readonly SortingOption[] | undefined) =>
-  sortingOptions?.find(option => option.isSelected)?.id;
+  Array.isArray(sortingOptions)
+    ? sortingOptions.find(option => isRecord(option) && option.isSelected)?.id
+    : undefined;

@@ -11,7 +11,8 @@ import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
 import { Modal } from '../layout';
 import { SelectorList, type SelectorListStyleProps } from './SelectorList';
 import { selectorStyles as S } from './SelectorStyles';
-import { selectedLabel, type SelectorItem } from './selectorModel';
+import { lastResultOf } from './readEntries';
+import { readSelectorItems, selectedLabel, type SelectorItem } from './selectorModel';
 
 export interface SelectorProps extends SelectorListStyleProps {
   items: readonly SelectorItem[];
@@ -39,6 +40,9 @@ const texts = translationKeys.keelmark.selector;
 
 /** A dropdown field: a press opens a fading modal listing the values to pick from. */
 export class Selector extends PureComponent<SelectorProps, SelectorState> {
+  // The values as the owner gave them, read once per list.
+  private readonly readItems = lastResultOf(readSelectorItems);
+
   constructor(props: SelectorProps) {
     super(props);
     this.renderSelector = this.renderSelector.bind(this);
@@ -97,8 +101,8 @@ export class Selector extends PureComponent<SelectorProps, SelectorState> {
   }
 
   renderSelector() {
-    const { items, title, placeholder, labelStyle, placeholderStyle, selectButtonStyle } =
-      this.props;
+    const { title, placeholder, labelStyle, placeholderStyle, selectButtonStyle } = this.props;
+    const items = this.readItems(this.props.items);
     const label = selectedLabel(items, this.state.selectedValue);
     const text =
       label !== undefined || !placeholder ? (
@@ -142,7 +146,7 @@ export class Selector extends PureComponent<SelectorProps, SelectorState> {
             </View>
             {this.state.modalVisible ? (
               <SelectorList
-                items={p.items}
+                items={this.readItems(p.items)}
                 selectedValue={this.state.selectedValue}
                 onSelectChange={this.chooseItem}
                 itemHeight={p.itemHeight}

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { selectorStyles as S } from './SelectorStyles';
-import { scrollTargetIndex, type SelectorItem } from './selectorModel';
+import { lastResultOf } from './readEntries';
+import { readSelectorItems, scrollTargetIndex, type SelectorItem } from './selectorModel';
 import { scrollsAfterEveryUpdate } from './selectorScrolling';
 
 type ListItem = SelectorItem & { selected?: boolean };
@@ -55,12 +56,19 @@ export class SelectorList extends Component<SelectorListProps> {
     }
   }
 
+  // The values read at the edge, once per list: one without a text label is left out.
+  private readonly readItems = lastResultOf(readSelectorItems);
+
+  private items() {
+    return this.readItems(this.props.items);
+  }
+
   private get itemHeight() {
     return this.props.itemHeight ?? DEFAULT_ITEM_HEIGHT;
   }
 
   scrollToSelected() {
-    const index = scrollTargetIndex(this.props.items, this.props.selectedValue);
+    const index = scrollTargetIndex(this.items(), this.props.selectedValue);
     if (this.list && index !== undefined) {
       this.list.scrollToIndex({ index, animated: true });
     }
@@ -106,7 +114,7 @@ export class SelectorList extends Component<SelectorListProps> {
   }
 
   render() {
-    const data: ListItem[] = this.props.items.map(item =>
+    const data: ListItem[] = this.items().map(item =>
       item.value === this.props.selectedValue ? { ...item, selected: true } : item,
     );
     return (

@@ -224,4 +224,25 @@ describe('filter groups read at the edge', () => {
     expect(screen.getByText('Category')).toBeTruthy();
     expect(screen.queryByText('No id')).toBeNull();
   });
+
+  it('a held selection whose entry is no list counts as no selection, and a tap starts it anew', () => {
+    const onApply = jest.fn();
+    render(
+      <FilterListDrilldown
+        items={[colour, category]}
+        selectedItems={{ color: 5, cgid: 'hoodies-and-mugs' } as never}
+        onApply={onApply}
+        onReset={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByText('All')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Category'));
+    fireEvent.press(screen.getByText('Mugs'));
+    fireEvent.press(screen.getByLabelText('Category'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ cgid: ['mugs'] }), {
+      isButtonPress: true,
+    });
+    expect(selectedTitles(category, { cgid: 'hoodies-and-mugs' } as never)).toEqual([]);
+  });
 });

@@ -17,8 +17,14 @@ export type FilterSelection = Readonly<Record<string, readonly unknown[]>>;
 
 export const DEFAULT_SINGLE_FILTER_IDS: readonly string[] = ['cgid'];
 
-const own = (selection: FilterSelection, id: string) =>
-  Object.hasOwn(selection, id) ? selection[id] : undefined;
+// A held selection comes from services too: an entry that is no list counts as none.
+const own = (selection: FilterSelection, id: string): readonly unknown[] | undefined => {
+  if (typeof selection !== 'object' || selection === null || !Object.hasOwn(selection, id)) {
+    return undefined;
+  }
+  const list: unknown = selection[id];
+  return Array.isArray(list) ? list : undefined;
+};
 
 /** A copy of the selection with one group set; keys from the server stay plain keys. */
 function withGroup(selection: FilterSelection, id: string, list: readonly unknown[]) {

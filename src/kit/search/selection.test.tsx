@@ -92,6 +92,24 @@ describe('Selector', () => {
     expect(StyleSheet.flatten(screen.getByText('Pick a port').props.style).color).toBe('#ccc');
   });
 
+  it('leaves out a null value and a label that is a record, and offers the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onValueChange = jest.fn();
+    render(
+      <Selector
+        items={[null, { label: { en: 'Key West' }, value: 'EYW' }, ...choices] as never}
+        selectedValue="MIA"
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent.press(screen.getByText('Miami'));
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    fireEvent.press(screen.getByText('Nassau'));
+    expect(onValueChange).toHaveBeenCalledWith('NAS');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('takes no press on a disabled row', () => {
     const onValueChange = jest.fn();
     render(<Selector items={choices} onValueChange={onValueChange} title="Port" />);

@@ -5,6 +5,26 @@ export interface SelectorItem<V = unknown> {
   disabled?: boolean;
 }
 
+/**
+ * The values of a selector read at the edge: an entry that is no record or has no text label is
+ * left out (logged once per list).
+ */
+export function readSelectorItems(items: unknown): SelectorItem[] {
+  if (!Array.isArray(items)) {
+    return [];
+  }
+  const kept = items.filter(
+    (item): item is SelectorItem =>
+      typeof item === 'object' && item !== null && typeof item.label === 'string',
+  );
+  if (kept.length < items.length) {
+    console.warn(
+      `${items.length - kept.length} selector values without a text label were left out`,
+    );
+  }
+  return kept;
+}
+
 // Rows kept below the selection so that it does not scroll to the last screenful's top.
 const ROWS_BELOW = 3;
 

@@ -168,13 +168,14 @@ describe('logout', () => {
     return release;
   };
 
-  it("keeps no reply begun before the logout, and caches the next session's", async () => {
+  it("keeps and shows no reply begun before the logout, and caches the next session's", async () => {
     const release = held();
     const before = run({ url: SHIP_STATUS_URL });
     await waitForRequest(before.request);
     await clearEndpointCache();
     release.current();
-    await expect(before.result).resolves.toMatchObject({ session: 'before' });
+    await expect(before.result).resolves.toBeUndefined();
+    expect(before.reports).toEqual([{ status: 'loading' }, { status: 'idle' }]);
     await settleWrites();
     expect(await AsyncStorage.getItem(statusKey)).toBeNull();
 
@@ -183,6 +184,17 @@ describe('logout', () => {
     await after.result;
     await settleWrites();
     expect(await AsyncStorage.getItem(statusKey)).not.toBeNull();
+  });
+
+  it('hands a submission begun before the logout its answer, and caches nothing', async () => {
+    const release = held();
+    const before = run({ url: SHIP_STATUS_URL, fromCache: false });
+    await waitForRequest(before.request);
+    await clearEndpointCache();
+    release.current();
+    await expect(before.result).resolves.toMatchObject({ session: 'before' });
+    await settleWrites();
+    expect(await AsyncStorage.getItem(statusKey)).toBeNull();
   });
 
   it('takes back a write that lands after the logout has cleared the cache', async () => {

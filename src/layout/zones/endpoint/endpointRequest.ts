@@ -90,6 +90,12 @@ export async function runEndpointRequest(
       data,
       headers: requestHeaders(contentType, input.headers),
     });
+    // A load or update begun before a logout showed the past session's data: it is dropped and
+    // the zone is back where nothing was loaded. A submission's answer is still its sender's.
+    if (input.fromCache && session !== endpointSession()) {
+      report({ status: 'idle' });
+      return undefined;
+    }
     if (cacheable) {
       writeCached(key, reply.data, expiresAt, session);
     }

@@ -182,6 +182,48 @@ describe('ProductIndexZone', () => {
     expect(titles()).toEqual(['a']);
   });
 
+  it.each(['concatenate', 'replace', undefined] as const)(
+    'with pagination %s, a page step asked again before its page came asks for no page more',
+    async pagination => {
+      const source = setUp({ type: 'salesforce', pagination });
+      await source.answer(1, page(['a', 'b']));
+      for (let tap = 0; tap < 2; tap += 1) {
+        await dispatch(ProductIndexNextPageStart.create());
+        await dispatch(ProductIndexNextPage.create());
+      }
+      expect(source.fetchProductIndex).toHaveBeenCalledTimes(3);
+      expect(lastQuery(source)).toEqual(
+        expect.objectContaining({ page: 2, nextCursor: 'after-b' }),
+      );
+      await source.answer(2, page(['c', 'd']));
+      await dispatch(ProductIndexNextPageStart.create());
+      await dispatch(ProductIndexNextPage.create());
+      expect(lastQuery(source)).toEqual(
+        expect.objectContaining({ page: 3, nextCursor: 'after-d' }),
+      );
+    },
+  );
+
+  it('a previous page step asked again before its page came asks for no page more', async () => {
+    const source = setUp({ type: 'salesforce' });
+    await source.answer(1, page(['e'], { page: 3, hasPrevPage: true, prevCursor: 'before-e' }));
+    await dispatch(ProductIndexPreviousPage.create());
+    await dispatch(ProductIndexPreviousPage.create());
+    expect(source.fetchProductIndex).toHaveBeenCalledTimes(3);
+    expect(lastQuery(source)).toEqual(expect.objectContaining({ page: 0 }));
+  });
+
+  it('after a failed page, the step can be asked again', async () => {
+    const source = setUp({ type: 'salesforce', pagination: 'concatenate' });
+    await source.answer(1, page(['a', 'b']));
+    await dispatch(ProductIndexNextPageStart.create());
+    await dispatch(ProductIndexNextPage.create());
+    await act(async () => source.answers[2]!.reject(new Error('offline')));
+    await dispatch(ProductIndexNextPageStart.create());
+    await dispatch(ProductIndexNextPage.create());
+    expect(source.fetchProductIndex).toHaveBeenCalledTimes(4);
+  });
+
   it('filtering keeps the page and takes the cursors; a shared value leaves both groups', async () => {
     const source = setUp({});
     await source.answer(

@@ -52,6 +52,8 @@ export interface ProductIndexPayload {
 export interface ProductIndexStoreState {
   query: ProductIndexQuery;
   productIndex: AsyncState<ProductIndexPayload>;
+  /** The payload a page step was taken from; while it is still the slot's, that page is awaited. */
+  pagedFrom?: ProductIndexPayload;
 }
 
 const key = (name: string) => `layout:productIndex:${name}`;
@@ -128,7 +130,20 @@ export function withoutValue(refinements: unknown, value: string): Refinements |
 
 type Update = (state: ProductIndexStoreState) => ProductIndexStoreState;
 
+// A page step asked again before its page came would page on from the same result: the page
+// numbers run ahead of the pages shown, and a page-numbered source skips one.
+const pageAwaited = (state: ProductIndexStoreState) =>
+  state.pagedFrom !== undefined && state.pagedFrom === state.productIndex.payload;
+
+const stepped = (state: ProductIndexStoreState): ProductIndexStoreState => ({
+  ...state,
+  pagedFrom: state.productIndex.payload,
+});
+
 function nextPage(state: ProductIndexStoreState, pagination: Pagination): ProductIndexStoreState {
+  if (pageAwaited(state)) {
+    return state;
+  }
   const result = state.productIndex.payload;
   const more = result.hasNextPage === true;
   const query: ProductIndexQuery = {
@@ -138,10 +153,13 @@ function nextPage(state: ProductIndexStoreState, pagination: Pagination): Produc
     prevCursor: undefined,
   };
   const productIndex = pagination === 'replace' ? emptied(state.productIndex) : state.productIndex;
-  return { query, productIndex };
+  return stepped({ query, productIndex });
 }
 
 function previousPage(state: ProductIndexStoreState): ProductIndexStoreState {
+  if (pageAwaited(state)) {
+    return state;
+  }
   const result = state.productIndex.payload;
   const back = result.hasPrevPage === true;
   const query: ProductIndexQuery = {
@@ -150,7 +168,7 @@ function previousPage(state: ProductIndexStoreState): ProductIndexStoreState {
     prevCursor: back ? textOrAbsent(result.prevCursor) : undefined,
     nextCursor: undefined,
   };
-  return { query, productIndex: emptied(state.productIndex) };
+  return stepped({ query, productIndex: emptied(state.productIndex) });
 }
 
 const requery =
@@ -194,6 +212,11 @@ export function createProductIndexReducer(pagination: () => Pagination) {
           : { ...state, productIndex: { ...state.productIndex, status: 'loading-more' } },
     ),
     on(matches(ProductIndexNextPage), () => state => nextPage(state, pagination())),
+    // A failed page is awaited no more: the step may be asked again.
+    on(
+      matches(productIndexAdaptor.actionCreators.fail),
+      () => state => (state.pagedFrom ? { ...state, pagedFrom: undefined } : state),
+    ),
     on(matches(ProductIndexPreviousPage), () => previousPage),
     // The old category's products must not stay in a list that pages by adding.
     on(
