@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import { Platform } from 'react-native';
 import { asRecord, useAppData, useAppStore } from '../core';
 import { useBrand } from '../design';
@@ -221,7 +222,9 @@ export function usePendingPointsContent(): { title: string; points: string[]; bu
   const points = pick<unknown>(info?.points, PENDING_POINTS_DEFAULTS.points);
   return {
     title: pick(info?.title, PENDING_POINTS_DEFAULTS.title),
-    points: Array.isArray(points) ? points.map(String) : PENDING_POINTS_DEFAULTS.points,
+    points: Array.isArray(points)
+      ? points.map(point => serviceText(point))
+      : PENDING_POINTS_DEFAULTS.points,
     buttonText: pick(info?.buttonText, PENDING_POINTS_DEFAULTS.buttonText),
   };
 }
@@ -354,7 +357,7 @@ export function useAnnualContentFromAEM(sectionTitle: string): {
 /** A content list: a list as texts; "[a, b]" split at ", "; anything else the fallback. */
 function readList<T>(value: unknown, fallback: T[]): (string | T)[] {
   if (Array.isArray(value)) {
-    return value.map(String);
+    return value.map(entry => serviceText(entry));
   }
   if (typeof value === 'string') {
     let text = value;
