@@ -82,8 +82,8 @@ export function getButtonLabel(
 }
 
 function pickImage(files: OfferFile[]): string {
-  const hero = files.find(file => file?.category === CONSTANTS.HERO_REGULAR_CARD)?.fileUrl;
-  return hero || files[0]?.fileUrl || '';
+  const hero = asText(files.find(file => file.category === CONSTANTS.HERO_REGULAR_CARD)?.fileUrl);
+  return hero || asText(files[0]?.fileUrl);
 }
 
 /** Whole-number part of a number or numeric text, as the service sends both. */
@@ -119,7 +119,8 @@ function toCardModel(
   const tradeIn = amountText(offer.tradeInValue);
   const freePlay = amountText(offer.freePlay);
   const currency = isRecord(offer.currency) ? offer.currency : {};
-  const inclusionSailings = offer.inclusionSailings ?? true;
+  // Only an explicit false marks an exclusion offer.
+  const inclusionSailings = offer.inclusionSailings !== false;
   const range =
     offer.sailDateStart && offer.sailDateEnd
       ? formatDateRange(
@@ -162,7 +163,7 @@ function toCardModel(
       taxes && typeof taxes === 'object'
         ? `$${wholePart(taxes.taxesAndFeesMin)} - $${wholePart(taxes.taxesAndFeesMax)}`
         : '',
-    digitalRedemptionOnly: offer.digitalRedemptionOnly ?? false,
+    digitalRedemptionOnly: offer.digitalRedemptionOnly === true,
     inclusionSailings,
     availableSailFilters: {
       roomTypes: offer.availableRoomTypes,
