@@ -145,7 +145,10 @@ describe('co-brand replies near their shape', () => {
   });
 
   it('reads the ledger into years of rows with texts, and keeps the other years', () => {
-    const texts = bannerTexts(getBannerDetails('Corvane', BRAND_BANNERS));
+    const texts = { ...bannerTexts(getBannerDetails('Corvane', BRAND_BANNERS)) } as Record<
+      string,
+      string
+    >;
     const years = LEDGER.payload.yearlyActivities;
     const clean = transformLedgerToActivityList(LEDGER, texts);
     fc.assert(
