@@ -24,6 +24,7 @@ import {
 import { useVersionedContextToken } from './injection';
 import type { TokenList } from './tokens';
 import type { DataContext } from './lens';
+import { deepEqual } from './values';
 
 const server = setupFixtureServer();
 
@@ -195,6 +196,62 @@ describe('selective context', () => {
     draw({ a: 3, b: 2 });
     expect(seen).toEqual([{ a: 2, b: 2 }]);
     expect(versioned!.value.contexts[0]).toEqual({ a: 3, b: 2 });
+  });
+});
+
+/** A chain of records `depth` deep, with `leaf` at the bottom. */
+const nested = (depth: number, leaf: unknown): Record<string, unknown> => {
+  let value: unknown = leaf;
+  for (let i = 0; i < depth; i += 1) {
+    value = i % 2 ? { c: value } : [value];
+  }
+  return value as Record<string, unknown>;
+};
+
+describe('published data nested deep', () => {
+  it('redraws for a change at the bottom of data nested 10,000 deep, and not for an equal copy', () => {
+    function Deep() {
+      const [leaf, setLeaf] = useState(1);
+      const [copy, setCopy] = useState(0);
+      const value = { deep: nested(10_000, leaf), copy: copy > -1 };
+      return (
+        <>
+          <Pressable testID="leaf" onPress={() => setLeaf(n => n + 1)} />
+          <Pressable testID="copy" onPress={() => setCopy(n => n + 1)} />
+          <SelectiveContextProvider value={value} dataRootsEvaluator={Tools.evaluateDataRoots}>
+            <ByRoots name="deep" expr="{{ $this.copy }}" renders={renders} />
+            <ByRoots name="whole" expr="{{ $this.deep }}" renders={renders} />
+          </SelectiveContextProvider>
+        </>
+      );
+    }
+    const renders: Record<string, number> = {};
+    render(<Deep />);
+    const before = renders.whole ?? 0;
+    fireEvent.press(screen.getByTestId('copy'));
+    expect(renders.whole).toBe(before);
+    fireEvent.press(screen.getByTestId('leaf'));
+    expect(renders.whole).toBe(before + 1);
+  });
+
+  it.each([
+    ['equal chains', nested(10_000, 'x'), nested(10_000, 'x'), true],
+    ['a different leaf', nested(10_000, 'x'), nested(10_000, 'y'), false],
+    ['a different depth', nested(10_000, 'x'), nested(10_001, 'x'), false],
+    ['NaN leaves', nested(3, NaN), nested(3, NaN), true],
+    ['a missing key', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['dates', [new Date(5)], [new Date(5)], true],
+  ])('compares %s', (_, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+  });
+
+  it('ends on data that refers to itself', () => {
+    const a: Record<string, unknown> = { n: 1 };
+    a.self = a;
+    const b: Record<string, unknown> = { n: 1 };
+    b.self = b;
+    expect(deepEqual(a, b)).toBe(true);
+    expect(deepEqual(a, { n: 1, self: { n: 2 } })).toBe(false);
   });
 });
 

@@ -66,10 +66,11 @@ export const outputToString = (value: unknown): string => {
   }
 };
 
-/** Structural equality: same value, both NaN, or same kind with equal contents. */
-export const deepEqual = (a: unknown, b: unknown): boolean => equal(a, b, []);
+const CONTENTS = 'contents';
+type Verdict = boolean | typeof CONTENTS;
 
-function equal(a: unknown, b: unknown, seen: [unknown, unknown][]): boolean {
+/** Equal, unequal, or of one kind whose contents decide (lists and records of equal size). */
+function compareOuter(a: unknown, b: unknown): Verdict {
   if (a === b) {
     return true;
   }
@@ -79,16 +80,8 @@ function equal(a: unknown, b: unknown, seen: [unknown, unknown][]): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return false;
   }
-  // A cycle met again compares equal, so that self-referencing data ends.
-  if (seen.some(([x, y]) => x === a && y === b)) {
-    return true;
-  }
   if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) {
-      return false;
-    }
-    const inner: [unknown, unknown][] = [...seen, [a, b]];
-    return a.every((item, i) => equal(item, b[i], inner));
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && CONTENTS;
   }
   if (isDate(a) || isDate(b)) {
     return isDate(a) && isDate(b) && Object.is(a.getTime(), b.getTime());
@@ -101,15 +94,60 @@ function equal(a: unknown, b: unknown, seen: [unknown, unknown][]): boolean {
   if (isDecimal(a) || isDecimal(b)) {
     return isDecimal(a) && isDecimal(b) && (a.isNaN() ? b.isNaN() : a.equals(b));
   }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) {
-    return false;
+  return Object.keys(a).length === Object.keys(b).length && CONTENTS;
+}
+
+/**
+ * Structural equality: same value, both NaN, or same kind with equal contents. The walk keeps
+ * its own stack, so data nested any depth compares without exhausting the call stack; a pair
+ * met again (a cycle, or shared data) counts as equal, so self-referencing data ends.
+ */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  const outer = compareOuter(a, b);
+  if (outer !== CONTENTS) {
+    return outer;
   }
-  const inner: [unknown, unknown][] = [...seen, [a, b]];
-  const recA = a as Record<string, unknown>;
-  const recB = b as Record<string, unknown>;
-  return keysA.every(
-    key => Object.prototype.hasOwnProperty.call(recB, key) && equal(recA[key], recB[key], inner),
-  );
+  const pending: unknown[] = [a, b];
+  const met = new Map<object, object[]>();
+  while (pending.length > 0) {
+    const y = pending.pop() as object;
+    const x = pending.pop() as object;
+    const partners = met.get(x);
+    if (partners?.includes(y)) {
+      continue;
+    }
+    if (partners) {
+      partners.push(y);
+    } else {
+      met.set(x, [y]);
+    }
+    if (Array.isArray(x)) {
+      const list = y as unknown[];
+      for (let i = x.length - 1; i >= 0; i -= 1) {
+        const verdict = compareOuter(x[i], list[i]);
+        if (verdict === false) {
+          return false;
+        }
+        if (verdict === CONTENTS) {
+          pending.push(x[i], list[i]);
+        }
+      }
+      continue;
+    }
+    const recX = x as Record<string, unknown>;
+    const recY = y as Record<string, unknown>;
+    for (const key of Object.keys(recX)) {
+      if (!Object.prototype.hasOwnProperty.call(recY, key)) {
+        return false;
+      }
+      const verdict = compareOuter(recX[key], recY[key]);
+      if (verdict === false) {
+        return false;
+      }
+      if (verdict === CONTENTS) {
+        pending.push(recX[key], recY[key]);
+      }
+    }
+  }
+  return true;
 }

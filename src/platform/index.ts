@@ -62,6 +62,7 @@ export type { PageVideoHandle, PageVideoProps } from './pageVideoTypes';
 export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';
+export { serviceText } from './serviceText';
 export { showSystemAlert } from './systemAlert';
 export type { SystemAlertButton } from './systemAlertTypes';
 export { historyLinking } from './historyLinking';

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import {
   CONSTANTS,
   convertYYYYMMToDateRange,
@@ -17,7 +18,7 @@ export interface SelectedFiltersNames {
 const sortedNames = (list: CodeName[] | null | undefined): string | undefined =>
   Array.isArray(list)
     ? list
-        .map(entry => String(entry?.name ?? ''))
+        .map(entry => serviceText((entry as { name?: unknown } | null)?.name))
         .sort()
         .join(', ')
     : undefined;

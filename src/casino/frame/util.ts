@@ -1,5 +1,7 @@
-/** The value when it is a text, else "": content and service fields arrive untyped. */
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { serviceText } from '../../platform';
+
+/** A text or a number as a text, anything else "": content and service fields arrive untyped. */
+export const asText = (value: unknown): string => serviceText(value);
 
 /**
  * Settles as `promise` does, or rejects with `timeoutError()` once `ms` have passed. The work

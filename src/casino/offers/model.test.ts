@@ -206,3 +206,39 @@ describe('analytics configs', () => {
     expect(getSuccessTrackStateConfig([]).customPayload?.productString).toBeUndefined();
   });
 });
+
+describe('offers near their shape', () => {
+  const bare = () => Object.create(null) as object;
+
+  it('reads an offer whose sailings is a record as one without sailings', () => {
+    const card = one({ sailings: { roomTypes: [{ name: 'Balcony' }] } as never });
+    expect(card).toMatchObject({ sailDate: 'Jan 5 - Feb 10, 2026', sailings: [], roomTypes: '' });
+  });
+
+  it('keeps the sailings and room types that are records and leaves the rest out', () => {
+    const sailings = [null, 'x', { roomTypes: [null, { name: 'Suite' }, 3] }, { roomTypes: {} }];
+    const card = one({ sailings: sailings as never, files: [null, { fileUrl: 'a.png' }] as never });
+    expect(card).toMatchObject({ roomTypes: 'Suite', image: 'a.png' });
+    expect(card.sailings).toHaveLength(2);
+    expect(card.files).toEqual([{ fileUrl: 'a.png' }]);
+  });
+
+  it.each([
+    ['offerName', { offerName: bare() }, { offerName: '' }],
+    ['offerCode', { offerCode: { toString: 1 } }, { offerCode: '' }],
+    ['tradeInValue', { tradeInValue: bare() }, { tradeInValue: '' }],
+    ['freePlay', { freePlay: { valueOf: 1, toString: 2 } }, { freePlay: '' }],
+    ['currency', { currency: 'EUR', tradeInValue: 5 }, { tradeInValue: '5', currencyCode: '' }],
+    ['taxesAndFees', { taxesAndFees: { taxesAndFeesMin: bare() } }, { taxesAndFees: '$ - $' }],
+  ])('reads a wrong %s as no text', (_, offer, shown) => {
+    expect(one(offer as never)).toMatchObject(shown);
+  });
+
+  it('leaves out offers that are no record, logged once, and keeps the others', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offers = [null, { offerCode: 'A' }, 'B', [], { offerCode: 'C' }];
+    expect(filterOffers(offers as never, {}, t)!.map(card => card.offerCode)).toEqual(['A', 'C']);
+    filterOffers(offers as never, {}, t);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

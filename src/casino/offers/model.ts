@@ -46,8 +46,14 @@ export interface OfferCardModel {
 export type OffersContent = Record<string, unknown>;
 
 const orText = (content: unknown, fallback: string) => asText(content) || fallback;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The records of a list field; anything but a list gives none, and entries that are no record go. */
+const records = <T>(value: unknown): T[] =>
+  (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+/** An amount as the service wrote it; none for 0, an empty text or anything but a text or number. */
+const amountText = (value: unknown) => (value === 0 ? '' : asText(value));
 const present = (value: unknown) => value !== undefined && value !== null;
-const amountGiven = (value: unknown) => present(value) && value !== 0 && value !== '';
 
 /** The card button's text; content first, then the translation. */
 export function getButtonLabel(
@@ -76,8 +82,8 @@ export function getButtonLabel(
 }
 
 function pickImage(files: OfferFile[]): string {
-  const hero = files.find(file => file?.category === CONSTANTS.HERO_REGULAR_CARD)?.fileUrl;
-  return hero || files[0]?.fileUrl || '';
+  const hero = asText(files.find(file => file.category === CONSTANTS.HERO_REGULAR_CARD)?.fileUrl);
+  return hero || asText(files[0]?.fileUrl);
 }
 
 /** Whole-number part of a number or numeric text, as the service sends both. */
@@ -86,17 +92,14 @@ function wholePart(value: unknown): string {
   return Number.isFinite(n) ? String(Math.trunc(n)) : '';
 }
 
-function roomTypeText(offer: CasinoOffer, hasRange: boolean): string {
+function roomTypeText(sailings: OfferCardModel['sailings'], hasRange: boolean): string {
   if (!hasRange) {
     return '';
   }
   const names: string[] = [];
-  for (const sailing of offer.sailings ?? []) {
-    if (!Array.isArray(sailing?.roomTypes)) {
-      continue;
-    }
-    for (const roomType of sailing.roomTypes) {
-      const name = asText(roomType?.name).trim();
+  for (const sailing of sailings) {
+    for (const roomType of records<{ name?: unknown }>(sailing.roomTypes)) {
+      const name = asText(roomType.name).trim();
       if (name && !names.includes(name)) {
         names.push(name);
       }
@@ -111,8 +114,13 @@ function toCardModel(
   t: Translate,
   isOnShip: boolean,
 ): OfferCardModel {
-  const files = Array.isArray(offer.files) ? offer.files : [];
-  const inclusionSailings = offer.inclusionSailings ?? true;
+  const files = records<OfferFile>(offer.files);
+  const sailings = records<OfferCardModel['sailings'][number]>(offer.sailings);
+  const tradeIn = amountText(offer.tradeInValue);
+  const freePlay = amountText(offer.freePlay);
+  const currency = isRecord(offer.currency) ? offer.currency : {};
+  // Only an explicit false marks an exclusion offer.
+  const inclusionSailings = offer.inclusionSailings !== false;
   const range =
     offer.sailDateStart && offer.sailDateEnd
       ? formatDateRange(
@@ -146,18 +154,16 @@ function toCardModel(
       ? [asText(content.expiryLabel), expiry].filter(Boolean).join(' ')
       : '',
     sailDate: range,
-    tradeInValue: amountGiven(offer.tradeInValue)
-      ? `${asText(offer.currency?.symbol)}${String(offer.tradeInValue)}`
-      : '',
-    perkCodes: Array.isArray(offer.perkCodes) ? offer.perkCodes : [],
-    freePlay: amountGiven(offer.freePlay) ? `$${String(offer.freePlay)}` : '',
-    sailings: Array.isArray(offer.sailings) ? offer.sailings : [],
-    roomTypes: roomTypeText(offer, range !== ''),
+    tradeInValue: tradeIn === '' ? '' : `${asText(currency.symbol)}${tradeIn}`,
+    perkCodes: records<OfferPerk>(offer.perkCodes),
+    freePlay: freePlay === '' ? '' : `$${freePlay}`,
+    sailings,
+    roomTypes: roomTypeText(sailings, range !== ''),
     taxesAndFees:
       taxes && typeof taxes === 'object'
         ? `$${wholePart(taxes.taxesAndFeesMin)} - $${wholePart(taxes.taxesAndFeesMax)}`
         : '',
-    digitalRedemptionOnly: offer.digitalRedemptionOnly ?? false,
+    digitalRedemptionOnly: offer.digitalRedemptionOnly === true,
     inclusionSailings,
     availableSailFilters: {
       roomTypes: offer.availableRoomTypes,
@@ -166,12 +172,18 @@ function toCardModel(
       sailDateStart: offer.sailDateStart,
       sailDateEnd: offer.sailDateEnd,
     },
-    currencyCode: asText(offer.currency?.code),
+    currencyCode: asText(currency.code),
     offerType: offer.offerType,
   };
 }
 
-/** Card models of the offers, in the service's order; nothing when there is no list. */
+// A list is reported once, not on every build of its cards.
+const reportedLists = new WeakSet<object>();
+
+/**
+ * Card models of the offers, in the service's order; nothing when there is no list. An entry
+ * that is no record is left out, the others stay.
+ */
 export function filterOffers(
   offers: CasinoOffer[] | null | undefined,
   content: OffersContent | undefined,
@@ -181,7 +193,12 @@ export function filterOffers(
   if (!Array.isArray(offers)) {
     return undefined;
   }
-  return offers.map(offer => toCardModel(offer ?? {}, content ?? {}, t, isOnShip));
+  const shown = records<CasinoOffer>(offers);
+  if (shown.length !== offers.length && !reportedLists.has(offers)) {
+    reportedLists.add(offers);
+    console.warn(`[casino] ${offers.length - shown.length} offers that are no record left out`);
+  }
+  return shown.map(offer => toCardModel(offer, isRecord(content) ? content : {}, t, isOnShip));
 }
 
 const { NETWORK, TRACK_STATE, INTERACTION_TYPE, ACTIVITY_TYPES, EVENTS } = ANALYTICS_TRACKING;

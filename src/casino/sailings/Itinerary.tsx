@@ -316,7 +316,7 @@ export function Itinerary(): React.JSX.Element | null {
         <>
           <FlatList
             data={sailing?.itinerary ?? []}
-            keyExtractor={(item, index) => String(item.itineraryDay ?? `day-${index}`)}
+            keyExtractor={(item, index) => asText(item.itineraryDay) || `day-${index}`}
             ListHeaderComponent={renderHeaderSection()}
             renderItem={renderItinerary}
             ItemSeparatorComponent={DayLine}

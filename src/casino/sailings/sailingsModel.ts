@@ -27,12 +27,7 @@ export function getSortFilterCtaText(count: number, baseLabel: string): string {
 }
 
 const field = (error: LoadError | null | undefined, key: string): string => {
-  const value = (error as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
+  return asText((error as Record<string, unknown> | null | undefined)?.[key]);
 };
 
 /** The error screen's analytics record of a failed sailings load. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getNetworkState } from '../../platform';
+import { getNetworkState, serviceText } from '../../platform';
 import { CARD_TYPES, i18n, shouldShowNonCardholderHub } from '../content';
 import { getNativeProps } from '../core';
 import {
@@ -299,10 +299,11 @@ export function getProduct(
   campaignId: unknown,
   eventText?: string | null,
 ): string | null {
-  if (!header || !isValidValue(campaignId)) {
+  const id = serviceText(campaignId);
+  if (!header || !isValidValue(id)) {
     return null;
   }
-  return `${ANALYTICS_TRACKING.RETAIL_MEDIA};${String(campaignId)};;;${eventText ?? ''}`;
+  return `${ANALYTICS_TRACKING.RETAIL_MEDIA};${id};;;${eventText ?? ''}`;
 }
 
 export function getActionName(header: AdHeaderData | null | undefined): string | null {

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import { Platform } from 'react-native';
 import { asRecord, useAppData, useAppStore } from '../core';
 import { useBrand } from '../design';
@@ -38,10 +39,8 @@ export const API_SECTION_NAMES = {
 
 type Fields = Record<string, unknown>;
 
-/** The value found, or the fallback when it is absent or null; "" counts as present. */
-function pick<T>(value: unknown, fallback: T): T {
-  return value === undefined || value === null ? fallback : (value as T);
-}
+// Content texts are read through `serviceText`: the value when it is a text (an empty one
+// counts) or a number, the fallback when it is absent, null, or of any other kind.
 
 /** The brand's banner record; the second brand without its own takes the first brand's whole. */
 export function getBrandBanners(brand: string, aemContent: unknown): BannerRecord | undefined {
@@ -131,26 +130,29 @@ const UNFALLBACKED_BANNER_FIELDS = [
 /** Banner texts of the hub header, points activity, switcher, footer and disclosure. */
 export function bannerTexts(banner: Fields | undefined): BannerTexts {
   const texts: BannerTexts = {
-    accountActivityHeaderCh: pick(
+    accountActivityHeaderCh: serviceText(
       banner?.accountActivityHeaderCh,
       FALLBACK_CONTENT.points_activity_home.title,
     ),
-    availableToRedeem: pick(banner?.availableToRedeem, home.available_to_redeem),
-    redeemCardHolders: pick(banner?.redeemCardHolders, home.redeem),
-    cobrandHubHeaderMemberSinceCh: pick(banner?.cobrandHubHeaderMemberSinceCh, home.member_since),
-    cobrandHubFooterCta1: pick(banner?.cobrandHubFooterCta1, home.manage_card),
-    cobrandHubFooterCta1Nch: pick(banner?.cobrandHubFooterCta1Nch, home.visit_ardmoor_bank),
-    multiCardHeaderCh: pick(banner?.multiCardHeaderCh, home.multi_card_header),
-    multiCardPointsCh: pick(banner?.multiCardPointsCh, home.multi_card_points),
-    disclaimerNch: pick(
+    availableToRedeem: serviceText(banner?.availableToRedeem, home.available_to_redeem),
+    redeemCardHolders: serviceText(banner?.redeemCardHolders, home.redeem),
+    cobrandHubHeaderMemberSinceCh: serviceText(
+      banner?.cobrandHubHeaderMemberSinceCh,
+      home.member_since,
+    ),
+    cobrandHubFooterCta1: serviceText(banner?.cobrandHubFooterCta1, home.manage_card),
+    cobrandHubFooterCta1Nch: serviceText(banner?.cobrandHubFooterCta1Nch, home.visit_ardmoor_bank),
+    multiCardHeaderCh: serviceText(banner?.multiCardHeaderCh, home.multi_card_header),
+    multiCardPointsCh: serviceText(banner?.multiCardPointsCh, home.multi_card_points),
+    disclaimerNch: serviceText(
       banner?.disclaimerNch,
       FALLBACK_CONTENT.non_card_holder_header.disclaimerNch,
     ),
   };
   for (const field of UNFALLBACKED_BANNER_FIELDS) {
-    const value = banner?.[field];
-    if (value !== undefined && value !== null) {
-      texts[field] = value as string;
+    const value = serviceText(banner?.[field], undefined);
+    if (value !== undefined) {
+      texts[field] = value;
     }
   }
   return texts;
@@ -167,17 +169,20 @@ export function useContactUsContent(): {
 } {
   const banner = useBanner();
   return {
-    title: pick(banner?.contactUsHeaderCh, undefined),
-    contactUsBody: pick(banner?.contactUsBodyCh, undefined),
-    phoneNumber: pick(banner?.contactUsSubtextCh, undefined),
+    title: serviceText(banner?.contactUsHeaderCh, undefined),
+    contactUsBody: serviceText(banner?.contactUsBodyCh, undefined),
+    phoneNumber: serviceText(banner?.contactUsSubtextCh, undefined),
   };
 }
 
 export function useADBCardContent(): { bodyTitle: string; gotoTitle: string } {
   const banner = useBanner();
   return {
-    bodyTitle: pick(banner?.accountActivityBankDetailsCh, FALLBACK_CONTENT.visit_ardmoor_bank),
-    gotoTitle: pick(
+    bodyTitle: serviceText(
+      banner?.accountActivityBankDetailsCh,
+      FALLBACK_CONTENT.visit_ardmoor_bank,
+    ),
+    gotoTitle: serviceText(
       banner?.accountActivityBankWebsiteCopyCh,
       FALLBACK_CONTENT.goto_ardmoor_bank_com,
     ),
@@ -218,11 +223,13 @@ export const PENDING_POINTS_DEFAULTS = {
 export function usePendingPointsContent(): { title: string; points: string[]; buttonText: string } {
   const { coBrandContent } = useAppData();
   const info = asRecord(headerOf(coBrandContent)?.infoPendingPoints);
-  const points = pick<unknown>(info?.points, PENDING_POINTS_DEFAULTS.points);
+  const points: unknown = info?.points ?? PENDING_POINTS_DEFAULTS.points;
   return {
-    title: pick(info?.title, PENDING_POINTS_DEFAULTS.title),
-    points: Array.isArray(points) ? points.map(String) : PENDING_POINTS_DEFAULTS.points,
-    buttonText: pick(info?.buttonText, PENDING_POINTS_DEFAULTS.buttonText),
+    title: serviceText(info?.title, PENDING_POINTS_DEFAULTS.title),
+    points: Array.isArray(points)
+      ? points.map(point => serviceText(point))
+      : PENDING_POINTS_DEFAULTS.points,
+    buttonText: serviceText(info?.buttonText, PENDING_POINTS_DEFAULTS.buttonText),
   };
 }
 
@@ -233,8 +240,8 @@ export function usePointsTrackerContent(): {
   const { coBrandContent } = useAppData();
   const tracker = asRecord(headerOf(coBrandContent)?.pointsTrackerContent);
   return {
-    availablePointsText: pick(tracker?.availablePointsText, 'Available Points'),
-    pendingPointsText: pick(tracker?.pendingPointsText, 'Pending Points'),
+    availablePointsText: serviceText(tracker?.availablePointsText, 'Available Points'),
+    pendingPointsText: serviceText(tracker?.pendingPointsText, 'Pending Points'),
   };
 }
 
@@ -257,10 +264,10 @@ export function signUpBonusContent(coBrandContent: unknown): SignUpBonusContent 
   const fallback = FALLBACK_CONTENT.bonuses_and_perks_bullets;
   const read = {} as Record<keyof typeof BONUS_BULLET_FALLBACKS, string>;
   for (const [key, entry] of Object.entries(BONUS_BULLET_FALLBACKS)) {
-    read[key as keyof typeof BONUS_BULLET_FALLBACKS] = pick(bullets?.[key], fallback[entry]);
+    read[key as keyof typeof BONUS_BULLET_FALLBACKS] = serviceText(bullets?.[key], fallback[entry]);
   }
   return {
-    bonusAndPerksTitle: pick(section?.title, FALLBACK_CONTENT.bonuses_and_perks),
+    bonusAndPerksTitle: serviceText(section?.title, FALLBACK_CONTENT.bonuses_and_perks),
     bullets: read,
   };
 }
@@ -284,17 +291,17 @@ export function useDefaultGiftCardContentFromAEM(subsectionName: string): GiftCa
   const section = sectionTitled(coBrandContent, API_SECTION_NAMES.BONUSES_AND_PERKS);
   const bullets = bulletsOf(namedSubsection(section, subsectionName));
   return {
-    cardstatus: pick(bullets?.bnpComponentType, FALLBACK_CONTENT.giftCardStatus),
-    cardImg: pick(bullets?.bnpComponentImagePng, undefined),
-    title: pick(bullets?.bnpComponentTitle, FALLBACK_CONTENT.giftCardTitle),
-    description: pick(
+    cardstatus: serviceText(bullets?.bnpComponentType, FALLBACK_CONTENT.giftCardStatus),
+    cardImg: serviceText(bullets?.bnpComponentImagePng, undefined),
+    title: serviceText(bullets?.bnpComponentTitle, FALLBACK_CONTENT.giftCardTitle),
+    description: serviceText(
       bullets?.bnpComponentDescription,
       subsectionName === 'BonusOfferCorvaneOnePlus'
         ? FALLBACK_CONTENT.giftCardDescriptionCorvaneOnePlus
         : FALLBACK_CONTENT.giftCardDescriptionCorvaneOne,
     ),
-    ctaText: pick(bullets?.bnpComponentCTALinkText, FALLBACK_CONTENT.giftCardCtaText),
-    ctaLink: pick(
+    ctaText: serviceText(bullets?.bnpComponentCTALinkText, FALLBACK_CONTENT.giftCardCtaText),
+    ctaLink: serviceText(
       bullets?.bnpComponentCTALink,
       brand === 'Corvane'
         ? FALLBACK_CONTENT.giftCardCtaLinkCorvane
@@ -327,7 +334,7 @@ export function useDisclaimerContentFromAEM(isCorvaneOnePlus: boolean): {
       : NONCARDHOLDER_CORVANEONE_SLIDE_UP_SECTION) + webSuffix();
   const first = subsectionsOf(sectionTitled(coBrandContent, title))[0];
   return {
-    annualValueEstimateFooter: pick(
+    annualValueEstimateFooter: serviceText(
       bulletsOf(first)?.annualValueEstimateFooter,
       FALLBACK_CONTENT.non_card_holder_header.annualValueEstimateFooter,
     ),
@@ -354,7 +361,7 @@ export function useAnnualContentFromAEM(sectionTitle: string): {
 /** A content list: a list as texts; "[a, b]" split at ", "; anything else the fallback. */
 function readList<T>(value: unknown, fallback: T[]): (string | T)[] {
   if (Array.isArray(value)) {
-    return value.map(String);
+    return value.map(entry => serviceText(entry));
   }
   if (typeof value === 'string') {
     let text = value;
@@ -395,11 +402,11 @@ export function useTrackerBarContentFromAEM(subsectionName: string): TrackerBarC
   return {
     steps: readList(bullets?.steps, numbersOf(fallback.steps)),
     annualValues: readList(bullets?.annualValues, numbersOf(fallback.annualValues[card])),
-    headerText: pick(bullets?.headerText, fallback.headerText[card]),
-    annualText: pick(bullets?.annualText, fallback.annualText),
-    subText: pick(bullets?.subText, fallback.subText),
-    footerText: pick(bullets?.footerText, fallback.footerText),
-    learnMoreCTA: pick(bullets?.learnMoreCTA, fallback.learnMoreCTA),
+    headerText: serviceText(bullets?.headerText, fallback.headerText[card]),
+    annualText: serviceText(bullets?.annualText, fallback.annualText),
+    subText: serviceText(bullets?.subText, fallback.subText),
+    footerText: serviceText(bullets?.footerText, fallback.footerText),
+    learnMoreCTA: serviceText(bullets?.learnMoreCTA, fallback.learnMoreCTA),
   };
 }
 
@@ -456,16 +463,16 @@ export function useRedemptionContentFromAEM(): RedemptionContent {
     subsectionsOf(sectionTitled(coBrandContent, REDEEM_OBC_ERROR_SECTION))[0],
   );
   const result: Record<string, string | undefined> = {
-    obcTitle: pick(obcSection?.title, redeem.redeem_for_onboard_credit),
-    obcSuccessBackground: pick(obc?.obcSuccessBackground, undefined),
-    points: pick(banner?.accountActivityRedeemPointsHeaderCh, redeem.points),
-    termsAndConditionsText: pick(banner?.cobrandHubFooterCta2, home.terms_conditions),
+    obcTitle: serviceText(obcSection?.title, redeem.redeem_for_onboard_credit),
+    obcSuccessBackground: serviceText(obc?.obcSuccessBackground, undefined),
+    points: serviceText(banner?.accountActivityRedeemPointsHeaderCh, redeem.points),
+    termsAndConditionsText: serviceText(banner?.cobrandHubFooterCta2, home.terms_conditions),
   };
   for (const [key, fallback] of Object.entries(OBC_FIELDS)) {
-    result[key] = pick(obc?.[key], fallback);
+    result[key] = serviceText(obc?.[key], fallback);
   }
   for (const [key, fallback] of Object.entries(ERROR_FIELDS)) {
-    result[key] = pick(errors?.[key], fallback);
+    result[key] = serviceText(errors?.[key], fallback);
   }
   return result as RedemptionContent;
 }
@@ -486,10 +493,10 @@ export function useRedemRewardsContentFromAEM(): RedeemRewardsContent {
   const section = sectionTitled(coBrandContent, REDEEM_REWARDS_SECTION);
   const [obc, finalPayment, nextCruise] = subsectionsOf(section);
   const text = (sub: Fields | undefined, key: string, fallback: string) =>
-    pick(bulletsOf(sub)?.[key], fallback);
+    serviceText(bulletsOf(sub)?.[key], fallback);
   return {
-    redeemRewardsTitle: pick(section?.description, redeem.redeem_rewards),
-    redeemRewardOptionsTitle: pick(obc?.name, FALLBACK_CONTENT.redemption_options),
+    redeemRewardsTitle: serviceText(section?.description, redeem.redeem_rewards),
+    redeemRewardOptionsTitle: serviceText(obc?.name, FALLBACK_CONTENT.redemption_options),
     obcPaymentTitle: text(obc, 'redemptionTitle', redeem.redeem_rewards_obc),
     obcPaymentDescription: text(obc, 'redemptionDescription', redeem.redeem_rewards_obc_desc),
     finalPaymentTitle: text(

@@ -1,4 +1,4 @@
-import { parseServiceDate } from '../../platform';
+import { parseServiceDate, serviceText } from '../../platform';
 import { getNativeProps } from '../core';
 import {
   APP_ENVIRONMENT,
@@ -266,7 +266,7 @@ export function formatSignUpBonusWithAEM(
   const title = [dollarText, pointsText].filter(part => part !== undefined).join(' + ');
 
   const days = data.offerValidDaysCount;
-  const daysText = isMissing(days) || String(days) === '' ? '90' : String(days);
+  const daysText = serviceText(days, '90') || '90';
   const description = replaceFirst(
     replaceFirst(
       bullets.bnpComponentDescription,

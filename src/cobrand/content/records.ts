@@ -129,11 +129,30 @@ export function withDefaultCard(cards: CobrandCard[], preferredCard: string): Co
   }));
 }
 
+// A list is reported once, not on every draw of the content it came in.
+const reportedLists = new WeakSet<object>();
+
+/**
+ * The records of a service list: anything but a list gives none, and a null or any other entry
+ * that is no record is left out (logged once per list) while the rest are read.
+ */
+export function recordEntries<T = Record<string, unknown>>(list: unknown, what: string): T[] {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  const records = list.filter(entry => asRecord(entry) !== undefined);
+  if (records.length !== list.length && !reportedLists.has(list)) {
+    reportedLists.add(list);
+    console.warn(`[cobrand] ${list.length - records.length} ${what} that are no record left out`);
+  }
+  return records as T[];
+}
+
 /** The hub's content sections; absent or malformed content gives none, and so does a null entry. */
 export function contentSections(content: unknown): ContentSection[] {
   const sections = (asRecord(content) as CoBrandContent | undefined)?.reactnativeContent
     ?.cobrandSections;
-  return Array.isArray(sections) ? sections.filter(section => asRecord(section) !== undefined) : [];
+  return recordEntries<ContentSection>(sections, 'content sections');
 }
 
 const BENEFIT_DETAILS_TITLES = ['Benefit Details', 'Benefit details'];
@@ -144,8 +163,8 @@ export function findSection(
   title: string,
 ): ContentSection | undefined {
   const titles = BENEFIT_DETAILS_TITLES.includes(title) ? BENEFIT_DETAILS_TITLES : [title];
-  return (sections ?? []).find(
-    section => section.title !== undefined && titles.includes(section.title),
+  return recordEntries<ContentSection>(sections, 'content sections').find(
+    section => typeof section.title === 'string' && titles.includes(section.title),
   );
 }
 
@@ -153,9 +172,9 @@ export function findSubsection(
   section: ContentSection | null | undefined,
   name: string,
 ): ContentSubsection | undefined {
-  return Array.isArray(section?.subsection)
-    ? section.subsection.find(sub => sub.name === name)
-    : undefined;
+  return recordEntries<ContentSubsection>(asRecord(section)?.subsection, 'subsections').find(
+    sub => sub.name === name,
+  );
 }
 
 /** Content image paths are relative to the service endpoint's "/images". */

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import {
   DEFAULT_POINT_CONVERSION_RATE,
   formatNumberWithKvalues,
@@ -90,7 +91,7 @@ export function trackerMarkers(
   const balance =
     typeof availableDollarValue === 'number'
       ? availableDollarValue
-      : Number(String(availableDollarValue ?? 0).replace(/,/g, ''));
+      : Number(serviceText(availableDollarValue, '0').replace(/,/g, ''));
   return steps.map((step, index) => {
     const position = span > 0 ? (((values[index] ?? 0) - min) / span) * 100 : 0;
     const last = index === steps.length - 1;

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import type { ImageSourcePropType } from 'react-native';
 import {
   CARD_TYPES,
@@ -26,7 +27,7 @@ export interface CardListItem {
   defaultPaymentMethod?: unknown;
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown) => serviceText(value);
 
 export function buildCardList(
   info: CoBrandInfo | null | undefined,

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import {
   CARD_TYPES,
   getYearFromDate,
@@ -53,8 +54,7 @@ export function buildHowToEarn(
     return undefined;
   }
   const text = (field: string, fallback: string) => {
-    const value = banner[field];
-    return value === undefined || value === null ? fallback : String(value);
+    return serviceText(banner[field], fallback);
   };
   const plus = cardLabel === CARD_TYPES.CORVANE_ONE_PLUS;
   const everyday = 'Points on gas, EV charging, and groceries';

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -72,8 +73,7 @@ const hubStyles = makeStyles(({ colors, fonts, fontSizes, spacing }, isNarrow: b
 );
 
 const texts = (banner: Record<string, unknown> | undefined, field: string, fallback: string) => {
-  const value = banner?.[field];
-  return value === undefined || value === null ? fallback : String(value);
+  return serviceText(banner?.[field], fallback);
 };
 
 const NO_BORDER = { borderBottomWidth: 0 };

@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 // The prospect hub's rules: its card tabs, and the analytics it sends for ads and for failures.
 import {
   ANALYTICS_TRACKING,
@@ -97,8 +98,7 @@ export function hubStatePayload(
 }
 
 const field = (failure: Record<string, unknown> | undefined, name: string) => {
-  const value = failure?.[name];
-  return value === undefined || value === null ? '' : String(value);
+  return serviceText(failure?.[name]);
 };
 
 /** The resiliency action for a failed load of the hub's content. */

@@ -1,4 +1,4 @@
-import { isHttpsUrl } from '../../platform';
+import { serviceText, isHttpsUrl } from '../../platform';
 import { apiClient, asRecord, koddiAdsPath, useAppStore } from '../core';
 
 export const KODDI_PAGE_ID = { HomeNonCardHolder: '1201', CompareCardsPage: '1202' } as const;
@@ -79,7 +79,8 @@ export function isKoddiAdsEnabled(flag: unknown): boolean {
   return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '';
 }
 
-const asParam = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const asParam = (value: unknown) =>
+  value === undefined || value === null ? null : serviceText(value);
 
 /** Loads the ads of a page; with `store` on, the result (null after a failure) goes to `koddiAds`. */
 export async function loadKoddiAdvertisements(

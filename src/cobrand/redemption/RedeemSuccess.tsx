@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { serviceText } from '../../platform';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
 import { FALLBACK_CONTENT, useRedemptionContentFromAEM } from '../content';
 import { useAppStore, useNativeNavigation } from '../core';
@@ -74,10 +75,7 @@ export function RedeemSuccess(): React.JSX.Element {
         currentPage: PAGES.REDEEM_POPUP,
         interactionType: INTERACTION_TYPE.BUTTON_TAP_NAVIGATE,
         pageLink: FALLBACK_CONTENT.redeem_details.plan_my_cruise,
-        fluidVariable:
-          totalOBC === undefined || totalOBC === null || totalOBC === ''
-            ? undefined
-            : String(totalOBC),
+        fluidVariable: serviceText(totalOBC) || undefined,
       });
     } catch (failure) {
       console.error('Error tracking plan my cruise button click:', failure);

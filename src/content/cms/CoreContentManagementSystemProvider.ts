@@ -157,10 +157,10 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
       }
       const copy: CMSSlot = { ...slot };
       const targets = member<unknown>(document, TARGETS);
-      if (copy.instantiable && identifier) {
+      if (copy.instantiable === true && identifier) {
         copy.instances = member<CMSInstance[]>(copy.instances, identifier) ?? [];
       }
-      if (isRecord(copy.instances)) {
+      if (copy.instantiable === true && isRecord(copy.instances)) {
         // Read without an identifier, a slot made per identifier keeps its map, each list chosen.
         const lists = Object.entries(copy.instances as Record<string, CMSInstance[]>);
         const chosen: Record<string, CMSInstance[]> = Object.create(null);
@@ -169,7 +169,9 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
         }
         copy.instances = chosen;
       } else {
-        copy.instances = await this.selected(copy.instances ?? [], targets, options);
+        // Any other slot holds a list; a map or a stray value in its place holds no instance.
+        const list = Array.isArray(copy.instances) ? copy.instances : [];
+        copy.instances = await this.selected(list, targets, options);
       }
       return copy;
     } catch (failure) {
@@ -186,7 +188,9 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
         group === TARGETS ? undefined : member(document, group),
         slotName,
       );
-      return slot?.instantiable && isRecord(slot.instances) ? Object.keys(slot.instances) : null;
+      return slot?.instantiable === true && isRecord(slot.instances)
+        ? Object.keys(slot.instances)
+        : null;
     } catch (failure) {
       console.log(`Error getting identifiers for group ${group} slot ${slotName}`, failure);
       return null;

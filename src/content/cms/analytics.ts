@@ -1,4 +1,4 @@
-import { getAnalyticsSdk } from '../../platform';
+import { getAnalyticsSdk, serviceText } from '../../platform';
 import {
   CMSAnalyticsAction,
   type CMSAnalyticsActionName,
@@ -16,7 +16,7 @@ function track(action: CMSAnalyticsActionName, place: CMSAnalyticsPlacement, ite
     data.title = item.Title;
   }
   if (item.campaign !== undefined && item.campaign !== null) {
-    data.campaign = String(item.campaign);
+    data.campaign = serviceText(item.campaign);
   }
   getAnalyticsSdk().trackAction(action, data);
 }

@@ -1,4 +1,4 @@
-import { getLocalization, parseServiceDate } from '../../platform';
+import { getLocalization, parseServiceDate, serviceText } from '../../platform';
 import type { CMSInstance, CMSLocation, CMSTarget } from './types';
 import { isRecord } from './records';
 
@@ -70,7 +70,9 @@ type ListField = 'cities' | 'countries' | 'postalCodes' | 'states' | 'timeZones'
 
 const listOf = (target: CMSTarget, field: ListField): string[] | null => {
   const list: unknown = target[field];
-  return Array.isArray(list) && list.length > 0 ? list.map(v => String(v).toLowerCase()) : null;
+  return Array.isArray(list) && list.length > 0
+    ? list.map(v => serviceText(v).toLowerCase())
+    : null;
 };
 
 /** True unless a named target lists values for `field` and `value` is not among them. */

@@ -121,6 +121,23 @@ describe('reading a slot', () => {
     expect(await reader.identifiersForSlot('Home', 'tiers')).toEqual(['gold', 'blue']);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a map of instances, not instantiable', { gold: [{ Title: 'Gold' }] }, undefined],
+    ['a map of instances, not instantiable, read with an identifier', { gold: [] }, 'gold'],
+    ['a text', 'Gold', undefined],
+    ['a null', null, undefined],
+  ])('gives a plain slot holding %s an empty list', async (_, instances, identifier) => {
+    serve({ Home: { plain: { instances }, flagged: { instantiable: 'yes', instances } } });
+    const reader = provider();
+    expect((await reader.contentForSlot('Home', 'plain', identifier))?.instances).toEqual([]);
+    expect((await reader.contentForSlot('Home', 'flagged', identifier))?.instances).toEqual([]);
+  });
+
+  it('keeps the instances of a plain slot that are records, in order', async () => {
+    serve({ Home: { plain: { instances: [null, { Title: 'A' }, 'B', { Title: 'C' }] } } });
+    expect(titles(await provider().contentForSlot('Home', 'plain'))).toEqual(['A', 'C']);
+  });
+
   it.each<[string, string, string]>([
     ['a missing group', 'Away', 'hero'],
     ['a missing slot', 'Home', 'none'],

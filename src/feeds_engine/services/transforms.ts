@@ -1,3 +1,4 @@
+import { serviceText } from '../../platform';
 /** A block of a story or card, before it gets its id and post name. */
 export type FeedBlockRecord = Record<string, unknown> & { cid?: unknown };
 
@@ -17,8 +18,8 @@ export interface StoryItem {
 /** Unique within the post: position first-class, `cid` for readability. */
 export function blockId(postId: unknown, index: number, cid: unknown): string {
   return typeof cid === 'string' && cid !== ''
-    ? `${String(postId)}:cid:${cid}:idx:${index}`
-    : `${String(postId)}:idx:${index}`;
+    ? `${serviceText(postId)}:cid:${cid}:idx:${index}`
+    : `${serviceText(postId)}:idx:${index}`;
 }
 
 function prepareBlocks(blocks: unknown, postId: unknown, name: unknown): FeedBlockRecord[] {

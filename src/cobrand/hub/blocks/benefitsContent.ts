@@ -1,3 +1,4 @@
+import { serviceText } from '../../../platform';
 // Shared by the cardholder hub and the prospect hub.
 import { asRecord } from '../../core';
 
@@ -100,7 +101,7 @@ export function processSubsectionData(
       ensurePriorityBoardingBold(
         description === undefined || description === null
           ? DEFAULT_BENEFITS_SUBHEADER
-          : description,
+          : serviceText(description),
       ),
     ),
     benefits,
@@ -142,9 +143,7 @@ export function processLegacyData(
   return {
     header: (titled[0]?.title as string | undefined) ?? DEFAULT_BENEFITS_HEADER,
     subHeader: String(
-      ensurePriorityBoardingBold(
-        (described?.description as string | undefined) ?? DEFAULT_BENEFITS_SUBHEADER,
-      ),
+      ensurePriorityBoardingBold(serviceText(described?.description, DEFAULT_BENEFITS_SUBHEADER)),
     ),
     benefits: titled.map((section, index) => {
       const title = section.title as string;

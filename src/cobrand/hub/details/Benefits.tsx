@@ -18,6 +18,7 @@ import {
   type CobrandCard,
   type ContentSection,
   type ContentSubsection,
+  recordEntries,
 } from '../../content';
 import { PageHeader, makeStyles, useBrandTheme, type BrandTokens } from '../../design';
 import { ContactUs } from './ContactUs';
@@ -111,10 +112,8 @@ export function BenefitsScreen({
     },
     [coBrandInfo, cardLabel],
   );
-  const subsections: ContentSubsection[] = Array.isArray(benefitsContent?.subsection)
-    ? benefitsContent.subsection
-    : [];
-  const intro = subsections.find(sub => sub?.name === BENEFITS);
+  const subsections = recordEntries<ContentSubsection>(benefitsContent?.subsection, 'subsections');
+  const intro = subsections.find(sub => sub.name === BENEFITS);
   const entries = subsections.filter(sub => sub !== intro);
   const introBullets = (intro?.bullets ?? {}) as { header?: string; subtext?: string };
   return (

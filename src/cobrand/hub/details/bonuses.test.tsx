@@ -130,3 +130,48 @@ describe('CobrandHeader', () => {
     });
   });
 });
+
+describe('content and cards with entries that are no record', () => {
+  const section = content.reactnativeContent.cobrandSections[0]!;
+
+  it.each([
+    ['a null section', { cobrandSections: [null, section] }],
+    [
+      'a null subsection',
+      { cobrandSections: [{ ...section, subsection: [null, 7, ...section.subsection] }] },
+    ],
+  ])('draws the anniversary row past %s', async (_, reactnativeContent) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    useAppStore.getState().setCoBrandContent({ reactnativeContent });
+    useAppStore.getState().setCoBrandInfo({ cards: [card([benefit({ formattedAmount: 'Q' })])] });
+    await renderBlock(<CobrandHeader />);
+    expect(screen.getByText('Q off, <Amount> total')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('leaves a null benefit out of the shown card and keeps the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const shown = card([null, benefit({ formattedAmount: 'R' }), 'x'] as never);
+    useAppStore.getState().setCoBrandContent(content);
+    useAppStore.getState().setCoBrandInfo({ cards: [shown] });
+    await renderBlock(<CobrandHeader selectedCard={shown} />);
+    expect(screen.getAllByText(/ off, <Amount> total$/).map(node => node.props.children)).toEqual([
+      'R off, <Amount> total',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('reads a record where a text is expected as no text', () => {
+    const odd = Object.create(null) as object;
+    const rows = transformCardToBonuses(
+      {
+        pan: odd,
+        annualBenefits: [benefit({ formattedAmount: { toString: 1 } as never })],
+      } as never,
+      content.reactnativeContent,
+    );
+    expect(rows.map(row => [row.id, row.title])).toEqual([['annual--0', ' off, <Amount> total']]);
+    expect(formatImportantDate({ valueOf: 2 })).toBeUndefined();
+  });
+});

@@ -5,10 +5,12 @@ import {
   findSection,
   findSubsection,
   i18n,
+  recordEntries,
+  type AnnualBenefit,
   type CobrandCard,
   type CoBrandContent,
 } from '../../content';
-import { parseServiceDate } from '../../../platform';
+import { parseServiceDate, serviceText } from '../../../platform';
 
 export interface BonusItem {
   id: string;
@@ -52,22 +54,21 @@ export function transformCardToBonuses(
   if (!card) {
     return [];
   }
-  const sections = Array.isArray(content?.cobrandSections) ? content.cobrandSections : [];
-  const section = findSection(sections, API_SECTION_NAMES.BONUSES_AND_PERKS);
+  const section = findSection(content?.cobrandSections, API_SECTION_NAMES.BONUSES_AND_PERKS);
   const bullets = findSubsection(section, API_SECTION_NAMES.ANNIVERSARY_POINTS)?.bullets;
   const template = asText(bullets?.bnpComponentTitle);
-  const benefits = Array.isArray(card.annualBenefits) ? card.annualBenefits : [];
+  const benefits = recordEntries<AnnualBenefit>(card.annualBenefits, 'annual benefits');
   return benefits.map((benefit, index) => {
     const amount =
       benefit.formattedAmount !== undefined && benefit.formattedAmount !== null
-        ? String(benefit.formattedAmount)
+        ? serviceText(benefit.formattedAmount)
         : dollarsFromCents(benefit.rewardAmount);
     const status =
       typeof benefit.rewardStatus === 'string' && benefit.rewardStatus !== ''
         ? benefit.rewardStatus
         : 'AVAILABLE';
     return {
-      id: `annual-${card.pan ?? ''}-${index}`,
+      id: `annual-${serviceText(card.pan)}-${index}`,
       status,
       // Only the first placeholder takes the amount.
       title: template === undefined ? '' : template.replace('<Amount>', () => amount),
@@ -102,7 +103,10 @@ export function formatImportantDate(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') {
     return undefined;
   }
-  const text = String(value);
+  const text = serviceText(value);
+  if (text === '') {
+    return undefined;
+  }
   const date = parseServiceDate(text);
   return Number.isNaN(date.getTime()) ? text : shortDate.format(date);
 }

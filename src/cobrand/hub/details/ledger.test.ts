@@ -118,6 +118,46 @@ describe('ledger rows', () => {
     ]);
   });
 
+  // Records whose toString and valueOf are no functions cannot become texts.
+  const bare = () => Object.create(null) as object;
+  it.each([
+    ['transactionDate', bare()],
+    ['transactionType', { toString: 1 }],
+    ['bookingId', { valueOf: 2, toString: 3 }],
+    ['dollarValue', bare()],
+    ['transactionPoints', bare()],
+  ])('keeps the year and its other rows when %s is a record', (field, value) => {
+    const good = {
+      transactionType: 'REDEEMED',
+      transactionPoints: -50,
+      transactionDate: '2024-03-05',
+    };
+    const sections = transformLedgerToActivityList(
+      reply([{ year: 2024, transactions: [good, { ...good, [field]: value }] }]),
+      {},
+    );
+    expect(sections).toHaveLength(1);
+    const [first, odd] = sections[0]!.data;
+    expect(first).toMatchObject({ id: '2024-2024-03-05-0', description: '-50 Points Redeemed' });
+    expect(typeof odd!.id).toBe('string');
+    expect(typeof odd!.description).toBe('string');
+    expect(typeof getPointsItem(odd!, {}).pointsDescription).toBe('string');
+  });
+
+  it('shows no year header for a year that is a record, and keeps its rows', () => {
+    const sections = transformLedgerToActivityList(
+      reply([
+        {
+          year: bare(),
+          transactions: [{ transactionType: 'EARNED', transactionDate: '2024-03-05' }],
+        },
+      ]),
+      {},
+    );
+    expect(yearTitle(sections[0]!)).toBeNull();
+    expect(sections[0]!.data.map(row => row.id)).toEqual(['-2024-03-05-0']);
+  });
+
   it.each([null, {}, { payload: null }, { payload: {} }, reply('2024')])(
     'reads %j as no years',
     body => {

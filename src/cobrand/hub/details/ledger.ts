@@ -1,3 +1,4 @@
+import { serviceText } from '../../../platform';
 import { apiClient, asRecord, GET_LEDGER_ACTIVITY } from '../../core';
 import { ANALYTICS_TRACKING } from '../../analytics';
 import {
@@ -99,7 +100,7 @@ export function getTransactionDescription(
   if (!hasPoints(transaction.transactionPoints)) {
     return type === TRANSACTION_TYPES.EARNED
       ? texts.points_earned
-      : fill(texts.points_transaction_type, { type: type ?? '' });
+      : fill(texts.points_transaction_type, { type: serviceText(type) });
   }
   const points = formatPoints(transaction.transactionPoints);
   const withWord = (word: unknown, template: string) =>
@@ -116,7 +117,7 @@ export function getTransactionDescription(
   }
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => serviceText(value);
 
 /** The first "[xx]" takes the dollar value, then the first "[###]" the booking id. */
 const fillDetail = (template: string, dollars: string, booking: string) =>
@@ -147,6 +148,22 @@ export function getPointsItem(item: ActivityItem, content: LedgerTexts): PointsD
   };
 }
 
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A transaction's fields read by their types: a field of another type counts as missing. */
+function readTransaction(raw: unknown): LedgerTransaction {
+  const record = asRecord(raw) ?? {};
+  const { dollarValue } = record;
+  return {
+    transactionDate: textOrAbsent(record.transactionDate),
+    transactionType: textOrAbsent(record.transactionType),
+    transactionPoints: hasPoints(record.transactionPoints) ? record.transactionPoints : undefined,
+    dollarValue:
+      typeof dollarValue === 'number' || typeof dollarValue === 'string' ? dollarValue : undefined,
+    bookingId: textOrAbsent(record.bookingId),
+  };
+}
+
 /**
  * One section per year in reply order, rows in reply order. A year whose transactions are not
  * a list counts as a year without rows, so one bad year does not hide the others.
@@ -169,7 +186,7 @@ export function transformLedgerToActivityList(
     return {
       title: year,
       data: transactions.map((raw: unknown, index) => {
-        const transaction = (asRecord(raw) ?? {}) as LedgerTransaction;
+        const transaction = readTransaction(raw);
         const booking = present(transaction.bookingId) ? transaction.bookingId : text(year);
         return {
           id: [booking, text(transaction.transactionDate), index].join('-'),
@@ -187,8 +204,8 @@ export function transformLedgerToActivityList(
 
 /** A year header's text, or null for a year the reply left out. */
 export function yearTitle(section: ActivitySection): string | null {
-  const { title } = section;
-  return title === undefined || title === null || title === '' ? null : String(title);
+  const title = serviceText(section.title);
+  return title === '' ? null : title;
 }
 
 const { PAGES } = ANALYTICS_TRACKING;

@@ -228,6 +228,18 @@ describe('benefits screen', () => {
     });
   });
 
+  it('draws the other rows past a null subsection and a null section', async () => {
+    const shown = page('New Benefits Slide-up Section Corvane ONE', 'Standard');
+    useAppStore
+      .getState()
+      .setCoBrandContent(
+        sectionList(null as never, { ...shown, subsection: [null, ...shown.subsection] }),
+      );
+    await renderScreen(Benefits, { name: 'Benefits' });
+    expect(screen.getByText('Standard')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('benefit-row')).toHaveLength(2);
+  });
+
   it('without its section shows the care line and disclosure only', async () => {
     withCareTexts();
     useAppStore.getState().setCoBrandContent(sectionList(page('Other', 'Other')));

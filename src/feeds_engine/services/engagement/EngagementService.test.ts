@@ -229,6 +229,30 @@ describe('EngagementService content', () => {
     expect((await client.fetchContent()).posts).toEqual([]);
   });
 
+  it('keeps every post when one has a record where a text is expected', async () => {
+    // JSON can carry a record whose toString is no function: it cannot become a text.
+    const odd = { toString: 1, valueOf: 2 };
+    const posts = contentResponse.posts.map((entry, index) =>
+      index === 1 ? { ...entry, published: odd, id: 'p2' } : entry,
+    );
+    record('post', CONTENT, () => ({ ...contentResponse, posts }) as never);
+    await AsyncStorage.setItem(LAST_FETCH_KEY, String(Date.parse('2026-12-21T00:00:00.000Z')));
+    const client = await withProfile();
+    const content = await client.fetchContent();
+    expect(content.posts.map(p => [p.id, p.isNew])).toEqual([
+      ['p1', false],
+      ['p2', false],
+      ['p3', true],
+    ]);
+    expect(Number.isNaN(content.posts[1]!.published.getTime())).toBe(true);
+    expect(
+      client.formatContent(
+        { posts: [{ id: 'p9', message: '{"tags":[{"id":{"toString":1}},"spa",7]}' }] } as never,
+        null,
+      ).posts[0]!.message.tags,
+    ).toEqual(['', 'spa', '7']);
+  });
+
   describe('with a fake clock', () => {
     const start = Date.parse('2026-12-28T12:00:00.000Z');
     beforeEach(() => {
@@ -323,6 +347,18 @@ describe('EngagementService ordering', () => {
     const client = await withProfile();
     const sorted = await client.sortInbox([post('p1'), post('p2', 'bottom'), post('p3')]);
     expect(sorted.map(p => p.id)).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  it('orders past ids that are records, which stay unlisted', async () => {
+    server.use(
+      http.get(`${BASE}/App/${APP}/getAppSettings`, () =>
+        HttpResponse.json({ sort: [{ toString: 1 }, 'p3', 'p1'] }),
+      ),
+    );
+    const client = await withProfile();
+    const odd = { ...post('p1'), id: { toString: 1 } as never };
+    const sorted = await client.sortInbox([post('p1'), odd, post('p3')]);
+    expect(sorted.map(p => p.id)).toEqual([odd.id, 'p3', 'p1']);
   });
 
   it('orders the fixture feed end to end', async () => {

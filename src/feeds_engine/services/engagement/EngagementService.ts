@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { getDeviceInfo, getLocalization } from '../../../platform';
+import { getDeviceInfo, getLocalization, serviceText } from '../../../platform';
 import { createServiceClient, describeFailure, seg } from '../http';
 import { readEntry, writeEntry } from '../storage';
 import { parsePost } from './format';
@@ -390,14 +390,14 @@ export class EngagementService {
     }
     const position = new Map<string, number>();
     order.forEach((id, index) => {
-      if (!position.has(String(id))) {
-        position.set(String(id), index);
+      const key = serviceText(id);
+      if (key !== '' && !position.has(key)) {
+        position.set(key, index);
       }
     });
-    const unlisted = posts.filter(post => !position.has(String(post.id)));
-    const listed = posts
-      .filter(post => position.has(String(post.id)))
-      .sort((a, b) => position.get(String(a.id))! - position.get(String(b.id))!);
+    const at = (post: P) => position.get(serviceText(post.id));
+    const unlisted = posts.filter(post => at(post) === undefined);
+    const listed = posts.filter(post => at(post) !== undefined).sort((a, b) => at(a)! - at(b)!);
     const sequence = [...unlisted, ...listed];
     const pin = (post: P) => post.message?.content?.pin;
     return [

@@ -1,8 +1,11 @@
+import { serviceText } from '../../../platform';
 import type { EngagementPost, ParsedMessage, ParsedPost, PostMessage } from './types';
 
 function tagIds(message: PostMessage): string[] {
   return Array.isArray(message.tags)
-    ? message.tags.map(tag => (typeof tag === 'object' && tag !== null ? tag.id : String(tag)))
+    ? message.tags.map(tag =>
+        serviceText(typeof tag === 'object' && tag !== null ? (tag as { id?: unknown }).id : tag),
+      )
     : [];
 }
 
@@ -21,13 +24,18 @@ export function parseMessage(text: unknown, strict: boolean): ParsedMessage {
   return { ...message, tags: tagIds(message) };
 }
 
+/** The published time: a text or a time in ms; anything else is an invalid date, never thrown on. */
+function publishedDate(value: unknown): Date {
+  return new Date(typeof value === 'number' ? value : serviceText(value, 'invalid'));
+}
+
 /** Whether a post was published after the previous fetch (stored as decimal digits). */
 export function isNewSince(post: EngagementPost, previousFetch: string | null): boolean {
   if (!previousFetch) {
     return false;
   }
   const since = parseInt(previousFetch, 10);
-  return !Number.isNaN(since) && new Date(post.published).getTime() > since;
+  return !Number.isNaN(since) && publishedDate(post.published).getTime() > since;
 }
 
 export function parsePost(
@@ -36,7 +44,7 @@ export function parsePost(
 ): ParsedPost {
   const parsed: ParsedPost = {
     id: post.id,
-    published: new Date(post.published),
+    published: publishedDate(post.published),
     message: parseMessage(post.message, options.strict),
     title: post.title,
     inbox: post.inbox,
