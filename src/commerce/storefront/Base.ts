@@ -190,11 +190,25 @@ export class Base {
    * keeps the other from being skipped.
    */
   async endSession(): Promise<void> {
-    this.sessionNumber += 1;
+    this.dropSession();
     const steps = await Promise.allSettled([
       this.persistentStorage.deleteToken(),
-      this.setCartId(undefined),
+      this.persistentStorage.deleteCartId(),
     ]);
+    const failed = steps.find(step => step.status === 'rejected');
+    if (failed) {
+      throw failed.reason;
+    }
+  }
+
+  /**
+   * The in-memory part of ending a session, for a source whose storage another one of the
+   * same shop is clearing: a new session number, no cart id, and the listeners told.
+   */
+  dropSession(): void {
+    this.sessionNumber += 1;
+    this.cartId = undefined;
+    this.forgetSessionState();
     this.sessionEndListeners.forEach(listener => {
       try {
         listener();
@@ -202,11 +216,10 @@ export class Base {
         console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
       }
     });
-    const failed = steps.find(step => step.status === 'rejected');
-    if (failed) {
-      throw failed.reason;
-    }
   }
+
+  /** What a composition holds of the session in memory besides the cart id; none here. */
+  protected forgetSessionState(): void {}
 
   /** Stores a customer token unless the session it was asked in has ended since. */
   async storeToken(token: SessionToken, since: number): Promise<boolean> {

@@ -86,10 +86,10 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     /** A logout forgets the wallet checkouts too. */
-    override async endSession(): Promise<void> {
+    protected override forgetSessionState(): void {
       this._walletCheckouts.clear();
       this._checkoutCreation = undefined;
-      await super.endSession();
+      super.forgetSessionState();
     }
 
     /** The held cart id; a new Checkout's when there is none. */
