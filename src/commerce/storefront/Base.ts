@@ -103,6 +103,7 @@ export class Base {
   /** Counts logouts: a reply begun in an older session writes nothing. */
   private sessionNumber = 0;
   private readonly sessionEndListeners = new Set<() => void>();
+  private storageClearing: Promise<void> | undefined;
 
   constructor(config: ShopifyDataSourceConfig) {
     const domain = config?.domain;
@@ -190,11 +191,12 @@ export class Base {
    * keeps the other from being skipped.
    */
   async endSession(): Promise<void> {
-    this.dropSession();
-    const steps = await Promise.allSettled([
+    const clearing = Promise.allSettled([
       this.persistentStorage.deleteToken(),
       this.persistentStorage.deleteCartId(),
     ]);
+    this.dropSession(clearing);
+    const steps = await clearing;
     const failed = steps.find(step => step.status === 'rejected');
     if (failed) {
       throw failed.reason;
@@ -205,7 +207,12 @@ export class Base {
    * The in-memory part of ending a session, for a source whose storage another one of the
    * same shop is clearing: a new session number, no cart id, and the listeners told.
    */
-  dropSession(): void {
+  dropSession(clearing?: Promise<unknown>): void {
+    // Reads asked from now on wait until the old token and cart id have left storage.
+    this.storageClearing = clearing?.then(
+      () => undefined,
+      () => undefined,
+    );
     this.sessionNumber += 1;
     this.cartId = undefined;
     this.forgetSessionState();
@@ -216,6 +223,11 @@ export class Base {
         console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
       }
     });
+  }
+
+  /** Settles once the storage of the last ended session has been cleared. */
+  get sessionClearing(): Promise<void> | undefined {
+    return this.storageClearing;
   }
 
   /** What a composition holds of the session in memory besides the cart id; none here. */
@@ -240,6 +252,7 @@ export class Base {
   /** The customer token to send, renewed first once it is within the window of its expiry. */
   async getCustomerToken(): Promise<string | undefined> {
     const since = this.sessionNumber;
+    await this.storageClearing;
     const stored = await this.persistentStorage.getToken();
     if (!stored || since !== this.sessionNumber) {
       return undefined;
@@ -290,6 +303,7 @@ export class Base {
         return id;
       }
     }
+    await this.storageClearing;
     const stored = await this.persistentStorage.getCartId();
     if (since !== this.sessionNumber) {
       return undefined;

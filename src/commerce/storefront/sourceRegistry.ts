@@ -74,7 +74,7 @@ export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
     try {
       this.sources.forEach(source => {
         if (source !== ended && shopOf(source.config) === shop) {
-          source.dropSession();
+          source.dropSession(ended.sessionClearing);
         }
       });
     } finally {
