@@ -188,6 +188,7 @@ export function buildAsyncEffect(input: BuilderInput): Effect<AsyncState | undef
   }
   return planEffect(buildActionCreators(builder), {
     when: triggerActionFilter,
+    exhaust: builder.exhaust === true,
     run: trigger => callback(trigger.payload),
     predict: prediction
       ? (triggerPayload, payload) => prediction(triggerPayload)(payload)

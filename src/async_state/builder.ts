@@ -12,6 +12,8 @@ export interface AsyncBuilder {
   readonly mapOnFailure?: (reason: any) => (failure: any) => unknown;
   readonly enableLoadMore?: boolean;
   readonly prediction?: (triggerPayload: any) => (payload: any) => unknown;
+  /** A trigger while a run is pending is ignored: for operations that must not be sent twice. */
+  readonly exhaust?: boolean;
 }
 
 const EMPTY_BUILDER: AsyncBuilder = Object.freeze({});
@@ -40,3 +42,5 @@ export const withMapOnFailure = step('mapOnFailure');
 export const withEnableLoadingMore = step('enableLoadMore');
 /** Not one of the named steps, but the same kind of setter for the optimistic payload. */
 export const withPrediction = step('prediction');
+/** Creates and payments: a repeat while one is pending sends nothing. */
+export const withExhaust = step('exhaust');

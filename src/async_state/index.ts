@@ -58,6 +58,7 @@ export {
   withMapOnSuccess,
   withMetadata,
   withPrediction,
+  withExhaust,
   withStructureLens,
   withTriggerActionFilter,
 } from './builder';

@@ -265,6 +265,33 @@ describe('domains over the fixture shop', () => {
     expect(names().filter(name => name === 'customerCreate')).toHaveLength(1);
   });
 
+  it('a second tap on save address while the first is pending saves one address', async () => {
+    const { facades, names, source } = shop();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const addresses = () => facades.account.getAccountAddressesInstance();
+    addresses().actions!.fetchMany({ page: 0 });
+    const before = (await settled(addresses)).data.length;
+    const address = {
+      firstName: 'Maren',
+      lastName: 'Holloway',
+      address1: '1 Ocean Drive',
+      city: 'Miami',
+      stateCode: 'FL',
+      postalCode: '33139',
+      countryCode: 'US',
+      preferred: false,
+    };
+    addresses().actions!.create(address);
+    addresses().actions!.create(address);
+    await waitFor(() => expect(addresses().data).toHaveLength(before + 1));
+    expect(addresses().status).toBe('success');
+    await replyTime();
+    expect(names().filter(name => name === 'customerAddressCreate')).toHaveLength(1);
+    addresses().actions!.fetchMany({ page: 0 });
+    await waitFor(() => expect(names().filter(n => n === 'savedAddresses')).toHaveLength(2));
+    expect((await settled(addresses)).data).toHaveLength(before + 1);
+  });
+
   it('cart lines of two variants of one product are changed by variant or line id', async () => {
     const { facades, source } = shop();
     await source.persistentStorage.setCartId(checkout.id);

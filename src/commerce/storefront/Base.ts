@@ -103,6 +103,7 @@ export class Base {
   /** Counts logouts: a reply begun in an older session writes nothing. */
   private sessionNumber = 0;
   private readonly sessionEndListeners = new Set<() => void>();
+  private storageClearing: Promise<void> | undefined;
 
   constructor(config: ShopifyDataSourceConfig) {
     const domain = config?.domain;
@@ -190,11 +191,31 @@ export class Base {
    * keeps the other from being skipped.
    */
   async endSession(): Promise<void> {
-    this.sessionNumber += 1;
-    const steps = await Promise.allSettled([
+    const clearing = Promise.allSettled([
       this.persistentStorage.deleteToken(),
-      this.setCartId(undefined),
+      this.persistentStorage.deleteCartId(),
     ]);
+    this.dropSession(clearing);
+    const steps = await clearing;
+    const failed = steps.find(step => step.status === 'rejected');
+    if (failed) {
+      throw failed.reason;
+    }
+  }
+
+  /**
+   * The in-memory part of ending a session, for a source whose storage another one of the
+   * same shop is clearing: a new session number, no cart id, and the listeners told.
+   */
+  dropSession(clearing?: Promise<unknown>): void {
+    // Reads asked from now on wait until the old token and cart id have left storage.
+    this.storageClearing = clearing?.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.sessionNumber += 1;
+    this.cartId = undefined;
+    this.forgetSessionState();
     this.sessionEndListeners.forEach(listener => {
       try {
         listener();
@@ -202,11 +223,15 @@ export class Base {
         console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
       }
     });
-    const failed = steps.find(step => step.status === 'rejected');
-    if (failed) {
-      throw failed.reason;
-    }
   }
+
+  /** Settles once the storage of the last ended session has been cleared. */
+  get sessionClearing(): Promise<void> | undefined {
+    return this.storageClearing;
+  }
+
+  /** What a composition holds of the session in memory besides the cart id; none here. */
+  protected forgetSessionState(): void {}
 
   /** Stores a customer token unless the session it was asked in has ended since. */
   async storeToken(token: SessionToken, since: number): Promise<boolean> {
@@ -227,6 +252,7 @@ export class Base {
   /** The customer token to send, renewed first once it is within the window of its expiry. */
   async getCustomerToken(): Promise<string | undefined> {
     const since = this.sessionNumber;
+    await this.storageClearing;
     const stored = await this.persistentStorage.getToken();
     if (!stored || since !== this.sessionNumber) {
       return undefined;
@@ -277,6 +303,7 @@ export class Base {
         return id;
       }
     }
+    await this.storageClearing;
     const stored = await this.persistentStorage.getCartId();
     if (since !== this.sessionNumber) {
       return undefined;

@@ -37,9 +37,9 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     /** The Cart being made for a shopper without one: a second add waits for it. */
     _cartCreation: Promise<CartObjectNode> | undefined;
 
-    override async endSession(): Promise<void> {
+    protected override forgetSessionState(): void {
       this._cartCreation = undefined;
-      await super.endSession();
+      super.forgetSessionState();
     }
 
     /** The Checkout switches plus the two the Cart object's customer and selling plans take. */

@@ -128,11 +128,11 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     private readonly submissions = new Map<string, Promise<Order>>();
 
     /** The next shopper starts without this one's payment. */
-    override async endSession(): Promise<void> {
+    protected override forgetSessionState(): void {
       this.payment = undefined;
       this.cartCreation = undefined;
       this.submissions.clear();
-      await super.endSession();
+      super.forgetSessionState();
     }
 
     /** A new or forgotten cart id ends the payment prepared for the old one. */

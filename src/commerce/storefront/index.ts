@@ -8,6 +8,13 @@ import * as legacy from './legacy';
 
 export { ShopifyTypes, denormalizers, normalizers, legacy };
 export { ShopifyDataSource } from './ShopifyDataSource';
+export {
+  StorefrontSourceRegistry,
+  storefrontConfigKey,
+  storefrontSourceFor,
+  storefrontSources,
+} from './sourceRegistry';
+export type { StorefrontSourceMaker } from './sourceRegistry';
 export { CartApiMixin, WEBVIEW_CHECKOUT_ONLY } from './CartApiMixin';
 export type { CartLineInput, CartPayload } from './CartApiMixin';
 export { ShopifyAPIError } from './ShopifyAPIError';

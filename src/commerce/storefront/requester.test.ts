@@ -1,3 +1,4 @@
+import { inspect } from 'util';
 import { graphql, HttpResponse } from 'msw';
 import { KMNetwork } from '../../feeds_engine/network';
 import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../../../fixtures/storefront/data';
@@ -107,6 +108,26 @@ describe('GraphQL requester over KMNetwork', () => {
     await expect(storefrontSdk(token).paymentSettings()).rejects.toMatchObject({
       response: { status },
     });
+  });
+
+  it('hands on a failed exchange without the tokens it carried', async () => {
+    server.use(...(storefrontHandlers['server-error'] ?? []));
+    const customerAccessToken = 'customer-secret-0451';
+    const error = await storefrontSdk()
+      .customer({ customerAccessToken, includeCustomerTags: false })
+      .then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+    expect(error).toMatchObject({
+      name: 'StorefrontTransportError',
+      message: 'Request failed with status code 500',
+      operationName: 'customer',
+      response: { status: 500 },
+    });
+    const seen = `${inspect(error, { depth: 10, showHidden: true })}${JSON.stringify(error)}`;
+    expect(seen).not.toContain(customerAccessToken);
+    expect(seen).not.toContain(STOREFRONT_ACCESS_TOKEN);
   });
 
   it.each([

@@ -8,6 +8,45 @@ interface GraphQLReply {
   errors?: readonly GraphQLFormattedError[];
 }
 
+/**
+ * A Storefront exchange that failed on its way (no reply, a refused status, a time-out). It
+ * keeps the message, the status and the code of the failure, never the request: its headers
+ * hold the store's access token and its body the customer's.
+ */
+export class StorefrontTransportError extends Error {
+  override readonly name = 'StorefrontTransportError';
+  /** The status of the reply, when one came; shaped as the HTTP client's failures are. */
+  readonly response: { status: number } | undefined;
+
+  constructor(
+    message: string,
+    readonly operationName: string,
+    readonly status?: number,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.response = status === undefined ? undefined : { status };
+  }
+}
+
+/** The transport's failure without the request it carried. */
+export function transportFailure(error: unknown, operationName: string): StorefrontTransportError {
+  const failure = error as {
+    message?: unknown;
+    code?: unknown;
+    response?: { status?: unknown } | null;
+  } | null;
+  const status = failure?.response?.status;
+  return new StorefrontTransportError(
+    typeof failure?.message === 'string' && failure.message !== ''
+      ? failure.message
+      : `The Storefront request ${operationName} failed`,
+    operationName,
+    typeof status === 'number' ? status : undefined,
+    typeof failure?.code === 'string' ? failure.code : undefined,
+  );
+}
+
 /** A Storefront reply that carries GraphQL errors, or a reply without data. */
 export class StorefrontRequestError extends Error {
   override readonly name = 'StorefrontRequestError';
@@ -84,10 +123,14 @@ export function createGraphQLRequester({
       // Values travel only as variables; nothing is ever spliced into the document text.
       const body =
         variables === undefined ? { query, operationName } : { query, variables, operationName };
-      const response = await network.post<GraphQLReply>(endpoint, body, {
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-        responseType: 'json',
-      });
+      const response = await network
+        .post<GraphQLReply>(endpoint, body, {
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+          responseType: 'json',
+        })
+        .catch((error: unknown) => {
+          throw transportFailure(error, operationName);
+        });
       const reply = response.data;
       if (reply === null || typeof reply !== 'object') {
         throw new StorefrontRequestError(

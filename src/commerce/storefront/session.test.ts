@@ -4,6 +4,8 @@ import { setupFixtureServer } from '../../../fixtures/node';
 import { CUSTOMER_PASSWORD, checkout, customer } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import { heldOperations } from '../../../fixtures/storefront/handlers';
+import { PersistentStorage } from '../core';
+import { STOREFRONT_ENDPOINT } from '../../../fixtures/storefront/data';
 import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
 
@@ -51,6 +53,32 @@ describe('a logout', () => {
     await expect(read).resolves.toMatchObject({ id: checkout.id });
     await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
     await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+  });
+
+  it('leaves nothing to read while the storage is still being cleared', async () => {
+    // A device store that takes its time to forget.
+    let forget!: () => void;
+    const slowly = new Promise<void>(resolve => {
+      forget = resolve;
+    });
+    const storage = new PersistentStorage(STOREFRONT_ENDPOINT);
+    const deleteToken = storage.deleteToken.bind(storage);
+    const deleteCartId = storage.deleteCartId.bind(storage);
+    storage.deleteToken = () => slowly.then(deleteToken);
+    storage.deleteCartId = () => slowly.then(deleteCartId);
+    const { source, names } = fixtureSource({ persistentStorage: storage });
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    await source.fetchCart();
+    const loggingOut = source.logout();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const sentBefore = names().length;
+    const token = source.getCustomerToken();
+    const cart = source.fetchCart();
+    forget();
+    await expect(loggingOut).resolves.toBe(true);
+    await expect(token).resolves.toBeUndefined();
+    await expect(cart).resolves.toEqual({ items: [] });
+    expect(names().slice(sentBefore)).toEqual([]);
   });
 
   it('keeps a token renewal that answers after it from signing the customer back in', async () => {

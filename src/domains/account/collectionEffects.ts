@@ -6,6 +6,7 @@ import {
   EMPTY_ENTITY_STATE,
   matches,
   withAsyncCallback,
+  withExhaust,
   withMapOnSuccess,
   withTriggerActionFilter,
   type AsyncBuilder,
@@ -51,8 +52,11 @@ const listOf = (result: unknown, operation: string): { id?: unknown }[] => {
 
 type Callback = (payload: DataSourceActionPayload) => unknown;
 type Change = (result: any) => StateUpdate<Collection>;
-/** An operation of a collection, how its result changes the collection, and its own call. */
-type Step = [operation: string, change: Change, callback?: Callback];
+/**
+ * An operation of a collection, how its result changes the collection, its own call, and
+ * whether it creates something (a repeat while one is pending then sends nothing).
+ */
+type Step = [operation: string, change: Change, callback?: Callback, creates?: boolean];
 
 const setOne = (record: { id?: unknown }) => entries.setOne(entryOf(record));
 const setMany = (operation: string) => (result: unknown) =>
@@ -61,7 +65,8 @@ const removeNamed = (result: { id?: unknown }) => entries.removeOne(idText(resul
 
 /**
  * One effect per operation of a collection, each on the collection's slot; replies begun
- * before a logout are dropped.
+ * before a logout are dropped. A newer call supersedes an older one of the same operation,
+ * except for creations: a second tap while the first is pending would make a second record.
  */
 function collectionEffects(
   what: string,
@@ -71,7 +76,7 @@ function collectionEffects(
   session: SessionPort | undefined,
 ): Effect {
   return combineEffects(
-    ...steps.map(([operation, change, callback]) =>
+    ...steps.map(([operation, change, callback, creates]) =>
       withinSession(
         buildAsyncEffectWithLens(
           withMapOnSuccess(
@@ -81,7 +86,11 @@ function collectionEffects(
             withAsyncCallback(
               callback ??
                 ((payload: DataSourceActionPayload) => callPart(payload, operation, what, true)),
-            )(withTriggerActionFilter(matches(specifiers[operation]!))(builder)),
+            )(
+              withTriggerActionFilter(matches(specifiers[operation]!))(
+                withExhaust(creates === true)(builder),
+              ),
+            ),
           ),
         ),
         session,
@@ -116,7 +125,7 @@ export const buildAddressesDataSourceEffect = (options: AccountOptions): Effect 
     createAddressesInstanceActionSpecifiers(options),
     createAddressesDataSourceAsyncBuilder(options),
     [
-      ['create', setOne],
+      ['create', setOne, undefined, true],
       ['destroy', removeNamed, destroyAddress],
       ['fetchMany', setMany('Fetching addresses')],
       ['update', setOne],
@@ -143,7 +152,7 @@ export const createPaymentMethodsDataSourceEffect = (options: AccountOptions): E
     createPaymentMethodsDataSourceAsyncBuilder(options),
     [
       ['fetchMany', setMany('Fetching payment methods')],
-      ['create', setOne],
+      ['create', setOne, undefined, true],
       ['destroy', removeNamed, destroyPaymentMethod],
     ],
     options.session,

@@ -2,6 +2,7 @@
 // arrive after the zone has left are dropped.
 import { useEffect, useState } from 'react';
 import { errorText } from '../../domains';
+import { describeFailure } from '../../feeds_engine/network';
 
 export interface ZoneFetchState {
   status: 'loading' | 'success' | 'failure';
@@ -37,7 +38,8 @@ export function useZoneFetch(
         },
         (error: unknown) => {
           if (current) {
-            console.error(`[${zone}] ${failureText}`, error);
+            // Method, path, status and message: a failed request's headers carry keys.
+            console.error(`[${zone}] ${failureText}`, describeFailure(error));
             setState(previous => ({
               ...previous,
               status: 'failure',

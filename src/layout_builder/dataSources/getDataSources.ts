@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ShopifyDataSource } from '../../commerce/storefront';
+import { ShopifyDataSource, storefrontSourceFor } from '../../commerce/storefront';
 import { seg } from '../../feeds_engine/network';
 import { KeelmarkBuilderDataSource, type LayoutClient } from '../KeelmarkBuilderDataSource';
 import { evaluateBundle, isBundleAddress } from './bundles';
@@ -213,7 +213,13 @@ export function buildDataSource(
       continue;
     }
     const Class = takesVersion && config.versionBundle ? config.versionBundle : registered;
-    built = { implementation: new Class(config.configuration), applicableTo: category };
+    // The plain Storefront source is the one the integration domains use for this shop, so a
+    // logout anywhere leaves no cart or token behind here.
+    const implementation =
+      Class === (ShopifyDataSource as unknown as DataSourceClass)
+        ? storefrontSourceFor(config.configuration)
+        : new Class(config.configuration);
+    built = { implementation, applicableTo: category };
   }
   if (!built) {
     console.warn(`Data Source Type ${config.type} is unsupported`);

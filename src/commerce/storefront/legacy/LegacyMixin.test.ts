@@ -100,6 +100,31 @@ describe('construction', () => {
     await expect(source.getOrStartCart()).resolves.toBe(id);
     await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['createCart', (s: WalletSource) => s.createCart()],
+    ['getOrStartCart', (s: WalletSource) => s.getOrStartCart()],
+  ])('makes one Checkout for two quick calls of %s', async (_, start) => {
+    const { source } = walletSource();
+    const creations = jest.spyOn(source.api, 'checkoutCreate');
+    const [first, second] = await Promise.all([start(source), start(source)]);
+    expect(creations).toHaveBeenCalledTimes(1);
+    expect(second).toBe(first);
+    await expect(source.getOrStartCart()).resolves.toBe(first);
+    expect(creations).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a Checkout anew after a failed creation', async () => {
+    const { source } = walletSource();
+    const creations = jest
+      .spyOn(source.api, 'checkoutCreate')
+      .mockRejectedValueOnce(new ShopifyAPIError('Unable to create checkout'));
+    const [failed, waiting] = await Promise.allSettled([source.createCart(), source.createCart()]);
+    expect(failed).toMatchObject({ status: 'rejected' });
+    expect(waiting).toMatchObject({ status: 'rejected' });
+    await expect(source.createCart()).resolves.toMatch(/^gid:\/\/shopify\/Checkout\//);
+    expect(creations).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('startWalletCheckout with Apple Pay', () => {

@@ -72,6 +72,8 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     readonly iosMerchantIdentifier: string | undefined;
     /** Wallet checkouts by Checkout id, kept unless they fail. */
     readonly _walletCheckouts = new Map<string, Promise<void>>();
+    /** The empty Checkout being made, while it is. */
+    _checkoutCreation: Promise<string> | undefined;
 
     constructor(...args: any[]) {
       super(...args);
@@ -84,9 +86,10 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     /** A logout forgets the wallet checkouts too. */
-    override async endSession(): Promise<void> {
+    protected override forgetSessionState(): void {
       this._walletCheckouts.clear();
-      await super.endSession();
+      this._checkoutCreation = undefined;
+      super.forgetSessionState();
     }
 
     /** The held cart id; a new Checkout's when there is none. */
@@ -97,14 +100,31 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return this.cartId;
     }
 
-    /** A new, empty Checkout; its id is held in memory only. */
+    /**
+     * A new, empty Checkout; its id is held in memory only. A call while one is being made
+     * waits for that one, so two quick taps make one Checkout; after a failure the next call
+     * makes its own.
+     */
     async createCart(): Promise<string> {
-      const since = this.session;
-      const created = await this.api.checkoutCreate();
-      if (since === this.session) {
-        this.cartId = created.id;
+      const pending = this._checkoutCreation;
+      if (pending) {
+        return pending;
       }
-      return created.id;
+      const since = this.session;
+      const creation = this.api.checkoutCreate().then(created => {
+        if (since === this.session) {
+          this.cartId = created.id;
+        }
+        return created.id;
+      });
+      this._checkoutCreation = creation;
+      try {
+        return await creation;
+      } finally {
+        if (this._checkoutCreation === creation) {
+          this._checkoutCreation = undefined;
+        }
+      }
     }
 
     timeout(ms: number): Promise<void> {

@@ -1,3 +1,4 @@
+import { inspect } from 'util';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
 import {
@@ -190,9 +191,10 @@ describe('the older schema over the fixture shop', () => {
     });
 
   it.each([
-    ['the Storefront refuses the variables', 200, 'Shopify returned errors'],
-    ['the exchange itself fails', 500, 'Request failed with status code 500'],
-  ])('keeps the token out of the failure when %s', async (_, status, message) => {
+    ['the Storefront refuses the variables', 200, 'Shopify returned errors', true],
+    // The failed exchange goes on as its message and status alone, without the request.
+    ['the exchange itself fails', 500, 'Request failed with status code 500', false],
+  ])('keeps the token out of the failure when %s', async (_, status, message, redacted) => {
     server.use(echoing(status));
     const paymentData = JSON.stringify({ paymentData: { data: 'wallet-secret-blob' } });
     const error = await caught(
@@ -222,7 +224,8 @@ describe('the older schema over the fixture shop', () => {
       config: (error as { config?: unknown }).config,
       response: (error as { response?: { data?: unknown } }).response?.data,
     });
-    expect(seen).toContain('[redacted]');
+    expect(seen.includes('[redacted]')).toBe(redacted);
     expect(seen).not.toContain('wallet-secret-blob');
+    expect(inspect(error, { depth: 8 })).not.toContain('wallet-secret-blob');
   });
 });

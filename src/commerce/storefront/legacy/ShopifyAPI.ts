@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { KMNetwork } from '../../../feeds_engine/network';
 import { checkedEndpoint, TOKEN_HEADER } from '../Base';
 import { ShopifyAPIError } from '../ShopifyAPIError';
+import { transportFailure } from '../requester';
 import { hasErrors, type UserError } from '../util';
 import type {
   LegacyAddress,
@@ -112,6 +113,10 @@ export const withoutToken =
     throw error;
   };
 
+/** The name of a hand-written operation, for failures. */
+const operationNameOf = (query: string) =>
+  /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? 'query';
+
 /** The payment as failure data: never the wallet's token. */
 export const withoutPaymentData = ({ paymentData: _token, ...rest }: TokenizedPayment) => rest;
 
@@ -133,11 +138,14 @@ export class ShopifyAPI {
     query: string,
     variables?: Record<string, unknown>,
   ): Promise<T> {
-    const response = await this.networkClient.post<GraphQLBody>(
-      '',
-      variables === undefined ? { query } : { query, variables },
-      { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
-    );
+    const response = await this.networkClient
+      .post<GraphQLBody>('', variables === undefined ? { query } : { query, variables }, {
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      })
+      .catch((error: unknown) => {
+        // The request keeps the access token and the shopper's details: only its outcome goes on.
+        throw transportFailure(error, operationNameOf(query));
+      });
     const body = response.data;
     if (response.status !== 200) {
       throw new ShopifyAPIError('Non 200', body);

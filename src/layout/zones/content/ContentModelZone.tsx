@@ -1,6 +1,5 @@
 // The classic content-model zone: asks the layout data source for one slot's content.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { errorText } from '../../../domains';
+import React, { useEffect, useMemo } from 'react';
 import { layoutComponent, Publish } from '../compose';
 import {
   useDataSource,
@@ -8,7 +7,8 @@ import {
   type DataSources,
   type DataSourceSetting,
 } from '../dataSource';
-import { getChildrenWithLoadingState, type LoadingStatus } from '../slots';
+import { getChildrenWithLoadingState } from '../slots';
+import { useZoneFetch } from '../zoneFetch';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 
 interface ContentCapable {
@@ -26,47 +26,23 @@ function BaseContentModelZone(props: Props) {
   const { layoutDataSource, dataSources, idParam = 'slotId', children } = props;
   const { dataSource, id } = useDataSource(layoutDataSource, dataSources);
   const slotId = useZoneIdFromSetting(id, idParam);
-  const [state, setState] = useState<{
-    status: LoadingStatus;
-    data?: unknown;
-    failure?: { message: string; slotId?: string };
-  }>({ status: 'loading' });
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     if (!slotId) {
       console.warn('Attempted to query BaseContentModelZone without an id');
-      return;
     }
-    const source = dataSource as ContentCapable | undefined;
-    if (!source || typeof source.fetchContentModelData !== 'function') {
-      return;
-    }
-    setState(previous => ({ ...previous, status: 'loading' }));
-    Promise.resolve()
-      .then(() => source.fetchContentModelData!(slotId))
-      .then(
-        data => {
-          if (shown.current) {
-            setState({ status: 'success', data });
-          }
-        },
-        (error: unknown) => {
-          if (shown.current) {
-            console.error('[ContentModelZone] the content could not be fetched', error);
-            setState({ status: 'failure', failure: { message: errorText(error), slotId } });
-          }
-        },
-      );
-    // Fetches are not cancelled: overlapping ones land in turn and the last to end wins; only
-    // one that ends after the zone went is dropped.
-  }, [dataSource, slotId]);
+  }, [slotId]);
+  const source = dataSource as ContentCapable | undefined;
+  const fetchContent = source?.fetchContentModelData;
+  // Only the newest slot's answer is shown; one that ends after the zone went is dropped.
+  const state = useZoneFetch(
+    'ContentModelZone',
+    slotId && typeof fetchContent === 'function'
+      ? () => fetchContent.call(source, slotId)
+      : undefined,
+    [dataSource, slotId],
+    () => ({ slotId }),
+    'the content could not be fetched',
+  );
 
   const value = useMemo(() => {
     if (state.status === 'success') {

@@ -48,6 +48,29 @@ describe('ContentModelZone', () => {
     expect(probed('failure')).toEqual({ message: 'Error: gone', slotId: 'footer' });
     expect(error).toHaveBeenCalled();
   });
+
+  it('shows the newest slot when the older slot answers last', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<unknown>>> = {
+      hero: deferred<unknown>(),
+      footer: deferred<unknown>(),
+    };
+    const fetchContentModelData = jest.fn((slot: string) => answers[slot]!.promise);
+    const zone = (slot: string) => (
+      <ContentModelZone
+        layoutDataSource={{ selectedSource: 'cms', id: { value: slot } }}
+        dataSources={{ cms: { implementation: { fetchContentModelData } } }}
+      >
+        <Child slot="success">
+          <Probe id="value" read="{{ $(ContentModelZone) }}" />
+        </Child>
+      </ContentModelZone>
+    );
+    const { rerender } = render(zone('hero'));
+    rerender(zone('footer'));
+    await act(async () => answers.footer!.resolve({ headline: 'Fair winds' }));
+    await act(async () => answers.hero!.resolve({ headline: 'Sail away' }));
+    expect(probed('value')).toEqual({ headline: 'Fair winds', loading: false });
+  });
 });
 
 describe('ContentModelZoneV2', () => {
