@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { startFixtureWorker } from '../fixtures/browser';
 import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
-import { hostCalls, installPlaygroundHost } from './hostModules';
+import { hostCalls, installPlaygroundHost, setSurfaceRemount } from './hostModules';
 import { pointPagesAtPlayground } from './pageHosts';
 import { BRANDS, scenariosOfSurface, takesBrand, variantsOfSurface } from './surfaces';
 import { playgroundQuery, readPlaygroundRequest } from './url';
@@ -108,7 +108,7 @@ async function boot(): Promise<void> {
   const known = request.surface ? scenariosOfSurface(request.surface) : [];
   const unknownScenario = request.surface !== null && !known.includes(request.scenario);
 
-  installPlaygroundHost(props);
+  installPlaygroundHost(props, request.surface ?? undefined);
   pointPagesAtPlayground(window.location.origin);
   await startFixtureWorker(
     unknownScenario ? 'default' : request.scenario,
@@ -141,7 +141,18 @@ async function boot(): Promise<void> {
       />,
     );
   } else {
-    AppRegistry.runApplication(request.surface, { initialProps: props, rootTag });
+    const surface = request.surface;
+    // On the web the registry answers the React root it made; Retry unmounts that root.
+    const mount = () =>
+      AppRegistry.runApplication(surface, { initialProps: props, rootTag }) as unknown as
+        | { unmount?: () => void }
+        | undefined;
+    let mounted = mount();
+    // The host's Retry takes the surface down and mounts it again, as a native host would.
+    setSurfaceRemount(() => {
+      mounted?.unmount?.();
+      mounted = mount();
+    });
   }
 }
 
