@@ -217,7 +217,13 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
                 product={hoodie}
                 commerceDataSource={storefront}
                 onAddToCart={showResult}
-                swatchesProps={{ label: true, renderSwatch: textChip }}
+                swatchesProps={{
+                  label: true,
+                  renderSwatch: textChip,
+                  // A sold-out choice reads as such before "Add to Cart" is pressed.
+                  disabledTextContainerStyle: styles.soldOutChip,
+                  disabledTextStyle: styles.soldOutText,
+                }}
               />
             </>
           ) : (
@@ -253,6 +259,8 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
+  soldOutChip: { borderStyle: 'dashed', borderColor: '#9aa3b2', backgroundColor: '#f3f4f6' },
+  soldOutText: { color: '#5b6472', textDecorationLine: 'line-through' },
   content: { padding: 16, paddingBottom: 48 },
   title: { ...types.title3, ...weights.medium, marginBottom: 8 },
   section: { marginTop: 16 },
