@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import i18next from 'i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CMS_MEDIA, MIAMI } from '../fixtures/cms/data';
@@ -49,6 +50,18 @@ interface RecordedCart {
 const textChip = (props: SwatchProps) => (
   <Swatch {...props} render={undefined} swatch={undefined} />
 );
+
+// The gallery's own texts: counted words take their plural form from i18next's rules.
+const galleryText = i18next.createInstance();
+galleryText.init({
+  lng: 'en',
+  initAsync: false,
+  resources: {
+    en: {
+      translation: { booked_one: 'Booked {{count}} time', booked_other: 'Booked {{count}} times' },
+    },
+  },
+});
 
 function recordCart(cart: Cart) {
   const page = window as unknown as { __kitCart?: RecordedCart };
@@ -169,7 +182,7 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
             />
           </View>
           <Button title="Continue to checkout" full disabled style={styles.disabled} />
-          <Text style={styles.note}>Booked {added} times</Text>
+          <Text style={styles.note}>{galleryText.t('booked', { count: added })}</Text>
         </Section>
 
         <Section title="MoreText" testID="gallery-more-text">
