@@ -65,6 +65,10 @@ export function CommerceKitSurface() {
     s => typed && s.title.toLowerCase().includes(typed.toLowerCase()),
   );
   const results = matches.length > 0 ? matches : undefined;
+  const closeSearch = () => {
+    setSearchOpen(false);
+    setTyped('');
+  };
   return (
     <SafeAreaProvider>
       <ScrollView style={styles.page}>
@@ -107,13 +111,18 @@ export function CommerceKitSurface() {
       </ScrollView>
       <SearchModal
         visible={searchOpen}
-        onClose={() => {
-          setSearchOpen(false);
-          setTyped('');
-        }}
+        onClose={closeSearch}
         results={results}
         onInputChange={setTyped}
-        onInputSubmit={setSubmitted}
+        // The owner takes the search and closes the modal over the page that shows it.
+        onInputSubmit={text => {
+          setSubmitted(text);
+          closeSearch();
+        }}
+        onResultPress={record => {
+          setSubmitted(typeof record.title === 'string' ? record.title : '');
+          closeSearch();
+        }}
         searchBarProps={{
           placeholder: 'Search the boutique',
           showCancel: true,

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import i18next from 'i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CMS_MEDIA, MIAMI } from '../fixtures/cms/data';
@@ -49,6 +50,18 @@ interface RecordedCart {
 const textChip = (props: SwatchProps) => (
   <Swatch {...props} render={undefined} swatch={undefined} />
 );
+
+// The gallery's own texts: counted words take their plural form from i18next's rules.
+const galleryText = i18next.createInstance();
+galleryText.init({
+  lng: 'en',
+  initAsync: false,
+  resources: {
+    en: {
+      translation: { booked_one: 'Booked {{count}} time', booked_other: 'Booked {{count}} times' },
+    },
+  },
+});
 
 function recordCart(cart: Cart) {
   const page = globalThis as unknown as { __kitCart?: RecordedCart };
@@ -169,7 +182,7 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
             />
           </View>
           <Button title="Continue to checkout" full disabled style={styles.disabled} />
-          <Text style={styles.note}>Booked {added} times</Text>
+          <Text style={styles.note}>{galleryText.t('booked', { count: added })}</Text>
         </Section>
 
         <Section title="MoreText" testID="gallery-more-text">
@@ -217,7 +230,13 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
                 product={hoodie}
                 commerceDataSource={storefront}
                 onAddToCart={showResult}
-                swatchesProps={{ label: true, renderSwatch: textChip }}
+                swatchesProps={{
+                  label: true,
+                  renderSwatch: textChip,
+                  // A sold-out choice reads as such before "Add to Cart" is pressed.
+                  disabledTextContainerStyle: styles.soldOutChip,
+                  disabledTextStyle: styles.soldOutText,
+                }}
               />
             </>
           ) : (
@@ -253,6 +272,8 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
+  soldOutChip: { borderStyle: 'dashed', borderColor: '#9aa3b2', backgroundColor: '#f3f4f6' },
+  soldOutText: { color: '#5b6472', textDecorationLine: 'line-through' },
   content: { padding: 16, paddingBottom: 48 },
   title: { ...types.title3, ...weights.medium, marginBottom: 8 },
   section: { marginTop: 16 },

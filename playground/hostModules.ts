@@ -5,6 +5,7 @@ import {
   type KeelmarkBridgeFake,
   type KeelmarkDispatch,
 } from '../src/platform';
+import { feedProblemOf, type FeedProblem } from './feedProblems';
 
 /** What the simulated host was asked, for the log panel and the browser checks. */
 export const hostCalls: HostCall[] = [];
@@ -47,12 +48,75 @@ function showHostNotice(text: string): void {
   }, NOTICE_MS);
 }
 
+// The feed surfaces report failures to the host and draw an empty list: the host says so.
+const FEED_SURFACES = new Set(['FeedComponent', 'StackedComponent', 'StoryComponent']);
+
+let remountSurface: (() => void) | undefined;
+
+/** How the host's Retry mounts the surface afresh (set by the page that mounted it). */
+export function setSurfaceRemount(remount: () => void): void {
+  remountSurface = remount;
+}
+
+/** The host's panel over a feed surface that could not load: its words and one action. */
+function showFeedProblem(problem: FeedProblem): void {
+  let panel = document.getElementById('host-feed-problem');
+  if (!panel) {
+    panel = document.createElement('div');
+    panel.id = 'host-feed-problem';
+    panel.setAttribute('role', 'alert');
+    panel.dataset.testid = 'host-feed-problem';
+    Object.assign(panel.style, {
+      position: 'fixed',
+      left: '50%',
+      top: '96px',
+      transform: 'translateX(-50%)',
+      zIndex: '10000',
+      width: 'min(320px, calc(100vw - 32px))',
+      boxSizing: 'border-box',
+      padding: '20px 16px',
+      borderRadius: '12px',
+      background: '#ffffff',
+      boxShadow: '0 4px 16px rgba(17, 24, 39, 0.18)',
+      color: '#1f2933',
+      font: '15px/20px system-ui, sans-serif',
+      textAlign: 'center',
+    });
+    const text = document.createElement('p');
+    text.style.margin = '0 0 12px';
+    const button = document.createElement('button');
+    button.type = 'button';
+    Object.assign(button.style, {
+      minHeight: '44px',
+      minWidth: '96px',
+      padding: '0 20px',
+      borderRadius: '22px',
+      border: '1px solid #0b2545',
+      background: '#ffffff',
+      color: '#0b2545',
+      font: '600 15px system-ui, sans-serif',
+      cursor: 'pointer',
+    });
+    button.addEventListener('click', () => {
+      panel?.remove();
+      remountSurface?.();
+    });
+    panel.append(text, button);
+    document.body.appendChild(panel);
+  }
+  const [text, button] = Array.from(panel.children);
+  if (text && button) {
+    text.textContent = problem.text;
+    button.textContent = problem.action;
+  }
+}
+
 /**
  * Simulated host modules for the browser: an access token that can be refreshed, `getValue`,
  * `navigateTo` that logs what it was asked, `popToNative`, which leaves the surface on the
  * page with a notice, and the feeds' bridge.
  */
-export function installPlaygroundHost(props: Record<string, unknown>): void {
+export function installPlaygroundHost(props: Record<string, unknown>, surface?: string): void {
   installHostFakes({
     token: 'playground-access-token',
     refreshedToken: 'playground-refreshed-token',
@@ -68,7 +132,7 @@ export function installPlaygroundHost(props: Record<string, unknown>): void {
       }
     },
   });
-  installPlaygroundFeedsBridge(props);
+  installPlaygroundFeedsBridge(props, surface !== undefined && FEED_SURFACES.has(surface));
   installPlaygroundShareSheet();
 }
 
@@ -107,13 +171,20 @@ declare global {
 }
 
 /** The feeds' bridge module: it answers the brand of the address and logs each dispatch. */
-function installPlaygroundFeedsBridge(props: Record<string, unknown>): void {
+function installPlaygroundFeedsBridge(props: Record<string, unknown>, feedSurface: boolean): void {
   const dispatches: KeelmarkDispatch[] = [];
   const fake = installKeelmarkBridgeFake({
     brand: typeof props.brand === 'string' ? props.brand.toLowerCase() : 'corvane',
     onDispatch: dispatch => {
       dispatches.push(dispatch);
       console.info(`[Playground] NativeKeelmarkBridgeModule.${dispatch.method}`, dispatch.payload);
+      const problem =
+        feedSurface && dispatch.method === 'dispatchErrorEvent'
+          ? feedProblemOf((dispatch.payload as { error?: unknown } | undefined)?.error)
+          : undefined;
+      if (problem) {
+        showFeedProblem(problem);
+      }
     },
   });
   window.__keelmarkBridge = dispatches;

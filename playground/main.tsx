@@ -5,7 +5,7 @@ import { startFixtureWorker } from '../fixtures/browser';
 import { withPageLinks } from '../fixtures/pages';
 import { startHostShell } from '../src/host_shell';
 import { DEFAULT_START_PROPS } from './defaults';
-import { hostCalls, installPlaygroundHost } from './hostModules';
+import { hostCalls, installPlaygroundHost, setSurfaceRemount } from './hostModules';
 import { pointPagesAtPlayground } from './pageHosts';
 import {
   BRANDS,
@@ -127,7 +127,7 @@ async function boot(): Promise<void> {
       typeof value === 'string' ? withPageLinks(value) : value,
     ]),
   );
-  installPlaygroundHost(props);
+  installPlaygroundHost(props, request.surface ?? undefined);
   await startFixtureWorker(
     unknownScenario ? 'default' : request.scenario,
     `${import.meta.env.BASE_URL}mockServiceWorker.js`,
@@ -169,7 +169,18 @@ async function boot(): Promise<void> {
     const second = webRegistry.getApplication(also, { initialProps: secondProps }).element;
     createRoot(rootTag).render(<SideBySide first={first} second={second} />);
   } else {
-    AppRegistry.runApplication(request.surface, { initialProps: props, rootTag });
+    const surface = request.surface;
+    // On the web the registry answers the React root it made; Retry unmounts that root.
+    const mount = () =>
+      AppRegistry.runApplication(surface, { initialProps: props, rootTag }) as unknown as
+        | { unmount?: () => void }
+        | undefined;
+    let mounted = mount();
+    // The host's Retry takes the surface down and mounts it again, as a native host would.
+    setSurfaceRemount(() => {
+      mounted?.unmount?.();
+      mounted = mount();
+    });
   }
 }
 

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { feedProblemOf, type FeedProblem } from './feedProblems';
 import { CommerceKitSurface } from './CommerceKitSurface';
 import { KitGallery } from './KitGallery';
 import { ZonesSurface, fillSampleCart } from './ZonesSurface';
@@ -46,8 +47,28 @@ function recordHost(call: string) {
   };
 }
 
-function useDevInstance(props: DevProps): KeelmarkInstance {
-  const config: KeelmarkConfig = {
+interface DevHost {
+  instance: KeelmarkInstance;
+  /** What the host shows above the feed after an error code, if anything. */
+  problem: FeedProblem | undefined;
+  /** Drops the notice and mounts the feed view afresh, which fetches again. */
+  retry: () => void;
+  /** Bumped by `retry`: the key of the feed view. */
+  attempt: number;
+  clearProblem: () => void;
+}
+
+function useDevInstance(props: DevProps): DevHost {
+  const [problem, setProblem] = useState<FeedProblem | undefined>();
+  const [attempt, setAttempt] = useState(0);
+  const onError = useRef<(code: unknown) => void>(undefined);
+  onError.current = code => {
+    const next = feedProblemOf(code);
+    if (next) {
+      setProblem(next);
+    }
+  };
+  const [config] = useState<KeelmarkConfig>(() => ({
     appId: props.appId,
     apiURL: props.apiURL,
     handleAnalytics: recordHost('handleAnalytics'),
@@ -58,8 +79,11 @@ function useDevInstance(props: DevProps): KeelmarkInstance {
       recordHost('handleModalOpen')(...args);
       answerDismissal(args[0]);
     },
-    handleError: recordHost('handleError'),
-  };
+    handleError: (...args: unknown[]) => {
+      recordHost('handleError')(...args);
+      onError.current?.(args[0]);
+    },
+  }));
   const instance = useKeelmarkInstance(config);
   useEffect(() => {
     // The host's answers about planning cards come back over its bridge, as in the feeds app.
@@ -68,7 +92,24 @@ function useDevInstance(props: DevProps): KeelmarkInstance {
     });
     return () => subscription.remove();
   }, [instance]);
-  return instance;
+  const retry = useCallback(() => {
+    setProblem(undefined);
+    setAttempt(value => value + 1);
+  }, []);
+  const clearProblem = useCallback(() => setProblem(undefined), []);
+  return { instance, problem, retry, attempt, clearProblem };
+}
+
+/** The host's own words over a feed that reported a failure or an empty answer. */
+function FeedNotice({ problem, onAction }: { problem: FeedProblem; onAction: () => void }) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert" testID="feed-notice">
+      <Text style={styles.noticeText}>{problem.text}</Text>
+      <Pressable accessibilityRole="button" onPress={onAction} style={styles.noticeButton}>
+        <Text style={styles.noticeAction}>{problem.action}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 // The host's own sheet after "Dismiss": the guest picks "not interested" a moment later.
@@ -93,14 +134,19 @@ function Frame({ children }: { children: React.ReactNode }) {
 }
 
 function DevKeelmarkFeed(props: DevProps) {
-  const { KeelmarkFeed, KeelmarkService } = useDevInstance(props);
+  const { instance, problem, retry, attempt, clearProblem } = useDevInstance(props);
+  const { KeelmarkFeed, KeelmarkService } = instance;
   // The host's values for the placeholders of the sample texts, set once before the feed shows.
   useState(() => {
     KeelmarkService.localDynamicData = { firstName: 'Ann', ...devPlanningData(new Date()) };
   });
   return (
     <Frame>
+      {problem ? <FeedNotice problem={problem} onAction={retry} /> : null}
       <KeelmarkFeed
+        key={attempt}
+        // Another tag asks the service afresh: the notice of the last answer no longer holds.
+        onPressTag={clearProblem}
         showTagsNav={props.showTagsNav ?? true}
         initialTag={props.initialTag}
         showAllFilter={props.showAllFilter ?? 'All'}
@@ -110,10 +156,16 @@ function DevKeelmarkFeed(props: DevProps) {
 }
 
 function DevKeelmarkStacked(props: DevProps) {
-  const { KeelmarkStacked } = useDevInstance(props);
+  const { instance, problem, retry, attempt } = useDevInstance(props);
+  const { KeelmarkStacked } = instance;
   return (
     <Frame>
-      <KeelmarkStacked showTagsNav={props.showTagsNav} initialTag={props.initialTag} />
+      {problem ? <FeedNotice problem={problem} onAction={retry} /> : null}
+      <KeelmarkStacked
+        key={attempt}
+        showTagsNav={props.showTagsNav}
+        initialTag={props.initialTag}
+      />
     </Frame>
   );
 }
@@ -192,6 +244,19 @@ const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
   block: { minHeight: 8, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
   portal: { fontSize: 14, color: '#0b2545' },
+  notice: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
+  noticeText: { fontSize: 15, lineHeight: 20, color: '#1f2933', textAlign: 'center' },
+  noticeButton: {
+    minHeight: 44,
+    minWidth: 96,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#0b2545',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeAction: { fontSize: 15, fontWeight: '600', color: '#0b2545' },
 });
 
 AppRegistry.registerComponent('Dev_CommerceKit', () => CommerceKitSurface);

@@ -80,7 +80,19 @@ export const checks = {
     await page.getByText('Points activity', { exact: true }).first().click();
     await expectText(page, '2026');
     await expectText(page, '1,840 Points earned');
-    await expectText(page, '2024');
+    // Newest first inside a year; a row without a valid date says so; an empty year has no
+    // heading.
+    await expectText(page, 'Date unavailable');
+    const text = await page.locator('body').innerText();
+    const order = ['November 14, 2026', 'September 20, 2026', 'September 2, 2026'].map(date =>
+      text.indexOf(date),
+    );
+    if (order.some((at, index) => at < 0 || (index > 0 && at < order[index - 1]))) {
+      throw new Error(`the 2026 rows are not newest first: ${JSON.stringify(order)}`);
+    }
+    if ((await page.getByText('2024', { exact: true }).locator('visible=true').count()) > 0) {
+      throw new Error('the year 2024, which has no rows, shows a heading');
+    }
     await page.screenshot({ path: `${artifacts}/cobrand-details-activity.png`, fullPage: true });
     await page.getByText('-5,000 Points redeemed').locator('visible=true').click();
     await expectText(page, '$50 USD cruise discount redeemed on reservation CV2K7Q');

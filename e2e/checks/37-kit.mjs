@@ -27,6 +27,11 @@ export const checks = {
       throw new Error('the campaign carousel has not three pages');
     }
     await expectVisible(page, 'Book now');
+    await expectVisible(page, 'Booked 0 times');
+    await page.getByRole('button', { name: 'Book now' }).click();
+    await expectVisible(page, 'Booked 1 time');
+    await page.getByRole('button', { name: 'Book now' }).click();
+    await expectVisible(page, 'Booked 2 times');
     await page.screenshot({ path: `${artifacts}/kit-gallery.png` });
 
     const carousel = page.getByTestId('gallery-carousel');

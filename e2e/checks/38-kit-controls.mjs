@@ -42,6 +42,11 @@ export const checks = {
           .querySelector('[data-testid="gallery-add-to-cart"] [aria-label="Sand"]')
           ?.getAttribute('aria-selected') === 'true',
     );
+    // M in Sand is sold out: its swatch says so before "Add to Cart" does.
+    const medium = box.getByRole('button', { name: 'M', exact: true });
+    if ((await medium.getAttribute('aria-disabled')) !== 'true') {
+      throw new Error('the sold-out M swatch (with Sand) is not shown as unavailable');
+    }
     await box.getByText('Add to Cart').click();
     await page.waitForFunction(() => window.__kitCart !== undefined, null, { timeout: 15000 });
     const cart = await page.evaluate(() => window.__kitCart);

@@ -99,7 +99,11 @@ export const checks = {
     await expectVisible(page, 'Sorry no Layout Builder Object found', 20000);
   },
 
-  async 'a failing layout service leaves the blocks empty'({ page, base, artifacts }) {
+  async 'a failing layout service: each block says it could not load, with a Retry'({
+    page,
+    base,
+    artifacts,
+  }) {
     const seen = layoutRequests(page);
     const failures = [];
     page.on('console', message => {
@@ -108,7 +112,7 @@ export const checks = {
       }
     });
     await open(page, base, '?surface=Dev_LayoutScreen&scenario=server-error');
-    // Both blocks ask for their integrations, fail, and show nothing.
+    // Both blocks ask for their integrations, fail, and say so.
     for (let waited = 0; failures.length < 2; waited += 100) {
       if (waited > 20000) {
         throw new Error(`the blocks did not log their failed loads: ${JSON.stringify(failures)}`);
@@ -120,8 +124,8 @@ export const checks = {
     }
     for (const block of ['layout-block-0', 'layout-block-1']) {
       const text = await page.getByTestId(block).innerText();
-      if (text.trim() !== '') {
-        throw new Error(`block ${block} is not empty: ${JSON.stringify(text)}`);
+      if (text.trim() !== 'This content could not load.\nRetry') {
+        throw new Error(`block ${block} shows ${JSON.stringify(text)}`);
       }
     }
     await page.screenshot({ path: `${artifacts}/layout-screen-server-error.png` });

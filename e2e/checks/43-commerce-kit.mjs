@@ -28,10 +28,13 @@ export const checks = {
     artifacts,
   }) {
     await open(page, base, SURFACE);
-    await openSearch(page);
+    // Each submission closes the modal and hands the search to the page.
     for (const text of ['shoes', 'shoes', 'hats']) {
+      await openSearch(page);
       await submit(page, text);
+      await expectVisible(page, `Searched: ${text}`);
     }
+    await openSearch(page);
     await page.waitForFunction(
       () => document.querySelectorAll('[aria-label^="Search "]').length === 2,
       null,
@@ -50,6 +53,26 @@ export const checks = {
     if (JSON.stringify(after) !== JSON.stringify(before)) {
       throw new Error(`after a reload the recent searches read ${JSON.stringify(after)}`);
     }
+  },
+
+  async 'Enter and a recent-search tap close the modal and show the search on the page'({
+    page,
+    base,
+  }) {
+    await open(page, base, SURFACE);
+    await openSearch(page);
+    await submit(page, 'towel');
+    await page.getByLabel('search bar').waitFor({ state: 'hidden', timeout: 10000 });
+    await expectVisible(page, 'Searched: towel');
+    await openSearch(page);
+    await page.getByLabel('Search towel', { exact: true }).click();
+    await page.getByLabel('search bar').waitFor({ state: 'hidden', timeout: 10000 });
+    await expectVisible(page, 'Searched: towel');
+    await openSearch(page);
+    await page.getByLabel('search bar').fill('mug');
+    await page.getByLabel("Search Captain's Mug", { exact: true }).click();
+    await page.getByLabel('search bar').waitFor({ state: 'hidden', timeout: 10000 });
+    await expectVisible(page, "Searched: Captain's Mug");
   },
 
   async 'a typed "(" is highlighted literally'({ page, base, errors }) {

@@ -77,6 +77,13 @@ function VideoBlockView(props: VideoBlockProps) {
       player.current?.seek(0);
     }
   };
+  // A clip that has played out stands at its start again, with its play mark.
+  const onEnd = () => {
+    if (!repeat) {
+      setPaused(true);
+      player.current?.seek(0);
+    }
+  };
   const onTap = () => {
     if (fullscreen) {
       player.current?.presentFullscreenPlayer();
@@ -113,6 +120,7 @@ function VideoBlockView(props: VideoBlockProps) {
           accessibilityLabel={accessibilityLabel}
           accessibilityRole={accessibilityRole}
           onLoad={onLoad}
+          onEnd={onEnd}
           onFullscreenPlayerDidPresent={() => setPaused(false)}
           onFullscreenPlayerWillDismiss={() => setPaused(true)}
           style={size}

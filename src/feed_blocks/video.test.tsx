@@ -218,6 +218,26 @@ describe('the video block', () => {
     expect(mockCalls).toEqual([]);
   });
 
+  it.each([
+    ['stands at its start with its mark and offers to play again', false],
+    ['goes on as it repeats', true],
+  ])('at its end a clip %s', async (_case, repeat) => {
+    renderVideo({ source: mp4, repeat });
+    await load();
+    fireEvent.press(screen.getByTestId('video-tap-layer'));
+    act(() => fireEvent(player(), 'end'));
+    const layer = screen.getByTestId('video-tap-layer');
+    if (repeat) {
+      expect(player().props.paused).toBe(false);
+      expect(mockCalls).toEqual([]);
+    } else {
+      expect(player().props.paused).toBe(true);
+      expect(screen.getByTestId('video-play-mark')).toBeOnTheScreen();
+      expect(layer.props.accessibilityLabel).toBe('Play video');
+      expect(mockCalls).toEqual(['seek 0']);
+    }
+  });
+
   it('keeps playing with autoPlay, with a tap layer but no mark outside cards', async () => {
     renderVideo({ source: mp4, autoPlay: true });
     await load();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../fixtures/node';
 import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
@@ -11,6 +11,7 @@ import { createServiceClient, getServiceHosts } from '../feeds_engine/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
 import { FALLBACK_TEXT } from './fallback';
+import { LOAD_FAILURE_TEXT, RETRY_LABEL } from './LoadFailure';
 import { INTEGRATION_FETCH_FAIL, loadPropertyDataSources } from './dataSources/getDataSources';
 import { CIRCULAR_REF_LOG, KeelmarkBuilderDataSource } from './KeelmarkBuilderDataSource';
 import type { LayoutObject } from './layoutObject';
@@ -137,7 +138,7 @@ describe('CreateContent', () => {
   });
 
   it('fails an unknown environment word with INTEGRATION_FETCH_FAIL, asking nothing', async () => {
-    const { toJSON } = render(
+    render(
       <CreateContent
         options={{ appId: LAYOUT_APP_ID, screenId: 'welcome' }}
         createEnvironment="qa"
@@ -149,7 +150,7 @@ describe('CreateContent', () => {
       ),
     );
     expect(asked).toEqual([]);
-    expect(toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
   });
 
   it('fails the load for a reply that is not a list', async () => {
@@ -177,6 +178,21 @@ describe('CreateContent', () => {
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'retry' }} />);
     expect(await screen.findByText('Welcome aboard')).toBeTruthy();
     expect(count(screenPath(PROD, 'retry'))).toBe(2);
+  });
+
+  it('says a failed load failed, and Retry asks again and draws the screen', async () => {
+    server.use(
+      http.get(screenPath(PROD, 'again'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+      http.get(screenPath(PROD, 'again'), () => HttpResponse.json(welcomeComponents)),
+    );
+    render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'again' }} />);
+    expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+    expect(await screen.findByText('Welcome aboard')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    expect(count(screenPath(PROD, 'again'))).toBe(2);
   });
 
   it('logs a load that ended without a layout object', async () => {

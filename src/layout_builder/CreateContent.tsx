@@ -4,6 +4,7 @@ import type { EngagementApi } from '../feeds_engine/renderer';
 import { StoweldWrapper } from '../layout/zones';
 import { CreateContent as ContentRenderer } from './ContentRenderer';
 import { layoutBuilderObjectRenderer } from './fallback';
+import { LoadFailure } from './LoadFailure';
 import type { LinkingMethods, PortalComponents } from './layoutObject';
 import { makeRegisterUnknownComponent } from './registry';
 import { useFetchComponentData } from './useFetchComponentData';
@@ -44,7 +45,7 @@ function CreateContentBlock({
   const engagementServiceConfig = api
     ? { appId: api.appId, cacheTTL: api.cacheTTL, baseURL: api.baseURL }
     : undefined;
-  const { layoutBuilderObject, LayoutBuilder, isLoading, error, integrations } =
+  const { layoutBuilderObject, LayoutBuilder, isLoading, error, integrations, retry } =
     useFetchComponentData(
       appId,
       screenId,
@@ -75,7 +76,7 @@ function CreateContentBlock({
   }
   if (error) {
     console.error(LOAD_ERROR_LOG, error);
-    return empty;
+    return <LoadFailure onRetry={retry} />;
   }
   if (layout && LayoutBuilder) {
     return (

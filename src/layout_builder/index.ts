@@ -4,7 +4,8 @@ export { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from '.
 export type { CreateContentProps } from './CreateContent';
 export { CreateContent as ContentRenderer } from './ContentRenderer';
 export { useFetchComponentData } from './useFetchComponentData';
-export type { ComponentDataState } from './useFetchComponentData';
+export type { ComponentDataLoad, ComponentDataState } from './useFetchComponentData';
+export { LOAD_FAILURE_TEXT, RETRY_LABEL } from './LoadFailure';
 export { DynamicContent } from './DynamicContent';
 export type { EngagementServiceConfig, LoadedApp } from './DynamicContent';
 export { FALLBACK_TEXT, layoutBuilderObjectRenderer, simpleLayoutBuilderObject } from './fallback';

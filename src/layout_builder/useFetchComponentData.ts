@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { DynamicContent, type EngagementServiceConfig } from './DynamicContent';
 import type { LayoutBuilderComponent } from './LayoutBuilder';
 import type { LayoutObject, LinkingMethods, PortalComponents } from './layoutObject';
@@ -12,7 +12,12 @@ export interface ComponentDataState {
   integrations?: unknown[];
 }
 
-/** The block's one load, started after its first draw and never repeated. */
+export interface ComponentDataLoad extends ComponentDataState {
+  /** Loads the screen again after a failure, with what the block was first drawn with. */
+  retry: () => void;
+}
+
+/** The block's load, started after its first draw; repeated only by `retry` after a failure. */
 export function useFetchComponentData(
   appId: unknown,
   screenId: unknown,
@@ -21,8 +26,9 @@ export function useFetchComponentData(
   createEnvironment: string | undefined,
   portalComponents: PortalComponents | undefined,
   dynamicData: unknown,
-): ComponentDataState {
+): ComponentDataLoad {
   const [state, setState] = useState<ComponentDataState>({ isLoading: null });
+  const [attempt, setAttempt] = useState(0);
   // What the block was first drawn with: later changes start no new load.
   const [args] = useState(() => ({
     appId,
@@ -34,6 +40,7 @@ export function useFetchComponentData(
     dynamicData,
   }));
   useEffect(() => {
+    let current = true;
     setState({ isLoading: true });
     const content = new DynamicContent(
       args.appId,
@@ -50,8 +57,10 @@ export function useFetchComponentData(
     );
     content.loadApp().then(
       ({ screen, LayoutBuilder, integrations }) =>
+        current &&
         setState({ layoutBuilderObject: screen, LayoutBuilder, integrations, isLoading: false }),
       (failure: unknown) =>
+        current &&
         setState({
           isLoading: false,
           error: `The following error has occured ${
@@ -59,6 +68,10 @@ export function useFetchComponentData(
           }`,
         }),
     );
-  }, [args]);
-  return state;
+    return () => {
+      current = false;
+    };
+  }, [args, attempt]);
+  const retry = useCallback(() => setAttempt(value => value + 1), []);
+  return { ...state, retry };
 }

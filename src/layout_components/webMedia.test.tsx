@@ -330,6 +330,17 @@ describe('video block', () => {
     expect(screen.queryByTestId('layout-video-badge')).toBeNull();
   });
 
+  it('shows the badge and "Play video" again when a clip has played out', () => {
+    render(<SerializableVideoBlock source={{ uri: 'https://media.test/clip.mp4' }} />);
+    act(() => screen.getByTestId('layout-video').props.onLoad({ duration: 4 }));
+    fireEvent.press(screen.getByTestId('layout-video-toggle'));
+    expect(screen.getByTestId('layout-video-toggle').props.accessibilityLabel).toBe('Pause video');
+    act(() => screen.getByTestId('layout-video').props.onEnd());
+    expect(screen.getByTestId('layout-video').props.paused).toBe(true);
+    expect(screen.getByTestId('layout-video-badge')).toBeTruthy();
+    expect(screen.getByTestId('layout-video-toggle').props.accessibilityLabel).toBe('Play video');
+  });
+
   it('keeps an autoPlay video playing after load', () => {
     render(<SerializableVideoBlock source={{ uri: 'https://media.test/clip.mp4' }} autoPlay />);
     act(() => screen.getByTestId('layout-video').props.onLoad({ duration: 4 }));

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { lookupHostModule } from './hostModules';
+import { prepareNetInfo } from './netInfoSetup';
 
 export const NETWORK_STATE_MODULE = 'platform:NetworkState';
 
@@ -36,8 +37,14 @@ function strengthOf(details: unknown): { strength?: number | null } {
 }
 
 const deviceNetwork: NetworkStateSpec = {
-  fetch: async () => toStatus(await NetInfo.fetch()),
-  subscribe: listener => NetInfo.addEventListener(state => listener(toStatus(state))),
+  fetch: async () => {
+    prepareNetInfo();
+    return toStatus(await NetInfo.fetch());
+  },
+  subscribe: listener => {
+    prepareNetInfo();
+    return NetInfo.addEventListener(state => listener(toStatus(state)));
+  },
 };
 
 /** The network state in use: an installed fake, else the device's own. */

@@ -15,6 +15,7 @@ export const PageVideo = forwardRef<PageVideoHandle, PageVideoProps>(function Pa
     disableFocus = true,
     onLoad,
     onProgress,
+    onEnd,
     onFullscreenPlayerDidPresent,
     onFullscreenPlayerWillDismiss,
     accessibilityLabel,
@@ -40,6 +41,7 @@ export const PageVideo = forwardRef<PageVideoHandle, PageVideoProps>(function Pa
       progressUpdateInterval={PROGRESS_INTERVAL_MS}
       onLoad={data => onLoad?.(data.duration)}
       onProgress={data => onProgress?.(data.currentTime)}
+      onEnd={() => onEnd?.()}
       onFullscreenPlayerDidPresent={onFullscreenPlayerDidPresent}
       onFullscreenPlayerWillDismiss={onFullscreenPlayerWillDismiss}
       accessibilityLabel={accessibilityLabel}

@@ -24,6 +24,7 @@ export const PageVideo = forwardRef<PageVideoHandle, PageVideoProps>(function Pa
     resizeMode,
     onLoad,
     onProgress,
+    onEnd,
     onFullscreenPlayerDidPresent,
     onFullscreenPlayerWillDismiss,
     accessibilityLabel,
@@ -100,6 +101,7 @@ export const PageVideo = forwardRef<PageVideoHandle, PageVideoProps>(function Pa
         data-testid={testID}
         style={{ ...VIDEO_BOX, objectFit: FIT[resizeMode] ?? 'cover' }}
         onLoadedMetadata={event => onLoad?.(event.currentTarget.duration)}
+        onEnded={() => onEnd?.()}
         onTimeUpdate={event => {
           const now = Date.now();
           if (onProgress && now - lastReport.current >= PROGRESS_INTERVAL_MS) {

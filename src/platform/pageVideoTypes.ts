@@ -23,6 +23,8 @@ export interface PageVideoProps {
   onLoad?: (duration: number) => void;
   /** Called about once a second with the position in seconds. */
   onProgress?: (currentTime: number) => void;
+  /** Called when the video has played to its end (never while it repeats). */
+  onEnd?: () => void;
   onFullscreenPlayerDidPresent?: () => void;
   onFullscreenPlayerWillDismiss?: () => void;
   accessibilityLabel?: string;

@@ -72,7 +72,9 @@ describe('CallToRedeem', () => {
       />,
     );
     expect(await screen.findByText('Aurora')).toBeTruthy();
-    expect(screen.getByText('2027-01-10')).toBeTruthy();
+    // A calendar day, as the offer cards write it, in every zone.
+    expect(screen.getByText('Jan 10, 2027')).toBeTruthy();
+    expect(screen.queryByText('2027-01-10')).toBeNull();
     fireEvent.press(screen.getByText('Ring 555'));
     fireEvent.press(screen.getByText('Close'));
     expect(onPrimary).toHaveBeenCalledTimes(1);

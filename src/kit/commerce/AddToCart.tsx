@@ -7,6 +7,7 @@ import {
   defaultVariant,
   matchVariant,
   startingVariantId,
+  valuesForChoices,
   withOption,
   type BuyBoxProduct,
   type BuyBoxVariant,
@@ -78,6 +79,21 @@ export class AddToCart extends PureComponent<AddToCartProps, AddToCartState> {
 
   changeQty = (quantity: number) => this.setState({ quantity });
 
+  // Remembered per option so that a picker gets a new list only when the choices change.
+  private items = new Map<string, { key: unknown[]; items: SwatchesProps['items'] }>();
+
+  private itemsOf(optionId: string): SwatchesProps['items'] {
+    const { product } = this.props;
+    const { optionValues } = this.state;
+    const kept = this.items.get(optionId);
+    if (kept && kept.key[0] === product && kept.key[1] === optionValues) {
+      return kept.items;
+    }
+    const items = valuesForChoices(product, optionId, optionValues) as SwatchesProps['items'];
+    this.items.set(optionId, { key: [product, optionValues], items });
+    return items;
+  }
+
   updateOption = (optionId: string, value: string) => {
     const optionValues = withOption(this.state.optionValues, optionId, value);
     const variant = matchVariant(this.props.product.variants, optionValues);
@@ -132,7 +148,7 @@ export class AddToCart extends PureComponent<AddToCartProps, AddToCartState> {
               <Swatches
                 key={option.id}
                 defaultValue={this.state.optionValues.find(p => p.name === option.id)?.value}
-                items={option.values as SwatchesProps['items']}
+                items={this.itemsOf(option.id)}
                 onChangeSwatch={value => this.updateOption(option.id, value)}
                 title={option.name}
                 {...this.props.swatchesProps}

@@ -8,8 +8,10 @@ export interface BuyBoxProduct {
     name: string;
     values: { name: string; value: string; available?: boolean; swatch?: unknown }[];
   }[];
-  variants?: { id: string; optionValues: OptionValue[] }[];
+  variants?: { id: string; optionValues: OptionValue[]; available?: boolean }[];
 }
+
+export type BuyBoxOptionValue = NonNullable<BuyBoxProduct['options']>[number]['values'][number];
 
 export type BuyBoxVariant = NonNullable<BuyBoxProduct['variants']>[number];
 
@@ -53,5 +55,35 @@ export function matchVariant(
       unused.splice(at, 1);
       return true;
     });
+  });
+}
+
+/**
+ * An option's values as the pickers show them: a value is unavailable when it is marked so, or
+ * when every variant carrying it together with the shopper's choices for the other options is
+ * sold out (so a sold-out Size × Color pair shows before the add button is pressed). A pair no
+ * variant carries stays choosable: it holds no variant, as before. A product without a variant
+ * list keeps its values as they came.
+ */
+export function valuesForChoices(
+  product: BuyBoxProduct,
+  optionId: string,
+  chosen: readonly OptionValue[],
+): BuyBoxOptionValue[] {
+  const option = product.options?.find(o => o.id === optionId);
+  const values = option?.values ?? [];
+  const variants = product.variants;
+  if (!Array.isArray(variants)) {
+    return values;
+  }
+  const others = chosen.filter(pair => pair.name !== optionId);
+  return values.map(item => {
+    if (item.available === false) {
+      return item;
+    }
+    const wanted = [...others, { name: optionId, value: item.value }];
+    const carrying = variants.filter(variant => matchVariant([variant], wanted) !== undefined);
+    const soldOut = carrying.length > 0 && carrying.every(variant => variant.available === false);
+    return soldOut ? { ...item, available: false } : item;
   });
 }

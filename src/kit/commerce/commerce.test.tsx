@@ -117,6 +117,32 @@ describe('AddToCart', () => {
     await expect(onAdd.mock.calls[1][0]).rejects.toThrow(/Quantity and VariantID/);
   });
 
+  it('shows a sold-out pair as unavailable before the add button, given the other choices', () => {
+    const data = source();
+    const soldOut: BuyBoxProduct = {
+      ...TEE,
+      variants: [
+        ...TEE.variants!,
+        { id: 'v-m-red', optionValues: pair('M', 'Red'), available: false },
+      ],
+    };
+    render(<AddToCart product={soldOut} commerceDataSource={data} />);
+    const disabled = (label: string) =>
+      screen.getByLabelText(label).props.accessibilityState.disabled;
+    // S + Red is chosen: M with Red is sold out, Blue with S is for sale.
+    expect([disabled('M'), disabled('Blue'), disabled('Red')]).toEqual([true, false, false]);
+    fireEvent.press(screen.getByLabelText('M'));
+    expect(selected('M')).toBe(false);
+    fireEvent.press(screen.getByLabelText('Blue'));
+    // With Blue, M is for sale again and Red with S stays so.
+    expect([disabled('M'), disabled('Red')]).toEqual([false, false]);
+    fireEvent.press(screen.getByLabelText('M'));
+    // M + Blue: Red is the sold-out colour now.
+    expect(disabled('Red')).toBe(true);
+    fireEvent.press(screen.getByText('Add to Cart'));
+    expect(data.addToCart).toHaveBeenCalledWith('v-m-blue', 1);
+  });
+
   it('fails after the quantity is stepped down to 0 and adds again after one increase', () => {
     const data = source();
     render(<AddToCart product={{ id: 'p-1' }} commerceDataSource={data} />);

@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableHighlight } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, type ButtonProps } from './Button';
+import { contrastRatio, darken, TEXT_CONTRAST } from './theme/shading';
+import { palette } from './theme/theme';
 
 const touchable = () => screen.UNSAFE_getByType(TouchableHighlight);
 const boxStyle = () => StyleSheet.flatten(touchable().props.style);
@@ -33,6 +35,27 @@ describe('Button', () => {
     expect(boxStyle().borderColor).toBe(props.light ? '#d0021b' : undefined);
     expect(titleStyle('Remove').color).toBe('#d0021b');
     expect(touchable().props.underlayColor).toBe('#b10217');
+  });
+
+  it.each([['link', { link: true }] as const, ['light', { light: true }] as const])(
+    'a gold %s title on white takes the nearest darker gold that reads (4.5:1)',
+    (_, props) => {
+      render(<Button title="Terms" color="accent" {...props} />);
+      const colour = titleStyle('Terms').color as string;
+      expect(contrastRatio(palette.accent, palette.background)).toBeLessThan(TEXT_CONTRAST);
+      expect(contrastRatio(colour, palette.background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      // The nearest such shade: one step less dark would not read.
+      const steps = Array.from({ length: 100 }, (__, i) => darken(palette.accent, i + 1));
+      const at = steps.indexOf(colour);
+      expect(at).toBeGreaterThan(0);
+      expect(contrastRatio(steps[at - 1]!, palette.background)).toBeLessThan(TEXT_CONTRAST);
+    },
+  );
+
+  it('measures contrast as WCAG does', () => {
+    expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#ffffff', '#ffffff')).toBe(1);
+    expect(contrastRatio('#767676', '#ffffff')).toBeCloseTo(4.54, 2);
   });
 
   it('sizes a small button 28 high with a 12 point title', () => {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { buttonStyles, stylesSize, stylesTextSize, type ButtonSize } from './ButtonStyles';
 import { Loading } from './Loading';
-import { darken } from './theme/shading';
+import { darken, readableOn } from './theme/shading';
 import { border, palette as themePalette, type Palette } from './theme/theme';
 
 export interface ButtonProps {
@@ -79,8 +79,11 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
       return <Loading />;
     }
     const role = this.props.color ?? 'primary';
+    // A light or link button has no fill: its text stands on the page, so it must read there.
     const textColor =
-      light || link ? own(this.state.palette, role) : own(this.state.palette, onRole(role));
+      light || link
+        ? readableOn(own(this.state.palette, role), own(this.state.palette, 'background'))
+        : own(this.state.palette, onRole(role));
     return (
       <View style={[buttonStyles.buttonView, viewStyle]}>
         {icon ? <Image source={icon} style={[buttonStyles.icon, iconStyle]} /> : null}

@@ -89,6 +89,7 @@ export class BaseSerializableVideoBlock extends Component<SerializableVideoBlock
           resizeMode={resizeMode}
           paused={this.state.videoPaused}
           onLoad={this.checkAutoPlay(autoPlay)}
+          onEnd={this.onEnd}
           onFullscreenPlayerDidPresent={this.fullScreenPlayerDidPresent}
           onFullscreenPlayerWillDismiss={this.onFullscreenPlayerWillDismiss}
           accessibilityLabel={this.props.accessibilityLabel}
@@ -108,6 +109,14 @@ export class BaseSerializableVideoBlock extends Component<SerializableVideoBlock
         </TouchableOpacity>
       </View>
     );
+  };
+
+  // A clip that has played out stands at its start again, with its play badge.
+  onEnd = () => {
+    if (this.props.repeat !== true) {
+      this.setState({ videoPaused: true });
+      this.player.current?.seek(0);
+    }
   };
 
   onFullscreenPlayerWillDismiss = () => {

@@ -21,6 +21,7 @@ export const en = {
   goto_ardmoor_bank_com: `Go to ${ARDMOOR_BANK_DOMAIN}`,
   travel_protection: 'Travel protection',
   no_data_available: 'No data available',
+  date_unavailable: 'Date unavailable',
   download_pdf: 'Download PDF',
   points_activity_title: 'Points Activity',
   redemption_options: 'Redemption options',

@@ -22,6 +22,7 @@ export const fr = {
   goto_ardmoor_bank_com: `Aller sur ${ARDMOOR_BANK_DOMAIN}`,
   travel_protection: 'Protection voyage',
   no_data_available: 'Aucune donnée disponible',
+  date_unavailable: 'Date non disponible',
   download_pdf: 'Télécharger le PDF',
   points_activity_title: 'Activité des points',
   redemption_options: "Options d'échange",

@@ -106,10 +106,22 @@ describe('featured video', () => {
 
   it('replaces a failing player with the brand logo and a message', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderBlock(<HowToEarn title="Earn" videoProps={{ videoUrl: '' }} />, 'Lumera');
-    expect(screen.getByTestId('video-player').props.source).toBeUndefined();
+    await renderBlock(
+      <HowToEarn title="Earn" videoProps={{ videoUrl: '/content/dam/earn.mp4' }} />,
+      'Lumera',
+    );
     await act(async () => fireEvent(screen.getByTestId('video-player'), 'error', { error: {} }));
     expect(screen.getByText('Video failed to play.')).toBeOnTheScreen();
     expect(screen.getByTestId('brand-logo-panel')).toBeOnTheScreen();
+  });
+
+  it('draws no video box for a video without an address, only its panel', async () => {
+    await renderBlock(
+      <HowToEarn title="Earn" videoProps={{ videoUrl: '', videoTitle: 'Turn points' }} />,
+      'Lumera',
+    );
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.queryByTestId('video-failed')).toBeNull();
+    expect(screen.getByText('Turn points')).toBeOnTheScreen();
   });
 });

@@ -276,7 +276,8 @@ export function VideoComponent({ videoSource, autoPlay = true, videoStyle }: Vid
     const timer = setTimeout(() => setPlaying(true), WEB_START_DELAY_MS);
     return () => clearTimeout(timer);
   }, [autoPlay]);
-  if (failed) {
+  // Without an address there is nothing to play: a browser would show an empty box for ever.
+  if (failed || !videoSource.uri) {
     return (
       <View style={styles.failedBox} testID="video-failed">
         <BrandLogoPanel size={54} style={styles.failedPanel} />
@@ -331,14 +332,13 @@ export function HowToEarn({
       )}
       {videoProps ? (
         <View style={styles.videoBlock}>
-          <VideoComponent
-            videoSource={{
-              uri: videoProps.videoUrl
-                ? resolveVideoUrl(videoProps.videoUrl, environment)
-                : undefined,
-            }}
-            videoStyle={styles.video}
-          />
+          {/* Without an address there is no video: the panel stands alone, no empty box. */}
+          {videoProps.videoUrl ? (
+            <VideoComponent
+              videoSource={{ uri: resolveVideoUrl(videoProps.videoUrl, environment) }}
+              videoStyle={styles.video}
+            />
+          ) : null}
           <View style={styles.videoPanel}>
             <Text style={styles.videoTitle}>{videoProps.videoTitle ?? ''}</Text>
             {videoProps.videoDesc ? (

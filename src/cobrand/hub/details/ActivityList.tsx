@@ -4,7 +4,7 @@ import { navigate, navigationRef } from '../../core';
 import { BUTTON, TRANSACTION_TYPES } from '../../content';
 import { SvgIcon, useBrandIcon } from '../../design';
 import { useActivityStyles } from './activityStyles';
-import { yearTitle, type ActivityItem, type ActivitySection } from './ledger';
+import { activityDate, yearTitle, type ActivityItem, type ActivitySection } from './ledger';
 
 export const ActivityYearHeader = memo(function ActivityYearHeader({
   section,
@@ -39,7 +39,7 @@ export const ActivityListItem = memo(function ActivityListItem({
         style={styles.row}
       >
         <View style={styles.rowTexts}>
-          <Text style={styles.rowDate}>{item.date}</Text>
+          <Text style={styles.rowDate}>{activityDate(item)}</Text>
           <Text style={styles.rowDescription}>{item.description}</Text>
         </View>
         {earned ? null : (

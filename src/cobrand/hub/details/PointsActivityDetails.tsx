@@ -14,6 +14,7 @@ import { ADBCard } from './ADBCard';
 import { useActivityStyles } from './activityStyles';
 import { ContactUs } from './ContactUs';
 import {
+  activityDate,
   detailPoints,
   getAnalyticsPageName,
   getPointsItem,
@@ -59,7 +60,7 @@ export function PointsActivityDetails(): React.JSX.Element {
   return (
     <ActivityFrame title={getRedemptionHeaderTitle(type, banner as never)}>
       <View style={styles.detailBlock}>
-        <Text style={styles.detailDate}>{pointsItem?.date ?? ''}</Text>
+        <Text style={styles.detailDate}>{activityDate(pointsItem)}</Text>
         <Text style={styles.bigNumber}>{detailPoints(pointsItem)}</Text>
         <Text style={styles.bigNumber}>{getRedemptionPointsTitle(type, banner as never)}</Text>
         <View style={styles.divider} />

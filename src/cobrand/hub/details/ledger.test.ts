@@ -3,6 +3,7 @@ import { setupFixtureServer } from '../../../../fixtures/node';
 import { useAppStore } from '../../core';
 import { i18n, initLocalisations } from '../../content';
 import {
+  activityDate,
   activityPageName,
   convertDateFormat,
   detailPoints,
@@ -77,45 +78,57 @@ describe('ledger rows', () => {
     }
   });
 
-  it('keeps years and rows in reply order, duplicates included, with position ids', () => {
+  it('keeps years in reply order, rows newest first, undated last, with position ids', () => {
     const sections = transformLedgerToActivityList(
       reply([
         {
-          year: 2024,
+          year: 2026,
           transactions: [
-            { transactionDate: '2024-01-02', bookingId: 'B1', transactionType: 'EARNED' },
-            { transactionDate: '2024-01-01', transactionType: 'EARNED' },
-            { transactionDate: '2024-03-05', bookingId: '', transactionType: 'EARNED' },
+            { transactionDate: '2026-11-14', bookingId: 'B1', transactionType: 'EARNED' },
+            { transactionDate: '2026-09-02', transactionType: 'EARNED' },
+            { transactionType: 'EARNED', transactionPoints: 120 },
+            { transactionDate: '2026-09-20', bookingId: '', transactionType: 'EARNED' },
+            { transactionDate: '2026-13-01', transactionType: 'REDEEMED' },
+            { transactionDate: '2026-01-01', transactionType: 'EARNED' },
           ],
         },
-        { year: 2024, transactions: [] },
+        { year: 2026, transactions: [{ transactionDate: '2026-12-31' }] },
         { year: '2023', transactions: [{ transactionDate: 'soon' }] },
       ]),
       {},
     );
-    expect(sections.map(s => s.title)).toEqual([2024, 2024, '2023']);
-    expect(sections[0]!.data.map(item => item.id)).toEqual([
-      'B1-2024-01-02-0',
-      '2024-2024-01-01-1',
-      '2024-2024-03-05-2',
+    expect(sections.map(s => s.title)).toEqual([2026, 2026, '2023']);
+    expect(sections[0]!.data.map(item => [item.date, item.id])).toEqual([
+      ['November 14, 2026', 'B1-2026-11-14-0'],
+      ['September 20, 2026', '2026-2026-09-20-3'],
+      ['September 2, 2026', '2026-2026-09-02-1'],
+      ['January 1, 2026', '2026-2026-01-01-5'],
+      ['', '2026--2'],
+      ['', '2026-2026-13-01-4'],
     ]);
-    expect(sections[1]!.data).toEqual([]);
     expect(sections[2]!.data[0]).toMatchObject({ id: '2023-soon-0', date: '' });
   });
 
-  it('counts a year whose transactions are not a list as empty and keeps the others', () => {
+  it('leaves out years without rows, so no heading stands over nothing', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sections = transformLedgerToActivityList(
       reply([
         { year: 2025, transactions: { broken: true } },
         { year: 2024, transactions: [{ transactionType: 'EARNED', transactionPoints: 5 }] },
+        { year: 2023, transactions: [] },
       ]),
       {},
     );
-    expect(sections.map(s => [s.title, s.data.length])).toEqual([
-      [2025, 0],
-      [2024, 1],
-    ]);
+    expect(sections.map(s => [s.title, s.data.length])).toEqual([[2024, 1]]);
+    expect(transformLedgerToActivityList(reply([{ year: 2024, transactions: [] }]), {})).toEqual(
+      [],
+    );
+  });
+
+  it('says a row has no date instead of leaving its date line blank', async () => {
+    await initLocalisations();
+    expect(activityDate({ date: '' })).toBe('Date unavailable');
+    expect(activityDate({ date: 'March 5, 2024' })).toBe('March 5, 2024');
   });
 
   // Records whose toString and valueOf are no functions cannot become texts.

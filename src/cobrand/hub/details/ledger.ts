@@ -1,4 +1,4 @@
-import { serviceText } from '../../../platform';
+import { parseServiceDate, serviceText } from '../../../platform';
 import { apiClient, asRecord, GET_LEDGER_ACTIVITY } from '../../core';
 import { ANALYTICS_TRACKING } from '../../analytics';
 import {
@@ -164,9 +164,32 @@ function readTransaction(raw: unknown): LedgerTransaction {
   };
 }
 
+/** The calendar day of a transaction as a number to sort by, or null when it has none. */
+function dayOf(value: unknown): number | null {
+  if (convertDateFormat(value) === '') {
+    return null;
+  }
+  return parseServiceDate(value as string).getTime();
+}
+
+/** Newest first; rows without a valid date go last, each group in reply order. */
+function newestFirst(
+  rows: { item: ActivityItem; day: number | null; index: number }[],
+): ActivityItem[] {
+  return [...rows]
+    .sort((a, b) => {
+      if (a.day === null || b.day === null) {
+        return a.day === b.day ? a.index - b.index : a.day === null ? 1 : -1;
+      }
+      return b.day - a.day || a.index - b.index;
+    })
+    .map(row => row.item);
+}
+
 /**
- * One section per year in reply order, rows in reply order. A year whose transactions are not
- * a list counts as a year without rows, so one bad year does not hide the others.
+ * One section per year in reply order, its rows newest first. A year without rows has no
+ * section: a heading over nothing tells the cardholder nothing. A year whose transactions are
+ * not a list counts as a year without rows, so one bad year does not hide the others.
  */
 export function transformLedgerToActivityList(
   reply: LedgerReply | null | undefined,
@@ -176,30 +199,34 @@ export function transformLedgerToActivityList(
   if (!Array.isArray(years)) {
     return [];
   }
-  return years.map((entry: unknown) => {
+  return years.flatMap((entry: unknown): ActivitySection[] => {
     const yearRecord = (asRecord(entry) ?? {}) as LedgerYear;
     const { year, transactions } = yearRecord;
     if (!Array.isArray(transactions)) {
       console.warn('[PointsActivity] Year without a transaction list:', year);
-      return { title: year, data: [] };
+      return [];
     }
-    return {
-      title: year,
-      data: transactions.map((raw: unknown, index) => {
-        const transaction = readTransaction(raw);
-        const booking = present(transaction.bookingId) ? transaction.bookingId : text(year);
-        return {
-          id: [booking, text(transaction.transactionDate), index].join('-'),
-          date: convertDateFormat(transaction.transactionDate),
-          description: getTransactionDescription(transaction, content),
-          transactionType: transaction.transactionType,
-          transactionPoints: transaction.transactionPoints,
-          dollarValue: transaction.dollarValue,
-          bookingId: transaction.bookingId,
-        };
-      }),
-    };
+    const rows = transactions.map((raw: unknown, index) => {
+      const transaction = readTransaction(raw);
+      const booking = present(transaction.bookingId) ? transaction.bookingId : text(year);
+      const item: ActivityItem = {
+        id: [booking, text(transaction.transactionDate), index].join('-'),
+        date: convertDateFormat(transaction.transactionDate),
+        description: getTransactionDescription(transaction, content),
+        transactionType: transaction.transactionType,
+        transactionPoints: transaction.transactionPoints,
+        dollarValue: transaction.dollarValue,
+        bookingId: transaction.bookingId,
+      };
+      return { item, day: dayOf(transaction.transactionDate), index };
+    });
+    return rows.length === 0 ? [] : [{ title: year, data: newestFirst(rows) }];
   });
+}
+
+/** The date line of a row or detail page; a transaction without a valid date says so. */
+export function activityDate(item: Pick<ActivityItem, 'date'> | undefined): string {
+  return item?.date ? item.date : i18n.t('date_unavailable');
 }
 
 /** A year header's text, or null for a year the reply left out. */

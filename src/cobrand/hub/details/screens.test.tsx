@@ -264,9 +264,16 @@ describe('points activity', () => {
     });
     expect(await screen.findByText('2026')).toBeOnTheScreen();
     expect(screen.getByTestId('adb-card')).toBeOnTheScreen();
-    expect(screen.getByText('2024')).toBeOnTheScreen();
+    expect(screen.getByText('2025')).toBeOnTheScreen();
+    // 2024 has no rows, so no heading; the 2025 row with an impossible day says it has none.
+    expect(screen.queryByText('2024')).toBeNull();
     expect(screen.queryByText('No activity found')).toBeNull();
-    expect(screen.getByText('November 14, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Date unavailable')).toBeOnTheScreen();
+    expect(
+      screen
+        .getAllByText(/^\w+ \d+, 2026$/)
+        .map(node => node.props.children),
+    ).toEqual(['November 14, 2026', 'September 20, 2026', 'September 2, 2026']);
     const earned = screen.getByLabelText('1,840 Points Earned');
     expect(earned.props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() =>
@@ -283,7 +290,7 @@ describe('points activity', () => {
 
   it.each([
     ['no years', [], true],
-    ['years without rows', [{ year: 2025, transactions: [] }], false],
+    ['years without rows', [{ year: 2025, transactions: [] }], true],
   ])('with %s reports zero points', async (_case, years, emptyText) => {
     const sdk = installAnalyticsFakes();
     server.use(http.get(LEDGER, () => HttpResponse.json({ payload: { yearlyActivities: years } })));
@@ -292,6 +299,7 @@ describe('points activity', () => {
       expect(states(sdk).map(state => state.name)).toContain('guestaccount:cobrandzeropoints'),
     );
     expect(screen.queryByText('No activity found') !== null).toBe(emptyText);
+    expect(screen.queryByText('2025')).toBeNull();
   });
 
   it('aborts the load when the screen closes', async () => {

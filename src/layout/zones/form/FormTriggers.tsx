@@ -5,6 +5,7 @@ import { withDataText } from '../../../binding';
 import { layoutComponent } from '../compose';
 import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { FormReset, FormSetValue, FormSubmit, FormTouch, FormUntouch } from './formStore';
+import { useSubmitsForm } from './formSubmitters';
 
 type Props = CommonProps & { name?: string; value?: string };
 
@@ -40,7 +41,13 @@ function BaseSubmitFormTrigger(props: Props) {
   const state = useStoreState(store) as { isValid?: unknown } | undefined;
   const submit = useActionCreator(FormSubmit);
   // Only a form that says it is valid is sent; a radio group's own store never says so.
-  return <TriggerAreaOf props={props} onPress={() => state?.isValid === true && submit()} />;
+  const onPress = () => {
+    if (state?.isValid === true) {
+      submit();
+    }
+  };
+  useSubmitsForm(onPress);
+  return <TriggerAreaOf props={props} onPress={onPress} />;
 }
 
 export const ResetFormValueTrigger = layoutComponent(

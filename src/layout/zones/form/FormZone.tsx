@@ -4,6 +4,7 @@ import { addContext, deepEqual, uniqueWith, useSelectiveContext } from '../../..
 import { layoutComponent, Publish } from '../compose';
 import { accessibilityOf, ZoneView, type CommonProps } from '../ZoneView';
 import { FormValidated, useFormStore, type FormState } from './formStore';
+import { FormSubmittersProvider } from './formSubmitters';
 
 const TAGS: readonly string[] = Object.freeze(['Form']);
 
@@ -61,7 +62,7 @@ export function FormProvider({ children }: { children?: ReactNode }) {
   return (
     <NestedStoreProvider store={store} tag={tag}>
       <Publish tags={TAGS} value={value}>
-        {children}
+        <FormSubmittersProvider>{children}</FormSubmittersProvider>
       </Publish>
     </NestedStoreProvider>
   );

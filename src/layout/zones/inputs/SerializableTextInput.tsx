@@ -4,6 +4,7 @@ import { useActionCreator, useStore, useStoreState } from '../../../async_state'
 import { deepEqual, withDataNumber, withDataText, type DataContext } from '../../../binding';
 import { layoutComponent, restOf } from '../compose';
 import { FormBlur, FormFocus, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
+import { useFormSubmit } from '../form/formSubmitters';
 import { useAnchorRef } from '../../../layout_components';
 import { shownText, subscriptionRootsOf, textAlignOf, validateRules } from './inputModel';
 
@@ -54,6 +55,7 @@ function BaseSerializableTextInput(props: Props) {
   const focus = useActionCreator(FormFocus);
   const blur = useActionCreator(FormBlur);
   const anchor = useAnchorRef<TextInput>(nativeID);
+  const submitForm = useFormSubmit();
 
   const roots = useMemo(() => subscriptionRootsOf(rules), [rules]);
   useEffect(() => {
@@ -113,6 +115,7 @@ function BaseSerializableTextInput(props: Props) {
       onChangeText={onChangeText}
       onFocus={() => name !== undefined && focus(name)}
       onBlur={() => name !== undefined && blur(name)}
+      onSubmitEditing={submitForm}
     />
   );
 }

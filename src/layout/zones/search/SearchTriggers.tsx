@@ -6,6 +6,7 @@ import { layoutComponent } from '../compose';
 import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { isPresent } from '../inputValues';
 import { submitSearch } from './searchModel';
+import { useSubmitsForm } from '../form/formSubmitters';
 
 type Base = CommonProps & { searchComponentId?: string };
 
@@ -67,6 +68,8 @@ function BaseSubmitSearchTrigger(
       submitSearch(component, props);
     }
   };
+  // Inside a form, the return key of its field searches as this trigger does.
+  useSubmitsForm(onPress);
   return <TriggerAreaOf props={props} onPress={onPress} />;
 }
 

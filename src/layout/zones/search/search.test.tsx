@@ -14,6 +14,8 @@ import { Child, createZoneDomainStore, Probe, probed } from '../zoneTesting';
 import { searchLoadingState, submitSearch } from './searchModel';
 import { SearchZone } from './SearchZone';
 import { SubmitSearchTrigger } from './SearchTriggers';
+import { FormZone } from '../form/FormZone';
+import { SerializableTextInput } from '../inputs/SerializableTextInput';
 
 function fakeSource() {
   return {
@@ -165,6 +167,26 @@ describe('SearchZone', () => {
       searchTerm: 'towel',
       pageData: { limit: 10 },
     });
+  });
+
+  it('the return key of a form field searches as the search trigger of the form does', async () => {
+    const { store, source } = setUp();
+    render(
+      <StoreProvider store={store}>
+        {zone({})}
+        <FormZone>
+          <SerializableTextInput name="term" accessibilityLabel="Search term" />
+          <SubmitSearchTrigger instanceId="shop" searchTerm="towel" limit="10">
+            <Text>search</Text>
+          </SubmitSearchTrigger>
+        </FormZone>
+      </StoreProvider>,
+    );
+    fireEvent(await screen.findByLabelText('Search term'), 'submitEditing');
+    await waitFor(() =>
+      expect(probed('value')).toMatchObject({ results: { products: [{ id: 'towel-1' }] } }),
+    );
+    expect(source.fetchProductResults).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,2 @@
+/** Phones measure reachability natively: nothing to set up. */
+export function prepareNetInfo(): void {}
