@@ -63,7 +63,10 @@ describe('every pressable of the SDK surfaces has a role and a label', () => {
     await screen.findByLabelText("Search Captain's Mug");
     expectAllDescribed();
     await act(async () => fireEvent(field, 'submitEditing'));
-    await act(async () => fireEvent.changeText(field, ''));
+    // Submitting closes the search; opened again it lists the recent search.
+    await press(screen.getByRole('button', { name: 'Open search' }));
+    const reopened = await screen.findByLabelText('search bar');
+    await act(async () => fireEvent.changeText(reopened, ''));
     await screen.findByRole('button', { name: 'Clear Recent Search' });
     expectAllDescribed();
     await press(screen.getByRole('button', { name: 'Cancel search' }));

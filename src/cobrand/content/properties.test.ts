@@ -170,11 +170,9 @@ describe('co-brand replies near their shape', () => {
             { payload: { yearlyActivities: broken } },
             texts,
           );
-          clean.forEach((section, index) => {
-            if (index !== at) {
-              expect(read[index]).toEqual(section);
-            }
-          });
+          // A year left without rows has no section, so the others are matched by content.
+          const others = clean.filter(section => section.title !== years[at]!.year);
+          expect(read).toEqual(expect.arrayContaining(others));
           untouched();
         },
       ),
