@@ -145,6 +145,20 @@ describe('enrolment', () => {
     expect(guestAccountRequests.seen).toHaveLength(1);
   });
 
+  it('enrols once: "Enroll" tapped again after a success shows it and sends nothing', async () => {
+    render(<Hero {...START} />);
+    press('Enroll');
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    press('Okay');
+    await pause(100);
+    press('Enroll');
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    press('Okay');
+    await pause(400);
+    expect(guestAccountRequests.seen).toHaveLength(1);
+    expect(refreshes()).toEqual([{ eventType: 'loyalty-enrolled' }]);
+  });
+
   it('ends a request that never answers in the error view', async () => {
     jest.useFakeTimers();
     try {
