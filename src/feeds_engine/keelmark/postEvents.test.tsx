@@ -128,6 +128,31 @@ describe('events of a feed post reach the host with the post', () => {
       async () => fireEvent.press(await screen.findByTestId('card')),
       ['post-77', 'Deck party', 'story', null, null],
     ],
+    [
+      "a title's link",
+      {
+        private_type: 'TitleWithLink',
+        contents: {
+          Text: { text: 'Tonight' },
+          TextLink: { text: 'See all', enabled: true, link: 'app://tonight' },
+        },
+      },
+      async () => fireEvent.press(await screen.findByText('See all')),
+      ['post-77', 'Deck party', 'deep-link', 'app://tonight', null],
+    ],
+    [
+      "a full-screen card's own action",
+      {
+        private_type: 'FullScreenImageCard',
+        contents: { Headline: { text: 'Sunset deck' } },
+        actions: { type: 'deep-link', value: 'app://sunset', tag: 'sunset' },
+      },
+      async () => {
+        await screen.findByText('Sunset deck');
+        fireEvent.press(screen.getByTestId('full-screen-card'));
+      },
+      ['post-77', 'Deck party', 'deep-link', 'app://sunset', 'sunset'],
+    ],
   ])('%s', async (_, content, tap, expected) => {
     answerPost(content);
     const handleAnalytics = jest.fn();
