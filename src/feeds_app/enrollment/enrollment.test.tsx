@@ -223,6 +223,20 @@ describe('account link', () => {
     expect(screen.queryByTestId('half-modal-sheet')).toBeNull();
   });
 
+  it('links once for two taps before the sheet has changed', async () => {
+    render(<Hero {...START} />);
+    press('Already a member');
+    fireEvent.changeText(await screen.findByLabelText('Account number'), '845120993');
+    const button = linkButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(refreshes()).toEqual([{ eventType: 'loyalty-linked' }]));
+    await pause(300);
+    expect(guestAccountRequests.seen).toHaveLength(1);
+  });
+
   it('keeps a new form when an earlier link fails after the sheet was closed', async () => {
     const release = hold('put', '*/v1/guestAccounts/loyalty', () =>
       HttpResponse.json(linkConflict, { status: 409 }),
