@@ -64,6 +64,12 @@ describe('getSelectedFiltersNames', () => {
   it('writes dates in US English whatever the zone', () => {
     expect(names({ selectedMonths: ['2024-02'] }).dateRange).toBe('February 1 - February 29, 2024');
   });
+
+  it('names no month for one that does not exist', () => {
+    expect(names({ selectedMonths: ['2025-13', '2025-06'] }).dateRange).toBe(
+      'June 1 - June 30, 2025',
+    );
+  });
 });
 
 describe('toggles', () => {

@@ -54,6 +54,12 @@ describe('constructSailingFilterRequest', () => {
         { earliestDate: '2025-02-01', latestDate: '2025-02-28' },
       ],
     ],
+    [
+      'months that do not exist left out',
+      { selectedMonths: ['2025-13', '2025-11', '2025-00'] },
+      [{ earliestDate: '2025-11-01', latestDate: '2025-11-30' }],
+    ],
+    ['only months that do not exist', { selectedMonths: ['2025-13'] }, undefined],
     ['a start alone without months', { selectedStartDate: '2025-06-05' }, undefined],
   ])('date ranges: %s', (_name, part, expected) => {
     select(part);

@@ -2,6 +2,7 @@ import {
   useAppStore,
   defaultSelectedFilters,
   formatDateToYYYYMMDD,
+  monthDayTexts,
   SortValue,
   type CodeName,
 } from '../frame';
@@ -23,11 +24,8 @@ export interface SailingFilterRequest {
 
 /** First to last day of a YYYY-MM month; day 0 of the next month is its true last day. */
 export function getMonthDateRange(month: string): SailDateRange {
-  const [year, monthNumber] = month.split('-').map(Number) as [number, number];
-  return {
-    earliestDate: formatDateToYYYYMMDD(new Date(year, monthNumber - 1, 1)),
-    latestDate: formatDateToYYYYMMDD(new Date(year, monthNumber, 0)),
-  };
+  const { first, last } = monthDayTexts(month);
+  return { earliestDate: first, latestDate: last };
 }
 
 /** A chosen range wins over months; a start date without an end counts for nothing. */
@@ -41,8 +39,12 @@ export function getSailDateRanges(
       { earliestDate: formatDateToYYYYMMDD(startDate), latestDate: formatDateToYYYYMMDD(endDate) },
     ];
   }
-  if (Array.isArray(months) && months.length > 0) {
-    return months.map(getMonthDateRange);
+  // A month that does not exist asks for nothing, never for the month it would roll over to.
+  const ranges = Array.isArray(months)
+    ? months.map(getMonthDateRange).filter(range => range.earliestDate !== '')
+    : [];
+  if (ranges.length > 0) {
+    return ranges;
   }
   return undefined;
 }

@@ -40,7 +40,11 @@ function dateRangeText(selected: Partial<SelectedSailingFilters>): string {
     );
   }
   if (Array.isArray(months) && months.length > 0) {
-    return months.map(month => convertYYYYMMToDateRange(month).dateRange).join(', ');
+    // A month that does not exist names nothing, as it asks for nothing.
+    return months
+      .map(month => convertYYYYMMToDateRange(month).dateRange)
+      .filter(range => range !== '')
+      .join(', ');
   }
   return '';
 }

@@ -101,6 +101,11 @@ describe('day texts', () => {
     ['2024-02', 'February 1 - February 29, 2024'],
     ['2025-02', 'February 1 - February 28, 2025'],
     ['2025-12', 'December 1 - December 31, 2025'],
+    ['2025-3', 'March 1 - March 31, 2025'],
+    // A month that does not exist has no range, never that of the month it would roll to.
+    ['2025-13', ''],
+    ['2025-00', ''],
+    ['2025-02-30', ''],
   ])('convertYYYYMMToDateRange(%s)', (month, expected) => {
     expect(convertYYYYMMToDateRange(month)).toEqual({ dateRange: expected });
   });

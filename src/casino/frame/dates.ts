@@ -109,11 +109,27 @@ export function formatDateToYYYYMMDD(value: Date | string): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+const MONTH_TEXT = /^\s*\d{4}-\d{1,2}\s*$/;
+
+/**
+ * First and last day (YYYY-MM-DD) of a month text (YYYY-MM), read by the calendar-date reader:
+ * a month that does not exist ("2025-13") has no days, never those of the month it rolls to.
+ */
+export function monthDayTexts(monthText: unknown): { first: string; last: string } {
+  const first =
+    typeof monthText === 'string' && MONTH_TEXT.test(monthText)
+      ? parseServiceDate(monthText.trim())
+      : undefined;
+  if (!isValidDate(first)) {
+    return { first: '', last: '' };
+  }
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+  return { first: formatDateToYYYYMMDD(first), last: formatDateToYYYYMMDD(last) };
+}
+
 /** A month text (YYYY-MM) as the range text of its first to its last day. */
 export function convertYYYYMMToDateRange(monthText: string): { dateRange: string } {
-  const [year, month] = monthText.split('-').map(Number) as [number, number];
-  const first = formatDateToYYYYMMDD(new Date(year, month - 1, 1));
-  const last = formatDateToYYYYMMDD(new Date(year, month, 0));
+  const { first, last } = monthDayTexts(monthText);
   return {
     dateRange: formatDateRange(
       first,

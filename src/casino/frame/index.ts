@@ -26,5 +26,6 @@ export {
   isMonthBeyondRange,
   formatDateToYYYYMMDD,
   convertYYYYMMToDateRange,
+  monthDayTexts,
 } from './dates';
 export type { DateFormatOptions } from './dates';

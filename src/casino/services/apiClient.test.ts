@@ -327,6 +327,19 @@ describe('error records', () => {
     expect(hasFailedRequest()).toBe(false);
     await expect(retryLastRequest()).resolves.toBeNull();
   });
+
+  it.each([
+    ['an HTTP failure', () => new HttpResponse('', { status: 500 })],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('never sends a POST again after %s, nor the request remembered before it', async (_, fail) => {
+    record('*/v1/loyalty/casino/info', () => new HttpResponse('', { status: 500 }));
+    record('*/v1/loyalty/casino/partner', fail);
+    await apiClient.get('v1/loyalty/casino/info');
+    await apiClient.post('v1/loyalty/casino/partner', { partner: 'p-1' });
+    expect(hasFailedRequest()).toBe(false);
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(sent.map(request => request.method)).toEqual(['GET', 'POST']);
+  });
 });
 
 describe('global error policy', () => {

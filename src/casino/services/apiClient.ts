@@ -197,6 +197,12 @@ function remember(endpoint: string, options: RequestOptions): void {
   const method = ['POST', 'PUT', 'DELETE'].includes(String(options.method))
     ? String(options.method)
     : 'GET';
+  // A failed POST may have gone through: a generic retry never sends it again, and the older
+  // remembered request goes with it, so nothing stale is re-sent in its place.
+  if (method === 'POST') {
+    lastFailedRequest = null;
+    return;
+  }
   lastFailedRequest = { endpoint, options: kept, method };
 }
 

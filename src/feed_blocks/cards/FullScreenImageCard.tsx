@@ -21,7 +21,7 @@ import {
   isRecord,
 } from '../../feeds_engine/renderer';
 import { USE_NATIVE_DRIVER } from '../snapScroll';
-import type { CardActions } from './cardModel';
+import { withPost, type CardActions } from './cardModel';
 import { CardElement, type CardContents } from './CardElement';
 import { GestureHandler } from './GestureHandler';
 
@@ -102,7 +102,15 @@ function FullScreenImageCardView(props: FullScreenImageCardProps) {
       return;
     }
     if (tap.kind === 'action') {
-      context.handleAction?.(tap.actions);
+      // The action names the post it belongs to, as every card's does, so the host hears it.
+      const post = withPost(now, context);
+      context.handleAction?.({
+        ...tap.actions,
+        id: post.id,
+        name: post.name,
+        contentType: context.contentType,
+        postPosition: now.position,
+      });
       now.setScrollEnabled?.(true);
       return;
     }

@@ -1,3 +1,5 @@
+import { parseServiceDate } from '../../platform';
+
 /** What the countdown shows: days, hours and minutes as texts of at least two digits. */
 export interface TimeRecord {
   formattedDays: string;
@@ -28,8 +30,13 @@ export const ZERO_TIME: TimeRecord = Object.freeze(record(0, 0, 0));
 
 /** Time left until `endDate`; the zero record once it is past or when it cannot be read. */
 export function calculateTimeRemaining(endDate: unknown, now: number = Date.now()): TimeRecord {
+  // An end without a time of day is that calendar day's local midnight.
   const end =
-    typeof endDate === 'string' || typeof endDate === 'number' ? new Date(endDate).getTime() : NaN;
+    typeof endDate === 'string'
+      ? parseServiceDate(endDate).getTime()
+      : typeof endDate === 'number'
+        ? new Date(endDate).getTime()
+        : NaN;
   if (!Number.isFinite(end) || now >= end) {
     return ZERO_TIME;
   }

@@ -71,7 +71,17 @@ describe('the countdown', () => {
     expect(time.formattedDaysArr).toEqual(d!.split(''));
   });
 
-  it.each([['not a date'], [undefined], ['2020-01-01T00:00:00Z']])(
+  it('counts to local midnight of an end without a time of day', () => {
+    const noon = new Date(2027, 0, 10, 12).getTime();
+    const time = calculateTimeRemaining('2027-01-11', noon);
+    expect([time.formattedDays, time.formattedHours, time.formattedMinutes]).toEqual([
+      '00',
+      '12',
+      '00',
+    ]);
+  });
+
+  it.each([['not a date'], [undefined], ['2020-01-01T00:00:00Z'], ['2099-02-30']])(
     'reads %p as the zero record',
     endDate => expect(calculateTimeRemaining(endDate)).toEqual(ZERO_TIME),
   );

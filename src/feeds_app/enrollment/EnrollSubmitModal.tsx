@@ -59,7 +59,8 @@ export function EnrollSubmitModal({ onEnrollment, ref, ...sheet }: EnrollSubmitM
   const enroll = async () => {
     const state = latest.current;
     // A second tap while the first enrolment is under way would enrol twice: show that one.
-    if (state.inFlight) {
+    // Enrolled already (the hub has not refreshed yet): show that, never enrol again.
+    if (state.inFlight || state.status === 'success') {
       show(true);
       return;
     }

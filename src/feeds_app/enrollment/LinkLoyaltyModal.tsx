@@ -48,7 +48,9 @@ export function LinkLoyaltyModal({
     saved?: string;
     /** Counts openings and submissions: only the latest request may change what the sheet shows. */
     attempt: number;
-  }>({ context, attempt: 0 });
+    /** A link request is under way: a second tap must not link again. */
+    pending: boolean;
+  }>({ context, attempt: 0, pending: false });
   latest.current.context = context;
   latest.current.onLoyaltyLinked = onLoyaltyLinked;
 
@@ -65,9 +67,18 @@ export function LinkLoyaltyModal({
 
   const submit = async (typed?: string) => {
     const number = typed ?? latest.current.saved;
-    if (!isValidMemberNumber(number)) {
+    if (!isValidMemberNumber(number) || latest.current.pending) {
       return;
     }
+    latest.current.pending = true;
+    try {
+      await link(number);
+    } finally {
+      latest.current.pending = false;
+    }
+  };
+
+  const link = async (number: string) => {
     latest.current.saved = number;
     const attempt = ++latest.current.attempt;
     const current = () => latest.current.attempt === attempt;

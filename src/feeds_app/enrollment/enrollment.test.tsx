@@ -145,6 +145,20 @@ describe('enrolment', () => {
     expect(guestAccountRequests.seen).toHaveLength(1);
   });
 
+  it('enrols once: "Enroll" tapped again after a success shows it and sends nothing', async () => {
+    render(<Hero {...START} />);
+    press('Enroll');
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    press('Okay');
+    await pause(100);
+    press('Enroll');
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    press('Okay');
+    await pause(400);
+    expect(guestAccountRequests.seen).toHaveLength(1);
+    expect(refreshes()).toEqual([{ eventType: 'loyalty-enrolled' }]);
+  });
+
   it('ends a request that never answers in the error view', async () => {
     jest.useFakeTimers();
     try {
@@ -207,6 +221,20 @@ describe('account link', () => {
     expect(actions().map(a => a.pageLink)).toEqual(['loyalty added']);
     await pause(300);
     expect(screen.queryByTestId('half-modal-sheet')).toBeNull();
+  });
+
+  it('links once for two taps before the sheet has changed', async () => {
+    render(<Hero {...START} />);
+    press('Already a member');
+    fireEvent.changeText(await screen.findByLabelText('Account number'), '845120993');
+    const button = linkButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(refreshes()).toEqual([{ eventType: 'loyalty-linked' }]));
+    await pause(300);
+    expect(guestAccountRequests.seen).toHaveLength(1);
   });
 
   it('keeps a new form when an earlier link fails after the sheet was closed', async () => {

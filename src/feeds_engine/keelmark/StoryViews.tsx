@@ -49,6 +49,15 @@ const cacheItem = (post: ParsedPost | undefined, withCustomIds: boolean): FeedIt
   };
 };
 
+/**
+ * Whether the service answered a post at all: its story comes from the message's content, so
+ * a post without content (an empty record answered for an unknown id) is no post.
+ */
+const isPostThere = (post: ParsedPost | undefined): post is ParsedPost => {
+  const content: unknown = post?.message?.content;
+  return typeof content === 'object' && content !== null && !Array.isArray(content);
+};
+
 type Loader = (core: KeelmarkCore) => Promise<EngagementDocument | undefined>;
 
 /** Loads a story whenever its key changes; only the newest load decides what is shown. */
@@ -135,7 +144,7 @@ export function KeelmarkStoryView({ core, ...props }: KeelmarkStoryProps & { cor
       try {
         const post = await core.engagementService.fetchPost(postID);
         // A post that is not there is no story: the view reports it and shows its empty text.
-        if (!post?.message) {
+        if (!isPostThere(post)) {
           return undefined;
         }
         const item = cacheItem(post, false);
@@ -170,7 +179,7 @@ export function KeelmarkDeeplinkView({
     if (customID && !found) {
       try {
         const post = await core.engagementService.fetchDeeplink(customID);
-        if (!post?.message) {
+        if (!isPostThere(post)) {
           return undefined;
         }
         const item = cacheItem(post, true);

@@ -51,8 +51,31 @@ beforeEach(async () => {
 });
 afterEach(() => instances.splice(0).forEach(i => i.KeelmarkService.performCleanup()));
 
+type Row = [string, Record<string, unknown>, () => Promise<void>, unknown[]];
+
+/** The same post opened as a story: its card's story holds the block. */
+function answerStory(block: Record<string, unknown>) {
+  server.use(
+    http.get(`${BASE}/App/${APP}/fetchPost/:postId`, () =>
+      HttpResponse.json({
+        id: 'post-77',
+        published: '2026-12-20T10:00:00.000Z',
+        title: 'Deck party',
+        message: JSON.stringify({
+          id: 'post-77',
+          title: 'Deck party',
+          content: {
+            private_type: 'Card',
+            story: { private_type: 'story', private_blocks: [block] },
+          },
+        }),
+      }),
+    ),
+  );
+}
+
 describe('events of a feed post reach the host with the post', () => {
-  it.each<[string, Record<string, unknown>, () => Promise<void>, unknown[]]>([
+  const rows: Row[] = [
     [
       'a linked text',
       linkedText('Dance on deck 12', 'app://party', 'party'),
@@ -128,12 +151,51 @@ describe('events of a feed post reach the host with the post', () => {
       async () => fireEvent.press(await screen.findByTestId('card')),
       ['post-77', 'Deck party', 'story', null, null],
     ],
-  ])('%s', async (_, content, tap, expected) => {
+    [
+      "a title's link",
+      {
+        private_type: 'TitleWithLink',
+        contents: {
+          Text: { text: 'Tonight' },
+          TextLink: { text: 'See all', enabled: true, link: 'app://tonight' },
+        },
+      },
+      async () => fireEvent.press(await screen.findByText('See all')),
+      ['post-77', 'Deck party', 'deep-link', 'app://tonight', null],
+    ],
+    [
+      "a full-screen card's own action",
+      {
+        private_type: 'FullScreenImageCard',
+        contents: { Headline: { text: 'Sunset deck' } },
+        actions: { type: 'deep-link', value: 'app://sunset', tag: 'sunset' },
+      },
+      async () => {
+        await screen.findByText('Sunset deck');
+        fireEvent.press(screen.getByTestId('full-screen-card'));
+      },
+      ['post-77', 'Deck party', 'deep-link', 'app://sunset', 'sunset'],
+    ],
+  ];
+
+  it.each(rows)('%s', async (_, content, tap, expected) => {
     answerPost(content);
     const handleAnalytics = jest.fn();
     const instance = Keelmark({ appId: APP, apiURL: BASE, handleAnalytics });
     instances.push(instance);
     render(<instance.KeelmarkFeed />);
+    await tap();
+    await waitFor(() => expect(handleAnalytics.mock.calls).toEqual([expected]));
+  });
+
+  // A story's blocks belong to the story's post; a card there stands for a post of its own.
+  const inStory = rows.filter(([name]) => !/card/.test(name));
+  it.each(inStory)('%s in the story of the post', async (_, block, tap, expected) => {
+    answerStory(block);
+    const handleAnalytics = jest.fn();
+    const instance = Keelmark({ appId: APP, apiURL: BASE, handleAnalytics });
+    instances.push(instance);
+    render(<instance.KeelmarkStory postID="post-77" />);
     await tap();
     await waitFor(() => expect(handleAnalytics.mock.calls).toEqual([expected]));
   });

@@ -397,10 +397,22 @@ describe('the story views', () => {
     expect(requested()).toBe(0);
   });
 
-  it.each([
-    ['a post id', { postID: 'missing' }],
-    ['a custom id', { customID: 'missing' }],
-  ])('reports "INVALID_POST_ID" once beside "No Story Found" for %s no post has', async (_, ids) => {
+  it.each<[string, { postID: string } | { customID: string }, Record<string, unknown> | null]>([
+    ['a post id', { postID: 'missing' }, null],
+    ['a custom id', { customID: 'missing' }, null],
+    // The service answers the id with a post that has nothing in it.
+    ['a post id answered by an empty record', { postID: 'missing' }, {}],
+    ['a post id answered by a post without a message', { postID: 'missing' }, { id: 'missing' }],
+    ['a custom id answered by an empty record', { customID: 'missing' }, {}],
+  ])('reports "INVALID_POST_ID" once beside "No Story Found" for %s', async (_, ids, answer) => {
+    if (answer) {
+      server.use(
+        http.get(`${BASE}/App/${APP}/fetchPost/:id`, () => HttpResponse.json(answer)),
+        http.get(`${BASE}/App/${APP}/fetchPostByCustomIdentifier/:id`, () =>
+          HttpResponse.json([answer]),
+        ),
+      );
+    }
     const handleError = jest.fn();
     const { KeelmarkStory, KeelmarkDeeplink } = make({ handleError });
     const View = 'postID' in ids ? KeelmarkStory : KeelmarkDeeplink;
