@@ -1,7 +1,7 @@
 // The filter sheet: the index's refinements in a two-level list; applying resolves the choice,
 // resetting resolves {}, closing rejects.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
 import type { FilterListItem, FilterSelection } from '../../../kit/search';
@@ -17,6 +17,8 @@ export const SORT_ITEM_KEY = '__pirate_sort';
 // Taken once, as the sheet's unit loads.
 const TITLE = i18nHelper.string(translationKeys.keelmark.filter.title) || 'Filter';
 const APPLY = i18nHelper.string(translationKeys.keelmark.filter.actions.apply.actionBtn) || 'Apply';
+// A source may offer no refinements at all: say so rather than show a bare APPLY.
+export const NO_FILTERS_TEXT = 'No filters for these products.';
 
 export interface FilterResult {
   sortBy?: unknown;
@@ -73,11 +75,18 @@ const ROW_PROPS = Object.freeze({
 
 function FilterContent(props: FilterModalProps & ModalSettlers) {
   const { resolve, reject } = props;
+  const items = Array.isArray(props.refinements) ? props.refinements : [];
+  const empty = !items.some(item => item !== null && typeof item === 'object');
   return (
     <SafeAreaView style={styles.fill}>
       <View style={ProductIndexStyles.modalContainer}>
+        {empty ? (
+          <Text style={styles.empty} accessibilityRole="text">
+            {NO_FILTERS_TEXT}
+          </Text>
+        ) : null}
         <FilterListDrilldown
-          items={Array.isArray(props.refinements) ? props.refinements : []}
+          items={items}
           selectedItems={props.selectedRefinements}
           singleFilterIds={[SORT_ITEM_KEY]}
           floatingReset
@@ -123,6 +132,7 @@ export default FilterModal;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { marginHorizontal: 24, marginTop: 88, fontSize: 15, color: colorPalatte.borderColorFour },
   // A size of its own: a web build knows the icon only by its address.
   closeIcon: { width: 16, height: 16 },
   filterItem: { height: 80 },

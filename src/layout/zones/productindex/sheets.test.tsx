@@ -105,6 +105,16 @@ describe('FilterTrigger and its sheet', () => {
     expect(screen.getAllByText('Refine')).toHaveLength(1);
   });
 
+  it.each([
+    ['no refinements', { selectedRefinements: {} }, true],
+    ['only null groups', { refinements: [null], selectedRefinements: {} }, true],
+    ['groups', index, false],
+  ])('with %s says whether there is anything to filter by', async (_, value, empty) => {
+    renderInIndex(filterTrigger, value);
+    await openSheet();
+    expect(screen.queryByText('No filters for these products.') !== null).toBe(empty);
+  });
+
   it('without a modal service opens nothing and stays usable', () => {
     renderInIndex(filterTrigger, index, false);
     fireEvent.press(screen.getByLabelText('Filter products'));
