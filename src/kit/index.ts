@@ -3,7 +3,7 @@
 export { default as applyDefaults } from './applyDefaults';
 export { ApplePay } from './wallet';
 export * from './components';
-export { darken, lighten } from './core';
+export { darken, lighten, ModalBoundary } from './core';
 export {
   conditionalStyle,
   extractContainerStyles,

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { i18nHelper, translationKeys } from '../feeds_engine/i18n';
-import { Loading, Modal, ModalHalfScreen } from '../kit';
+import { Loading, Modal, ModalBoundary, ModalHalfScreen } from '../kit';
 import { kitImages } from '../kit/assets';
 import { ProductIndexStyles as S } from './ProductIndexStyles';
 
@@ -26,27 +26,6 @@ export interface GridModalFrameProps {
   children: ReactNode;
 }
 
-/** A sheet whose content fails to draw is closed and logged; the grid under it stays. */
-class SheetBoundary extends Component<
-  { onFail: () => void; children?: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('A modal failed to draw and was closed', error);
-    this.props.onFail();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /** The sort or filter modal: the kit's half-screen sheet or its full modal. */
 export function GridModalFrame({
   halfScreen,
@@ -56,7 +35,7 @@ export function GridModalFrame({
   cover,
   children,
 }: GridModalFrameProps) {
-  const content = <SheetBoundary onFail={onClose}>{children}</SheetBoundary>;
+  const content = <ModalBoundary onFail={onClose}>{children}</ModalBoundary>;
   if (halfScreen) {
     return (
       <ModalHalfScreen visible={visible} onRequestClose={onClose}>

@@ -9,6 +9,7 @@ export type { ButtonProps } from './Button';
 export { buttonStyles as ButtonStyles, stylesSize, stylesTextSize } from './ButtonStyles';
 export type { ButtonSize } from './ButtonStyles';
 export { Loading } from './Loading';
+export { ModalBoundary } from './ModalBoundary';
 export type { LoadingProps } from './Loading';
 export { deepCopy, deepMerge, define, isPlainRecord, ownValue } from './util';
 export { SkeletonLoader } from './SkeletonLoader';

@@ -1,7 +1,6 @@
 // The screen's modal service: `showModal` draws a modal above the screen and settles its promise
 // with what the modal's content resolves, or rejects when the content turns it down.
 import React, {
-  Component,
   createContext,
   useContext,
   useEffect,
@@ -12,6 +11,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalBoundary } from '../../../kit';
 import {
   NestedStoreProvider,
   createActionCreator,
@@ -51,27 +51,6 @@ interface OpenModal {
   Modal: ModalComponent;
   props: Record<string, unknown>;
   settlers: ModalSettlers;
-}
-
-/** A modal that fails to draw is closed (its opener sees it turned down) and the screen stays. */
-class ModalBoundary extends Component<
-  { onFail: () => void; children?: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('A modal failed to draw and was closed', error);
-    this.props.onFail();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 /** One per screen: draws the screen, then the modals it has open, newest on top. */
