@@ -36,6 +36,7 @@ const EXPORTS = [
   'Loading',
   'LocationItem',
   'Modal',
+  'ModalBoundary',
   'ModalHalfScreen',
   'ModalHalfScreenPosition',
   'MoreText',
