@@ -61,6 +61,9 @@ export const checks = {
     const field = page.getByLabel('search bar');
     await field.fill('towels');
     await field.press('Enter');
+    // Submitting closes the search; opened again it lists the new entry over the kept one.
+    await page.getByText('Searched: towels', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Open search' }).click();
     await page.getByLabel('Search towels', { exact: true }).waitFor({ timeout: 10000 });
     const stored = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('SEARCH_MODAL_HISTORY_KEY') ?? 'null'),
