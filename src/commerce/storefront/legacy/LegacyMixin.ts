@@ -326,11 +326,6 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         await this._payWith(response, sheet.shippingAddress ?? response.shippingAddress, {
           checkoutId,
           checkoutEmail: checkout.email ?? undefined,
-          shippingLine:
-            response.shippingOption ??
-            sheet.shippingOption ??
-            checkout.shippingLine?.handle ??
-            undefined,
           details,
           payment,
           test,
@@ -349,8 +344,6 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       flow: {
         checkoutId: string;
         checkoutEmail: string | undefined;
-        /** The shipping rate the payer was shown, to keep once the full address is written. */
-        shippingLine: string | undefined;
         details: PaymentDetails;
         payment: TokenizedPayment;
         test: boolean;
@@ -389,7 +382,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         }
         throw new ShopifyAPIError(GOOGLE_PAY_UNSUPPORTED);
       }
-      await this._shipTo(checkoutId, shippingAddress, flow.shippingLine);
+      await this._shipTo(checkoutId, shippingAddress);
       payment.type = 'apple_pay';
       payment.paymentData = JSON.stringify(response.details);
       // A fresh key per attempt: the token itself must not travel as an identifier.
@@ -406,24 +399,21 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     /**
-     * Apple Pay hands over the payer's name and street only once paid: the full address goes to
-     * the Checkout before the payment, with the rate the payer picked kept on it.
+     * Apple Pay hands over the payer's name and street only once paid: the whole address goes to
+     * the Checkout before the payment, keeping the shipping rate the Checkout holds.
      */
-    async _shipTo(
-      checkoutId: string,
-      address: PaymentResponse['shippingAddress'],
-      shippingLine: string | undefined,
-    ): Promise<void> {
+    async _shipTo(checkoutId: string, address: PaymentResponse['shippingAddress']): Promise<void> {
+      const held = (await this.api.getCheckout(checkoutId)).shippingLine?.handle;
       const shipped = await this.api.checkoutShippingAddressUpdate(
         checkoutId,
         toShopifyAddress(address),
       );
-      if (!shippingLine || shipped.shippingLine?.handle === shippingLine) {
+      if (!held || shipped.shippingLine?.handle === held) {
         return;
       }
       // A new address may drop the shipping line until its rates are worked out again.
       await this._ratedCheckout(checkoutId);
-      await this.api.checkoutShippingLineUpdate(checkoutId, shippingLine);
+      await this.api.checkoutShippingLineUpdate(checkoutId, held);
     }
   };
 }
