@@ -159,9 +159,9 @@ describe('startWalletCheckout with Apple Pay', () => {
     expect(sent.paymentData).toContain(WALLET_PAYMENT_TOKEN);
     expect(sent.idempotencyKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
     expect(sent.idempotencyKey).not.toContain(WALLET_PAYMENT_TOKEN);
-    // Pending at the first two polls, a second apart.
+    // Pending at the first two polls, a second apart (the shorter waits are for rates).
     expect(api.payment).toHaveBeenCalledTimes(3);
-    expect(waits.mock.calls).toEqual([[1000], [1000]]);
+    expect(waits.mock.calls.filter(([ms]) => ms === 1000)).toEqual([[1000], [1000]]);
     expect(onOrder).toHaveBeenCalledWith(
       expect.objectContaining({
         customerName: 'Ana de la Cruz',
@@ -279,7 +279,7 @@ describe('startWalletCheckout with Apple Pay', () => {
     const paymentId = (await api.completion.mock.results[0]!.value).payment.id;
     expect(error).toEqual(new ShopifyAPIError(`Payment resolve timeout: ${paymentId}`));
     expect(api.payment).toHaveBeenCalledTimes(10);
-    expect(waits).toHaveBeenCalledTimes(10);
+    expect(waits.mock.calls.filter(([ms]) => ms === 1000)).toHaveLength(10);
   });
 
   it('fails on a declined payment without asking for the order', async () => {

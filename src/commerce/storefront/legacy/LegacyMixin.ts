@@ -15,9 +15,11 @@ import {
   getShippingMethods,
   orderLegacy,
   toMailingAddressInput,
+  toRatingAddress,
   toShopifyAddress,
 } from './legacyNormalizers';
 import type {
+  LegacyCheckoutNode,
   LegacyCompletion,
   LegacyOrder,
   LegacyPaymentNode,
@@ -34,6 +36,9 @@ export const PAYMENT_TRIES = 10;
 export const PAYMENT_POLL_MS = 1000;
 /** The Storefront works out the rates of a new address in the background. */
 export const RATES_SETTLE_MS = 2000;
+/** While the payer waits in the sheet, rates not worked out yet are asked for again, briefly. */
+export const RATES_READS = 5;
+export const RATES_POLL_MS = 500;
 
 const NETWORKS = ['visa', 'mastercard', 'amex', 'discover', 'jcb'];
 
@@ -157,6 +162,20 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return orderLegacy(order, payment, textOf(this.config.storeCurrencyCode) ?? '');
     }
 
+    /** The Checkout with its rates, asked again a few times while the shop still works them out. */
+    async _ratedCheckout(checkoutId: string): Promise<LegacyCheckoutNode> {
+      let rated = await this.api.getCheckout(checkoutId, true);
+      for (
+        let reads = 1;
+        rated.availableShippingRates?.ready === false && reads < RATES_READS;
+        reads += 1
+      ) {
+        await this.timeout(RATES_POLL_MS);
+        rated = await this.api.getCheckout(checkoutId, true);
+      }
+      return rated;
+    }
+
     /** The country the shop takes payments in, from its payment settings. */
     async _shopCountryCode(): Promise<string | undefined> {
       const reply = await this.sdk.paymentSettings<PaymentSettingsReply>();
@@ -275,12 +294,13 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           return updated.then(() => undefined);
         });
       handle('shippingaddresschange', async () => {
-        const address = sheet.shippingAddress;
-        if (!address?.recipient) {
+        // Without name and street (as Apple Pay gives it here) the address still quotes rates.
+        const address = toRatingAddress(sheet.shippingAddress);
+        if (!address) {
           return;
         }
-        await this.api.checkoutShippingAddressUpdate(checkoutId, toShopifyAddress(address));
-        const rated = await this.api.getCheckout(checkoutId, true);
+        await this.api.checkoutShippingAddressUpdate(checkoutId, address);
+        const rated = await this._ratedCheckout(checkoutId);
         if (rated.availableShippingRates) {
           details.shippingOptions = getShippingMethods(rated);
         }
@@ -362,6 +382,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         }
         throw new ShopifyAPIError(GOOGLE_PAY_UNSUPPORTED);
       }
+      await this._shipTo(checkoutId, shippingAddress);
       payment.type = 'apple_pay';
       payment.paymentData = JSON.stringify(response.details);
       // A fresh key per attempt: the token itself must not travel as an identifier.
@@ -375,6 +396,24 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         console.error('The payment sheet could not be closed', (error as Error)?.message);
       });
       flow.onOrder(order);
+    }
+
+    /**
+     * Apple Pay hands over the payer's name and street only once paid: the whole address goes to
+     * the Checkout before the payment, keeping the shipping rate the Checkout holds.
+     */
+    async _shipTo(checkoutId: string, address: PaymentResponse['shippingAddress']): Promise<void> {
+      const held = (await this.api.getCheckout(checkoutId)).shippingLine?.handle;
+      const shipped = await this.api.checkoutShippingAddressUpdate(
+        checkoutId,
+        toShopifyAddress(address),
+      );
+      if (!held || shipped.shippingLine?.handle === held) {
+        return;
+      }
+      // A new address may drop the shipping line until its rates are worked out again.
+      await this._ratedCheckout(checkoutId);
+      await this.api.checkoutShippingLineUpdate(checkoutId, held);
     }
   };
 }

@@ -69,7 +69,8 @@ describe('postQuery', () => {
 describe('the older schema over the fixture shop', () => {
   it('is told from the current schema by its fields, not by how the body names it', async () => {
     const client = api();
-    const query = 'mutation checkoutCreate { checkoutCreate(input: {}) { checkout { id paymentDue } } }';
+    const query =
+      'mutation checkoutCreate { checkoutCreate(input: {}) { checkout { id paymentDue } } }';
     const reply = await client.networkClient.post<{ data: unknown }>('', {
       query,
       operationName: 'checkoutCreate',

@@ -6,6 +6,7 @@ import {
   makeCurrencyLegacy,
   orderLegacy,
   toMailingAddressInput,
+  toRatingAddress,
   toShopifyAddress,
 } from './legacyNormalizers';
 import type { LegacyCheckoutNode, LegacyLineEdge, LegacyOrderNode } from './legacyTypes';
@@ -235,5 +236,33 @@ describe('sheet addresses', () => {
       new ShopifyAPIError('address or recipient missing'),
     );
     expect(thrownBy(() => toShopifyAddress(address))).toMatchObject({ data: false });
+  });
+
+  describe('toRatingAddress', () => {
+    it('takes an address without name or street when it can be rated', () => {
+      const withheld = { city: 'Hamburg', region: 'HH', country: 'DE', postalCode: '20457' };
+      expect(toRatingAddress(withheld)).toMatchObject({
+        firstName: '',
+        lastName: '',
+        name: '',
+        address1: '',
+        address2: '',
+        city: 'Hamburg',
+        province: 'HH',
+        countryCode: 'DE',
+        postalCode: '20457',
+      });
+    });
+
+    it('reads a whole address as toShopifyAddress does', () => {
+      expect(toRatingAddress(sheet)).toEqual(toShopifyAddress(sheet));
+    });
+
+    it.each([null, {}, { country: 'DE' }, { city: 'Hamburg', postalCode: '20457' }])(
+      'gives nothing for %p, too empty to rate',
+      address => {
+        expect(toRatingAddress(address)).toBeUndefined();
+      },
+    );
   });
 });

@@ -118,8 +118,29 @@ export function toShopifyAddress(address: PaymentAddress | null | undefined): Le
   if (!address?.recipient) {
     throw new ShopifyAPIError('ShippingAddress or fields missing');
   }
+  return legacyAddressOf(address, address.recipient);
+}
+
+/**
+ * The address a shop quotes rates from. While their sheet is open wallets withhold the payer's
+ * name and street (Apple Pay does), so an address without recipient is still taken, names
+ * empty, when it has a country and a postal code, city or region; anything emptier is absent.
+ */
+export function toRatingAddress(
+  address: PaymentAddress | null | undefined,
+): LegacyAddress | undefined {
+  if (address?.recipient) {
+    return toShopifyAddress(address);
+  }
+  if (!address?.country || !(address.postalCode || address.city || address.region)) {
+    return undefined;
+  }
+  return legacyAddressOf(address, '');
+}
+
+function legacyAddressOf(address: PaymentAddress, recipient: string): LegacyAddress {
   return {
-    ...namesOf(address.recipient),
+    ...namesOf(recipient),
     ...linesOf(address.addressLine),
     city: address.city,
     stateCode: address.region,
@@ -129,7 +150,7 @@ export function toShopifyAddress(address: PaymentAddress | null | undefined): Le
     zip: address.postalCode,
     postalCode: address.postalCode,
     company: address.organization || '',
-    name: address.recipient,
+    name: recipient,
     latitude: 0,
     longitude: 0,
     provinceCode: '',

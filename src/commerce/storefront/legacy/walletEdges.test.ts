@@ -214,10 +214,10 @@ describe('the wallet flow', () => {
       details: { paymentData: { data: WALLET_PAYMENT_TOKEN } },
     });
 
-  it('fills the shipping options on an address change; a recipient-less one changes nothing', async () => {
+  it('fills the shipping options on an address change; one too empty to rate changes nothing', async () => {
     const fake = installPaymentRequestFake({
       onShow: async sheet => {
-        await sheet.changeShippingAddress({ ...harbour, recipient: null });
+        await sheet.changeShippingAddress({ recipient: null, country: 'DE' });
         await sheet.changeShippingAddress(harbour);
         sheet.dismiss();
       },
@@ -230,10 +230,12 @@ describe('the wallet flow', () => {
       WalletSource,
     );
     await expect(source.startWalletCheckout(checkout.id, jest.fn())).rejects.toBeDefined();
-    // The sheet keeps what it had after the recipient-less address.
+    // The sheet keeps what it had after the address without anything to rate.
     expect(fake.sheets[0]!.updates[0]).toEqual(fake.sheets[0]!.initialDetails);
-    // Right after a new address the shop's rates are not ready yet: an empty, present list.
-    expect(fake.sheets[0]!.details().shippingOptions).toEqual([]);
+    // Right after a new address the shop's rates are not ready yet: they are asked for again.
+    expect(fake.sheets[0]!.details().shippingOptions?.map(option => option.id)).toEqual(
+      shippingRates.map(rate => rate.handle),
+    );
   });
 
   it('keeps the token out of storage, logs and a declined payment’s data', async () => {

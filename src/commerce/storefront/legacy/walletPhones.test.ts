@@ -178,6 +178,31 @@ describe('completing the payment', () => {
   });
 });
 
+describe('the Apple Pay address at completion', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  it('pays nothing when the shop refuses the full address', async () => {
+    const { source, api } = walletSource();
+    const fake = installPaymentRequestFake({
+      onShow: async sheet => {
+        await picks(sheet);
+        // The sheet's changes were taken; the address written once paid is refused.
+        api.address.mockRejectedValueOnce(new ShopifyAPIError('Unable to attach shipping address'));
+        sheet.respond(walletAnswer);
+      },
+    });
+    const onOrder = jest.fn();
+    const error = await caught(source.startWalletCheckout(checkout.id, onOrder));
+    expect(error).toEqual(new ShopifyAPIError('Unable to attach shipping address'));
+    expect(api.address).toHaveBeenCalledTimes(2);
+    expect(api.completion).not.toHaveBeenCalled();
+    expect(fake.sheets[0]?.completions).toEqual(['fail']);
+    expect(onOrder).not.toHaveBeenCalled();
+  });
+});
+
 describe('through the wallet library, down to the native sheet', () => {
   beforeEach(() => {
     // The library gives each change event a 30 s deadline that would outlive the test.
@@ -217,7 +242,7 @@ describe('through the wallet library, down to the native sheet', () => {
       (details?.total as { amount: { value: string } }).amount.value;
     const before = totalOf(nativeSheets.shown[0]!.details);
 
-    // Apple Pay names no recipient while the sheet is open: the Checkout keeps its address.
+    // Apple Pay withholds name and street while the sheet is open: the rest still quotes rates.
     const address = await nativeSheets.change('shippingaddresschange', {
       shippingAddress: {
         address2: 'Hamburg',
@@ -226,7 +251,23 @@ describe('through the wallet library, down to the native sheet', () => {
         postalCode: '20457',
       },
     });
-    expect(api.address).not.toHaveBeenCalled();
+    expect(api.address).toHaveBeenCalledWith(
+      checkout.id,
+      expect.objectContaining({
+        firstName: '',
+        lastName: '',
+        address1: '',
+        city: 'Hamburg',
+        countryCode: 'DE',
+        postalCode: '20457',
+      }),
+    );
+    expect(address.shippingOptions).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: STANDARD.handle }),
+        expect.objectContaining({ id: EXPRESS.handle }),
+      ]),
+    );
     expect(totalOf(address.update)).toBe(before);
 
     const option = await nativeSheets.change('shippingoptionchange', {
@@ -255,6 +296,17 @@ describe('through the wallet library, down to the native sheet', () => {
     expect(sent.paymentData).toContain(WALLET_PAYMENT_TOKEN);
     expect(nativeSheets.completions).toEqual(['success']);
     expect(onOrder).toHaveBeenCalledWith(expect.objectContaining({ paymentStatus: 'SUCCESS' }));
+    // The order ships to the payer's whole address, which the wallet gave once paid.
+    const shipped = await source.api.getCheckout(checkout.id);
+    const whole = {
+      firstName: 'Ana',
+      lastName: 'de la Cruz',
+      address1: 'Hafenstraße 12',
+      city: 'Hamburg',
+      zip: '20457',
+    };
+    expect(shipped.shippingAddress).toMatchObject(whole);
+    expect(shipped.order?.shippingAddress).toMatchObject(whole);
   });
 
   it('takes the Google Pay address after the sheet and stops unpaid', async () => {
