@@ -15,7 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { USE_NATIVE_DRIVER } from '../../../platform';
 import { kitImages } from '../../assets';
 import { MultiCarousel, type CarouselController } from '../carousel/MultiCarousel';
