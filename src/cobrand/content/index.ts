@@ -1,15 +1,17 @@
 // What the co-brand screens say: the service and banner content read with their fallbacks, the
-// record shapes of the service answers, number, date and text formatters, links out, the
-// translations and the language switcher, and the storage wrapper.
-export * from './constants';
-export {
-  FALLBACK_CONTENT,
-  getRedemptionHeaderTitle,
-  getRedemptionPointsTitle,
-} from './fallbackContent';
+// record shapes of the service answers and their loaders, number, date and text formatters,
+// links out and the language switcher. It may import the frame and the design.
 export * from './records';
-export { i18n, initLocalisations, getDeviceLanguage } from './i18n';
-export { getItem, setItem } from './storage';
+export {
+  fetchAEMContent,
+  fetchAndStore,
+  fetchCoBrandContent,
+  fetchCobrandContentService,
+  fetchLoyaltyCobrandCards,
+  loadCoBrandInfo,
+  updateDefaultCard,
+} from './loaders';
+export type { DefaultCardResult, LoadedPayload } from './loaders';
 export { LanguageSwitcher, languageSwitcherStyles } from './LanguageSwitcher';
 export type { LanguageSwitcherProps } from './LanguageSwitcher';
 export { ChangeLanguage } from './ChangeLanguage';

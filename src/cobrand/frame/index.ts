@@ -1,6 +1,7 @@
-// The co-brand frame: the root component and its navigators, the start properties and store,
-// the service client with its loaders, the host bridge, and how a failed request reaches the
-// guest (error screen on phones, toast on the web).
+// The co-brand frame, the ground the other co-brand folders stand on: start properties and store,
+// the service client and its error policy, the host bridge, the storage wrapper, toasts, the
+// navigation reference and route names, constants and hosts, the fallback texts and the
+// translation instance (the client sends its language). It imports no other co-brand folder.
 export {
   useAppStore,
   useAppData,
@@ -15,8 +16,14 @@ export {
   clearNativePropsCache,
 } from './store';
 export type { AppState, AppDataSlices, NativeProps } from './store';
-// The storage wrapper lives with the content (the language switcher writes through it).
-export { getItem, setItem } from '../content';
+export * from './constants';
+export {
+  FALLBACK_CONTENT,
+  getRedemptionHeaderTitle,
+  getRedemptionPointsTitle,
+} from './fallbackContent';
+export { i18n, initLocalisations, getDeviceLanguage } from './i18n';
+export { getItem, setItem } from './storage';
 export {
   AuthHandler,
   NativeBackHandler,
@@ -43,35 +50,16 @@ export {
   WEB_TOAST_CONFIG,
   handleGlobalError,
 } from './errorPolicy';
-export { CommonErrorScreen, ErrorScreen, errorScreenTitles } from './ErrorScreen';
-export type { CommonErrorScreenProps } from './ErrorScreen';
-export { ErrorToastComponent, errorToastConfig } from './ErrorToast';
 export type { ErrorRequest } from './errorPolicy';
 export * from './services';
 export { asRecord } from './util';
 export { createSubmitOnce, useSubmitOnce } from './submitOnce';
 export type { SubmitOnce, SubmitOutcome, SubmitStatus } from './submitOnce';
-export {
-  fetchAEMContent,
-  fetchAndStore,
-  fetchCoBrandContent,
-  fetchCobrandContentService,
-  fetchLoyaltyCobrandCards,
-  loadCoBrandInfo,
-  updateDefaultCard,
-} from './loaders';
-export type { DefaultCardResult, LoadedPayload } from './loaders';
 export { TOAST_TOP_OFFSET, ToastHost, toastConfig, toastService } from './toast';
-export { MainApp } from './MainApp';
-export { NativeAppContextProvider, useNativeData } from './NativeAppContext';
-export type { NativeDataValue } from './NativeAppContext';
-export { getNativePropsFromSession } from './startProps';
 export {
-  CobrandNavigator,
-  Navigation,
-  NavigationWithTracking,
-  RootNavigator,
-  navigate,
-  navigationRef,
-} from './navigation';
-export type { HomeStackParamList, HomeStackRoute } from './navigation';
+  getNativePropsFromSession,
+  nativePropsWithoutStartProps,
+  resolveNativeProps,
+} from './startProps';
+export { navigate, navigationRef } from './navigationRef';
+export type { HomeStackParamList, HomeStackRoute } from './routeTypes';
