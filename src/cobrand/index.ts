@@ -1,12 +1,11 @@
 // The co-brand loyalty hub: registers "Loyalty_Cobrand" and gathers the frame (core, design,
 // content, analytics) and the cardholder hub behind one entry.
 import { AppRegistry } from 'react-native';
-import { initLocalisations } from './content';
-import { MainApp } from './core';
+import { initLocalisations } from './frame';
+import { MainApp } from './app';
 
 // A hosting web page may point the web pages the hub opens elsewhere.
-export { configureCobrandHosts } from './content';
-export type { CobrandHostOverrides } from './content';
+export { configureCobrandHosts, type CobrandHostOverrides } from './frame';
 
 export const COBRAND_SURFACE = 'Loyalty_Cobrand';
 

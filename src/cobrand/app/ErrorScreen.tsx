@@ -1,24 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
-import { FALLBACK_CONTENT, shouldShowNonCardholderHub } from '../content';
 import {
-  BUTTON_STATES,
-  PageHeader,
-  PrimaryButton,
-  SvgIcon,
-  makeStyles,
-  useBrandTheme,
-} from '../design';
-import { hasFailedRequest, retryLastRequest } from './apiClient';
-import { WEB_TOAST_CONFIG } from './errorPolicy';
-import { popToNative } from './hostBridge';
-import { loadCoBrandInfo } from './loaders';
-import type { HomeStackParamList } from './navigation/routeTypes';
-import { toastService } from './toast';
+  FALLBACK_CONTENT,
+  hasFailedRequest,
+  retryLastRequest,
+  WEB_TOAST_CONFIG,
+  popToNative,
+  type HomeStackParamList,
+  toastService,
+} from '../frame';
+import { shouldShowNonCardholderHub, loadCoBrandInfo } from '../content';
+import { CommonErrorScreen, PageHeader, useBrandTheme } from '../design';
 
 // Read on use: the content and analytics modules may still be loading when this one is.
 const copy = () => FALLBACK_CONTENT.error_screen;
@@ -67,72 +63,6 @@ export function errorScreenTitles(below: StackRoute | undefined): {
     headerTitle: HEADER_TITLES[below.name] ?? '',
     errorTitle: SOMETHING_WRONG_BELOW.has(below.name) ? copy().title : '',
   };
-}
-
-export interface CommonErrorScreenProps {
-  errorTitle?: string;
-  errorMessage?: string;
-  onRefresh?: () => void;
-  isRefreshing?: boolean;
-  buttonTitle?: string;
-}
-
-const errorViewStyles = makeStyles(({ colors, fonts, fontSizes, spacing }) =>
-  StyleSheet.create({
-    column: {
-      flex: 1,
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: '100%',
-      maxWidth: spacing.errorscreenwidth,
-      gap: spacing.spacingSize16,
-      padding: spacing.spacingSize16,
-    },
-    title: {
-      fontFamily: fonts.extraBold,
-      fontSize: fontSizes.xl24,
-      color: colors.textBlack,
-      textAlign: 'center',
-    },
-    message: {
-      fontFamily: fonts.regular,
-      fontSize: fontSizes.md,
-      color: colors.bodyText,
-      textAlign: 'center',
-    },
-    button: { alignSelf: 'stretch' },
-  }),
-);
-
-/** The reusable error view: icon, title, message and a refresh button. */
-export function CommonErrorScreen({
-  errorTitle,
-  errorMessage,
-  onRefresh,
-  isRefreshing = false,
-  buttonTitle,
-}: CommonErrorScreenProps): React.JSX.Element {
-  const tokens = useBrandTheme();
-  const styles = errorViewStyles(tokens);
-  const texts = copy();
-  const size = tokens.spacing.spacingSize32;
-  return (
-    <View style={styles.column} testID="common-error-screen">
-      <SvgIcon name="emergency" width={size} height={size} />
-      <Text style={styles.title} accessibilityRole="header">
-        {errorTitle || texts.title}
-      </Text>
-      <Text style={styles.message}>{errorMessage || texts.subtitle}</Text>
-      <PrimaryButton
-        title={isRefreshing ? texts.refreshing_button : buttonTitle || texts.refresh_button}
-        state={isRefreshing ? BUTTON_STATES.LOADING : BUTTON_STATES.DEFAULT}
-        onPress={onRefresh}
-        buttonStyle={styles.button}
-        testID="error-refresh-button"
-      />
-    </View>
-  );
 }
 
 type Navigation = StackNavigationProp<HomeStackParamList>;

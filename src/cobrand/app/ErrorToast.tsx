@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { FALLBACK_CONTENT } from '../content';
+import { FALLBACK_CONTENT } from '../frame';
 import { SvgIcon, useBrandTheme, useIsMobile } from '../design';
 
 const BAR_DURATION_MS = 5000;

@@ -5,9 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { installHostFakes } from '../../platform';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { initAEP } from '../analytics';
-import { i18n, initLocalisations } from '../content';
-import * as policy from './errorPolicy';
-import { apiClient, getNativeProps, MainApp, useAppStore, useNativeData } from './index';
+import { i18n, initLocalisations } from '../frame';
+import * as policy from '../frame/errorPolicy';
+import { apiClient, getNativeProps, useAppStore } from '../frame/index';
+import { MainApp, useNativeData } from '.';
 
 jest.mock('../analytics', () => ({ initAEP: jest.fn() }));
 jest.mock('./navigation', () => {

@@ -3,12 +3,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initAEP } from '../analytics';
-import { i18n } from '../content';
+import {
+  i18n,
+  nativePropsWithoutStartProps,
+  resolveNativeProps,
+  useAppStore,
+  type NativeProps,
+} from '../frame';
 import { BrandProvider } from '../design';
 import { NativeAppContextProvider } from './NativeAppContext';
 import { CobrandNavigator } from './navigation';
-import { nativePropsWithoutStartProps, resolveNativeProps } from './startProps';
-import { useAppStore, type NativeProps } from './store';
 import { ToastLayer } from './ToastLayer';
 
 const SPINNER_COLOR = '#006AF4';

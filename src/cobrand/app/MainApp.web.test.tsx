@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { installHostFakes } from '../../platform';
-import { initLocalisations } from '../content';
+import { initLocalisations } from '../frame';
 import {
   getNativeProps,
   getNativePropsFromSession,
-  MainApp,
   toastService,
   useAppStore,
   type NativeProps,
-} from './index';
+} from '../frame/index';
+import { MainApp } from '.';
 
 jest.mock('../analytics', () => ({ initAEP: jest.fn() }));
 jest.mock('./navigation', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { errorToastConfig } from './ErrorToast';
-import { TOAST_TOP_OFFSET, ToastHost, toastConfig } from './toast';
+import { TOAST_TOP_OFFSET, ToastHost, toastConfig } from '../frame';
 
 const config = { ...toastConfig, ...errorToastConfig };
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ErrorHandlingType, WEB_TOAST_CONFIG, handleGlobalError } from './errorPolicy';
+import { ErrorHandlingType, WEB_TOAST_CONFIG, handleGlobalError, toastService } from '../frame';
 import { ToastLayer } from './ToastLayer';
-import { toastService } from './toast';
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

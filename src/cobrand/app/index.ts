@@ -2,10 +2,8 @@
 // with screen tracking and the web build's tie to the browser history, and the error screen. It
 // may import every other co-brand folder; none imports it.
 export { MainApp } from './MainApp';
-export { NativeAppContextProvider, useNativeData } from './NativeAppContext';
-export type { NativeDataValue } from './NativeAppContext';
-export { CommonErrorScreen, ErrorScreen, errorScreenTitles } from './ErrorScreen';
-export type { CommonErrorScreenProps } from './ErrorScreen';
+export { NativeAppContextProvider, useNativeData, type NativeDataValue } from './NativeAppContext';
+export { ErrorScreen, errorScreenTitles } from './ErrorScreen';
 export { ErrorToastComponent, errorToastConfig } from './ErrorToast';
 export {
   CobrandNavigator,

@@ -1,8 +1,9 @@
 import { serviceText } from '../../platform';
 import { Platform } from 'react-native';
-import { asRecord, useAppData, useAppStore } from '../core';
-import { useBrand } from '../design';
 import {
+  asRecord,
+  useAppData,
+  useAppStore,
   ANNUAL_VALUE_ESTIMATE,
   ANNUAL_VALUE_ESTIMATE_1,
   ANNUAL_VALUE_ESTIMATE_2,
@@ -20,8 +21,9 @@ import {
   REDEMPTION_ERRORS,
   SIGNUP_BONUS_SECTION,
   SIGNUP_BONUS_SUB_SECTION_NAME,
-} from './constants';
-import { FALLBACK_CONTENT } from './fallbackContent';
+  FALLBACK_CONTENT,
+} from '../frame';
+import { useBrand } from '../design';
 import type { SignUpBonusContent } from './formatters';
 import {
   contentSections,

@@ -6,17 +6,15 @@ import {
   STANDARD_CARD,
   TWO_CARD_MEMBER,
 } from '../../../fixtures/cobrand/data';
-import * as policy from './errorPolicy';
+import * as policy from '../frame/errorPolicy';
 import {
   fetchAEMContent,
   fetchAndStore,
   fetchCoBrandContent,
-  GET_REDEMPTION_ELIGIBILITY,
-  koddiAdsPath,
   loadCoBrandInfo,
   updateDefaultCard,
-  useAppStore,
-} from './index';
+} from '.';
+import { GET_REDEMPTION_ELIGIBILITY, koddiAdsPath, useAppStore } from '../frame/index';
 
 const server = setupFixtureServer();
 const INFO = '*/v1/loyalty/cobrand/info';

@@ -3,18 +3,19 @@ import {
   withDefaultCard,
   type CoBrandInfo,
   type DefaultCardUpdate,
-} from '../content';
-import { apiClient, type ApiResult } from './apiClient';
+} from './records';
 import {
+  apiClient,
+  type ApiResult,
   GET_AEM_CONTENT,
   GET_COBRAND_CONTENT,
   GET_COBRAND_CONTENT_SERVICE,
   GET_COBRAND_INFO,
   GET_LOYALTY_COBRAND_SERVICE,
   UPDATE_DEFAULT_CARD_SERVICE,
-} from './services';
-import { useAppStore } from './store';
-import { asRecord } from './util';
+  useAppStore,
+  asRecord,
+} from '../frame';
 
 export interface LoadedPayload<T = unknown> {
   data: { payload: T };
@@ -60,8 +61,7 @@ const store = () => useAppStore.getState();
 export const loadCoBrandInfo = loader(
   GET_COBRAND_INFO,
   () => store().setCoBrandInfo,
-  // Looked up on use: the content module and this one import each other.
-  payload => normaliseCoBrandInfo(payload),
+  normaliseCoBrandInfo,
   // Anything but a member record (null, a text, a list) is a failed card info request.
   body => asRecord(hasPayloadField(body) ? body.payload : body) !== undefined,
 );

@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { installHostFakes } from '../../platform';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { i18n, initLocalisations } from '../content';
+import { i18n, initLocalisations } from '.';
 import * as policy from './errorPolicy';
 import {
   apiClient,

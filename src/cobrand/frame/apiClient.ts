@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { failWhenOffline } from '../../platform';
-import { NETWORK_FAILURE, NETWORK_FAILURE_CODE, i18n } from '../content';
+import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
+import { i18n } from './i18n';
 import { AuthHandler } from './hostBridge';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
 import { API_TIMEOUT, PLATFORM } from './services';

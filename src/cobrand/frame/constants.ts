@@ -176,8 +176,9 @@ export {
   cobrandHosts,
   configureCobrandHosts,
   resetCobrandHosts,
+  type CobrandHostOverrides,
+  type CobrandWebHosts,
 } from './settings';
-export type { CobrandHostOverrides, CobrandWebHosts } from './settings';
 
 export const PREFIX_URL_HTTPS = 'https://';
 export const PREFIX_URL_HTTP = 'http://';

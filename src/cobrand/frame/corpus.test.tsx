@@ -6,9 +6,10 @@ import { http } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { corpusCases, corpusReply } from '../../../fixtures/corpus/corpus';
 import { installAnalyticsFakes, installAnalyticsSdk, installHostFakes } from '../../platform';
-import { initLocalisations } from '../content';
+import { initLocalisations } from '.';
 import * as policy from './errorPolicy';
-import { MainApp, useAppStore } from './index';
+import { MainApp } from '../app';
+import { useAppStore } from './index';
 
 const server = setupFixtureServer();
 const START = {

@@ -12,9 +12,9 @@ import {
   resetHostModules,
 } from '../../platform';
 import { apiClient } from './apiClient';
-import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreen } from '../app';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
-import { navigationRef } from './navigation';
+import { navigationRef } from '.';
 import { useAppStore } from './store';
 import { toastService } from './toast';
 

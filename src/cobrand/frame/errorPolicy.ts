@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { FALLBACK_CONTENT } from '../content';
-import { navigate } from './navigation/navigationRef';
+import { FALLBACK_CONTENT } from './fallbackContent';
+import { navigate } from './navigationRef';
 import { toastService } from './toast';
 
 export const ErrorHandlingType = {

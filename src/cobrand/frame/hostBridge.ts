@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { getHostBridge, getHostEmbedding } from '../../platform';
-import { NATIVE_ROUTES } from '../content';
+import { NATIVE_ROUTES } from './constants';
 
 function requireBridge() {
   if (Platform.OS === 'web') {

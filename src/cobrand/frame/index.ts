@@ -14,8 +14,10 @@ export {
   saveNativePropsToStorage,
   updateCachedNativeProps,
   clearNativePropsCache,
+  type AppState,
+  type AppDataSlices,
+  type NativeProps,
 } from './store';
-export type { AppState, AppDataSlices, NativeProps } from './store';
 export * from './constants';
 export {
   FALLBACK_CONTENT,
@@ -31,8 +33,9 @@ export {
   popToNative,
   setNativeBackGestureAndButtonEnabled,
   useNativeNavigation,
+  type NativeNavigation,
+  type NavigationResult,
 } from './hostBridge';
-export type { NativeNavigation, NavigationResult } from './hostBridge';
 export {
   apiClient,
   apiFetch,
@@ -42,24 +45,32 @@ export {
   getValidHttpMethod,
   hasFailedRequest,
   retryLastRequest,
+  type ApiError,
+  type ApiResult,
+  type HeaderInput,
+  type RequestOptions,
 } from './apiClient';
-export type { ApiError, ApiResult, HeaderInput, RequestOptions } from './apiClient';
 export {
   ERROR_SCREEN_DELAY_MS,
   ErrorHandlingType,
   WEB_TOAST_CONFIG,
   handleGlobalError,
+  type ErrorRequest,
 } from './errorPolicy';
-export type { ErrorRequest } from './errorPolicy';
 export * from './services';
 export { asRecord } from './util';
-export { createSubmitOnce, useSubmitOnce } from './submitOnce';
-export type { SubmitOnce, SubmitOutcome, SubmitStatus } from './submitOnce';
+export {
+  createSubmitOnce,
+  useSubmitOnce,
+  type SubmitOnce,
+  type SubmitOutcome,
+  type SubmitStatus,
+} from './submitOnce';
 export { TOAST_TOP_OFFSET, ToastHost, toastConfig, toastService } from './toast';
 export {
   getNativePropsFromSession,
   nativePropsWithoutStartProps,
   resolveNativeProps,
 } from './startProps';
-export { navigate, navigationRef } from './navigationRef';
+export { flushPendingNavigation, navigate, navigationRef } from './navigationRef';
 export type { HomeStackParamList, HomeStackRoute } from './routeTypes';

@@ -10,10 +10,11 @@ import {
   installDeviceFakes,
   installHostFakes,
 } from '../../platform';
-import { initLocalisations } from '../content';
+import { initLocalisations } from '.';
 import * as policy from './errorPolicy';
 import { API_TIMEOUT } from './services';
-import { MainApp, useAppStore } from './index';
+import { MainApp } from '../app';
+import { useAppStore } from './index';
 
 const server = setupFixtureServer();
 const START = {

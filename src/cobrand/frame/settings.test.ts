@@ -1,11 +1,5 @@
-import {
-  FALLBACK_CONTENT,
-  buildADBUrl,
-  configureCobrandHosts,
-  getBrandUrl,
-  openTermsAndConditions,
-  resetCobrandHosts,
-} from './index';
+import { FALLBACK_CONTENT, configureCobrandHosts, resetCobrandHosts } from '.';
+import { buildADBUrl, getBrandUrl, openTermsAndConditions } from '../content/index';
 
 const PAGES = 'http://127.0.0.1:5173/fixture-pages';
 

@@ -6,7 +6,7 @@ import {
   useScreenAnalytics,
 } from '../../analytics';
 import { cobrandLinking } from './linking';
-import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { flushPendingNavigation, navigationRef } from '../../frame';
 import { RootNavigator } from './RootNavigator';
 
 /**

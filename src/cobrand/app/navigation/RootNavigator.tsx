@@ -20,8 +20,7 @@ import {
   RedemptionErrorScreenContainer,
 } from '../../redemption';
 import { ErrorScreen } from '../ErrorScreen';
-import { useAppStore } from '../store';
-import type { HomeStackParamList, HomeStackRoute } from './routeTypes';
+import { useAppStore, type HomeStackParamList, type HomeStackRoute } from '../../frame';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -1,5 +1,5 @@
 import { historyLinking, type HistoryRoutes } from '../../../platform';
-import type { HomeStackParamList } from './routeTypes';
+import type { HomeStackParamList } from '../../frame';
 
 /**
  * "HomeStack" in the web page's address. A reload rebuilds only pages that stand on their own

@@ -9,8 +9,8 @@ import {
   type AnalyticsFakes,
 } from '../../../platform';
 import { refreshCardHolderId } from '../../analytics';
-import { useAppStore } from '../store';
-import { Navigation, navigate, navigationRef } from '.';
+import { useAppStore, navigate, navigationRef } from '../../frame';
+import { Navigation } from '.';
 
 // The test renderer draws views as class components, and looking up the node of one that has gone
 // throws, where a device view keeps its tag. The stack's card attaches its gesture to an animated

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { installAnalyticsFakes, installAnalyticsSdk } from '../../../platform';
-import { useAppStore } from '../store';
-import { Navigation, navigate, navigationRef } from '.';
+import { useAppStore, navigate, navigationRef } from '../../frame';
+import { Navigation } from '.';
 
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
