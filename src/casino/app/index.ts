@@ -25,5 +25,3 @@ export { RootNavigator, getHomeStackRouteNames } from './navigation/RootNavigato
 export { getModalOptions, toStackOptions } from './navigation/modalOptions';
 export type { CasinoModalOptions } from './navigation/modalOptions';
 export { CasinoRouter } from './navigation/CasinoRouter';
-export { ErrorScreen } from './navigation/ErrorScreen';
-export type { ErrorScreenParams, ErrorScreenProps } from './navigation/ErrorScreen';

@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
-import { initLocalisations } from '../ui';
-import { callCustomerService } from './index';
+import { callCustomerService, initLocalisations } from './index';
 
 beforeAll(() => initLocalisations());
 

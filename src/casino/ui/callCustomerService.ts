@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { ANALYTICS_TRACKING, productString, type AnalyticsEvent } from '../analytics';
 import { asText } from '../frame';
-import { i18n } from '../ui';
+import { i18n } from './i18n/i18n';
 
 const { TRACK_ACTIONS, ACTIVITY_TYPES, INTERACTION_TYPE, EVENTS } = ANALYTICS_TRACKING;
 

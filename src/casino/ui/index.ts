@@ -13,4 +13,5 @@ export { LanguageSwitcher, ChangeLanguage } from './i18n/LanguageSwitcher';
 export type { LanguageSwitcherProps } from './i18n/LanguageSwitcher';
 export * from './controls';
 export * from './furniture';
+export { callCustomerService, dialableNumber } from './callCustomerService';
 export * from './webview';

@@ -4,8 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenAnalyticsProvider } from '../../analytics';
-import { initLocalisations } from '../../ui';
-import { ErrorScreen } from '../index';
+import { ErrorScreen, initLocalisations } from '../index';
 
 const Stack = createStackNavigator();
 

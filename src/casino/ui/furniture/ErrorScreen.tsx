@@ -4,14 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import { errorRefreshRegistry, type ErrorAnalyticsPayload } from '../../services';
-import {
-  CommonErrorState,
-  SvgIcon,
-  contentSection,
-  makeStyles,
-  useBrandTheme,
-  useTranslation,
-} from '../../ui';
+import { SvgIcon } from '../controls/SvgIcon';
+import { makeStyles } from '../controls/makeStyles';
+import { useTranslation } from '../i18n/i18n';
+import { useBrandTheme } from '../theme/useBrandTheme';
+import { contentSection } from './content';
+import { CommonErrorState } from './states';
 import { CONSTANTS, asText, useAppStore } from '../../frame';
 
 export interface ErrorScreenParams {
@@ -61,7 +59,6 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   },
   refreshText: { color: colors.textWhite, fontFamily: fonts.bold, fontSize: fontSizes.lg },
 }));
-
 
 /** The failure screen of the error policy, or drawn inside a screen with its own retry. */
 export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorScreenProps) {
