@@ -31,6 +31,22 @@ const SDK = new Set([
   'layout_components',
 ]);
 const APPS = new Set(['host_shell', 'cobrand', 'casino', 'feeds_app']);
+// Folders kept free of import circles, both between their sub-folders and between their files.
+// Add a folder here once it has no circle left; `npm run lint` then holds it.
+const CIRCLE_FREE = [
+  'host_shell',
+  'cobrand',
+  'casino',
+  'feeds_app',
+  'platform',
+  'async_state',
+  'commerce',
+  'kit',
+  'content',
+  'productindex',
+  'layout',
+  'layout_components',
+];
 // The SDK's factory entry sits above the blocks and wires their table in.
 const FACTORY = 'feeds_engine';
 const BLOCKS = 'feed_blocks';
@@ -43,7 +59,10 @@ const isFolder = folder => {
   }
 };
 
-const isTest = file => /\.test\.[cm]?[jt]sx?$/.test(file);
+// Tests and the harnesses only tests load (testHarness, testSupport, webHarness, testing).
+const isTest = file =>
+  /\.test\.[cm]?[jt]sx?$/.test(file) ||
+  /^(test(ing)?([A-Z.][^/]*)?|[^/]*Harness(\.[^/]*)?)\.[cm]?[jt]sx?$/.test(path.basename(file));
 
 /**
  * The subsystem folder of a path inside `src`, the unit it belongs to (the subsystem, or a
@@ -133,7 +152,7 @@ const graphs = new Map();
 
 /** Unit → the SDK units its shipped modules load. Tests are not shipped and do not count. */
 function sdkGraph(src) {
-  let graph = graphs.get(src);
+  let graph = graphs.get(`sdk:${src}`);
   if (graph) {
     return graph;
   }
@@ -152,7 +171,7 @@ function sdkGraph(src) {
       }
     }
   }
-  graphs.set(src, graph);
+  graphs.set(`sdk:${src}`, graph);
   return graph;
 }
 
@@ -179,6 +198,96 @@ function route(graph, start, goal) {
   return null;
 }
 
+const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+const isFile = file => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The files an import may load: every platform's variant of the module it names. */
+function moduleFiles(base) {
+  if (/\.[cm]?[jt]sx?$/.test(base) && isFile(base)) {
+    return [base];
+  }
+  for (const stem of [base, path.join(base, 'index')]) {
+    const found = [];
+    for (const platform of PLATFORMS) {
+      for (const extension of EXTENSIONS) {
+        if (isFile(stem + platform + extension)) {
+          found.push(stem + platform + extension);
+        }
+      }
+    }
+    if (found.length > 0) {
+      return found;
+    }
+  }
+  return [];
+}
+
+/** The folder's shipped files and what each loads inside the folder, read once per lint run. */
+function folderGraph(folder) {
+  let graph = graphs.get(`files:${folder}`);
+  if (graph) {
+    return graph;
+  }
+  graph = new Map();
+  const inside = file => file.startsWith(folder + path.sep);
+  for (const file of sourceFiles(folder)) {
+    const targets = new Set();
+    for (const name of runtimeImports(file)) {
+      for (const target of moduleFiles(path.resolve(path.dirname(file), name))) {
+        if (inside(target) && !isTest(target)) {
+          targets.add(target);
+        }
+      }
+    }
+    graph.set(file, targets);
+  }
+  graphs.set(`files:${folder}`, graph);
+  return graph;
+}
+
+/**
+ * The sub-folder of `folder` a file sits in; the folder's own files count as one more, all but
+ * its index, the public face over them all, which is a part of its own.
+ */
+const partOf = (folder, file) => {
+  const parts = path.relative(folder, file).split(path.sep);
+  if (parts.length > 1) {
+    return parts[0];
+  }
+  return isIndex(parts) ? 'index' : '.';
+};
+
+/** The same graph between the folder's sub-folders. */
+function partGraph(folder) {
+  const key = `parts:${folder}`;
+  let graph = graphs.get(key);
+  if (graph) {
+    return graph;
+  }
+  graph = new Map();
+  for (const [file, targets] of folderGraph(folder)) {
+    const from = partOf(folder, file);
+    for (const target of targets) {
+      const to = partOf(folder, target);
+      if (to !== from) {
+        if (!graph.has(from)) {
+          graph.set(from, new Set());
+        }
+        graph.get(from).add(to);
+      }
+    }
+  }
+  graphs.set(key, graph);
+  return graph;
+}
+
 const allTypeSpecifiers = (specifiers, field) =>
   specifiers.length > 0 && specifiers.every(s => s[field] === 'type');
 
@@ -197,11 +306,18 @@ const rule = {
         'Blocks import the renderer\'s contracts ("src/feeds_engine/renderer"), not the SDK\'s factory entry "src/{{to}}".',
       circle:
         'Import circle between SDK folders: {{circle}}. SDK folders may only import downwards.',
+      folderCircle:
+        'Import circle between the folders of "src/{{scope}}": {{circle}}. Its folders may only import downwards.',
+      fileCircle:
+        'Import circle between files: {{circle}}. Move what both need into a module they can share.',
     },
     schema: [
       {
         type: 'object',
-        properties: { src: { type: 'string' } },
+        properties: {
+          src: { type: 'string' },
+          circleFree: { type: 'array', items: { type: 'string' } },
+        },
         additionalProperties: false,
       },
     ],
@@ -214,9 +330,48 @@ const rule = {
       return {};
     }
     const shipped = !isTest(filename);
+    // The circle-free folders this file sits in (a folder and its sub-folder may both be listed).
+    const scopes = (context.options[0]?.circleFree ?? CIRCLE_FREE)
+      .map(scope => path.join(src, scope))
+      .filter(folder => filename.startsWith(folder + path.sep));
+    const shown = folder => `src/${path.relative(src, folder).split(path.sep).join('/')}`;
+    const checkCircles = (node, source) => {
+      const targets = moduleFiles(path.resolve(path.dirname(filename), source));
+      for (const folder of scopes) {
+        const part = partOf(folder, filename);
+        for (const target of targets) {
+          if (!target.startsWith(folder + path.sep) || isTest(target)) {
+            continue;
+          }
+          const to = partOf(folder, target);
+          const back = to === part ? null : route(partGraph(folder), to, part);
+          if (back) {
+            const circle = [part, ...back].map(name => shown(path.join(folder, name)));
+            context.report({
+              node,
+              messageId: 'folderCircle',
+              data: { scope: path.relative(src, folder), circle: circle.join(' → ') },
+            });
+            return;
+          }
+          const loop = route(folderGraph(folder), target, filename);
+          if (loop) {
+            context.report({
+              node,
+              messageId: 'fileCircle',
+              data: { circle: [filename, ...loop].map(shown).join(' → ') },
+            });
+            return;
+          }
+        }
+      }
+    };
     const check = (node, source, typeOnly = false) => {
       if (typeof source !== 'string' || !source.startsWith('.')) {
         return;
+      }
+      if (shipped && !typeOnly && scopes.length > 0) {
+        checkCircles(node, source);
       }
       const target = locate(path.resolve(path.dirname(filename), source), src);
       if (!target || target.unit === from.unit) {
@@ -234,7 +389,9 @@ const rule = {
         // A grouped folder's own entry (src/cobrand/index.ts) counts as a subsystem of its own.
         const groupEntry =
           target.subsystem === target.top && GROUPED.has(target.top) && target.rest.length <= 1;
-        if (!groupEntry && !isIndex(target.inner)) {
+        // A test may spy on a file of another folder of its own mini-app.
+        const spied = !shipped && APPS.has(from.top) && target.top === from.top;
+        if (!groupEntry && !spied && !isIndex(target.inner)) {
           context.report({
             node,
             messageId: 'internals',
@@ -289,4 +446,4 @@ const rule = {
   },
 };
 
-module.exports = { rules: { subsystems: rule }, locate };
+module.exports = { rules: { subsystems: rule }, locate, CIRCLE_FREE };
