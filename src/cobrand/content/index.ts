@@ -10,18 +10,36 @@ export {
   fetchLoyaltyCobrandCards,
   loadCoBrandInfo,
   updateDefaultCard,
+  type DefaultCardResult,
+  type LoadedPayload,
 } from './loaders';
-export type { DefaultCardResult, LoadedPayload } from './loaders';
-export { LanguageSwitcher, languageSwitcherStyles } from './LanguageSwitcher';
-export type { LanguageSwitcherProps } from './LanguageSwitcher';
+export {
+  LanguageSwitcher,
+  languageSwitcherStyles,
+  type LanguageSwitcherProps,
+} from './LanguageSwitcher';
 export { ChangeLanguage } from './ChangeLanguage';
 export * from './formatters';
 export * from './accessors';
+export {
+  getBannerDetails,
+  getBrandBanners,
+  bannerTexts,
+  useTextFromAEM,
+  useADBCardContent,
+  useCardImagesFromAEM,
+  useContactUsContent,
+  type BannerTexts,
+  type CardImages,
+} from './banners';
+export * from './redemptionContent';
 export {
   buildBookingNotificationUrl,
   getBrandUrl,
   openArdmoorBank,
   openTermsAndConditions,
   useOpenTermsAndConditions,
+  type BookingLinkInput,
+  type RouteOpener,
+  type TermsRequest,
 } from './links';
-export type { BookingLinkInput, RouteOpener, TermsRequest } from './links';

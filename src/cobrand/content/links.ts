@@ -14,7 +14,7 @@ import {
   type CobrandWebHosts,
 } from '../frame';
 import { useBrand } from '../design';
-import { getBannerDetails } from './accessors';
+import { getBannerDetails } from './banners';
 
 /** The part of a navigation object the openers use. */
 export interface RouteOpener {
