@@ -4,7 +4,7 @@ const path = require('path');
 const ts = require('typescript');
 
 const SRC = path.join(__dirname, '..', 'src');
-// Folders whose subsystems sit one level deeper (src/cobrand/core, src/kit/forms, ...).
+// Folders whose subsystems sit one level deeper (src/cobrand/frame, src/kit/forms, ...).
 const GROUPED = new Set(['cobrand', 'casino', 'kit', 'content', 'layout', 'commerce']);
 // Sub-folders that are public entries of their own beside their folder's index: the renderer's
 // contracts, which blocks build on, the HTTP client and the translation service; and the domains'

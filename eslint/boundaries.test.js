@@ -46,7 +46,7 @@ tester.run('subsystems', rules.subsystems, {
   invalid: [
     {
       filename: src('feed_blocks', 'Text.ts'),
-      code: "import { x } from '../cobrand/core';",
+      code: "import { x } from '../cobrand/frame';",
       errors: [{ messageId: 'sdkToApp' }],
     },
     {

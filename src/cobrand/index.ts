@@ -1,5 +1,6 @@
-// The co-brand loyalty hub: registers "Loyalty_Cobrand" and gathers the frame (core, design,
-// content, analytics) and the cardholder hub behind one entry.
+// The co-brand loyalty hub: registers "Loyalty_Cobrand" over its root (app). Its folders stand
+// in one order, each importing only those before it: frame, design, content, analytics, then
+// hub, prospect and redemption (prospect and redemption may use the hub), then app.
 import { AppRegistry } from 'react-native';
 import { initLocalisations } from './frame';
 import { MainApp } from './app';

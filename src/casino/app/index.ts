@@ -1,5 +1,6 @@
 // The casino mini-app's root: start-up (token, language, content document), the providers,
 // the toast look, the GraphQL client and the route stack.
+// It may import every other casino folder; none imports it.
 export {
   MainApp,
   AppResiliency,

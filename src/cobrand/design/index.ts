@@ -1,5 +1,6 @@
 // The co-brand look: brand tokens (colours, fonts, spacing), icons and pictures, the shared kit
 // (page header, buttons, gradients), the modal and scroll containers, and the in-app web view.
+// It may import the frame only.
 export {
   BrandContext,
   BrandProvider,
