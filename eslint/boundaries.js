@@ -31,10 +31,14 @@ const SDK = new Set([
   'layout_components',
 ]);
 const APPS = new Set(['host_shell', 'cobrand', 'casino', 'feeds_app']);
-// Folders kept free of import circles, both between their sub-folders and between their files.
-// Add a folder here once it has no circle left; `npm run lint` then holds it.
+// Folders kept free of import circles: between the sub-folders of every folder inside them, at
+// any depth, and between their files. Add a folder once it has no circle left; the lint holds it.
 const CIRCLE_FREE = [
   'host_shell',
+  'feeds_engine',
+  'binding',
+  'domains',
+  'layout_builder',
   'cobrand',
   'casino',
   'feeds_app',
@@ -252,30 +256,25 @@ function folderGraph(folder) {
   return graph;
 }
 
-/**
- * The sub-folder of `folder` a file sits in; the folder's own files count as one more, all but
- * its index, the public face over them all, which is a part of its own.
- */
-const partOf = (folder, file) => {
-  const parts = path.relative(folder, file).split(path.sep);
-  if (parts.length > 1) {
-    return parts[0];
-  }
-  return isIndex(parts) ? 'index' : '.';
-};
+/** The sub-folder of `folder` a file sits in; each of the folder's own files is a part alone. */
+const partOf = (folder, file) => path.relative(folder, file).split(path.sep)[0];
 
-/** The same graph between the folder's sub-folders. */
-function partGraph(folder) {
-  const key = `parts:${folder}`;
+/** The same graph between the parts of `level`, a folder at or below `scope`. */
+function partGraph(scope, level) {
+  const key = `parts:${level}`;
   let graph = graphs.get(key);
   if (graph) {
     return graph;
   }
   graph = new Map();
-  for (const [file, targets] of folderGraph(folder)) {
-    const from = partOf(folder, file);
+  const inside = file => file.startsWith(level + path.sep);
+  for (const [file, targets] of folderGraph(scope)) {
+    if (!inside(file)) {
+      continue;
+    }
+    const from = partOf(level, file);
     for (const target of targets) {
-      const to = partOf(folder, target);
+      const to = inside(target) ? partOf(level, target) : from;
       if (to !== from) {
         if (!graph.has(from)) {
           graph.set(from, new Set());
@@ -286,6 +285,17 @@ function partGraph(folder) {
   }
   graphs.set(key, graph);
   return graph;
+}
+
+/** The deepest folder holding both files. */
+function commonFolder(one, other) {
+  const a = path.dirname(one).split(path.sep);
+  const b = path.dirname(other).split(path.sep);
+  let shared = 0;
+  while (shared < a.length && shared < b.length && a[shared] === b[shared]) {
+    shared += 1;
+  }
+  return a.slice(0, shared).join(path.sep);
 }
 
 const allTypeSpecifiers = (specifiers, field) =>
@@ -338,19 +348,22 @@ const rule = {
     const checkCircles = (node, source) => {
       const targets = moduleFiles(path.resolve(path.dirname(filename), source));
       for (const folder of scopes) {
-        const part = partOf(folder, filename);
         for (const target of targets) {
           if (!target.startsWith(folder + path.sep) || isTest(target)) {
             continue;
           }
-          const to = partOf(folder, target);
-          const back = to === part ? null : route(partGraph(folder), to, part);
-          if (back) {
-            const circle = [part, ...back].map(name => shown(path.join(folder, name)));
+          // Checked where the two paths part: between the sub-folders (and loose files) there.
+          const level = commonFolder(filename, target);
+          const part = partOf(level, filename);
+          const to = partOf(level, target);
+          const back = to === part ? null : route(partGraph(folder, level), to, part);
+          // Loose files alone in a loop are a circle of files, told as such below.
+          if (back && [part, ...back].some(name => isFolder(path.join(level, name)))) {
+            const circle = [part, ...back].map(name => shown(path.join(level, name)));
             context.report({
               node,
               messageId: 'folderCircle',
-              data: { scope: path.relative(src, folder), circle: circle.join(' → ') },
+              data: { scope: path.relative(src, level), circle: circle.join(' → ') },
             });
             return;
           }

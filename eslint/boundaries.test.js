@@ -99,7 +99,7 @@ tester.run('subsystems', rules.subsystems, {
 // A small SDK on disk: the factory entry over the blocks over the renderer's contracts, whose
 // services refer back to the renderer; async_state sits on binding.
 const fixture = (...parts) => path.join(__dirname, 'fixtures', 'src', ...parts);
-const options = [{ src: fixture() }];
+const options = [{ src: fixture(), circleFree: [] }];
 const circle = (...units) => ({
   messageId: 'circle',
   data: { circle: units.map(unit => `src/${unit}`).join(' → ') },
@@ -166,7 +166,8 @@ tsTester.run('subsystems: import circles', rules.subsystems, {
 });
 
 // A small mini-app on disk: app over hub over frame; inside the frame the store reads the util,
-// and the web toast reads the store. The video player of the layout components reads their frame.
+// and the web toast reads the store; a hub block reads a detail sheet. The video player of the
+// layout components reads their frame.
 const appOptions = [{ src: fixture(), circleFree: ['cobrand', 'layout_components'] }];
 
 tsTester.run('subsystems: circles inside mini-apps and SDK folders', rules.subsystems, {
@@ -248,6 +249,20 @@ tsTester.run('subsystems: circles inside mini-apps and SDK folders', rules.subsy
       filename: fixture('cobrand', 'frame', 'util.ts'),
       code: "export { store } from '.';",
       errors: [{ messageId: 'fileCircle' }],
+    },
+    // Deeper down, the sub-folders of a sub-folder.
+    {
+      filename: fixture('cobrand', 'hub', 'details', 'Sheet.ts'),
+      code: "import { Tile } from '../blocks/Tile';",
+      errors: [
+        {
+          messageId: 'folderCircle',
+          data: {
+            scope: 'cobrand/hub',
+            circle: 'src/cobrand/hub/details → src/cobrand/hub/blocks → src/cobrand/hub/details',
+          },
+        },
+      ],
     },
     {
       filename: fixture('layout_components', 'frame', 'anchor.ts'),

@@ -1,6 +1,6 @@
 import React from 'react';
-import * as components from '../../layout_components';
-import { DEFAULT_KEY_EXTRACTOR, makeRenderItem } from './repeater/makeRenderItem';
+import * as components from '../../../layout_components';
+import { DEFAULT_KEY_EXTRACTOR, makeRenderItem } from './makeRenderItem';
 
 // The repeater's list views draw each item through the zones' item renderer.
 const itemRendering = { makeRenderItem, keyExtractor: DEFAULT_KEY_EXTRACTOR };

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useCart } from '../accessors';
-import type { CartInstanceFacade } from './cartFacade';
+import { useCart } from './accessors';
+import type { CartInstanceFacade } from './cart/cartFacade';
 
 /**
  * One cart instance of the nearest store, fetched each time its `fetchCart` turns present: on
