@@ -98,8 +98,21 @@ function locate(file, src = SRC) {
 const isIndex = rest =>
   rest.length === 0 || (rest.length === 1 && /^index(\.[a-z]+)?(\.tsx?)?$/.test(rest[0]));
 
+// Read once per lint run: what each file on disk imports, and the files of each folder.
+const importsOf = new Map();
+const fileChecks = new Map();
+
 /** The relative module names a file loads when it runs; type-only imports load nothing. */
 function runtimeImports(file) {
+  let names = importsOf.get(file);
+  if (!names) {
+    names = readImports(file);
+    importsOf.set(file, names);
+  }
+  return names;
+}
+
+function readImports(file) {
   const text = fs.readFileSync(file, 'utf8');
   const kind = /\.[cm]?jsx?$/.test(file)
     ? ts.ScriptKind.JSX
@@ -204,12 +217,24 @@ function route(graph, start, goal) {
 
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+/** Whether a path is a file, from one listing of its folder. */
 const isFile = file => {
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
+  const folder = path.dirname(file);
+  let files = fileChecks.get(folder);
+  if (!files) {
+    try {
+      files = new Set(
+        fs
+          .readdirSync(folder, { withFileTypes: true })
+          .filter(entry => entry.isFile())
+          .map(entry => entry.name),
+      );
+    } catch {
+      files = new Set();
+    }
+    fileChecks.set(folder, files);
   }
+  return files.has(path.basename(file));
 };
 
 /** The files an import may load: every platform's variant of the module it names. */
