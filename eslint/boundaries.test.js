@@ -14,14 +14,19 @@ tester.run('subsystems', rules.subsystems, {
     },
     {
       filename: src('casino', 'frame', 'x.ts'),
-      code: "import { getItem } from '../../cobrand/core';",
+      code: "import { getItem } from '../../cobrand/frame';",
     },
     {
       filename: src('host_shell', 'x.ts'),
       code: "import { registerCobrandApp } from '../cobrand';",
     },
-    { filename: src('cobrand', 'index.ts'), code: "export * from './core/index';" },
-    { filename: src('cobrand', 'core', 'a.ts'), code: "import { b } from './deep/b';" },
+    { filename: src('cobrand', 'index.ts'), code: "export * from './frame/index';" },
+    { filename: src('cobrand', 'frame', 'a.ts'), code: "import { b } from './deep/b';" },
+    // A test spies on the very module its subject calls, in another folder of its mini-app.
+    {
+      filename: src('cobrand', 'app', 'MainApp.test.tsx'),
+      code: "import * as policy from '../frame/errorPolicy';",
+    },
     { filename: src('kit', 'forms', 'a.ts'), code: "import { t } from '../core';" },
     {
       filename: src('binding', 'injection.tsx'),
@@ -45,7 +50,7 @@ tester.run('subsystems', rules.subsystems, {
   invalid: [
     {
       filename: src('feed_blocks', 'Text.ts'),
-      code: "import { x } from '../cobrand/core';",
+      code: "import { x } from '../cobrand/frame';",
       errors: [{ messageId: 'sdkToApp' }],
     },
     {
@@ -60,7 +65,7 @@ tester.run('subsystems', rules.subsystems, {
     },
     {
       filename: src('cobrand', 'hub', 'Home.tsx'),
-      code: "export { apiClient } from '../core/apiClient';",
+      code: "export { apiClient } from '../frame/apiClient';",
       errors: [{ messageId: 'internals' }],
     },
     {
@@ -98,7 +103,7 @@ tester.run('subsystems', rules.subsystems, {
 // A small SDK on disk: the factory entry over the blocks over the renderer's contracts, whose
 // services refer back to the renderer; async_state sits on binding.
 const fixture = (...parts) => path.join(__dirname, 'fixtures', 'src', ...parts);
-const options = [{ src: fixture() }];
+const options = [{ src: fixture(), circleFree: [] }];
 const circle = (...units) => ({
   messageId: 'circle',
   data: { circle: units.map(unit => `src/${unit}`).join(' → ') },
@@ -162,4 +167,120 @@ tsTester.run('subsystems: import circles', rules.subsystems, {
       errors: [circle('binding', 'async_state', 'binding')],
     },
   ],
+});
+
+// A small mini-app on disk: app over hub over frame; inside the frame the store reads the util,
+// and the web toast reads the store; a hub block reads a detail sheet. The video player of the
+// layout components reads their frame.
+const appOptions = [{ src: fixture(), circleFree: ['cobrand', 'layout_components'] }];
+
+tsTester.run('subsystems: circles inside mini-apps and SDK folders', rules.subsystems, {
+  valid: [
+    { filename: fixture('cobrand', 'hub', 'Home.ts'), code: "import { store } from '../frame';" },
+    { filename: fixture('cobrand', 'frame', 'store.ts'), code: "import { clamp } from './util';" },
+    // Types, tests and folders left off the list close no circle.
+    {
+      filename: fixture('cobrand', 'frame', 'util.ts'),
+      code: "import type { App } from '../app';",
+    },
+    {
+      filename: fixture('cobrand', 'frame', 'util.test.ts'),
+      code: "import { App } from '../app';",
+    },
+    {
+      filename: fixture('cobrand', 'hub', 'testHarness.tsx'),
+      code: "import { App } from '../app';",
+    },
+    {
+      filename: fixture('cobrand', 'frame', 'util.ts'),
+      code: "import { store } from './store';",
+      options: [{ src: fixture(), circleFree: ['layout_components'] }],
+    },
+  ].map(test => ({ options: appOptions, ...test })),
+  invalid: [
+    {
+      filename: fixture('cobrand', 'frame', 'util.ts'),
+      code: "import { App } from '../app';",
+      errors: [
+        {
+          messageId: 'folderCircle',
+          data: {
+            scope: 'cobrand',
+            circle: 'src/cobrand/frame → src/cobrand/app → src/cobrand/frame',
+          },
+        },
+      ],
+    },
+    {
+      filename: fixture('cobrand', 'hub', 'Home.ts'),
+      code: "export const load = () => import('../app');",
+      errors: [
+        {
+          messageId: 'folderCircle',
+          data: { scope: 'cobrand', circle: 'src/cobrand/hub → src/cobrand/app → src/cobrand/hub' },
+        },
+      ],
+    },
+    {
+      filename: fixture('cobrand', 'frame', 'util.ts'),
+      code: "import { store } from './store';",
+      errors: [
+        {
+          messageId: 'fileCircle',
+          data: {
+            circle:
+              'src/cobrand/frame/util.ts → src/cobrand/frame/store.ts → src/cobrand/frame/util.ts',
+          },
+        },
+      ],
+    },
+    // The web build loads the web file: its imports count too.
+    {
+      filename: fixture('cobrand', 'frame', 'store.ts'),
+      code: "import { toast } from './toast';",
+      errors: [
+        {
+          messageId: 'fileCircle',
+          data: {
+            circle:
+              'src/cobrand/frame/store.ts → src/cobrand/frame/toast.web.ts → src/cobrand/frame/store.ts',
+          },
+        },
+      ],
+    },
+    // The index is a part of its own: a file reaching back through it closes a circle of files.
+    {
+      filename: fixture('cobrand', 'frame', 'util.ts'),
+      code: "export { store } from '.';",
+      errors: [{ messageId: 'fileCircle' }],
+    },
+    // Deeper down, the sub-folders of a sub-folder.
+    {
+      filename: fixture('cobrand', 'hub', 'details', 'Sheet.ts'),
+      code: "import { Tile } from '../blocks/Tile';",
+      errors: [
+        {
+          messageId: 'folderCircle',
+          data: {
+            scope: 'cobrand/hub',
+            circle: 'src/cobrand/hub/details → src/cobrand/hub/blocks → src/cobrand/hub/details',
+          },
+        },
+      ],
+    },
+    {
+      filename: fixture('layout_components', 'frame', 'anchor.ts'),
+      code: "import { Player } from '../video/Player';",
+      errors: [
+        {
+          messageId: 'folderCircle',
+          data: {
+            scope: 'layout_components',
+            circle:
+              'src/layout_components/frame → src/layout_components/video → src/layout_components/frame',
+          },
+        },
+      ],
+    },
+  ].map(test => ({ options: appOptions, ...test })),
 });

@@ -20,7 +20,7 @@ describe('loading the casino mini-app', () => {
 
 describe('two mini-apps side by side', () => {
   it('keeps the casino language apart from the co-brand one', async () => {
-    const cobrand = require('../cobrand/content') as typeof import('../cobrand/content');
+    const cobrand = require('../cobrand/frame') as typeof import('../cobrand/frame');
     await cobrand.initLocalisations();
     await cobrand.i18n.changeLanguage('en');
     registerCasinoApp();

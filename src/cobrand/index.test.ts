@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { i18n } from './content';
+import { i18n } from './frame';
 import { registerCobrandApp } from './index';
-import { MainApp } from './core';
+import { MainApp } from './app';
 
 describe('co-brand registration', () => {
   it('starts the translations and registers "Loyalty_Cobrand" with its root', () => {

@@ -1,12 +1,12 @@
-// The co-brand loyalty hub: registers "Loyalty_Cobrand" and gathers the frame (core, design,
-// content, analytics) and the cardholder hub behind one entry.
+// The co-brand loyalty hub: registers "Loyalty_Cobrand" over its root (app). Its folders stand
+// in one order, each importing only those before it: frame, design, content, analytics, then
+// hub, prospect and redemption (prospect and redemption may use the hub), then app.
 import { AppRegistry } from 'react-native';
-import { initLocalisations } from './content';
-import { MainApp } from './core';
+import { initLocalisations } from './frame';
+import { MainApp } from './app';
 
 // A hosting web page may point the web pages the hub opens elsewhere.
-export { configureCobrandHosts } from './content';
-export type { CobrandHostOverrides } from './content';
+export { configureCobrandHosts, type CobrandHostOverrides } from './frame';
 
 export const COBRAND_SURFACE = 'Loyalty_Cobrand';
 

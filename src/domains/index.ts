@@ -44,7 +44,7 @@ export { useStreamValue } from './shared/useStreamValue';
 export type { Dispatch, StoreHandle } from './shared/facades';
 export * from './shopify';
 export * from './accessors';
-export { useFetchedCartInstance } from './cart/useFetchedCartInstance';
+export { useFetchedCartInstance } from './useFetchedCartInstance';
 // Each new domain's whole kit, by namespace: several of their makers share names.
 export { analyticsDomain, contentDomain, reviewDomain, searchDomain };
 export {

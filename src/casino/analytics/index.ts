@@ -1,4 +1,5 @@
 // Casino analytics: the tracking names, event building and sending, and the screen-state hooks.
+// It may import the frame only.
 export {
   ANALYTICS_TRACKING,
   NETWORK_STATE,

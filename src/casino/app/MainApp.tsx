@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { getItem, popToNative } from '../../cobrand/core';
+import { getItem, popToNative } from '../../cobrand/frame';
 import { initAEP } from '../analytics';
 import { AuthHandler, fetchAEMContent } from '../services';
 import {

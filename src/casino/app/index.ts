@@ -1,5 +1,6 @@
 // The casino mini-app's root: start-up (token, language, content document), the providers,
 // the toast look, the GraphQL client and the route stack.
+// It may import every other casino folder; none imports it.
 export {
   MainApp,
   AppResiliency,
@@ -25,5 +26,3 @@ export { RootNavigator, getHomeStackRouteNames } from './navigation/RootNavigato
 export { getModalOptions, toStackOptions } from './navigation/modalOptions';
 export type { CasinoModalOptions } from './navigation/modalOptions';
 export { CasinoRouter } from './navigation/CasinoRouter';
-export { ErrorScreen } from './navigation/ErrorScreen';
-export type { ErrorScreenParams, ErrorScreenProps } from './navigation/ErrorScreen';

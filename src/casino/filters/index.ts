@@ -1,5 +1,6 @@
 // The member's sailing filters as data: the request body built from them, the row texts, the
 // month grid and calendar rules and the chip toggles. Nothing here draws.
+// It may import the frame (and the ui's token type).
 export {
   constructSailingFilterRequest,
   getSailDateRanges,

@@ -1,5 +1,6 @@
 // The casino's base layer, free of drawing: the one store, types and constants, the
 // translation instance and current language, dates, the navigation ref and small helpers.
+// It imports no other casino folder.
 export * from './types';
 export * from './constants';
 export {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useReducer, useState } from 're
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { popToNative } from '../../cobrand/core';
+import { popToNative } from '../../cobrand/frame';
 import { asText, CONSTANTS, useAppData, useAppStore, type CasinoInfo } from '../frame';
 import { ANALYTICS_TRACKING, productString, useTrackAction, useTrackState } from '../analytics';
 import { androidBottomOffset, fetchCasinoInfo, fetchOffers } from '../services';

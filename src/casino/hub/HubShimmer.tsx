@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { popToNative } from '../../cobrand/core';
+import { popToNative } from '../../cobrand/frame';
 import { ShimmerBlock, makeStyles, useBrandTheme } from '../ui';
 import { HeaderShimmer } from './HeaderShimmer';
 

@@ -1,5 +1,6 @@
 // The casino hub home: member header with the tier-credits gauge, most recent offer, More
 // section and document links, with the hub's state rules.
+// It may import the frame, analytics, services, ui and offers.
 export { Home, TierCredits } from './CasinoHub';
 export type { TierCreditsProps } from './CasinoHub';
 export { getErrorTrackState, hasTierData, isResiliencyState } from './hubModel';

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText, CONSTANTS, ROUTES, NATIVE_ROUTES, useAppStore } from '../frame';
 import { useTrackAction } from '../analytics';
 import { androidBottomOffset, useNativeNavigation } from '../services';
-import { callCustomerService } from '../sailings';
 import {
   Badge,
   Checkbox,
@@ -22,6 +21,7 @@ import {
   makeStyles,
   useBrandTheme,
   useTranslation,
+  callCustomerService,
 } from '../ui';
 import { CompareOffersModal } from './compare';
 import type { OfferCardModel } from './model';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { GET_OFFERS, fetchOffers, useIsUserOnShip } from '../services';
 import { asText, loadNativePropsFromStorage, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../analytics';
-import { popToNative } from '../../cobrand/core';
+import { popToNative } from '../../cobrand/frame';
 import {
   CommonResiliencyState,
   PageHeader,

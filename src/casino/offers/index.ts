@@ -1,5 +1,6 @@
 // Casino offers: the offer card model, the offers list and cards, offer details, the
 // redemption pop-ups and the comparison.
+// It may import the frame, analytics, services and ui.
 export {
   filterOffers,
   getButtonLabel,

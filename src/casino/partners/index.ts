@@ -1,4 +1,5 @@
 // Partner accounts: the list of partner clubs, linking an account and the linking toasts.
+// It may import the frame, analytics, services and ui.
 export { Partners, PartnerCard, PartnersShimmer, getLinkingStatusStyle } from './Partners';
 export type { PartnerCardProps } from './Partners';
 export { LinkPartner } from './LinkPartner';

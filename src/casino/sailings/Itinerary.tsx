@@ -3,7 +3,6 @@ import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, productString, useTrackAction } from '../analytics';
-import { ErrorScreen } from '../app';
 import { asText, CONSTANTS, NATIVE_ROUTES, ROUTES, useAppStore, type SailingRow } from '../frame';
 import { CallToRedeem, ViewSailings } from '../offers';
 import {
@@ -23,8 +22,9 @@ import {
   makeStyles,
   useBrandTheme,
   useTranslation,
+  ErrorScreen,
+  callCustomerService,
 } from '../ui';
-import { callCustomerService } from './callCustomerService';
 import { AnchorIcon, CloseIcon, CruiseIcon } from './icons';
 import {
   bookNewSailingText,

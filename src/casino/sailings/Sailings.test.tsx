@@ -8,9 +8,8 @@ import { setupFixtureServer } from '../../../fixtures/node';
 import { CASINO_OFFERS, casinoHubContent, voyagePage } from '../../../fixtures/casino';
 import { installAnalyticsFakes, installAnalyticsSdk, installDeviceFakes } from '../../platform';
 import { ScreenAnalyticsProvider } from '../analytics';
-import { ErrorScreen } from '../app';
 import { navigationRef, useAppStore, type AvailableSailFilters } from '../frame';
-import { initLocalisations } from '../ui';
+import { ErrorScreen, initLocalisations } from '../ui';
 import { applyFilterCallbacks, Sailings, SortAndFilter } from './index';
 import { errorAnalyticsData } from './sailingsModel';
 

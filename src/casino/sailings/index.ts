@@ -1,8 +1,6 @@
 // Casino sailings: the paged sailings of an offer, the sailing list and cards, a sailing's
-// itinerary with its booking choices, the call to the booking line, and the sort-and-filter
-// screens whose selections the sailings request carries.
-export { callCustomerService, dialableNumber } from './callCustomerService';
-export { PlaceholderScreen } from './PlaceholderScreen';
+// itinerary with its booking choices, and the sort-and-filter screens whose selections the
+// sailings request carries. It may import the frame, filters, analytics, services, ui and offers.
 export { Sailings } from './Sailings';
 export { applyFilterCallbacks } from './applyFilterCallbacks';
 export type { SailingsParams } from './Sailings';

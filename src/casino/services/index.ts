@@ -1,6 +1,7 @@
 // Talking to the casino services and the host: the API client with its identity, time-out
 // and token-refresh rules, the fetchers that fill the store, the global error policy and
 // the on-ship and host-navigation handlers. Nothing here draws.
+// It may import the frame and the filters.
 export {
   apiClient,
   apiFetch,

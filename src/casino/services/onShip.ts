@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { getHostBridge } from '../../platform';
-import { popToNative } from '../../cobrand/core';
+import { popToNative } from '../../cobrand/frame';
 import {
   loadEnvironmentHeadersFromStorage,
   loadNativePropsFromStorage,

@@ -1,5 +1,6 @@
 // The casino's screen kit: brand theme, translations and language switcher, controls,
-// page furniture (headers, shimmers, failure states) and the booking web view.
+// page furniture (headers, shimmers, failure states, the error screen), the call to the booking
+// line and the booking web view. It may import the frame, analytics and services.
 export * from './theme';
 export {
   i18n,
@@ -13,4 +14,5 @@ export { LanguageSwitcher, ChangeLanguage } from './i18n/LanguageSwitcher';
 export type { LanguageSwitcherProps } from './i18n/LanguageSwitcher';
 export * from './controls';
 export * from './furniture';
+export { callCustomerService, dialableNumber } from './callCustomerService';
 export * from './webview';

@@ -1,5 +1,5 @@
 import { installAnalyticsFakes, installAnalyticsSdk } from '../../platform';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import { initAEP, invokeAnalyticsTrack, trackAnalyticsEvent } from '.';
 
 afterEach(() => {

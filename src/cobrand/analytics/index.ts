@@ -1,5 +1,6 @@
 // Co-brand analytics: the page and action names, the payloads built for the analytics SDK (or
 // the web host's callback), and the hooks that report screens, pop-ups and taps.
+// It may import the frame, the design and the content.
 export {
   ANALYTICS_TRACKING,
   AnalyticsData,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { getNetworkState, serviceText } from '../../platform';
-import { CARD_TYPES, i18n, shouldShowNonCardholderHub } from '../content';
-import { getNativeProps } from '../core';
+import { CARD_TYPES, i18n, getNativeProps } from '../frame';
+import { shouldShowNonCardholderHub } from '../content';
 import {
   ANALYTICS_TRACKING,
   DEFAULT_SCREEN_ANALYTICS,

@@ -15,7 +15,7 @@ import {
   resetHostModules,
   type AnalyticsFakes,
 } from '../../platform';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import {
   ScreenAnalyticsProvider,
   refreshCardHolderId,

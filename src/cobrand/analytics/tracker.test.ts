@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import {
   buildEventData,
   createBaseAnalyticsPayload,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { getAnalyticsSdk } from '../../platform';
-import { CARDHOLDER_ID_FOR_ANALYTICS, shouldShowNonCardholderHub } from '../content';
-import { getItem, getNativeProps } from '../core';
+import { CARDHOLDER_ID_FOR_ANALYTICS, getItem, getNativeProps } from '../frame';
+import { shouldShowNonCardholderHub } from '../content';
 import { ANALYTICS_TRACKING, AnalyticsData, type AnalyticsEvent } from './constants';
 import {
   BASE_FIELD_ORDER,

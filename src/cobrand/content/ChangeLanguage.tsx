@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { languageKeys } from './constants';
-import { FALLBACK_CONTENT } from './fallbackContent';
+import { languageKeys, FALLBACK_CONTENT } from '../frame';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
 /** The screen of the route "ChangeLanguage". */

@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useBrandTheme, type BrandTokens } from '../design';
-import { SELECTED_LANGUAGE_KEY, type LanguageKey } from './constants';
-import { FALLBACK_CONTENT } from './fallbackContent';
-import { i18n } from './i18n';
-import { setItem } from './storage';
+import { SELECTED_LANGUAGE_KEY, type LanguageKey, FALLBACK_CONTENT, i18n, setItem } from '../frame';
 
 // The brand tables have no entries under these names, so each falls back to a fixed colour.
 const SWITCHER_COLORS = { RIVER_BLUE: '#1F4E79', TEAL_GREEN: '#0F8B8D', WHITE: '#FFFFFF' };

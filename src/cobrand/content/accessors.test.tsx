@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import { BrandProvider } from '../design';
 import {
   buildBookingNotificationUrl,
@@ -125,16 +125,14 @@ describe('hub content', () => {
     ['', ['']],
     [7, [1, 2, 3, 4, 5]],
   ])('reads estimator steps %p', (steps, expected) => {
-    useAppStore
-      .getState()
-      .setCoBrandContent(
-        content([
-          {
-            title: 'NonCardholder_CorvaneONE',
-            subsection: [{ name: 'TrackerBarCorvaneOne', bullets: { steps } }],
-          },
-        ]),
-      );
+    useAppStore.getState().setCoBrandContent(
+      content([
+        {
+          title: 'NonCardholder_CorvaneONE',
+          subsection: [{ name: 'TrackerBarCorvaneOne', bullets: { steps } }],
+        },
+      ]),
+    );
     const bar = hook(() => useTrackerBarContentFromAEM('TrackerBarCorvaneOne'));
     expect(bar.steps).toEqual(expected);
     expect(bar.annualValues).toEqual([120, 240, 360, 480, 600]);

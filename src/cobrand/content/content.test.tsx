@@ -2,13 +2,13 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ChangeLanguage } from './index';
 import {
-  ChangeLanguage,
   getRedemptionHeaderTitle,
   getRedemptionPointsTitle,
   i18n,
   initLocalisations,
-} from './index';
+} from '../frame';
 
 beforeAll(() => initLocalisations());
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { setNativeProps } from '../core';
+import { setNativeProps } from '../frame';
 import {
   buildADBUrl,
   capitalizeString,

@@ -1,6 +1,6 @@
 import { parseServiceDate, serviceText } from '../../platform';
-import { getNativeProps } from '../core';
 import {
+  getNativeProps,
   APP_ENVIRONMENT,
   BONUS_DOLLAR_VALUE,
   BONUS_REWARDS,
@@ -14,9 +14,9 @@ import {
   SIGNUP_BONUS_BEST_OFFERS,
   SIGNUP_BONUS_EARNED,
   SIGNUP_BONUS_RECEIVED,
-} from './constants';
+  cobrandHosts,
+} from '../frame';
 import { contentImageAddress } from './records';
-import { cobrandHosts } from './settings';
 
 // Analytics drops this placeholder; kept local so the formatters load without the tracker.
 const NO_VALUE = 'No Value';

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppData } from '../core';
-import { useBrand } from '../design';
-import { getBannerDetails } from './accessors';
 import {
+  useAppData,
   APP_ENVIRONMENT,
   APP_ENVIRONMENT_WEB,
   APP_PREPROD_ENVIRONMENT_WEB,
@@ -12,8 +10,11 @@ import {
   PREFIX_URL_HTTP,
   PREFIX_URL_HTTPS,
   TERMS_TITLE,
-} from './constants';
-import { cobrandHosts, type CobrandWebHosts } from './settings';
+  cobrandHosts,
+  type CobrandWebHosts,
+} from '../frame';
+import { useBrand } from '../design';
+import { getBannerDetails } from './banners';
 
 /** The part of a navigation object the openers use. */
 export interface RouteOpener {

@@ -7,7 +7,7 @@ import {
   TWO_CARD_MEMBER,
 } from '../../../fixtures/cobrand/data';
 import { nearShape, prototypeNames, serverJson } from '../../../fixtures/corpus/arbitraries';
-import { asRecord } from '../core';
+import { asRecord } from '../frame';
 import {
   formatImportantDate,
   getBenefitsFromCobrandContent,

@@ -1,4 +1,4 @@
-import { asRecord } from '../core';
+import { asRecord } from '../frame';
 
 // Shapes of the co-brand service answers as the hub reads them. Nothing validates them on the
 // way in, so every field may be missing; the hub's model modules apply the readers' defaults.

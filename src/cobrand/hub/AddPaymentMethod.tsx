@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_TRACKING, invokeAnalyticsTrack, useTrackAction } from '../analytics';
-import { NATIVE_ROUTES, WEB_ROUTES, getBannerDetails } from '../content';
-import { useAppData, useNativeNavigation } from '../core';
+import { NATIVE_ROUTES, WEB_ROUTES, useAppData, useNativeNavigation } from '../frame';
+import { getBannerDetails } from '../content';
 import { makeStyles, useBrand, useBrandTheme, type BrandTokens } from '../design';
 import { paymentMethodTexts, type PaymentMethodSelection } from './cardModel';
 

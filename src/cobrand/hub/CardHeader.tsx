@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_TRACKING, formatPaymentMethod, useTrackAction } from '../analytics';
-import { CARD_TYPES, FALLBACK_CONTENT, useCardImagesFromAEM } from '../content';
+import { CARD_TYPES, FALLBACK_CONTENT } from '../frame';
+import { useCardImagesFromAEM } from '../content';
 import {
   ModalContainer,
   SvgIcon,

@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_TRACKING, useModalAnalytics } from '../analytics';
+import { DEFAULT_FALLBACK_LOGO_SIZE, NATIVE_ROUTES, useNativeNavigation } from '../frame';
 import {
-  DEFAULT_FALLBACK_LOGO_SIZE,
-  NATIVE_ROUTES,
   formatNumberWithCommas,
   useCardImagesFromAEM,
   usePendingPointsContent,
   useTextFromAEM,
+  updateDefaultCard,
 } from '../content';
-import { updateDefaultCard, useNativeNavigation } from '../core';
 import { PrimaryButton, makeStyles, useBrandTheme, type BrandTokens } from '../design';
 import { CardPicture } from './CardPicture';
 import { isPlusCard, needsDefaultChange, type CardListItem } from './cardModel';

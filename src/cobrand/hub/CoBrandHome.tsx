@@ -2,9 +2,8 @@ import React, { useMemo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ANALYTICS_TRACKING } from '../analytics';
+import { CARD_TYPES, CORVANE_HEADER_TITLE, useAppData, useAppStore } from '../frame';
 import {
-  CARD_TYPES,
-  CORVANE_HEADER_TITLE,
   formatSignUpBonusWithAEM,
   getBannerDetails,
   shouldShowNonCardholderHub,
@@ -12,7 +11,6 @@ import {
   useSignUpBonusContentFromAEM,
   useTextFromAEM,
 } from '../content';
-import { useAppData, useAppStore } from '../core';
 import {
   GradientBackground,
   NativeWebViewWrapper,

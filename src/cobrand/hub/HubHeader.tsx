@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { popToNative, setNativeBackGestureAndButtonEnabled, useNativeNavigation } from '../core';
+import { popToNative, setNativeBackGestureAndButtonEnabled, useNativeNavigation } from '../frame';
 import { PageHeader, useBrandTheme, type PageHeaderProps } from '../design';
 
 const isWeb = () => Platform.OS === 'web';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { CARD_TYPES, type TrackerInfo, type TrackerStop } from '../content';
+import { CARD_TYPES } from '../frame';
+import { type TrackerInfo, type TrackerStop } from '../content';
 import { makeStyles, useBrandTheme, type BrandTokens } from '../design';
 import { stepLabels, trackerMarkers, trackerSteps } from './balanceModel';
 

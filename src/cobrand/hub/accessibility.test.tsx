@@ -7,7 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { installHostFakes, resetHostModules } from '../../platform';
 import { ScreenAnalyticsProvider, refreshCardHolderId } from '../analytics';
-import { ErrorScreen, navigationRef, useAppStore } from '../core';
+import { ErrorScreen } from '../app';
+import { navigationRef, useAppStore } from '../frame';
 import { BrandProvider } from '../design';
 import {
   Benefits,

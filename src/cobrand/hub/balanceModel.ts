@@ -1,6 +1,6 @@
 import { serviceText } from '../../platform';
+import { DEFAULT_POINT_CONVERSION_RATE } from '../frame';
 import {
-  DEFAULT_POINT_CONVERSION_RATE,
   formatNumberWithKvalues,
   formatPointsToDollars,
   formatPointsValue,

@@ -1,11 +1,7 @@
 import { serviceText } from '../../platform';
 import type { ImageSourcePropType } from 'react-native';
-import {
-  CARD_TYPES,
-  DEFAULT_POINT_CONVERSION_RATE,
-  FALLBACK_CONTENT,
-  type CoBrandInfo,
-} from '../content';
+import { CARD_TYPES, DEFAULT_POINT_CONVERSION_RATE, FALLBACK_CONTENT } from '../frame';
+import { type CoBrandInfo } from '../content';
 
 /** One card as the card header and switcher see it. */
 export interface CardListItem {

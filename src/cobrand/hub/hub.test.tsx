@@ -15,7 +15,7 @@ import {
   type AnalyticsFakes,
 } from '../../platform';
 import { ScreenAnalyticsProvider, refreshCardHolderId } from '../analytics';
-import { navigationRef, useAppStore } from '../core';
+import { navigationRef, useAppStore } from '../frame';
 import { BrandProvider } from '../design';
 import { NonCardholderCobrandHub } from '../prospect';
 import { AddPaymentMethod, BalanceCard, CobrandHubRouter } from './index';

@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { handlersFor } from '../../../fixtures';
-import { initLocalisations } from '../content';
-import { useAppStore } from '../core';
+import { initLocalisations, useAppStore } from '../frame';
 import { CobrandHubRouter } from './index';
-import { renderWebScreen } from './webHarness';
+import { renderWebScreen } from './webHarness.web';
 
 const server = setupFixtureServer();
 

@@ -1,9 +1,7 @@
 import { serviceText } from '../../platform';
+import { CARD_TYPES, SIGNUP_BONUS_AVAILABLE, SIGNUP_BONUS_EXPIRED } from '../frame';
 import {
-  CARD_TYPES,
   getYearFromDate,
-  SIGNUP_BONUS_AVAILABLE,
-  SIGNUP_BONUS_EXPIRED,
   type CoBrandInfo,
   type CobrandCard,
   type SignUpBonus,

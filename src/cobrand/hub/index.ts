@@ -3,6 +3,7 @@
 // The rules behind the screens live in the model modules beside them (cardModel, balanceModel,
 // hubModel, details/ledger, details/contentModalModel).
 // Blocks marked shared are placed by the cardholder hub and the prospect hub alike.
+// It may import the frame, design, content and analytics.
 export { BenefitCarouselCard, BenefitsSection, splitBold } from './blocks/BenefitsSection';
 export type { BenefitCarouselCardProps, BenefitsSectionProps } from './blocks/BenefitsSection';
 export {

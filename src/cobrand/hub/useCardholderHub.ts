@@ -9,17 +9,17 @@ import {
 import {
   CARDHOLDER_ID_FOR_ANALYTICS,
   CARD_TYPES,
-  type CoBrandInfo,
-  type CobrandCard,
-} from '../content';
-import {
-  fetchAEMContent,
-  fetchCoBrandContent,
-  loadCoBrandInfo,
   setItem,
   useAppData,
   useAppStore,
-} from '../core';
+} from '../frame';
+import {
+  type CoBrandInfo,
+  type CobrandCard,
+  fetchAEMContent,
+  fetchCoBrandContent,
+  loadCoBrandInfo,
+} from '../content';
 import { pickSelectedCard } from './hubModel';
 import type { CardListItem } from './cardModel';
 

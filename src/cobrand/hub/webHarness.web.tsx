@@ -2,7 +2,8 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { ToastHost, errorToastConfig } from '../core';
+import { ToastHost } from '../frame';
+import { errorToastConfig } from '../app';
 import { BrandProvider, type BrandType } from '../design';
 
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { contentImageAddress } from '../content';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import { PrimaryButton, makeStyles, useBrandTheme } from '../design';
 
 export interface ApplyCardsProps {

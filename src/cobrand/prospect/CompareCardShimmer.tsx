@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CORVANE_HEADER_TITLE, useTextFromAEM } from '../content';
+import { CORVANE_HEADER_TITLE } from '../frame';
+import { useTextFromAEM } from '../content';
 import { GradientBackground, useBrandTheme } from '../design';
 import { Skeleton, useShimmerPageHeader, type SkeletonBlock } from '../hub';
 

@@ -2,8 +2,13 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COMPARECARDS, contentImageAddress, contentSections, type RouteOpener } from '../content';
-import { fetchCoBrandContent, useAppData, useAppStore } from '../core';
+import { COMPARECARDS, useAppData, useAppStore } from '../frame';
+import {
+  contentImageAddress,
+  contentSections,
+  type RouteOpener,
+  fetchCoBrandContent,
+} from '../content';
 import { PageHeader, makeStyles, useBrandTheme, useIsMobile } from '../design';
 import { Disclaimer } from '../hub';
 import { getCardComparisonFromKoddi, type ComparisonGroup } from './comparisonData';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTrackAction } from '../analytics';
-import { BrandType, type RouteOpener } from '../content';
+import { BrandType } from '../frame';
+import { type RouteOpener } from '../content';
 import { makeStyles, useBrand, useBrandTheme, useIsMobile } from '../design';
 import { openCardApplication } from './openCardApplication';
 import { reportCompareApply } from './reportCompareApply';

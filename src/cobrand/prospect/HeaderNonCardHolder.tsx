@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CARD_TYPES, contentSections } from '../content';
-import { useAppData, useAppStore } from '../core';
+import { CARD_TYPES, useAppData, useAppStore } from '../frame';
+import { contentSections } from '../content';
 import {
   GradientBackground,
   PrimaryButton,

@@ -9,13 +9,19 @@ import {
   CORVANE_HEADER_TITLE,
   DISCLAIMER_PAGES,
   FALLBACK_CONTENT,
+  setItem,
+  useAppData,
+  useAppStore,
+} from '../frame';
+import {
   contentSections,
   getBannerDetails,
   isValidUrl,
   useCardImagesFromAEM,
   type RouteOpener,
+  fetchAEMContent,
+  fetchCoBrandContent,
 } from '../content';
-import { fetchAEMContent, fetchCoBrandContent, setItem, useAppData, useAppStore } from '../core';
 import { makeStyles, useBrand, useBrandImage, useBrandTheme, useIsMobile } from '../design';
 import {
   BenefitsSection,

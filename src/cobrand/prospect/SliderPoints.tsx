@@ -15,9 +15,8 @@ import {
   CONTENT_TYPE,
   NON_HOLDER_CORVANE_ONE_PLUS_SLIDE_UP_SECTION,
   NON_HOLDER_CORVANE_ONE_SLIDE_UP_SECTION,
-  useAnnualContentFromAEM,
-  useTrackerBarContentFromAEM,
-} from '../content';
+} from '../frame';
+import { useAnnualContentFromAEM, useTrackerBarContentFromAEM } from '../content';
 import { GradientBackground, makeStyles, useBrand, useBrandTheme, useIsMobile } from '../design';
 import { fillFraction, positionToStep, splitHeadline, valueLabelOffset } from './sliderModel';
 

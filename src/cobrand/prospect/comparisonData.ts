@@ -4,8 +4,7 @@ import {
   invokeAnalyticsTrack,
   trackNavigationEvent,
 } from '../analytics';
-import { asRecord } from '../core';
-import { NONCARDHOLDER_HEADER, SECTION_HEADER } from '../content';
+import { asRecord, NONCARDHOLDER_HEADER, SECTION_HEADER } from '../frame';
 import { nonCardholderSectionTitle } from './headerData';
 import { PRODUCT_CODE, findAd, type RetailMediaCardHeader } from './retailMedia';
 

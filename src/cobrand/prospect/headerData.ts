@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { asRecord } from '../core';
 import {
+  asRecord,
   CARD_TYPES,
   FALLBACK_CONTENT,
   LIMITED_TIME_OFFER,
@@ -8,7 +8,7 @@ import {
   NON_HOLDER_CORVANE_ONE_PLUS,
   NON_HOLDER_CORVANE_ONE_PLUS_WEB,
   NON_HOLDER_CORVANE_ONE_WEB,
-} from '../content';
+} from '../frame';
 import { PRODUCT_CODE, findAd, type RetailMediaAd } from './retailMedia';
 
 /** What the offer header shows for one card, and what the hub's ad analytics report. */

@@ -1,6 +1,7 @@
 // The prospect hub for guests without the card: card tabs, the offer header, the annual-value
 // estimator and the apply banner; the card comparison; and the retail-media ads that can take
 // their place, with impression and click tracking.
+// It may import the frame, design, content, analytics and the hub.
 export {
   KODDI_PAGE_ID,
   PRODUCT_CODE,

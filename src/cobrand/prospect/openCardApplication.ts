@@ -1,4 +1,5 @@
-import { FALLBACK_CONTENT, openArdmoorBank, type RouteOpener } from '../content';
+import { FALLBACK_CONTENT } from '../frame';
+import { openArdmoorBank, type RouteOpener } from '../content';
 import { applicationAddress } from './applicationAddress';
 
 /** Opens a card application outside the app; when the system cannot, in the in-app web view. */

@@ -15,8 +15,7 @@ import {
   type AnalyticsFakes,
 } from '../../platform';
 import { ScreenAnalyticsProvider } from '../analytics';
-import { CARDHOLDER_ID_FOR_ANALYTICS } from '../content';
-import { navigationRef, useAppStore } from '../core';
+import { CARDHOLDER_ID_FOR_ANALYTICS, navigationRef, useAppStore } from '../frame';
 import { BrandProvider } from '../design';
 import { CompareCards, NonCardholderCobrandHub } from './index';
 

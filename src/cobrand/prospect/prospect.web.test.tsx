@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setupFixtureServer } from '../../../fixtures/node';
 import { trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
-import { Navigation, navigationRef, useAppStore } from '../core';
+import { Navigation } from '../app';
+import { navigationRef, useAppStore } from '../frame';
 
 setupFixtureServer();
 const ONE_URL = 'https://apply.test/one?campaignid=C1';

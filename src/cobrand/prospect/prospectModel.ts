@@ -8,13 +8,13 @@ import {
   getProduct,
   type AnalyticsEvent,
 } from '../analytics';
-import { asRecord } from '../core';
 import {
+  asRecord,
   CARD_TYPES,
   FALLBACK_CONTENT,
   NETWORK_FAILURE_CODE,
   NETWORK_FAILURE_CONNECTION_MESSAGE,
-} from '../content';
+} from '../frame';
 import { mapKoddiProductCodeToCardType, type NonCardholderHeaderData } from './headerData';
 import { PRODUCT_CODE, RankTypes, adsOf } from './retailMedia';
 

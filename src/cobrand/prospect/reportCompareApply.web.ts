@@ -1,5 +1,5 @@
 import { ANALYTICS_TRACKING, type AnalyticsEvent } from '../analytics';
-import { CARD_TYPES } from '../content';
+import { CARD_TYPES } from '../frame';
 import { trackNonCardHolderInteraction } from './trackNonCardHolderInteraction';
 
 export interface CompareApplyReport {

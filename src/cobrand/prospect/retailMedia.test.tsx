@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { HUB_ADS, TRACKING_ORIGIN, trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import {
   TRACKING_TIMEOUT_MS,
   callKoddiAdvertisements,

@@ -1,5 +1,5 @@
 import { serviceText, isHttpsUrl } from '../../platform';
-import { apiClient, asRecord, koddiAdsPath, useAppStore } from '../core';
+import { apiClient, asRecord, koddiAdsPath, useAppStore } from '../frame';
 
 export const KODDI_PAGE_ID = { HomeNonCardHolder: '1201', CompareCardsPage: '1202' } as const;
 export const PRODUCT_CODE = { KO: 'KO', KP: 'KP', KO_KP: 'KO&KP' } as const;

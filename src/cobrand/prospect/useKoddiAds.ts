@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import {
   KODDI_PAGE_ID,
   isKoddiAdsEnabled,

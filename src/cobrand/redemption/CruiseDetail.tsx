@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRedemptionContentFromAEM } from '../content';
-import { useAppStore } from '../core';
+import { useAppStore } from '../frame';
 import { GradientBackground, SvgIcon, useBrand, useBrandTheme } from '../design';
 import {
   balanceDueText,

@@ -6,10 +6,11 @@ import {
   FALLBACK_CONTENT,
   NATIVE_ROUTES,
   REDEMPTION_TYPES,
-  useRedemptionContentFromAEM,
-  type CobrandCard,
-} from '../content';
-import { ERROR_502, useAppStore, useNativeNavigation } from '../core';
+  ERROR_502,
+  useAppStore,
+  useNativeNavigation,
+} from '../frame';
+import { useRedemptionContentFromAEM, type CobrandCard } from '../content';
 import { useBrand, useBrandTheme } from '../design';
 import { CruiseDetail } from './CruiseDetail';
 import { ErrorAlert } from './ErrorAlert';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { REDEMPTION_ERRORS } from '../content';
+import { REDEMPTION_ERRORS } from '../frame';
 import { AlertCard } from './AlertCard';
 import type { ErrorAlertProps } from './alertTypes';
 

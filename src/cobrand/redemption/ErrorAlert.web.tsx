@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { REDEMPTION_ERRORS } from '../content';
+import { REDEMPTION_ERRORS } from '../frame';
 import { PageLayer } from '../design';
 import { AlertCard } from './AlertCard';
 import type { ErrorAlertProps } from './alertTypes';

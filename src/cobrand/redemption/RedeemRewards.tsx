@@ -5,19 +5,19 @@ import { ANALYTICS_TRACKING, useTrackAction } from '../analytics';
 import {
   NATIVE_ROUTES,
   REDEMPTION_TYPES,
+  ERROR_502,
+  generateEndPoint,
+  GET_REDEMPTION_ELIGIBILITY,
+  useAppStore,
+  useNativeNavigation,
+} from '../frame';
+import {
   useContactUsContent,
   useOpenTermsAndConditions,
   useRedemRewardsContentFromAEM,
   useRedemptionContentFromAEM,
   type CobrandCard,
 } from '../content';
-import {
-  ERROR_502,
-  generateEndPoint,
-  GET_REDEMPTION_ELIGIBILITY,
-  useAppStore,
-  useNativeNavigation,
-} from '../core';
 import { NativeWebViewWrapper, SvgIcon, useBrand, useBrandIcon, useBrandTheme } from '../design';
 import { ContactUs } from '../hub';
 import { ErrorAlert } from './ErrorAlert';

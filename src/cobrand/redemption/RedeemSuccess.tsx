@@ -13,8 +13,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { serviceText } from '../../platform';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
-import { FALLBACK_CONTENT, useRedemptionContentFromAEM } from '../content';
-import { useAppStore, useNativeNavigation } from '../core';
+import { FALLBACK_CONTENT, useAppStore, useNativeNavigation } from '../frame';
+import { useRedemptionContentFromAEM } from '../content';
 import { PrimaryButton, SvgIcon, useBrandIcon, useBrandTheme } from '../design';
 import { openCruisePlanner } from './openCruisePlanner';
 import { shipFluidVariable } from './redemptionDetailsModel';

@@ -14,13 +14,17 @@ import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } 
 import {
   DEFAULT_POINT_CONVERSION_RATE,
   FALLBACK_CONTENT,
+  useAppStore,
+  useSubmitOnce,
+} from '../frame';
+import {
   cardsOf,
   useOpenTermsAndConditions,
   useRedemptionContentFromAEM,
   type CoBrandInfo,
   type CobrandCard,
+  loadCoBrandInfo,
 } from '../content';
-import { loadCoBrandInfo, useAppStore, useSubmitOnce } from '../core';
 import { BUTTON_STATES, ModalContainer, PrimaryButton, useBrandTheme } from '../design';
 import { RedemptionPage } from './RedemptionPage';
 import { ConfirmPopUp } from './ConfirmPopUp';

@@ -2,9 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FALLBACK_CONTENT } from '../content';
-import { CommonErrorScreen, useAppStore } from '../core';
-import { PageHeader, useBrandTheme } from '../design';
+import { FALLBACK_CONTENT, useAppStore } from '../frame';
+import { CommonErrorScreen, PageHeader, useBrandTheme } from '../design';
 import { RedemptionService } from './RedemptionService';
 
 // The service kind whose health a refresh checks, by kind of failure.

@@ -2,8 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { ELIGIBILITY } from '../../../fixtures/cobrand/data';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
-import { i18n, initLocalisations } from '../content';
-import { useAppStore } from '../core';
+import { i18n, initLocalisations, useAppStore } from '../frame';
 import {
   RedemptionService,
   eligibilityForCard,

@@ -6,8 +6,8 @@ import {
   navigate,
   useAppStore,
   type ApiError,
-} from '../core';
-import { i18n } from '../content';
+  i18n,
+} from '../frame';
 import { maskFailure } from './cardMask';
 import {
   REDEMPTION_ERROR_TYPES,

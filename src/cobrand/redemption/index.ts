@@ -2,6 +2,7 @@
 // redeem rewards screen, the cruise list and sailing card, the amount and confirmation page,
 // the success page and the redemption error page. The rules live in the model modules beside
 // the screens (redemptionModel, redemptionDetailsModel, cruiseDetailModel, successModel).
+// It may import the frame, design, content, analytics and the hub.
 export {
   RedemptionErrorHandlers,
   RedemptionService,

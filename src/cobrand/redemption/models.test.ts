@@ -1,4 +1,5 @@
-import { FALLBACK_CONTENT, configureCobrandHosts, useRedemptionContentFromAEM } from '../content';
+import { FALLBACK_CONTENT, configureCobrandHosts } from '../frame';
+import { useRedemptionContentFromAEM } from '../content';
 import { balanceDueText, passengersLine, sailingDateLine } from './cruiseDetailModel';
 import {
   customInputReport,

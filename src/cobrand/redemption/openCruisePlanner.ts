@@ -1,4 +1,4 @@
-import { NATIVE_ROUTES } from '../content';
+import { NATIVE_ROUTES } from '../frame';
 
 /** Hands the guest to the host's cruise planning. */
 export function openCruisePlanner(

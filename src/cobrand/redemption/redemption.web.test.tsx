@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { ELIGIBILITY } from '../../../fixtures/cobrand/data';
-import { toastService, useAppStore } from '../core';
+import { toastService, useAppStore } from '../frame';
 import { BrandProvider, Spacing } from '../design';
 import { RedeemShimmer, RedemptionService, eligibilityForCard } from './index';
 import { shimmerShapes } from './shimmerShapes';

@@ -1,5 +1,6 @@
 import { ANALYTICS_TRACKING } from '../analytics';
-import { MIN_CUSTOM_POINTS_LENGTH, formatNumberWithCommas } from '../content';
+import { MIN_CUSTOM_POINTS_LENGTH } from '../frame';
+import { formatNumberWithCommas } from '../content';
 
 /** What the amount chooser reports to the screen. */
 export interface PointsSelection {

@@ -5,13 +5,15 @@ import {
   FALLBACK_CONTENT,
   MIN_POINTS_TO_ENABLE_REDEMPTION,
   REDEMPTION_TYPES,
+  type NativeProps,
+} from '../frame';
+import {
   buildBookingNotificationUrl,
   formatBackendErrorMessage,
   formatErrorResponsePayload,
   formatRedeemErrorMessage,
   type NumberLike,
 } from '../content';
-import type { NativeProps } from '../core';
 import { maskCardPaths } from './cardMask';
 import type { EligibleSailing, RedemptionEligibilityInfo } from './records';
 

@@ -12,7 +12,7 @@ import {
   type AnalyticsFakes,
   type HostFakes,
 } from '../../platform';
-import { ERROR_SCREEN_DELAY_MS, navigate, useAppStore } from '../core';
+import { ERROR_SCREEN_DELAY_MS, navigate, useAppStore } from '../frame';
 import { Rect } from 'react-content-loader/native';
 import {
   CruiseDetail,

@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { ScreenAnalyticsProvider } from '../analytics';
-import { navigationRef } from '../core';
+import { navigationRef } from '../frame';
 import { BrandProvider, type BrandType } from '../design';
 
 const Stack = createStackNavigator();

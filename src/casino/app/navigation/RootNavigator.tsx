@@ -11,9 +11,8 @@ import {
   SearchByDateOrMonth,
   SortAndFilter,
 } from '../../sailings';
-import { BookingWebView, ChangeLanguage } from '../../ui';
+import { BookingWebView, ChangeLanguage, ErrorScreen } from '../../ui';
 import { CasinoRouter } from './CasinoRouter';
-import { ErrorScreen } from './ErrorScreen';
 import { getModalOptions, toStackOptions } from './modalOptions';
 
 const Stack = createStackNavigator();

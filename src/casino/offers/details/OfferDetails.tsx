@@ -21,7 +21,6 @@ import {
 } from '../../frame';
 import { ANALYTICS_TRACKING, productString, useTrackAction, useTrackState } from '../../analytics';
 import { fetchOffers, useIsUserOnShip, useNativeNavigation } from '../../services';
-import { callCustomerService } from '../../sailings';
 import {
   Badge,
   Button,
@@ -30,6 +29,7 @@ import {
   makeStyles,
   useBrandTheme,
   useTranslation,
+  callCustomerService,
 } from '../../ui';
 import { filterOffers, type OfferCardModel } from '../model';
 import {

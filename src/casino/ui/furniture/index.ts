@@ -1,4 +1,6 @@
 export { PageHeader } from './PageHeader';
+export { ErrorScreen } from './ErrorScreen';
+export type { ErrorScreenParams, ErrorScreenProps } from './ErrorScreen';
 export type { PageHeaderProps } from './PageHeader';
 export {
   CommonErrorState,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { setItem } from '../../../cobrand/core';
+import { setItem } from '../../../cobrand/frame';
 import { languageSwitcherStyles } from '../../../cobrand/content';
 import {
   SELECTED_LANGUAGE_KEY,

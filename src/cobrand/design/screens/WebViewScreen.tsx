@@ -3,7 +3,7 @@ import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
-import { FALLBACK_CONTENT } from '../../content';
+import { FALLBACK_CONTENT } from '../../frame';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
 import {

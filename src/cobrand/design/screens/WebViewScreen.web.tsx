@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { FALLBACK_CONTENT } from '../../content';
+import { FALLBACK_CONTENT } from '../../frame';
 import { PageHeader } from '../kit/PageHeader';
 import { useBrandTheme } from '../theme/BrandContext';
 import { WebPageFrame, isLoadableWebUrl } from '../../../platform';

@@ -2,7 +2,7 @@ import { CorvaneColors, LumeraColors, type ColorTokens } from './colors';
 import { CorvaneFonts, LumeraFonts, type FontTokens } from './fonts';
 import { Spacing, fontSizes, fontWeights, type SpacingTokens } from './scales';
 
-import type { BrandType } from '../../content';
+import type { BrandType } from '../../frame';
 
 export type { BrandType };
 

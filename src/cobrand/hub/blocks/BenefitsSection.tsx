@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useTrackAction } from '../../analytics';
-import { BrandType, i18n, type CobrandCard } from '../../content';
+import { BrandType, i18n } from '../../frame';
+import { type CobrandCard } from '../../content';
 import {
   GradientBackground,
   PrimaryButton,

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { popToNative } from '../../core';
-import { CORVANE_HEADER_TITLE, useTextFromAEM } from '../../content';
+import { popToNative, CORVANE_HEADER_TITLE } from '../../frame';
+import { useTextFromAEM } from '../../content';
 import {
   GradientBackground,
   NativeWebViewWrapper,

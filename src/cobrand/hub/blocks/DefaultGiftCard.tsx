@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppStore } from '../../core';
 import {
+  useAppStore,
   BrandType,
   CARD_TYPES,
   GIFT_CARD_IMAGE_HEIGHT_DESKTOP,
   GIFT_CARD_IMAGE_WIDTH_DESKTOP,
-  contentImageAddress,
-  useDefaultGiftCardContentFromAEM,
-} from '../../content';
+} from '../../frame';
+import { contentImageAddress, useDefaultGiftCardContentFromAEM } from '../../content';
 import {
   GradientBackground,
   SvgIcon,

@@ -4,7 +4,7 @@ import {
   BrandType,
   GIFT_CARD_IMAGE_HEIGHT_DESKTOP,
   GIFT_CARD_IMAGE_WIDTH_DESKTOP,
-} from '../../content';
+} from '../../frame';
 import { GradientBackground, SvgIcon, useBrand, useBrandTheme } from '../../design';
 
 const LOGO_GRADIENT = {

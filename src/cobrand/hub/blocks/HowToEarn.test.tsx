@@ -1,9 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useAppStore } from '../../core';
-import { AEM_PROD_URL, AEM_STAGE_URL, AEM_TEST_URL } from '../../content';
+import { useAppStore, AEM_PROD_URL, AEM_STAGE_URL, AEM_TEST_URL, navigationRef } from '../../frame';
 import { BrandProvider } from '../../design';
-import { navigationRef } from '../../core';
 import { renderBlock } from '../testHarness';
 import { HowToEarn, formatMultiplier, resolveVideoUrl, splitEarnDescription } from './HowToEarn';
 

@@ -2,8 +2,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenFocus } from '../../analytics';
-import { useAppStore } from '../../core';
 import {
+  useAppStore,
   AEM_PROD_URL,
   AEM_STAGE_URL,
   AEM_TEST_URL,
@@ -16,7 +16,7 @@ import {
   EARN_DESC,
   EARN_DESC_TEXT,
   FALLBACK_CONTENT,
-} from '../../content';
+} from '../../frame';
 import {
   GradientBackground,
   SvgIcon,

@@ -8,14 +8,17 @@ import {
   invokeAnalyticsTrack,
   useTrackAction,
 } from '../../analytics';
-import { useAppData, useAppStore } from '../../core';
 import {
+  useAppData,
+  useAppStore,
   BrandType,
   FALLBACK_CONTENT,
   TERMS_TITLE,
+  cobrandHosts,
+} from '../../frame';
+import {
   buildADBUrl,
   cardsOf,
-  cobrandHosts,
   getBannerDetails,
   openArdmoorBank,
   useOpenTermsAndConditions,

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_TRACKING, invokeAnalyticsTrack } from '../../analytics';
-import { navigate } from '../../core';
+import { navigate } from '../../frame';
 import { type CobrandCard } from '../../content';
 import {
   GradientBackground,

@@ -1,6 +1,6 @@
 import { serviceText } from '../../../platform';
 // Shared by the cardholder hub and the prospect hub.
-import { asRecord } from '../../core';
+import { asRecord } from '../../frame';
 
 export interface BenefitItem {
   id: string;

@@ -7,8 +7,8 @@ import {
   installHostFakes,
   resetHostModules,
 } from '../../../platform';
-import { useAppStore } from '../../core';
-import { initLocalisations, toBase64 } from '../../content';
+import { useAppStore, initLocalisations } from '../../frame';
+import { toBase64 } from '../../content';
 import { renderBlock, renderScreen } from '../testHarness';
 import { BenefitsSection } from './BenefitsSection';
 import { CoBrandHomeShimmer } from './CoBrandHomeShimmer';

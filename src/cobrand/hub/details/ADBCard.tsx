@@ -2,14 +2,8 @@ import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, invokeAnalyticsTrack } from '../../analytics';
-import { useAppStore } from '../../core';
-import {
-  FALLBACK_CONTENT,
-  buildADBUrl,
-  openArdmoorBank,
-  useADBCardContent,
-  type RouteOpener,
-} from '../../content';
+import { useAppStore, FALLBACK_CONTENT } from '../../frame';
+import { buildADBUrl, openArdmoorBank, useADBCardContent, type RouteOpener } from '../../content';
 import { SvgIcon, makeStyles, useBrandTheme, type BrandTokens } from '../../design';
 
 const isWeb = Platform.OS === 'web';

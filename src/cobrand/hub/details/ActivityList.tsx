@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { SectionList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { navigate, navigationRef } from '../../core';
-import { BUTTON, TRANSACTION_TYPES } from '../../content';
+import { navigate, navigationRef, BUTTON, TRANSACTION_TYPES } from '../../frame';
 import { SvgIcon, useBrandIcon } from '../../design';
 import { useActivityStyles } from './activityStyles';
 import { activityDate, yearTitle, type ActivityItem, type ActivitySection } from './ledger';

@@ -6,8 +6,8 @@ import {
   useTrackAction,
   useTrackState,
 } from '../../analytics';
-import { ADOBE_ECID, type ContentSubsection } from '../../content';
-import { useAppData, useAppStore } from '../../core';
+import { ADOBE_ECID, useAppData, useAppStore } from '../../frame';
+import { type ContentSubsection } from '../../content';
 import { useBrand } from '../../design';
 import { anniversaryTexts, findAnniversarySubsection, notificationUrl } from './contentModalModel';
 import { useModalStyles } from './modalStyles';

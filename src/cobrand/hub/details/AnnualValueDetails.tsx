@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
-import { DISCLAIMER_PAGES } from '../../content';
+import { DISCLAIMER_PAGES } from '../../frame';
 import { Disclaimer } from './Disclaimer';
 import { annualValueEntries, splitAsterisks, type AnnualValueContent } from './contentModalModel';
 import { useModalStyles } from './modalStyles';

@@ -3,8 +3,8 @@ import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, getFeeType, useTrackState } from '../../analytics';
-import { useAppData } from '../../core';
 import {
+  useAppData,
   BENEFITS,
   BENEFITS_SCREEN_TITLE,
   CARD_TYPES,
@@ -12,6 +12,8 @@ import {
   NEW_BENEFITS_BASIC_WEB_CORVANE_ONE_PLUS,
   NEW_BENEFITS_SLIDE_UP_SECTION_CORVANE_ONE,
   NEW_BENEFITS_SLIDE_UP_SECTION_CORVANE_ONE_PLUS,
+} from '../../frame';
+import {
   getImageUrl,
   useContactUsContent,
   type CoBrandContent,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BrandType, CONTENT_TYPE, i18n } from '../../content';
+import { BrandType, CONTENT_TYPE, i18n } from '../../frame';
 import {
   GradientBackground,
   SvgIcon,

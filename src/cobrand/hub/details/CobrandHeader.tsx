@@ -1,13 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppData } from '../../core';
-import {
-  SIGNUP_BONUS_EXPIRED,
-  cardsOf,
-  type CoBrandContent,
-  type CoBrandInfo,
-  type CobrandCard,
-} from '../../content';
+import { useAppData, SIGNUP_BONUS_EXPIRED } from '../../frame';
+import { cardsOf, type CoBrandContent, type CoBrandInfo, type CobrandCard } from '../../content';
 import { useBrandTheme, useIsMobile } from '../../design';
 import { BonusCard } from './BonusCard';
 import { transformCardToBonuses } from './bonuses';

@@ -11,7 +11,8 @@ import {
   type AnalyticsFakes,
 } from '../../../platform';
 import { ScreenAnalyticsProvider, refreshCardHolderId } from '../../analytics';
-import { NavigationWithTracking, navigationRef, useAppStore } from '../../core';
+import { NavigationWithTracking } from '../../app';
+import { navigationRef, useAppStore } from '../../frame';
 import { BrandProvider } from '../../design';
 import { CommonModal } from './CommonModal';
 

@@ -3,14 +3,14 @@ import { Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useModalAnalytics } from '../../analytics';
-import { useNativeNavigation } from '../../core';
 import {
+  useNativeNavigation,
   CONTENT_TYPE,
   FALLBACK_CONTENT,
   NATIVE_ROUTES,
   WEB_ROUTES,
-  useBonusAndPerksDetailsContent,
-} from '../../content';
+} from '../../frame';
+import { useBonusAndPerksDetailsContent } from '../../content';
 import { SvgIcon, useBrandIcon, useBrandTheme } from '../../design';
 import { AnniversaryBonusDetails } from './AnniversaryBonusDetails';
 import { AnnualValueDetails } from './AnnualValueDetails';

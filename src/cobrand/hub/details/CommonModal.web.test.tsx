@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installHostFakes, resetHostModules } from '../../../platform';
-import { useAppStore } from '../../core';
-import { renderWebScreen } from '../webHarness';
+import { useAppStore } from '../../frame';
+import { renderWebScreen } from '../webHarness.web';
 import { CommonModal } from './CommonModal';
 
 afterEach(() => {

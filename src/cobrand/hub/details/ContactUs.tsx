@@ -1,7 +1,8 @@
 import React from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
 import { ANALYTICS_TRACKING, useTrackAction } from '../../analytics';
-import { BrandType, useContactUsContent } from '../../content';
+import { BrandType } from '../../frame';
+import { useContactUsContent } from '../../content';
 import { makeStyles, useBrand, useBrandTheme, type BrandTokens } from '../../design';
 
 const { TRACK_ACTIONS, ACTIVITY_TYPES, PAGES, CHANNELS, INTERACTION_TYPE } = ANALYTICS_TRACKING;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { DISCLAIMER_PAGES, useDisclaimerContentFromAEM, useTextFromAEM } from '../../content';
+import { DISCLAIMER_PAGES } from '../../frame';
+import { useDisclaimerContentFromAEM, useTextFromAEM } from '../../content';
 import { useBrandTheme } from '../../design';
 
 export interface DisclaimerProps {

@@ -2,13 +2,8 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
-import {
-  TRANSACTION_TYPES,
-  getRedemptionHeaderTitle,
-  getRedemptionPointsTitle,
-  useContactUsContent,
-  useTextFromAEM,
-} from '../../content';
+import { TRANSACTION_TYPES, getRedemptionHeaderTitle, getRedemptionPointsTitle } from '../../frame';
+import { useContactUsContent, useTextFromAEM } from '../../content';
 import { ActivityFrame } from './ActivityFrame';
 import { ADBCard } from './ADBCard';
 import { useActivityStyles } from './activityStyles';

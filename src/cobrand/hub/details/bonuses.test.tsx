@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useAppStore } from '../../core';
+import { useAppStore } from '../../frame';
 import type { AnnualBenefit, CobrandCard } from '../../content';
 import { renderBlock } from '../testHarness';
 import { CobrandHeader } from './CobrandHeader';

@@ -1,15 +1,13 @@
 import {
   API_SECTION_NAMES,
-  BONUS_STATUS,
-  SLIDE_UP_TYPES,
   findSection,
   findSubsection,
-  i18n,
   recordEntries,
   type AnnualBenefit,
   type CobrandCard,
   type CoBrandContent,
 } from '../../content';
+import { BONUS_STATUS, SLIDE_UP_TYPES, i18n } from '../../frame';
 import { parseServiceDate, serviceText } from '../../../platform';
 
 export interface BonusItem {

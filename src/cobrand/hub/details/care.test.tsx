@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../../platform';
-import { useAppStore } from '../../core';
+import { useAppStore } from '../../frame';
 import { toBase64 } from '../../content';
 import { renderBlock } from '../testHarness';
 import { ADBCard } from './ADBCard';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { useAppStore } from '../../core';
-import { renderWebScreen } from '../webHarness';
+import { useAppStore } from '../../frame';
+import { renderWebScreen } from '../webHarness.web';
 import { ADBCard } from './ADBCard';
 import { ContactUs, phoneLink } from './ContactUs';
 

@@ -4,9 +4,9 @@ import {
   contentSections,
   findSection,
   findSubsection,
-  i18n,
   type ContentSubsection,
 } from '../../content';
+import { i18n } from '../../frame';
 
 const USING_ANNIVERSARY_REWARD = 'Using your anniversary reward';
 

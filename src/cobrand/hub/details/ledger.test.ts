@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
-import { useAppStore } from '../../core';
-import { i18n, initLocalisations } from '../../content';
+import { useAppStore, i18n, initLocalisations } from '../../frame';
 import {
   activityDate,
   activityPageName,

@@ -1,13 +1,14 @@
 import { parseServiceDate, serviceText } from '../../../platform';
-import { apiClient, asRecord, GET_LEDGER_ACTIVITY } from '../../core';
-import { ANALYTICS_TRACKING } from '../../analytics';
 import {
+  apiClient,
+  asRecord,
+  GET_LEDGER_ACTIVITY,
   FALLBACK_CONTENT,
-  MONTHS,
   TRANSACTION_TYPES,
-  formatNumberWithCommas,
   i18n,
-} from '../../content';
+} from '../../frame';
+import { ANALYTICS_TRACKING } from '../../analytics';
+import { MONTHS, formatNumberWithCommas } from '../../content';
 
 export interface LedgerTransaction {
   transactionDate?: string;

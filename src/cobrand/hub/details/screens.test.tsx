@@ -7,8 +7,7 @@ import {
   installHostFakes,
   resetHostModules,
 } from '../../../platform';
-import { useAppStore } from '../../core';
-import { initLocalisations } from '../../content';
+import { useAppStore, initLocalisations } from '../../frame';
 import { renderScreen } from '../testHarness';
 import { Benefits } from './Benefits';
 import { CommonModal } from './CommonModal';
@@ -269,11 +268,11 @@ describe('points activity', () => {
     expect(screen.queryByText('2024')).toBeNull();
     expect(screen.queryByText('No activity found')).toBeNull();
     expect(screen.getByText('Date unavailable')).toBeOnTheScreen();
-    expect(
-      screen
-        .getAllByText(/^\w+ \d+, 2026$/)
-        .map(node => node.props.children),
-    ).toEqual(['November 14, 2026', 'September 20, 2026', 'September 2, 2026']);
+    expect(screen.getAllByText(/^\w+ \d+, 2026$/).map(node => node.props.children)).toEqual([
+      'November 14, 2026',
+      'September 20, 2026',
+      'September 2, 2026',
+    ]);
     const earned = screen.getByLabelText('1,840 Points Earned');
     expect(earned.props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() =>

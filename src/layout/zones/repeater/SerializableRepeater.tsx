@@ -3,7 +3,7 @@ import { Types, withDataArray } from '../../../binding';
 import { MultiCarousel } from '../../../kit';
 import { layoutComponent, restOf } from '../compose';
 import { useIterableContext } from '../../../layout_components';
-import { SerializableGrid, SerializableList, SerializableVirtualList } from '../shims';
+import { SerializableGrid, SerializableList, SerializableVirtualList } from './shims';
 import { ACCESSIBILITY_KEYS } from '../ZoneView';
 import { DEFAULT_KEY_EXTRACTOR, makeRenderItem } from './makeRenderItem';
 

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FALLBACK_CONTENT } from '../../frame';
+import { SvgIcon } from '../icons/SvgIcon';
+import { makeStyles } from '../theme/makeStyles';
+import { useBrandTheme } from '../theme/BrandContext';
+import { BUTTON_STATES, PrimaryButton } from './PrimaryButton';
+
+const copy = () => FALLBACK_CONTENT.error_screen;
+
+export interface CommonErrorScreenProps {
+  errorTitle?: string;
+  errorMessage?: string;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  buttonTitle?: string;
+}
+
+const errorViewStyles = makeStyles(({ colors, fonts, fontSizes, spacing }) =>
+  StyleSheet.create({
+    column: {
+      flex: 1,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      maxWidth: spacing.errorscreenwidth,
+      gap: spacing.spacingSize16,
+      padding: spacing.spacingSize16,
+    },
+    title: {
+      fontFamily: fonts.extraBold,
+      fontSize: fontSizes.xl24,
+      color: colors.textBlack,
+      textAlign: 'center',
+    },
+    message: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.md,
+      color: colors.bodyText,
+      textAlign: 'center',
+    },
+    button: { alignSelf: 'stretch' },
+  }),
+);
+
+/** The reusable error view: icon, title, message and a refresh button. */
+export function CommonErrorScreen({
+  errorTitle,
+  errorMessage,
+  onRefresh,
+  isRefreshing = false,
+  buttonTitle,
+}: CommonErrorScreenProps): React.JSX.Element {
+  const tokens = useBrandTheme();
+  const styles = errorViewStyles(tokens);
+  const texts = copy();
+  const size = tokens.spacing.spacingSize32;
+  return (
+    <View style={styles.column} testID="common-error-screen">
+      <SvgIcon name="emergency" width={size} height={size} />
+      <Text style={styles.title} accessibilityRole="header">
+        {errorTitle || texts.title}
+      </Text>
+      <Text style={styles.message}>{errorMessage || texts.subtitle}</Text>
+      <PrimaryButton
+        title={isRefreshing ? texts.refreshing_button : buttonTitle || texts.refresh_button}
+        state={isRefreshing ? BUTTON_STATES.LOADING : BUTTON_STATES.DEFAULT}
+        onPress={onRefresh}
+        buttonStyle={styles.button}
+        testID="error-refresh-button"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,428 @@
+import { http, HttpResponse, delay } from 'msw';
+import { installHostFakes } from '../../platform';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { i18n, initLocalisations } from '.';
+import * as policy from './errorPolicy';
+import {
+  apiClient,
+  generateEndPoint,
+  getNativeProps,
+  hasFailedRequest,
+  retryLastRequest,
+  useAppStore,
+  type NativeProps,
+} from './index';
+
+const server = setupFixtureServer();
+const ORIGIN = 'https://api.cruise.test';
+
+interface Seen {
+  url: string;
+  method: string;
+  headers: Headers;
+}
+
+let seen: Seen[] = [];
+let globalError: jest.SpyInstance;
+
+function props(extra: Partial<NativeProps> = {}): void {
+  useAppStore.getState().setNativeProps({
+    serviceEndpoint: ORIGIN,
+    brand: 'Corvane',
+    language: 'en',
+    appKey: 'app-key',
+    accountId: 'acct-1',
+    accessToken: 'token-1',
+    ...extra,
+  });
+}
+
+/** Answers every request under ORIGIN (and elsewhere) through one recording handler. */
+function answerWith(answer: (request: Request, attempt: number) => Response | Promise<Response>) {
+  server.use(
+    http.all('*', async ({ request }) => {
+      seen.push({ url: request.url, method: request.method, headers: request.headers });
+      return answer(request, seen.length);
+    }),
+  );
+}
+
+beforeAll(() => initLocalisations());
+beforeEach(() => {
+  seen = [];
+  globalError = jest.spyOn(policy, 'handleGlobalError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  installHostFakes();
+});
+afterEach(async () => {
+  useAppStore.getState().resetStore();
+  // Empty the remembered slot for the next test.
+  answerWith(() => HttpResponse.json({}));
+  props();
+  await retryLastRequest();
+  useAppStore.getState().resetStore();
+});
+
+describe('request address', () => {
+  it.each([
+    [ORIGIN, 'v1/loyalty/cobrand/info'],
+    [`${ORIGIN}/`, '/v1/loyalty/cobrand/info'],
+    [`${ORIGIN}/`, 'v1/loyalty/cobrand/info'],
+    [ORIGIN, '/v1/loyalty/cobrand/info'],
+  ])('joins %s and %s with one slash', async (serviceEndpoint, path) => {
+    props({ serviceEndpoint });
+    answerWith(() => HttpResponse.json({ ok: true }));
+    await expect(apiClient.get(path)).resolves.toEqual({ data: { ok: true } });
+    expect(seen[0]?.url).toBe(`${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`);
+  });
+
+  it.each([
+    [{ language: 'fr', brand: 'LUMERA' }, '/fr/lumera/mobile/'],
+    [{ brand: '' }, '/en//mobile/'],
+    [{ language: '' }, '//corvane/mobile/'],
+    [{ brand: undefined, language: undefined }, '/en/corvane/mobile/'],
+  ])('takes language and brand from the start properties: %p', async (extra, segment) => {
+    props(extra);
+    answerWith(() => HttpResponse.json({}));
+    await apiClient.get('v1/loyalty/cobrand/info');
+    expect(seen[0]?.url).toBe(`${ORIGIN}${segment}v1/loyalty/cobrand/info`);
+  });
+
+  it('fails the call when no service endpoint is known', async () => {
+    props({ serviceEndpoint: '' });
+    await expect(apiClient.get('v1/loyalty/cobrand/info')).rejects.toThrow(
+      'Service endpoint is not configured',
+    );
+    useAppStore.getState().resetStore();
+    await expect(apiClient.get('v1/loyalty/cobrand/info')).rejects.toThrow(
+      'Service endpoint is not configured',
+    );
+    expect(hasFailedRequest()).toBe(false);
+  });
+
+  it('sends an absolute address as it is, even without an endpoint', async () => {
+    useAppStore.getState().setNativeProps({ accessToken: 'token-1' });
+    answerWith(() => HttpResponse.json({ ok: 1 }));
+    await expect(apiClient.get('https://ads.partner.test/track?id=7')).resolves.toEqual({
+      data: { ok: 1 },
+    });
+    expect(seen[0]?.url).toBe('https://ads.partner.test/track?id=7');
+  });
+
+  it('names endpoints for analytics in the interface language', async () => {
+    props({ language: 'fr' });
+    await i18n.changeLanguage('en');
+    expect(generateEndPoint('/v1/loyalty/cobrand/info')).toBe(
+      `${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`,
+    );
+    useAppStore.getState().resetStore();
+    expect(generateEndPoint('v1/x')).toBe('/en/corvane/mobile/v1/x');
+  });
+});
+
+describe('identity headers', () => {
+  it.each([
+    ['a header collection', new Headers({ AppKey: 'mine', 'X-Trace': 't' })],
+    [
+      'a pair list',
+      [
+        ['AppKey', 'mine'],
+        ['X-Trace', 't'],
+      ] as [string, string][],
+    ],
+    ['a plain record', { AppKey: 'mine', 'X-Trace': 't' }],
+  ])('override the caller in %s', async (_, headers) => {
+    props();
+    answerWith(() => HttpResponse.json({}));
+    await apiClient.get('v1/loyalty/cobrand/info', { headers });
+    const sent = seen[0]!.headers;
+    expect(sent.get('AppKey')).toBe('app-key');
+    expect(sent.get('Access-Token')).toBe('token-1');
+    expect(sent.get('Account-Id')).toBe('acct-1');
+    expect(sent.get('X-Trace')).toBe('t');
+    expect(sent.get('Content-Type')).toBe('application/json');
+  });
+
+  it('sends an empty token as an empty header and leaves out a missing one', async () => {
+    props({ accessToken: '', accountId: undefined });
+    answerWith(() => HttpResponse.json({}));
+    await apiClient.get('v1/loyalty/cobrand/info');
+    expect(seen[0]!.headers.get('Access-Token')).toBe('');
+    expect(seen[0]!.headers.has('Account-Id')).toBe(false);
+  });
+
+  it('go with absolute addresses on the service origin only', async () => {
+    props();
+    answerWith(() => HttpResponse.json({}));
+    await apiClient.get(`${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`);
+    await apiClient.get('https://ads.partner.test/click');
+    expect(seen[0]!.headers.get('Access-Token')).toBe('token-1');
+    const foreign = seen[1]!.headers;
+    expect(['AppKey', 'Access-Token', 'Account-Id'].map(name => foreign.has(name))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('session expiry', () => {
+  it('refreshes once on a 401 and resends with the new token', async () => {
+    props();
+    const host = installHostFakes({ refreshedToken: 'token-2' });
+    answerWith((request, attempt) =>
+      attempt === 1
+        ? HttpResponse.json({ error: { errorCode: 'GA-0101' } }, { status: 401 })
+        : HttpResponse.json({ payload: request.headers.get('Access-Token') }),
+    );
+    await expect(apiClient.get('v1/loyalty/cobrand/info')).resolves.toEqual({
+      data: { payload: 'token-2' },
+    });
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(getNativeProps()?.accessToken).toBe('token-2');
+    expect(globalError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ error: { errorCode: 'GA-0108' } }, 2],
+    [{ errorCode: 'GA-0108' }, 1],
+    [{ error: { errorCode: 'GA-0107' } }, 1],
+  ])('a 422 with %p sends %i request(s)', async (body, count) => {
+    props();
+    answerWith((_, attempt) =>
+      attempt === 1 ? HttpResponse.json(body, { status: 422 }) : HttpResponse.json({}),
+    );
+    await apiClient.get('v1/loyalty/cobrand/info');
+    expect(seen).toHaveLength(count);
+  });
+
+  it('treats a 401 on the resend as an ordinary failure', async () => {
+    props();
+    const host = installHostFakes();
+    answerWith(() => HttpResponse.json({ error: { message: 'Still expired' } }, { status: 401 }));
+    const result = await apiClient.get('v1/loyalty/cobrand/info');
+    expect(result.error).toMatchObject({ status: 401, message: 'Still expired' });
+    expect(seen).toHaveLength(2);
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(hasFailedRequest()).toBe(true);
+    expect(globalError).toHaveBeenCalledWith({
+      errorType: 'NAVIGATE',
+      title: 'Network Error',
+      message: 'Still expired',
+    });
+  });
+
+  it.each(['', '   '])(
+    'answers a blank refreshed token (%p) without resend or report',
+    async token => {
+      props();
+      installHostFakes({ refreshedToken: token });
+      answerWith(() => new HttpResponse(null, { status: 401 }));
+      const result = await apiClient.get('v1/loyalty/cobrand/info');
+      expect(result).toEqual({
+        error: {
+          status: null,
+          message: 'Token refresh failed or returned invalid/unchanged token',
+          isNetworkError: false,
+        },
+      });
+      expect(seen).toHaveLength(1);
+      expect(hasFailedRequest()).toBe(false);
+      expect(globalError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports a failing refresh without remembering it', async () => {
+    props();
+    const host = installHostFakes();
+    host.failWith('refreshAccessToken', new Error('signed out'));
+    answerWith(() => new HttpResponse(null, { status: 401 }));
+    const result = await apiClient.get('v1/loyalty/cobrand/info');
+    expect(result.error).toMatchObject({
+      status: null,
+      message: 'Failed to refresh access token: signed out',
+      isNetworkError: true,
+      url: `${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`,
+    });
+    expect(hasFailedRequest()).toBe(false);
+    expect(globalError).toHaveBeenCalledWith(expect.objectContaining({ errorType: 'NAVIGATE' }));
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['GET', 'v1/loyalty/cobrand/cards', 400, {}, false],
+    ['GET', 'v1/loyalty/cobrand/card/4485/redeem', 404, { errorCode: 'LOY-0120' }, false],
+    [
+      'GET',
+      'v1/loyalty/cobrand/card/4485/redeem',
+      404,
+      { error: { errorCode: 'LOY-0115' } },
+      false,
+    ],
+    ['GET', 'v1/loyalty/cobrand/card/4485/redeem', 404, { errorCode: 'LOY-0999' }, true],
+    ['GET', 'v1/loyalty/cobrand/cards', 500, { errorCode: 'LOY-0107' }, false],
+    ['GET', 'v1/loyalty/cobrand/cards', 500, {}, true],
+    ['POST', 'v1/loyalty/cobrand/card/4485/redeem', 400, {}, true],
+    ['GET', 'v1/loyalty/cobrand/info', 400, {}, true],
+  ])('%s %s answered %i %p reports: %p', async (method, path, status, body, reported) => {
+    props();
+    answerWith(() => HttpResponse.json(body, { status }));
+    const result =
+      method === 'POST' ? await apiClient.post(path, { points: 5000 }) : await apiClient.get(path);
+    expect(result.error?.status).toBe(status);
+    // A POST is never kept for a retry.
+    expect(hasFailedRequest()).toBe(method !== 'POST');
+    expect(globalError).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('reads message and code from the body, else the status text', async () => {
+    props();
+    answerWith((_, attempt) =>
+      attempt === 1
+        ? HttpResponse.json(
+            { error: { message: 'Card locked', error: { errorCode: 'LOY-0200' } } },
+            { status: 409 },
+          )
+        : new HttpResponse('nope', { status: 503, statusText: 'Service Unavailable' }),
+    );
+    const first = await apiClient.get('v1/loyalty/cobrand/info');
+    expect(first.error).toEqual({
+      status: 409,
+      message: 'Card locked',
+      errorCode: 'LOY-0200',
+      isNetworkError: false,
+      url: `${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`,
+    });
+    const second = await apiClient.get('v1/loyalty/cobrand/info');
+    expect(second.error?.message).toBe('Service Unavailable');
+    expect(console.error).toHaveBeenCalledWith('[API] 503 error:', 'Service Unavailable');
+  });
+
+  it('turns an unparsable JSON body into a transport failure', async () => {
+    props();
+    answerWith(
+      () => new HttpResponse('{"payload": [', { headers: { 'Content-Type': 'application/json' } }),
+    );
+    const result = await apiClient.get('v1/loyalty/cobrand/info');
+    expect(result.error).toMatchObject({ status: null, isNetworkError: true });
+    expect(hasFailedRequest()).toBe(true);
+    expect(globalError).toHaveBeenCalledWith(expect.objectContaining({ errorType: 'NAVIGATE' }));
+  });
+
+  it('gives text bodies as text', async () => {
+    props();
+    answerWith(
+      () => new HttpResponse('plain words', { headers: { 'Content-Type': 'text/plain' } }),
+    );
+    await expect(apiClient.get('v1/loyalty/cobrand/info')).resolves.toEqual({
+      data: 'plain words',
+    });
+  });
+
+  it('answers a cancelled request without touching the remembered one', async () => {
+    props();
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    await apiClient.get('v1/loyalty/cobrand/cards');
+    answerWith(async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    const controller = new AbortController();
+    const pending = apiClient.get('v1/loyalty/cobrand/ledger', { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toEqual({
+      error: { status: null, message: 'Request aborted', isNetworkError: false },
+    });
+    globalError.mockClear();
+    seen = [];
+    answerWith(() => HttpResponse.json({ ok: true }));
+    await expect(retryLastRequest()).resolves.toEqual({ data: { ok: true } });
+    expect(seen[0]?.url).toContain('v1/loyalty/cobrand/cards');
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after 10000 ms with 1001 and "NETWORK-0001", remembered for a retry', async () => {
+    props();
+    answerWith(async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    let settled = false;
+    const pending = apiClient.get('v1/loyalty/cobrand/info').finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({
+      error: {
+        status: 1001,
+        message: 'Network timeout. Please try again.',
+        errorCode: 'NETWORK-0001',
+        isNetworkError: true,
+        url: `${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`,
+      },
+    });
+    expect(hasFailedRequest()).toBe(true);
+    expect(globalError).toHaveBeenCalledWith({
+      errorType: 'NAVIGATE',
+      title: 'Network Error',
+      message: 'Network timeout. Please try again.',
+    });
+  });
+});
+
+describe('retry of the remembered request', () => {
+  it('keeps the slot after a failed retry and empties it after a good one', async () => {
+    props();
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    await apiClient.put('v1/loyalty/cobrand/default', { preferredCard: '1' }, {
+      appKey: 'x',
+    } as never);
+    await expect(retryLastRequest()).resolves.toMatchObject({ error: { status: 500 } });
+    expect(hasFailedRequest()).toBe(true);
+    answerWith(async request => HttpResponse.json({ echoed: await request.json() }));
+    seen = [];
+    await expect(retryLastRequest()).resolves.toEqual({ data: { echoed: { preferredCard: '1' } } });
+    expect(seen[0]?.method).toBe('PUT');
+    expect(hasFailedRequest()).toBe(false);
+    await expect(retryLastRequest()).resolves.toBeNull();
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['answered 500', () => HttpResponse.json({}, { status: 500 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])('never sends a redemption again when it failed %s', async (_, failure) => {
+    props();
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    await apiClient.get('v1/loyalty/cobrand/info');
+    answerWith(failure);
+    const result = await apiClient.post('v1/loyalty/cobrand/card/4485/redeem', {
+      pointsToRedeem: 5000,
+    });
+    expect(result.error).toBeDefined();
+    expect(globalError).toHaveBeenCalledTimes(2);
+    expect(hasFailedRequest()).toBe(false);
+    seen = [];
+    answerWith(() => HttpResponse.json({ payload: {} }));
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it('does not carry the caller signal into the retry', async () => {
+    props();
+    const controller = new AbortController();
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    await apiClient.get('v1/loyalty/cobrand/ledger', { signal: controller.signal });
+    controller.abort();
+    answerWith(() => HttpResponse.json({ rows: [] }));
+    await expect(retryLastRequest()).resolves.toEqual({ data: { rows: [] } });
+  });
+});

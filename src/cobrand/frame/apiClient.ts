@@ -1,0 +1,416 @@
+import { Platform } from 'react-native';
+import { failWhenOffline } from '../../platform';
+import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
+import { i18n } from './i18n';
+import { AuthHandler } from './hostBridge';
+import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
+import { API_TIMEOUT, PLATFORM } from './services';
+import { asRecord } from './util';
+import { getNativeProps, updateNativeProps, type NativeProps } from './store';
+
+export interface ApiError {
+  status: number | null;
+  message: string;
+  errorCode?: string;
+  isNetworkError: boolean;
+  url?: string;
+}
+
+export type ApiResult<T = unknown> =
+  { data: T; error?: undefined } | { error: ApiError; data?: undefined };
+
+export type HeaderInput = Headers | [string, string][] | Record<string, string>;
+
+export interface RequestOptions extends Omit<
+  RequestInit,
+  'headers' | 'body' | 'method' | 'signal'
+> {
+  method?: string;
+  body?: string;
+  headers?: HeaderInput;
+  timeoutMs?: number;
+  signal?: AbortSignal | null;
+  /** Whether a 2xx body is the answer asked for; a refused one fails like a failed request. */
+  accepts?: (body: unknown) => boolean;
+  [field: string]: unknown;
+}
+
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+interface SkipRule {
+  pattern: string;
+  method: HttpMethod;
+  conditions: { status: number; errorCode?: string }[];
+}
+
+// The calling screens handle these failures themselves.
+const SKIP_RULES: SkipRule[] = [
+  {
+    pattern: 'v1/loyalty/cobrand/card',
+    method: 'GET',
+    conditions: [
+      { status: 400 },
+      { status: 404, errorCode: 'LOY-0115' },
+      { status: 404, errorCode: 'LOY-0120' },
+      { status: 500, errorCode: 'LOY-0107' },
+    ],
+  },
+];
+
+interface RememberedRequest {
+  endpoint: string;
+  options: RequestOptions;
+  method: HttpMethod;
+}
+
+let lastFailedRequest: RememberedRequest | null = null;
+
+const isWeb = () => Platform.OS === 'web';
+const UNEXPECTED_REPLY = 'Unexpected response from the service';
+
+class RequestTimeoutError extends Error {
+  constructor() {
+    super('Request timed out');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export function getValidHttpMethod(method: unknown): HttpMethod {
+  const upper = typeof method === 'string' ? method.toUpperCase() : '';
+  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET';
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+function joinAddress(endpoint: string, language: string, brand: string, path: string): string {
+  const base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
+  const tail = path.startsWith('/') ? path.slice(1) : path;
+  return `${base}/${language}/${brand}/${PLATFORM}/${tail}`;
+}
+
+export function getBrandForAPI(props: NativeProps | null, path: string): string {
+  const brand = typeof props?.brand === 'string' ? props.brand : undefined;
+  if (isWeb() && path.includes('/redeem')) {
+    const word = (brand ?? 'Corvane').toLowerCase();
+    if (word === 'corvane') {
+      return 'K';
+    }
+    if (word === 'lumera') {
+      return 'J';
+    }
+    return word.charAt(0).toUpperCase();
+  }
+  return brand === undefined ? 'corvane' : brand.toLowerCase();
+}
+
+export function buildApiUrl(path: string, props: NativeProps | null): string {
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const endpoint = props?.serviceEndpoint;
+  if (typeof endpoint !== 'string' || endpoint === '') {
+    throw new Error('Service endpoint is not configured');
+  }
+  const language = typeof props?.language === 'string' ? props.language : 'en';
+  return joinAddress(endpoint, language, getBrandForAPI(props, path), path);
+}
+
+/** An address for analytics payloads: the interface language, never failing. */
+export function generateEndPoint(path: string): string {
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const props = getNativeProps();
+  const brand = typeof props?.brand === 'string' ? props.brand.toLowerCase() : 'corvane';
+  return joinAddress(props?.serviceEndpoint ?? '', i18n.language || 'en', brand, path);
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+// Identity headers are for our own services only; an absolute address elsewhere goes without.
+function mayCarryIdentity(url: string, props: NativeProps | null): boolean {
+  const endpoint = typeof props?.serviceEndpoint === 'string' ? props.serviceEndpoint : '';
+  const serviceOrigin = endpoint ? originOf(endpoint) : null;
+  return serviceOrigin !== null && originOf(url) === serviceOrigin;
+}
+
+function requestInterceptor(
+  url: string,
+  callerHeaders: HeaderInput | undefined,
+  props: NativeProps | null,
+): Headers {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (callerHeaders instanceof Headers || Array.isArray(callerHeaders)) {
+    new Headers(callerHeaders).forEach((value, name) => headers.set(name, value));
+  } else if (callerHeaders) {
+    Object.entries(callerHeaders).forEach(([name, value]) => headers.set(name, String(value)));
+  }
+  if (mayCarryIdentity(url, props)) {
+    if (isPresent(props?.appKey)) {
+      headers.set('AppKey', String(props?.appKey));
+    }
+    if (isPresent(props?.accessToken)) {
+      headers.set('Access-Token', String(props?.accessToken));
+    }
+    if (isPresent(props?.accountId)) {
+      headers.set('Account-Id', String(props?.accountId));
+    }
+  }
+  return headers;
+}
+
+async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
+  });
+  try {
+    // The late answer of a timed-out request lands in a settled race and is dropped.
+    return await Promise.race([fetch(url, init), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  if (type.includes('application/json') && text !== '') {
+    return JSON.parse(text) as unknown;
+  }
+  return text;
+}
+
+function bodyErrorCode(body: unknown): string | undefined {
+  const record = asRecord(body);
+  if (typeof record?.errorCode === 'string') {
+    return record.errorCode;
+  }
+  const nested = asRecord(record?.error)?.errorCode;
+  return typeof nested === 'string' ? nested : undefined;
+}
+
+function isSessionExpired(status: number, body: unknown, isRetry: boolean): boolean {
+  if (isWeb() || isRetry) {
+    return false;
+  }
+  if (status === 401) {
+    return true;
+  }
+  return status === 422 && asRecord(asRecord(body)?.error)?.errorCode === 'GA-0108';
+}
+
+function shouldSkipGlobalError(
+  path: string,
+  method: HttpMethod,
+  error: ApiError,
+  body: unknown,
+): boolean {
+  const code = bodyErrorCode(body);
+  return SKIP_RULES.some(
+    rule =>
+      path.includes(rule.pattern) &&
+      rule.method === method &&
+      rule.conditions.some(
+        condition =>
+          condition.status === error.status &&
+          (condition.errorCode === undefined || condition.errorCode === code),
+      ),
+  );
+}
+
+function remember(path: string, options: RequestOptions): void {
+  const method = getValidHttpMethod(options.method);
+  // A POST creates or pays (a redemption): sent again it could post twice, and a failure
+  // without an answer may have gone through. Its failure is only shown; the older remembered
+  // request goes too, so Refresh reloads the screens below from fresh data instead.
+  if (method === 'POST') {
+    lastFailedRequest = null;
+    return;
+  }
+  // The caller's signal stays behind: a retry from the error screen must not start aborted.
+  const { authToken: _authToken, appKey: _appKey, signal: _signal, ...kept } = options;
+  lastFailedRequest = { endpoint: path, options: kept, method };
+}
+
+function parseError(status: number, statusText: string, body: unknown, url: string): ApiError {
+  const bodyError = asRecord(asRecord(body)?.error);
+  const message =
+    typeof bodyError?.message === 'string' && bodyError.message !== ''
+      ? bodyError.message
+      : statusText || 'HTTP error';
+  const candidates = [
+    bodyError?.errorCode,
+    asRecord(bodyError?.error)?.errorCode,
+    asRecord(body)?.errorCode,
+  ];
+  const errorCode = candidates.find((code): code is string => typeof code === 'string');
+  return { status, message, ...(errorCode ? { errorCode } : {}), isNetworkError: false, url };
+}
+
+function handleApiResponseError(
+  path: string,
+  options: RequestOptions,
+  response: Response,
+  body: unknown,
+  url: string,
+): ApiResult<never> {
+  const error = response.ok
+    ? { status: response.status, message: UNEXPECTED_REPLY, isNetworkError: false, url }
+    : parseError(response.status, response.statusText, body, url);
+  console.error(`[API] ${response.status} error:`, error.message);
+  remember(path, options);
+  if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, body)) {
+    handleGlobalError({
+      errorType: isWeb() ? ErrorHandlingType.TOAST : ErrorHandlingType.NAVIGATE,
+      title: 'Network Error',
+      message: error.message,
+    });
+  }
+  return { error };
+}
+
+function handleNetworkException(
+  path: string,
+  options: RequestOptions,
+  failure: unknown,
+  url: string,
+): ApiResult<never> {
+  const name = (failure as { name?: unknown } | null)?.name;
+  if (name === 'AbortError') {
+    return { error: { status: null, message: 'Request aborted', isNetworkError: false } };
+  }
+  const error: ApiError =
+    failure instanceof RequestTimeoutError
+      ? {
+          status: NETWORK_FAILURE,
+          message: 'Network timeout. Please try again.',
+          errorCode: NETWORK_FAILURE_CODE,
+          isNetworkError: true,
+          url,
+        }
+      : {
+          status: null,
+          message: (failure as { message?: string } | null)?.message || 'Unknown error',
+          isNetworkError: true,
+          url,
+        };
+  console.error('[API] Request failed:', error.message);
+  remember(path, options);
+  if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, undefined)) {
+    handleGlobalError({
+      errorType: ErrorHandlingType.NAVIGATE,
+      title: 'Network Error',
+      message: error.message,
+    });
+  }
+  return { error };
+}
+
+async function handleSessionExpiry(
+  path: string,
+  options: RequestOptions,
+  url: string,
+): Promise<ApiResult> {
+  let token: unknown;
+  try {
+    token = await AuthHandler.refreshAccessToken();
+  } catch (failure) {
+    const message = (failure as { message?: string } | null)?.message || 'Unknown error';
+    handleGlobalError({ errorType: ErrorHandlingType.NAVIGATE, title: 'Network Error', message });
+    return { error: { status: null, message, isNetworkError: true, url } };
+  }
+  if (typeof token !== 'string' || token.trim() === '') {
+    console.error('[API] Token refresh failed: Invalid token received');
+    return {
+      error: {
+        status: null,
+        message: 'Token refresh failed or returned invalid/unchanged token',
+        isNetworkError: false,
+      },
+    };
+  }
+  updateNativeProps({ accessToken: token });
+  return apiFetch(path, options, true);
+}
+
+/** One request to the co-brand services; answers {data} or {error}, never throws for HTTP. */
+export async function apiFetch<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+  isRetry = false,
+): Promise<ApiResult<T>> {
+  const props = getNativeProps();
+  const url = buildApiUrl(path, props);
+  const { timeoutMs, headers, accepts, authToken: _authToken, appKey: _appKey, ...init } = options;
+  try {
+    // Offline ends at once in the network failure path; nothing is sent.
+    await failWhenOffline();
+    const response = await fetchWithTimeout(
+      url,
+      {
+        ...(init as RequestInit),
+        method: options.method ?? 'GET',
+        headers: requestInterceptor(url, headers, props),
+      },
+      timeoutMs ?? API_TIMEOUT,
+    );
+    const body = await readBody(response);
+    if (isSessionExpired(response.status, body, isRetry)) {
+      return (await handleSessionExpiry(path, options, url)) as ApiResult<T>;
+    }
+    if (response.ok && (accepts?.(body) ?? true)) {
+      return { data: body as T };
+    }
+    return handleApiResponseError(path, options, response, body, url);
+  } catch (failure) {
+    return handleNetworkException(path, options, failure, url);
+  }
+}
+
+export function hasFailedRequest(): boolean {
+  return lastFailedRequest !== null;
+}
+
+/** Sends the remembered failed request again; the slot empties only when that succeeds. */
+export async function retryLastRequest(): Promise<ApiResult | null> {
+  const remembered = lastFailedRequest;
+  if (!remembered) {
+    return null;
+  }
+  const result = await apiFetch(remembered.endpoint, {
+    ...remembered.options,
+    method: remembered.method,
+  });
+  if (!result.error) {
+    lastFailedRequest = null;
+  }
+  return result;
+}
+
+function withMethod(options: RequestOptions | undefined, method: HttpMethod, body?: unknown) {
+  const next: RequestOptions = { ...options, method };
+  if (body !== undefined) {
+    next.body = JSON.stringify(body);
+  }
+  return next;
+}
+
+export const apiClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    apiFetch<T>(path, withMethod(options, 'GET')),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    apiFetch<T>(path, withMethod(options, 'POST', body)),
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    apiFetch<T>(path, withMethod(options, 'PUT', body)),
+  delete: <T = unknown>(path: string, options?: RequestOptions) =>
+    apiFetch<T>(path, withMethod(options, 'DELETE')),
+};
+
+export default apiClient;

@@ -1,0 +1,291 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../fixtures/node';
+import {
+  installAnalyticsFakes,
+  installAnalyticsSdk,
+  installHostFakes,
+  resetHostModules,
+} from '../../platform';
+import { apiClient } from './apiClient';
+import { ErrorScreen } from '../app';
+import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
+import { navigationRef } from '.';
+import { useAppStore } from './store';
+import { toastService } from './toast';
+
+const server = setupFixtureServer();
+const ENDPOINT = 'https://svc.test';
+
+const Stack = createStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const ROUTES = [
+  'Home',
+  'Cobrand',
+  'RedemptionDetails',
+  'CompareCards',
+  'WebViewScreen',
+  'CruiseList',
+];
+
+type Entry = { name: string; params?: object };
+
+async function mountStack(routes: Entry[]) {
+  render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: routes.length - 1, routes } as never}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {ROUTES.map(name => (
+          <Stack.Screen key={name} name={name} component={Stub} />
+        ))}
+        <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const routeNames = () => rootRoutes().map(route => route.name);
+const withError = (...below: Entry[]): Entry[] => [...below, { name: 'ErrorScreen' }];
+
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  installAnalyticsFakes();
+  useAppStore.getState().setNativeProps({ serviceEndpoint: ENDPOINT, brand: 'Corvane' });
+  showToast = jest.spyOn(toastService, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  installAnalyticsSdk(null);
+  resetHostModules();
+  useAppStore.getState().resetStore();
+});
+
+describe('handleGlobalError', () => {
+  it('shows only the generic text for a toast request', () => {
+    handleGlobalError({
+      errorType: ErrorHandlingType.TOAST,
+      title: 'Network Error',
+      message: 'secret detail',
+    });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast.mock.calls[0][0]).toEqual({ type: 'error', text2: 'Something went wrong...' });
+    expect(JSON.stringify(showToast.mock.calls)).not.toContain('secret detail');
+  });
+
+  it('opens the error screen 300 ms after a navigate request', async () => {
+    await mountStack([{ name: 'Home' }]);
+    // Only the timers: the navigator's promises and frames keep running.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
+    });
+    try {
+      handleGlobalError({
+        errorType: ErrorHandlingType.NAVIGATE,
+        title: 'Network Error',
+        message: 'x',
+      });
+      act(() => jest.advanceTimersByTime(299));
+      expect(routeNames()).toEqual(['Home']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ErrorScreen titles', () => {
+  it.each([
+    [[{ name: 'Home' }], '', 'Something went wrong', 'Refresh'],
+    [[{ name: 'CruiseList' }], 'Redeem for Onboard Credit', 'Something went wrong', 'Refresh'],
+    [
+      [{ name: 'RedemptionDetails' }],
+      'Redeem for Onboard Credit',
+      'Something went wrong',
+      'View my card details',
+    ],
+    [
+      [{ name: 'WebViewScreen', params: { title: 'Gift Cards' } }],
+      'Gift Cards',
+      'Gift Cards',
+      'Refresh',
+    ],
+    [[{ name: 'WebViewScreen' }], 'Loading...', 'Loading...', 'Refresh'],
+    [[{ name: 'CompareCards' }], '', 'Something went wrong', 'Refresh'],
+  ])('over %j', async (below, header, title, button) => {
+    await mountStack(withError(...below));
+    const headings = screen.getAllByRole('header').map(node => node.props.children);
+    expect(headings).toEqual([header, title]);
+    expect(screen.getByLabelText(button)).toBeOnTheScreen();
+    expect(screen.getByText('Please refresh or try again later.')).toBeOnTheScreen();
+  });
+});
+
+describe('ErrorScreen back rule', () => {
+  it('resets to Home over RedemptionDetails without leaving the mini-app', async () => {
+    const host = installHostFakes();
+    await mountStack(withError({ name: 'Home' }, { name: 'RedemptionDetails' }));
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(routeNames()).toEqual(['Home']);
+    expect(host.callsOf('popToNative')).toEqual([]);
+  });
+
+  it('hands control to the host over a hub on phones, once only', async () => {
+    const host = installHostFakes();
+    await mountStack(withError({ name: 'Home' }));
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(host.callsOf('popToNative')).toEqual([[true]]);
+    expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
+  });
+
+  it('goes back one route over a hub on the web', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web' as typeof Platform.OS;
+    try {
+      const host = installHostFakes();
+      await mountStack(withError({ name: 'Home' }));
+      fireEvent.press(screen.getByTestId('page-header-back'));
+      expect(routeNames()).toEqual(['Home']);
+      expect(host.callsOf('popToNative')).toEqual([]);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('pops to the bottom route over CompareCards', async () => {
+    await mountStack(
+      withError({ name: 'Cobrand' }, { name: 'CruiseList' }, { name: 'CompareCards' }),
+    );
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(routeNames()).toEqual(['Cobrand']);
+  });
+});
+
+// A failure the web reports with a toast, so no error-screen timer is left running.
+async function rememberFailure() {
+  const os = Platform.OS;
+  Platform.OS = 'web' as typeof Platform.OS;
+  try {
+    await apiClient.get('v1/loyalty/cobrand/info');
+  } finally {
+    Platform.OS = os;
+    showToast.mockClear();
+  }
+}
+
+describe('ErrorScreen refresh', () => {
+  it('rebuilds the stack below when nothing failed, dropping stacked error screens', async () => {
+    await mountStack([
+      { name: 'Home' },
+      { name: 'CruiseList', params: { redemptionType: 'onboardCredit' } },
+      { name: 'ErrorScreen' },
+      { name: 'ErrorScreen' },
+    ]);
+    const before = rootRoutes()[1]?.key;
+    await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+    expect(rootRoutes().map(route => [route.name, route.params])).toEqual([
+      ['Home', undefined],
+      ['CruiseList', { redemptionType: 'onboardCredit' }],
+    ]);
+    expect(rootRoutes()[1]?.key).not.toBe(before);
+  });
+
+  it('retries the remembered request and gives a fresh stack when it succeeds', async () => {
+    let calls = 0;
+    server.use(
+      http.get('*/v1/loyalty/cobrand/info', () =>
+        ++calls === 1
+          ? HttpResponse.json({ error: { message: 'down' } }, { status: 500 })
+          : HttpResponse.json({ payload: { cards: [] } }),
+      ),
+    );
+    await mountStack(withError({ name: 'Home' }));
+    await rememberFailure();
+    await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+    expect(calls).toBe(2);
+    expect(routeNames()).toEqual(['Home']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('never sends a redemption again: Refresh gives the hub anew, which reads a fresh balance', async () => {
+    const posts: string[] = [];
+    server.use(
+      http.post('*/v1/loyalty/cobrand/card/:pan/redeem', ({ request }) => {
+        posts.push(request.url);
+        return HttpResponse.json({ error: { message: 'down' } }, { status: 500 });
+      }),
+    );
+    // The guest has gone back to the hub while the redemption was under way.
+    await mountStack(withError({ name: 'Home' }));
+    const home = rootRoutes()[0]?.key;
+    const os = Platform.OS;
+    Platform.OS = 'web' as typeof Platform.OS;
+    try {
+      // On the web an HTTP failure is a toast: no second error screen is asked for here.
+      await apiClient.post('v1/loyalty/cobrand/card/4485/redeem', { pointsToRedeem: 5000 });
+    } finally {
+      Platform.OS = os;
+      showToast.mockClear();
+    }
+    await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+    expect(posts).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home']);
+    expect(rootRoutes()[0]?.key).not.toBe(home);
+  });
+
+  it('shows "Retry failed" when the retry fails again', async () => {
+    server.use(
+      http.get('*/v1/loyalty/cobrand/info', () =>
+        HttpResponse.json({ error: { message: 'down' } }, { status: 500 }),
+      ),
+    );
+    await mountStack(withError({ name: 'Home' }));
+    await rememberFailure();
+    // On phones the failed retry also asks for the error screen after its delay: run that timer
+    // here, where it finds the screen already open, not on the next test's stack.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
+    });
+    try {
+      await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Retry failed',
+          text2: 'Try Again',
+        }),
+      );
+      act(() => jest.runOnlyPendingTimers());
+      expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reloads card info over RedemptionDetails and resets to Home', async () => {
+    let infoLoads = 0;
+    server.use(
+      http.get('*/v1/loyalty/cobrand/info', () => {
+        infoLoads += 1;
+        return HttpResponse.json({ payload: { cards: [{ pan: '1' }] } });
+      }),
+    );
+    await mountStack(withError({ name: 'Home' }, { name: 'RedemptionDetails' }));
+    await act(async () => fireEvent.press(screen.getByLabelText('View my card details')));
+    // The reply and the reset land after the tap, later under load.
+    await waitFor(() => {
+      expect(useAppStore.getState().coBrandInfo).toEqual({ cards: [{ pan: '1' }] });
+      expect(routeNames()).toEqual(['Home']);
+    });
+    expect(infoLoads).toBe(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { FALLBACK_CONTENT } from './fallbackContent';
+import { navigate } from './navigationRef';
+import { toastService } from './toast';
+
+export const ErrorHandlingType = {
+  TOAST: 'TOAST',
+  MODAL: 'MODAL',
+  NAVIGATE: 'NAVIGATE',
+} as const;
+export type ErrorHandlingType = (typeof ErrorHandlingType)[keyof typeof ErrorHandlingType];
+
+export interface ErrorRequest {
+  errorType: ErrorHandlingType;
+  title: string;
+  message: string;
+}
+
+/** Laid under every error toast: the web keeps it up five seconds; phones use the defaults. */
+export const WEB_TOAST_CONFIG: Partial<ToastShowParams> =
+  Platform.OS === 'web' ? { visibilityTime: 5000, autoHide: true } : {};
+
+export const ERROR_SCREEN_DELAY_MS = 300;
+
+/** The one place that decides how a guest learns of a failed request. */
+export function handleGlobalError(request: ErrorRequest): void {
+  console.error(`[${request.title}]: ${request.message}`);
+  switch (request.errorType) {
+    case ErrorHandlingType.TOAST:
+      // The request's own message is for the log only.
+      toastService.show({
+        ...WEB_TOAST_CONFIG,
+        type: 'error',
+        text2: FALLBACK_CONTENT.error_screen.something_wrong_errormessage,
+      });
+      break;
+    case ErrorHandlingType.MODAL:
+      console.warn('Modal error handling not implemented yet');
+      break;
+    case ErrorHandlingType.NAVIGATE:
+      setTimeout(() => navigate('ErrorScreen'), ERROR_SCREEN_DELAY_MS);
+      break;
+    default:
+      break;
+  }
+}

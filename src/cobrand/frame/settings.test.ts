@@ -1,0 +1,35 @@
+import { FALLBACK_CONTENT, configureCobrandHosts, resetCobrandHosts } from '.';
+import { buildADBUrl, getBrandUrl, openTermsAndConditions } from '../content/index';
+
+const PAGES = 'http://127.0.0.1:5173/fixture-pages';
+
+afterEach(() => resetCobrandHosts());
+
+describe('web page hosts', () => {
+  it('open the pages of a host pointed elsewhere at start-up, the others as built', () => {
+    configureCobrandHosts({
+      bank: { staging: `${PAGES}/ardmoor-bank` },
+      giftCardStore: { lumera: `${PAGES}/giftcards-lumera` },
+      brandSites: { prod: { corvane: `${PAGES}/corvane` } },
+    });
+    expect(buildADBUrl('5512')).toMatch(
+      new RegExp(`^${PAGES}/ardmoor-bank/deeplink/redirect\\.go\\?target=acctdetails`),
+    );
+    expect(buildADBUrl('5512', 'production')).toMatch(/^https:\/\/www\.ardmoorbank\.com\//);
+    expect(FALLBACK_CONTENT.giftCardCtaLinkLumera).toBe(
+      `${PAGES}/giftcards-lumera/store-v2?locale=en-us&ref=lumapphub`,
+    );
+    expect(FALLBACK_CONTENT.giftCardCtaLinkCorvane).toMatch(/^https:\/\/giftcards\.corvane\.com\//);
+    expect(getBrandUrl('Corvane', 'production')).toEqual({ baseUrl: `${PAGES}/corvane` });
+    expect(getBrandUrl('Lumera', 'production')).toEqual({
+      baseUrl: 'https://www.lumeracruises.com',
+    });
+
+    const navigation = { navigate: jest.fn() };
+    openTermsAndConditions({ navigation, brand: 'Corvane', aemContent: {} });
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', {
+      url: `${PAGES}/corvane`,
+      title: 'Terms & Conditions',
+    });
+  });
+});
