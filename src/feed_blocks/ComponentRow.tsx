@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BlockProps, StyleRecord } from '../feeds_engine/renderer';
+import { nestedBlockTable, type BlockProps, type StyleRecord } from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
-import { rowTable } from './tables';
 
 export interface ComponentRowProps extends BlockProps {
   items?: unknown[];
@@ -34,7 +33,7 @@ function ComponentRowBlock(props: ComponentRowProps) {
   const drawn = renderNestedBlocks(
     items,
     {
-      table: rowTable(),
+      table: nestedBlockTable('row'),
       holderStyle: containerStyle,
       receivedCardStyle: cardContainerStyle,
       feedProps: props,

@@ -8,9 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { BlockProps, BlockTable, FeedProps, StyleRecord } from '../feeds_engine/renderer';
+import {
+  nestedBlockTable,
+  type BlockProps,
+  type BlockTable,
+  type FeedProps,
+  type StyleRecord,
+} from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
-import { containerTable } from './tables';
 
 export interface ContainerProps extends BlockProps {
   items?: unknown[];
@@ -109,7 +114,7 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
 
 function ContainerBlock(props: ContainerProps) {
   // The body has no hooks: drawn in this block's own layer rather than one more of its own.
-  return ContainerBody({ record: props, table: containerTable(), feedProps: props });
+  return ContainerBody({ record: props, table: nestedBlockTable('container'), feedProps: props });
 }
 
 /** Stacks its items vertically, optionally over a background image. */

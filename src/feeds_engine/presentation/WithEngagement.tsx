@@ -30,7 +30,14 @@ import {
 } from '../renderer';
 import { EmptyText } from './EmptyText';
 import type { PageRecord } from './pageTypes';
-import { buildStackedPages, drawPresentation, type PresentationSettings } from './Presentation';
+import {
+  buildStackedPages,
+  drawPresentation,
+  type PresentationSettings,
+  type RenderBlocksOptions,
+} from './Presentation';
+
+export type { RenderBlocksOptions } from './Presentation';
 
 /** Settings of the renderer class, as the feed views hand them over. */
 export interface EngagementCompProps {
@@ -72,13 +79,6 @@ export interface EngagementCompProps {
 interface EngagementCompState {
   activeProgressBarIndex: number;
   activeTag?: string;
-}
-
-export interface RenderBlocksOptions {
-  json?: EngagementDocument;
-  id?: string | number;
-  name?: string;
-  backgroundPadding?: StyleRecord;
 }
 
 export type EngagementCompClass = ComponentType<EngagementCompProps> &

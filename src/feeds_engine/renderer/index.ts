@@ -57,7 +57,14 @@ export {
   buildRendererTable,
   getDefaultBlockTable,
   lookupBlock,
+  nestedBlockTable,
   registerDefaultBlockTable,
+  registerNestedBlockTables,
 } from './blockTables';
-export type { BlockTypeWord, DefaultBlockTable } from './blockTables';
+export type {
+  BlockTypeWord,
+  DefaultBlockTable,
+  NestedBlockTables,
+  NestedTableName,
+} from './blockTables';
 export { useAnalyticsEvent } from './useAnalyticsEvent';
