@@ -1,6 +1,14 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { nestedBlockTable, type BlockProps, type StyleRecord } from '../feeds_engine/renderer';
+import {
+  nestedBlockTable,
+  useCardContext,
+  useEngagementContext,
+  withInlineDraw,
+  type BlockProps,
+  type BlockScope,
+  type StyleRecord,
+} from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
 
 export interface ComponentRowProps extends BlockProps {
@@ -24,7 +32,7 @@ const ALIGN: Record<string, ViewStyle['alignItems']> = {
   bottom: 'flex-end',
 };
 
-function ComponentRowBlock(props: ComponentRowProps) {
+function drawRow(props: ComponentRowProps, scope: BlockScope, key?: string) {
   const { items, options, containerStyle = {}, cardContainerStyle } = props;
   const alignment: ViewStyle = {
     justifyContent: JUSTIFY[options?.horizontalAlignment ?? 'left'],
@@ -37,12 +45,14 @@ function ComponentRowBlock(props: ComponentRowProps) {
       holderStyle: containerStyle,
       receivedCardStyle: cardContainerStyle,
       feedProps: props,
+      scope,
     },
     { fromComponentRow: true },
   );
   if (options?.scrollable === true) {
     return (
       <ScrollView
+        key={key}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={containerStyle as StyleProp<ViewStyle>}
@@ -53,11 +63,17 @@ function ComponentRowBlock(props: ComponentRowProps) {
     );
   }
   return (
-    <View style={[styles.row, containerStyle as StyleProp<ViewStyle>, alignment]}>{drawn}</View>
+    <View key={key} style={[styles.row, containerStyle as StyleProp<ViewStyle>, alignment]}>
+      {drawn}
+    </View>
   );
 }
 
+function ComponentRowBlock(props: ComponentRowProps) {
+  return drawRow(props, { engagement: useEngagementContext(), card: useCardContext() });
+}
+
 /** Lays its items out in a row, or in a horizontal scrolling list. */
-export const ComponentRow = memo(ComponentRowBlock);
+export const ComponentRow = withInlineDraw(memo(ComponentRowBlock), drawRow);
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

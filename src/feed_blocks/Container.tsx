@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import {
   nestedBlockTable,
+  useCardContext,
+  useEngagementContext,
+  withInlineDraw,
   type BlockProps,
+  type BlockScope,
   type BlockTable,
   type FeedProps,
   type StyleRecord,
@@ -47,10 +51,14 @@ export interface ContainerBodyProps {
   feedProps?: FeedProps;
   /** The card container style of each item when no feed props go with it. */
   itemCardStyle?: StyleRecord;
+  /** The contexts the holder read, so that its items can be drawn in its own layer. */
+  scope?: BlockScope;
 }
 
-/** A Container's drawing: its items stacked through `table`, optionally over a background. */
-export function ContainerBody({ record, table, feedProps, itemCardStyle }: ContainerBodyProps) {
+function drawBody(
+  { record, table, feedProps, itemCardStyle, scope }: ContainerBodyProps,
+  key?: string,
+) {
   const {
     items,
     containerStyle,
@@ -88,6 +96,7 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
           receivedCardStyle: cardContainerStyle,
           feedProps,
           cardContainerStyle: itemCardStyle,
+          scope,
         })}
       </View>
     </View>
@@ -97,6 +106,7 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
   if (useBackground && uri) {
     return (
       <ImageBackground
+        key={key}
         source={backgroundImage.source as ImageURISource}
         style={[
           containerStyle as StyleProp<ViewStyle>,
@@ -109,15 +119,26 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
       </ImageBackground>
     );
   }
-  return <View style={[containerStyle as StyleProp<ViewStyle>, widthStyle]}>{content}</View>;
+  return (
+    <View key={key} style={[containerStyle as StyleProp<ViewStyle>, widthStyle]}>
+      {content}
+    </View>
+  );
 }
 
+/** A Container's drawing: its items stacked through `table`, optionally over a background. */
+export function ContainerBody(props: ContainerBodyProps) {
+  return drawBody(props);
+}
+
+const drawContainer = (props: ContainerProps, scope: BlockScope, key?: string) =>
+  drawBody({ record: props, table: nestedBlockTable('container'), feedProps: props, scope }, key);
+
 function ContainerBlock(props: ContainerProps) {
-  // The body has no hooks: drawn in this block's own layer rather than one more of its own.
-  return ContainerBody({ record: props, table: nestedBlockTable('container'), feedProps: props });
+  return drawContainer(props, { engagement: useEngagementContext(), card: useCardContext() });
 }
 
 /** Stacks its items vertically, optionally over a background image. */
-export const Container = memo(ContainerBlock);
+export const Container = withInlineDraw(memo(ContainerBlock), drawContainer);
 
 const styles = StyleSheet.create({ full: { width: '100%' } });

@@ -68,3 +68,5 @@ export type {
   NestedTableName,
 } from './blockTables';
 export { useAnalyticsEvent } from './useAnalyticsEvent';
+export { drawInlineGuarded, inlineDrawOf, withInlineDraw } from './inlineBlocks';
+export type { BlockScope, InlineDraw } from './inlineBlocks';
