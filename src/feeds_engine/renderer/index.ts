@@ -68,5 +68,11 @@ export type {
   NestedTableName,
 } from './blockTables';
 export { useAnalyticsEvent } from './useAnalyticsEvent';
-export { drawInlineGuarded, inlineDrawOf, withInlineDraw } from './inlineBlocks';
-export type { BlockScope, InlineDraw } from './inlineBlocks';
+export {
+  InlineBlockList,
+  drawInlineGuarded,
+  inlineDrawOf,
+  isInlineEntry,
+  withInlineDraw,
+} from './inlineBlocks';
+export type { BlockEntry, BlockScope, InlineDraw, InlineEntry } from './inlineBlocks';

@@ -1,5 +1,16 @@
-import type { ReactElement } from 'react';
-import type { CardContextValue, EngagementContextValue } from './contexts';
+import {
+  createElement,
+  isValidElement,
+  useContext,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  CardContext,
+  EngagementContext,
+  type CardContextValue,
+  type EngagementContextValue,
+} from './contexts';
 import type { BlockComponent } from './types';
 
 /** The context values a holder read once, handed to the items it draws in its own layer. */
@@ -56,4 +67,53 @@ export function drawInlineGuarded(
     }
     return null;
   }
+}
+
+/** A block ready to be drawn inline where its list is mounted. */
+export interface InlineEntry {
+  draw: InlineDraw<never>;
+  props: unknown;
+  key: string;
+  type: string;
+  /** The record a failure is reported for. */
+  record: object;
+  /** The engagement context to draw with in place of the one where the list is mounted. */
+  engagement?: EngagementContextValue;
+}
+
+export type BlockEntry = InlineEntry | ReactElement | null;
+
+/** An entry to draw inline, as opposed to a ready element. */
+export const isInlineEntry = (entry: BlockEntry): entry is InlineEntry =>
+  entry !== null && !isValidElement(entry);
+
+/**
+ * Draws a list of blocks in one layer: the contexts are read here, where the list is mounted,
+ * and the inline entries are drawn with them; the others are elements already.
+ */
+export function InlineBlockList({ entries }: { entries: readonly BlockEntry[] }): ReactNode {
+  const engagement = useContext(EngagementContext);
+  const card = useContext(CardContext);
+  return entries.map(entry => {
+    if (!isInlineEntry(entry)) {
+      return entry;
+    }
+    const scope = { engagement: entry.engagement ?? engagement, card };
+    const drawn = drawInlineGuarded(
+      entry.draw,
+      entry.props,
+      scope,
+      entry.key,
+      entry.type,
+      entry.record,
+    );
+    // Blocks with a layer of their own under this one read the post's context too.
+    return entry.engagement && drawn
+      ? createElement(
+          EngagementContext.Provider,
+          { key: entry.key, value: entry.engagement },
+          drawn,
+        )
+      : drawn;
+  });
 }
