@@ -2,8 +2,6 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   nestedBlockTable,
-  useCardContext,
-  useEngagementContext,
   withInlineDraw,
   type BlockProps,
   type BlockScope,
@@ -32,7 +30,7 @@ const ALIGN: Record<string, ViewStyle['alignItems']> = {
   bottom: 'flex-end',
 };
 
-function drawRow(props: ComponentRowProps, scope: BlockScope, key?: string) {
+function drawRow(props: ComponentRowProps, scope?: BlockScope, key?: string) {
   const { items, options, containerStyle = {}, cardContainerStyle } = props;
   const alignment: ViewStyle = {
     justifyContent: JUSTIFY[options?.horizontalAlignment ?? 'left'],
@@ -69,8 +67,9 @@ function drawRow(props: ComponentRowProps, scope: BlockScope, key?: string) {
   );
 }
 
+// As its own component it gives each item a boundary, as a Container does.
 function ComponentRowBlock(props: ComponentRowProps) {
-  return drawRow(props, { engagement: useEngagementContext(), card: useCardContext() });
+  return drawRow(props);
 }
 
 /** Lays its items out in a row, or in a horizontal scrolling list. */

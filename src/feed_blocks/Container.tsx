@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import {
   nestedBlockTable,
-  useCardContext,
-  useEngagementContext,
   withInlineDraw,
   type BlockProps,
   type BlockScope,
@@ -131,11 +129,13 @@ export function ContainerBody(props: ContainerBodyProps) {
   return drawBody(props);
 }
 
-const drawContainer = (props: ContainerProps, scope: BlockScope, key?: string) =>
+const drawContainer = (props: ContainerProps, scope?: BlockScope, key?: string) =>
   drawBody({ record: props, table: nestedBlockTable('container'), feedProps: props, scope }, key);
 
+// Mounted as a component of its own, it gives each item a boundary: only the renderer's list,
+// whose boundary stands for all of them, draws the items in this layer.
 function ContainerBlock(props: ContainerProps) {
-  return drawContainer(props, { engagement: useEngagementContext(), card: useCardContext() });
+  return drawContainer(props);
 }
 
 /** Stacks its items vertically, optionally over a background image. */

@@ -329,6 +329,7 @@ export function WithEngagement(
       if (draw) {
         props.children = drawnNested;
         return {
+          component: Block,
           draw,
           props,
           key,

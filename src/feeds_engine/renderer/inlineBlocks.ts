@@ -1,4 +1,5 @@
 import {
+  Component,
   createElement,
   isValidElement,
   useContext,
@@ -11,6 +12,7 @@ import {
   type CardContextValue,
   type EngagementContextValue,
 } from './contexts';
+import { BlockBoundary } from './BlockBoundary';
 import type { BlockComponent } from './types';
 
 /** The context values a holder read once, handed to the items it draws in its own layer. */
@@ -71,8 +73,10 @@ export function drawInlineGuarded(
 
 /** A block ready to be drawn inline where its list is mounted. */
 export interface InlineEntry {
+  /** The block's component: what the list mounts, under a boundary, once a block has failed. */
+  component: BlockComponent;
   draw: InlineDraw<never>;
-  props: unknown;
+  props: Record<string, unknown>;
   key: string;
   type: string;
   /** The record a failure is reported for. */
@@ -87,11 +91,17 @@ export type BlockEntry = InlineEntry | ReactElement | null;
 export const isInlineEntry = (entry: BlockEntry): entry is InlineEntry =>
   entry !== null && !isValidElement(entry);
 
-/**
- * Draws a list of blocks in one layer: the contexts are read here, where the list is mounted,
- * and the inline entries are drawn with them; the others are elements already.
- */
-export function InlineBlockList({ entries }: { entries: readonly BlockEntry[] }): ReactNode {
+interface ListProps {
+  entries: readonly BlockEntry[];
+}
+
+// Blocks with a layer of their own under an entry read the entry's post context too.
+const inPost = (entry: InlineEntry, drawn: ReactNode) =>
+  entry.engagement
+    ? createElement(EngagementContext.Provider, { key: entry.key, value: entry.engagement }, drawn)
+    : drawn;
+
+function DrawnList({ entries }: ListProps): ReactNode {
   const engagement = useContext(EngagementContext);
   const card = useContext(CardContext);
   return entries.map(entry => {
@@ -107,13 +117,43 @@ export function InlineBlockList({ entries }: { entries: readonly BlockEntry[] })
       entry.type,
       entry.record,
     );
-    // Blocks with a layer of their own under this one read the post's context too.
-    return entry.engagement && drawn
-      ? createElement(
-          EngagementContext.Provider,
-          { key: entry.key, value: entry.engagement },
-          drawn,
-        )
-      : drawn;
+    return drawn && inPost(entry, drawn);
   });
+}
+
+/** Each block as its own component under its own boundary: the list after a failure. */
+const isolated = (entries: readonly BlockEntry[]) =>
+  entries.map(entry =>
+    isInlineEntry(entry)
+      ? createElement(
+          BlockBoundary,
+          { key: entry.key, type: entry.type, content: entry.record },
+          inPost(entry, createElement(entry.component, entry.props)),
+        )
+      : entry,
+  );
+
+/**
+ * Draws a list of blocks in one layer: the contexts are read where the list is mounted and
+ * the inline entries are drawn with them; the others are elements already. A failure below an
+ * inline entry that its own drawing did not catch reaches this boundary, and the list then
+ * mounts every block as its own component under its own boundary, where the component forms
+ * of holders give each item a boundary too: only the failing block stays out, as though each
+ * had had a boundary from the start.
+ */
+export class InlineBlockList extends Component<ListProps, { isolated: boolean }> {
+  state = { isolated: false };
+
+  static getDerivedStateFromError(): { isolated: boolean } {
+    return { isolated: true };
+  }
+
+  // The failing block reports itself once drawn under its own boundary.
+  componentDidCatch(): void {}
+
+  render(): ReactNode {
+    return this.state.isolated
+      ? isolated(this.props.entries)
+      : createElement(DrawnList, { entries: this.props.entries });
+  }
 }
