@@ -1,8 +1,13 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BlockProps, StyleRecord } from '../feeds_engine/renderer';
+import {
+  nestedBlockTable,
+  withInlineDraw,
+  type BlockProps,
+  type BlockScope,
+  type StyleRecord,
+} from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
-import { rowTable } from './tables';
 
 export interface ComponentRowProps extends BlockProps {
   items?: unknown[];
@@ -25,7 +30,7 @@ const ALIGN: Record<string, ViewStyle['alignItems']> = {
   bottom: 'flex-end',
 };
 
-function ComponentRowBlock(props: ComponentRowProps) {
+function drawRow(props: ComponentRowProps, scope?: BlockScope, key?: string) {
   const { items, options, containerStyle = {}, cardContainerStyle } = props;
   const alignment: ViewStyle = {
     justifyContent: JUSTIFY[options?.horizontalAlignment ?? 'left'],
@@ -34,16 +39,18 @@ function ComponentRowBlock(props: ComponentRowProps) {
   const drawn = renderNestedBlocks(
     items,
     {
-      table: rowTable(),
+      table: nestedBlockTable('row'),
       holderStyle: containerStyle,
       receivedCardStyle: cardContainerStyle,
       feedProps: props,
+      scope,
     },
     { fromComponentRow: true },
   );
   if (options?.scrollable === true) {
     return (
       <ScrollView
+        key={key}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={containerStyle as StyleProp<ViewStyle>}
@@ -54,11 +61,18 @@ function ComponentRowBlock(props: ComponentRowProps) {
     );
   }
   return (
-    <View style={[styles.row, containerStyle as StyleProp<ViewStyle>, alignment]}>{drawn}</View>
+    <View key={key} style={[styles.row, containerStyle as StyleProp<ViewStyle>, alignment]}>
+      {drawn}
+    </View>
   );
 }
 
+// As its own component it gives each item a boundary, as a Container does.
+function ComponentRowBlock(props: ComponentRowProps) {
+  return drawRow(props);
+}
+
 /** Lays its items out in a row, or in a horizontal scrolling list. */
-export const ComponentRow = memo(ComponentRowBlock);
+export const ComponentRow = withInlineDraw(memo(ComponentRowBlock), drawRow);
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

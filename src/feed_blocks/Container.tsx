@@ -8,9 +8,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { BlockProps, BlockTable, FeedProps, StyleRecord } from '../feeds_engine/renderer';
+import {
+  nestedBlockTable,
+  withInlineDraw,
+  type BlockProps,
+  type BlockScope,
+  type BlockTable,
+  type FeedProps,
+  type StyleRecord,
+} from '../feeds_engine/renderer';
 import { renderNestedBlocks } from './nestedBlocks';
-import { containerTable } from './tables';
 
 export interface ContainerProps extends BlockProps {
   items?: unknown[];
@@ -42,10 +49,14 @@ export interface ContainerBodyProps {
   feedProps?: FeedProps;
   /** The card container style of each item when no feed props go with it. */
   itemCardStyle?: StyleRecord;
+  /** The contexts the holder read, so that its items can be drawn in its own layer. */
+  scope?: BlockScope;
 }
 
-/** A Container's drawing: its items stacked through `table`, optionally over a background. */
-export function ContainerBody({ record, table, feedProps, itemCardStyle }: ContainerBodyProps) {
+function drawBody(
+  { record, table, feedProps, itemCardStyle, scope }: ContainerBodyProps,
+  key?: string,
+) {
   const {
     items,
     containerStyle,
@@ -83,6 +94,7 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
           receivedCardStyle: cardContainerStyle,
           feedProps,
           cardContainerStyle: itemCardStyle,
+          scope,
         })}
       </View>
     </View>
@@ -92,6 +104,7 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
   if (useBackground && uri) {
     return (
       <ImageBackground
+        key={key}
         source={backgroundImage.source as ImageURISource}
         style={[
           containerStyle as StyleProp<ViewStyle>,
@@ -104,15 +117,28 @@ export function ContainerBody({ record, table, feedProps, itemCardStyle }: Conta
       </ImageBackground>
     );
   }
-  return <View style={[containerStyle as StyleProp<ViewStyle>, widthStyle]}>{content}</View>;
+  return (
+    <View key={key} style={[containerStyle as StyleProp<ViewStyle>, widthStyle]}>
+      {content}
+    </View>
+  );
 }
 
+/** A Container's drawing: its items stacked through `table`, optionally over a background. */
+export function ContainerBody(props: ContainerBodyProps) {
+  return drawBody(props);
+}
+
+const drawContainer = (props: ContainerProps, scope?: BlockScope, key?: string) =>
+  drawBody({ record: props, table: nestedBlockTable('container'), feedProps: props, scope }, key);
+
+// Mounted as a component of its own, it gives each item a boundary: only the renderer's list,
+// whose boundary stands for all of them, draws the items in this layer.
 function ContainerBlock(props: ContainerProps) {
-  // The body has no hooks: drawn in this block's own layer rather than one more of its own.
-  return ContainerBody({ record: props, table: containerTable(), feedProps: props });
+  return drawContainer(props);
 }
 
 /** Stacks its items vertically, optionally over a background image. */
-export const Container = memo(ContainerBlock);
+export const Container = withInlineDraw(memo(ContainerBlock), drawContainer);
 
 const styles = StyleSheet.create({ full: { width: '100%' } });

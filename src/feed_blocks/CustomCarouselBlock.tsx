@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BlockProps, StyleRecord } from '../feeds_engine/renderer';
+import { nestedBlockTable, type BlockProps, type StyleRecord } from '../feeds_engine/renderer';
 import { CarouselPagination, type PaginationRecord } from './CarouselPagination';
 import { carouselWidths, type CarouselOptions } from './carouselModel';
 import {
@@ -10,7 +10,6 @@ import {
 } from './firstGeneration';
 import { renderNestedBlock } from './nestedBlocks';
 import { SnapCarousel } from './SnapCarousel';
-import { carouselSlideTable } from './tables';
 
 export interface CustomCarouselProps extends BlockProps {
   items?: unknown[];
@@ -36,7 +35,7 @@ function CustomCarousel(props: CustomCarouselProps) {
   // Slides get the carousel's id and name and their width, under their own fields, and
   // nothing of the feed: no event service, so their taps record no clicks.
   const slideContext = {
-    table: carouselSlideTable(),
+    table: nestedBlockTable('carouselSlide'),
     defaults: {
       id: props.id,
       name: props.name,

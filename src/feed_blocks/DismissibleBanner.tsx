@@ -3,6 +3,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import {
   emitFeedEvent,
+  nestedBlockTable,
   useCardContext,
   useEngagementContext,
   type StyleRecord,
@@ -10,7 +11,6 @@ import {
 import { bannerAction, bannerDismissalKey, bannerItemCardStyle, dismissEvent } from './bannerModel';
 import { ICON_CLOSE_X_DARK, ICON_CLOSE_X_LIGHT } from './builtInPictures';
 import { ContainerBody, type ContainerProps } from './Container';
-import { bannerTable } from './tables';
 
 export interface DismissibleBannerProps extends ContainerProps {
   link?: unknown;
@@ -113,7 +113,7 @@ function DismissibleBannerView(props: DismissibleBannerProps) {
   const body = (
     <ContainerBody
       record={props}
-      table={bannerTable()}
+      table={nestedBlockTable('banner')}
       itemCardStyle={bannerItemCardStyle(containerStyle, cardContainerStyle)}
     />
   );

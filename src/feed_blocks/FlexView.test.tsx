@@ -2,6 +2,8 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { FlexView } from './FlexView';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import './tables';
 
 const mockSeen: Record<string, unknown>[] = [];
 jest.mock('./TextBlock', () => ({

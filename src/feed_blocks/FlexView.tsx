@@ -1,8 +1,12 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BlockProps, FeedProps, StyleRecord } from '../feeds_engine/renderer';
+import {
+  nestedBlockTable,
+  type BlockProps,
+  type FeedProps,
+  type StyleRecord,
+} from '../feeds_engine/renderer';
 import { pickFeedProps, renderNestedBlock, styleNumber } from './nestedBlocks';
-import { twoColumnTable } from './tables';
 
 interface ColumnOptions {
   flex?: number;
@@ -63,7 +67,7 @@ export function useRenderBlock(
   feedProps: FeedProps,
 ) {
   const context = {
-    table: twoColumnTable(),
+    table: nestedBlockTable('twoColumn'),
     holderStyle: containerStyle,
     receivedCardStyle: cardContainerStyle,
     feedProps: pickFeedProps(feedProps),

@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CardContext, EngagementContext, type EngagementBlock } from '../feeds_engine/renderer';
 import { ImageWithOverlay, type ImageWithOverlayProps } from './ImageWithOverlay';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import './tables';
 import { overlayPlacement } from './overlayModel';
 import { flatStyle, hostAncestors } from './testTree';
 

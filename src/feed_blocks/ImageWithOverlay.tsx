@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  nestedBlockTable,
   useCardContext,
   useEngagementContext,
   type BlockProps,
@@ -26,7 +27,6 @@ import { sizeStyle } from './imageSizing';
 import { nestedCardContainerStyle, renderNestedBlocks } from './nestedBlocks';
 import { cardTapRecord, tapLinkOrVideo } from './tapRecord';
 import { overlayItemWidth, overlayPlacement, type OverlayOptions } from './overlayModel';
-import { overlayTable } from './tables';
 import { useImageSize } from './useImageSize';
 
 export interface ImageWithOverlayProps extends BlockProps {
@@ -128,7 +128,7 @@ function OverlayBlock(props: OverlayBlockProps) {
   const items = textOverlay?.items;
   const itemWidth = overlayItemWidth(parentWidth, containerStyle, textOverlay?.options);
   const overlayContext = {
-    table: overlayTable(),
+    table: nestedBlockTable('overlay'),
     overrides: {
       ...(itemWidth !== undefined ? { parentWidth: itemWidth } : undefined),
       isReel: Boolean(isReel),

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -14,7 +14,9 @@ import {
 import {
   useCardContext,
   useEngagementContext,
+  withInlineDraw,
   type BlockProps,
+  type BlockScope,
   type DynamicData,
   type StyleRecord,
 } from '../feeds_engine/renderer';
@@ -112,7 +114,8 @@ function FadeInText({
   );
 }
 
-function TextBlockView(props: TextBlockProps) {
+/** The text block's drawing, from its props and the contexts its holder read. */
+function drawText(props: TextBlockProps, scope: BlockScope, key?: string) {
   const {
     text,
     localization,
@@ -130,20 +133,13 @@ function TextBlockView(props: TextBlockProps) {
     feedType,
     plausibleService,
   } = props;
-  const engagement = useEngagementContext();
-  const card = useCardContext();
+  const { engagement, card } = scope;
   const dynamicData = engagement.dynamicData;
 
   const translated = translatedText(text, localization, engagement.language);
-  const filled = useMemo(
-    () => fillPlaceholders(translated, dynamicData),
-    [translated, dynamicData],
-  );
+  const filled = fillPlaceholders(translated, dynamicData);
   const subtitleText = typeof subtitle?.text === 'string' ? subtitle.text : '';
-  const filledSubtitle = useMemo(
-    () => fillPlaceholders(subtitleText, dynamicData),
-    [subtitleText, dynamicData],
-  );
+  const filledSubtitle = subtitleText === '' ? '' : fillPlaceholders(subtitleText, dynamicData);
 
   const accessible = isAccessible(accessibilityLabel, accessibilityRole);
   const style = [styles.text, textStyle as StyleProp<TextStyle>];
@@ -151,7 +147,7 @@ function TextBlockView(props: TextBlockProps) {
 
   if (animateIndex === 1 || animateIndex === 2 || animateIndex === 3) {
     return (
-      <View style={boxStyle} accessible={accessible}>
+      <View key={key} style={boxStyle} accessible={accessible}>
         <FadeInText
           text={translated}
           animateIndex={animateIndex}
@@ -203,6 +199,7 @@ function TextBlockView(props: TextBlockProps) {
     const flex = containerStyle?.flex as number | undefined;
     return (
       <TouchableOpacity
+        key={key}
         activeOpacity={activeOpacity ?? engagement.touchableActiveOpacity ?? 1}
         style={flex !== undefined ? { flex } : undefined}
         onPress={onPress}
@@ -226,7 +223,7 @@ function TextBlockView(props: TextBlockProps) {
   }
 
   return (
-    <View style={boxStyle} accessible={accessible}>
+    <View key={key} style={boxStyle} accessible={accessible}>
       {main}
       {subtitle ? (
         <View style={subtitle.containerStyle as StyleProp<ViewStyle>}>
@@ -239,8 +236,12 @@ function TextBlockView(props: TextBlockProps) {
   );
 }
 
+function TextBlockView(props: TextBlockProps) {
+  return drawText(props, { engagement: useEngagementContext(), card: useCardContext() });
+}
+
 /** The "Text" block: translated, with dynamic-data placeholders, optionally a deep link. */
-export const TextBlock = memo(TextBlockView);
+export const TextBlock = withInlineDraw(memo(TextBlockView), drawText);
 
 const styles = StyleSheet.create({
   text: { color: '#000' },

@@ -12,6 +12,8 @@ import {
 import { bannerItemCardStyle } from './bannerModel';
 import { ICON_CLOSE_X_DARK, ICON_CLOSE_X_LIGHT } from './builtInPictures';
 import { DismissibleBanner, type DismissibleBannerProps } from './DismissibleBanner';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import './tables';
 
 const mockSeen: Record<string, unknown>[] = [];
 jest.mock('./TextBlock', () => {

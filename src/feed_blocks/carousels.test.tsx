@@ -6,6 +6,8 @@ import { CarouselProvider, useCarouselContext } from './CarouselContext';
 import { paginationRowStyle } from './CarouselPagination';
 import { carouselWidths } from './carouselModel';
 import { CustomCarouselBlock } from './CustomCarouselBlock';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import './tables';
 import { gridWidths } from './ImageGrid';
 import { ImageCarouselBlock } from './ImageCarouselBlock';
 import { carouselItemLayout, gridItemLayout } from './imageTextItemModel';

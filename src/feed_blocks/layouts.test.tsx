@@ -5,6 +5,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { EngagementApi } from '../feeds_engine';
 import { Container } from './Container';
 import { ComponentRow } from './ComponentRow';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import './tables';
 import { InboxWrapper, Story, WhiteInboxWrapper } from './wrappers';
 
 const mockSeen: Record<string, unknown>[] = [];

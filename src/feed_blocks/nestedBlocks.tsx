@@ -4,9 +4,12 @@ import {
   FEED_PROP_NAMES,
   blockList,
   dataKeyExtractor,
+  drawInlineGuarded,
+  inlineDrawOf,
   isDrawableBlock,
   lookupBlock,
   splitBlock,
+  type BlockScope,
   type BlockTable,
   type FeedProps,
   type StyleRecord,
@@ -63,6 +66,33 @@ export interface NestedBlockContext {
   defaults?: Record<string, unknown>;
   /** Props over each block's own fields, at every depth. */
   overrides?: Record<string, unknown>;
+  /**
+   * The contexts the holder read: with them, blocks that can be drawn inline are drawn in the
+   * holder's own layer, each failure kept to its block.
+   */
+  scope?: BlockScope;
+}
+
+// What a holder hands every item alike, worked out once per holder draw rather than per item.
+const sharedOf = new WeakMap<NestedBlockContext, Record<string, unknown> | undefined>();
+
+function sharedProps(context: NestedBlockContext): Record<string, unknown> | undefined {
+  if (sharedOf.has(context)) {
+    return sharedOf.get(context);
+  }
+  const shared = context.feedProps
+    ? {
+        ...pickFeedProps(context.feedProps),
+        cardContainerStyle: nestedCardContainerStyle(
+          context.holderStyle,
+          context.receivedCardStyle,
+        ),
+      }
+    : context.cardContainerStyle
+      ? { cardContainerStyle: context.cardContainerStyle }
+      : undefined;
+  sharedOf.set(context, shared);
+  return shared;
 }
 
 /**
@@ -83,30 +113,26 @@ export function renderNestedBlock(
   if (!Block) {
     return null;
   }
-  const props = {
+  const props: Record<string, unknown> = {
     ...context.defaults,
     ...own,
-    ...(context.feedProps
-      ? {
-          ...pickFeedProps(context.feedProps),
-          cardContainerStyle: nestedCardContainerStyle(
-            context.holderStyle,
-            context.receivedCardStyle,
-          ),
-        }
-      : context.cardContainerStyle
-        ? { cardContainerStyle: context.cardContainerStyle }
-        : undefined),
+    ...sharedProps(context),
     ...context.overrides,
     ...extra,
   };
+  const key = dataKeyExtractor(record, position);
+  const nested =
+    children.length > 0
+      ? children.map((child, i) => renderNestedBlock(child, context, i))
+      : undefined;
+  const draw = context.scope ? inlineDrawOf(Block) : undefined;
+  if (draw && context.scope) {
+    props.children = nested;
+    return drawInlineGuarded(draw, props, context.scope, key, type, record);
+  }
   return (
-    <BlockBoundary key={dataKeyExtractor(record, position)} type={type} content={record}>
-      <Block {...props}>
-        {children.length > 0
-          ? children.map((child, i) => renderNestedBlock(child, context, i))
-          : undefined}
-      </Block>
+    <BlockBoundary key={key} type={type} content={record}>
+      <Block {...props}>{nested}</Block>
     </BlockBoundary>
   );
 }

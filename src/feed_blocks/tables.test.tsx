@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import {
   BLOCK_TYPE_WORDS,
@@ -135,6 +135,58 @@ describe('lookup through the renderer and the holders', () => {
     drawFeed([text('top'), container(text('nested'))], { Text: HostText });
     expect(screen.getByText('host text:top')).toBeOnTheScreen();
     expect(screen.getByText('nested')).toBeOnTheScreen();
+  });
+});
+
+describe("a failing block among blocks drawn in their holder's layer", () => {
+  const row = (...items: EngagementBlock[]): EngagementBlock => ({
+    private_type: 'ComponentRow',
+    options: {},
+    items,
+  });
+  // The fading text's animation throws in an effect, below the text's own drawing.
+  const fading = { private_type: 'Text', text: 'fading', animateIndex: 1 };
+
+  it.each([
+    ['in a Container', [container(text('kept'), fading as EngagementBlock), text('after')]],
+    [
+      'in a row in a Container',
+      [container(text('kept'), row(text('beside'), fading)), text('after')],
+    ],
+    ['at the top', [text('kept'), fading as EngagementBlock, container(text('after'))]],
+  ])('stays out alone, %s, and is reported', (_case, blocks) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      throw new Error('no animation');
+    });
+    drawFeed(blocks);
+    expect(screen.getByText('kept')).toBeOnTheScreen();
+    expect(screen.getByText('after')).toBeOnTheScreen();
+    expect(screen.queryByText('fading')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Block "Text" failed to draw', expect.any(Error));
+  });
+
+  it('keeps a text whose drawing throws to itself, reported once over redraws', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = text('broken');
+    // A localization list whose lookup throws stands for content the drawing cannot read.
+    broken.localization = [];
+    jest.spyOn(broken.localization as unknown[], 'find').mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    const blocks = [container(text('kept'), broken, text('also kept'))];
+    const Comp = WithEngagement(undefined, buildRendererTable());
+    const view = render(<Comp json={{ private_type: 'feed', private_blocks: blocks }} />);
+    view.rerender(
+      <Comp json={{ private_type: 'feed', private_blocks: blocks }} dynamicData={{ a: '1' }} />,
+    );
+    expect(screen.getByText('kept')).toBeOnTheScreen();
+    expect(screen.getByText('also kept')).toBeOnTheScreen();
+    expect(screen.queryByText('broken')).toBeNull();
+    expect(jest.mocked(console.warn).mock.calls).toEqual([
+      ['Block "Text" failed to draw', expect.any(Error)],
+    ]);
   });
 });
 

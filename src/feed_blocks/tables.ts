@@ -1,4 +1,11 @@
-import type { BlockComponent, BlockTable, DefaultBlockTable } from '../feeds_engine/renderer';
+import {
+  registerDefaultBlockTable,
+  registerNestedBlockTables,
+  type BlockComponent,
+  type BlockTable,
+  type DefaultBlockTable,
+  type NestedBlockTables,
+} from '../feeds_engine/renderer';
 import { CTARow, StackedButtons, TwinCTABlock } from './ButtonGroups';
 import { ComponentRow } from './ComponentRow';
 import { Container } from './Container';
@@ -45,20 +52,6 @@ const INTERACTIVE_WORDS = [
   'InteractiveShare',
 ] as const;
 
-// Built lazily: the holders below look their own tables up while drawing, and the tables
-// hold those holders.
-let tables:
-  | {
-      default: DefaultBlockTable;
-      container: BlockTable;
-      overlay: BlockTable;
-      banner: BlockTable;
-      twoColumn: BlockTable;
-      row: BlockTable;
-      carouselSlide: BlockTable;
-    }
-  | undefined;
-
 function without(table: BlockTable, words: readonly string[]): BlockTable {
   const copy: Record<string, BlockComponent> = { ...table };
   for (const word of words) {
@@ -78,7 +71,7 @@ function only(table: BlockTable, words: readonly string[]): BlockTable {
   return Object.freeze(picked);
 }
 
-function build() {
+function build(): NestedBlockTables & { default: DefaultBlockTable } {
   const defaults: DefaultBlockTable = Object.freeze({
     Text: TextBlock,
     Image: ImageBlock,
@@ -176,19 +169,23 @@ function build() {
   };
 }
 
-const all = () => (tables ??= build());
+// The holders take their tables from the renderer's contracts, so drawing them needs this
+// module loaded once (the blocks' index and the factory entry load it).
+const tables = build();
+registerDefaultBlockTable(tables.default);
+registerNestedBlockTables(tables);
 
 /** The 49 block types the renderer draws, before the host's own types are laid over. */
-export const defaultBlockTable = (): DefaultBlockTable => all().default;
+export const defaultBlockTable = (): DefaultBlockTable => tables.default;
 /** `Container` items: no Container, FlexView or DashboardNauvex. */
-export const containerTable = (): BlockTable => all().container;
+export const containerTable = (): BlockTable => tables.container;
 /** Blocks laid over an image, and a countdown's final block. */
-export const overlayTable = (): BlockTable => all().overlay;
+export const overlayTable = (): BlockTable => tables.overlay;
 /** Items of a dismissible banner. */
-export const bannerTable = (): BlockTable => all().banner;
+export const bannerTable = (): BlockTable => tables.banner;
 /** Items of the two columns of a `FlexView`. */
-export const twoColumnTable = (): BlockTable => all().twoColumn;
+export const twoColumnTable = (): BlockTable => tables.twoColumn;
 /** Items of a `ComponentRow`. */
-export const rowTable = (): BlockTable => all().row;
+export const rowTable = (): BlockTable => tables.row;
 /** Slides of a custom carousel. */
-export const carouselSlideTable = (): BlockTable => all().carouselSlide;
+export const carouselSlideTable = (): BlockTable => tables.carouselSlide;

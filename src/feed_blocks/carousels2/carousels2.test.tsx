@@ -5,6 +5,8 @@ import { EngagementContext, type EngagementContextValue } from '../../feeds_engi
 import { ImageCarouselV2, StackedImageCarousel, VideoCarousel } from './SlideCarousels';
 import { stackedPairs, viewMoreSlide } from './secondGeneration';
 import { renderBlock } from './renderBlock';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import '../tables';
 
 const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 beforeEach(() => jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW));

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { renderNestedBlock } from '../nestedBlocks';
-import { defaultBlockTable } from '../tables';
-import { isRecord } from '../../feeds_engine/renderer';
+import { getDefaultBlockTable, isRecord } from '../../feeds_engine/renderer';
 
 /** A record without its gap, down through its nested records: the gap is the slide's. */
 function withoutGap(record: unknown): unknown {
@@ -24,5 +23,5 @@ export function renderBlock(
   extra?: Record<string, unknown>,
   position = 0,
 ): ReactElement | null {
-  return renderNestedBlock(withoutGap(record), { table: defaultBlockTable() }, position, extra);
+  return renderNestedBlock(withoutGap(record), { table: getDefaultBlockTable() }, position, extra);
 }

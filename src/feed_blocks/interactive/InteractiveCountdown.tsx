@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   isDrawableBlock,
   lookupBlock,
+  nestedBlockTable,
   type BlockProps,
   type StyleRecord,
 } from '../../feeds_engine/renderer';
 import { renderNestedBlock } from '../nestedBlocks';
-import { overlayTable } from '../tables';
 import { calculateTimeRemaining, isZeroTime, type TimeRecord } from './countdownModel';
 import { asTextStyle, asViewStyle } from '../styleCasts';
 
@@ -45,7 +45,7 @@ function finalBlock(items: unknown): unknown {
   if (
     first === undefined ||
     !isDrawableBlock(first) ||
-    !lookupBlock(overlayTable(), first.private_type)
+    !lookupBlock(nestedBlockTable('overlay'), first.private_type)
   ) {
     return undefined;
   }
@@ -83,7 +83,7 @@ function InteractiveCountdownView(props: InteractiveCountdownProps) {
     // The final block gets its own fields only: none of the feed's props or handlers.
     return (
       <View style={asViewStyle(containerStyle)}>
-        {renderNestedBlock(last, { table: overlayTable() }, 0)}
+        {renderNestedBlock(last, { table: nestedBlockTable('overlay') }, 0)}
       </View>
     );
   }

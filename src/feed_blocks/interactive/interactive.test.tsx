@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { EngagementApi } from '../../feeds_engine/renderer';
 import { calculateTimeRemaining, ZERO_TIME } from './countdownModel';
 import { InteractiveCountdown } from './InteractiveCountdown';
+// Holders find their item tables through the renderer once the blocks' tables have loaded.
+import '../tables';
 import { InteractiveLike, type InteractiveLikeProps } from './InteractiveLike';
 import { iconSide, getSegmentationKey, getSegmentationValue } from './interactiveModel';
 import { InteractivePoll } from './InteractivePoll';

@@ -19,7 +19,6 @@ import type {
   EngagementDocument,
   StyleRecord,
 } from '../renderer/types';
-import type { RenderBlocksOptions } from './WithEngagement';
 import type { FeedTag } from '../services/engagement/types';
 import { BackButton } from './BackButton';
 import { EmptyText } from './EmptyText';
@@ -34,6 +33,14 @@ import { ViewableItemsChangedFlatList } from './ViewableItemsChangedFlatList';
 
 type AreaName = 'topContainer' | 'middleContainer' | 'bottomContainer';
 const AREAS: AreaName[] = ['topContainer', 'middleContainer', 'bottomContainer'];
+
+/** What the renderer's `renderBlocks` draws: a document's blocks, named as one post. */
+export interface RenderBlocksOptions {
+  json?: EngagementDocument;
+  id?: string | number;
+  name?: string;
+  backgroundPadding?: StyleRecord;
+}
 
 interface ContainerRecord {
   private_blocks?: EngagementBlock[];

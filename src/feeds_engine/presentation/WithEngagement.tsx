@@ -4,16 +4,20 @@ import type { FeedTag } from '../services/engagement/types';
 import {
   BlockBoundary,
   EngagementContext,
+  InlineBlockList,
   addParentCardProps,
   blockList,
   createActionHandler,
   dataKeyExtractor,
+  inlineDrawOf,
   isDrawableBlock,
+  isInlineEntry,
   lookupBlock,
   splitBlock,
   type ActionTargets,
   type AttributeChangeHandler,
   type BackPressHandler,
+  type BlockEntry,
   type BlockProps,
   type BlockTable,
   type ClickEventTracker,
@@ -30,7 +34,14 @@ import {
 } from '../renderer';
 import { EmptyText } from './EmptyText';
 import type { PageRecord } from './pageTypes';
-import { buildStackedPages, drawPresentation, type PresentationSettings } from './Presentation';
+import {
+  buildStackedPages,
+  drawPresentation,
+  type PresentationSettings,
+  type RenderBlocksOptions,
+} from './Presentation';
+
+export type { RenderBlocksOptions } from './Presentation';
 
 /** Settings of the renderer class, as the feed views hand them over. */
 export interface EngagementCompProps {
@@ -72,13 +83,6 @@ export interface EngagementCompProps {
 interface EngagementCompState {
   activeProgressBarIndex: number;
   activeTag?: string;
-}
-
-export interface RenderBlocksOptions {
-  json?: EngagementDocument;
-  id?: string | number;
-  name?: string;
-  backgroundPadding?: StyleRecord;
 }
 
 export type EngagementCompClass = ComponentType<EngagementCompProps> &
@@ -248,12 +252,17 @@ export function WithEngagement(
       return value;
     }
 
-    renderBlock = (
+    /**
+     * A block as an element, or, when its drawing needs no layer of its own, as an entry that
+     * the list it is mounted in draws with the contexts found there.
+     */
+    private blockEntry(
       block: unknown,
-      bgPadding?: StyleRecord,
-      position = 0,
-      around: PostRef = { id: this.props.id, name: this.props.name },
-    ): ReactElement | null => {
+      bgPadding: StyleRecord | undefined,
+      position: number,
+      around: PostRef,
+      source?: object,
+    ): BlockEntry {
       if (!isDrawableBlock(block)) {
         return null;
       }
@@ -311,16 +320,28 @@ export function WithEngagement(
       });
       // Every event of a block, and of the blocks it draws itself, names the post it is in.
       const post: PostRef = { id: props.postId, name: props.name };
-      const drawn = (
-        <Block {...props}>
-          {nested.length > 0
-            ? nested.map((child, i) => this.renderBlock(child, undefined, i, post))
-            : undefined}
-        </Block>
-      );
+      const inPost = post.id === around.id && post.name === around.name;
+      const drawnNested =
+        nested.length > 0
+          ? nested.map((child, i) => this.renderBlock(child, undefined, i, post))
+          : undefined;
+      const draw = inlineDrawOf(Block);
+      if (draw) {
+        props.children = drawnNested;
+        return {
+          component: Block,
+          draw,
+          props,
+          key,
+          type,
+          record: source ?? block,
+          engagement: inPost ? undefined : this.postContext(post),
+        };
+      }
+      const drawn = <Block {...props}>{drawnNested}</Block>;
       return (
         <BlockBoundary key={key} type={type} content={block}>
-          {post.id === around.id && post.name === around.name ? (
+          {inPost ? (
             drawn
           ) : (
             <EngagementContext.Provider value={this.postContext(post)}>
@@ -328,6 +349,20 @@ export function WithEngagement(
             </EngagementContext.Provider>
           )}
         </BlockBoundary>
+      );
+    }
+
+    renderBlock = (
+      block: unknown,
+      bgPadding?: StyleRecord,
+      position = 0,
+      around: PostRef = { id: this.props.id, name: this.props.name },
+    ): ReactElement | null => {
+      const entry = this.blockEntry(block, bgPadding, position, around);
+      return isInlineEntry(entry) ? (
+        <InlineBlockList key={entry.key} entries={[entry]} />
+      ) : (
+        (entry as ReactElement | null)
       );
     };
 
@@ -353,21 +388,23 @@ export function WithEngagement(
       const id = options ? options.id : this.props.id;
       const name = options ? options.name : this.props.name;
       const blocks = blockList(json?.private_blocks);
+      const around: PostRef = { id: this.props.id, name: this.props.name };
+      const entries = blocks.map((block, i) => {
+        if (!isDrawableBlock(block)) {
+          return null;
+        }
+        const copy: EngagementBlock = { ...block };
+        if (id !== undefined && id !== null) {
+          copy.id = id;
+        }
+        if (name !== undefined && name !== null) {
+          copy.name = name;
+        }
+        return this.blockEntry(copy, options?.backgroundPadding, i, around, block);
+      });
       return (
         <>
-          {blocks.map((block, i) => {
-            if (!isDrawableBlock(block)) {
-              return null;
-            }
-            const copy: EngagementBlock = { ...block };
-            if (id !== undefined && id !== null) {
-              copy.id = id;
-            }
-            if (name !== undefined && name !== null) {
-              copy.name = name;
-            }
-            return this.renderBlock(copy, options?.backgroundPadding, i);
-          })}
+          <InlineBlockList entries={entries} />
           {blocks.length === 0 ? <EmptyText json={json} /> : null}
         </>
       );

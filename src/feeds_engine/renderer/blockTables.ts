@@ -84,3 +84,30 @@ export function buildRendererTable(
 export function lookupBlock(table: BlockTable, type: string): BlockComponent | undefined {
   return Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
 }
+
+/** The tables a holder draws its own items through: narrower than the default table. */
+export type NestedTableName =
+  | 'container'
+  | 'overlay'
+  | 'banner'
+  | 'twoColumn'
+  | 'row'
+  | 'carouselSlide';
+
+export type NestedBlockTables = Readonly<Record<NestedTableName, BlockTable>>;
+
+const EMPTY_TABLE: BlockTable = Object.freeze({});
+let nestedTables: NestedBlockTables | undefined;
+
+/**
+ * The holders sit among the blocks their tables hold, so they take their tables from here
+ * rather than from the module that builds them; the blocks register them when they load.
+ */
+export function registerNestedBlockTables(tables: NestedBlockTables): void {
+  nestedTables = Object.freeze({ ...tables });
+}
+
+/** A holder's table; empty until the blocks have registered theirs. */
+export function nestedBlockTable(name: NestedTableName): BlockTable {
+  return nestedTables?.[name] ?? EMPTY_TABLE;
+}

@@ -57,7 +57,22 @@ export {
   buildRendererTable,
   getDefaultBlockTable,
   lookupBlock,
+  nestedBlockTable,
   registerDefaultBlockTable,
+  registerNestedBlockTables,
 } from './blockTables';
-export type { BlockTypeWord, DefaultBlockTable } from './blockTables';
+export type {
+  BlockTypeWord,
+  DefaultBlockTable,
+  NestedBlockTables,
+  NestedTableName,
+} from './blockTables';
 export { useAnalyticsEvent } from './useAnalyticsEvent';
+export {
+  InlineBlockList,
+  drawInlineGuarded,
+  inlineDrawOf,
+  isInlineEntry,
+  withInlineDraw,
+} from './inlineBlocks';
+export type { BlockEntry, BlockScope, InlineDraw, InlineEntry } from './inlineBlocks';
