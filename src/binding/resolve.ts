@@ -149,8 +149,19 @@ export const resolveToData =
 
 export const makeStringResolver = (text: string): ((context: DataContext) => Result<string>) => {
   const parsed = parseMixedExpression(text);
-  return context =>
-    isOk(parsed) ? resolveToJoinedString()(makeResolver(parsed.right)(context)) : parsed;
+  if (!isOk(parsed)) {
+    return () => parsed;
+  }
+  // The joined text straight from the plans, without a list of results in between.
+  const list = parsed.right.map(planOf);
+  return context => {
+    let joined = '';
+    for (const plan of list) {
+      const r = plan(context);
+      joined += isOk(r) ? outputToString(r.right) : DEFAULT_ERROR_TEXT;
+    }
+    return ok(joined);
+  };
 };
 
 export const makeRawDataResolver = (text: string): ((context: DataContext) => Result<unknown>) => {
