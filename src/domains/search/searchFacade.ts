@@ -1,18 +1,15 @@
 import {
-  createLensCreator,
-  makeSelectAll,
-  type AsyncState,
-  type DomainState,
-} from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
-import {
+  getDefaultedEntity,
   instanceGetter,
   makeFacadeStream,
   makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
+  selectAllOf,
+  type AsyncState,
   type Dispatch,
   type DomainOptions,
+  type DomainState,
 } from '../shared/facades';
 import type {
   ProductIndexDataQuery,
@@ -80,7 +77,7 @@ export interface SearchFacade {
   getSearchInstance(instanceId?: string): SearchInstanceFacade | undefined;
 }
 
-const selectItems = makeSelectAll<SuggestionItem>(createLensCreator().fromPath());
+const selectItems = selectAllOf<SuggestionItem>();
 
 const asList = (slot: SearchComponentState['brandSuggestions']): AsyncState<SuggestionItem[]> => ({
   ...slot,
