@@ -11,16 +11,14 @@ import {
   type DomainOptions,
   type DomainState,
 } from '../shared/facades';
+import type { ProductIndexState, SearchComponentState, SearchInstanceState } from './searchKeys';
 import type {
   ProductIndexDataQuery,
-  ProductIndexState,
   ProductListRecord,
-  SearchComponentState,
-  SearchInstanceState,
   SearchResultsQuery,
   SelectedRefinements,
   SuggestionItem,
-} from './searchKeys';
+} from './searchRecords';
 
 export interface SearchComponentFacade {
   componentId: string;
