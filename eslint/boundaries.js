@@ -7,16 +7,18 @@ const SRC = path.join(__dirname, '..', 'src');
 // Folders whose subsystems sit one level deeper (src/cobrand/core, src/kit/forms, ...).
 const GROUPED = new Set(['cobrand', 'casino', 'kit', 'content', 'layout', 'commerce']);
 // Sub-folders that are public entries of their own beside their folder's index: the renderer's
-// contracts, which blocks build on, the HTTP client and the translation service; and the domains'
-// test store, which other subsystems' tests build on.
+// contracts, which blocks build on; the SDK core's HTTP client, translation service and picture
+// cache; and the domains' test store, which other subsystems' tests build on.
 const ENTRIES = new Set([
   'feeds_engine/renderer',
-  'feeds_engine/network',
-  'feeds_engine/i18n',
+  'sdk_core/network',
+  'sdk_core/i18n',
+  'sdk_core/images',
   'domains/testing',
 ]);
 // The SDK never reaches into the mini-apps.
 const SDK = new Set([
+  'sdk_core',
   'feeds_engine',
   'feed_blocks',
   'binding',

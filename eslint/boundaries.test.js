@@ -25,7 +25,11 @@ tester.run('subsystems', rules.subsystems, {
     { filename: src('kit', 'forms', 'a.ts'), code: "import { t } from '../core';" },
     {
       filename: src('binding', 'injection.tsx'),
-      code: "import { APP_INTERCEPTOR } from '../feeds_engine/network';",
+      code: "import { APP_INTERCEPTOR } from '../sdk_core/network';",
+    },
+    {
+      filename: src('feed_blocks', 'CachedImage.tsx'),
+      code: "import { resolveCachedImage } from '../sdk_core/images';",
     },
     // Inside its own folder the SDK core reaches its entries' files directly.
     {
@@ -61,13 +65,13 @@ tester.run('subsystems', rules.subsystems, {
     },
     {
       filename: src('binding', 'injection.tsx'),
-      code: "import { APP_INTERCEPTOR } from '../feeds_engine/network/KMNetwork';",
+      code: "import { APP_INTERCEPTOR } from '../sdk_core/network/KMNetwork';",
       errors: [
         {
           messageId: 'internals',
           data: {
-            to: 'feeds_engine/network',
-            index: 'src/feeds_engine/network',
+            to: 'sdk_core/network',
+            index: 'src/sdk_core/network',
             file: 'KMNetwork',
           },
         },
@@ -116,7 +120,7 @@ tsTester.run('subsystems: import circles', rules.subsystems, {
     // The group's barrel over the translation service, which reads the kit's core only.
     {
       filename: fixture('kit', 'index.ts'),
-      code: "export { tr } from '../feeds_engine/i18n';",
+      code: "export { tr } from '../sdk_core/i18n';",
       options,
     },
     // Types are gone when the code runs: they close no circle.
@@ -129,9 +133,9 @@ tsTester.run('subsystems: import circles', rules.subsystems, {
   invalid: [
     {
       filename: fixture('kit', 'core', 'text.ts'),
-      code: "import { tr } from '../../feeds_engine/i18n';",
+      code: "import { tr } from '../../sdk_core/i18n';",
       options,
-      errors: [circle('kit/core', 'feeds_engine/i18n', 'kit/core')],
+      errors: [circle('kit/core', 'sdk_core/i18n', 'kit/core')],
     },
     {
       filename: fixture('binding', 'pipes.ts'),

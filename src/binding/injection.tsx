@@ -1,7 +1,7 @@
 // Injection of values by token. The SDK has one process-wide injector: the HTTP client's app
 // interceptors live in it too, so values go through the client's own store of provided values.
 import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { APP_INTERCEPTOR, InjectionToken, injectAll, provideMulti } from '../feeds_engine/network';
+import { APP_INTERCEPTOR, InjectionToken, injectAll, provideMulti } from '../sdk_core/network';
 
 export { InjectionToken };
 

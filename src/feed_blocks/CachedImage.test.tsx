@@ -8,7 +8,7 @@ import { setupFixtureServer } from '../../fixtures/node';
 import { PICTURE_CDN, devPicture } from '../../fixtures/feeds_sdk/pictures';
 import { installFileCacheFake } from '../platform';
 import { CachedImage } from './CachedImage';
-import { cachedImageName, configureImageCache } from './imageCache';
+import { cachedImageName, configureImageCache } from '../sdk_core/images';
 
 const server = setupFixtureServer();
 const NOW = Date.parse('2026-12-28T12:00:00Z');

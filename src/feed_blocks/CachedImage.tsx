@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, type ImageProps, type ImageURISource } from 'react-native';
-import { resolveCachedImage } from './imageCache';
+import { resolveCachedImage } from '../sdk_core/images';
 
 export interface CachedImageProps extends Omit<ImageProps, 'source'> {
   source?: ImageURISource | null;

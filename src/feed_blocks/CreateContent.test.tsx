@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../fixtures/node';
 import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
 import { WithEngagement, getDefaultBlockTable, type EngagementDocument } from '../feeds_engine';
-import { getServiceHosts } from '../feeds_engine/network';
+import { getServiceHosts } from '../sdk_core/network';
 import { LayoutBuilder, type LinkingMethods } from '../layout_builder';
 import './index';
 

@@ -61,7 +61,7 @@ export {
   imageCdnOrigin,
   removeCachedImageFiles,
   resolveCachedImage,
-} from './imageCache';
+} from '../sdk_core/images';
 export { alignmentMap, findImageRatio, mapAlignment } from './imageSizing';
 export type { ImageSize, SizingInputs } from './imageSizing';
 export { CustomCarouselBlock } from './CustomCarouselBlock';

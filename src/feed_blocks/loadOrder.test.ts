@@ -15,22 +15,23 @@ const FIRST_LOADED = [
   './SideBySideImages',
   './TextBlock',
   './accessibility',
-  './imageCache',
   './index',
   './nestedBlocks',
   './tables',
   './wrappers',
   '../feeds_engine',
-  '../feeds_engine/i18n',
   '../feeds_engine/keelmark',
   '../feeds_engine/keelmark/Keelmark',
-  '../feeds_engine/network',
   '../feeds_engine/presentation',
   '../feeds_engine/presentation/WithEngagement',
   '../feeds_engine/renderer',
   '../feeds_engine/services',
+  '../sdk_core',
+  '../sdk_core/i18n',
+  '../sdk_core/images',
+  '../sdk_core/network',
 ];
-const I18N = '../feeds_engine/i18n';
+const I18N = '../sdk_core/i18n';
 
 describe('load order of the engine and the blocks', () => {
   it.each(FIRST_LOADED)('loading %s first leaves the default block table registered', first => {
@@ -84,8 +85,10 @@ const FACTORY_SIDE = [
 describe('the entries below the factory', () => {
   it.each([
     ['./index', FACTORY_SIDE],
-    ['../feeds_engine/renderer', [...FACTORY_SIDE, I18N, '.', '../feeds_engine/network']],
-    ['../feeds_engine/network', [...FACTORY_SIDE, I18N, '.', '../feeds_engine/renderer']],
+    ['../feeds_engine/renderer', [...FACTORY_SIDE, I18N, '.', '../sdk_core/network']],
+    ['../sdk_core/network', [...FACTORY_SIDE, I18N, '.', '../feeds_engine/renderer']],
+    // The SDK core stands below the whole feed engine and the blocks.
+    ['../sdk_core', [...FACTORY_SIDE, '.', '../feeds_engine/renderer']],
   ])('%s loads without the factory, its views and services', (entry, unloaded) => {
     const modules = unloaded.flatMap(sourceModules);
     try {

@@ -1,7 +1,7 @@
 // The Keelmark SDK's factory entry: the factory and its feed views, the renderer and its
-// presentations, the engagement client and app services, translations and the HTTP client.
-// Blocks build on the renderer's contracts (./renderer) and the HTTP client has its own entry
-// (./network); this entry sits above both and hands the blocks' table to the renderer.
+// presentations, the engagement client and app services; it passes on the SDK core's HTTP client
+// and translations (src/sdk_core). Blocks build on the renderer's contracts (./renderer); this
+// entry sits above them and hands the blocks' table to the renderer.
 import { defaultBlockTable } from '../feed_blocks';
 import { registerDefaultBlockTable } from './renderer';
 
@@ -18,7 +18,7 @@ export {
   InjectionToken,
   injectAll,
   provideMulti,
-} from './network';
+} from '../sdk_core/network';
 export type {
   AppInterceptor,
   AppInterceptorNext,
@@ -26,7 +26,7 @@ export type {
   KMNetworkConfig,
   KMRequestConfig,
   KMResponse,
-} from './network';
+} from '../sdk_core/network';
 
 // The process-wide translation service (`i18nHelper`) and the SDK's key tree.
 export {
@@ -35,8 +35,15 @@ export {
   TranslationKey,
   translationKeys,
   translationAssets,
-} from './i18n';
-export type { Amount, KeyTree, KeyTreeOf, Money, TranslationNode, TranslationTables } from './i18n';
+} from '../sdk_core/i18n';
+export type {
+  Amount,
+  KeyTree,
+  KeyTreeOf,
+  Money,
+  TranslationNode,
+  TranslationTables,
+} from '../sdk_core/i18n';
 
 // Renderer contracts: documents, block props, contexts, the block-table registry, tap rules.
 export * from './renderer';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { DownloadManager, seg } from '../feeds_engine/network';
+import { DownloadManager, seg } from '../sdk_core/network';
 import { loadPropertyDataSources } from './dataSources/getDataSources';
 import type { DataSources } from './dataSources/types';
 import {

@@ -7,7 +7,7 @@ import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
 import { integrations, welcomeComponents } from '../../fixtures/layout/screens';
 import { useGlobalStore, useStore, type Store } from '../async_state';
 import { useCart } from '../domains';
-import { createServiceClient, getServiceHosts } from '../feeds_engine/network';
+import { createServiceClient, getServiceHosts } from '../sdk_core/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
 import { FALLBACK_TEXT } from './fallback';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createServiceClient, layoutServiceBase } from '../feeds_engine/network';
+import { createServiceClient, layoutServiceBase } from '../sdk_core/network';
 import { AppBuilderService } from './AppBuilderService';
 import type { LayoutObject, LinkingMethods, PortalComponents } from './layoutObject';
 import type { LayoutBuilderComponent } from './LayoutBuilder';

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { seg } from '../feeds_engine/network';
+import { seg } from '../sdk_core/network';
 import { LayoutBuilder } from './LayoutBuilder';
 import {
   MAX_LAYOUT_DEPTH,

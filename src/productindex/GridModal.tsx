@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../sdk_core/i18n';
 import { Loading, Modal, ModalBoundary, ModalHalfScreen } from '../kit';
 import { kitImages } from '../kit/assets';
 import { ProductIndexStyles as S } from './ProductIndexStyles';

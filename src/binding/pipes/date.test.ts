@@ -1,4 +1,4 @@
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { i18nHelper } from '../../sdk_core/i18n';
 import { fail, ok } from '../result';
 import { apply } from './testing';
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { i18nHelper } from '../../sdk_core/i18n';
 import { fail, ok } from '../result';
 import { apply } from './testing';
 

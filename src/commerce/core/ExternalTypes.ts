@@ -12,11 +12,11 @@ export { withCommerceData } from './withCommerceData';
 export type { CommerceDataProps, CommerceFetch } from './withCommerceData';
 export { runMiddleware, hookOf } from './runMiddleware';
 export type { MiddlewareHook, MiddlewareMap } from './runMiddleware';
-export { APP_INTERCEPTOR, KMNetwork } from '../../feeds_engine/network';
+export { APP_INTERCEPTOR, KMNetwork } from '../../sdk_core/network';
 export type {
   AppInterceptor,
   AppInterceptorNext,
   KMNetworkConfig,
   KMRequestConfig,
   KMResponse,
-} from '../../feeds_engine/network';
+} from '../../sdk_core/network';

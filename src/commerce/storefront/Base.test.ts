@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KMNetwork } from '../../feeds_engine/network';
+import { KMNetwork } from '../../sdk_core/network';
 import { installSecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';

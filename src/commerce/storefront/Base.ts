@@ -1,4 +1,4 @@
-import { KMNetwork } from '../../feeds_engine/network';
+import { KMNetwork } from '../../sdk_core/network';
 import {
   PersistentStorage,
   hookOf,

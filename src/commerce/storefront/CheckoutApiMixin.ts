@@ -1,136 +1,65 @@
 import type { AxiosInstance } from 'axios';
-import Decimal from 'decimal.js';
 import {
   runMiddleware,
-  type Address,
   type Cart,
-  type CurrencyValue,
   type Order,
   type PaymentMethod,
   type ShippingMethods,
 } from '../core';
 import { randomUUID } from '../../platform';
 import type { BaseConstructor } from './Base';
+import { createCardVaultClient, tokenizeCard, vaultHostsOf } from './cardVault';
+import { CheckoutCartMixin } from './CheckoutCartMixin';
 import {
-  createCardVaultClient,
-  tokenizeCard,
-  vaultHostsOf,
-  type PaymentCardInput,
-} from './cardVault';
+  paymentAmountText,
+  type CardPaymentInput,
+  type CheckoutAddressRequest,
+  type CheckoutPayload,
+  type CompletionPayload,
+  type CustomerInfoRequest,
+  type ShipmentMethodRequest,
+  type Typed,
+} from './checkoutRequests';
 import * as denormalizers from './denormalizers';
-import { cart, order, paymentSettings, shippingMethods } from './normalizers';
+import { order, paymentSettings, shippingMethods } from './normalizers';
 import type {
   CheckoutNode,
   MailingAddressNode,
   OrderNode,
-  PaymentNode,
   PaymentSettingsReply,
   PendingPayment,
   ShippingRateNode,
 } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
-import { defined, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { defined, hasErrors, NOT_IMPLEMENTED } from './util';
 
-export interface CheckoutAddressRequest {
-  cartId: string;
-  addressId?: string;
-  address?: Address;
-  useAsBilling?: boolean;
-  useAsShipping?: boolean;
-}
-
-export interface CustomerInfoRequest {
-  cartId: string;
-  email: string;
-}
-
-export interface ShipmentMethodRequest {
-  cartId: string;
-  /** A shipping method id: the shipping rate's handle. */
-  methodId: string;
-}
-
-export interface CardPaymentInput {
-  paymentCard: PaymentCardInput;
-  amount?: CurrencyValue;
-}
-
-export interface CheckoutLineItemInput {
-  variantId: string;
-  quantity: number;
-}
-
-/** A Checkout mutation's payload: the Checkout, and what the API refused. */
-export interface CheckoutPayload {
-  checkout?: CheckoutNode | null;
-  checkoutUserErrors?: readonly UserError[] | null;
-  queueToken?: string | null;
-}
-
-interface CompletionPayload {
-  checkout?: { order?: OrderNode | null } | null;
-  payment?: PaymentNode | null;
-  checkoutUserErrors?: readonly UserError[] | null;
-}
-
-type Typed<N> = N & { __typename?: string };
+export { paymentAmountText } from './checkoutRequests';
+export type {
+  CardPaymentInput,
+  CheckoutAddressRequest,
+  CheckoutLineItemInput,
+  CheckoutPayload,
+  CustomerInfoRequest,
+  ShipmentMethodRequest,
+} from './checkoutRequests';
 
 /** How many times an order is looked up after a completion whose reply brought none. */
 export const ORDER_LOOKUPS = 30;
-const QUEUE_TOKEN_ERRORS = new Set(['EXPIRED_QUEUE_TOKEN', 'INVALID_QUEUE_TOKEN']);
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-/**
- * An amount as the decimal text the Storefront takes: a decimal, a number or a text, read
- * exactly (12.5 stays "12.5"); anything else fails before a card is sent anywhere.
- */
-export function paymentAmountText(value: unknown): string {
-  let amount: Decimal | undefined;
-  try {
-    if (Decimal.isDecimal(value)) {
-      amount = value;
-    } else if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) {
-      amount = new Decimal(typeof value === 'string' ? value.trim() : value);
-    }
-  } catch {
-    amount = undefined;
-  }
-  if (!amount || !amount.isFinite() || amount.isNegative()) {
-    throw new ShopifyAPIError('Unable to read the payment amount');
-  }
-  return amount.toFixed();
-}
-
-/** Refusals that say the Checkout is gone for good: completed, or unknown to the shop. */
-const namesDeadCheckout = (errors: unknown) =>
-  Array.isArray(errors) &&
-  (errors as UserError[]).some(
-    error =>
-      error.code === 'ALREADY_COMPLETED' ||
-      (error.code === 'INVALID' && (error.field ?? []).includes('checkoutId')),
-  );
 
 /**
  * The cart as a Storefront Checkout, and the checkout of it: e-mail, addresses, shipping, a card
  * tokenised at the shop's vault, and the order.
  */
 export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
-  return class CheckoutApiMixin extends Superclass {
-    /** The checkout queue token of the last creation; memory only. */
-    queueToken: string | undefined = undefined;
-    /** The card payment being prepared; memory only, and never the card number or code. */
-    payment: PendingPayment | undefined = undefined;
+  return class CheckoutApiMixin extends CheckoutCartMixin(Superclass) {
     private vaultClient: AxiosInstance | undefined;
-    /** The Checkout being made for a shopper without one: a second add waits for it. */
-    private cartCreation: Promise<CheckoutNode> | undefined;
     /** Submissions under way, by Checkout id. */
     private readonly submissions = new Map<string, Promise<Order>>();
 
     /** The next shopper starts without this one's payment. */
     protected override forgetSessionState(): void {
-      this.payment = undefined;
-      this.cartCreation = undefined;
       this.submissions.clear();
       super.forgetSessionState();
     }
@@ -143,15 +72,6 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       await super.setCartId(cartId);
     }
 
-    _assertSuccessfulCheckoutResponse(
-      message: string,
-      payload: CheckoutPayload | null | undefined,
-    ): asserts payload is CheckoutPayload & { checkout: CheckoutNode } {
-      if (!payload || !payload.checkout || hasErrors(payload.checkoutUserErrors)) {
-        throw new ShopifyAPIError(message, payload?.checkoutUserErrors);
-      }
-    }
-
     /** What an order is read with: its lines and their metadata, tags as the scopes allow. */
     private get orderVariables() {
       return {
@@ -160,10 +80,6 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         includeProductMetadata: true,
         includeVariantMetadata: true,
       };
-    }
-
-    private cartOf(node: CheckoutNode): Cart {
-      return cart(node, this.payment);
     }
 
     /** Amount, key, billing address and vault id all set (null counts as set); `test` may lack. */
@@ -176,189 +92,6 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         payment.billingAddress !== undefined &&
         payment.vaultId !== undefined
       );
-    }
-
-    /** The Checkout id to change, or the operation's failure when there is no cart. */
-    private async requiredCartId(message: string): Promise<string> {
-      const cartId = await this.getCartId();
-      if (!cartId) {
-        throw new ShopifyAPIError(message);
-      }
-      return cartId;
-    }
-
-    async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
-      const since = this.session;
-      const lineItems = [{ variantId, quantity: quantity ?? 1 }];
-      const cartId = await this.getCartId();
-      let checkout: CheckoutNode;
-      if (!cartId) {
-        checkout = await this._addToNewCart(lineItems);
-      } else {
-        try {
-          checkout = await this._addToExistingCart(cartId, lineItems);
-        } catch (error) {
-          if (!(error instanceof ShopifyAPIError) || !namesDeadCheckout(error.data)) {
-            throw error;
-          }
-          // The Checkout was completed or is gone: the shopper's cart goes on in a new one.
-          await this.keepCartId(undefined, since);
-          checkout = await this._addToNewCart(lineItems);
-        }
-      }
-      const record = this.cartOf(checkout);
-      await this.keepCartId(record.id, since);
-      return runMiddleware(checkout, record, this.hook('addToCart'));
-    }
-
-    async _addToExistingCart(
-      checkoutId: string,
-      lineItems: CheckoutLineItemInput[],
-    ): Promise<CheckoutNode> {
-      const reply = await this.sdk.checkoutLineItemsAdd<{
-        checkoutLineItemsAdd?: CheckoutPayload | null;
-      }>({ lineItems, checkoutId, ...this.scopeVariables });
-      const payload = reply.checkoutLineItemsAdd;
-      this._assertSuccessfulCheckoutResponse('Unable to add to cart', payload);
-      return payload.checkout;
-    }
-
-    /**
-     * A new Checkout with the lines. Adds that come while one is being made go into that one,
-     * so two quick adds on no cart make one cart with both lines.
-     */
-    async _addToNewCart(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
-      const pending = this.cartCreation;
-      if (pending) {
-        const created = await pending.catch(() => undefined);
-        // After a failed creation this add makes its own.
-        return created
-          ? this._addToExistingCart(created.id, lineItems)
-          : this._addToNewCart(lineItems);
-      }
-      if (this.cartId) {
-        return this._addToExistingCart(this.cartId, lineItems);
-      }
-      const since = this.session;
-      const creation = this._createCheckout(lineItems).then(async checkout => {
-        // Held before the next add can look, so it finds this cart.
-        await this.keepCartId(checkout.id, since);
-        return checkout;
-      });
-      this.cartCreation = creation;
-      try {
-        return await creation;
-      } finally {
-        if (this.cartCreation === creation) {
-          this.cartCreation = undefined;
-        }
-      }
-    }
-
-    async _createCheckout(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
-      const reply = await this.sdk.checkoutCreate<{ checkoutCreate?: CheckoutPayload | null }>({
-        input: { lineItems },
-        ...(this.queueToken ? { queueToken: this.queueToken } : {}),
-        ...this.scopeVariables,
-      });
-      const payload = reply.checkoutCreate;
-      if (payload?.queueToken) {
-        this.queueToken = payload.queueToken;
-      }
-      try {
-        this._assertSuccessfulCheckoutResponse('Unable to add to cart', payload);
-      } catch (error) {
-        if (payload?.checkoutUserErrors?.some(e => e.code && QUEUE_TOKEN_ERRORS.has(e.code))) {
-          this.queueToken = undefined;
-        }
-        throw error;
-      }
-      return payload.checkout;
-    }
-
-    /** The cart; an id whose Checkout is gone or completed is forgotten and gives no cart. */
-    async fetchCart(): Promise<Cart> {
-      const since = this.session;
-      const cartId = await this.getCartId();
-      if (!cartId) {
-        return { items: [] };
-      }
-      const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
-        id: cartId,
-        ...this.scopeVariables,
-      });
-      const node = reply.node;
-      if (!node || node.__typename !== 'Checkout' || node.completedAt) {
-        await this.keepCartId(undefined, since);
-        return { items: [] };
-      }
-      const record = this.cartOf(node);
-      // A cart read before a logout must not become the next shopper's.
-      await this.keepCartId(record.id, since);
-      return runMiddleware(node, record, this.hook('fetchCart'));
-    }
-
-    async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
-      const message = 'Unable to update cart item quantity';
-      const checkoutId = await this.requiredCartId(message);
-      const reply = await this.sdk.checkoutLineItemsUpdate<{
-        checkoutLineItemsUpdate?: CheckoutPayload | null;
-      }>({ checkoutId, lineItems: [{ id: itemId, quantity }], ...this.scopeVariables });
-      const payload = reply.checkoutLineItemsUpdate;
-      this._assertSuccessfulCheckoutResponse(message, payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('updateCartItemQty'));
-    }
-
-    /** Runs no hook. */
-    async removeCartItem(itemId: string): Promise<Cart> {
-      const message = 'Unable to update cart item quantity';
-      const checkoutId = await this.requiredCartId(message);
-      const reply = await this.sdk.checkoutLineItemsRemove<{
-        checkoutLineItemsRemove?: CheckoutPayload | null;
-      }>({ checkoutId, lineItemIds: [itemId], ...this.scopeVariables });
-      const payload = reply.checkoutLineItemsRemove;
-      this._assertSuccessfulCheckoutResponse(message, payload);
-      return this.cartOf(payload.checkout);
-    }
-
-    async applyPromo(discountCode: string): Promise<Cart> {
-      const message = 'Unable to apply promo code';
-      const checkoutId = await this.requiredCartId(message);
-      const reply = await this.sdk.checkoutDiscountCodeApplyV2<{
-        checkoutDiscountCodeApplyV2?: CheckoutPayload | null;
-      }>({ checkoutId, discountCode, ...this.scopeVariables });
-      const payload = reply.checkoutDiscountCodeApplyV2;
-      this._assertSuccessfulCheckoutResponse(message, payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('applyPromo'));
-    }
-
-    /** A Checkout holds one code: it goes whatever code is named. */
-    async removePromo(_code?: string): Promise<Cart> {
-      const message = 'Unable to remove promo codes';
-      const checkoutId = await this.requiredCartId(message);
-      const reply = await this.sdk.checkoutDiscountCodeRemove<{
-        checkoutDiscountCodeRemove?: CheckoutPayload | null;
-      }>({ checkoutId, ...this.scopeVariables });
-      const payload = reply.checkoutDiscountCodeRemove;
-      this._assertSuccessfulCheckoutResponse(message, payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('removePromo'));
-    }
-
-    /** Unties the Checkout from the shopper and forgets its id; the Checkout itself stays. */
-    async destroyCart(): Promise<void> {
-      const checkoutId = await this.getCartId();
-      if (!checkoutId) {
-        return;
-      }
-      const reply = await this.sdk.checkoutCustomerDisassociateV2<{
-        checkoutCustomerDisassociateV2?: Pick<CheckoutPayload, 'checkoutUserErrors'> | null;
-      }>({ checkoutId });
-      const errors = reply.checkoutCustomerDisassociateV2?.checkoutUserErrors;
-      // A Checkout already completed or gone needs no untying: the cart is dropped all the same.
-      if (hasErrors(errors) && !namesDeadCheckout(errors)) {
-        throw new ShopifyAPIError('Unable to destroy cart.', errors);
-      }
-      await this.setCartId(undefined);
     }
 
     async setCustomerInfo({ cartId, email }: CustomerInfoRequest): Promise<Cart> {

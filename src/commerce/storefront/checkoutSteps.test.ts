@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Decimal from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import { installSecureStoreFake } from '../../platform';
-import { KMNetwork } from '../../feeds_engine/network';
+import { KMNetwork } from '../../sdk_core/network';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { currentShop } from '../../../fixtures/storefront/run';

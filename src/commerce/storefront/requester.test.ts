@@ -1,6 +1,6 @@
 import { inspect } from 'util';
 import { graphql, HttpResponse } from 'msw';
-import { KMNetwork } from '../../feeds_engine/network';
+import { KMNetwork } from '../../sdk_core/network';
 import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../../../fixtures/storefront/data';
 import { storefrontHandlers } from '../../../fixtures/storefront/handlers';
 import { setupFixtureServer } from '../../../fixtures/node';

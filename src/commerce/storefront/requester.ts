@@ -1,5 +1,5 @@
 import { print, type DocumentNode, type GraphQLFormattedError } from 'graphql';
-import type { KMNetwork } from '../../feeds_engine/network';
+import type { KMNetwork } from '../../sdk_core/network';
 import { operationOf } from './documentBuilder';
 import type { GraphQLRequester, RequestHeaders, StorefrontData, Variables } from './sdk';
 

@@ -1,4 +1,4 @@
-import { KMNetwork } from '../../feeds_engine/network';
+import { KMNetwork } from '../../sdk_core/network';
 import { getDevicePosition, isHttpsUrl } from '../../platform';
 import { getCmsHosts } from './hosts';
 import { isGeolocationAllowed, requestGeolocationPermission } from './permissions';

@@ -1,4 +1,4 @@
-import { KMNetwork, type KMResponse } from '../../feeds_engine/network';
+import { KMNetwork, type KMResponse } from '../../sdk_core/network';
 import { ContentManagementSystemProvider } from './ContentManagementSystemProvider';
 import { ContentManagementSystemEnvironment } from './environment';
 import { getCmsHosts } from './hosts';

@@ -1,4 +1,4 @@
-import { imageCdnOrigin } from '../imageCache';
+import { imageCdnOrigin } from '../../sdk_core/images';
 import type { CategoryType } from './dashboardModel';
 import type { RingSegment } from './ringGeometry';
 import type { ComputedDashboard } from './dashboardModel';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createServiceClient } from '../../feeds_engine/network';
+import { createServiceClient } from '../../sdk_core/network';
 import { isHttpsUrl, isOpenableLink } from '../../platform';
 import { isRecord } from '../../feeds_engine/renderer';
 

@@ -13,7 +13,7 @@ import { EngagementContext } from '../../feeds_engine/renderer';
 import { GridWallBlock } from './GridWallBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
 import { blockSides, gridItemWidth, gridTile, productCarouselLayout } from './productLayout';
-import { DEFAULT_TIMEOUT_MS } from '../../feeds_engine/network';
+import { DEFAULT_TIMEOUT_MS } from '../../sdk_core/network';
 import { configureProductServices } from './productService';
 import { openShareSheet } from './ShareBlock';
 import { shopIngredientsLink } from './shopModel';

@@ -1,5 +1,5 @@
 import { KeelmarkBridge } from '../bridge/KeelmarkBridge';
-import type { TranslationKey } from '../../feeds_engine/i18n';
+import type { TranslationKey } from '../../sdk_core/i18n';
 import i18n, { brandTranslations, keys, resolveKeySimple } from '../i18n';
 import { FEEDS_ANALYTICS as A } from './constants';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TranslationKey } from '../../feeds_engine/i18n';
+import type { TranslationKey } from '../../sdk_core/i18n';
 import { TextLink } from '../controls/TextLink';
 import i18n, { keys } from '../i18n';
 import { BrandText } from '../theme/BrandText';

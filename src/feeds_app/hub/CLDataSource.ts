@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { KMNetwork, type KMRequestConfig, type KMResponse } from '../../feeds_engine/network';
+import { KMNetwork, type KMRequestConfig, type KMResponse } from '../../sdk_core/network';
 import { getLocalization } from '../../platform';
 import { getAppBrand, select } from '../bridge/brand';
 import { CLRequestError } from './CLRequestError';

@@ -1,4 +1,4 @@
-import { i18nHelper, type KeyTree, type TranslationNode } from '../../feeds_engine/i18n';
+import { i18nHelper, type KeyTree, type TranslationNode } from '../../sdk_core/i18n';
 import { getLocalization } from '../../platform';
 import { select, type BrandMap } from '../bridge/brand';
 import { corvaneEn, type FeedsTable } from './corvane.en';

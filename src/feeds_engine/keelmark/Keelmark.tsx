@@ -3,7 +3,7 @@ import { addFeedEventListener } from '../renderer/feedEvents';
 import type { LinkRequest, NavigateToPostRequest } from '../renderer/types';
 import { PlausibleService } from '../services/events/PlausibleService';
 import { FontLoaderService } from '../services/fonts/FontLoaderService';
-import { ImageCacheManager } from '../services/images/ImageCacheManager';
+import { ImageCacheManager } from '../../sdk_core/images';
 import { UserPreferencesService } from '../services/preferences/UserPreferencesService';
 import { GlobalAppSettingsService } from '../services/settings/GlobalAppSettingsService';
 import { KeelmarkClipFeedView, type KeelmarkClipFeedProps } from './ClipFeedView';

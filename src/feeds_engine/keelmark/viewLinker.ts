@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { InjectionToken, injectAll, provideMulti } from '../network';
+import { InjectionToken, injectAll, provideMulti } from '../../sdk_core/network';
 
 /** The UI toolkit the SDK's views draw with: its primitives by name. */
 export type ViewToolkit = Readonly<Record<string, ComponentType<never> | object>>;

@@ -1,3 +1,3 @@
 // The service hosts live with the HTTP client, where the layout builder's loader reaches them too.
-export { configureServiceHosts, getServiceHosts, layoutServiceBase } from '../network/hosts';
-export type { ServiceHosts } from '../network/hosts';
+export { configureServiceHosts, getServiceHosts, layoutServiceBase } from '../../sdk_core/network';
+export type { ServiceHosts } from '../../sdk_core/network';

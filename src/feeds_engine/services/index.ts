@@ -50,6 +50,6 @@ export {
   transformStoryData,
 } from './transforms';
 export type { AttributeRow, AttributeType, FeedBlockRecord, StoryItem } from './transforms';
-export { ImageCacheManager, IMAGE_CACHE_PREFIX } from './images/ImageCacheManager';
+export { ImageCacheManager, IMAGE_CACHE_PREFIX } from '../../sdk_core/images';
 export { configureServiceHosts, getServiceHosts, layoutServiceBase } from './hosts';
 export type { ServiceHosts } from './hosts';

@@ -1,7 +1,7 @@
 import React, { PureComponent, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { OptionValue } from '../../commerce/core';
-import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { Button, deepCopy, type ButtonProps } from '../core';
 import {
   defaultVariant,

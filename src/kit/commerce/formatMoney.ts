@@ -1,5 +1,5 @@
 import type { CommerceTypes } from '../../commerce/core';
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { i18nHelper } from '../../sdk_core/i18n';
 
 /** Money text for the current locale, or none when it cannot be formatted (logged). */
 export function formatMoney(amount: CommerceTypes.CurrencyValue): string | undefined {

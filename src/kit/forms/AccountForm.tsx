@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../core';
-import { i18nHelper, type TranslationKey } from '../../feeds_engine/i18n';
+import { i18nHelper, type TranslationKey } from '../../sdk_core/i18n';
 import { Form } from './Form';
 import { emailType, focusFormField, submitFormValue, warnDeprecated } from './formRules';
 import { FormTypes } from './formTypes';

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { deepCopy, deepMerge } from '../core';
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { i18nHelper } from '../../sdk_core/i18n';
 import { Form } from './Form';
 import { defaultStylesheet } from './formStyles';
 import { emailType, focusFormField, kitTexts, submitFormValue, warnDeprecated } from './formRules';

@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { KMNetwork } from '../../feeds_engine/network';
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { KMNetwork } from '../../sdk_core/network';
+import { i18nHelper } from '../../sdk_core/i18n';
 import { Button, deepCopy, type ButtonProps } from '../core';
 import { Modal } from '../layout';
 import { Form } from './Form';

@@ -1,4 +1,4 @@
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { i18nHelper } from '../../sdk_core/i18n';
 import { AccountForm, PLAIN_ENTRY, type AccountFormProps } from './AccountForm';
 import { confirmationType, kitTexts, passwordType } from './formRules';
 import type { FieldOptions, FieldsTypes } from './formTypes';

@@ -1,6 +1,6 @@
 import React, { Component, PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { i18nHelper } from '../../feeds_engine/i18n';
+import { i18nHelper } from '../../sdk_core/i18n';
 import { Form } from './Form';
 import { emailType, kitTexts, submitFormValue, warnDeprecated } from './formRules';
 import { SubmitArea } from './SubmitArea';

@@ -1,4 +1,4 @@
-import { i18nHelper, translationKeys, type TranslationKey } from '../../feeds_engine/i18n';
+import { i18nHelper, translationKeys, type TranslationKey } from '../../sdk_core/i18n';
 import { FormTypes, type FieldType, type FormValue } from './formTypes';
 import type { Form } from './Form';
 import { isEmail } from './emailRegex';

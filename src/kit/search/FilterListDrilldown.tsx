@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { kitImages } from '../assets';
 import { SelectableRow } from '../layout';
 import {

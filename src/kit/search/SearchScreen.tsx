@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { kitImages } from '../assets';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 import { searchScreenStyles as S } from './SearchScreenStyles';

@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { Button } from '../core';
 import { SelectableRow, type SelectableRowProps } from '../layout';
 import { readSelectableItems } from './readEntries';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { Modal } from '../layout';
 import { SelectorList, type SelectorListStyleProps } from './SelectorList';
 import { selectorStyles as S } from './SelectorStyles';

@@ -1,6 +1,6 @@
 // The kit's search, selection and filter controls, and the translation service under the names
 // the kit barrel offers it by.
-export { i18nHelper as tr, translationKeys as trKeys } from '../../feeds_engine/i18n';
+export { i18nHelper as tr, translationKeys as trKeys } from '../../sdk_core/i18n';
 export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { searchBarStyles as SearchBarStyles } from './SearchBarStyles';

@@ -2,7 +2,7 @@
 // arrive after the zone has left are dropped.
 import { useEffect, useState } from 'react';
 import { errorText } from '../../domains';
-import { describeFailure } from '../../feeds_engine/network';
+import { describeFailure } from '../../sdk_core/network';
 
 export interface ZoneFetchState {
   status: 'loading' | 'success' | 'failure';

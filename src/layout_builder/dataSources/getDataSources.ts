@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ShopifyDataSource, storefrontSourceFor } from '../../commerce/storefront';
-import { seg } from '../../feeds_engine/network';
+import { seg } from '../../sdk_core/network';
 import { KeelmarkBuilderDataSource, type LayoutClient } from '../KeelmarkBuilderDataSource';
 import { evaluateBundle, isBundleAddress } from './bundles';
 import { getDataSourceCaches, registerDataSource } from './caches';

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { KMNetwork } from '../../../feeds_engine/network';
+import { KMNetwork } from '../../../sdk_core/network';
 import { checkedEndpoint, TOKEN_HEADER } from '../Base';
 import { ShopifyAPIError } from '../ShopifyAPIError';
 import { transportFailure } from '../requester';

@@ -1,3 +1,3 @@
 // The download cache lives with the HTTP client, where the layout builder's loader reaches it too.
-export { DownloadManager } from '../../network/DownloadManager';
-export type { DownloadClient, DownloadOptions } from '../../network/DownloadManager';
+export { DownloadManager } from '../../../sdk_core/network';
+export type { DownloadClient, DownloadOptions } from '../../../sdk_core/network';

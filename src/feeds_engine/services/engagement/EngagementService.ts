@@ -1,8 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { getDeviceInfo, getLocalization, serviceText } from '../../../platform';
+import { getDeviceInfo } from '../../../platform';
 import { createServiceClient, describeFailure, seg } from '../http';
 import { readEntry, writeEntry } from '../storage';
-import { parsePost } from './format';
+import { keepReply, readCachedJson, readCachedReply } from './contentCache';
+import { parsePost, readContent } from './format';
+import { orderPosts, type PinnablePost } from './inboxOrder';
+import { profileRequestBody } from './profileRequest';
 import type {
   AppSettings,
   ContentRequestBody,
@@ -20,17 +23,8 @@ export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
 export const PROFILE_NOT_LOADED = 'Profile not loaded.';
 const QUEUE_SEND_SIZE = 5;
 
-const isObject = <T extends object>(value: T | null | undefined | unknown): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const profileKey = (environment: string, appId: string | undefined) =>
   `ENGAGEMENT_PROFILE_ID_${environment}_${appId}`;
-
-/** A post whose `message.content.pin` says where it must stand. */
-interface PinnablePost {
-  id: string;
-  message?: { content?: { pin?: unknown } };
-}
 
 /**
  * The client of the engagement API: profile, attributes, content through a key-value cache,
@@ -103,22 +97,7 @@ export class EngagementService {
         return stored;
       }
     }
-    const device = getDeviceInfo();
-    const locale = getLocalization();
-    const body = {
-      accountId: userId,
-      locale: locale.getLocales()[0]?.languageTag,
-      country: locale.getCountry(),
-      timezone: locale.getTimeZone(),
-      deviceIdentifier: await device.getUniqueId(),
-      deviceInfo: JSON.stringify({
-        model: device.getModel(),
-        appName: device.getBundleId(),
-        appVersion: device.getReadableVersion(),
-        osName: device.getSystemName(),
-        osVersion: device.getSystemVersion(),
-      }),
-    };
+    const body = await profileRequestBody(userId);
     try {
       const { data } = await this.networkClient.post<ProfileRecord>(
         `${this.appPath}/getProfile`,
@@ -306,12 +285,7 @@ export class EngagementService {
 
   /** The posts of a content reply; a reply or post that is no record is read as none. */
   formatContent(response: ContentResponse, previousFetch: string | null): ParsedContent {
-    const reply: ContentResponse = isObject(response) ? response : {};
-    const posts = Array.isArray(reply.posts) ? reply.posts.filter(isObject) : [];
-    return {
-      tags: reply.tags as ParsedContent['tags'],
-      posts: posts.map(post => parsePost(post, { strict: false, previousFetch })),
-    };
+    return readContent(response, previousFetch);
   }
 
   /** Posts the body unless a fresh cached answer exists; a failed request answers the cache. */
@@ -322,36 +296,16 @@ export class EngagementService {
     tagKey?: string,
   ): Promise<T | undefined> {
     const key = tagKey ? `${path}/${tagKey}` : path;
-    const [cached, expiresAt, expiresAtHeaders] = await Promise.all([
-      this.getDataFromCache(key),
-      this.getDataFromCache(`${key}/expiresAt`),
-      this.getDataFromCache(`${key}/expiresAtHeaders`),
-    ]);
-    const now = Date.now();
-    const headerFresh =
-      typeof expiresAtHeaders === 'number' &&
-      expiresAtHeaders !== 0 &&
-      expiresAtHeaders > now &&
-      this.useHTTPCache;
-    const timeFresh = typeof expiresAt === 'number' && expiresAt > now;
-    const fresh = this.cacheTTLMinutes !== undefined ? timeFresh : headerFresh;
+    const { cached, fresh } = await readCachedReply(key, this, entry =>
+      this.getDataFromCache(entry),
+    );
     if (cached !== undefined && fresh && !force) {
       return cached as T;
     }
     try {
       const response = await this.networkClient.post<T>(path, body);
       const answeredAt = Date.now();
-      const expiresHeader = response.headers?.expires as unknown;
-      const headerTime = typeof expiresHeader === 'string' ? Date.parse(expiresHeader) : NaN;
-      writeEntry(key, JSON.stringify(response.data));
-      writeEntry(
-        `${key}/expiresAt`,
-        JSON.stringify(answeredAt + 60_000 * (this.cacheTTLMinutes ?? 0)),
-      );
-      writeEntry(
-        `${key}/expiresAtHeaders`,
-        JSON.stringify(Number.isNaN(headerTime) ? null : headerTime),
-      );
+      keepReply(key, response, this, answeredAt);
       writeEntry(LAST_FETCH_KEY, String(answeredAt));
       return response.data;
     } catch {
@@ -361,12 +315,7 @@ export class EngagementService {
 
   /** The parsed entry, or nothing; an unreadable or broken entry counts as a miss. */
   async getDataFromCache(key: string): Promise<unknown> {
-    try {
-      const text = await readEntry(key);
-      return text ? (JSON.parse(text) as unknown) : undefined;
-    } catch {
-      return undefined;
-    }
+    return readCachedJson(key);
   }
 
   /**
@@ -385,26 +334,7 @@ export class EngagementService {
     }
     const order =
       messageType === undefined || messageType === 1 ? settings?.sort : settings?.sortStacked;
-    if (!Array.isArray(order)) {
-      return posts;
-    }
-    const position = new Map<string, number>();
-    order.forEach((id, index) => {
-      const key = serviceText(id);
-      if (key !== '' && !position.has(key)) {
-        position.set(key, index);
-      }
-    });
-    const at = (post: P) => position.get(serviceText(post.id));
-    const unlisted = posts.filter(post => at(post) === undefined);
-    const listed = posts.filter(post => at(post) !== undefined).sort((a, b) => at(a)! - at(b)!);
-    const sequence = [...unlisted, ...listed];
-    const pin = (post: P) => post.message?.content?.pin;
-    return [
-      ...sequence.filter(post => pin(post) === 'top'),
-      ...sequence.filter(post => pin(post) !== 'top' && pin(post) !== 'bottom'),
-      ...sequence.filter(post => pin(post) === 'bottom'),
-    ];
+    return orderPosts(posts, order);
   }
 
   async fetchPost(postId: string): Promise<ParsedPost | undefined> {

@@ -1,5 +1,12 @@
 import { serviceText } from '../../../platform';
-import type { EngagementPost, ParsedMessage, ParsedPost, PostMessage } from './types';
+import type {
+  ContentResponse,
+  EngagementPost,
+  ParsedContent,
+  ParsedMessage,
+  ParsedPost,
+  PostMessage,
+} from './types';
 
 function tagIds(message: PostMessage): string[] {
   return Array.isArray(message.tags)
@@ -56,4 +63,20 @@ export function parsePost(
     parsed.attributes = post.attributes;
   }
   return parsed;
+}
+
+const isObject = <T extends object>(value: T | null | undefined | unknown): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The posts of a content reply; a reply or post that is no record is read as none. */
+export function readContent(
+  response: ContentResponse,
+  previousFetch: string | null,
+): ParsedContent {
+  const reply: ContentResponse = isObject(response) ? response : {};
+  const posts = Array.isArray(reply.posts) ? reply.posts.filter(isObject) : [];
+  return {
+    tags: reply.tags as ParsedContent['tags'],
+    posts: posts.map(post => parsePost(post, { strict: false, previousFetch })),
+  };
 }

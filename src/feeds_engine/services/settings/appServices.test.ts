@@ -13,7 +13,7 @@ import {
   fontList,
 } from '../../../../fixtures/layout/data';
 import { FONT_REGISTRY_MODULE, installHostModule, type FontRegistrySpec } from '../../../platform';
-import { KMNetwork } from '../../network';
+import { KMNetwork } from '../../../sdk_core/network';
 import { DownloadManager } from '../downloads/DownloadManager';
 import { FontLoaderService } from '../fonts/FontLoaderService';
 import { configureServiceHosts, getServiceHosts } from '../hosts';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CommerceTypes } from '../../../commerce/core';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { kitImages } from '../../assets';
 import { Stepper } from '../Stepper';
 import { CartItemDetails } from './CartItemDetails';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CommerceTypes } from '../../../commerce/core';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { formatMoney } from '../formatMoney';
 
 export interface CartItemDetailsProps {

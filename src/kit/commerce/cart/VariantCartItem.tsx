@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CommerceTypes } from '../../../commerce/core';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { kitImages } from '../../assets';
 import { Button, palette, type ButtonProps } from '../../core';
 import { Price } from '../Price';

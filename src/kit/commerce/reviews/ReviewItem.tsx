@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { MoreText, type MoreTextProps } from '../../controls';
 import { Button } from '../../core';
 import { ReviewIndicator, type ReviewIndicatorProps } from '../ReviewIndicator';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { ReviewIndicator, type ReviewIndicatorProps } from '../ReviewIndicator';
 import { reviewsSummaryStyles as s } from './ReviewStyles';
 

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { naturalImageSize, type NaturalSize } from '../naturalImageSize';
 
 export interface SyndicationSource {

@@ -24,7 +24,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { USE_NATIVE_DRIVER } from '../../../platform';
 import { CarouselArrow } from './CarouselArrow';
 import {

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { CarouselArrowIcon } from '../carousel/CarouselArrow';
 import { ZoomCarouselItem, type ZoomCarouselItemProps } from './ZoomCarouselItem';
 

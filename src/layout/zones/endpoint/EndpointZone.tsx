@@ -4,7 +4,7 @@ import { from, of } from 'rxjs';
 import { catchError, filter, map, switchMap } from 'rxjs/operators';
 import { matches, StoreContext, useToken } from '../../../async_state';
 import { deepEqual, useParseDqlRecord, withDataText, withDataUnknown } from '../../../binding';
-import { CORS_REQUIRED, HttpContext, KMNetwork } from '../../../feeds_engine/network';
+import { CORS_REQUIRED, HttpContext, KMNetwork } from '../../../sdk_core/network';
 import { layoutComponent, Publish } from '../compose';
 import { FormError, FormSubmit, FormSubmitted } from '../form/formStore';
 import { getChildrenWithLoadingState } from '../slots';

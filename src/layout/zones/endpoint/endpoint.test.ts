@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
 import { ECHO_URL, SHIP_STATUS_URL, ZONES_ENDPOINT_HOST } from '../../../../fixtures/zones/data';
-import { KMNetwork } from '../../../feeds_engine/network';
+import { KMNetwork } from '../../../sdk_core/network';
 import {
   clearEndpointCache,
   ENDPOINT_CACHE_PREFIX,

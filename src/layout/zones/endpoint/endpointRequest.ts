@@ -1,5 +1,5 @@
 // One request of an endpoint zone: its address checks, the cache of GET replies and the send.
-import type { KMNetwork } from '../../../feeds_engine/network';
+import type { KMNetwork } from '../../../sdk_core/network';
 import {
   ENDPOINT_CACHE_TTL_MS,
   endpointCacheKey,

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import type { FilterListItem, FilterSelection } from '../../../kit/search';
 import { ProductIndexStyles } from '../../../productindex';
 import { Icons } from '../constants';

@@ -1,7 +1,7 @@
 // The sort sheet's list: one row per option; with an apply button a tap only marks a row.
 import React, { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { Button } from '../../../kit/core';
 import { lastResultOf, readSelectableItems } from '../../../kit/search';
 import { SelectableRow, type SelectableRowProps } from './SelectableRow';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { i18nHelper, translationKeys } from '../../../feeds_engine/i18n';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { ProductIndexStyles } from '../../../productindex';
 import { Icons } from '../constants';
 import { colorPalatte } from '../inputs/colorPalatte';

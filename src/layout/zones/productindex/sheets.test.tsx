@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { matches, Store, StoreProvider, type Action } from '../../../async_state';
-import { i18nHelper } from '../../../feeds_engine/i18n';
+import { i18nHelper } from '../../../sdk_core/i18n';
 import { Publish } from '../compose';
 import { ModalServiceProvider, makeModal, useModals } from '../modals/modalService';
 import { FilterListDrilldown } from './drilldown/FilterListDrilldown';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { IMAGE_CACHE_PREFIX, removeCachedImageFiles } from '../../../feed_blocks';
+import { IMAGE_CACHE_PREFIX, removeCachedImageFiles } from './imageCache';
 
 export { IMAGE_CACHE_PREFIX };
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFileCacheFake } from '../../../platform';
+import { installFileCacheFake } from '../../platform';
 import { ImageCacheManager } from './ImageCacheManager';
 
 const hex = (digit: string) => digit.repeat(64);

@@ -9,7 +9,7 @@ import {
   posts,
 } from '../../../fixtures/engagement/data';
 import { installDeviceFakes, OFFLINE_MESSAGE } from '../../platform';
-import { EngagementService } from '../services/engagement/EngagementService';
+import { EngagementService } from '../../feeds_engine';
 import { KMNetwork } from './index';
 
 const server = setupFixtureServer();

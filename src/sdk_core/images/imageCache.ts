@@ -3,8 +3,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fromByteArray, toByteArray } from 'base64-js';
 import type { AxiosInstance } from 'axios';
-import { createServiceClient } from '../feeds_engine/network';
-import { getFileCache, type FileCacheSpec } from '../platform';
+import { createServiceClient } from '../network';
+import { getFileCache, type FileCacheSpec } from '../../platform';
 
 /** Key-value entries "cachedImages/<file name>" hold each cached picture's expiry (ms). */
 export const IMAGE_CACHE_PREFIX = 'cachedImages/';

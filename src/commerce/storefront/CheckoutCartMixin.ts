@@ -1,0 +1,231 @@
+import { runMiddleware, type Cart } from '../core';
+import type { BaseConstructor } from './Base';
+import {
+  namesDeadCheckout,
+  QUEUE_TOKEN_ERRORS,
+  type CheckoutLineItemInput,
+  type CheckoutPayload,
+  type Typed,
+} from './checkoutRequests';
+import { cart } from './normalizers';
+import type { CheckoutNode, PendingPayment } from './normalizers/nodes';
+import { ShopifyAPIError } from './ShopifyAPIError';
+import { hasErrors } from './util';
+
+/**
+ * The cart as a Storefront Checkout: its creation, lines, promo code and the untying of it; the
+ * cart record shows the card payment being prepared.
+ */
+export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBase) {
+  return class CheckoutCartMixin extends Superclass {
+    /** The checkout queue token of the last creation; memory only. */
+    queueToken: string | undefined = undefined;
+    /** The card payment being prepared; memory only, and never the card number or code. */
+    payment: PendingPayment | undefined = undefined;
+    /** The Checkout being made for a shopper without one: a second add waits for it. */
+    private cartCreation: Promise<CheckoutNode> | undefined;
+
+    /** A logout drops the Checkout being made and the payment shown on the cart. */
+    protected override forgetSessionState(): void {
+      this.payment = undefined;
+      this.cartCreation = undefined;
+      super.forgetSessionState();
+    }
+
+    _assertSuccessfulCheckoutResponse(
+      message: string,
+      payload: CheckoutPayload | null | undefined,
+    ): asserts payload is CheckoutPayload & { checkout: CheckoutNode } {
+      if (!payload || !payload.checkout || hasErrors(payload.checkoutUserErrors)) {
+        throw new ShopifyAPIError(message, payload?.checkoutUserErrors);
+      }
+    }
+
+    protected cartOf(node: CheckoutNode): Cart {
+      return cart(node, this.payment);
+    }
+
+    /** The Checkout id to change, or the operation's failure when there is no cart. */
+    private async requiredCartId(message: string): Promise<string> {
+      const cartId = await this.getCartId();
+      if (!cartId) {
+        throw new ShopifyAPIError(message);
+      }
+      return cartId;
+    }
+
+    async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
+      const since = this.session;
+      const lineItems = [{ variantId, quantity: quantity ?? 1 }];
+      const cartId = await this.getCartId();
+      let checkout: CheckoutNode;
+      if (!cartId) {
+        checkout = await this._addToNewCart(lineItems);
+      } else {
+        try {
+          checkout = await this._addToExistingCart(cartId, lineItems);
+        } catch (error) {
+          if (!(error instanceof ShopifyAPIError) || !namesDeadCheckout(error.data)) {
+            throw error;
+          }
+          // The Checkout was completed or is gone: the shopper's cart goes on in a new one.
+          await this.keepCartId(undefined, since);
+          checkout = await this._addToNewCart(lineItems);
+        }
+      }
+      const record = this.cartOf(checkout);
+      await this.keepCartId(record.id, since);
+      return runMiddleware(checkout, record, this.hook('addToCart'));
+    }
+
+    async _addToExistingCart(
+      checkoutId: string,
+      lineItems: CheckoutLineItemInput[],
+    ): Promise<CheckoutNode> {
+      const reply = await this.sdk.checkoutLineItemsAdd<{
+        checkoutLineItemsAdd?: CheckoutPayload | null;
+      }>({ lineItems, checkoutId, ...this.scopeVariables });
+      const payload = reply.checkoutLineItemsAdd;
+      this._assertSuccessfulCheckoutResponse('Unable to add to cart', payload);
+      return payload.checkout;
+    }
+
+    /**
+     * A new Checkout with the lines. Adds that come while one is being made go into that one,
+     * so two quick adds on no cart make one cart with both lines.
+     */
+    async _addToNewCart(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
+      const pending = this.cartCreation;
+      if (pending) {
+        const created = await pending.catch(() => undefined);
+        // After a failed creation this add makes its own.
+        return created
+          ? this._addToExistingCart(created.id, lineItems)
+          : this._addToNewCart(lineItems);
+      }
+      if (this.cartId) {
+        return this._addToExistingCart(this.cartId, lineItems);
+      }
+      const since = this.session;
+      const creation = this._createCheckout(lineItems).then(async checkout => {
+        // Held before the next add can look, so it finds this cart.
+        await this.keepCartId(checkout.id, since);
+        return checkout;
+      });
+      this.cartCreation = creation;
+      try {
+        return await creation;
+      } finally {
+        if (this.cartCreation === creation) {
+          this.cartCreation = undefined;
+        }
+      }
+    }
+
+    async _createCheckout(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
+      const reply = await this.sdk.checkoutCreate<{ checkoutCreate?: CheckoutPayload | null }>({
+        input: { lineItems },
+        ...(this.queueToken ? { queueToken: this.queueToken } : {}),
+        ...this.scopeVariables,
+      });
+      const payload = reply.checkoutCreate;
+      if (payload?.queueToken) {
+        this.queueToken = payload.queueToken;
+      }
+      try {
+        this._assertSuccessfulCheckoutResponse('Unable to add to cart', payload);
+      } catch (error) {
+        if (payload?.checkoutUserErrors?.some(e => e.code && QUEUE_TOKEN_ERRORS.has(e.code))) {
+          this.queueToken = undefined;
+        }
+        throw error;
+      }
+      return payload.checkout;
+    }
+
+    /** The cart; an id whose Checkout is gone or completed is forgotten and gives no cart. */
+    async fetchCart(): Promise<Cart> {
+      const since = this.session;
+      const cartId = await this.getCartId();
+      if (!cartId) {
+        return { items: [] };
+      }
+      const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
+        id: cartId,
+        ...this.scopeVariables,
+      });
+      const node = reply.node;
+      if (!node || node.__typename !== 'Checkout' || node.completedAt) {
+        await this.keepCartId(undefined, since);
+        return { items: [] };
+      }
+      const record = this.cartOf(node);
+      // A cart read before a logout must not become the next shopper's.
+      await this.keepCartId(record.id, since);
+      return runMiddleware(node, record, this.hook('fetchCart'));
+    }
+
+    async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
+      const message = 'Unable to update cart item quantity';
+      const checkoutId = await this.requiredCartId(message);
+      const reply = await this.sdk.checkoutLineItemsUpdate<{
+        checkoutLineItemsUpdate?: CheckoutPayload | null;
+      }>({ checkoutId, lineItems: [{ id: itemId, quantity }], ...this.scopeVariables });
+      const payload = reply.checkoutLineItemsUpdate;
+      this._assertSuccessfulCheckoutResponse(message, payload);
+      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('updateCartItemQty'));
+    }
+
+    /** Runs no hook. */
+    async removeCartItem(itemId: string): Promise<Cart> {
+      const message = 'Unable to update cart item quantity';
+      const checkoutId = await this.requiredCartId(message);
+      const reply = await this.sdk.checkoutLineItemsRemove<{
+        checkoutLineItemsRemove?: CheckoutPayload | null;
+      }>({ checkoutId, lineItemIds: [itemId], ...this.scopeVariables });
+      const payload = reply.checkoutLineItemsRemove;
+      this._assertSuccessfulCheckoutResponse(message, payload);
+      return this.cartOf(payload.checkout);
+    }
+
+    async applyPromo(discountCode: string): Promise<Cart> {
+      const message = 'Unable to apply promo code';
+      const checkoutId = await this.requiredCartId(message);
+      const reply = await this.sdk.checkoutDiscountCodeApplyV2<{
+        checkoutDiscountCodeApplyV2?: CheckoutPayload | null;
+      }>({ checkoutId, discountCode, ...this.scopeVariables });
+      const payload = reply.checkoutDiscountCodeApplyV2;
+      this._assertSuccessfulCheckoutResponse(message, payload);
+      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('applyPromo'));
+    }
+
+    /** A Checkout holds one code: it goes whatever code is named. */
+    async removePromo(_code?: string): Promise<Cart> {
+      const message = 'Unable to remove promo codes';
+      const checkoutId = await this.requiredCartId(message);
+      const reply = await this.sdk.checkoutDiscountCodeRemove<{
+        checkoutDiscountCodeRemove?: CheckoutPayload | null;
+      }>({ checkoutId, ...this.scopeVariables });
+      const payload = reply.checkoutDiscountCodeRemove;
+      this._assertSuccessfulCheckoutResponse(message, payload);
+      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('removePromo'));
+    }
+
+    /** Unties the Checkout from the shopper and forgets its id; the Checkout itself stays. */
+    async destroyCart(): Promise<void> {
+      const checkoutId = await this.getCartId();
+      if (!checkoutId) {
+        return;
+      }
+      const reply = await this.sdk.checkoutCustomerDisassociateV2<{
+        checkoutCustomerDisassociateV2?: Pick<CheckoutPayload, 'checkoutUserErrors'> | null;
+      }>({ checkoutId });
+      const errors = reply.checkoutCustomerDisassociateV2?.checkoutUserErrors;
+      // A Checkout already completed or gone needs no untying: the cart is dropped all the same.
+      if (hasErrors(errors) && !namesDeadCheckout(errors)) {
+        throw new ShopifyAPIError('Unable to destroy cart.', errors);
+      }
+      await this.setCartId(undefined);
+    }
+  };
+}

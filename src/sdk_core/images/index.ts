@@ -1,0 +1,12 @@
+// The feeds' picture cache: files named by hash below our own cache folder, each with an expiry
+// entry, and the sweep that removes expired entries with their files.
+export {
+  IMAGE_CACHE_PREFIX,
+  IMAGE_CACHE_TTL_MS,
+  cachedImageName,
+  configureImageCache,
+  imageCdnOrigin,
+  removeCachedImageFiles,
+  resolveCachedImage,
+} from './imageCache';
+export { ImageCacheManager } from './ImageCacheManager';
