@@ -51,8 +51,8 @@ const comparison: Comparison = {
     'by hand': () => byHand(record),
   },
   batch: 20,
-  target: { liquidjs: '< 1 (faster)', 'by hand': 'reported' },
-  limit: { liquidjs: 1 },
+  target: { liquidjs: '≤ 0.5 (twice as fast)', 'by hand': 'reported' },
+  limit: { liquidjs: 0.5 },
   check: () => {
     const texts = [resolveOurs(), engine.renderSync(liquid, record), byHand(record)];
     if (new Set(texts).size !== 1) {

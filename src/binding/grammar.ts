@@ -1,4 +1,6 @@
-// Text syntax of bound expressions: a hand-written recursive-descent parser.
+// Text syntax of bound expressions: a hand-written recursive-descent parser. Kept in one file
+// past the usual size on purpose: the reader and the productions below call each other, and
+// either half read alone would say little.
 //
 //   template  := ( text | "{{" expr "}}" )*
 //   expr      := value ( "|" call )*

@@ -76,21 +76,32 @@ export const composeLens = <S, A, B>(outer: Lens<S, A>, inner: Lens<A, B>): Lens
 const pathNames = (root: RootToken): unknown[] =>
   (Array.isArray(root.paths) ? root.paths : []).map(element => element?.name);
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Follows the names one own property at a time, as `readOwn` does, without a result per step. */
+const followPath = (names: readonly unknown[], source: unknown): Result<unknown> => {
+  let value = source;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i];
+    if (typeof name !== 'string') {
+      return fail('Path element without a name');
+    }
+    if (value === null || value === undefined) {
+      return fail(`Cannot read "${name}" of ${value === null ? 'null' : 'undefined'}`);
+    }
+    if (BLOCKED_KEYS.has(name)) {
+      value = undefined;
+      continue;
+    }
+    const holder: object = typeof value === 'object' ? value : Object(value);
+    value = hasOwn.call(holder, name) ? (holder as Record<string, unknown>)[name] : undefined;
+  }
+  return ok(value);
+};
+
 /** Follows the names one own property at a time; a name that is no text fails. */
 const pathLens = (names: readonly unknown[]): Lens => ({
-  get: source => {
-    let current: Result<unknown> = ok(source);
-    for (const name of names) {
-      if (typeof name !== 'string') {
-        return fail('Path element without a name');
-      }
-      current = readOwn(current.right, name);
-      if (!isOk(current)) {
-        return current;
-      }
-    }
-    return current;
-  },
+  get: source => followPath(names, source),
 });
 
 // Tokens are never changed once built (the token helpers copy), so a root's lens is made once.
@@ -166,4 +177,16 @@ export const readRoot = (root: RootToken, context: DataContext): Result<unknown>
   }
   const scoped = selectScope(root, context);
   return isOk(scoped) ? lensOfRoot(root).get(scoped.right) : scoped;
+};
+
+/** `readRoot` for one root, its path names read once: tokens do not change once built. */
+export const rootReader = (root: unknown): ((context: DataContext) => Result<unknown>) => {
+  if (!isScopeWithPath(root)) {
+    return () => fail('Not a data root');
+  }
+  const names = pathNames(root);
+  return context => {
+    const scoped = selectScope(root, context);
+    return isOk(scoped) ? followPath(names, scoped.right) : scoped;
+  };
 };

@@ -127,6 +127,28 @@ describe('pipes', () => {
   });
 });
 
+describe('one resolver, many contexts', () => {
+  it('reads each context afresh, in values, pipe arguments and failures', () => {
+    const resolver = makeStringResolver(
+      '{{ title | upperCase }} {{ price | add: $parent[1].extra | toFixed: 1 }} {{ gone.x }}',
+    );
+    const first = { contexts: [{ title: 'deck', price: 1, gone: {} }, { extra: 2 }] };
+    const second = { contexts: [{ title: 'sun', price: 10, gone: { x: 'y' } }, { extra: 0.5 }] };
+    expect(resolver(first)).toEqual(ok('DECK 3.0 '));
+    expect(resolver(second)).toEqual(ok('SUN 10.5 y'));
+    expect(resolver({ contexts: [{ title: 'sea', price: 1 }] })).toEqual(ok('SEA !error !error'));
+    expect(resolver(first)).toEqual(ok('DECK 3.0 '));
+  });
+
+  it('hands every resolution its own RegExp from a pattern literal', () => {
+    const resolver = makeResolver(pure('/a+/g'));
+    const [first] = resolver(context);
+    const [second] = resolver(context);
+    expect(first).toEqual(ok(/a+/g));
+    expect(isOk(first!) && isOk(second!) && first.right !== second.right).toBe(true);
+  });
+});
+
 describe('nesting', () => {
   // "price | add :{{ price | add :{{ … }} }}", the innermost adding 1: 42 × levels + 1.
   const nestedText = (levels: number): string =>

@@ -7,8 +7,8 @@ import {
   parseMixedExpression,
   parsePureExpression,
 } from './grammar';
-import { readRoot, type DataContext } from './lens';
-import { findPipe, runPipe } from './pipes/registry';
+import { readRoot, rootReader, type DataContext } from './lens';
+import { findPipe, preparedPipe } from './pipes/registry';
 import { fail, isOk, ok, type Result } from './result';
 import {
   BOOLEAN_LITERAL_TAG,
@@ -17,6 +17,7 @@ import {
   extractValueFromConstantLiteralToken,
   isMergeFieldLiteral,
   isPipeFunction,
+  isRegExpLiteral,
   makeMergedData,
   type MergedData,
   type MergeField,
@@ -39,59 +40,100 @@ const argsOf = (pipe: unknown): readonly unknown[] => {
   return Array.isArray(args) ? args : [];
 };
 
-const innerValue = (token: unknown, context: DataContext): Result<unknown> =>
-  isMergeFieldLiteral(token)
-    ? readRoot(token.value, context)
-    : ok(extractValueFromConstantLiteralToken(token));
+type Plan = (context: DataContext) => Result<unknown>;
+
+// The constant part of a token, read once; a pattern is compiled on every use, as each use
+// gets its own RegExp.
+const innerPlan = (token: unknown): Plan => {
+  if (isMergeFieldLiteral(token)) {
+    return rootReader(token.value);
+  }
+  if (isRegExpLiteral(token)) {
+    return () => ok(extractValueFromConstantLiteralToken(token));
+  }
+  const value = extractValueFromConstantLiteralToken(token);
+  return () => ok(value);
+};
+
+type Stage = (args: readonly MergedData[], input: Result<unknown>) => Result<unknown>;
+
+const stageOf = (pipe: unknown): Stage => {
+  const name = String(isPipeFunction(pipe) ? pipe.name : undefined);
+  const definition = findPipe(name);
+  if (!isOk(definition)) {
+    return () => findPipe(name);
+  }
+  return preparedPipe(definition.right);
+};
 
 // Token lists come in screen definitions as JSON: one piped deeper than the parser would read
 // fails, so that no nesting can exhaust the stack. `depth` counts as the parser does: a
-// top-level token is at 1, the arguments of its pipes at 2.
-const resolveAt = (context: DataContext, token: unknown, depth: number): Result<MergedData> => {
+// top-level token is at 1, the arguments of its pipes at 2. The token is read once here and
+// the plan runs against any context; tokens do not change once built.
+const planAt = (token: unknown, depth: number): Plan => {
   const pipes = pipesOf(token);
-  if (pipes.length > 0 && depth > MAX_EXPRESSION_DEPTH) {
-    return fail(TOO_DEEP_ERROR);
+  const inner = innerPlan(token);
+  if (pipes.length === 0) {
+    return inner;
   }
-  // Every argument of every pipe first: a failed argument fails the token outright.
-  const resolvedArgs: MergedData[][] = [];
-  for (const pipe of pipes) {
-    const args: MergedData[] = [];
-    for (const arg of argsOf(pipe)) {
-      const resolved = resolveAt(context, arg, depth + 1);
-      if (!isOk(resolved)) {
-        return resolved;
+  if (depth > MAX_EXPRESSION_DEPTH) {
+    return () => fail(TOO_DEEP_ERROR);
+  }
+  const argPlans = pipes.map(pipe => argsOf(pipe).map(arg => planAt(arg, depth + 1)));
+  const stages = pipes.map(stageOf);
+  return context => {
+    // Every argument of every pipe first: a failed argument fails the token outright.
+    const resolvedArgs: MergedData[][] = [];
+    for (const plans of argPlans) {
+      const args: MergedData[] = [];
+      for (const plan of plans) {
+        const resolved = plan(context);
+        if (!isOk(resolved)) {
+          return resolved;
+        }
+        args.push(makeMergedData(resolved.right));
       }
-      args.push(resolved.right);
+      resolvedArgs.push(args);
     }
-    resolvedArgs.push(args);
+    let current = inner(context);
+    for (let i = 0; i < stages.length; i++) {
+      current = stages[i]!(resolvedArgs[i]!, current);
+    }
+    return isOk(current) ? ok(current.right) : current;
+  };
+};
+
+const plans = new WeakMap<object, Plan>();
+
+const planOf = (token: unknown): Plan => {
+  if (typeof token !== 'object' || token === null) {
+    return planAt(token, 1);
   }
-  let current: Result<unknown> = innerValue(token, context);
-  pipes.forEach((pipe, i) => {
-    const name = isPipeFunction(pipe) ? pipe.name : undefined;
-    const definition = findPipe(String(name));
-    current = isOk(definition)
-      ? runPipe(definition.right)(resolvedArgs[i] ?? [])(current)
-      : definition;
-  });
-  return isOk(current) ? ok(makeMergedData(current.right)) : current;
+  let plan = plans.get(token);
+  if (!plan) {
+    plan = planAt(token, 1);
+    plans.set(token, plan);
+  }
+  return plan;
 };
 
 /** Resolves one token to its merged data: inner value, then its pipes from left to right. */
 export const resolveAST =
   (context: DataContext) =>
-  (token: unknown): Result<MergedData> =>
-    resolveAt(context, token, 1);
+  (token: unknown): Result<MergedData> => {
+    const resolved = planOf(token)(context);
+    return isOk(resolved) ? ok(makeMergedData(resolved.right)) : resolved;
+  };
 
 const tokensOf = (tokens: unknown): readonly unknown[] => (Array.isArray(tokens) ? tokens : []);
 
 /** One result per token, in order; a failed token does not stop the others. */
-export const makeResolver =
-  (tokens: TokenList | readonly unknown[]) =>
-  (context: DataContext): Result<unknown>[] =>
-    tokensOf(tokens).map(token => {
-      const resolved = resolveAST(context)(token);
-      return isOk(resolved) ? ok(resolved.right.value) : resolved;
-    });
+export const makeResolver = (
+  tokens: TokenList | readonly unknown[],
+): ((context: DataContext) => Result<unknown>[]) => {
+  const list = tokensOf(tokens).map(planOf);
+  return context => list.map(plan => plan(context));
+};
 
 /** Joins the text forms of the results, with `errorText` for each failure. */
 export const resolveToJoinedString =
@@ -107,8 +149,19 @@ export const resolveToData =
 
 export const makeStringResolver = (text: string): ((context: DataContext) => Result<string>) => {
   const parsed = parseMixedExpression(text);
-  return context =>
-    isOk(parsed) ? resolveToJoinedString()(makeResolver(parsed.right)(context)) : parsed;
+  if (!isOk(parsed)) {
+    return () => parsed;
+  }
+  // The joined text straight from the plans, without a list of results in between.
+  const list = parsed.right.map(planOf);
+  return context => {
+    let joined = '';
+    for (const plan of list) {
+      const r = plan(context);
+      joined += isOk(r) ? outputToString(r.right) : DEFAULT_ERROR_TEXT;
+    }
+    return ok(joined);
+  };
 };
 
 export const makeRawDataResolver = (text: string): ((context: DataContext) => Result<unknown>) => {

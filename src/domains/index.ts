@@ -85,12 +85,12 @@ export type {
   ReviewListState,
 } from './review/reviewKeys';
 export { searchDomainInitialState, SEARCH_DOMAIN_NAME } from './search/searchKeys';
+export type { SearchInstanceState } from './search/searchKeys';
 export type {
   ProductIndexDataQuery,
   SearchDataSource,
-  SearchInstanceState,
   SearchResultsQuery,
-} from './search/searchKeys';
+} from './search/searchRecords';
 export { createSearchDomainReducer } from './search/searchReducer';
 export { createSearchDomainEffect } from './search/searchEffects';
 export {

@@ -34,7 +34,7 @@ export const findPipe = (name: string): Result<PipeDefinition> => {
   return definition ? ok(definition) : fail(`Pipe not found: ${name}`);
 };
 
-type PreparedPipe = (
+export type PreparedPipe = (
   args: readonly (MergedData | undefined)[],
   input: Result<unknown>,
 ) => Result<unknown>;
@@ -49,6 +49,24 @@ const preparePipe = (definition: PipeDefinition): PreparedPipe => {
   const rest = definition.restParameterDescriptor;
   const checkRest = rest ? rest.guard({ pipeName, parameterName: rest.name }) : undefined;
   const pipe = definition.pipe as (...values: unknown[]) => Result<unknown>;
+  // Most pipes take no argument or one: those skip the lists and spreads of the general case.
+  if (!checkRest && checkArgs.length === 0) {
+    return (_args, input) => {
+      const checkedInput = checkInput(input);
+      return isOk(checkedInput) ? pipe(checkedInput.right) : checkedInput;
+    };
+  }
+  if (!checkRest && checkArgs.length === 1) {
+    const checkFirst = checkArgs[0]!;
+    return (args, input) => {
+      const checkedInput = checkInput(input);
+      if (!isOk(checkedInput)) {
+        return checkedInput;
+      }
+      const first = checkFirst(args[0]);
+      return isOk(first) ? pipe(checkedInput.right, first.right) : first;
+    };
+  }
   return (args, input) => {
     const checkedInput = checkInput(input);
     if (!isOk(checkedInput)) {
@@ -71,15 +89,19 @@ const preparePipe = (definition: PipeDefinition): PreparedPipe => {
 
 const prepared = new WeakMap<PipeDefinition, PreparedPipe>();
 
+/** The pipe's runner with its guards in place, made once per definition. */
+export const preparedPipe = (definition: PipeDefinition): PreparedPipe => {
+  let run = prepared.get(definition);
+  if (!run) {
+    run = preparePipe(definition);
+    prepared.set(definition, run);
+  }
+  return run;
+};
+
 /** Checks the input and arguments with the pipe's guards, then runs it. */
 export const runPipe =
   (definition: PipeDefinition) =>
   (args: readonly (MergedData | undefined)[]) =>
-  (input: Result<unknown>): Result<unknown> => {
-    let run = prepared.get(definition);
-    if (!run) {
-      run = preparePipe(definition);
-      prepared.set(definition, run);
-    }
-    return run(args, input);
-  };
+  (input: Result<unknown>): Result<unknown> =>
+    preparedPipe(definition)(args, input);

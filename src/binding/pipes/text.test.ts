@@ -4,6 +4,9 @@ import { apply } from './testing';
 describe('case pipes', () => {
   it.each<[string, unknown, string]>([
     ['titleCase', 'hello   wORLD', 'Hello   World'],
+    // blanks at either end and other white space: only ' ' separates words
+    ['titleCase', ' ägypten\tnORD  ', ' Ägypten\tnord  '],
+    ['titleCase', '', ''],
     ['titleCase', 12.5, '12.5'],
     ['titleCase', true, 'True'],
     ['sentenceCase', 'hELLO World', 'Hello world'],

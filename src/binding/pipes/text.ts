@@ -27,6 +27,22 @@ const textPipe = (
 export const capitalizeFirstLetter = (word: string): string =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
+/** Each word between single blanks capitalized, as splitting at ' ' would, without the lists. */
+export const titleCase = (text: string): string => {
+  let blank = text.indexOf(' ');
+  if (blank < 0) {
+    return capitalizeFirstLetter(text);
+  }
+  let out = '';
+  let start = 0;
+  while (blank >= 0) {
+    out += capitalizeFirstLetter(text.slice(start, blank)) + ' ';
+    start = blank + 1;
+    blank = text.indexOf(' ', start);
+  }
+  return out + capitalizeFirstLetter(text.slice(start));
+};
+
 // A fresh copy, so a stale lastIndex left on a shared expression never moves the start.
 const fresh = (re: RegExp, flags = re.flags): RegExp => new RegExp(re.source, flags);
 
@@ -75,7 +91,7 @@ const REPLACE_DESCRIPTION =
 
 export const TEXT_PIPES: readonly PipeDefinition[] = [
   textPipe('titleCase', anyAsText, 'Capitalizes the first letter of each word', (text: string) =>
-    ok(text.split(' ').map(capitalizeFirstLetter).join(' ')),
+    ok(titleCase(text)),
   ),
   textPipe(
     'sentenceCase',

@@ -1,15 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { type Action, type AsyncStatus, type EntityState } from '../../async_state';
 import {
-  makeSelectAll,
-  createLensCreator,
-  type Action,
-  type AsyncStatus,
-  type DomainState,
-  type EntityState,
-} from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
-import {
+  getDefaultedEntity,
   makeFacadeStream,
+  selectAllOf,
+  type DomainState,
   makeUseDomainInstance,
   makeUseFacade,
   type Dispatch,
@@ -86,7 +81,7 @@ function bind<A>(
   return actions as A;
 }
 
-const selectItems = makeSelectAll<CollectionEntry>(createLensCreator().fromPath());
+const selectItems = selectAllOf<CollectionEntry>();
 const recordsOf = (collection: EntityState<CollectionEntry> | undefined) =>
   selectItems(collection).map(entry => entry.item?.payload);
 

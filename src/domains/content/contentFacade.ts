@@ -1,18 +1,15 @@
 import {
-  makeSelectAll,
-  createLensCreator,
-  type AsyncState,
-  type DomainState,
-} from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
-import {
+  getDefaultedEntity,
   instanceGetter,
   makeFacadeStream,
   makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
+  selectAllOf,
+  type AsyncState,
   type Dispatch,
   type DomainOptions,
+  type DomainState,
 } from '../shared/facades';
 import type { ContentEntryState, ContentEntryValue, ContentInstanceState } from './contentKeys';
 
@@ -36,7 +33,7 @@ export interface ContentFacade {
   getContentInstance(instanceId?: string): ContentInstanceFacade | undefined;
 }
 
-const selectModels = makeSelectAll<{ id: string }>(createLensCreator().fromPath());
+const selectModels = selectAllOf<{ id: string }>();
 
 function entryFacade(dispatch: Dispatch, entry: ContentEntryState): ContentEntryFacade {
   return {

@@ -10,16 +10,16 @@ import {
   type ActionReducer,
   type Effect,
 } from '../../async_state';
-import { failureAsText } from '../shared/errorText';
-import { keyedEffects } from '../shared/keyedEffects';
-import { sourceOrFail } from '../shared/operations';
 import {
   createRoutedDomainReducer,
   entryCollectionReducer,
+  failureAsText,
+  keyedEffects,
   routeTo,
+  sourceOrFail,
   type InstanceOptions,
   type LensOptions as Options,
-} from '../shared/domainReducer';
+} from '../shared/domainParts';
 import type { ProductDataSource } from './productTypes';
 import { applyFetchedProduct, applyOptionSelection, applyOptionsReset } from './productOptions';
 import {

@@ -1,18 +1,15 @@
 import {
-  createLensCreator,
-  makeSelectAll,
-  type AsyncState,
-  type DomainState,
-} from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
-import {
+  getDefaultedEntity,
   instanceGetter,
   makeFacadeStream,
   makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
+  selectAllOf,
+  type AsyncState,
   type Dispatch,
   type DomainOptions,
+  type DomainState,
 } from '../shared/facades';
 import type {
   CategoryDataState,
@@ -58,7 +55,7 @@ export interface ProductFacade {
   getProductInstance(instanceId?: string): ProductInstanceFacade | undefined;
 }
 
-const selectOptions = makeSelectAll<StoredOption>(createLensCreator().fromPath());
+const selectOptions = selectAllOf<StoredOption>();
 
 export function getProductData(
   dispatch: Dispatch,

@@ -1,4 +1,6 @@
 export * from './searchKeys';
+export * from './searchLenses';
+export * from './searchRecords';
 export * from './searchRules';
 export * from './searchReducer';
 export * from './searchEffects';

@@ -1,7 +1,8 @@
 import { createDomainTestStore, deferred, flush, latestOf } from '../testing';
 import { createSearchDomainEffect } from './searchEffects';
 import { makeSearchFacade } from './searchFacade';
-import { searchDomainInitialState, type ProductListRecord } from './searchKeys';
+import { searchDomainInitialState } from './searchKeys';
+import { type ProductListRecord } from './searchRecords';
 import { createSearchDomainReducer } from './searchReducer';
 
 const record = (over: Partial<ProductListRecord> = {}): ProductListRecord => ({

@@ -28,29 +28,33 @@ import {
   createInternalProductIndexActionCreators,
   createInternalSearchComponentActionCreators,
   createProductIndexActionSpecifiers,
+  createSearchComponentActionSpecifiers,
+  SEARCH_DOMAIN_NAME,
+  SUGGESTION_FETCHERS,
+  SUGGESTION_KEYS,
+  type ProductIndexOptions,
+  type ProductIndexState,
+  type SearchComponentOptions,
+  type SearchComponentState,
+} from './searchKeys';
+import {
   createProductIndexAsyncBuilder,
   createProductResultsAsyncBuilder,
   createResultsAdaptor,
-  createSearchComponentActionSpecifiers,
   createSuggestionsAsyncBuilder,
   productIndexEntryLens,
   productIndicesLens,
-  SEARCH_DOMAIN_NAME,
   searchComponentLens,
   searchComponentsLens,
-  SUGGESTION_FETCHERS,
-  SUGGESTION_KEYS,
+} from './searchLenses';
+import {
   type PageData,
   type ProductIndexDataQuery,
-  type ProductIndexOptions,
-  type ProductIndexState,
   type ProductListRecord,
-  type SearchComponentOptions,
-  type SearchComponentState,
   type SearchDataSource,
   type SearchResultsQuery,
   type SuggestionItem,
-} from './searchKeys';
+} from './searchRecords';
 import { selectedSortOf } from './searchRules';
 
 type Step = (builder: AsyncBuilder) => AsyncBuilder;

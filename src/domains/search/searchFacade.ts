@@ -1,29 +1,24 @@
 import {
-  createLensCreator,
-  makeSelectAll,
-  type AsyncState,
-  type DomainState,
-} from '../../async_state';
-import { getDefaultedEntity } from '../shared/entities';
-import {
+  getDefaultedEntity,
   instanceGetter,
   makeFacadeStream,
   makeUseDomainEntry,
   makeUseDomainInstance,
   makeUseFacade,
+  selectAllOf,
+  type AsyncState,
   type Dispatch,
   type DomainOptions,
+  type DomainState,
 } from '../shared/facades';
+import type { ProductIndexState, SearchComponentState, SearchInstanceState } from './searchKeys';
 import type {
   ProductIndexDataQuery,
-  ProductIndexState,
   ProductListRecord,
-  SearchComponentState,
-  SearchInstanceState,
   SearchResultsQuery,
   SelectedRefinements,
   SuggestionItem,
-} from './searchKeys';
+} from './searchRecords';
 
 export interface SearchComponentFacade {
   componentId: string;
@@ -80,7 +75,7 @@ export interface SearchFacade {
   getSearchInstance(instanceId?: string): SearchInstanceFacade | undefined;
 }
 
-const selectItems = makeSelectAll<SuggestionItem>(createLensCreator().fromPath());
+const selectItems = selectAllOf<SuggestionItem>();
 
 const asList = (slot: SearchComponentState['brandSuggestions']): AsyncState<SuggestionItem[]> => ({
   ...slot,

@@ -1,100 +1,26 @@
-import { pipe } from 'rxjs';
 import {
-  asyncBuilder,
   createActionCreator,
-  createAsyncAdaptor,
   createDomainActionCreators,
-  createDomainAdaptors,
   createDomainInternalActionCreators,
   createDomainInitialState,
-  createEntityAdaptor,
   createIdleState,
-  defaultIdSelector,
   EMPTY_ENTITY_STATE,
-  withActionKey,
-  withMetadata,
-  withStructureLens,
-  type AsyncBuilder,
   type AsyncState,
   type EntityState,
   type InstanceInit,
   type LensLike,
-  type StateLens,
 } from '../../async_state';
 import { idText } from '../shared/errorText';
-import { domainInstanceLens, entryCollection } from '../shared/lenses';
+import type {
+  ProductIndexDataQuery,
+  ProductListRecord,
+  SearchDataSource,
+  SearchResultsQuery,
+  SelectedRefinements,
+  SuggestionItem,
+} from './searchRecords';
 
 export const SEARCH_DOMAIN_NAME = 'search';
-
-export interface Refinement {
-  id: unknown;
-  values?: { value: unknown; isSelected?: boolean; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
-
-export interface SortingOption {
-  id: unknown;
-  isSelected?: boolean;
-  [field: string]: unknown;
-}
-
-/** Refinement id to the values selected in it. */
-export type SelectedRefinements = Record<string, unknown[]>;
-
-export interface PageData {
-  limit?: number;
-  page?: number;
-  nextCursor?: string;
-  prevCursor?: string;
-  [field: string]: unknown;
-}
-
-/** What the domain reads of a search result or product index record. */
-export interface ProductListRecord {
-  products?: unknown[];
-  refinements?: Refinement[];
-  sortingOptions?: SortingOption[];
-  pageData?: PageData;
-  searchTerm?: string;
-  id?: string;
-  rawResponse?: unknown;
-  [field: string]: unknown;
-}
-
-export interface SearchResultsQuery {
-  searchTerm?: string;
-  pageData?: PageData;
-  sortBy?: string;
-  refinements?: SelectedRefinements;
-}
-
-export interface ProductIndexDataQuery {
-  id?: string;
-  pageData?: PageData;
-  sortBy?: string;
-  refinements?: SelectedRefinements;
-}
-
-export interface SuggestionItem {
-  id: string | number;
-  [field: string]: unknown;
-}
-
-type Suggest = (searchTerm: string) => PromiseLike<SuggestionItem[]> | SuggestionItem[];
-
-/** What the search domain calls on its data-source instance. */
-export interface SearchDataSource {
-  fetchBrandSuggestions: Suggest;
-  fetchCategorySuggestions: Suggest;
-  fetchProductSuggestions: Suggest;
-  fetchQuerySuggestions: Suggest;
-  fetchProductResults(
-    query: SearchResultsQuery,
-  ): PromiseLike<ProductListRecord> | ProductListRecord;
-  fetchProductIndex(
-    query: ProductIndexDataQuery,
-  ): PromiseLike<ProductListRecord> | ProductListRecord;
-}
 
 type Source = SearchDataSource | null;
 
@@ -259,13 +185,13 @@ export function createSearchComponentActionCreators(entry: SearchComponentRecord
   };
 }
 
-interface ComponentOptions {
+export interface ComponentOptions {
   lens: LensLike;
   instanceId: string;
   componentId: string;
 }
 
-interface ProductIndexOptions {
+export interface ProductIndexOptions {
   lens: LensLike;
   instanceId: string;
   productIndexId: string;
@@ -403,97 +329,4 @@ export const createInitialProductIndexState = (entry: ProductIndexRecord): Produ
   productIndex: createIdleState(undefined),
 });
 
-// Lenses, kits and builders, all under the domain lens.
-
-const components = entryCollection<SearchComponentState, 'componentId'>(
-  'searchComponents',
-  'componentId',
-);
-const indices = entryCollection<ProductIndexState, 'productIndexId'>(
-  'productIndices',
-  'productIndexId',
-);
-
-export const searchInstanceLens = domainInstanceLens;
-export const searchComponentsLens = components.collectionLens;
-export const productIndicesLens = indices.collectionLens;
-export const searchComponentLens: (options: ComponentOptions) => StateLens = components.entryLens;
-export const productIndexEntryLens: (options: ProductIndexOptions) => StateLens = indices.entryLens;
-
-const slotBuilder = (actionKey: string, lens: StateLens, metadata: Record<string, string>) =>
-  pipe(
-    withActionKey(actionKey),
-    withStructureLens(lens),
-    withMetadata(metadata),
-  )(asyncBuilder()) as AsyncBuilder;
-
-const componentMetadata = (o: ComponentOptions) => ({
-  instanceId: o.instanceId,
-  componentId: o.componentId,
-});
-const productIndexMetadata = (o: ProductIndexOptions) => ({
-  instanceId: o.instanceId,
-  productIndexId: o.productIndexId,
-});
-
-export const createInstanceAdaptor = ({ lens }: { lens: LensLike }) =>
-  createDomainAdaptors<SearchInstanceState>(lens).instances;
-
-export const createComponentAdaptor = components.adaptor;
-export const createProductIndicesAdaptor = indices.adaptor;
-
-export const createSuggestionsAsyncBuilder = (
-  options: ComponentOptions & { suggestionKey: SuggestionKey },
-) =>
-  slotBuilder(
-    ASYNC_ACTION_KEYS[options.suggestionKey],
-    searchComponentLens(options).extendWithPath(options.suggestionKey),
-    componentMetadata(options),
-  );
-
-export const createSuggestionsAdaptor = (
-  options: ComponentOptions & { suggestionKey: SuggestionKey },
-) => ({
-  entity: createEntityAdaptor<SuggestionItem, any>({
-    idSelector: defaultIdSelector,
-    lens: searchComponentLens(options).extendWithPath(options.suggestionKey, 'payload'),
-  }),
-});
-
-export const createResultsAdaptor = (options: ComponentOptions) => ({
-  async: createAsyncAdaptor<any, ProductListRecord | undefined, string>({
-    actionKey: ASYNC_ACTION_KEYS.results,
-    metadata: componentMetadata(options),
-    lens: searchComponentLens(options).extendWithPath('results'),
-  }),
-});
-
-export const createProductResultsAsyncBuilder = (options: ComponentOptions) =>
-  slotBuilder(
-    ASYNC_ACTION_KEYS.results,
-    searchComponentLens(options).extendWithPath('results'),
-    componentMetadata(options),
-  );
-
-export const createSearchIndexLens = (options: ComponentOptions) =>
-  searchComponentLens(options).extendWithPath('results', 'payload');
-export const createSearchSelectedSortLens = (options: ComponentOptions) =>
-  searchComponentLens(options).extendWithPath('selectedSort');
-export const createSearchSelectedRefinementsLens = (options: ComponentOptions) =>
-  searchComponentLens(options).extendWithPath('selectedRefinements');
-
-export const createProductIndexAsyncBuilder = (options: ProductIndexOptions) =>
-  slotBuilder(
-    PRODUCT_INDEX_ASYNC_ACTION_KEY,
-    productIndexEntryLens(options).extendWithPath('productIndex'),
-    productIndexMetadata(options),
-  );
-
-export const createProductIndexLens = (options: ProductIndexOptions) =>
-  productIndexEntryLens(options).extendWithPath('productIndex', 'payload');
-export const createSelectedSortLens = (options: ProductIndexOptions) =>
-  productIndexEntryLens(options).extendWithPath('selectedSort');
-export const createSelectedRefinementsLens = (options: ProductIndexOptions) =>
-  productIndexEntryLens(options).extendWithPath('selectedRefinements');
-
-export type { ComponentOptions as SearchComponentOptions, ProductIndexOptions };
+export type { ComponentOptions as SearchComponentOptions };

@@ -15,7 +15,6 @@ import {
   routeTo,
 } from '../shared/domainReducer';
 import {
-  createComponentAdaptor,
   createInitialComponentState,
   createInitialProductIndexState,
   createInstanceActionSpecifiers,
@@ -23,21 +22,23 @@ import {
   createInternalProductIndexActionCreators,
   createInternalSearchComponentActionCreators,
   createProductIndexActionSpecifiers,
+  createSearchComponentActionSpecifiers,
+  SEARCH_DOMAIN_NAME,
+  SUGGESTION_KEYS,
+  type ProductIndexOptions,
+  type SearchComponentOptions,
+} from './searchKeys';
+import {
+  createComponentAdaptor,
   createProductIndexAsyncBuilder,
   createProductIndicesAdaptor,
   createProductResultsAsyncBuilder,
-  createSearchComponentActionSpecifiers,
   createSuggestionsAsyncBuilder,
   productIndexEntryLens,
   searchComponentLens,
   searchInstanceLens,
-  SEARCH_DOMAIN_NAME,
-  SUGGESTION_KEYS,
-  type ProductIndexOptions,
-  type ProductListRecord,
-  type SearchComponentOptions,
-  type SelectedRefinements,
-} from './searchKeys';
+} from './searchLenses';
+import { type ProductListRecord, type SelectedRefinements } from './searchRecords';
 import {
   createSelectedRefinements,
   selectedSortOf,

@@ -4,7 +4,7 @@ import {
   setSort,
   toggleRefinement,
 } from './searchRules';
-import type { Refinement } from './searchKeys';
+import type { Refinement } from './searchRecords';
 
 const refinements: Refinement[] = [
   {

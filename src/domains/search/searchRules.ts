@@ -1,4 +1,4 @@
-import type { Refinement, SelectedRefinements, SortingOption } from './searchKeys';
+import type { Refinement, SelectedRefinements, SortingOption } from './searchRecords';
 
 // Entries come from data sources as they are: one that is no record is passed over.
 const isRecord = (value: unknown): value is Record<string, unknown> =>

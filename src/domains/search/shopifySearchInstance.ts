@@ -5,7 +5,7 @@ import type {
   ProductListRecord,
   SearchDataSource,
   SearchResultsQuery,
-} from './searchKeys';
+} from './searchRecords';
 
 type SearchSource = Pick<ShopifyDataSource, 'search' | 'searchSuggestion' | 'fetchProductIndex'>;
 

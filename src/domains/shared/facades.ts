@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 import {
+  createLensCreator,
+  makeSelectAll,
   useGlobalStore,
   useGlobalStoreState,
   type Action,
@@ -12,7 +14,14 @@ import {
 import { getDefaultedEntity } from './entities';
 import { useStreamValue } from './useStreamValue';
 
+// What every domain's facade module builds on, from one place.
+export type { AsyncState, DomainState } from '../../async_state';
+export { getDefaultedEntity };
+
 export type Dispatch = (action: Action) => void;
+
+/** Every entity of a held entity state, in order. */
+export const selectAllOf = <E>() => makeSelectAll<E>(createLensCreator().fromPath());
 
 /** What a facade needs of the global store. */
 export interface StoreHandle {

@@ -2,19 +2,16 @@ import React, { PureComponent, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { kitImages } from '../assets';
-import { SelectableRow, type SelectableRowProps } from '../layout';
+import { SelectableRow } from '../layout';
 import {
   hasEntries,
   isSelected,
@@ -25,82 +22,14 @@ import {
   type FilterSelection,
   type FilterValue,
 } from './filterSelection';
+import type {
+  FilterApplyInfo,
+  FilterListDrilldownProps,
+  GroupInfo,
+  ValueInfo,
+} from './filterListDrilldownProps';
+import { FilterListDrilldownStyles as styles } from './FilterListDrilldownStyles';
 import { lastResultOf, readFilterGroups } from './readEntries';
-
-export interface FilterApplyInfo {
-  isButtonPress: true;
-}
-
-type GroupInfo = { item: FilterListItem; index: number };
-type ValueInfo = { item: FilterValue; index: number };
-
-export type DefaultGroupRenderer = (info: GroupInfo, forceDefault?: boolean) => ReactElement | null;
-export type DefaultValueRenderer = (
-  group: FilterListItem,
-  forceDefault?: boolean,
-) => (info: ValueInfo) => ReactElement | null;
-export type DefaultSecondLevelRenderer = (
-  group: FilterListItem,
-  forceDefault?: boolean,
-) => ReactElement | null;
-
-export interface FilterListDrilldownProps {
-  items: readonly FilterListItem[];
-  selectedItems?: FilterSelection;
-  singleFilterIds?: readonly string[];
-  applyOnSelect?: boolean;
-  onApply: (selection: FilterSelection, info?: FilterApplyInfo) => void;
-  onReset: (info: FilterApplyInfo) => void;
-  onClose?: () => void;
-  floatingReset?: boolean;
-  renderFilterItem?: (
-    group: FilterListItem,
-    index: number,
-    selected: readonly unknown[],
-    open: () => void,
-    renderDefault: DefaultGroupRenderer,
-  ) => ReactElement | null;
-  renderFilterItemValue?: (
-    group: FilterListItem,
-    index: number,
-    value: FilterValue,
-    toggle: () => void,
-    selected: boolean,
-    renderDefault: DefaultValueRenderer,
-  ) => ReactElement | null;
-  renderSecondLevel?: (
-    group: FilterListItem,
-    back: () => void,
-    renderDefault: DefaultSecondLevelRenderer,
-  ) => ReactElement | null;
-  selectableRowProps?: Partial<SelectableRowProps>;
-  showSelectedCount?: boolean;
-  showUnselected?: boolean;
-  ignoreActiveStyleIds?: readonly string[];
-  resetText?: string;
-  applyText?: string;
-  refineText?: string;
-  secondLevelTitle?: string;
-  secondLevelShowClose?: boolean;
-  secondLevelShowApply?: boolean;
-  closeIcon?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-  filterHeader?: StyleProp<ViewStyle>;
-  filterTitleStyle?: StyleProp<TextStyle>;
-  itemStyle?: StyleProp<ViewStyle>;
-  itemTextStyle?: StyleProp<TextStyle>;
-  itemTextSelectedStyle?: StyleProp<TextStyle>;
-  selectedValueStyle?: StyleProp<TextStyle>;
-  secondLevelHeaderStyle?: StyleProp<ViewStyle>;
-  secondLevelTitleStyle?: StyleProp<TextStyle>;
-  closeButtonStyle?: StyleProp<ViewStyle>;
-  closeButtonImageStyle?: StyleProp<ImageStyle>;
-  applyButtonStyle?: StyleProp<ViewStyle>;
-  applyButtonTextStyle?: StyleProp<TextStyle>;
-  resetButtonStyle?: StyleProp<ViewStyle>;
-  resetButtonTextStyle?: StyleProp<TextStyle>;
-  optionsFooterStyles?: StyleProp<ViewStyle>;
-}
 
 interface FilterListDrilldownState {
   selectedItems: FilterSelection;
@@ -454,59 +383,3 @@ export class FilterListDrilldown<
   }
 }
 
-export const FilterListDrilldownStyles = StyleSheet.create({
-  container: { flex: 1 },
-  level: { flex: 1 },
-  hidden: { display: 'none' },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#aaa',
-  },
-  headerLeft: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
-  headerRight: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
-  headerTitle: { fontSize: 20 },
-  closeImage: { width: 16, height: 16 },
-  groupRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
-  groupText: { flex: 1 },
-  groupTitle: { fontWeight: 'bold', fontSize: 15 },
-  groupTitleActive: { fontWeight: '800' },
-  selectedLine: { color: '#999', fontSize: 13, maxWidth: 300 },
-  chevron: {
-    width: 14,
-    height: 14,
-    borderLeftWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#555',
-  },
-  chevronRight: { transform: [{ rotate: '-135deg' }] },
-  chevronLeft: { transform: [{ rotate: '45deg' }], marginLeft: 15 },
-  backButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  secondTitle: { fontWeight: 'bold', flex: 1, textAlign: 'center' },
-  footerSpacer: { height: 100 },
-  floating: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 15,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overApply: { bottom: 80 },
-  floatingApply: { backgroundColor: '#333132' },
-  floatingApplyText: { color: '#fff' },
-  floatingReset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#565555' },
-  floatingResetText: { color: '#333132' },
-});
-const styles = FilterListDrilldownStyles;

@@ -32,14 +32,15 @@ export { selectorStyles as SelectorStyles } from './SelectorStyles';
 export type { SelectorItem } from './selectorModel';
 export { FilterList } from './FilterList';
 export type { FilterListProps } from './FilterList';
-export { FilterListDrilldown, FilterListDrilldownStyles } from './FilterListDrilldown';
+export { FilterListDrilldown } from './FilterListDrilldown';
+export { FilterListDrilldownStyles } from './FilterListDrilldownStyles';
 export type {
   DefaultGroupRenderer,
   DefaultSecondLevelRenderer,
   DefaultValueRenderer,
   FilterApplyInfo,
   FilterListDrilldownProps,
-} from './FilterListDrilldown';
+} from './filterListDrilldownProps';
 export {
   DEFAULT_SINGLE_FILTER_IDS,
   isSelected,

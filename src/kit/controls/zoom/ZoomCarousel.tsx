@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { Component } from 'react';
 import {
   Animated,
   Dimensions,
@@ -6,20 +6,16 @@ import {
   Image,
   Modal,
   Platform,
-  ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
-import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { USE_NATIVE_DRIVER } from '../../../platform';
-import { kitImages } from '../../assets';
 import { MultiCarousel, type CarouselController } from '../carousel/MultiCarousel';
 import { PageIndicator } from '../carousel/PageIndicator';
+import { ZoomButton, ZoomThumbnails } from './ZoomControls';
+import type { MeasurableImage, ZoomCarouselProps } from './zoomCarouselProps';
 import { ZoomImages, type ZoomImage } from './ZoomImages';
 import {
   PinchOpener,
@@ -37,54 +33,6 @@ const { width: W, height: H } = Dimensions.get('window');
 const HEADER_OFFSET = Platform.OS === 'ios' ? 64 : 68;
 const ZOOM_EASING = Easing.bezier(0.2833, 0.99, 0.31833, 0.99);
 export const ZOOM_CLOSE_MS = 250;
-
-/** Anything that can tell its size and place on the screen: a drawn image. */
-export interface MeasurableImage {
-  measure(
-    callback: (
-      x: number,
-      y: number,
-      width: number,
-      height: number,
-      pageX: number,
-      pageY: number,
-    ) => void,
-  ): void;
-}
-
-export interface ZoomCarouselProps {
-  images?: readonly ZoomImage[];
-  peekSize?: number;
-  gapSize?: number;
-  centerMode?: boolean;
-  fillContainer?: boolean;
-  showArrow?: boolean;
-  nextArrowOnBlur?: () => void;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  pageIndicatorStyle?: StyleProp<ViewStyle>;
-  dotStyle?: StyleProp<ViewStyle>;
-  dotActiveStyle?: StyleProp<ViewStyle>;
-  renderPageIndicator?: (currentIndex: number, itemsCount: number) => ReactNode;
-  renderImage?: (
-    item: ZoomImage,
-    index: number,
-    images: (MeasurableImage | null)[],
-    imageWidth: number,
-    imageHeight: number,
-    openZoom: () => void,
-  ) => ReactElement;
-  hideZoomButton?: boolean;
-  zoomButtonStyle?: StyleProp<ViewStyle>;
-  renderZoomButton?: (openZoom: () => void) => ReactNode;
-  showThumbnails?: boolean;
-  renderThumbnails?: (currentIndex: number, onPress: (index: number) => void) => ReactNode;
-  thumbnailContainerStyle?: StyleProp<ViewStyle>;
-  thumbnailStyle?: StyleProp<ViewStyle>;
-  renderModalContent?: (closeZoom: () => void) => ReactNode;
-  closeButtonStyle?: StyleProp<ViewStyle>;
-  renderCloseButton?: (closeZoom: () => void) => ReactNode;
-  pageIndicatorZoomStyle?: StyleProp<ViewStyle>;
-}
 
 interface ZoomCarouselState {
   isZooming: boolean;
@@ -423,30 +371,6 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
     );
   };
 
-  private renderZoomButton() {
-    if (this.props.hideZoomButton) {
-      return null;
-    }
-    return (
-      <View style={[styles.zoomButton, this.props.zoomButtonStyle]}>
-        {this.props.renderZoomButton ? (
-          this.props.renderZoomButton(this.openZoom)
-        ) : (
-          <TouchableOpacity
-            accessibilityLabel={i18nHelper.string(
-              translationKeys.keelmark.zoomCarousel.actions.fullscreen.actionBtn,
-            )}
-            accessibilityRole="button"
-            onPress={this.openZoom}
-            style={styles.half}
-          >
-            <Image source={kitImages.search} style={styles.zoomIcon} />
-          </TouchableOpacity>
-        )}
-      </View>
-    );
-  }
-
   private renderThumbnails() {
     const p = this.props;
     if (!p.showThumbnails) {
@@ -455,26 +379,14 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
     if (p.renderThumbnails) {
       return p.renderThumbnails(this.state.currentIndex, this.handleThumbPress);
     }
-    const focus = i18nHelper.string(translationKeys.keelmark.zoomCarousel.actions.focus.actionBtn);
     return (
-      <ScrollView horizontal style={[styles.thumbnails, p.thumbnailContainerStyle]}>
-        {(p.images ?? []).map((image, index) => (
-          <TouchableOpacity
-            key={index}
-            accessibilityLabel={focus}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === this.state.currentIndex }}
-            onPress={this.makeHandleThumbPress(index)}
-            style={[
-              styles.thumbnail,
-              p.thumbnailStyle,
-              index === this.state.currentIndex && styles.currentThumbnail,
-            ]}
-          >
-            <Image source={image.src} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <ZoomThumbnails
+        images={p.images ?? []}
+        currentIndex={this.state.currentIndex}
+        pressOf={this.makeHandleThumbPress}
+        containerStyle={p.thumbnailContainerStyle}
+        thumbnailStyle={p.thumbnailStyle}
+      />
     );
   }
 
@@ -494,7 +406,13 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
             {this.renderCarousel()}
           </View>
           {this.renderModal()}
-          {this.renderZoomButton()}
+          {this.props.hideZoomButton ? null : (
+            <ZoomButton
+              style={this.props.zoomButtonStyle}
+              renderZoomButton={this.props.renderZoomButton}
+              openZoom={this.openZoom}
+            />
+          )}
         </View>
         {this.renderThumbnails()}
       </View>
@@ -517,12 +435,6 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
 
 const styles = StyleSheet.create({
   full: { height: '100%' },
-  zoomButton: { position: 'absolute', bottom: 30, right: 50, zIndex: 101 },
-  half: { opacity: 0.5 },
-  zoomIcon: { width: 25, height: 25 },
-  thumbnails: { margin: 10 },
-  thumbnail: { width: 50, height: 50, marginRight: 10, overflow: 'hidden' },
-  currentThumbnail: { borderColor: 'red', borderWidth: 3 },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
   zoomIndicator: { position: 'absolute', bottom: 20, width: '100%', zIndex: 100 },

@@ -1,5 +1,7 @@
 export { ZoomCarousel, ZOOM_CLOSE_MS } from './ZoomCarousel';
-export type { MeasurableImage, ZoomCarouselProps } from './ZoomCarousel';
+export type { MeasurableImage, ZoomCarouselProps } from './zoomCarouselProps';
+export { ZoomButton, ZoomThumbnails } from './ZoomControls';
+export type { ZoomButtonProps, ZoomThumbnailsProps } from './ZoomControls';
 export { ZoomImages } from './ZoomImages';
 export type { ZoomImage, ZoomImagesProps } from './ZoomImages';
 export { ZoomCarouselItem } from './ZoomCarouselItem';
