@@ -53,6 +53,7 @@ const CIRCLE_FREE = [
   'layout',
   'layout_components',
   'sdk_core',
+  'feed_blocks',
 ];
 // The SDK's factory entry sits above the blocks and wires their table in.
 const FACTORY = 'feeds_engine';

@@ -9,7 +9,7 @@ import {
   type StyleRecord,
 } from '../../feeds_engine/renderer';
 import { ImageBlock } from '../ImageBlock';
-import { CARD_ICONS, type CardIconName } from './cardIcons';
+import { CARD_ICONS, type CardIconName } from '../icons/cardIcons';
 import { openShortStory, shortCardStory, withPost, type CardFields } from './cardModel';
 import { CardElement, roleFields, type CardContents } from './CardElement';
 

@@ -19,7 +19,7 @@ import {
 } from '../../feeds_engine/renderer';
 import { ImageBlock } from '../ImageBlock';
 import { TextBlock } from '../TextBlock';
-import type { CardIconName } from './cardIcons';
+import type { CardIconName } from '../icons/cardIcons';
 import { CardIcon } from './FixedCards';
 import { whenLines, type EventInfo } from './infoModel';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { BlockProps, StyleRecord } from '../../feeds_engine/renderer';
-import { CARD_ICONS } from '../cards/cardIcons';
+import { CARD_ICONS } from '../icons/cardIcons';
 
 export interface ShareBlockProps extends BlockProps {
   url?: string;

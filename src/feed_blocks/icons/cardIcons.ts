@@ -7,15 +7,15 @@ const picture = (asset: number): ImageURISource => Image.resolveAssetSource(asse
 
 export const CARD_ICONS = {
   /** A calendar, for the date rows of the event blocks. */
-  whenIcon: picture(require('./icons/when.png')),
+  whenIcon: picture(require('./when.png')),
   /** A map pin, for the place rows. */
-  whereIcon: picture(require('./icons/where.png')),
+  whereIcon: picture(require('./where.png')),
   /** An information mark, for the reason row. */
-  whyIcon: picture(require('./icons/why.png')),
+  whyIcon: picture(require('./why.png')),
   /** A clock, for the time row of the event card. */
-  time: picture(require('./icons/time.png')),
+  time: picture(require('./time.png')),
   /** The share mark of the share button. */
-  share: picture(require('./icons/share.png')),
+  share: picture(require('./share.png')),
 } as const;
 
 export type CardIconName = keyof typeof CARD_ICONS;
