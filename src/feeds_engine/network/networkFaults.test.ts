@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners('request:start'));
 
 // What a caller of the HTTP client gets: a rejection, or for a 200 the body as it came.
-const FAILS: Record<Fault, 'rejects' | 'text'> = {
+const FAILS: Record<Fault, 'rejects' | 'text' | 'json'> = {
   'time-out': 'rejects',
   '500 with an empty body': 'rejects',
   '502 with an HTML body': 'rejects',
@@ -40,6 +40,11 @@ const FAILS: Record<Fault, 'rejects' | 'text'> = {
   'bad JSON': 'text',
   'aborted request': 'rejects',
   offline: 'rejects',
+  '400 with an error body': 'rejects',
+  '404 with an error body': 'rejects',
+  'connection reset mid-body': 'rejects',
+  'slow drip inside the time-out': 'json',
+  'slow drip beyond the time-out': 'rejects',
 };
 
 describe('SDK HTTP client under network faults', () => {
