@@ -2,7 +2,7 @@ import React from 'react';
 import { caught, Crashes, forgetCrashes } from '../../../fixtures/corpus/crashes';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { corpusCases, corpusReply } from '../../../fixtures/corpus/corpus';
 import { oneFieldVariants } from '../../../fixtures/corpus/variants';
@@ -164,7 +164,7 @@ describe.each(Object.keys(REPLIES) as Target[])('co-brand %s replies one field o
   it.each(variants.map(variant => [variant.name, variant.reply] as const))(
     '%s leaves the member on a drawn screen',
     async (_name, reply) => {
-      await leavesMemberOnADrawnScreen(target, () => HttpResponse.json(reply));
+      await leavesMemberOnADrawnScreen(target, () => HttpResponse.json(reply as JsonBodyType));
       if (target === 'ledger' && reported.mock.calls.length === 0) {
         // The other transactions are still rows; a long list draws its first window only, whose
         // ten places hold the years' headings and footers too.
