@@ -169,12 +169,18 @@ function soundOffers(reply: unknown): typeof CASINO_OFFERS {
     : [];
 }
 
-/** What the member sees of the offers: every sound offer's card, or the empty text or failure. */
-async function seesTheOffers(reply: unknown) {
+/**
+ * What the member sees of the offers: every sound offer's card, or with none left the empty text
+ * or the failure; `mayFail` lets the failure stand in for the cards.
+ */
+async function seesTheOffers(reply: unknown, mayFail = false) {
   const sound = soundOffers(reply).filter(offer => offer.offerCode !== '');
   await waitFor(
     () => {
       expect(caught.map(e => (e as Error).stack)).toEqual([]);
+      if (mayFail && screen.queryAllByTestId(FAILED).length > 0) {
+        return;
+      }
       if (sound.length > 0) {
         for (const offer of sound) {
           expect(screen.getByTestId(`offer-card-${offer.offerCode}`)).toBeOnTheScreen();
@@ -213,9 +219,9 @@ describe('casino offers replies one field off', () => {
 describe('casino content replies one field off', () => {
   it.each(
     oneFieldVariants(envelope(withPageLinks(casinoHubContent('Corvane'))), { max: 16 }).map(
-      variant => [variant.name, variant.path, variant.reply] as const,
+      variant => [variant.name, variant, variant.reply] as const,
     ),
-  )('%s leaves the offers drawn', async (_name, path, reply) => {
+  )('%s leaves the offers drawn', async (_name, { path, change }, reply) => {
     server.use(http.get(REPLIES.content, () => HttpResponse.json(reply as JsonBodyType)));
     render(
       <Crashes>
@@ -224,7 +230,8 @@ describe('casino content replies one field off', () => {
     );
     // The offers were sound: their cards are drawn whatever one content field says. Without
     // any content document the screen may stop at its failure, with Refresh.
-    await seesTheOffers(path.length === 1 && path[0] === 'payload' ? null : OFFERS_REPLY);
+    const noDocument = path.join('.') === 'payload' && change !== 'prototype keys added';
+    await seesTheOffers(OFFERS_REPLY, noDocument);
   });
 });
 
