@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { attribute, buildAndroidBundle } from './bundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -55,19 +56,39 @@ function runCase(entry) {
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
-function bundleSize() {
-  const dir = path.join(scratch, 'bundle');
-  const run = spawnSync('npm', ['run', '--silent', 'bundle:android'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, BUNDLE_DIR: dir },
-  });
-  const file = path.join(dir, 'index.android.bundle');
-  if (run.status !== 0 || !fs.existsSync(file)) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error('android bundle failed');
-  }
-  return fs.statSync(file).size;
+/** The android release bundle's bytes, what they come from, and the budget they are held to. */
+function bundleResult(previousBytes) {
+  const built = buildAndroidBundle(root, path.join(scratch, 'bundle'));
+  const report = attribute(root, built);
+  const budget = JSON.parse(fs.readFileSync(path.join(root, 'bench/budget.json'), 'utf8')).android;
+  const top = list => list.slice(0, 12);
+  return {
+    kind: 'bundle',
+    title: 'Release bundle (android, bundle file without assets)',
+    bytes: report.bytes,
+    assetBytes: report.assetBytes,
+    previousBytes,
+    budget,
+    meets: report.bytes <= budget.maxBytes,
+    packages: top(report.packages),
+    folders: top(report.folders),
+  };
+}
+
+const fmtKiB = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function printAttribution(result) {
+  const lines = list => list.map(({ name, bytes }) => `  ${fmtKiB(bytes).padStart(9)}  ${name}`);
+  process.stdout.write(
+    [
+      `android bundle ${fmtKiB(result.bytes)} (${(result.bytes / 1048576).toFixed(2)} MiB; assets ${fmtKiB(result.assetBytes)} beside it)`,
+      'largest packages:',
+      ...lines(result.packages),
+      'largest src/ folders:',
+      ...lines(result.folders),
+      '',
+    ].join('\n'),
+  );
 }
 
 const fmtMicros = us => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(2)} µs`);
@@ -99,12 +120,12 @@ function rowsOf(result) {
   return [
     {
       case: result.title,
-      ours: `${(result.bytes / 1024).toFixed(0)} KiB`,
+      ours: fmtKiB(result.bytes),
       peer: '—',
       ratio: result.previousBytes
         ? `${((result.bytes / result.previousBytes) * 100 - 100).toFixed(1)} % since last run`
         : '—',
-      target: 'none (reported)',
+      target: `≤ ${result.budget.label}${result.meets ? '' : ' (missed)'}`,
     },
   ];
 }
@@ -119,6 +140,24 @@ function table(rows) {
   ].join('\n');
 }
 
+/** The README's "Latest full run" paragraph and table, written from this run. */
+function writeReadmeTable(report) {
+  const readme = path.join(root, 'README.md');
+  const text = fs.readFileSync(readme, 'utf8');
+  const start = text.indexOf('Latest full run (');
+  const tableStart = text.indexOf('\n|', start);
+  const tableEnd = text.indexOf('\n\n', tableStart);
+  if (start < 0 || tableStart < 0 || tableEnd < 0) {
+    throw new Error('README.md has no "Latest full run" table to write');
+  }
+  const heading = `Latest full run (${report.date.slice(0, 10)}, Node ${report.node}, ${report.cpus} CPUs):\n`;
+  fs.writeFileSync(readme, `${text.slice(0, start)}${heading}${report.table}${text.slice(tableEnd)}`);
+  spawnSync(process.execPath, [path.join(root, 'node_modules/prettier/bin/prettier.cjs'), '--write', readme], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+}
+
 const resultsFile = path.join(root, 'bench/results.json');
 const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : {};
 
@@ -131,12 +170,9 @@ try {
   if (only.length === 0 || only.includes('bundle')) {
     process.stdout.write('building the android release bundle\n');
     const previousBytes = previous.results?.find(r => r.kind === 'bundle')?.bytes;
-    results.push({
-      kind: 'bundle',
-      title: 'Release bundle (android)',
-      bytes: bundleSize(),
-      previousBytes,
-    });
+    const bundle = bundleResult(previousBytes);
+    printAttribution(bundle);
+    results.push(bundle);
   }
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
@@ -156,6 +192,7 @@ const report = {
 const complete = !quick && only.length === 0;
 if (complete) {
   fs.writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
+  writeReadmeTable(report);
 }
 process.stdout.write(
   `\n${report.table}\n\n(${report.mode} run; ratio = ours / peer)${complete ? '' : '; bench/results.json left as it was'}\n`,
