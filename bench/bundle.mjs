@@ -1,5 +1,6 @@
 // The android release bundle, built with Metro's source map, and its bytes attributed to the
 // npm packages and src/ folders they came from.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

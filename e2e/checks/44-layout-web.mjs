@@ -6,15 +6,29 @@ const screen = screenId =>
 async function frameSrc(page, testId) {
   const frame = page.getByTestId(testId).first();
   await frame.waitFor({ state: 'attached', timeout: 20000 });
+  // The frame can be in the page a moment before its address is set.
+  const handle = await frame.elementHandle();
+  await page.waitForFunction(element => Boolean(element.getAttribute('src')), handle, {
+    timeout: 10000,
+  });
   return new URL(await frame.getAttribute('src'));
 }
+
+const pathnameOf = url => {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    // a frame that has not started its first navigation has no address yet
+    return null;
+  }
+};
 
 async function framedTitle(page, pathname) {
   const deadline = Date.now() + 10000;
   for (;;) {
     const frame = page
       .frames()
-      .find(f => f.url() !== 'about:blank' && new URL(f.url()).pathname === pathname);
+      .find(f => f.url() !== 'about:blank' && pathnameOf(f.url()) === pathname);
     if (frame) {
       await frame.waitForLoadState();
       return frame.title();
