@@ -6,6 +6,18 @@ import boundaries from './eslint/boundaries.js';
 // The preset's Flow block crashes under ESLint 9; this project has no Flow code.
 const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
 
+const PAYMENTS = {
+  name: '@rnw-community/react-native-payments',
+  message: 'Use getPaymentRequest() from src/platform.',
+};
+
+// Metro bundles every module a package index names: shipped code imports single entry points.
+const WHOLE_PACKAGES = [
+  { name: 'rxjs', message: "Import from the 'rxjs/internal/…' module that defines it." },
+  { name: 'rxjs/operators', message: "Import from 'rxjs/internal/operators/…'." },
+  { name: 'date-fns', message: "Import each function from its own entry point ('date-fns/format')." },
+];
+
 export default [
   {
     ignores: [
@@ -56,19 +68,17 @@ export default [
     // The wallets' payment library is wrapped by the platform layer; everything else asks it.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@rnw-community/react-native-payments',
-              message: 'Use getPaymentRequest() from src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [PAYMENTS] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PAYMENTS, ...WHOLE_PACKAGES] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'fixtures/**'],
