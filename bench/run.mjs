@@ -1,12 +1,14 @@
 // npm run bench [-- --quick] [-- NAME…]: each case in its own Node process, a table of
 // ours against the nearest peer, and (full run of every case) bench/results.json. `--quick` only
-// proves every case runs; NAME runs the cases whose file names hold it ("bundle": the bundle).
+// proves every case runs; NAME runs the cases whose file names hold it ("bundle": the bundle,
+// "first-content": the browser's time to first content).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { attribute, buildAndroidBundle } from './bundle.mjs';
+import { buildPlayground, measureFirstContent } from './firstContent.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -104,6 +106,18 @@ function rowsOf(result) {
       target: `${result.target[peer] ?? ''}${result.meets[peer] === false ? ' (missed)' : ''}`,
     }));
   }
+  if (result.kind === 'firstContent') {
+    const [slowest] = result.surfaces;
+    return [
+      {
+        case: result.title,
+        ours: `slowest ${slowest.surface} ${slowest.medianMs.toFixed(0)} ms; fastest ${result.surfaces.at(-1).surface} ${result.surfaces.at(-1).medianMs.toFixed(0)} ms`,
+        peer: '—',
+        ratio: '—',
+        target: 'reported',
+      },
+    ];
+  }
   if (result.kind === 'count') {
     return [
       {
@@ -166,6 +180,22 @@ try {
   for (const entry of CASES.filter(c => only.length === 0 || only.some(o => c.file.includes(o)))) {
     process.stdout.write(`running ${entry.file}\n`);
     results.push(runCase(entry));
+  }
+  if (only.length === 0 || only.includes('first-content')) {
+    // A cold load per sample; the quick run takes one, enough to prove every surface still shows.
+    const samples = quick ? 1 : 5;
+    process.stdout.write(`building the playground and timing first content (${samples} a surface)\n`);
+    const dist = path.join(scratch, 'playground');
+    buildPlayground(root, dist);
+    const surfaces = await measureFirstContent(root, dist, samples);
+    process.stdout.write(
+      `${surfaces.map(s => `  ${`${s.medianMs.toFixed(0)} ms`.padStart(8)}  ${s.surface} ("${s.text}")`).join('\n')}\n`,
+    );
+    results.push({
+      kind: 'firstContent',
+      title: `Time to first content, browser (median of ${samples}, per surface)`,
+      surfaces,
+    });
   }
   if (only.length === 0 || only.includes('bundle')) {
     process.stdout.write('building the android release bundle\n');

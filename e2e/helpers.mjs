@@ -1,3 +1,36 @@
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
+}
+
+/** Headless chromium from PATH (or CHROMIUM_PATH), kept off the network beyond loopback. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 /** Opens the playground with a query and waits until it has mounted. */
 export async function open(page, base, query) {
   await page.goto(`${base}${query}`);

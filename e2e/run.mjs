@@ -1,13 +1,11 @@
 // Browser checks: serves the built playground on loopback and drives Debian's chromium.
 // `--dev-server` runs the checks of e2e/dev-checks against `npm start` instead.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { startDevServer } from './devServer.mjs';
-import { consoleProblem } from './helpers.mjs';
+import { consoleProblem, launchChromium } from './helpers.mjs';
 import { serveStatic } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -24,20 +22,6 @@ const VIEWPORTS = {
   desktop: { width: 1280, height: 800 },
 };
 const DEFAULT_VIEWPORTS = ['phone', 'desktop'];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
-}
 
 function sizeOf(entry) {
   const size = typeof entry === 'string' ? VIEWPORTS[entry] : entry;
@@ -78,18 +62,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     Promise.resolve(server.close()).finally(() => process.exit(130));
   });
 }
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 // Checks run side by side, each in a browser context of its own (its own storage and service
 // worker) against the one server; a check file that cannot share the machine exports
