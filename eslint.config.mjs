@@ -15,7 +15,10 @@ const PAYMENTS = {
 const WHOLE_PACKAGES = [
   { name: 'rxjs', message: "Import from the 'rxjs/internal/…' module that defines it." },
   { name: 'rxjs/operators', message: "Import from 'rxjs/internal/operators/…'." },
-  { name: 'date-fns', message: "Import each function from its own entry point ('date-fns/format')." },
+  {
+    name: 'date-fns',
+    message: "Import each function from its own entry point ('date-fns/format').",
+  },
 ];
 
 export default [

@@ -60,7 +60,10 @@ export function ownerOf(source, root) {
   const marker = normal.lastIndexOf('node_modules/');
   if (marker >= 0) {
     const parts = normal.slice(marker + 'node_modules/'.length).split('/');
-    return { kind: 'package', name: parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0] };
+    return {
+      kind: 'package',
+      name: parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0],
+    };
   }
   const relative = path.isAbsolute(source)
     ? path.relative(root, source).split(path.sep).join('/')

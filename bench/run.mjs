@@ -164,12 +164,19 @@ function writeReadmeTable(report) {
   if (start < 0 || tableStart < 0 || tableEnd < 0) {
     throw new Error('README.md has no "Latest full run" table to write');
   }
-  const heading = `Latest full run (${report.date.slice(0, 10)}, Node ${report.node}, ${report.cpus} CPUs):\n`;
-  fs.writeFileSync(readme, `${text.slice(0, start)}${heading}${report.table}${text.slice(tableEnd)}`);
-  spawnSync(process.execPath, [path.join(root, 'node_modules/prettier/bin/prettier.cjs'), '--write', readme], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const heading = `Latest full run (${report.date.slice(0, 10)}, Node ${report.node}, ${report.cpus} CPUs):\n\n`;
+  fs.writeFileSync(
+    readme,
+    `${text.slice(0, start)}${heading}${report.table}${text.slice(tableEnd)}`,
+  );
+  spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules/prettier/bin/prettier.cjs'), '--write', readme],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
 }
 
 const resultsFile = path.join(root, 'bench/results.json');
@@ -184,7 +191,9 @@ try {
   if (only.length === 0 || only.includes('first-content')) {
     // A cold load per sample; the quick run takes one, enough to prove every surface still shows.
     const samples = quick ? 1 : 5;
-    process.stdout.write(`building the playground and timing first content (${samples} a surface)\n`);
+    process.stdout.write(
+      `building the playground and timing first content (${samples} a surface)\n`,
+    );
     const dist = path.join(scratch, 'playground');
     buildPlayground(root, dist);
     const surfaces = await measureFirstContent(root, dist, samples);
