@@ -79,6 +79,33 @@ export default [
     rules: { 'no-restricted-imports': ['error', { paths: [PAYMENTS, ...WHOLE_PACKAGES] }] },
   },
   {
+    // The app sends the printed Storefront texts (documentTexts.ts); graphql builds them, in the
+    // document sources, the script that prints them and the tests, and gives shipped code types.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/commerce/storefront/documentBuilder.ts',
+      'src/commerce/storefront/fragments.ts',
+      'src/commerce/storefront/operations.ts',
+      'src/commerce/storefront/documents/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'graphql',
+              allowTypeImports: true,
+              message:
+                'Send the printed text of documentTexts.ts; graphql stays out of the bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx,js}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
