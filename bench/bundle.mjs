@@ -3,19 +3,44 @@
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
+
+/**
+ * The project's Metro configuration over a transform cache of its own in `dir`: a shared cache
+ * can hold modules transformed under another Babel setup, and the figure would be theirs.
+ */
+function freshCacheConfig(root, dir) {
+  const require = createRequire(path.join(root, 'package.json'));
+  const file = path.join(dir, 'metro.config.js');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    file,
+    [
+      `const { FileStore } = require(${JSON.stringify(require.resolve('metro-cache'))});`,
+      `const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});`,
+      `const root = ${JSON.stringify(path.join(dir, 'metro-cache'))};`,
+      'module.exports = { ...config, cacheStores: [new FileStore({ root })] };',
+      '',
+    ].join('\n'),
+  );
+  return file;
+}
 
 /** Builds the android release bundle into `dir`; resolves with the bundle, map and asset paths. */
 export function buildAndroidBundle(root, dir) {
   const bundle = path.join(dir, 'index.android.bundle');
   const map = `${bundle}.map`;
   const assets = path.join(dir, 'android-assets');
+  const config = freshCacheConfig(root, dir);
   const run = spawnSync(
     process.execPath,
     [
       path.join(root, 'node_modules/@react-native-community/cli/build/bin.js'),
       'bundle',
+      '--config',
+      config,
       '--platform',
       'android',
       '--dev',
