@@ -37,6 +37,18 @@ export async function open(page, base, query) {
   await page.waitForFunction(() => window.__playground?.ready === true, null, { timeout: 20000 });
 }
 
+/**
+ * The path of a page or frame address, or null while it has none: a frame that has not begun
+ * its first navigation answers an empty address.
+ */
+export function pathnameOf(url) {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return null;
+  }
+}
+
 /** Waits for a visible text, failing with the text in the message. */
 export async function expectText(page, text, timeout = 15000) {
   try {

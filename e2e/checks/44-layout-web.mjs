@@ -1,4 +1,4 @@
-import { open } from '../helpers.mjs';
+import { open, pathnameOf } from '../helpers.mjs';
 
 const screen = screenId =>
   `?surface=Dev_LayoutScreen&props=${encodeURIComponent(JSON.stringify({ screenId, blocks: 1 }))}`;
@@ -13,15 +13,6 @@ async function frameSrc(page, testId) {
   });
   return new URL(await frame.getAttribute('src'));
 }
-
-const pathnameOf = url => {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    // a frame that has not started its first navigation has no address yet
-    return null;
-  }
-};
 
 async function framedTitle(page, pathname) {
   const deadline = Date.now() + 10000;
