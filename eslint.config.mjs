@@ -6,6 +6,21 @@ import boundaries from './eslint/boundaries.js';
 // The preset's Flow block crashes under ESLint 9; this project has no Flow code.
 const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
 
+const PAYMENTS = {
+  name: '@rnw-community/react-native-payments',
+  message: 'Use getPaymentRequest() from src/platform.',
+};
+
+// Metro bundles every module a package index names: shipped code imports single entry points.
+const WHOLE_PACKAGES = [
+  { name: 'rxjs', message: "Import from the 'rxjs/internal/…' module that defines it." },
+  { name: 'rxjs/operators', message: "Import from 'rxjs/internal/operators/…'." },
+  {
+    name: 'date-fns',
+    message: "Import each function from its own entry point ('date-fns/format').",
+  },
+];
+
 export default [
   {
     ignores: [
@@ -56,19 +71,44 @@ export default [
     // The wallets' payment library is wrapped by the platform layer; everything else asks it.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PAYMENTS] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PAYMENTS, ...WHOLE_PACKAGES] }] },
+  },
+  {
+    // The app sends the printed Storefront texts (documentTexts.ts); graphql builds them, in the
+    // document sources, the script that prints them and the tests, and gives shipped code types.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/commerce/storefront/documentBuilder.ts',
+      'src/commerce/storefront/fragments.ts',
+      'src/commerce/storefront/operations.ts',
+      'src/commerce/storefront/documents/**',
+    ],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
-              name: '@rnw-community/react-native-payments',
-              message: 'Use getPaymentRequest() from src/platform.',
+              name: 'graphql',
+              allowTypeImports: true,
+              message:
+                'Send the printed text of documentTexts.ts; graphql stays out of the bundle.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'fixtures/**'],

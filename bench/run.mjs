@@ -1,11 +1,14 @@
 // npm run bench [-- --quick] [-- NAME…]: each case in its own Node process, a table of
 // ours against the nearest peer, and (full run of every case) bench/results.json. `--quick` only
-// proves every case runs; NAME runs the cases whose file names hold it ("bundle": the bundle).
+// proves every case runs; NAME runs the cases whose file names hold it ("bundle": the bundle,
+// "first-content": the browser's time to first content).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { attribute, buildAndroidBundle } from './bundle.mjs';
+import { buildPlayground, measureFirstContent } from './firstContent.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -55,19 +58,39 @@ function runCase(entry) {
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
-function bundleSize() {
-  const dir = path.join(scratch, 'bundle');
-  const run = spawnSync('npm', ['run', '--silent', 'bundle:android'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, BUNDLE_DIR: dir },
-  });
-  const file = path.join(dir, 'index.android.bundle');
-  if (run.status !== 0 || !fs.existsSync(file)) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error('android bundle failed');
-  }
-  return fs.statSync(file).size;
+/** The android release bundle's bytes, what they come from, and the budget they are held to. */
+function bundleResult(previousBytes) {
+  const built = buildAndroidBundle(root, path.join(scratch, 'bundle'));
+  const report = attribute(root, built);
+  const budget = JSON.parse(fs.readFileSync(path.join(root, 'bench/budget.json'), 'utf8')).android;
+  const top = list => list.slice(0, 12);
+  return {
+    kind: 'bundle',
+    title: 'Release bundle (android, bundle file without assets)',
+    bytes: report.bytes,
+    assetBytes: report.assetBytes,
+    previousBytes,
+    budget,
+    meets: report.bytes <= budget.maxBytes,
+    packages: top(report.packages),
+    folders: top(report.folders),
+  };
+}
+
+const fmtKiB = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function printAttribution(result) {
+  const lines = list => list.map(({ name, bytes }) => `  ${fmtKiB(bytes).padStart(9)}  ${name}`);
+  process.stdout.write(
+    [
+      `android bundle ${fmtKiB(result.bytes)} (${(result.bytes / 1048576).toFixed(2)} MiB; assets ${fmtKiB(result.assetBytes)} beside it)`,
+      'largest packages:',
+      ...lines(result.packages),
+      'largest src/ folders:',
+      ...lines(result.folders),
+      '',
+    ].join('\n'),
+  );
 }
 
 const fmtMicros = us => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(2)} µs`);
@@ -82,6 +105,18 @@ function rowsOf(result) {
       ratio: fmtRatio(ratio),
       target: `${result.target[peer] ?? ''}${result.meets[peer] === false ? ' (missed)' : ''}`,
     }));
+  }
+  if (result.kind === 'firstContent') {
+    const [slowest] = result.surfaces;
+    return [
+      {
+        case: result.title,
+        ours: `slowest ${slowest.surface} ${slowest.medianMs.toFixed(0)} ms; fastest ${result.surfaces.at(-1).surface} ${result.surfaces.at(-1).medianMs.toFixed(0)} ms`,
+        peer: '—',
+        ratio: '—',
+        target: 'reported',
+      },
+    ];
   }
   if (result.kind === 'count') {
     return [
@@ -99,12 +134,12 @@ function rowsOf(result) {
   return [
     {
       case: result.title,
-      ours: `${(result.bytes / 1024).toFixed(0)} KiB`,
+      ours: fmtKiB(result.bytes),
       peer: '—',
       ratio: result.previousBytes
         ? `${((result.bytes / result.previousBytes) * 100 - 100).toFixed(1)} % since last run`
         : '—',
-      target: 'none (reported)',
+      target: `≤ ${result.budget.label}${result.meets ? '' : ' (missed)'}`,
     },
   ];
 }
@@ -119,6 +154,31 @@ function table(rows) {
   ].join('\n');
 }
 
+/** The README's "Latest full run" paragraph and table, written from this run. */
+function writeReadmeTable(report) {
+  const readme = path.join(root, 'README.md');
+  const text = fs.readFileSync(readme, 'utf8');
+  const start = text.indexOf('Latest full run (');
+  const tableStart = text.indexOf('\n|', start);
+  const tableEnd = text.indexOf('\n\n', tableStart);
+  if (start < 0 || tableStart < 0 || tableEnd < 0) {
+    throw new Error('README.md has no "Latest full run" table to write');
+  }
+  const heading = `Latest full run (${report.date.slice(0, 10)}, Node ${report.node}, ${report.cpus} CPUs):\n\n`;
+  fs.writeFileSync(
+    readme,
+    `${text.slice(0, start)}${heading}${report.table}${text.slice(tableEnd)}`,
+  );
+  spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules/prettier/bin/prettier.cjs'), '--write', readme],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
+}
+
 const resultsFile = path.join(root, 'bench/results.json');
 const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : {};
 
@@ -128,15 +188,30 @@ try {
     process.stdout.write(`running ${entry.file}\n`);
     results.push(runCase(entry));
   }
+  if (only.length === 0 || only.includes('first-content')) {
+    // A cold load per sample; the quick run takes one, enough to prove every surface still shows.
+    const samples = quick ? 1 : 5;
+    process.stdout.write(
+      `building the playground and timing first content (${samples} a surface)\n`,
+    );
+    const dist = path.join(scratch, 'playground');
+    buildPlayground(root, dist);
+    const surfaces = await measureFirstContent(root, dist, samples);
+    process.stdout.write(
+      `${surfaces.map(s => `  ${`${s.medianMs.toFixed(0)} ms`.padStart(8)}  ${s.surface} ("${s.text}")`).join('\n')}\n`,
+    );
+    results.push({
+      kind: 'firstContent',
+      title: `Time to first content, browser (median of ${samples}, per surface)`,
+      surfaces,
+    });
+  }
   if (only.length === 0 || only.includes('bundle')) {
     process.stdout.write('building the android release bundle\n');
     const previousBytes = previous.results?.find(r => r.kind === 'bundle')?.bytes;
-    results.push({
-      kind: 'bundle',
-      title: 'Release bundle (android)',
-      bytes: bundleSize(),
-      previousBytes,
-    });
+    const bundle = bundleResult(previousBytes);
+    printAttribution(bundle);
+    results.push(bundle);
   }
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
@@ -156,6 +231,7 @@ const report = {
 const complete = !quick && only.length === 0;
 if (complete) {
   fs.writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
+  writeReadmeTable(report);
 }
 process.stdout.write(
   `\n${report.table}\n\n(${report.mode} run; ratio = ours / peer)${complete ? '' : '; bench/results.json left as it was'}\n`,

@@ -1,7 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
+}
+
+/** Headless chromium from PATH (or CHROMIUM_PATH), kept off the network beyond loopback. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 /** Opens the playground with a query and waits until it has mounted. */
 export async function open(page, base, query) {
   await page.goto(`${base}${query}`);
   await page.waitForFunction(() => window.__playground?.ready === true, null, { timeout: 20000 });
+}
+
+/**
+ * The path of a page or frame address, or null while it has none: a frame that has not begun
+ * its first navigation answers an empty address.
+ */
+export function pathnameOf(url) {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return null;
+  }
 }
 
 /** Waits for a visible text, failing with the text in the message. */

@@ -1,4 +1,4 @@
-import { open } from '../helpers.mjs';
+import { open, pathnameOf } from '../helpers.mjs';
 
 // Every address the pages reach stays on the playground or the fixture services.
 function watchHosts(context, base) {
@@ -32,7 +32,7 @@ async function opensInAppPage(page, label, title) {
   await page.getByText(label, { exact: false }).locator('visible=true').first().click();
   const deadline = Date.now() + 10000;
   for (;;) {
-    const frame = page.frames().find(f => new URL(f.url()).pathname.startsWith('/fixture-pages/'));
+    const frame = page.frames().find(f => pathnameOf(f.url())?.startsWith('/fixture-pages/'));
     if (frame) {
       await frame.waitForLoadState();
       const shown = await frame.title();

@@ -1,4 +1,4 @@
-import { open } from '../helpers.mjs';
+import { open, pathnameOf } from '../helpers.mjs';
 
 const screen = screenId =>
   `?surface=Dev_LayoutScreen&props=${encodeURIComponent(JSON.stringify({ screenId, blocks: 1 }))}`;
@@ -6,6 +6,11 @@ const screen = screenId =>
 async function frameSrc(page, testId) {
   const frame = page.getByTestId(testId).first();
   await frame.waitFor({ state: 'attached', timeout: 20000 });
+  // The frame can be in the page a moment before its address is set.
+  const handle = await frame.elementHandle();
+  await page.waitForFunction(element => Boolean(element.getAttribute('src')), handle, {
+    timeout: 10000,
+  });
   return new URL(await frame.getAttribute('src'));
 }
 
@@ -14,7 +19,7 @@ async function framedTitle(page, pathname) {
   for (;;) {
     const frame = page
       .frames()
-      .find(f => f.url() !== 'about:blank' && new URL(f.url()).pathname === pathname);
+      .find(f => f.url() !== 'about:blank' && pathnameOf(f.url()) === pathname);
     if (frame) {
       await frame.waitForLoadState();
       return frame.title();

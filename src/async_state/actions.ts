@@ -1,5 +1,6 @@
-import { merge, Observable } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { merge } from 'rxjs/internal/observable/merge';
+import { Observable } from 'rxjs/internal/Observable';
+import { filter } from 'rxjs/internal/operators/filter';
 
 export type Metadata = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { map } from 'rxjs/operators';
+import { map } from 'rxjs/internal/operators/map';
 import type { ActionReducer, Effect, Metadata } from './actions';
 import { makeAsyncEffect, type AsyncEffectSpec } from './asyncEffects';
 import {

@@ -1,14 +1,16 @@
-import { defer, from, merge, Observable, of } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  map,
-  mergeMap,
-  share,
-  switchMap,
-  tap,
-} from 'rxjs/operators';
+import { defer } from 'rxjs/internal/observable/defer';
+import { from } from 'rxjs/internal/observable/from';
+import { merge } from 'rxjs/internal/observable/merge';
+import { Observable } from 'rxjs/internal/Observable';
+import { of } from 'rxjs/internal/observable/of';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { exhaustMap } from 'rxjs/internal/operators/exhaustMap';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
+import { share } from 'rxjs/internal/operators/share';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
+import { tap } from 'rxjs/internal/operators/tap';
 import type { Action, ActionPredicate, Effect } from './actions';
 import { toBuilder, type BuilderInput } from './builder';
 import { buildActionCreators, type AsyncActionCreators, type AsyncState } from './asyncState';

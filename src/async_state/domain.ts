@@ -1,4 +1,7 @@
-import { from, Observable, of, Subscription } from 'rxjs';
+import { from } from 'rxjs/internal/observable/from';
+import { Observable } from 'rxjs/internal/Observable';
+import { of } from 'rxjs/internal/observable/of';
+import { Subscription } from 'rxjs/internal/Subscription';
 import {
   combineActionReducers,
   createActionCreator,

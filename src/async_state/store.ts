@@ -1,5 +1,8 @@
-import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
-import { distinctUntilChanged } from 'rxjs/operators';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { Observable } from 'rxjs/internal/Observable';
+import { Subject } from 'rxjs/internal/Subject';
+import { Subscription } from 'rxjs/internal/Subscription';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
 import {
   combineActionReducers,
   combineEffects,

@@ -1,4 +1,9 @@
-import { formatDistanceToNow, isFuture, isPast, isValid, parseISO } from 'date-fns';
+// One entry point a function: Metro bundles what a module imports, and the package index is all of it.
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isFuture } from 'date-fns/isFuture';
+import { isPast } from 'date-fns/isPast';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { fail, ok, tryCatch, isOk, errorText } from '../result';
 import { inputDate, inputString } from './guards';
 import { translator } from './translation';

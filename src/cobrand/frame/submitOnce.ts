@@ -1,6 +1,9 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Subject, defer, from } from 'rxjs';
-import { exhaustMap, filter } from 'rxjs/operators';
+import { Subject } from 'rxjs/internal/Subject';
+import { defer } from 'rxjs/internal/observable/defer';
+import { from } from 'rxjs/internal/observable/from';
+import { exhaustMap } from 'rxjs/internal/operators/exhaustMap';
+import { filter } from 'rxjs/internal/operators/filter';
 
 /** Where a create-once operation stands. */
 export type SubmitStatus = 'idle' | 'pending' | 'succeeded' | 'failed';

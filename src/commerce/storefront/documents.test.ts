@@ -13,12 +13,21 @@ import {
 } from 'graphql';
 import introspection from '@shopify/hydrogen-react/storefront.schema.json';
 import { ShopifyTypes } from './index';
+import * as fragmentSources from './fragments';
 import { FRAGMENT_NAMES } from './fragments';
 import { FRAGMENT_VARIABLES, type FragmentWithVariables } from './fragmentVariables';
-import { OPERATIONS } from './operations';
+import { OPERATIONS as SOURCES } from './operations';
 
 const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
 const exported = ShopifyTypes as unknown as Record<string, unknown>;
+const sources = fragmentSources as unknown as Record<string, DocumentNode>;
+
+// The texts the client sends, parsed: every check below runs over what goes on the wire.
+const parsed = (text: string) => parse(text, { noLocation: true });
+const OPERATIONS = Object.fromEntries(
+  Object.entries(ShopifyTypes.OPERATIONS).map(([name, { query }]) => [name, parsed(query)]),
+) as Record<keyof typeof SOURCES, DocumentNode>;
+const fragmentDocOf = (name: string) => parsed(exported[`${name}FragmentDoc`] as string);
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find(
@@ -118,8 +127,21 @@ describe('Storefront documents', () => {
     expect(kinds.filter(kind => kind === 'mutation')).toHaveLength(31);
     expect(kinds.filter(kind => kind === 'query')).toHaveLength(22);
     expect(Object.keys(DECLARED)).toEqual(operations.map(([name]) => name));
-    for (const [name, document] of operations) {
-      expect(exported[`${upperFirst(name)}Document`]).toBe(document);
+    for (const [name] of operations) {
+      expect(exported[`${upperFirst(name)}Document`]).toBe(
+        ShopifyTypes.OPERATIONS[name as keyof typeof SOURCES],
+      );
+    }
+  });
+
+  it('sends each document as graphql prints its source (scripts/storefront-documents.mjs writes them)', () => {
+    expect(Object.keys(ShopifyTypes.OPERATIONS)).toEqual(Object.keys(SOURCES));
+    for (const [name, source] of Object.entries(SOURCES)) {
+      const sent = ShopifyTypes.OPERATIONS[name as keyof typeof SOURCES];
+      expect(sent).toEqual({ operationName: name, query: print(source) });
+    }
+    for (const name of FRAGMENT_NAMES) {
+      expect(exported[`${name}FragmentDoc`]).toBe(print(sources[`${name}FragmentDoc`]!));
     }
   });
 
@@ -208,7 +230,7 @@ describe('Storefront fragments', () => {
   it('exports 24 FragmentDocs, each its fragment first and its closure once', () => {
     expect(FRAGMENT_NAMES).toHaveLength(24);
     for (const name of FRAGMENT_NAMES) {
-      const document = exported[`${name}FragmentDoc`] as DocumentNode;
+      const document = fragmentDocOf(name);
       const sent = fragmentsOf(document).map(f => f.name.value);
       expect(sent[0]).toBe(name);
       expect(new Set(sent).size).toBe(sent.length);
@@ -217,7 +239,7 @@ describe('Storefront fragments', () => {
   });
 
   it.each(FRAGMENT_NAMES)('%s uses exactly the variables its table row names', name => {
-    const document = exported[`${name}FragmentDoc`] as DocumentNode;
+    const document = fragmentDocOf(name);
     const used = new Set<string>();
     fragmentsOf(document).forEach(f => variablesIn(f).forEach(v => used.add(v)));
     const row: string[] = [...FRAGMENT_VARIABLES[name]];
@@ -228,7 +250,7 @@ describe('Storefront fragments', () => {
   it('guards every switched field with @include on its switch', () => {
     const guarded: string[] = [];
     for (const name of FRAGMENT_NAMES) {
-      const [definition] = (exported[`${name}FragmentDoc`] as DocumentNode).definitions;
+      const [definition] = fragmentDocOf(name).definitions;
       visit(definition as FragmentDefinitionNode, {
         Field(field) {
           for (const directive of field.directives ?? []) {

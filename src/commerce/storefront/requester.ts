@@ -1,6 +1,6 @@
-import { print, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 import type { KMNetwork } from '../../sdk_core/network';
-import { operationOf } from './documentBuilder';
+import type { StorefrontDocument } from './documentText';
 import type { GraphQLRequester, RequestHeaders, StorefrontData, Variables } from './sdk';
 
 interface GraphQLReply {
@@ -62,18 +62,6 @@ export class StorefrontRequestError extends Error {
   }
 }
 
-// Documents are constants: print each once.
-const printed = new WeakMap<DocumentNode, { query: string; operationName: string }>();
-
-function textOf(document: DocumentNode): { query: string; operationName: string } {
-  let text = printed.get(document);
-  if (!text) {
-    text = { query: print(document), operationName: operationOf(document).name?.value ?? '' };
-    printed.set(document, text);
-  }
-  return text;
-}
-
 export interface GraphQLRequesterOptions {
   /** The transport: the store's base URL and access-token header are its own. */
   network: KMNetwork;
@@ -115,11 +103,11 @@ export function createGraphQLRequester({
   assertOwnOrigin(network, endpoint);
   return {
     async request<T = StorefrontData>(
-      document: DocumentNode,
+      document: StorefrontDocument,
       variables: Variables | undefined,
       headers: RequestHeaders,
     ): Promise<T> {
-      const { query, operationName } = textOf(document);
+      const { query, operationName } = document;
       // Values travel only as variables; nothing is ever spliced into the document text.
       const body =
         variables === undefined ? { query, operationName } : { query, variables, operationName };

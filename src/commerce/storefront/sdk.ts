@@ -1,5 +1,5 @@
-import type { DocumentNode } from 'graphql';
-import { OPERATIONS, type OperationName } from './operations';
+import type { StorefrontDocument } from './documentText';
+import { OPERATIONS, type OperationName } from './documentTexts';
 
 export type RequestHeaders = Record<string, string>;
 /** Variable values by variable name; records of any declared shape fit. */
@@ -10,7 +10,7 @@ export type StorefrontData = Record<string, unknown>;
 /** Sends one document and resolves with the reply's data record. */
 export interface GraphQLRequester {
   request<T = StorefrontData>(
-    document: DocumentNode,
+    document: StorefrontDocument,
     variables: Variables | undefined,
     headers: RequestHeaders,
   ): Promise<T>;
@@ -37,7 +37,7 @@ export function getSdk(
   withWrapper: SdkFunctionWrapper = defaultWrapper,
 ): StorefrontSdk {
   const method =
-    (name: OperationName, document: DocumentNode): StorefrontMethod =>
+    (name: OperationName, document: StorefrontDocument): StorefrontMethod =>
     <T>(variables?: Variables, requestHeaders?: RequestHeaders) =>
       withWrapper<T>(
         wrappedHeaders =>

@@ -1,4 +1,5 @@
-import { Observable, pipe } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { pipe } from 'rxjs/internal/util/pipe';
 import {
   buildAsyncEffectWithLens,
   createAsyncAdaptor,

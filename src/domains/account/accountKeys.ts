@@ -1,4 +1,4 @@
-import { pipe } from 'rxjs';
+import { pipe } from 'rxjs/internal/util/pipe';
 import {
   ComposableLens,
   asyncBuilder,

@@ -1,5 +1,11 @@
-import { concat, defer, EMPTY, Observable, of } from 'rxjs';
-import { concatMap, filter, map } from 'rxjs/operators';
+import { concat } from 'rxjs/internal/observable/concat';
+import { defer } from 'rxjs/internal/observable/defer';
+import { EMPTY } from 'rxjs/internal/observable/empty';
+import { Observable } from 'rxjs/internal/Observable';
+import { of } from 'rxjs/internal/observable/of';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
 import {
   ComposableLens,
   combineEffects,

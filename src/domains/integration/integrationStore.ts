@@ -1,5 +1,8 @@
-import { defer, of } from 'rxjs';
-import { filter, mergeMap, withLatestFrom } from 'rxjs/operators';
+import { defer } from 'rxjs/internal/observable/defer';
+import { of } from 'rxjs/internal/observable/of';
+import { filter } from 'rxjs/internal/operators/filter';
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
+import { withLatestFrom } from 'rxjs/internal/operators/withLatestFrom';
 import {
   ComposableLens,
   combineActionReducers,

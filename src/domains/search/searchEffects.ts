@@ -1,5 +1,9 @@
-import { pipe, type Observable } from 'rxjs';
-import { filter, map, mergeMap, withLatestFrom } from 'rxjs/operators';
+import { pipe } from 'rxjs/internal/util/pipe';
+import type { Observable } from 'rxjs/internal/Observable';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
+import { withLatestFrom } from 'rxjs/internal/operators/withLatestFrom';
 import {
   buildAsyncEffectWithLens,
   buildInitActionCreator,

@@ -1,4 +1,7 @@
-import { filter, map, share, tap } from 'rxjs/operators';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { share } from 'rxjs/internal/operators/share';
+import { tap } from 'rxjs/internal/operators/tap';
 import {
   ASYNC_SUBTYPES,
   type Action,

@@ -1,5 +1,6 @@
-import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map } from 'rxjs/operators';
+import type { Observable } from 'rxjs/internal/Observable';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { map } from 'rxjs/internal/operators/map';
 import {
   createLensCreator,
   makeSelectAll,

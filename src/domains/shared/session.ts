@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
 import type { Action, Effect, EffectOutput } from '../../async_state';
 import { withinEra } from './eras';
 

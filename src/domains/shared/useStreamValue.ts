@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
-import { take } from 'rxjs/operators';
+import type { Observable } from 'rxjs/internal/Observable';
+import { take } from 'rxjs/internal/operators/take';
 
 interface Holder<T> {
   latest: { value: T } | undefined;

@@ -1,6 +1,6 @@
 // A global store holding one domain where the integration store keeps it, for tests of the
 // domains: one configured instance per call of `addInstance`.
-import type { Observable } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
 import {
   createDomainActionCreators,
   createLensCreator,

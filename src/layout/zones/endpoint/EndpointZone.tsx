@@ -1,7 +1,11 @@
 // Calls an endpoint that the screen configures, on load, on update or on the form's submit.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { from, of } from 'rxjs';
-import { catchError, filter, map, switchMap } from 'rxjs/operators';
+import { from } from 'rxjs/internal/observable/from';
+import { of } from 'rxjs/internal/observable/of';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
 import { matches, StoreContext, useToken } from '../../../async_state';
 import { deepEqual, useParseDqlRecord, withDataText, withDataUnknown } from '../../../binding';
 import { CORS_REQUIRED, HttpContext, KMNetwork } from '../../../sdk_core/network';

@@ -1,6 +1,8 @@
 // The classic product index's store: its query, the async slot of the result, the actions that
 // page, filter and sort, and the mapping of a data source's result into the slot.
-import { distinctUntilChanged, map, skip } from 'rxjs/operators';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { map } from 'rxjs/internal/operators/map';
+import { skip } from 'rxjs/internal/operators/skip';
 import {
   combineActionReducers,
   createActionCreator,
