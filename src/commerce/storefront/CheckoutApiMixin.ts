@@ -19,6 +19,7 @@ import {
 } from './cardVault';
 import * as denormalizers from './denormalizers';
 import { cart, order, paymentSettings, shippingMethods } from './normalizers';
+import { listOf } from './normalizers/common';
 import type {
   CheckoutNode,
   MailingAddressNode,
@@ -108,7 +109,7 @@ const namesDeadCheckout = (errors: unknown) =>
   (errors as UserError[]).some(
     error =>
       error.code === 'ALREADY_COMPLETED' ||
-      (error.code === 'INVALID' && (error.field ?? []).includes('checkoutId')),
+      (error.code === 'INVALID' && listOf(error.field).includes('checkoutId')),
   );
 
 /**
