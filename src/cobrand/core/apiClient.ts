@@ -164,19 +164,6 @@ function requestInterceptor(
   return headers;
 }
 
-async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
-  });
-  try {
-    // The late answer of a timed-out request lands in a settled race and is dropped.
-    return await Promise.race([fetch(url, init), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   const type = response.headers.get('content-type') ?? '';
@@ -184,6 +171,24 @@ async function readBody(response: Response): Promise<unknown> {
     return JSON.parse(text) as unknown;
   }
   return text;
+}
+
+/** The answer and its body, both inside the time-out: a body may trickle in for ever. */
+async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
+  });
+  const answered = fetch(url, init).then(async response => ({
+    response,
+    body: await readBody(response),
+  }));
+  try {
+    // The late answer of a timed-out request lands in a settled race and is dropped.
+    return await Promise.race([answered, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function bodyErrorCode(body: unknown): string | undefined {
@@ -351,7 +356,7 @@ export async function apiFetch<T = unknown>(
   try {
     // Offline ends at once in the network failure path; nothing is sent.
     await failWhenOffline();
-    const response = await fetchWithTimeout(
+    const { response, body } = await fetchWithTimeout(
       url,
       {
         ...(init as RequestInit),
@@ -360,7 +365,6 @@ export async function apiFetch<T = unknown>(
       },
       timeoutMs ?? API_TIMEOUT,
     );
-    const body = await readBody(response);
     if (isSessionExpired(response.status, body, isRetry)) {
       return (await handleSessionExpiry(path, options, url)) as ApiResult<T>;
     }
