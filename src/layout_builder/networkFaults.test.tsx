@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../fixtures/node';
-import { FAULTS, faultyAnswer } from '../../fixtures/corpus/faults';
+import { FAULT_OUTCOME, FAULTS, faultyAnswer } from '../../fixtures/corpus/faults';
 import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
 import { welcomeComponents } from '../../fixtures/layout/screens';
 import { getServiceHosts } from '../feeds_engine/network';
@@ -43,19 +43,30 @@ afterEach(() => {
 let screens = 0;
 
 describe('layout service under network faults', () => {
-  it.each(FAULTS)('%s ends in the load failure, and Retry draws the screen', async fault => {
+  it.each(FAULTS)('%s ends in the load failure or the screen, and Retry draws it', async fault => {
     const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
     screens += 1;
     const screenId = `faults-${screens}`;
     const address = `${PROD}/properties/${LAYOUT_APP_ID}/published-screens/${screenId}/components`;
     server.use(
-      http.get(address, () => faultyAnswer(fault), { once: true }),
+      http.get(
+        address,
+        () => faultyAnswer(fault, { timeoutMs: TIME_OUT, body: welcomeComponents }),
+        {
+          once: true,
+        },
+      ),
       http.get(address, () => HttpResponse.json(welcomeComponents)),
     );
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId }} />);
+    const screenAsks = () => asked.filter(entry => entry.endsWith(`/${screenId}/components`));
+    if (FAULT_OUTCOME[fault] === 'reads the reply') {
+      expect(await screen.findByText('Welcome aboard', {}, { timeout: 3_000 })).toBeTruthy();
+      expect(screenAsks()).toHaveLength(1);
+      return;
+    }
     expect(await screen.findByText(LOAD_FAILURE_TEXT, {}, { timeout: 3_000 })).toBeTruthy();
     expect(screen.queryByText('Welcome aboard')).toBeNull();
-    const screenAsks = () => asked.filter(entry => entry.endsWith(`/${screenId}/components`));
     expect(screenAsks()).toHaveLength(fault === 'offline' ? 0 : 1);
 
     device.setNetwork({ isConnected: true });
