@@ -2,17 +2,17 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { installSecureStoreFake } from '../../platform';
-import { setupFixtureServer } from '../../../fixtures/node';
-import { caught, Crashes, forgetCrashes } from '../../../fixtures/corpus/crashes';
-import { corpusCases, corpusReply } from '../../../fixtures/corpus/corpus';
-import { prototypeNames } from '../../../fixtures/corpus/arbitraries';
-import { oneFieldVariants } from '../../../fixtures/corpus/variants';
-import { LAYOUT_APP_ID } from '../../../fixtures/layout/data';
-import { collectionComponents } from '../../../fixtures/layout/screens';
-import { STOREFRONT_ENDPOINT } from '../../../fixtures/storefront/data';
-import { getServiceHosts } from '../../feeds_engine/network';
-import { CreateContent } from '../../layout_builder/CreateContent';
+import { installSecureStoreFake } from '../platform';
+import { setupFixtureServer } from '../../fixtures/node';
+import { caught, Crashes, forgetCrashes } from '../../fixtures/corpus/crashes';
+import { corpusCases, corpusReply } from '../../fixtures/corpus/corpus';
+import { prototypeNames } from '../../fixtures/corpus/arbitraries';
+import { oneFieldVariants } from '../../fixtures/corpus/variants';
+import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
+import { collectionComponents } from '../../fixtures/layout/screens';
+import { STOREFRONT_ENDPOINT } from '../../fixtures/storefront/data';
+import { getServiceHosts } from '../feeds_engine/network';
+import { CreateContent } from './CreateContent';
 
 const server = setupFixtureServer();
 const { prod: PROD } = getServiceHosts().layoutService;
@@ -90,7 +90,7 @@ beforeAll(async () => {
 });
 
 const SHOWN = ['Harbour Hoodie', "Captain's Mug"];
-const [HOODIE, MUG] = SHOWN;
+const [, MUG] = SHOWN;
 // What the guest sees of each document: the rows left, or the screen's failure text.
 const SEEN: Record<string, string[] | 'failure'> = {
   'any.empty-record.json': 'failure',
