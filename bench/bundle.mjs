@@ -77,7 +77,7 @@ function bytesUnder(folder) {
 
 /**
  * Where a source file of the map belongs: its npm package (the innermost node_modules entry),
- * its src/ folder (two levels where the file sits deeper, so `src/cobrand/core/`), or the
+ * its src/ folder (two levels where the file sits deeper, so `src/cobrand/frame/`), or the
  * project's other files.
  */
 export function ownerOf(source, root) {

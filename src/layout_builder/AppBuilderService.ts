@@ -36,9 +36,14 @@ export class AppBuilderService {
     theme: unknown,
     dataSources: DataSources | undefined,
   ): Promise<LayoutObject> {
-    const list = await this.downloadManager.queueDownload<unknown>(
-      this.address(`/properties/${seg(this.appId)}/published-screens/${seg(screenId)}/components`),
+    const address = this.address(
+      `/properties/${seg(this.appId)}/published-screens/${seg(screenId)}/components`,
     );
+    const list = await this.downloadManager.queueDownload<unknown>(address);
+    if (!Array.isArray(list)) {
+      // A 200 whose body is no list (a proxy's page, cut JSON) must not stay the screen for good.
+      this.downloadManager.forget(address);
+    }
     return formatApiComponentsAsLayoutBuilderObject(
       list,
       theme,

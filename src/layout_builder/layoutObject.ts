@@ -74,6 +74,9 @@ export function injectionBaseName(type: string): string {
 /** How deep a screen may nest; deeper components are left out, so no walk over it overflows. */
 export const MAX_LAYOUT_DEPTH = 128;
 
+const isPropsRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const isComponentId = (value: unknown): value is ComponentId =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
@@ -255,15 +258,32 @@ export function formatApiComponentsAsLayoutBuilderObject(
   if (typeof root !== 'object' || typeof root.type !== 'string') {
     throw new TypeError('The root of the screen has no type');
   }
-  const records = rest.filter(
-    (record): record is ScreenComponentRecord =>
-      Boolean(record) && typeof record === 'object' && typeof record.type === 'string',
-  );
+  let wrongProps = false;
+  // Props that are no record would be spread into indexed letters or reach a component as they
+  // are: the component keeps its place without them.
+  const withRecordProps = <T extends ScreenComponentRecord>(record: T): T => {
+    if (record.props === undefined || isPropsRecord(record.props)) {
+      return record;
+    }
+    wrongProps = true;
+    return { ...record, props: undefined };
+  };
+  const records = rest
+    .filter(
+      (record): record is ScreenComponentRecord =>
+        Boolean(record) && typeof record === 'object' && typeof record.type === 'string',
+    )
+    .map(withRecordProps);
+  const top = withRecordProps(root);
+  if (wrongProps) {
+    console.warn('Components whose props are no record are drawn without them');
+  }
   return {
-    id: String(root.id),
+    // The root's id only names the screen: a wrong one does not cost the screen.
+    id: isComponentId(root.id) ? String(root.id) : EMPTY_SCREEN.id,
     type: root.type,
     type_id: root.type_id,
-    props: root.props,
+    props: top.props,
     version: root.version,
     metadata: { name: root.name },
     appliedTheme: theme === undefined ? undefined : getAppliedTheme('light', theme),

@@ -8,6 +8,7 @@ import {
 import type { BaseConstructor } from './Base';
 import * as denormalizers from './denormalizers';
 import { customer, customerAddress, order, savedAddresses, sessionToken } from './normalizers';
+import { listOf } from './normalizers/common';
 import type {
   CustomerAccessTokenNode,
   CustomerNode,
@@ -321,9 +322,9 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         });
         const person = reply.customer;
         name ??= person ? fullName(person) : '';
-        const edges = person?.orders.edges ?? [];
+        const edges = listOf(person?.orders?.edges);
         nodes.push(...walk.fresh(edges).map(edge => edge.node));
-        if (!person || !walk.next(person.orders.pageInfo?.hasNextPage === true, edges)) {
+        if (!person || !walk.next(person.orders?.pageInfo?.hasNextPage === true, edges)) {
           return [name, nodes];
         }
       }

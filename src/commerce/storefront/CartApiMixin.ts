@@ -2,6 +2,7 @@ import { runMiddleware, type Cart } from '../core';
 import type { BaseConstructor } from './Base';
 import type { CustomerInfoRequest } from './CheckoutApiMixin';
 import { cartApi } from './normalizers';
+import { listOf } from './normalizers/common';
 import type { CartObjectNode } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
@@ -204,7 +205,9 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       const reply = await this.sdk.getCartApiDiscountCodes<{
         cart?: { discountCodes?: readonly { code: string }[] | null } | null;
       }>({ id: cartId });
-      return (reply.cart?.discountCodes ?? []).map(code => code.code);
+      return listOf(reply.cart?.discountCodes)
+        .map(code => code.code)
+        .filter((code): code is string => typeof code === 'string');
     }
 
     // The Storefront replaces the Cart's whole list with the one sent.

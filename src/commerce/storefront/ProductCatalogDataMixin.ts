@@ -9,6 +9,7 @@ import { runMiddleware } from '../core';
 import type { BaseConstructor } from './Base';
 import * as denormalizers from './denormalizers';
 import { basicProduct, category, product, productIndex } from './normalizers';
+import { listOf } from './normalizers/common';
 import type {
   CollectionNode,
   Edges,
@@ -101,7 +102,7 @@ export function ProductCatalogDataMixin<TBase extends BaseConstructor>(Superclas
         ids: kept,
         ...denormalizers.listSwitches(this.extraAccessScopes, this.expansions.products),
       });
-      const list = (reply.nodes ?? [])
+      const list = listOf(reply.nodes)
         .filter((node): node is Typed<ProductNode> => node?.__typename === 'Product')
         .map(basicProduct);
       return runMiddleware(reply, list, this.hook('fetchProducts'));
@@ -177,7 +178,7 @@ export function ProductCatalogDataMixin<TBase extends BaseConstructor>(Superclas
           first: size,
           ...(after === undefined ? {} : { after }),
         });
-        const edges = reply.collections?.edges ?? [];
+        const edges = listOf(reply.collections?.edges);
         const fresh = walk.fresh(edges);
         nodes.push(...fresh.map(edge => edge.node));
         count += fresh.length;

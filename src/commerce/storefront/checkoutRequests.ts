@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Address, CurrencyValue } from '../core';
 import type { PaymentCardInput } from './cardVault';
+import { listOf } from './normalizers/common';
 import type { CheckoutNode, OrderNode, PaymentNode } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import type { UserError } from './util';
@@ -78,7 +79,7 @@ export const namesDeadCheckout = (errors: unknown) =>
   (errors as UserError[]).some(
     error =>
       error.code === 'ALREADY_COMPLETED' ||
-      (error.code === 'INVALID' && (error.field ?? []).includes('checkoutId')),
+      (error.code === 'INVALID' && listOf(error.field).includes('checkoutId')),
   );
 
 /** Creation refusals that mean the queue token must not be sent again. */

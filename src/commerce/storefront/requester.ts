@@ -1,6 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { KMNetwork } from '../../sdk_core/network';
 import type { StorefrontDocument } from './documentText';
+import { replyAsAsked } from './replyShape';
 import type { GraphQLRequester, RequestHeaders, StorefrontData, Variables } from './sdk';
 
 interface GraphQLReply {
@@ -130,17 +131,26 @@ export function createGraphQLRequester({
         );
       }
       const errors = Array.isArray(reply.errors) ? reply.errors : [];
-      if (errors.length > 0 || !reply.data) {
-        const message = errors.map(error => error.message).join('; ');
+      const { data, dropped } = replyAsAsked(document, reply.data);
+      if (dropped) {
+        console.warn(
+          `The Storefront reply to ${operationName} held values of the wrong kind; they were left out`,
+        );
+      }
+      if (errors.length > 0 || !data) {
+        const message = errors
+          .map(error => (typeof error?.message === 'string' ? error.message : ''))
+          .filter(Boolean)
+          .join('; ');
         throw new StorefrontRequestError(
           message || `The Storefront API sent no data for ${operationName}`,
           operationName,
           errors,
-          reply.data,
+          data,
           response.status,
         );
       }
-      return reply.data as T;
+      return data as T;
     },
   };
 }

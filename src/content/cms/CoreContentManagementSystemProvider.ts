@@ -56,6 +56,7 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
         this.environment === ContentManagementSystemEnvironment.PROD
           ? this.productionBaseEndpoint
           : this.developmentBaseEndpoint,
+      timeout: configuration.timeout,
     });
   }
 
@@ -66,15 +67,32 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
     const now = Date.now();
     let entry = this.cache.get(path);
     if (!entry || now > this.maxAge) {
-      entry = this.network.get<CMSDocument>(path).catch(failure => {
-        // A failed request is not kept: the next caller asks again.
-        this.cache.delete(path);
-        throw failure;
-      });
+      const request: Promise<KMResponse<CMSDocument>> = this.network.get<CMSDocument>(path).then(
+        reply => {
+          // A 200 whose body is no document (a proxy's page, cut JSON) reads as an empty one
+          // and is not kept, so the next caller asks again.
+          if (!isRecord(reply.data)) {
+            this.forget(path, request);
+          }
+          return reply;
+        },
+        failure => {
+          // A failed request is not kept: the next caller asks again.
+          this.forget(path, request);
+          throw failure;
+        },
+      );
+      entry = request;
       this.cache.set(path, entry);
       this.maxAge = now + CMS_CACHE_MS;
     }
     return entry;
+  }
+
+  private forget(path: string, request: Promise<unknown>) {
+    if (this.cache.get(path) === request) {
+      this.cache.delete(path);
+    }
   }
 
   /**

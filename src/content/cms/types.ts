@@ -4,6 +4,8 @@ import type { ContentManagementSystemEnvironment } from './environment';
 export interface CmsConfiguration {
   propertyId: string;
   environment: ContentManagementSystemEnvironment | number;
+  /** Milliseconds a document request may take; the SDK's default when absent. */
+  timeout?: number;
 }
 
 export interface CMSImage {

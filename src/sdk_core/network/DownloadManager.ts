@@ -52,6 +52,11 @@ export class DownloadManager {
     return request;
   }
 
+  /** Drops a finished download whose body turned out unusable, so the next ask fetches anew. */
+  forget(address: string): void {
+    __DOWNLOAD_MANAGER_DOWNLOADS__.delete(address);
+  }
+
   /** The download table itself. */
   dumpDownloads(): Map<string, unknown> {
     return __DOWNLOAD_MANAGER_DOWNLOADS__;

@@ -5,7 +5,10 @@ import {
   makeCurrency,
   mailingAddressInputToAddress,
   nodesOf,
+  serviceNumber,
+  serviceText,
   validateOriginalPrice,
+  listOf,
 } from './common';
 import { customer } from './customer';
 import type {
@@ -18,7 +21,7 @@ import type {
   PendingPayment,
   VariantNode,
 } from './nodes';
-import { getOptions, product, variant as variantRecord } from './product';
+import { getOptions, hasTextId, product, variant as variantRecord } from './product';
 import { shipment } from './shipping';
 
 /** The variant's own picture when it has one, else every picture of its product. */
@@ -36,9 +39,9 @@ export function lineImages(variant: VariantNode | null | undefined): ImageData[]
 export function lineFromVariant(variant: VariantNode | null | undefined) {
   const item = variant?.product;
   return {
-    handle: item?.handle ?? '',
-    brand: item?.vendor ?? undefined,
-    description: item?.description ?? undefined,
+    handle: serviceText(item?.handle),
+    brand: serviceText(item?.vendor, undefined),
+    description: serviceText(item?.description, undefined),
     images: lineImages(variant),
     available:
       typeof variant?.availableForSale === 'boolean' ? variant.availableForSale : undefined,
@@ -64,10 +67,10 @@ function itemOf(
 
 export function cartItem(line: CheckoutLineNode): CartItemRecord {
   return itemOf(line.variant, {
-    itemId: line.id,
-    productId: line.variant?.product?.id ?? '',
-    quantity: line.quantity,
-    title: line.title,
+    itemId: serviceText(line.id),
+    productId: serviceText(line.variant?.product?.id),
+    quantity: serviceNumber(line.quantity, 0),
+    title: serviceText(line.title),
     price: makeCurrency(line.unitPrice),
   });
 }
@@ -76,10 +79,10 @@ export function cartApiLine(line: CartLineNode): CartItemRecord {
   const merchandise = line.merchandise;
   return {
     ...itemOf(merchandise, {
-      itemId: line.id,
-      productId: merchandise?.id ?? '',
-      quantity: line.quantity,
-      title: merchandise?.product?.title ?? merchandise?.title ?? '',
+      itemId: serviceText(line.id),
+      productId: serviceText(merchandise?.id),
+      quantity: serviceNumber(line.quantity, 0),
+      title: serviceText(merchandise?.product?.title, undefined) ?? serviceText(merchandise?.title),
       price: makeCurrency(merchandise?.unitPrice),
     }),
     ...compact({ totalPrice: makeCurrency(line.estimatedCost?.totalAmount) }),
@@ -87,7 +90,13 @@ export function cartApiLine(line: CartLineNode): CartItemRecord {
 }
 
 const productsOf = (variants: (VariantNode | null | undefined)[]): Product[] =>
-  variants.flatMap(variant => (variant?.product ? [product(variant.product)] : []));
+  variants.flatMap(variant =>
+    variant?.product &&
+    hasTextId(variant.product) &&
+    nodesOf(variant.product.variants).some(hasTextId)
+      ? [product(variant.product)]
+      : [],
+  );
 
 const countOf = (items: CartItemRecord[]) => items.reduce((sum, item) => sum + item.quantity, 0);
 
@@ -96,10 +105,10 @@ function promo(node: DiscountApplicationNode, cursor: string): Promo {
   const value =
     node.value?.__typename === 'MoneyV2' ? makeCurrency(node.value as MoneyNode) : undefined;
   if (node.__typename === 'DiscountCodeApplication') {
-    const code = node.code ?? '';
+    const code = serviceText(node.code);
     return compact({ id: cursor, code, valid: Boolean(node.applicable), title: '', value });
   }
-  const title = node.title ?? '';
+  const title = serviceText(node.title);
   return compact({ id: cursor, code: title, valid: true, title, value });
 }
 
@@ -120,8 +129,8 @@ export function cart(node: CheckoutNode, payment?: PendingPayment | null): Cart 
     total: makeCurrency(node.totalPriceV2),
     tax: makeCurrency(node.totalTaxV2),
     shipping: makeCurrency(node.shippingLine?.priceV2),
-    promos: (node.discountApplications?.edges ?? []).map(edge =>
-      promo(edge.node, edge.cursor ?? ''),
+    promos: listOf(node.discountApplications?.edges).flatMap(edge =>
+      edge.node ? [promo(edge.node, serviceText(edge.cursor))] : [],
     ),
     shipments: delivery ? [delivery] : [],
     payments: payment ? [compact({ amount: makeCurrency(payment.paymentAmount) })] : undefined,
@@ -154,11 +163,9 @@ export function cartApi(node: CartObjectNode): Cart {
     subtotal: makeCurrency(node.estimatedCost?.subtotalAmount),
     total: makeCurrency(node.estimatedCost?.totalAmount),
     tax: makeCurrency(node.estimatedCost?.totalTaxAmount),
-    promos: (node.discountCodes ?? []).map(code => ({
-      id: code.code,
-      code: code.code,
-      valid: code.applicable,
-    })),
+    promos: listOf(node.discountCodes)
+      .filter(code => typeof code.code === 'string')
+      .map(code => ({ id: code.code, code: code.code, valid: code.applicable === true })),
     webviewCheckoutUrl: node.checkoutUrl ?? undefined,
     customerInfo,
   });

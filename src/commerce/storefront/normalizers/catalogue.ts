@@ -6,19 +6,22 @@ import type {
   SortingOption,
 } from '../../core';
 import { ProductCollectionSorts } from '../tables';
-import { compact } from './common';
+import { compact, serviceText, listOf } from './common';
 import type { CollectionNode, Edges, ProductConnectionNode, ProductNode } from './nodes';
-import { basicProduct, product } from './product';
+import { basicProduct, hasTextId, product } from './product';
 
 export function category(node: CollectionNode): Category {
   return compact({
-    id: node.id,
-    title: node.title,
-    handle: node.handle,
-    pageTitle: node.title,
-    pageDescription: node.description ?? '',
+    id: serviceText(node.id),
+    title: serviceText(node.title),
+    handle: serviceText(node.handle),
+    pageTitle: serviceText(node.title),
+    pageDescription: serviceText(node.description),
     image: node.image
-      ? compact({ uri: node.image.originalSrc, alt: node.image.altText ?? undefined })
+      ? compact({
+          uri: serviceText(node.image.originalSrc),
+          alt: serviceText(node.image.altText, undefined),
+        })
       : undefined,
   });
 }
@@ -31,17 +34,17 @@ function page<P>(
   query: ProductIndexQuery,
   build: (node: ProductNode) => P,
 ) {
-  const edges = connection.edges ?? [];
+  const edges = listOf(connection?.edges).filter(edge => hasTextId(edge?.node));
   return compact({
     products: edges.map(edge => build(edge.node)),
     page: query.page ?? 0,
     limit: query.limit,
     selectedSortingOption: query.sortBy,
     sortingOptions: sortingOptions(),
-    hasPrevPage: Boolean(connection.pageInfo?.hasPreviousPage),
-    hasNextPage: Boolean(connection.pageInfo?.hasNextPage),
-    prevCursor: edges[0]?.cursor,
-    nextCursor: edges[edges.length - 1]?.cursor,
+    hasPrevPage: connection?.pageInfo?.hasPreviousPage === true,
+    hasNextPage: connection?.pageInfo?.hasNextPage === true,
+    prevCursor: serviceText(edges[0]?.cursor, undefined),
+    nextCursor: serviceText(edges[edges.length - 1]?.cursor, undefined),
   });
 }
 
@@ -49,7 +52,7 @@ export function productIndex(
   node: CollectionNode & ProductConnectionNode,
   query: ProductIndexQuery,
 ): ProductIndexRecord {
-  return { ...page(node.products, query, basicProduct), title: node.title };
+  return { ...page(node.products, query, basicProduct), title: serviceText(node.title) };
 }
 
 export function search(reply: ProductConnectionNode, query: ProductIndexQuery): SearchRecord {

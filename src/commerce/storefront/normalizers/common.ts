@@ -2,24 +2,45 @@ import Decimal from 'decimal.js';
 import type { Address, CurrencyValue, ImageData } from '../../core';
 import type { Edges, ImageNode, MailingAddressInputNode, MoneyNode } from './nodes';
 
+import { serviceText } from '../../../platform';
 import { defined as compact } from '../util';
 
-export { compact };
+export { compact, serviceText };
 
 /** The nodes of a connection's edges, in reply order. */
 export const nodesOf = <N>(connection: Edges<N> | null | undefined): N[] =>
-  (connection?.edges ?? []).map(edge => edge.node);
+  listOf(connection?.edges).flatMap(edge => (edge?.node ? [edge.node] : []));
+
+/**
+ * The entries of a list the service sent, null entries left out; a record or a text in a list's
+ * place lists nothing.
+ */
+export const listOf = <T>(value: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is T => entry !== null && entry !== undefined)
+    : [];
+
+/** A number the service sent, else the fallback. */
+export const serviceNumber = <F>(value: unknown, fallback: F): number | F =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** A text, or undefined for null, missing or empty text. */
 export const textOrAbsent = (text: string | null | undefined): string | undefined =>
-  text ? text : undefined;
+  typeof text === 'string' && text !== '' ? text : undefined;
 
 /** Money from the Storefront's decimal text, never through a float. */
 export function makeCurrency(money: MoneyNode | null | undefined): CurrencyValue | undefined {
-  if (!money) {
+  const amount = serviceText(money?.amount, undefined);
+  const currencyCode = serviceText(money?.currencyCode, undefined);
+  if (amount === undefined || currencyCode === undefined) {
     return undefined;
   }
-  return { value: new Decimal(money.amount), currencyCode: money.currencyCode };
+  try {
+    return { value: new Decimal(amount), currencyCode };
+  } catch {
+    // An amount that is no decimal is no price.
+    return undefined;
+  }
 }
 
 /** A compare-at value counts only when strictly above the price in the same currency. */
@@ -35,9 +56,9 @@ export function validateOriginalPrice(
 
 export function imageFromNode(node: ImageNode): ImageData {
   return compact({
-    uri: node.originalSrc,
-    width: node.width ? node.width : undefined,
-    height: node.height ? node.height : undefined,
+    uri: serviceText(node.originalSrc),
+    width: serviceNumber(node.width, 0) || undefined,
+    height: serviceNumber(node.height, 0) || undefined,
   });
 }
 

@@ -1,5 +1,5 @@
 import { AuthType, type Address, type CustomerAccount, type SessionToken } from '../../core';
-import { compact, nodesOf, textOrAbsent } from './common';
+import { compact, nodesOf, serviceText, textOrAbsent } from './common';
 import type { CustomerAccessTokenNode, CustomerNode, MailingAddressNode } from './nodes';
 
 export function sessionToken(node: CustomerAccessTokenNode): SessionToken {
@@ -21,17 +21,17 @@ export function customerAddress(
   node: MailingAddressNode | null | undefined,
   defaultAddressId?: string | null,
 ): Address | null {
-  if (!node || REQUIRED.some(field => !node[field])) {
+  if (!node || REQUIRED.some(field => typeof node[field] !== 'string' || node[field] === '')) {
     return null;
   }
   return compact({
     preferred: typeof defaultAddressId === 'string' && defaultAddressId === node.id,
-    id: node.id ?? undefined,
+    id: serviceText(node.id, undefined),
     address1: node.address1 as string,
-    address2: node.address2 ?? undefined,
-    companyName: node.company ?? undefined,
-    fullName: node.name ?? undefined,
-    phone: node.phone ?? undefined,
+    address2: serviceText(node.address2, undefined),
+    companyName: serviceText(node.company, undefined),
+    fullName: serviceText(node.name, undefined),
+    phone: serviceText(node.phone, undefined),
     city: node.city as string,
     countryCode: node.countryCodeV2 as string,
     firstName: node.firstName as string,
@@ -50,19 +50,20 @@ export function savedAddresses(node: CustomerNode): Address[] {
 
 const dateOrAbsent = (text: string | null | undefined) => {
   const filled = textOrAbsent(text);
-  return filled ? new Date(filled) : undefined;
+  const moment = filled ? new Date(filled) : undefined;
+  return moment && !Number.isNaN(moment.getTime()) ? moment : undefined;
 };
 
 export function customer(node: CustomerNode): CustomerAccount {
-  const email = node.email ?? '';
+  const email = serviceText(node.email);
   return compact({
     authType: AuthType.Registered,
-    customerId: node.id,
+    customerId: serviceText(node.id),
     email,
     login: email,
-    firstName: node.firstName ?? '',
-    lastName: node.lastName ?? '',
-    phoneHome: node.phone ?? undefined,
+    firstName: serviceText(node.firstName),
+    lastName: serviceText(node.lastName),
+    phoneHome: serviceText(node.phone, undefined),
     creationDate: dateOrAbsent(node.createdAt),
     lastModified: dateOrAbsent(node.updatedAt),
     addresses: savedAddresses(node),

@@ -1,5 +1,13 @@
 import type { CurrencyValue, Order, OrderItem, Shipment } from '../../core';
-import { compact, makeCurrency, nodesOf, validateOriginalPrice } from './common';
+import {
+  compact,
+  makeCurrency,
+  nodesOf,
+  serviceNumber,
+  serviceText,
+  validateOriginalPrice,
+  listOf,
+} from './common';
 import { lineFromVariant } from './cart';
 import { customerAddress } from './customer';
 import type { OrderLineNode, OrderNode, PaymentNode } from './nodes';
@@ -15,17 +23,18 @@ export function orderItem(line: OrderLineNode): OrderItem {
   const variant = line.variant;
   const { orderable, stock: _stock, ...shared } = lineFromVariant(variant);
   const totalPrice = makeCurrency(line.discountedTotalPrice);
+  const quantity = serviceNumber(line.quantity, 0);
   const originalTotal = validateOriginalPrice(makeCurrency(line.originalTotalPrice), totalPrice);
   return compact({
     itemId: '',
-    productId: variant?.id ?? '',
-    quantity: line.quantity,
-    title: line.title,
+    productId: serviceText(variant?.id),
+    quantity,
+    title: serviceText(line.title),
     ...shared,
     gift: false,
     totalPrice,
-    price: perUnit(totalPrice, line.quantity),
-    originalPrice: perUnit(originalTotal, line.quantity),
+    price: perUnit(totalPrice, quantity),
+    originalPrice: perUnit(originalTotal, quantity),
     inventory: { orderable },
   });
 }
@@ -35,21 +44,24 @@ function shipmentsOf(node: OrderNode): Shipment[] | undefined {
   if (!fulfilments) {
     return undefined;
   }
-  return fulfilments.flatMap((fulfilment, f) => {
+  return listOf(fulfilments).flatMap((fulfilment, f) => {
     const address = customerAddress(node.shippingAddress);
     if (!address) {
       return [];
     }
-    return (fulfilment.trackingInfo ?? []).map((tracking, t) => ({
-      address,
-      id: tracking.number || tracking.url || `${f}-${t}`,
-      gift: false,
-      shippingMethod: compact({
-        externalShippingMethod: tracking.number || undefined,
-        id: tracking.number || '',
-        name: fulfilment.trackingCompany || '',
-      }),
-    }));
+    return listOf(fulfilment?.trackingInfo).map((tracking, t) => {
+      const number = serviceText(tracking?.number);
+      return {
+        address,
+        id: number || serviceText(tracking?.url) || `${f}-${t}`,
+        gift: false,
+        shippingMethod: compact({
+          externalShippingMethod: number || undefined,
+          id: number,
+          name: serviceText(fulfilment?.trackingCompany),
+        }),
+      };
+    });
   });
 }
 
@@ -61,16 +73,16 @@ export function order(node: OrderNode, payment?: PaymentNode | null, customerNam
   const name =
     customerName !== undefined ? customerName : payment ? cardHolder(payment.creditCard) : '';
   return compact({
-    orderId: String(node.orderNumber),
-    orderToken: node.id,
-    creationDate: new Date(node.processedAt),
-    currency: node.currencyCode,
+    orderId: serviceText(node.orderNumber),
+    orderToken: serviceText(node.id),
+    creationDate: new Date(serviceText(node.processedAt)),
+    currency: serviceText(node.currencyCode),
     customerName: name,
     orderTotal: makeCurrency(node.totalPriceV2),
     orderTax: makeCurrency(node.totalTaxV2),
-    status: node.fulfillmentStatus ?? undefined,
-    confirmationStatus: node.fulfillmentStatus ?? undefined,
-    paymentStatus: node.financialStatus ?? undefined,
+    status: serviceText(node.fulfillmentStatus, undefined),
+    confirmationStatus: serviceText(node.fulfillmentStatus, undefined),
+    paymentStatus: serviceText(node.financialStatus, undefined),
     billingAddress: payment ? (customerAddress(payment.billingAddress) ?? undefined) : undefined,
     payments: payment ? [paymentRecord(payment)] : [],
     productItems: nodesOf(node.lineItems).map(orderItem),

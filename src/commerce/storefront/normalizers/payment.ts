@@ -1,5 +1,5 @@
 import type { Payment, PaymentCard, PaymentMethod } from '../../core';
-import { compact, makeCurrency, textOrAbsent } from './common';
+import { compact, listOf, makeCurrency, textOrAbsent } from './common';
 import type { CreditCardNode, PaymentNode, PaymentSettingsReply } from './nodes';
 
 /** First and last name joined by one blank, a missing part counting as empty text. */
@@ -31,8 +31,8 @@ export function payment(node: PaymentNode): Payment {
 /** The card vault first, always, then the shop's digital wallets. */
 export function paymentSettings(reply: PaymentSettingsReply): PaymentMethod[] {
   const settings = reply.shop.paymentSettings;
-  const brands = settings.acceptedCardBrands ?? [];
-  const wallets = settings.supportedDigitalWallets ?? [];
+  const brands = listOf(settings.acceptedCardBrands);
+  const wallets = listOf(settings.supportedDigitalWallets);
   return [
     {
       id: 'VAULT',

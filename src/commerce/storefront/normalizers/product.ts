@@ -7,7 +7,15 @@ import type {
   Variant,
 } from '../../core';
 import { ShopifyAPIError } from '../ShopifyAPIError';
-import { compact, imageFromNode, makeCurrency, nodesOf, validateOriginalPrice } from './common';
+import {
+  compact,
+  imageFromNode,
+  makeCurrency,
+  nodesOf,
+  serviceText,
+  validateOriginalPrice,
+  listOf,
+} from './common';
 import type { OptionNode, PriceRangeNode, ProductNode, VariantNode } from './nodes';
 
 // Swatches are asked for at scale 3 and at most 36 by 36 points (the `swatch3x` alias).
@@ -20,7 +28,7 @@ export function findMatchingVariant(
   value: string,
 ): VariantNode | undefined {
   return variants?.find(variant =>
-    (variant.selectedOptions ?? []).some(option => option.name === name && option.value === value),
+    listOf(variant.selectedOptions).some(option => option.name === name && option.value === value),
   );
 }
 
@@ -53,11 +61,16 @@ export function getOptions(
   options: readonly OptionNode[],
   variants?: readonly VariantNode[],
 ): ProductOption[] {
-  return options.map(option => ({
-    id: option.name,
-    name: option.name,
-    values: (option.values ?? []).map(value => optionValue(value, option.name, variants)),
-  }));
+  // An option without a name, or a value that is no text, cannot be chosen: it is left out.
+  return options
+    .filter(option => typeof option?.name === 'string')
+    .map(option => ({
+      id: option.name,
+      name: option.name,
+      values: listOf(option.values)
+        .filter(value => typeof value === 'string')
+        .map(value => optionValue(value, option.name, variants)),
+    }));
 }
 
 /** One price only when every variant costs the same. */
@@ -66,7 +79,7 @@ export function getPrice(range: PriceRangeNode | null | undefined): CurrencyValu
     return undefined;
   }
   const { minVariantPrice: min, maxVariantPrice: max } = range;
-  return min.amount === max.amount && min.currencyCode === max.currencyCode
+  return min && max && min.amount === max.amount && min.currencyCode === max.currencyCode
     ? makeCurrency(max)
     : undefined;
 }
@@ -74,18 +87,22 @@ export function getPrice(range: PriceRangeNode | null | undefined): CurrencyValu
 export function variant(node: VariantNode): Variant {
   const price = makeCurrency(node.priceV2);
   return compact({
-    id: node.id,
-    title: node.title ?? '',
+    id: serviceText(node.id),
+    title: serviceText(node.title),
     price,
     originalPrice: validateOriginalPrice(makeCurrency(node.compareAtPriceV2), price),
     images: node.image ? [imageFromNode(node.image)] : undefined,
-    optionValues: (node.selectedOptions ?? []).map(option => ({
-      name: option.name,
-      value: option.value ?? '',
+    optionValues: listOf(node.selectedOptions).map(option => ({
+      name: serviceText(option.name),
+      value: serviceText(option.value),
     })),
     available: typeof node.availableForSale === 'boolean' ? node.availableForSale : undefined,
   });
 }
+
+/** A node that names itself; one without an id is no entry a list can show. */
+export const hasTextId = (node: { id?: unknown } | null | undefined): boolean =>
+  typeof node?.id === 'string' && node.id !== '';
 
 const inventoryOf = (node: ProductNode) =>
   compact({
@@ -97,22 +114,22 @@ export function product(node: ProductNode | null | undefined): Product {
   if (!node) {
     throw new ShopifyAPIError('No product');
   }
-  const variants = nodesOf(node.variants);
+  const variants = nodesOf(node.variants).filter(hasTextId);
   const first = variants[0];
   if (!first) {
     throw new ShopifyAPIError('No product variant information');
   }
   const price = makeCurrency(first.priceV2);
   return compact({
-    id: node.id,
-    title: node.title,
-    handle: node.handle,
-    brand: node.vendor ?? undefined,
-    description: node.description ?? '',
+    id: serviceText(node.id),
+    title: serviceText(node.title),
+    handle: serviceText(node.handle),
+    brand: serviceText(node.vendor, undefined),
+    description: serviceText(node.description),
     images: nodesOf(node.images).map(imageFromNode),
     price,
     originalPrice: validateOriginalPrice(makeCurrency(first.compareAtPriceV2), price),
-    options: getOptions(node.options ?? [], variants),
+    options: getOptions(listOf(node.options), variants),
     variants: variants.map(variant),
     available: Boolean(node.availableForSale),
     inventory: inventoryOf(node),
@@ -124,12 +141,12 @@ export function basicProduct(node: ProductNode | null | undefined): BasicProduct
     throw new ShopifyAPIError('No product');
   }
   const price = getPrice(node.priceRange);
-  const variants = nodesOf(node.variants);
+  const variants = nodesOf(node.variants).filter(hasTextId);
   return compact({
-    id: node.id,
-    title: node.title,
-    handle: node.handle,
-    brand: node.vendor ?? undefined,
+    id: serviceText(node.id),
+    title: serviceText(node.title),
+    handle: serviceText(node.handle),
+    brand: serviceText(node.vendor, undefined),
     images: nodesOf(node.images).map(imageFromNode),
     price,
     originalPrice: validateOriginalPrice(getPrice(node.compareAtPriceRange), price),

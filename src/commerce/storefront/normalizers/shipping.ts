@@ -1,5 +1,5 @@
 import type { ShippingMethod, ShippingMethods, Shipment } from '../../core';
-import { compact, makeCurrency } from './common';
+import { compact, makeCurrency, listOf } from './common';
 import { customerAddress } from './customer';
 import type { MailingAddressNode, ShippingRateNode } from './nodes';
 
@@ -10,7 +10,7 @@ export function shippingMethod(rate: ShippingRateNode): ShippingMethod {
 export function shippingMethods(
   rates: readonly ShippingRateNode[] | null | undefined,
 ): ShippingMethods {
-  const methods = (rates ?? []).map(shippingMethod);
+  const methods = listOf(rates).map(shippingMethod);
   return { defaultMethodId: methods[0]?.id ?? '', shippingMethods: methods };
 }
 
