@@ -9,6 +9,7 @@ import {
 } from '../core';
 import { i18n } from '../content';
 import { maskFailure } from './cardMask';
+import { readEligibility } from './eligibility';
 import {
   REDEMPTION_ERROR_TYPES,
   type EligibleSailing,
@@ -122,7 +123,7 @@ export class RedemptionService {
       if (result.error) {
         throw result.error.status === ERROR_502 ? serverError() : result.error;
       }
-      const record = recordOf(result.data) as RedemptionEligibilityInfo | null;
+      const record = readEligibility(recordOf(result.data));
       const stored: StoredEligibility = { pan: card, record };
       useAppStore.getState().setRedemptionEligibilityInfo(stored);
       return { data: status === undefined ? { payload: record } : { payload: record, status } };
