@@ -63,10 +63,29 @@ export interface RetailMediaAdsResponse {
   payload?: { advertisements?: RetailMediaAd[] };
 }
 
-/** The ad list of a response; a body that is not a record, or lacks either level, has none. */
+// A list is reported once, not on every draw of the reply it came in.
+const reportedLists = new WeakSet<object>();
+
+/**
+ * The ad list of a response; a body that is not a record, or lacks either level, has none. An
+ * entry that is no record, or has no product code to be chosen by, is left out (logged once).
+ */
 export function adsOf(response: unknown): RetailMediaAd[] | undefined {
   const list = asRecord(asRecord(response)?.payload)?.advertisements;
-  return Array.isArray(list) ? (list as RetailMediaAd[]) : undefined;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  const ads = list.filter((entry): entry is RetailMediaAd => {
+    const ad = asRecord(entry);
+    return (
+      ad !== undefined && Object.hasOwn(ad, 'productCode') && typeof ad.productCode === 'string'
+    );
+  });
+  if (ads.length !== list.length && !reportedLists.has(list)) {
+    reportedLists.add(list);
+    console.warn(`[cobrand] ${list.length - ads.length} ads that are no ad record left out`);
+  }
+  return ads;
 }
 
 /** The first ad, in list order, with exactly this product code. */
