@@ -96,7 +96,7 @@ describe('retail-media ads near their shape', () => {
   it('reads records in the comparison creative as absent texts', () => {
     const record = { toString: 1, valueOf: 2 };
     const [ad] = COMPARE_ADS.payload.advertisements;
-    const content = ad!.assets.cardCompareContent;
+    const content = ad!.assets.cardCompareContent as { cardHeaders: object };
     const reply = {
       payload: {
         advertisements: [

@@ -112,6 +112,22 @@ function makeNetwork(config: CLDataSourceConfig): KMNetwork {
   });
 }
 
+/**
+ * The application address of a card products reply: the first media item with an address. An
+ * item that is no record, or carries no address, is passed over rather than ending the search.
+ */
+export function cardEnrollmentUrlOf(body: unknown): string | undefined {
+  const items = own(own(own(body, 'payload'), 'creditCardBanner'), 'mediaItems');
+  if (!Array.isArray(items)) {
+    return undefined;
+  }
+  const skipped = items.findIndex(item => nonEmpty(own(item, 'url')));
+  if (skipped > 0) {
+    console.warn(`[Keelmark] ${skipped} card media items without an address left out`);
+  }
+  return skipped === -1 ? undefined : (own(items[skipped], 'url') as string);
+}
+
 /** The client of the group's guest-account services for one mounted hub. */
 export class CLDataSource {
   private config: CLDataSourceConfig;
@@ -187,9 +203,8 @@ export class CLDataSource {
       params.sailingID = sailingId;
     }
     const reply = await this.localizedRequest('GET', '/mobile/v3/products', { params });
-    const items = own(own(own(reply.data, 'payload'), 'creditCardBanner'), 'mediaItems');
-    const url = Array.isArray(items) ? own(items[0], 'url') : undefined;
-    if (!nonEmpty(url)) {
+    const url = cardEnrollmentUrlOf(reply.data);
+    if (url === undefined) {
       throw new Error(NO_CARD_ENROLLMENT_URL);
     }
     return url;
