@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { FAULTS, faultyAnswer, type Fault } from '../../../fixtures/corpus/faults';
+import {
+  FAULT_OUTCOME,
+  FAULTS,
+  faultyAnswer,
+  TIMED_FAULTS,
+  type Fault,
+} from '../../../fixtures/corpus/faults';
 import {
   ENGAGEMENT_APP_ID as APP,
   ENGAGEMENT_BASE as BASE,
+  contentResponse,
   PROFILE_ID,
   posts,
 } from '../../../fixtures/engagement/data';
@@ -17,6 +24,7 @@ const ORIGIN = 'https://sdk.faults.test';
 const CONTENT = `${BASE}/App/${APP}/fetchContentWithMessageType/:profileId/:messageType`;
 // Short enough for the time-out row to end soon; nothing here measures it.
 const TIME_OUT = 300;
+const DRIPPED = { dripped: ['slowly', 'but whole'] };
 
 let asked: string[];
 const count = ({ request }: { request: Request }) => {
@@ -31,8 +39,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.events.removeAllListeners('request:start'));
 
-// What a caller of the HTTP client gets: a rejection, or for a 200 the body as it came.
-const FAILS: Record<Fault, 'rejects' | 'text'> = {
+// What a caller of the HTTP client gets: a rejection, for a 200 the body as it came, or the
+// reply read normally.
+const FAILS: Record<Fault, 'rejects' | 'text' | 'json'> = {
   'time-out': 'rejects',
   '500 with an empty body': 'rejects',
   '502 with an HTML body': 'rejects',
@@ -40,19 +49,32 @@ const FAILS: Record<Fault, 'rejects' | 'text'> = {
   'bad JSON': 'text',
   'aborted request': 'rejects',
   offline: 'rejects',
+  '400 with an error body': 'rejects',
+  '404 with an error body': 'rejects',
+  'connection reset mid-body': 'rejects',
+  'slow drip inside the time-out': 'json',
+  'slow drip beyond the time-out': 'rejects',
 };
 
 describe('SDK HTTP client under network faults', () => {
   it.each(FAULTS)('%s settles, and the same request sent again succeeds', async fault => {
     const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
     server.use(
-      http.get(`${ORIGIN}/feed`, () => faultyAnswer(fault), { once: true }),
+      http.get(
+        `${ORIGIN}/feed`,
+        () => faultyAnswer(fault, { timeoutMs: TIME_OUT, body: DRIPPED }),
+        {
+          once: true,
+        },
+      ),
       http.get(`${ORIGIN}/feed`, () => HttpResponse.json({ ok: true })),
     );
     const client = new KMNetwork({ baseURL: ORIGIN, timeout: TIME_OUT });
     const first = client.get('/feed', { params: { page: 1 } });
     if (FAILS[fault] === 'rejects') {
       await expect(first).rejects.toThrow(fault === 'offline' ? OFFLINE_MESSAGE : /./);
+    } else if (FAILS[fault] === 'json') {
+      await expect(first).resolves.toMatchObject({ data: DRIPPED });
     } else {
       await expect(first).resolves.toMatchObject({ data: expect.any(String) });
     }
@@ -95,18 +117,25 @@ describe('engagement client under network faults', () => {
   }
 
   it.each(FAULTS)(
-    '%s gives a feed without posts, and fetching again gives the posts',
+    '%s gives a feed without posts (or the posts, when it reads the reply), and fetching again gives the posts',
     async fault => {
       const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
-      server.use(http.post(CONTENT, () => faultyAnswer(fault), { once: true }));
+      server.use(
+        http.post(
+          CONTENT,
+          () => faultyAnswer(fault, { timeoutMs: TIME_OUT, body: contentResponse }),
+          { once: true },
+        ),
+      );
       const engagement = service();
-      if (fault === 'time-out') {
+      if (TIMED_FAULTS.includes(fault)) {
         // The client's own time-out stands in for the default, which is long.
         engagement.networkClient.defaults.timeout = TIME_OUT;
       }
-      await expect(engagement.fetchContent(undefined, 1, true)).resolves.toMatchObject({
-        posts: [],
-      });
+      const first = await engagement.fetchContent(undefined, 1, true);
+      expect(first.posts.map(post => post.id)).toEqual(
+        FAULT_OUTCOME[fault] === 'fails' ? [] : posts.map(post => post.id),
+      );
       expect(asked).toHaveLength(fault === 'offline' ? 0 : 1);
 
       device.setNetwork({ isConnected: true });
