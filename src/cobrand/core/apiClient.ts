@@ -164,19 +164,6 @@ function requestInterceptor(
   return headers;
 }
 
-async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
-  });
-  try {
-    // The late answer of a timed-out request lands in a settled race and is dropped.
-    return await Promise.race([fetch(url, init), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   const type = response.headers.get('content-type') ?? '';
@@ -184,6 +171,44 @@ async function readBody(response: Response): Promise<unknown> {
     return JSON.parse(text) as unknown;
   }
   return text;
+}
+
+/**
+ * The answer and its body within one time-out: a body that trickles in past it ends the request
+ * as a time-out does, and what is still coming is dropped.
+ */
+async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ response: Response; body: unknown }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = new AbortController();
+  const caller = init.signal;
+  const forward = () => stop.abort();
+  if (caller?.aborted) {
+    forward();
+  }
+  caller?.addEventListener('abort', forward);
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError());
+      stop.abort();
+    }, timeoutMs);
+  });
+  const answer = (async () => {
+    const response = await fetch(url, { ...init, signal: stop.signal });
+    return { response, body: await readBody(response) };
+  })();
+  // A rejection after the time-out has won the race is the abort's own: nobody waits for it.
+  answer.catch(() => undefined);
+  try {
+    // The late answer of a timed-out request lands in a settled race and is dropped.
+    return await Promise.race([answer, timeout]);
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', forward);
+  }
 }
 
 function bodyErrorCode(body: unknown): string | undefined {
@@ -351,7 +376,7 @@ export async function apiFetch<T = unknown>(
   try {
     // Offline ends at once in the network failure path; nothing is sent.
     await failWhenOffline();
-    const response = await fetchWithTimeout(
+    const { response, body } = await fetchWithTimeout(
       url,
       {
         ...(init as RequestInit),
@@ -360,7 +385,6 @@ export async function apiFetch<T = unknown>(
       },
       timeoutMs ?? API_TIMEOUT,
     );
-    const body = await readBody(response);
     if (isSessionExpired(response.status, body, isRetry)) {
       return (await handleSessionExpiry(path, options, url)) as ApiResult<T>;
     }
