@@ -1,4 +1,4 @@
-import { serviceText, isHttpsUrl } from '../../platform';
+import { isDeviceOffline, isHttpsUrl, serviceText } from '../../platform';
 import { apiClient, asRecord, koddiAdsPath, useAppStore } from '../core';
 
 export const KODDI_PAGE_ID = { HomeNonCardHolder: '1201', CompareCardsPage: '1202' } as const;
@@ -145,12 +145,20 @@ export function fillTrackingUrl(
 export async function callKoddiAdvertisements(
   url: string | null | undefined,
 ): Promise<string | null> {
-  if (!url || !isHttpsUrl(url)) {
+  // Offline, a hit could only fail: it is dropped before anything is sent.
+  if (!url || !isHttpsUrl(url) || (await isDeviceOffline())) {
     return null;
   }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TRACKING_TIMEOUT_MS);
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The time-out covers the body too: a receipt that trickles in past it is given up.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Tracking request timed out'));
+    }, TRACKING_TIMEOUT_MS);
+  });
+  const hit = (async () => {
     const response = await fetch(url, {
       method: 'GET',
       credentials: 'omit',
@@ -162,6 +170,11 @@ export async function callKoddiAdvertisements(
     }
     const text = await response.text();
     return text === '' ? null : text;
+  })();
+  // Once the deadline has won, the aborted hit's own failure is nobody's to handle.
+  hit.catch(() => undefined);
+  try {
+    return await Promise.race([hit, deadline]);
   } finally {
     clearTimeout(timer);
   }
