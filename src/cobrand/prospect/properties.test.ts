@@ -51,7 +51,11 @@ describe('retail-media ads near their shape', () => {
           expect((adsOf(reply) ?? []).every(ad => typeof ad === 'object' && ad !== null)).toBe(
             true,
           );
-          for (const tab of cardTabs(reply, narrow)) {
+          const tabs = cardTabs(reply, narrow);
+          // One tab per product code, however many ads share it.
+          expect(new Set(tabs.map(tab => tab.key.split('#')[0])).size).toBe(tabs.length);
+          expect(tabs.length).toBeLessThanOrEqual(6);
+          for (const tab of tabs) {
             expect([tab.key, tab.label, tab.cardType].every(t => typeof t === 'string')).toBe(true);
             expect(optionalText(tab.imagePath)).toBe(true);
           }

@@ -85,7 +85,8 @@ export function adsOf(response: unknown): RetailMediaAd[] | undefined {
     reportedLists.add(list);
     console.warn(`[cobrand] ${list.length - ads.length} ads that are no ad record left out`);
   }
-  return ads;
+  // A sound list is given as it came, so its identity stays the same from draw to draw.
+  return ads.length === list.length ? (list as RetailMediaAd[]) : ads;
 }
 
 /** The first ad, in list order, with exactly this product code. */

@@ -82,7 +82,7 @@ describe('redemption eligibility with one field wrong', () => {
   it.each(variants.map(variant => [variant.name, variant] as const))(
     '%s',
     async (_name, variant) => {
-      await openAndTap(() => HttpResponse.json(variant.reply));
+      await openAndTap(() => HttpResponse.json(variant.reply as never));
       await waitFor(() => expect(screen.queryAllByTestId(LEFT_ON)).not.toHaveLength(0), {
         timeout: 4000,
       });
