@@ -66,16 +66,28 @@ function readReply(text: string): GraphQLReply | undefined {
 async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
   let bodyText: string | undefined;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), API_TIMEOUT);
+  // The time-out holds for the body too: a transport may stop honouring the abort once the
+  // headers are in, and a body that trickles would then never end.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Request timed out'));
+    }, API_TIMEOUT);
+  });
+  timedOut.catch(() => undefined);
   try {
     await failWhenOffline();
-    const response = await fetch(GRAPHQL_SETTINGS.endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...request.headers },
-      body: JSON.stringify({ query: request.query, variables: request.variables }),
-      signal: controller.signal,
-    });
-    bodyText = await response.text();
+    const response = await Promise.race([
+      fetch(GRAPHQL_SETTINGS.endpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...request.headers },
+        body: JSON.stringify({ query: request.query, variables: request.variables }),
+        signal: controller.signal,
+      }),
+      timedOut,
+    ]);
+    bodyText = await Promise.race([response.text(), timedOut]);
     const body = readReply(bodyText);
     if (!response.ok) {
       return { ...body, networkError: new Error(`HTTP ${response.status}`), bodyText };
@@ -83,8 +95,8 @@ async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
     // A 200 that is not a GraphQL document (an HTML page, a text, null) is a failure too.
     return body ?? { networkError: new Error('Unreadable GraphQL reply'), bodyText };
   } catch (failure) {
-    const timedOut = controller.signal.aborted;
-    return { networkError: timedOut ? new Error('Request timed out') : failure, bodyText };
+    const late = controller.signal.aborted;
+    return { networkError: late ? new Error('Request timed out') : failure, bodyText };
   } finally {
     clearTimeout(timer);
   }

@@ -3,7 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { FAULTS, faultyAnswer, type Fault } from '../../../fixtures/corpus/faults';
+import {
+  FAILING_FAULTS,
+  FAULT_OUTCOME,
+  FAULTS,
+  faultyAnswer,
+  READ_FAULTS,
+  TIMED_FAULTS,
+  type Fault,
+} from '../../../fixtures/corpus/faults';
+import { CASINO_OFFERS } from '../../../fixtures/casino/data';
 import { installDeviceFakes, installHostFakes } from '../../platform';
 import { useAppStore } from '../frame';
 import { API_TIMEOUT, handleGlobalError } from '../services';
@@ -51,16 +60,43 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+// The casino's own error record, for the 4xx rows.
+const errorBody = (status: number) => ({
+  payload: null,
+  status,
+  error: { errorCode: `CAS-${status}`, message: 'The offers could not be read' },
+});
+
+function faultyOffers(fault: Fault) {
+  const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
+  if (TIMED_FAULTS.includes(fault)) {
+    // The time-out is long: fake time walks past it while waitFor polls.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  }
+  const body = { payload: CASINO_OFFERS, status: 200, error: null };
+  server.use(
+    http.get(OFFERS, () => faultyAnswer(fault, { timeoutMs: API_TIMEOUT, body, errorBody }), {
+      once: true,
+    }),
+  );
+  return device;
+}
+
 describe('casino REST client under network faults', () => {
-  it.each(FAULTS)(
+  it.each(READ_FAULTS)('offers: %s draws the list', async fault => {
+    faultyOffers(fault);
+    render(<MainApp {...START} />);
+    await waitFor(() => expect(screen.queryAllByTestId(/^offer-card-/)).not.toHaveLength(0), {
+      timeout: API_TIMEOUT,
+    });
+    expect(screen.queryByTestId('common-resiliency-state')).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each(FAILING_FAULTS)(
     'offers: %s ends in the offers resiliency state, and its refresh draws the list',
     async (fault: Fault) => {
-      const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
-      if (fault === 'time-out') {
-        // The time-out is long: fake time walks past it while waitFor polls.
-        jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      }
-      server.use(http.get(OFFERS, () => faultyAnswer(fault), { once: true }));
+      const device = faultyOffers(fault);
       render(<MainApp {...START} />);
 
       expect(
@@ -118,44 +154,68 @@ describe('casino REST client under network faults', () => {
 });
 
 describe('casino GraphQL client under network faults', () => {
-  it.each(FAULTS)('%s is reported as a network error, and asking again succeeds', async fault => {
-    const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
-    const bodies: string[] = [];
-    server.use(
-      http.post(
-        GRAPHQL_SETTINGS.endpoint,
-        async ({ request }) => {
-          bodies.push(await request.clone().text());
-          return faultyAnswer(fault);
-        },
-        { once: true },
-      ),
-      http.post(GRAPHQL_SETTINGS.endpoint, async ({ request }) => {
-        bodies.push(await request.clone().text());
-        return HttpResponse.json({ data: { member: { tier: 'Gold' } } });
-      }),
-    );
-    if (fault === 'time-out') {
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    }
-    const client = new GraphQLClient();
-    const first = client.query('query Member($id: ID!) { member(id: $id) { tier } }', { id: 'm1' });
-    if (fault === 'time-out') {
-      await waitFor(() => expect(bodies).toHaveLength(1));
-      jest.advanceTimersByTime(API_TIMEOUT);
-    }
-    const reply = await first;
-    expect(reply.networkError).toBeDefined();
-    expect(handleGlobalError).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Network error' }),
-    );
-    expect(bodies).toHaveLength(fault === 'offline' ? 0 : 1);
+  const MEMBER = { data: { member: { tier: 'Gold' } } };
 
-    device.setNetwork({ isConnected: true });
-    const again = await client.query('query Member($id: ID!) { member(id: $id) { tier } }', {
-      id: 'm1',
-    });
-    expect(again).toEqual({ data: { member: { tier: 'Gold' } } });
-    expect(new Set(bodies).size).toBe(1);
-  });
+  it.each(FAULTS)(
+    '%s is reported as a network error (or read), and asking again succeeds',
+    async fault => {
+      const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
+      const bodies: string[] = [];
+      server.use(
+        http.post(
+          GRAPHQL_SETTINGS.endpoint,
+          async ({ request }) => {
+            bodies.push(await request.clone().text());
+            return faultyAnswer(fault, {
+              timeoutMs: API_TIMEOUT,
+              body: MEMBER,
+              errorBody: () => ({ errors: [{ message: 'Bad request' }] }),
+            });
+          },
+          { once: true },
+        ),
+        http.post(GRAPHQL_SETTINGS.endpoint, async ({ request }) => {
+          bodies.push(await request.clone().text());
+          return HttpResponse.json({ data: { member: { tier: 'Gold' } } });
+        }),
+      );
+      if (TIMED_FAULTS.includes(fault)) {
+        jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      }
+      const client = new GraphQLClient();
+      const first = client.query('query Member($id: ID!) { member(id: $id) { tier } }', {
+        id: 'm1',
+      });
+      if (TIMED_FAULTS.includes(fault)) {
+        await waitFor(() => expect(bodies).toHaveLength(1));
+        // Time walks on in steps, so a trickling body gets its pieces in; past twice the time-out
+        // nothing would still be coming.
+        let settled = false;
+        first.finally(() => (settled = true));
+        for (let step = 0; step < 40 && !settled; step += 1) {
+          await act(async () => {
+            jest.advanceTimersByTime(API_TIMEOUT / 16);
+          });
+        }
+      }
+      const reply = await first;
+      if (FAULT_OUTCOME[fault] === 'reads the reply') {
+        expect(reply).toEqual(MEMBER);
+        expect(handleGlobalError).not.toHaveBeenCalled();
+        return;
+      }
+      expect(reply.networkError).toBeDefined();
+      expect(handleGlobalError).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Network error' }),
+      );
+      expect(bodies).toHaveLength(fault === 'offline' ? 0 : 1);
+
+      device.setNetwork({ isConnected: true });
+      const again = await client.query('query Member($id: ID!) { member(id: $id) { tier } }', {
+        id: 'm1',
+      });
+      expect(again).toEqual({ data: { member: { tier: 'Gold' } } });
+      expect(new Set(bodies).size).toBe(1);
+    },
+  );
 });

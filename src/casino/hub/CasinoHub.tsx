@@ -119,7 +119,7 @@ export function TierCredits({ casinoInfo }: TierCreditsProps): React.JSX.Element
           maxCredits={numberOr0(casinoInfo?.maxTierPoints)}
           percentage={numberOr0(casinoInfo?.tierTrackerPercentage)}
           nextTierCredits={numberOr0(casinoInfo?.remainingTierPoints)}
-          nextTierLabel={casinoInfo?.nextTier}
+          nextTierLabel={asText(casinoInfo?.nextTier) || undefined}
           fullLocationAccessGranted={casinoInfo?.access === CONSTANTS.FULL}
         />
       ) : (

@@ -43,6 +43,23 @@ describe('perk icons', () => {
     ]);
   });
 
+  it('reads codes, types and names that are no texts as absent, and content by own keys only', () => {
+    const record = { toString: 1, valueOf: 2 };
+    const entries = perkEntries(
+      [
+        { perkCode: record, type: 'Internet option', perkName: record },
+        { perkCode: record, type: record },
+        { perkCode: 'constructor', perkName: 'Own name' },
+      ] as never,
+      {},
+      true,
+    );
+    expect(entries).toEqual([
+      { key: 'Internet option-0', icon: 'wifi_icon', description: undefined },
+      { key: 'constructor', icon: 'default_perk_icon', description: 'Own name' },
+    ]);
+  });
+
   it('gives soda its icon by code only', () => {
     expect(perkEntries([{ perkCode: 'SODP' }], undefined, false)[0]?.icon).toBe('soda_icon');
   });

@@ -82,20 +82,29 @@ export function perkEntries(
 ): PerkEntry[] {
   const byKey = new Map<string, PerkEntry>();
   (perks ?? []).forEach((perk, index) => {
-    if (!perk || (!perk.perkCode && !perk.type)) {
+    // Codes and names are read as texts: a record in their place is no code.
+    const code = asText(perk?.perkCode);
+    const type = asText(perk?.type);
+    if (!code && !type) {
       return;
     }
     const icon =
-      perkCodeMap(perk.perkCode) ??
-      (perk.type && Object.prototype.hasOwnProperty.call(perkIconMap, perk.type)
-        ? perkIconMap[perk.type]
+      perkCodeMap(code) ??
+      (type && Object.prototype.hasOwnProperty.call(perkIconMap, type)
+        ? perkIconMap[type]
         : undefined) ??
       PERK_ICON_NAMES.DEFAULT;
-    const key = perk.perkCode || `${perk.type}-${index}`;
+    const key = code || `${type}-${index}`;
     let description: string | undefined;
     if (withDescription) {
-      const fromContent = descriptions && perk.perkCode ? descriptions[perk.perkCode] : undefined;
-      description = typeof fromContent === 'string' && fromContent ? fromContent : perk.perkName;
+      const fromContent =
+        descriptions && code && Object.prototype.hasOwnProperty.call(descriptions, code)
+          ? descriptions[code]
+          : undefined;
+      description =
+        typeof fromContent === 'string' && fromContent
+          ? fromContent
+          : asText(perk?.perkName) || undefined;
     }
     byKey.set(key, { key, icon: icon!, description });
   });

@@ -226,14 +226,14 @@ export function formatCardHolderID(
   }
   return cards
     .map(card => {
-      const pan = card.pan ?? '';
+      const pan = serviceText(card.pan);
       const isDefault =
         card.isDefault === true ||
         ((card.isDefault === undefined || card.isDefault === null) &&
           typeof primaryPan === 'string' &&
           primaryPan !== '' &&
-          primaryPan === card.pan);
-      return `${ANALYTICS_TRACKING.ACTIVE_CARD_HOLDER}${pan}_${card.programName ?? ''}${isDefault ? '_default' : ''}`;
+          primaryPan === pan);
+      return `${ANALYTICS_TRACKING.ACTIVE_CARD_HOLDER}${pan}_${serviceText(card.programName)}${isDefault ? '_default' : ''}`;
     })
     .join(';');
 }

@@ -307,6 +307,11 @@ describe('payload texts', () => {
     expect(formatCardHolderID([{ pan: '1', programName: 'P' }], '1')).toBe(
       'activecardholder1_P_default',
     );
+    // A pan or programme that came as a record is left out, not a thrown conversion.
+    const record = { toString: 1, valueOf: 2 };
+    expect(formatCardHolderID([{ pan: record, programName: record } as never])).toBe(
+      'activecardholder_',
+    );
     expect(formatCardHolderID([])).toBe('No Value');
     expect(formatCardHolderID(undefined)).toBe('No Value');
   });

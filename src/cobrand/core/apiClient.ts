@@ -173,41 +173,21 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-/**
- * The answer and its body within one time-out: a body that trickles in past it ends the request
- * as a time-out does, and what is still coming is dropped.
- */
-async function fetchWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-): Promise<{ response: Response; body: unknown }> {
+/** The answer and its body, both inside the time-out: a body may trickle in for ever. */
+async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = new AbortController();
-  const caller = init.signal;
-  const forward = () => stop.abort();
-  if (caller?.aborted) {
-    forward();
-  }
-  caller?.addEventListener('abort', forward);
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError());
-      stop.abort();
-    }, timeoutMs);
+    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
   });
-  const answer = (async () => {
-    const response = await fetch(url, { ...init, signal: stop.signal });
-    return { response, body: await readBody(response) };
-  })();
-  // A rejection after the time-out has won the race is the abort's own: nobody waits for it.
-  answer.catch(() => undefined);
+  const answered = fetch(url, init).then(async response => ({
+    response,
+    body: await readBody(response),
+  }));
   try {
     // The late answer of a timed-out request lands in a settled race and is dropped.
-    return await Promise.race([answer, timeout]);
+    return await Promise.race([answered, timeout]);
   } finally {
     clearTimeout(timer);
-    caller?.removeEventListener('abort', forward);
   }
 }
 

@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { FAULTS, faultyAnswer, type Fault } from '../../../fixtures/corpus/faults';
+import {
+  FAILING_FAULTS,
+  faultyAnswer,
+  READ_FAULTS,
+  TIMED_FAULTS,
+  type Fault,
+} from '../../../fixtures/corpus/faults';
+import { TWO_CARD_MEMBER } from '../../../fixtures/cobrand/data';
 import {
   installAnalyticsFakes,
   installAnalyticsSdk,
@@ -49,16 +56,40 @@ afterEach(() => {
   useAppStore.getState().resetStore();
 });
 
+// The card info the fixture gives this member, for the rows that send a valid body.
+const ANSWERED = {
+  timeoutMs: API_TIMEOUT,
+  body: { payload: TWO_CARD_MEMBER },
+  errorBody: (status: number) => ({
+    error: { errorCode: `CB-${status}`, message: 'The card info could not be read' },
+  }),
+};
+
+function faultyInfo(fault: Fault) {
+  const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
+  if (TIMED_FAULTS.includes(fault)) {
+    // The time-out is long: fake time walks past it while waitFor polls.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  }
+  server.use(http.get(INFO, () => faultyAnswer(fault, ANSWERED), { once: true }));
+  return device;
+}
+
 describe('co-brand REST client under network faults', () => {
-  it.each(FAULTS)(
+  it.each(READ_FAULTS)('card info: %s draws the hub', async fault => {
+    faultyInfo(fault);
+    render(<MainApp {...START} />);
+    expect(
+      await screen.findByTestId('cobrand-card-header', {}, { timeout: API_TIMEOUT }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('common-error-screen')).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each(FAILING_FAULTS)(
     'card info: %s ends on the error screen, and its retry draws the hub',
     async (fault: Fault) => {
-      const device = installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
-      if (fault === 'time-out') {
-        // The time-out is long: fake time walks past it while waitFor polls.
-        jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      }
-      server.use(http.get(INFO, () => faultyAnswer(fault), { once: true }));
+      const device = faultyInfo(fault);
       render(<MainApp {...START} />);
 
       expect(

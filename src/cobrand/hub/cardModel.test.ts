@@ -30,6 +30,15 @@ describe('card list', () => {
     ]);
   });
 
+  it('reads texts that came as records as absent, so the card is still listed', () => {
+    const record = { toString: 1, valueOf: 2 };
+    const [card] = buildCardList({
+      cards: [{ pan: record, lastFourDigits: record, programName: record } as never],
+    });
+    expect(card).toMatchObject({ pan: '', maskedNumber: '********', lastFourDigits: undefined });
+    expect(card!.programName).toBe(buildCardList({ cards: [{ pan: 'a' }] })[0]!.programName);
+  });
+
   it('lets isDefault decide when present; only without it does the primary card count', () => {
     const list = buildCardList({
       profile: { primaryPan: 'b' },

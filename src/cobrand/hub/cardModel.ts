@@ -36,17 +36,17 @@ export function buildCardList(
   const cards = Array.isArray(info?.cards) ? info.cards : [];
   const primaryPan = info?.profile?.primaryPan;
   return cards.map(card => ({
-    id: card.pan ?? '',
-    pan: card.pan ?? '',
+    id: asText(card.pan),
+    pan: asText(card.pan),
     status: card.status === 'ACTIVE',
     type: card.type,
-    maskedNumber: `****${card.lastFourDigits ? card.lastFourDigits : '****'}`,
+    maskedNumber: `****${asText(card.lastFourDigits) || '****'}`,
     icon,
     availablePointsBalance: asText(card.availablePointsBalance),
     pendingPointsBalance: asText(card.pendingPointsBalance),
     pointConversionFormula: card.pointConversionFormula ?? DEFAULT_POINT_CONVERSION_RATE,
-    programName: card.programName ?? CARD_TYPES.CORVANE_ONE,
-    lastFourDigits: card.lastFourDigits,
+    programName: serviceText(card.programName, CARD_TYPES.CORVANE_ONE),
+    lastFourDigits: serviceText(card.lastFourDigits, undefined),
     isDefault:
       typeof card.isDefault === 'boolean'
         ? card.isDefault

@@ -19,7 +19,7 @@ export function offlineAwareAdapter(adapter?: AxiosRequestConfig['adapter']): Ax
     }
     const stop = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
-    const forward = () => stop.abort(outer?.reason);
+    const forward = () => stop.abort();
     if (outer?.aborted) {
       forward();
     }
@@ -32,7 +32,7 @@ export function offlineAwareAdapter(adapter?: AxiosRequestConfig['adapter']): Ax
           AxiosError.ECONNABORTED,
           config,
         );
-        stop.abort(error);
+        stop.abort();
         reject(error);
       }, timeout);
     });
