@@ -23,6 +23,7 @@ configure({ asyncUtilTimeout: 5000 });
 const server = setupFixtureServer();
 const PRODUCTS = '*/:locale/:brand/mobile/v3/products';
 const ENROLL = '*/v1/guestAccounts/loyalty/enrollment';
+const LINK = '*/v1/guestAccounts/loyalty';
 const clApiConfig = { host: HOST, appKey: 'key', accessToken: 'token' };
 
 const Card = withAppContextProvider(CreditCardComponent);
@@ -31,9 +32,10 @@ const Hero = withAppContextProvider((_props: HubSurfaceProps) => (
   <LoyaltyHero selectedTabRef={selectedTab} />
 ));
 
+let host: ReturnType<typeof loadFeedsAppWithFakeHost>;
 beforeEach(() => {
   installDeviceFakes();
-  loadFeedsAppWithFakeHost();
+  host = loadFeedsAppWithFakeHost();
   forgetCrashes();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -122,6 +124,32 @@ describe('enrolment replies from the corpus', () => {
     fireEvent.press(screen.getByText('Enroll'));
     const outcome = NOT_A_RECORD.test(file) ? "It's one of those days" : 'Success!';
     expect(await screen.findByText(outcome)).toBeOnTheScreen();
+    expect(caught).toEqual([]);
+  });
+});
+
+describe('account link replies from the corpus', () => {
+  const files = corpusCases('guest_accounts', ['link']).map(([file]) => file);
+  it.each(files)('%s links, or ends the sheet in its error view', async file => {
+    server.use(http.put(LINK, () => corpusReply('guest_accounts', file)));
+    render(
+      <Crashes>
+        <Hero clApiConfig={clApiConfig} userAccount={userAccounts.nonMember} />
+      </Crashes>,
+    );
+    fireEvent.press(screen.getByText('Already a member'));
+    fireEvent.changeText(await screen.findByLabelText('Account number'), '845120993');
+    fireEvent.press(screen.getByRole('button', { name: 'Link account' }));
+    if (NOT_A_RECORD.test(file)) {
+      expect(await screen.findByText('Try again')).toBeOnTheScreen();
+      expect(host.dispatchesOf('dispatchRefreshEvent')).toEqual([]);
+    } else {
+      await waitFor(() =>
+        expect(host.dispatchesOf('dispatchRefreshEvent')).toEqual([
+          { eventType: 'loyalty-linked' },
+        ]),
+      );
+    }
     expect(caught).toEqual([]);
   });
 });
