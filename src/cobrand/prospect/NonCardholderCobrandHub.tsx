@@ -130,7 +130,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
     [koddiAds, sections, isPlus, isNarrow],
   );
   const campaignId = useMemo(() => extractCampaignIdFromUrl(actionUrl), [actionUrl]);
-  const adList = adsOf(koddiAds);
+  const adList = useMemo(() => adsOf(koddiAds), [koddiAds]);
   const banner = getBannerDetails(brand, aemContent);
   const howToEarn = useMemo(() => buildHowToEarn(banner, selectedCard), [banner, selectedCard]);
   const endpoint = nativeProps?.serviceEndpoint ?? '';

@@ -4,9 +4,12 @@ import {
   invokeAnalyticsTrack,
   trackNavigationEvent,
 } from '../analytics';
+import { serviceText } from '../../platform';
 import { asRecord, NONCARDHOLDER_HEADER, SECTION_HEADER } from '../frame';
 import { nonCardholderSectionTitle } from './headerData';
-import { PRODUCT_CODE, findAd, type RetailMediaCardHeader } from './retailMedia';
+import { PRODUCT_CODE, findAd, type RetailMediaCompareContent } from './retailMedia';
+
+type RetailMediaCardHeaders = NonNullable<RetailMediaCompareContent['cardHeaders']>;
 
 export interface ComparisonCardHeader {
   cardImage?: string;
@@ -45,6 +48,42 @@ const records = (value: unknown): Fields[] =>
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
+// Texts are drawn as they are: a record or a list in their place is read as absent.
+const textOf = (record: Fields | undefined, key: string): string | undefined =>
+  record && Object.hasOwn(record, key) ? serviceText(record[key], undefined) : undefined;
+
+function cellOf(value: unknown): ComparisonCell | undefined {
+  const record = asRecord(value);
+  if (!record) {
+    return undefined;
+  }
+  return {
+    title: textOf(record, 'title'),
+    subtitle: textOf(record, 'subtitle'),
+    description: textOf(record, 'description'),
+  };
+}
+
+const cellsOf = (values: unknown[]): ComparisonCell[] =>
+  values.map(cellOf).filter((cell): cell is ComparisonCell => cell !== undefined);
+
+const HEADER_TEXTS = [
+  'cardImage',
+  'title',
+  'annualFeeInfo',
+  'applyNowCta',
+  'compareCardsText',
+  'OtherTcDescription',
+] as const;
+
+function contentHeaderOf(value: unknown): ComparisonCardHeader | undefined {
+  const record = asRecord(value);
+  if (!record) {
+    return undefined;
+  }
+  return Object.fromEntries(HEADER_TEXTS.map(key => [key, textOf(record, key)]));
+}
+
 /** The comparison out of the hub content's sections of the two cards. */
 export function getCardComparisonData(sections: unknown): CardComparison {
   const list = records(sections);
@@ -65,17 +104,16 @@ export function getCardComparisonData(sections: unknown): CardComparison {
   }
   const rowsOf = (subs: Fields[], title: string) =>
     subs.filter(sub => typeof sub.name === 'string' && sub.name.startsWith(title));
-  const cellsOf = (rows: Fields[]) =>
-    rows.map(row => asRecord(row.bullets)).filter(Boolean) as ComparisonCell[];
+  const bulletsOf = (rows: Fields[]) => cellsOf(rows.map(row => row.bullets));
 
   return {
-    headerCorvaneOne: asRecord(named(one, NONCARDHOLDER_HEADER)?.bullets),
-    headerCorvaneOnePlus: asRecord(named(plus, NONCARDHOLDER_HEADER)?.bullets),
+    headerCorvaneOne: contentHeaderOf(named(one, NONCARDHOLDER_HEADER)?.bullets),
+    headerCorvaneOnePlus: contentHeaderOf(named(plus, NONCARDHOLDER_HEADER)?.bullets),
     wholeCardUIComparison: titles.map(title => {
       const rowsOne = rowsOf(one, title);
       const rowsPlus = rowsOf(plus, title);
-      const corvaneOneData = cellsOf(rowsOne);
-      const corvaneOnePlusData = cellsOf(rowsPlus);
+      const corvaneOneData = bulletsOf(rowsOne);
+      const corvaneOnePlusData = bulletsOf(rowsPlus);
       return {
         title,
         corvaneOneData,
@@ -99,17 +137,18 @@ export function getCardComparisonFromKoddi(
     return getCardComparisonData(sections);
   }
   const cardHeaders = asRecord(creative.cardHeaders);
-  const header = (code: 'KO' | 'KP'): ComparisonCardHeader => {
-    const entry = (asRecord(cardHeaders?.[code]) ?? {}) as RetailMediaCardHeader;
-    const phoneImage =
-      preferPhoneImage && typeof entry.cardImage === 'string' && entry.cardImage !== '';
+  const header = (code: keyof RetailMediaCardHeaders): ComparisonCardHeader => {
+    const entry = asRecord(
+      cardHeaders && Object.hasOwn(cardHeaders, code) ? cardHeaders[code] : undefined,
+    );
+    const phoneImage = textOf(entry, 'cardImage');
     return {
-      cardImage: phoneImage ? entry.cardImage : entry.cardImageWeb,
-      title: entry.title,
-      annualFeeInfo: entry.defaultBadge,
-      applyNowCta: entry.primaryButtonLabel,
-      compareCardsText: creative.pageTitle as string | undefined,
-      OtherTcDescription: creative.disclosureText as string | undefined,
+      cardImage: preferPhoneImage && phoneImage ? phoneImage : textOf(entry, 'cardImageWeb'),
+      title: textOf(entry, 'title'),
+      annualFeeInfo: textOf(entry, 'defaultBadge'),
+      applyNowCta: textOf(entry, 'primaryButtonLabel'),
+      compareCardsText: textOf(creative, 'pageTitle'),
+      OtherTcDescription: textOf(creative, 'disclosureText'),
     };
   };
   return {
@@ -118,11 +157,11 @@ export function getCardComparisonFromKoddi(
     wholeCardUIComparison: records(creative.sections).map(section => {
       const rows = records(section.rows);
       const cells = (code: 'KO' | 'KP') =>
-        rows.map(row => asRecord(row[code])).filter(Boolean) as ComparisonCell[];
+        cellsOf(rows.map(row => (Object.hasOwn(row, code) ? row[code] : undefined)));
       const corvaneOneData = cells('KO');
       const corvaneOnePlusData = cells('KP');
       return {
-        title: section.label as string | undefined,
+        title: textOf(section, 'label'),
         corvaneOneData,
         corvaneOnePlusData,
         primaryLoopingData:

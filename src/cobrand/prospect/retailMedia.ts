@@ -1,4 +1,4 @@
-import { serviceText, isHttpsUrl } from '../../platform';
+import { isDeviceOffline, isHttpsUrl, serviceText } from '../../platform';
 import { apiClient, asRecord, koddiAdsPath, useAppStore } from '../frame';
 
 export const KODDI_PAGE_ID = { HomeNonCardHolder: '1201', CompareCardsPage: '1202' } as const;
@@ -63,10 +63,30 @@ export interface RetailMediaAdsResponse {
   payload?: { advertisements?: RetailMediaAd[] };
 }
 
-/** The ad list of a response; a body that is not a record, or lacks either level, has none. */
+// A list is reported once, not on every draw of the reply it came in.
+const reportedLists = new WeakSet<object>();
+
+/**
+ * The ad list of a response; a body that is not a record, or lacks either level, has none. An
+ * entry that is no record, or has no product code to be chosen by, is left out (logged once).
+ */
 export function adsOf(response: unknown): RetailMediaAd[] | undefined {
   const list = asRecord(asRecord(response)?.payload)?.advertisements;
-  return Array.isArray(list) ? (list as RetailMediaAd[]) : undefined;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  const ads = list.filter((entry): entry is RetailMediaAd => {
+    const ad = asRecord(entry);
+    return (
+      ad !== undefined && Object.hasOwn(ad, 'productCode') && typeof ad.productCode === 'string'
+    );
+  });
+  if (ads.length !== list.length && !reportedLists.has(list)) {
+    reportedLists.add(list);
+    console.warn(`[cobrand] ${list.length - ads.length} ads that are no ad record left out`);
+  }
+  // A sound list is given as it came, so its identity stays the same from draw to draw.
+  return ads.length === list.length ? (list as RetailMediaAd[]) : ads;
 }
 
 /** The first ad, in list order, with exactly this product code. */
@@ -126,12 +146,20 @@ export function fillTrackingUrl(
 export async function callKoddiAdvertisements(
   url: string | null | undefined,
 ): Promise<string | null> {
-  if (!url || !isHttpsUrl(url)) {
+  // Offline, a hit could only fail: it is dropped before anything is sent.
+  if (!url || !isHttpsUrl(url) || (await isDeviceOffline())) {
     return null;
   }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TRACKING_TIMEOUT_MS);
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The time-out covers the body too: a receipt that trickles in past it is given up.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Tracking request timed out'));
+    }, TRACKING_TIMEOUT_MS);
+  });
+  const hit = (async () => {
     const response = await fetch(url, {
       method: 'GET',
       credentials: 'omit',
@@ -143,6 +171,11 @@ export async function callKoddiAdvertisements(
     }
     const text = await response.text();
     return text === '' ? null : text;
+  })();
+  // Once the deadline has won, the aborted hit's own failure is nobody's to handle.
+  hit.catch(() => undefined);
+  try {
+    return await Promise.race([hit, deadline]);
   } finally {
     clearTimeout(timer);
   }

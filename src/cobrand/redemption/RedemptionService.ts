@@ -9,6 +9,7 @@ import {
   i18n,
 } from '../frame';
 import { maskFailure } from './cardMask';
+import { readEligibility } from './eligibility';
 import {
   REDEMPTION_ERROR_TYPES,
   type EligibleSailing,
@@ -45,6 +46,9 @@ function recordOf(body: unknown): unknown {
   }
   return body === undefined || body === '' ? null : body;
 }
+
+/** A reply the service sends: a record, or nothing at all; a proxy's text page is refused. */
+const isServiceBody = (body: unknown) => body === '' || asRecord(body) !== undefined;
 
 function requireCardNumber(pan: unknown): string {
   if (typeof pan !== 'string' || pan.trim() === '') {
@@ -117,12 +121,14 @@ export class RedemptionService {
   ): Promise<{ data: { payload: RedemptionEligibilityInfo | null; status?: unknown } }> {
     try {
       const card = requireCardNumber(pan);
-      const result = await apiClient.get(GET_REDEMPTION_ELIGIBILITY(card));
+      const result = await apiClient.get(GET_REDEMPTION_ELIGIBILITY(card), {
+        accepts: isServiceBody,
+      });
       const status = asRecord(result.data)?.status ?? result.error?.status ?? undefined;
       if (result.error) {
         throw result.error.status === ERROR_502 ? serverError() : result.error;
       }
-      const record = recordOf(result.data) as RedemptionEligibilityInfo | null;
+      const record = readEligibility(recordOf(result.data));
       const stored: StoredEligibility = { pan: card, record };
       useAppStore.getState().setRedemptionEligibilityInfo(stored);
       return { data: status === undefined ? { payload: record } : { payload: record, status } };
@@ -146,7 +152,9 @@ export class RedemptionService {
         shipCode: request.shipCode,
         pointsToRedeem: points,
       };
-      const result = await apiClient.post(GET_REDEMPTION_ELIGIBILITY(card), body);
+      const result = await apiClient.post(GET_REDEMPTION_ELIGIBILITY(card), body, {
+        accepts: isServiceBody,
+      });
       if (result.error) {
         throw result.error.status === ERROR_502 ? serverError() : result.error;
       }
@@ -210,12 +218,15 @@ export class RedemptionService {
 const GATEWAY_TIMEOUT = 504;
 
 /**
- * Whether a failure leaves the outcome unknown: no answer came (network failure, time-out) or
- * a gateway gave up waiting, so the service may still have carried the request out.
+ * Whether a failure leaves the outcome unknown: no answer came (network failure, time-out), a
+ * gateway gave up waiting, or a success came with a body that cannot be read, so the service
+ * may still have carried the request out.
  */
 export function isTransportFailure(failure: unknown): boolean {
   const error = failure as Partial<ApiError> | null;
-  return error?.isNetworkError === true || error?.status === GATEWAY_TIMEOUT;
+  const status = error?.status;
+  const unreadSuccess = typeof status === 'number' && status >= 200 && status < 300;
+  return error?.isNetworkError === true || status === GATEWAY_TIMEOUT || unreadSuccess;
 }
 
 export type { EligibleSailing };

@@ -13,6 +13,7 @@ export {
 } from './RedemptionService';
 export type { RedemptionErrorRequest } from './RedemptionService';
 export { REDEMPTION_ERROR_TYPES } from './records';
+export { readEligibility } from './eligibility';
 export type {
   EligibleSailing,
   RedeemPointsRequest,

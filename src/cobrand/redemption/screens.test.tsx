@@ -502,6 +502,7 @@ describe('redemption details', () => {
   it.each([
     ['a lost answer', () => HttpResponse.error()],
     ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],
+    ['a success whose body is a proxy’s text', () => HttpResponse.text('OK')],
   ])(
     'reloads the card and its eligibility after %s, then checks the fresh balance',
     async (_label, reply) => {

@@ -8,6 +8,7 @@ import { CLRequestError } from './CLRequestError';
 export const CL_REQUEST_TIMEOUT_MS = 15_000;
 
 export const NO_CARD_ENROLLMENT_URL = 'No credit card enrollment URL found';
+export const UNREADABLE_REPLY = 'The guest-account service answered something unreadable';
 
 export interface CLDataSourceConfig {
   baseURL?: string;
@@ -112,6 +113,22 @@ function makeNetwork(config: CLDataSourceConfig): KMNetwork {
   });
 }
 
+/**
+ * The application address of a card products reply: the first media item with an address. An
+ * item that is no record, or carries no address, is passed over rather than ending the search.
+ */
+export function cardEnrollmentUrlOf(body: unknown): string | undefined {
+  const items = own(own(own(body, 'payload'), 'creditCardBanner'), 'mediaItems');
+  if (!Array.isArray(items)) {
+    return undefined;
+  }
+  const skipped = items.findIndex(item => nonEmpty(own(item, 'url')));
+  if (skipped > 0) {
+    console.warn(`[Keelmark] ${skipped} card media items without an address left out`);
+  }
+  return skipped === -1 ? undefined : (own(items[skipped], 'url') as string);
+}
+
 /** The client of the group's guest-account services for one mounted hub. */
 export class CLDataSource {
   private config: CLDataSourceConfig;
@@ -163,10 +180,11 @@ export class CLDataSource {
   }
 
   async enrollLoyalty(fields: EnrollmentFields): Promise<unknown> {
-    const reply = await this.request('POST', '/v1/guestAccounts/loyalty/enrollment', {
+    const path = '/v1/guestAccounts/loyalty/enrollment';
+    const reply = await this.request('POST', path, {
       data: { ...fields, loyaltyProgramCode: select(PROGRAM_CODES) },
     });
-    return reply.data;
+    return this.serviceRecord(reply, path);
   }
 
   async linkLoyalty(fields: LinkFields): Promise<unknown> {
@@ -174,10 +192,18 @@ export class CLDataSource {
       brand: select(LINK_BRAND_CODES),
       channel: Platform.OS === 'ios' ? 'app-ios' : 'app-android',
     };
-    const reply = await this.request('PUT', '/v1/guestAccounts/loyalty', {
-      data: { ...fields, header },
-    });
-    return reply.data;
+    const path = '/v1/guestAccounts/loyalty';
+    const reply = await this.request('PUT', path, { data: { ...fields, header } });
+    return this.serviceRecord(reply, path);
+  }
+
+  /** The record the service answers; a text (a proxy's page, a cut-off JSON) is a failure. */
+  private serviceRecord(reply: KMResponse, path: string): unknown {
+    if (isRecord(reply.data)) {
+      return reply.data;
+    }
+    const endpoint = KMNetwork.getUriFromConfig({ baseURL: this.config.baseURL, url: path });
+    throw new CLRequestError(UNREADABLE_REPLY, { errors: [], endpoint, status: reply.status });
   }
 
   /** The co-brand card's application address for the sailing. */
@@ -187,9 +213,8 @@ export class CLDataSource {
       params.sailingID = sailingId;
     }
     const reply = await this.localizedRequest('GET', '/mobile/v3/products', { params });
-    const items = own(own(own(reply.data, 'payload'), 'creditCardBanner'), 'mediaItems');
-    const url = Array.isArray(items) ? own(items[0], 'url') : undefined;
-    if (!nonEmpty(url)) {
+    const url = cardEnrollmentUrlOf(reply.data);
+    if (url === undefined) {
       throw new Error(NO_CARD_ENROLLMENT_URL);
     }
     return url;

@@ -1,3 +1,5 @@
+import { serviceText } from '../../platform';
+
 /** One entry of a guest-account error reply. */
 export interface CLErrorEntry {
   developerMessage?: string;
@@ -7,8 +9,22 @@ export interface CLErrorEntry {
 
 export const UNKNOWN_NETWORK_ERROR = 'Unknown Network Error';
 
+const MAX_ERROR_ENTRIES = 20;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An error entry with its two texts; anything else in it is the server's and is not kept. */
+function entryOf(record: Record<string, unknown>): CLErrorEntry {
+  const entry: CLErrorEntry = {};
+  for (const key of ['developerMessage', 'errorCode'] as const) {
+    const text = Object.hasOwn(record, key) ? serviceText(record[key], undefined) : undefined;
+    if (text !== undefined) {
+      entry[key] = text;
+    }
+  }
+  return entry;
+}
 
 /** A failed guest-account request: the reply's error list, its status and where it went. */
 export class CLRequestError extends Error {
@@ -35,7 +51,8 @@ export class CLRequestError extends Error {
     const source: Record<string, unknown> = response ?? (isRecord(failure) ? failure : {});
     const body = source.data;
     const list = isRecord(body) && Array.isArray(body.errors) ? body.errors : [];
-    const errors = list.filter(isRecord) as CLErrorEntry[];
+    // The entries are logged with the failure: a reply of thousands keeps its first few.
+    const errors = list.filter(isRecord).slice(0, MAX_ERROR_ENTRIES).map(entryOf);
     const status =
       typeof source.status === 'number' && source.status > 0 ? source.status : undefined;
     const first = errors[0]?.developerMessage;

@@ -9,7 +9,12 @@ export {
   useAppContext,
   withAppContextProvider,
 } from './appContext';
-export { CL_REQUEST_TIMEOUT_MS, CLDataSource, NO_CARD_ENROLLMENT_URL } from './CLDataSource';
+export {
+  CL_REQUEST_TIMEOUT_MS,
+  CLDataSource,
+  NO_CARD_ENROLLMENT_URL,
+  cardEnrollmentUrlOf,
+} from './CLDataSource';
 export type { CLDataSourceConfig, EnrollmentFields, LinkFields } from './CLDataSource';
 export { CLRequestError, UNKNOWN_NETWORK_ERROR, loggable } from './CLRequestError';
 export type { CLErrorEntry } from './CLRequestError';
