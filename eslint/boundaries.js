@@ -1,4 +1,5 @@
 // Import boundaries between the subsystem folders of src/.
+// Kept whole: the folder map, the import scan and the circle check form one rule.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');

@@ -1,6 +1,8 @@
 // Stoweld, the SDK's store library (actions, reducers placed by lenses, rxjs effects, stores with
 // React providers and hooks, entity collections, the domain framework), and on it the async slots:
 // state records, action creators, reducers, selectors, effects and the async adaptor.
+// It imports src/binding (context tokens are the binding layer's) and rxjs only; never the
+// domains, the zones, the feed engine or the apps, which all build on it.
 export {
   combineActionReducers,
   combineEffects,

@@ -2,6 +2,8 @@
 // payment methods), analytics, cart, content, product, review and search, each kept per
 // data-source instance, with their facades, accessors and the "shopify" instances over the
 // Storefront data source; and the integration store that joins them.
+// It imports src/async_state and the Storefront source (src/commerce/storefront) only; never
+// the zones, the layout builder, the feed engine or the apps, which build on it.
 //
 // A screen tree gets its domains with `<IntegrationStoreProvider integrations={records}>` or,
 // building the store itself, `<StoreProvider store={createIntegrationStore({integrations,

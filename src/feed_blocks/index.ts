@@ -1,5 +1,7 @@
 // Feed blocks: the block components, the tables they are looked up in and the nested-block
 // drawing of holders. Built on the renderer's contracts (src/feeds_engine/renderer) only.
+// Beside those it imports src/sdk_core (HTTP client, picture cache), src/platform and the
+// layout builder's screen block; never the feed engine's views or services, nor the apps.
 export { TextBlock, fillPlaceholders, translatedText } from './TextBlock';
 export type { TextBlockProps, TextLocalization, TextSubtitle } from './TextBlock';
 export { Container, ContainerBody } from './Container';

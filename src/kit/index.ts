@@ -1,5 +1,7 @@
 // The kit barrel: the whole kit under one name space for the zones, the commerce kit and the
 // layout builder. The commerce, search and product-index controls join it as they are built.
+// It imports src/commerce/core, src/content/cms, src/sdk_core and src/platform; never the
+// domains, the zones, the layout builder or the apps, which use it.
 export { default as applyDefaults } from './applyDefaults';
 export { ApplePay } from './wallet';
 export * from './components';

@@ -1,5 +1,7 @@
 // The layout builder: the screen block and its loader, the layout-service client and the
 // layout-object format, the property's data sources, and the component registry.
+// It imports src/layout/zones, src/layout_components, src/commerce/storefront, src/sdk_core,
+// src/platform and the renderer's contracts; never the apps.
 export { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 export type { CreateContentProps } from './CreateContent';
 export { CreateContent as ContentRenderer } from './ContentRenderer';

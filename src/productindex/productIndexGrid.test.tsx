@@ -1,3 +1,4 @@
+// One grid's behaviours together: stale replies, paging and the drilldown on one fixture shop.
 import React, { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,3 +1,4 @@
+// One screen's behaviours together: paging, filters, stale replies and failures on one fixture.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

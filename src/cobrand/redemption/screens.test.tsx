@@ -1,3 +1,4 @@
+// One flow's screens together: redeem to success or error, on one member and route stack.
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

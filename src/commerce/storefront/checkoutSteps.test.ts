@@ -1,3 +1,4 @@
+// One checkout's steps together: each walks the same fixture checkout up to the order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Decimal from 'decimal.js';
 import { http, HttpResponse } from 'msw';

@@ -1,3 +1,4 @@
+// GraphQL selections, long by nature: the document script reads them as one source.
 import type { DocumentNode } from 'graphql';
 import { fragmentDoc, registerFragments } from './documentBuilder';
 

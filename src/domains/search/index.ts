@@ -1,3 +1,6 @@
+// The search domain: keys, lenses, records, rules, reducer, effects, facade and the Storefront
+// instance. It imports src/async_state, src/commerce/storefront and the domains' shared parts;
+// never another domain, the zones or the apps.
 export * from './searchKeys';
 export * from './searchLenses';
 export * from './searchRecords';

@@ -1,3 +1,6 @@
+// The voyage dashboard block: the ring display, its icons, preferences and the day model. It
+// imports the renderer's contracts (src/feeds_engine/renderer), the picture cache
+// (src/sdk_core/images) and the blocks' shared helpers; never the feed engine's services.
 export { DashboardNauvex } from './DashboardNauvex';
 export type { DashboardNauvexProps, DashboardPreferenceService } from './dashboardProps';
 export { SegmentedRoundDisplay } from './SegmentedRoundDisplay';

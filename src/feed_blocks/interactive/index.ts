@@ -1,3 +1,6 @@
+// The interactive blocks: countdown, like, poll, quiz and share, with their interaction hooks
+// and models. It imports the renderer's contracts (src/feeds_engine/renderer), src/platform
+// and the blocks' shared helpers; never the feed engine's services or the apps.
 export { InteractiveCountdown } from './InteractiveCountdown';
 export type { InteractiveCountdownProps } from './InteractiveCountdown';
 export { InteractiveLike } from './InteractiveLike';

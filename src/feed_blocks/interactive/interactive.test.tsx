@@ -1,3 +1,4 @@
+// The interactive blocks together: they share the renderer harness and the stored votes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Dimensions, Share } from 'react-native';

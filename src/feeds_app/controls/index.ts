@@ -1,3 +1,6 @@
+// The feeds app's controls: buttons, the half-height sheet, icons, the nav header, the spinner,
+// text input and link, the tag bar styles. It imports src/platform and the app's theme only;
+// never the bridge or a hub surface.
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { ButtonInline } from './ButtonInline';

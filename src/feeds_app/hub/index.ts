@@ -1,5 +1,7 @@
 // The hubs' side of the host contract: start properties, the app context with the guest-account
 // client, and the registration of a hub surface.
+// It imports src/platform, the SDK's HTTP client (src/sdk_core/network) and the app's brand
+// only; never a surface.
 export { app } from './app';
 export {
   DataContext,

@@ -1,3 +1,5 @@
+// The member's loyalty account, the tiers of both brands, the tier background and the CMS copy.
+// It imports src/content/cms, src/platform and the app's brand and theme; never a surface.
 export { getLoyaltyAccount } from './account';
 export type { LoyaltyAccount } from './account';
 export { cmsDataSource, harbrixNormalizer, setupCmsDataSource, useCMS } from './cms';

@@ -1,4 +1,6 @@
 // The cruise-loyalty hub surface: hero with the member status above the hub's tabbed feed.
+// It imports the app's bridge, hub, hubs, controls, theme, texts, analytics, loyalty and
+// enrollment; only the app's surface registration imports it.
 export { KM_LOYALTY_COMPONENT_NAME, LoyaltyComponent } from './LoyaltyComponent';
 export { LoyaltyHero } from './LoyaltyHero';
 export type { LoyaltyHeroProps } from './LoyaltyHero';

@@ -1,3 +1,5 @@
+// The feeds app's look: brand text, type scale, palette, brand themes, layout helpers and the
+// outside-link accessors. It imports src/platform and the app's brand only; never a surface.
 export { BrandText } from './BrandText';
 export type { BrandTextProps } from './BrandText';
 export { TYPE_SCALE } from './typeScale';

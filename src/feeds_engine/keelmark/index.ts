@@ -1,5 +1,7 @@
 // The SDK factory `Keelmark`, its error codes, the service object, the engagement start-up and the
 // five feed views.
+// It imports the presentation, the renderer's contracts and the services beside it, and
+// src/sdk_core (HTTP client, picture cache); never the feed blocks' modules or the apps.
 export { Keelmark, useKeelmarkInstance } from './Keelmark';
 export type { KeelmarkInstance } from './Keelmark';
 export { KeelmarkError } from './types';

@@ -1,3 +1,4 @@
+// The five feed views together: one SDK instance, its fixture app and navigation handlers.
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

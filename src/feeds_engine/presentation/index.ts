@@ -1,5 +1,7 @@
 // How the renderer lays a document out: feed list, stacked pages, product feed, tag bar, stories
 // and the loading skeleton.
+// It imports the renderer's contracts, the engagement types and src/platform; never the
+// `Keelmark` factory or the services' clients, which sit above it.
 export { FeedContext, useFeedContext } from './FeedContext';
 export type { FeedContextValue, ProductRecord, RenderFeedArgs } from './FeedContext';
 export { BackButton } from './BackButton';

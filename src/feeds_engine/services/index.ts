@@ -1,5 +1,7 @@
 // The services of one SDK instance: engagement client, global settings, fonts and downloads,
 // images, event tracking and user preferences.
+// It imports src/sdk_core (HTTP client, picture cache) and src/platform only; never the
+// renderer, the presentation, the blocks or the apps.
 export {
   EngagementService,
   LAST_FETCH_KEY,

@@ -1,5 +1,7 @@
 // Commerce controls of the kit: the buy box, its quantity stepper and option pickers, and the
 // distance unit of store locations.
+// It imports src/commerce/core, src/sdk_core/i18n and the kit's core, assets and controls;
+// never the Storefront source, the domains, the zones or the apps.
 export { AddToCart } from './AddToCart';
 export type { AddToCartProps, CartDataSource } from './AddToCart';
 export { defaultVariant, matchVariant, startingVariantId, withOption } from './addToCartModel';

@@ -1,5 +1,7 @@
 // Kit controls: expanding text, chevron, images with overlays, link touchables, breadcrumbs,
 // the grid module and the paged carousel with its page dots.
+// It imports src/platform, src/sdk_core/i18n and the kit's assets only; never the commerce,
+// search or layout kit folders, which build on it.
 export { MoreText } from './MoreText';
 export type { MoreTextProps } from './MoreText';
 export { moreTextStyles as MoreTextStyles } from './MoreTextStyles';

@@ -1,4 +1,5 @@
 // Kit core: the theme and its shading, the kit button and spinner, and the kit's text table.
+// It imports nothing of src/: every other kit folder stands on it.
 export { keys, passwordErrors, emailErrors, en } from './translations';
 export { border, color, grays, padding, palette, types } from './theme/theme';
 export * from './theme/themePieces';

@@ -1,5 +1,7 @@
 // The kit's form component and its deprecated forms: address, password change, registration,
 // profile, the single-line e-mail and promotion-code forms and the site-feedback form.
+// It imports src/platform, src/sdk_core (HTTP client, translation service) and the kit's core
+// and layout; never the zones or the apps.
 export { Form, FormField } from './Form';
 export type { FormProps, FormValidation } from './Form';
 export { FormLabelPosition, FormTypes } from './formTypes';

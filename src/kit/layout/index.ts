@@ -1,5 +1,7 @@
 // Layout controls of the kit: the collapsible section, the equal-width row, the sliding sheet,
 // the button group that folds into it, the modal window, steps, tabs, the switch and the tooltip.
+// It imports src/platform, src/sdk_core/i18n and the kit's core and assets; never the commerce
+// or search kit folders.
 export { Accordion } from './Accordion';
 export type { AccordionProps } from './Accordion';
 export { ActionBar } from './ActionBar';

@@ -1,4 +1,5 @@
 // The store-location row and its formatters.
+// It imports the kit's core and the commerce kit's distance unit only.
 export { LocationItem, locationFormatOf } from './LocationItem';
 export type { LocationItemProps } from './LocationItem';
 export {

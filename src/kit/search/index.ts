@@ -1,5 +1,7 @@
 // The kit's search, selection and filter controls, and the translation service under the names
 // the kit barrel offers it by.
+// It imports src/sdk_core/i18n and the kit's core, assets and layout; never the search domain
+// or the zones.
 export { i18nHelper as tr, translationKeys as trKeys } from '../../sdk_core/i18n';
 export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';

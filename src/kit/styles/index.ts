@@ -1,5 +1,7 @@
 // The kit's style index: the theme and the component style sheets under their kit names; the
 // style rules beside them.
+// It imports the kit folders whose sheets it names (core, controls, commerce, location, search);
+// none of them imports it.
 export { border, color, grays, opacity, padding, palette, types, weights } from '../core';
 export { ButtonStyles } from '../core';
 export { MoreTextStyles } from '../controls';

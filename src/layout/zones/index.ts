@@ -1,5 +1,8 @@
 // Layout zones, providers and triggers: the data-bearing blocks of server-defined screens, the
 // screen's store wrapper and the store contexts zones and triggers reach.
+// It imports src/async_state, src/binding, src/domains, src/kit, src/layout_components,
+// src/productindex, src/sdk_core, src/platform and the renderer's contracts; never the layout
+// builder or the apps, which build on it.
 export { StoweldWrapper } from './StoweldWrapper';
 export { createScreenStore } from './screenStore';
 export {

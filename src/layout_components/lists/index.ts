@@ -1,3 +1,5 @@
+// The grid and list components, the featured widths and slot helpers. It imports src/binding,
+// src/kit and the components' frame only.
 export { SerializableGrid } from './SerializableGrid';
 export { SerializableList, SerializableVirtualList, listLayout } from './SerializableList';
 export { featuredIndexes, featuredTable, useFeaturedWidth } from './featuredWidth';

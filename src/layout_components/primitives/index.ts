@@ -1,3 +1,5 @@
+// The basic serializable components: root, text, view, image, divider, lists and scroll views.
+// It imports src/kit and the components' frame only.
 export { FrameComponent, RootComponent } from './RootComponent';
 export { SerializableText } from './SerializableText';
 export { SerializableView } from './SerializableView';

@@ -1,4 +1,5 @@
 // The SDK's HTTP client: `KMNetwork`, request contexts and the app-wide interceptors.
+// It imports src/platform and axios only: the bottom of the SDK, below every other SDK folder.
 export { KMNetwork, APP_INTERCEPTOR, DEFAULT_TIMEOUT_MS } from './KMNetwork';
 export type {
   AppInterceptor,

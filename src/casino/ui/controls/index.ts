@@ -1,3 +1,6 @@
+// The casino's small controls: buttons, icons, badges, check boxes, tabs, chips, rows, text
+// input and the modal view. It imports the casino frame and the ui theme only; never the
+// services or any screen folder.
 export { makeStyles } from './makeStyles';
 export { IconRegistry, PARTNER_CLUB_ICONS } from './icons';
 export type { IconDrawingProps } from './icons';

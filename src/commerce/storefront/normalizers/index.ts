@@ -1,4 +1,6 @@
 // Storefront reply nodes to the SDK's commerce records: stateless, one node in, one record out.
+// It imports src/commerce/core, src/platform and the Storefront folder's tables, errors and
+// util; never its client, documents or data source, which call it.
 export {
   imageFromNode,
   mailingAddressInputToAddress,

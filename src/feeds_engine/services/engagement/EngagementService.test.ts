@@ -1,3 +1,4 @@
+// One service's behaviours together: they share its storage, fixture app and queue.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';

@@ -1,4 +1,5 @@
 // Category navigation tiles and rows.
+// It imports the kit's controls only.
 export { CategoryBox } from './CategoryBox';
 export type { CategoryBoxProps } from './CategoryBox';
 export { CategoryLine } from './CategoryLine';

@@ -1,4 +1,6 @@
 // Product review display.
+// It imports src/sdk_core/i18n and the kit's core, controls and commerce controls; never the
+// review domain or the zones.
 export { ReviewItem } from './ReviewItem';
 export type { ReviewFields, ReviewItemProps, ReviewItemStyleProps } from './ReviewItem';
 export { ReviewsList } from './ReviewsList';

@@ -1,3 +1,5 @@
+// The paged carousel, its page dots and its geometry model. It imports src/platform,
+// src/sdk_core/i18n and the controls' web props only; the zoom carousel builds on it.
 export { MultiCarousel } from './MultiCarousel';
 export type {
   CarouselController,

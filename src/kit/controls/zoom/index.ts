@@ -1,3 +1,5 @@
+// The zoomable picture carousel: the carousel, its button, thumbnails and images. It imports
+// src/platform, src/sdk_core/i18n, the kit's assets and the paged carousel only.
 export { ZoomCarousel, ZOOM_CLOSE_MS } from './ZoomCarousel';
 export type { MeasurableImage, ZoomCarouselProps } from './zoomCarouselProps';
 export { ZoomButton, ZoomThumbnails } from './ZoomControls';

@@ -1,3 +1,5 @@
+// The content zones, the second one made on the content domain's hook. It imports
+// src/async_state, src/domains and the zones' shared frame (view, compose, slots, data source).
 import { useContent } from '../../../domains';
 import { makeContentModelZoneV2 } from './ContentModelZoneV2';
 

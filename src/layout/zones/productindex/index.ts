@@ -1,4 +1,6 @@
 // The classic product index zone with its trigger list, store actions and query schema.
+// It imports src/async_state, src/binding, src/productindex, src/sdk_core/i18n, the kit's core
+// and search, the renderer's contracts and the zones' shared frame and modals.
 export { BaseProductIndexZone, ProductIndexProvider, ProductIndexZone } from './ProductIndexZone';
 export * from './classicTriggers';
 export {

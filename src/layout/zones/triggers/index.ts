@@ -1,4 +1,6 @@
 // The bag, anchor, messaging and modal triggers and the product-domain option trigger.
+// It imports src/binding, src/domains, src/layout_components, the zones' shared frame and the
+// modal and product triggers it passes on.
 export {
   AddToBagTrigger,
   AnchorTrigger,

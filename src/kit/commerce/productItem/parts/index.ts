@@ -1,4 +1,6 @@
 // The product tile's ten parts, each usable on its own.
+// It imports src/commerce/core, the kit's core, assets and commerce controls and the tile's
+// model; never the tile itself.
 export { ProductItemBrand } from './ProductItemBrand';
 export type { ProductItemBrandProps } from './ProductItemBrand';
 export { ProductItemButton } from './ProductItemButton';
