@@ -108,8 +108,9 @@ export const RedemptionErrorHandlers = {
   handleGeneralRedemptionError: handlerFor(REDEMPTION_ERROR_TYPES.GENERAL),
 };
 
+/** Healthy when the service answers with its record (or nothing); a proxy's "OK" page is not it. */
 async function healthCheck(path: string): Promise<boolean> {
-  const result = await apiClient.get(path);
+  const result = await apiClient.get(path, { accepts: isServiceBody });
   return !result.error;
 }
 
@@ -209,7 +210,11 @@ export class RedemptionService {
         }
       }
     } catch (failure) {
-      console.error('[RedemptionService] Service retry failed:', failure);
+      // The message only: a failure may carry the request and its headers.
+      console.error(
+        '[RedemptionService] Service retry failed:',
+        (failure as { message?: unknown } | null)?.message ?? String(failure),
+      );
       return false;
     }
   }

@@ -6,8 +6,8 @@ import { corpusCases, corpusReply } from '../../../fixtures/corpus/corpus';
 import { oneFieldVariants } from '../../../fixtures/corpus/variants';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
 import { ERROR_SCREEN_DELAY_MS, useAppStore } from '../frame';
-import { RedeemRewards } from './index';
-import { renderStack } from './testHarness';
+import { RedeemRewards, RedemptionErrorScreenContainer } from './index';
+import { renderStack, routeNames } from './testHarness';
 
 const server = setupFixtureServer();
 const REDEEM = '*/v1/loyalty/cobrand/card/:pan/redeem';
@@ -122,5 +122,24 @@ describe('redemption eligibility with one field wrong', () => {
     expect(await screen.findByText('Corvane Aurora', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByTestId(`cruise-detail-${alaska!.bookingId}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`cruise-detail-${caribbean!.bookingId}`)).toBeNull();
+  });
+});
+
+describe('redemption health checks from the corpus', () => {
+  const files = corpusCases('redemption', ['health']).map(([file]) => file);
+  it.each(files)('%s: Refresh goes back only on a record', async file => {
+    server.use(http.get('*/booking/amend/health-check', () => corpusReply('redemption', file)));
+    await renderStack({ RedemptionErrorScreen: RedemptionErrorScreenContainer }, [
+      { name: 'Home' },
+      { name: 'RedemptionErrorScreen', params: { errorType: 'amend_redirect' } },
+    ]);
+    await act(async () => fireEvent.press(await screen.findByLabelText('Refresh')));
+    if (NOT_A_RECORD.test(file)) {
+      // A page that is no answer of the service: the member stays with Refresh.
+      await waitFor(() => expect(screen.getByLabelText('Refresh')).toBeEnabled());
+      expect(routeNames().slice(0, 2)).toEqual(['Home', 'RedemptionErrorScreen']);
+    } else {
+      await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    }
   });
 });

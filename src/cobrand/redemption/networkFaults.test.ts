@@ -92,3 +92,19 @@ describe('redemption client under network faults', () => {
     expect(asked.filter(entry => entry.startsWith('POST'))).toEqual(posts);
   });
 });
+
+describe('redemption error page health checks under network faults', () => {
+  const HEALTH = '*/redemption/health-check';
+  const UP = { payload: { status: 'UP' } };
+
+  it.each(FAULTS)('%s: healthy only when the check reads, asked once', async fault => {
+    installDeviceFakes({ network: { isConnected: fault !== 'offline' } });
+    server.use(http.get(HEALTH, () => answers(fault, UP)));
+    const outcome = await settle(fault, () =>
+      RedemptionService.retryServices('member-two-cards', 'conversion'),
+    );
+    // Never a rejection: the page stays with its Refresh unless the service answered whole.
+    expect(outcome).toEqual({ ok: true, value: FAULT_OUTCOME[fault] === 'reads the reply' });
+    expect(asked).toEqual(fault === 'offline' ? [] : [expect.stringMatching(/health-check$/)]);
+  });
+});

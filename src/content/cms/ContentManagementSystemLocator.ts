@@ -4,29 +4,35 @@ import { getCmsHosts } from './hosts';
 import { isGeolocationAllowed, requestGeolocationPermission } from './permissions';
 import type { CMSLocation, CMSLocationSource } from './types';
 
-interface GeoIPReply {
-  location?: { latitude?: number; longitude?: number; time_zone?: string };
-  postal?: { code?: string };
-  city?: { names?: { en?: string } };
-  subdivisions?: { iso_code?: string }[];
-  country?: { iso_code?: string };
-  continent?: { names?: { en?: string } };
-}
+// Own properties only: "__proto__" or "constructor" in a reply stay plain keys.
+const field = (record: unknown, key: string): unknown =>
+  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+const at = (record: unknown, ...keys: string[]): unknown =>
+  keys.reduce((node, key) => field(node, key), record);
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const degrees = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** Leaves out the fields the reply lacks. */
-function geoIPLocation(reply: GeoIPReply | null | undefined): CMSLocation {
+/** The fields of a geo-IP reply that have their type; the rest are left out. */
+function geoIPLocation(reply: unknown): CMSLocation {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('The geo-IP reply is not a record');
+  }
+  const subdivisions = field(reply, 'subdivisions');
   const fields: CMSLocation = {
-    latitude: reply?.location?.latitude,
-    longitude: reply?.location?.longitude,
-    timezone: reply?.location?.time_zone,
-    postalCode: reply?.postal?.code,
-    city: reply?.city?.names?.en,
-    stateCode: Array.isArray(reply?.subdivisions) ? reply.subdivisions[0]?.iso_code : undefined,
-    countryCode: reply?.country?.iso_code,
-    continent: reply?.continent?.names?.en,
+    latitude: degrees(at(reply, 'location', 'latitude')),
+    longitude: degrees(at(reply, 'location', 'longitude')),
+    timezone: text(at(reply, 'location', 'time_zone')),
+    postalCode: text(at(reply, 'postal', 'code')),
+    city: text(at(reply, 'city', 'names', 'en')),
+    stateCode: Array.isArray(subdivisions) ? text(field(subdivisions[0], 'iso_code')) : undefined,
+    countryCode: text(at(reply, 'country', 'iso_code')),
+    continent: text(at(reply, 'continent', 'names', 'en')),
   };
   return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+    Object.entries(fields).filter(([, value]) => value !== undefined),
   ) as CMSLocation;
 }
 
@@ -49,7 +55,7 @@ export class ContentManagementSystemLocator implements CMSLocationSource {
     if (!isHttpsUrl(this.kQuorlIPEndpoint)) {
       throw new Error('The geo-IP address is not an https address');
     }
-    const reply = await this.network.get<GeoIPReply>(this.kQuorlIPEndpoint);
+    const reply = await this.network.get<unknown>(this.kQuorlIPEndpoint);
     return geoIPLocation(reply.data);
   }
 

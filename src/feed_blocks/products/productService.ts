@@ -81,17 +81,21 @@ export function readProduct(
   }
   const gallery = answer.galleryImageList.galleryImage;
   const image = (Array.isArray(gallery) ? gallery : []).find(
-    (entry): entry is { format?: string; url?: string } =>
-      isRecord(entry) && entry.format === imageFormat,
-  );
+    entry => isRecord(entry) && entry.format === imageFormat && typeof entry.url === 'string',
+  ) as { format: string; url: string } | undefined;
+  const price = isRecord(answer.price) ? textOf(answer.price.formattedValue) : undefined;
   return {
-    name: typeof answer.name === 'string' ? answer.name : undefined,
-    price: isRecord(answer.price) ? (answer.price as ProductRecord['price']) : undefined,
+    name: textOf(answer.name),
+    // A tile draws these as texts and a picture address: anything else is left out.
+    price: price === undefined ? undefined : { formattedValue: price },
     productId,
     deepLinkUrl,
-    image,
+    image: image && { format: image.format, url: image.url },
   };
 }
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The ids of a block's `items`: text or numbers, in order. */
 export function productIds(items: unknown): string[] {
@@ -120,11 +124,18 @@ export async function fetchProducts(
   const answers = await Promise.allSettled(
     ids.map(id => client.get<unknown>(encodeURIComponent(id))),
   );
-  return answers.flatMap((answer, i) => {
+  const products = answers.flatMap((answer, i) => {
     const product =
       answer.status === 'fulfilled'
         ? readProduct(answer.value.data, ids[i]!, imageFormat, deepLinkUrl)
         : undefined;
     return product ? [product] : [];
   });
+  if (products.length < ids.length) {
+    // Once a block: how many were left out, not what the service said.
+    console.warn(
+      `Product block: ${ids.length - products.length} of ${ids.length} products left out`,
+    );
+  }
+  return products;
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../../../platform';
 import { getServiceHosts } from '../hosts';
-import { createServiceClient } from '../http';
+import { createServiceClient, describeFailure } from '../http';
 import {
   SETTING_EVENTS_ENABLED,
   type GlobalAppSettingsService,
@@ -190,7 +190,10 @@ export class PlausibleService {
       payload.revenue = revenue;
     }
     const headers = this.userAgent ? { 'User-Agent': this.userAgent } : undefined;
-    this.client.post('/api/event', payload, { headers }).catch(() => undefined);
+    // Fire and forget: a lost event is noted by method, path and status, never by its body.
+    this.client
+      .post('/api/event', payload, { headers })
+      .catch((error: unknown) => console.warn('Unable to send an event', describeFailure(error)));
   }
 
   trackPostImpression(record: EventRecord): void {
