@@ -1,17 +1,38 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deepEqual } from '../binding';
-import { Loading } from '../kit';
+import { Loading, SelectableRow } from '../kit';
+import type { SelectableRowProps } from '../kit/layout';
 import {
   RefineActionBar,
   lastResultOf,
+  type DefaultGroupRenderer,
+  type DefaultValueRenderer,
   type FilterApplyInfo,
+  type FilterListItem,
   type FilterSelection,
+  type FilterValue,
 } from '../kit/search';
-import { IndexProductTile, LoadMoreButton, NoResultView, PagingLoading } from './GridParts';
+import {
+  CancelImageButton,
+  CancelTextButton,
+  GridModalFrame,
+  GridModalHeader,
+  ModalLoadingCover,
+} from './GridModal';
+import { DrilldownFilterContent, FlatFilterContent, SortModalContent } from './GridModalContents';
+import {
+  FilterByBand,
+  IndexProductTile,
+  LoadMoreButton,
+  NoResultView,
+  PagingLoading,
+} from './GridParts';
 import {
   LatestRequest,
   applySelection,
+  drilldownItems,
+  drilldownSelection,
   hasPreviousPages,
   joinPage,
   loadReport,
@@ -20,12 +41,20 @@ import {
   previousPageNumber,
   readIndexProducts,
   resetQuery,
+  selectedSortId,
   sortChangeExtra,
+  sortChoices,
   sortModalSelection,
   type SortOption,
 } from './gridModel';
-import { buildQuery, entryCount, hasMorePages, maxCount, maxPage } from './indexModel';
-import { FilterModal, SortModal } from './GridRefineModals';
+import {
+  SORT_ITEM_KEY,
+  buildQuery,
+  entryCount,
+  hasMorePages,
+  maxCount,
+  maxPage,
+} from './indexModel';
 import { ProductIndexStyles as S } from './ProductIndexStyles';
 import type { ProductIndexGridProps } from './ProductIndexGridProps';
 import { ProductList } from './ProductList';
@@ -73,8 +102,16 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
       'handleNewData',
       'fetchByExtraQuery',
       'newProductQuery',
+      'renderCancelButton',
+      'renderCancelText',
+      'renderModalHeader',
       'renderSortModal',
+      'renderModal',
+      'mergeRefinementsAndSort',
+      'mergeSelectedRefinementsAndSort',
       'renderFilterModal',
+      'renderItemForCombinedFilterAndSort',
+      'renderItemValueForCombinedFilterAndSort',
       'handleSortSelectedInRefine',
       'renderNoResult',
       'loadPage',
@@ -361,20 +398,123 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     );
   }
 
+  renderCancelButton(onPress: () => void) {
+    return <CancelImageButton onPress={onPress} />;
+  }
+
+  renderCancelText(onPress: () => void) {
+    return <CancelTextButton onPress={onPress} style={this.props.modalCancelStyle} />;
+  }
+
+  renderModalHeader(title: string, onPress: () => void) {
+    const p = this.props;
+    return (
+      <GridModalHeader
+        title={title}
+        close={
+          p.headerWithCancelButton
+            ? this.renderCancelButton(onPress)
+            : this.renderCancelText(onPress)
+        }
+        drilldown={p.filterType === 'drilldown'}
+        style={p.modalHeaderStyle}
+        textStyle={p.modalHeaderTextStyle}
+      />
+    );
+  }
+
+  renderModal(content: ReactNode, visible: boolean, onClose: () => void) {
+    const p = this.props;
+    const cover =
+      this.state.isLoading && p.filterInBackground
+        ? (p.renderModalLoading?.() ?? <ModalLoadingCover />)
+        : null;
+    return (
+      <GridModalFrame
+        halfScreen={p.modalType === 'half-screen'}
+        animationType={p.modalAnimationType}
+        visible={visible}
+        onClose={onClose}
+        cover={cover}
+      >
+        {content}
+      </GridModalFrame>
+    );
+  }
+
   renderSortModal() {
     const p = this.props;
+    const record = p.commerceData;
     if (p.hideActionBar) {
       return null;
     }
-    const record = p.commerceData;
+    const onSort = this.handleSortChange(sortModalSelection(record, Boolean(p.mergeSortToFilter)));
+    let content: ReactNode = null;
+    if (record) {
+      content = p.renderSort ? (
+        p.renderSort(onSort, record)
+      ) : (
+        <SortModalContent
+          header={this.renderModalHeader(p.sortHeaderStyle ?? 'Sort By', this.closeSortModal)}
+          options={sortChoices(record, p.defaultSortOption)}
+          selectedId={selectedSortId(record)}
+          onSort={onSort}
+          listProps={p.sortListProps}
+        />
+      );
+    }
+    return this.renderModal(content, this.state.sortModalVisible, this.closeSortModal);
+  }
+
+  mergeRefinementsAndSort(record: ProductIndexRecord) {
+    return drilldownItems(record, true);
+  }
+
+  mergeSelectedRefinementsAndSort(record: ProductIndexRecord) {
+    return drilldownSelection(record, true);
+  }
+
+  renderItemForCombinedFilterAndSort(
+    group: FilterListItem,
+    index: number,
+    _selected: readonly unknown[],
+    _open: () => void,
+    renderDefault: DefaultGroupRenderer,
+  ) {
+    const row = renderDefault({ item: group, index }, true);
+    if (group.id !== SORT_ITEM_KEY) {
+      return row;
+    }
     return (
-      <SortModal
-        grid={p}
-        record={record}
-        visible={this.state.sortModalVisible}
-        isLoading={this.state.isLoading}
-        onClose={this.closeSortModal}
-        onSort={this.handleSortChange(sortModalSelection(record, Boolean(p.mergeSortToFilter)))}
+      <>
+        {row}
+        <FilterByBand />
+      </>
+    );
+  }
+
+  renderItemValueForCombinedFilterAndSort(
+    group: FilterListItem,
+    index: number,
+    value: FilterValue,
+    _toggle: () => void,
+    selected: boolean,
+    renderDefault: DefaultValueRenderer,
+  ) {
+    if (group.id !== SORT_ITEM_KEY) {
+      return renderDefault(group, true)({ item: value, index });
+    }
+    const rowProps = this.props.FilterListDrilldownProps?.selectableRowProps as
+      Partial<SelectableRowProps> | undefined;
+    return (
+      <SelectableRow
+        key={index}
+        title={value.title}
+        selected={selected}
+        onPress={() =>
+          this.handleSortSelectedInRefine({ id: String(value.value), title: value.title })
+        }
+        {...rowProps}
       />
     );
   }
@@ -385,18 +525,35 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     if (p.hideActionBar || !record || !record.refinements) {
       return null;
     }
-    return (
-      <FilterModal
-        grid={p}
-        record={record}
-        visible={this.state.filterModalVisible}
-        isLoading={this.state.isLoading}
-        onClose={this.closeFilterModal}
-        onApply={this.handleFilterApply}
-        onReset={this.handleFilterReset}
-        onSortSelected={this.handleSortSelectedInRefine}
-      />
-    );
+    let content: ReactNode;
+    if (p.renderFilter) {
+      content = p.renderFilter(this.handleFilterApply, this.handleFilterReset, record);
+    } else if (p.filterType === 'drilldown') {
+      content = (
+        <DrilldownFilterContent
+          record={record}
+          merged={Boolean(p.mergeSortToFilter)}
+          applyOnSelect={p.filterInBackground}
+          onApply={this.handleFilterApply}
+          onReset={this.handleFilterReset}
+          onClose={p.showDrilldownClose ? this.closeFilterModal : undefined}
+          renderFilterItem={this.renderItemForCombinedFilterAndSort}
+          renderFilterItemValue={this.renderItemValueForCombinedFilterAndSort}
+          drilldownProps={p.FilterListDrilldownProps}
+        />
+      );
+    } else {
+      content = (
+        <FlatFilterContent
+          header={this.renderModalHeader(p.filterHeaderTitle ?? 'Filter By', this.closeFilterModal)}
+          record={record}
+          onApply={this.handleFilterApply}
+          onReset={this.handleFilterReset}
+          listProps={p.filterListProps}
+        />
+      );
+    }
+    return this.renderModal(content, this.state.filterModalVisible, this.closeFilterModal);
   }
 
   renderNoResult() {
