@@ -1,3 +1,5 @@
+// Kept whole: the grid's operations are one surface that owners subclass and override, so
+// they stay on the class together; its parts, model and modal pieces live beside it.
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deepEqual } from '../binding';
