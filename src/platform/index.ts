@@ -1,6 +1,7 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
 // fonts, file cache, web-view rules and frames, the video player, service dates, browser history.
-// Tests and the playground install fakes here.
+// Tests and the playground install fakes here. It stands below every other folder: it imports
+// only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
 export { HOST_BRIDGE_MODULE, getHostBridge } from './HostBridge';
 export type { HostBridgeSpec } from './HostBridge';
