@@ -1,7 +1,7 @@
 // The android release bundle, built with Metro's source map, and its bytes attributed to the
 // npm packages and src/ folders they came from.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -34,33 +34,42 @@ export function buildAndroidBundle(root, dir) {
   const map = `${bundle}.map`;
   const assets = path.join(dir, 'android-assets');
   const config = freshCacheConfig(root, dir);
-  const run = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/@react-native-community/cli/build/bin.js'),
-      'bundle',
-      '--config',
-      config,
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      map,
-      '--assets-dest',
-      assets,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (run.status !== 0 || !fs.existsSync(bundle) || !fs.existsSync(map)) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error('android bundle failed');
-  }
-  return { bundle, map, assets };
+  const output = [];
+  return new Promise((resolve, reject) => {
+    const run = spawn(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/@react-native-community/cli/build/bin.js'),
+        'bundle',
+        '--config',
+        config,
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        bundle,
+        '--sourcemap-output',
+        map,
+        '--assets-dest',
+        assets,
+      ],
+      { cwd: root },
+    );
+    run.stdout.on('data', chunk => output.push(chunk));
+    run.stderr.on('data', chunk => output.push(chunk));
+    run.on('error', reject);
+    run.on('close', status => {
+      if (status !== 0 || !fs.existsSync(bundle) || !fs.existsSync(map)) {
+        process.stderr.write(Buffer.concat(output));
+        reject(new Error('android bundle failed'));
+        return;
+      }
+      resolve({ bundle, map, assets });
+    });
+  });
 }
 
 function bytesUnder(folder) {

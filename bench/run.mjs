@@ -59,8 +59,8 @@ function runCase(entry) {
 }
 
 /** The android release bundle's bytes, what they come from, and the budget they are held to. */
-function bundleResult(previousBytes) {
-  const built = buildAndroidBundle(root, path.join(scratch, 'bundle'));
+async function bundleResult(previousBytes, building) {
+  const built = await (building ?? buildAndroidBundle(root, path.join(scratch, 'bundle')));
   const report = attribute(root, built);
   const budget = JSON.parse(fs.readFileSync(path.join(root, 'bench/budget.json'), 'utf8')).android;
   const top = list => list.slice(0, 12);
@@ -183,6 +183,13 @@ const resultsFile = path.join(root, 'bench/results.json');
 const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : {};
 
 const results = [];
+const wantsBundle = only.length === 0 || only.includes('bundle');
+// The quick run only proves every case still runs, so the bundle builds beside the other cases
+// there; a full run builds it alone, so its Metro process shares the machine with no timing.
+const earlyBundle =
+  quick && wantsBundle ? buildAndroidBundle(root, path.join(scratch, 'bundle')) : undefined;
+// A failure is reported where the row is read; until then it must not end the process.
+earlyBundle?.catch(() => {});
 try {
   for (const entry of CASES.filter(c => only.length === 0 || only.some(o => c.file.includes(o)))) {
     process.stdout.write(`running ${entry.file}\n`);
@@ -206,10 +213,10 @@ try {
       surfaces,
     });
   }
-  if (only.length === 0 || only.includes('bundle')) {
+  if (wantsBundle) {
     process.stdout.write('building the android release bundle\n');
     const previousBytes = previous.results?.find(r => r.kind === 'bundle')?.bytes;
-    const bundle = bundleResult(previousBytes);
+    const bundle = await bundleResult(previousBytes, earlyBundle);
     printAttribution(bundle);
     results.push(bundle);
   }

@@ -54,8 +54,13 @@ export const checks = {
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join(' | ')}`);
     }
-    // React's development build advertises its tools once; anything else is a fault.
-    const ours = warnings.filter(text => !/Download the React DevTools/.test(text));
+    // React's development build advertises its tools once, and the sample shop's withdrawn
+    // product is left out of its block, said once; anything else is a fault.
+    const ours = warnings.filter(
+      text =>
+        !/Download the React DevTools/.test(text) &&
+        text !== 'Product block: 1 of 4 products left out',
+    );
     if (ours.length > 0) {
       throw new Error(`console warnings: ${ours.join(' | ')}`);
     }
