@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 import { KMNetwork } from '../../sdk_core/network';
 import { installSecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
@@ -270,4 +271,25 @@ describe('cart id', () => {
     await source.persistentStorage.setCartId('cart-2');
     await expect(source.getCartId()).resolves.toBe('cart-2');
   });
+
+  it.each([
+    ['a number', 5],
+    ['a record', { id: 'gid://shopify/Checkout/1' }],
+  ])('takes %s in a cart id\'s place for no cart, held or stored', async (_name, id) => {
+    const { source } = await signedIn();
+    server.use(
+      http.post(STOREFRONT_ENDPOINT, () =>
+        HttpResponse.json({ data: { customer: { lastIncompleteCheckout: { id } } } }),
+      ),
+    );
+    await expect(source.getCartId()).resolves.toBeUndefined();
+    await source.setCartId(id as never);
+    expect(source.cartId).toBeUndefined();
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+    // A login that goes on with a held id it cannot read leaves that cart alone.
+    server.resetHandlers();
+    source.cartId = id as never;
+    await expect(source.login(customer.email, CUSTOMER_PASSWORD)).resolves.toBeDefined();
+  });
 });
+

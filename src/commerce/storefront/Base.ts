@@ -291,7 +291,9 @@ export class Base {
       const customerAccessToken = await this.getCustomerToken();
       if (customerAccessToken) {
         const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
-        const id = reply.customer?.lastIncompleteCheckout?.id ?? undefined;
+        const raw: unknown = reply.customer?.lastIncompleteCheckout?.id;
+        // A cart id is a text; a number or record the shop sent in its place names no cart.
+        const id = typeof raw === 'string' && raw !== '' ? raw : undefined;
         if (since !== this.sessionNumber) {
           return undefined;
         }
@@ -308,18 +310,20 @@ export class Base {
     if (since !== this.sessionNumber) {
       return undefined;
     }
-    if (this.cartId || !stored) {
+    if (this.cartId || typeof stored !== 'string' || stored === '') {
       return this.cartId;
     }
     this.cartId = stored;
     return stored;
   }
 
-  /** Holds the id and stores it; nothing (or empty text) forgets the stored one. */
+  /** Holds the id and stores it; nothing, empty text or an id that is no text forgets it. */
   async setCartId(cartId?: string): Promise<void> {
-    this.cartId = cartId;
-    if (cartId) {
-      await this.persistentStorage.setCartId(cartId);
+    // Ids come from replies: a number or record in an id's place names no cart.
+    const id: unknown = cartId;
+    this.cartId = typeof id === 'string' ? id : undefined;
+    if (this.cartId) {
+      await this.persistentStorage.setCartId(this.cartId);
     } else {
       await this.persistentStorage.deleteCartId();
     }

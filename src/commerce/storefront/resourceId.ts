@@ -6,9 +6,12 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})+(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 
 /**
  * The plain text of a Storefront resource id ("gid://shopify/Kind/…"), given plain or
- * Base64-encoded; undefined for any other text.
+ * Base64-encoded; undefined for any other text, and for an id that is no text at all.
  */
-export function resourceText(id: string): string | undefined {
+export function resourceText(id: unknown): string | undefined {
+  if (typeof id !== 'string') {
+    return undefined;
+  }
   if (id.startsWith(RESOURCE)) {
     return id;
   }
@@ -20,5 +23,5 @@ export function resourceText(id: string): string | undefined {
 }
 
 /** Whether the id names a resource of this kind ("Checkout", "Cart", …). */
-export const isResourceOf = (id: string, kind: string): boolean =>
+export const isResourceOf = (id: unknown, kind: string): boolean =>
   resourceText(id)?.startsWith(`${RESOURCE}shopify/${kind}/`) ?? false;
