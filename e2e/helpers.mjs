@@ -97,3 +97,16 @@ export function consoleProblem(type, text) {
   }
   return null;
 }
+
+/**
+ * The console warnings of the SDK's sample feed that are faults: React's development build
+ * advertises its tools once, and the sample shop's withdrawn product is left out of its block,
+ * said once; anything else is one.
+ */
+export function unexpectedFeedWarnings(warnings) {
+  return warnings.filter(
+    text =>
+      !/Download the React DevTools/.test(text) &&
+      text !== 'Product block: 1 of 4 products left out',
+  );
+}

@@ -1,4 +1,4 @@
-import { expectText, open } from '../helpers.mjs';
+import { expectText, open, unexpectedFeedWarnings } from '../helpers.mjs';
 
 // The picture post of the sample app: carousel with counter and dots, grid, picture with overlay.
 export const checks = {
@@ -54,13 +54,7 @@ export const checks = {
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join(' | ')}`);
     }
-    // React's development build advertises its tools once, and the sample shop's withdrawn
-    // product is left out of its block, said once; anything else is a fault.
-    const ours = warnings.filter(
-      text =>
-        !/Download the React DevTools/.test(text) &&
-        text !== 'Product block: 1 of 4 products left out',
-    );
+    const ours = unexpectedFeedWarnings(warnings);
     if (ours.length > 0) {
       throw new Error(`console warnings: ${ours.join(' | ')}`);
     }

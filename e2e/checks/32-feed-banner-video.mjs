@@ -1,4 +1,4 @@
-import { expectText, open } from '../helpers.mjs';
+import { expectText, open, unexpectedFeedWarnings } from '../helpers.mjs';
 
 const BANNER = 'Safety drill today at 16:00';
 const dismissals = page =>
@@ -79,8 +79,7 @@ export const checks = {
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join(' | ')}`);
     }
-    // React's development build advertises its tools once; anything else is a fault.
-    const ours = warnings.filter(text => !/Download the React DevTools/.test(text));
+    const ours = unexpectedFeedWarnings(warnings);
     if (ours.length > 0) {
       throw new Error(`console warnings: ${ours.join(' | ')}`);
     }
