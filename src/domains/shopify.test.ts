@@ -320,6 +320,53 @@ describe('domains over the fixture shop', () => {
     await waitFor(() => expect(Object.keys(quantities())).not.toContain(S_SAND));
     expect(quantities()).toMatchObject({ [M_NAVY]: 4 });
   });
+
+  it('a variant that is not in the cart names no line: nothing changes, nothing is sent', async () => {
+    const { facades, names, source } = shop();
+    await source.persistentStorage.setCartId(checkout.id);
+    const cart = () => facades.cart.getCartInstance()!;
+    const S_NAVY = 'gid://shopify/ProductVariant/8301';
+    const S_SAND = 'gid://shopify/ProductVariant/8302';
+    const M_NAVY = 'gid://shopify/ProductVariant/8303';
+    const lines = () =>
+      cart().cart.payload.items.map((item: { variants: { id: string }[]; quantity: number }) => [
+        item.variants[0]!.id,
+        item.quantity,
+      ]);
+    const changes = () =>
+      names().filter(name => ['checkoutLineItemsUpdate', 'checkoutLineItemsRemove'].includes(name));
+    cart().addCartItem({ productId: HOODIE, variantId: M_NAVY });
+    expect((await settled(() => cart().cart)).status).toBe('success');
+    const before = lines();
+    expect(before).toEqual(expect.arrayContaining([[S_SAND, 1], [M_NAVY, 1]]));
+
+    for (const ask of [
+      () => cart().updateCartItem({ productId: HOODIE, variantId: S_NAVY, quantity: 5 }),
+      () => cart().removeCartItem({ productId: HOODIE, variantId: S_NAVY }),
+      // A trigger sends the product id as `id` beside the variant.
+      () => cart().removeCartItem({ id: HOODIE, variantId: S_NAVY }),
+    ]) {
+      ask();
+      expect(await settled(() => cart().cart)).toMatchObject({
+        status: 'failure',
+        failure: 'Error: The cart holds no such line.',
+      });
+      expect(lines()).toEqual(before);
+    }
+    expect(changes()).toEqual([]);
+
+    // A double-tapped remove takes the one line away, not the other variant's after it.
+    cart().removeCartItem({ productId: HOODIE, variantId: M_NAVY });
+    cart().removeCartItem({ productId: HOODIE, variantId: M_NAVY });
+    expect(await settled(() => cart().cart)).toMatchObject({
+      status: 'failure',
+      failure: 'Error: The cart holds no such line.',
+    });
+    expect(changes()).toEqual(['checkoutLineItemsRemove']);
+    facades.cart.getCartInstance()!.fetchCart();
+    await waitFor(() => expect(cart().cart.status).toBe('success'));
+    expect(lines()).toEqual(before.filter(([variant]: [string]) => variant !== M_NAVY));
+  });
 });
 
 describe('one shopper session per shop, whatever domain ends it', () => {

@@ -1,5 +1,6 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, the video player, service dates, browser history.
+// fonts, file cache, web-view rules and frames, the video player, service dates and amounts,
+// browser history.
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -64,6 +65,7 @@ export { WebPageFrame } from './WebPageFrame';
 export type { WebPageFrameProps } from './webPageFrameTypes';
 export { parseServiceDate } from './serviceDate';
 export { serviceText } from './serviceText';
+export { isPlainDecimalText, plainDecimal } from './plainDecimal';
 export { showSystemAlert } from './systemAlert';
 export type { SystemAlertButton } from './systemAlertTypes';
 export { historyLinking } from './historyLinking';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { plainDecimal } from '../../platform';
 import type { Address, CurrencyValue } from '../core';
 import type { PaymentCardInput } from './cardVault';
 import { listOf } from './normalizers/common';
@@ -53,21 +53,13 @@ export interface CompletionPayload {
 export type Typed<N> = N & { __typename?: string };
 
 /**
- * An amount as the decimal text the Storefront takes: a decimal, a number or a text, read
- * exactly (12.5 stays "12.5"); anything else fails before a card is sent anywhere.
+ * An amount as the decimal text the Storefront takes: a decimal, a number or a plain decimal
+ * text, read exactly (12.5 stays "12.5"); anything else, or an amount below nothing, fails
+ * before a card is sent anywhere.
  */
 export function paymentAmountText(value: unknown): string {
-  let amount: Decimal | undefined;
-  try {
-    if (Decimal.isDecimal(value)) {
-      amount = value;
-    } else if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) {
-      amount = new Decimal(typeof value === 'string' ? value.trim() : value);
-    }
-  } catch {
-    amount = undefined;
-  }
-  if (!amount || !amount.isFinite() || amount.isNegative()) {
+  const amount = plainDecimal(value);
+  if (!amount || amount.lessThan(0)) {
     throw new ShopifyAPIError('Unable to read the payment amount');
   }
   return amount.toFixed();

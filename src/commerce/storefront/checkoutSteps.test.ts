@@ -313,6 +313,7 @@ describe('payment', () => {
     ['a number', 12.5, '12.5'],
     ['a text', '143.70', '143.7'],
     ['a decimal', new Decimal('0.1').plus('0.2'), '0.3'],
+    ['a whole text', '40', '40'],
   ])('sends an amount given as %s as its exact decimal', async (_, value, sent) => {
     const { source, sent: requests } = await withCart();
     await source.setBillingAddress({ cartId: CART, address: shore });
@@ -327,7 +328,24 @@ describe('payment', () => {
     });
   });
 
-  it.each([['twelve'], [''], [Number.NaN], [{ value: 12 }], [-5]])(
+  // Only plain decimal text is an amount: the decimal type alone would read other bases and
+  // exponents. A payment is never below nothing.
+  it.each([
+    ['twelve'],
+    [''],
+    ['0x10'],
+    ['0b11'],
+    ['0o17'],
+    ['1e3'],
+    [' 12'],
+    ['12.'],
+    ['.5'],
+    ['-3'],
+    [Number.NaN],
+    [Infinity],
+    [{ value: 12 }],
+    [-5],
+  ])(
     'fails on the amount %p before the card goes anywhere',
     async value => {
       const vault = vaultRequests();

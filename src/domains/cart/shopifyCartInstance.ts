@@ -38,7 +38,11 @@ export interface CartLineInput {
 
 const variantOfLine = (item: CartItemRecord) => item.variants?.[0]?.id;
 
-/** The line the input names: a line or variant id given as such first, then `id`. */
+/**
+ * The line the input names. A line or variant id given as such names that line alone: were it
+ * gone, falling back to the product would change another variant's line. Only `id` or a bare
+ * product id is tried as a line, a variant and then a product id.
+ */
 function lineIn(cart: Cart | undefined, input: CartLineInput): CartItemRecord | undefined {
   const items = cart?.items ?? [];
   const byLine = (id?: string) => (id ? items.find(item => item.itemId === id) : undefined);
@@ -46,13 +50,13 @@ function lineIn(cart: Cart | undefined, input: CartLineInput): CartItemRecord | 
     id ? items.find(item => variantOfLine(item) === id) : undefined;
   // Of two variants of one product, the product id alone names the first line.
   const byProduct = (id?: string) => (id ? items.find(item => item.productId === id) : undefined);
-  return (
-    byLine(input.itemId) ??
-    byVariant(input.variantId) ??
-    byLine(input.id) ??
-    byVariant(input.id) ??
-    byProduct(input.productId ?? input.id)
-  );
+  if (input.itemId) {
+    return byLine(input.itemId);
+  }
+  if (input.variantId) {
+    return byVariant(input.variantId);
+  }
+  return byLine(input.id) ?? byVariant(input.id) ?? byProduct(input.productId ?? input.id);
 }
 
 /**

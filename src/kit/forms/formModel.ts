@@ -1,9 +1,8 @@
+import { isPlainDecimalText } from '../../platform';
 import type { FieldType, FieldsTypes } from './formTypes';
 
 /** The library's own error text for a field with no text of its own. */
 export const DEFAULT_FIELD_ERROR = 'Invalid value';
-
-const NUMBER = /^-?\d+(\.\d+)?$/;
 
 /** The field names of a record type, in order, leaving out falsy entries. */
 export const fieldNames = (types: FieldsTypes): string[] =>
@@ -25,7 +24,7 @@ export function readField(
         ? { valid: false, value }
         : { valid: true, value };
     case 'number':
-      return value !== undefined && NUMBER.test(value.trim())
+      return value !== undefined && isPlainDecimalText(value.trim())
         ? { valid: true, value: Number(value) }
         : { valid: false, value };
     case 'refinement':

@@ -142,6 +142,13 @@ describe('I18nHelper formatting', () => {
   it.each([
     ['no currency code', () => helper.currency(12)],
     ['a text that is no number', () => helper.currency('abc', 'USD')],
+    ['a text in another base', () => helper.currency('0x10', 'USD')],
+    ['a text with an exponent', () => helper.currency('1e3', 'USD')],
+    ['a text with a blank', () => helper.currency(' 12', 'USD')],
+    [
+      'a money record whose value is such a text',
+      () => helper.currency({ value: '0b11' as never, currencyCode: 'USD' }),
+    ],
     ['an unknown currency', () => helper.currency(1, 'NOT-A-CODE')],
     ['an infinite amount', () => helper.currency(Infinity, 'USD')],
   ])('fails for %s', (_label, format) => {

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import Decimal from 'decimal.js';
-import { parseServiceDate } from '../../platform';
+import { parseServiceDate, plainDecimal } from '../../platform';
 
 /** Names one text of the registered tables; hand it to `string`. */
 export class TranslationKey {
@@ -180,8 +180,9 @@ export class I18nHelper {
     if (!code) {
       throw new TypeError('A currency code is required to format an amount');
     }
-    const decimal = new Decimal(value);
-    if (!decimal.isFinite()) {
+    // A text counts only in plain decimal: "0x10" is no $16.00.
+    const decimal = plainDecimal(value);
+    if (!decimal) {
       throw new RangeError(`Cannot format the amount ${String(value)}`);
     }
     const format = new Intl.NumberFormat(this.locale, { style: 'currency', currency: code });

@@ -1,6 +1,5 @@
-import Decimal from 'decimal.js';
 import type { CurrencyValue } from '../../core';
-import type { PaymentAddress, PaymentShippingOption } from '../../../platform';
+import { plainDecimal, type PaymentAddress, type PaymentShippingOption } from '../../../platform';
 import { ShopifyAPIError } from '../ShopifyAPIError';
 import { defined } from '../util';
 import type {
@@ -16,15 +15,16 @@ import type {
 
 // Replies of the Storefront's older schema to commerce records and payment-sheet entries.
 
-/** Money from decimal text or a number; nothing for a missing amount (0 is an amount). */
+/**
+ * Money from plain decimal text or a number; nothing for a missing amount or one written any
+ * other way (0 is an amount).
+ */
 export function makeCurrencyLegacy(
   amount: string | number | null | undefined,
   currencyCode: string,
 ): CurrencyValue | undefined {
-  if (amount === null || amount === undefined) {
-    return undefined;
-  }
-  return { value: new Decimal(amount), currencyCode };
+  const value = plainDecimal(amount);
+  return value === undefined ? undefined : { value, currencyCode };
 }
 
 export function cartItemLegacy(edge: LegacyLineEdge, currencyCode: string): LegacyCartItem {

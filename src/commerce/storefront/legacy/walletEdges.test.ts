@@ -52,6 +52,11 @@ describe('legacy normalizers at their edges', () => {
     ['12.50', new Decimal('12.5')],
     [null, undefined],
     [undefined, undefined],
+    // Only plain decimal text is money; the decimal type would read "0x10" as 16.
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['twelve', undefined],
+    [Number.NaN, undefined],
   ])('makeCurrencyLegacy(%p)', (amount, value) => {
     const made = makeCurrencyLegacy(amount as never, 'EUR');
     if (value === undefined) {

@@ -1,8 +1,7 @@
-import Decimal from 'decimal.js';
 import type { Address, CurrencyValue, ImageData } from '../../core';
 import type { Edges, ImageNode, MailingAddressInputNode, MoneyNode } from './nodes';
 
-import { serviceText } from '../../../platform';
+import { plainDecimal, serviceText } from '../../../platform';
 import { defined as compact } from '../util';
 
 export { compact, serviceText };
@@ -28,19 +27,14 @@ export const serviceNumber = <F>(value: unknown, fallback: F): number | F =>
 export const textOrAbsent = (text: string | null | undefined): string | undefined =>
   typeof text === 'string' && text !== '' ? text : undefined;
 
-/** Money from the Storefront's decimal text, never through a float. */
+/** Money from the Storefront's decimal text, never through a float; other text is no price. */
 export function makeCurrency(money: MoneyNode | null | undefined): CurrencyValue | undefined {
-  const amount = serviceText(money?.amount, undefined);
+  const value = plainDecimal(money?.amount);
   const currencyCode = serviceText(money?.currencyCode, undefined);
-  if (amount === undefined || currencyCode === undefined) {
+  if (value === undefined || currencyCode === undefined) {
     return undefined;
   }
-  try {
-    return { value: new Decimal(amount), currencyCode };
-  } catch {
-    // An amount that is no decimal is no price.
-    return undefined;
-  }
+  return { value, currencyCode };
 }
 
 /** A compare-at value counts only when strictly above the price in the same currency. */

@@ -47,6 +47,13 @@ describe('money', () => {
     expect(makeCurrency(null)).toBeUndefined();
   });
 
+  it.each(['0x10', '0b11', '1e3', ' 12', '.5', 'abc', ''])(
+    'reads the amount %p, which is no plain decimal, as no price',
+    amount => {
+      expect(money(amount)).toBeUndefined();
+    },
+  );
+
   it.each([
     ['equal', money('10.00'), undefined],
     ['lower', money('9.00'), undefined],
