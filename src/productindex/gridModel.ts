@@ -1,4 +1,5 @@
 import { deepEqual } from '../binding';
+import { pageStall } from '../commerce/core';
 import type { FilterListItem, FilterSelection } from '../kit/search';
 import {
   DEFAULT_SORT_ID,
@@ -143,26 +144,9 @@ const warnRepeated = (repeated: Set<unknown>) => {
   }
 };
 
-/**
- * Why a later page ends the paging although it promises more: it hands back the cursor it was
- * asked with, or brings nothing that is not shown already. Asking on would ask the same again.
- */
-function stalledBy(
-  held: ProductIndexRecord,
-  reply: ProductIndexRecord,
-  added?: number,
-): string | undefined {
-  if (!hasMorePages(reply)) {
-    return undefined;
-  }
-  if (reply.nextCursor !== undefined && reply.nextCursor === held.nextCursor) {
-    return 'the page gave the cursor it was asked with';
-  }
-  if (added === 0) {
-    return 'the page brought no product not shown already';
-  }
-  return undefined;
-}
+/** Why a later page that promises more ends the paging (see `pageStall`). */
+const stalledBy = (held: ProductIndexRecord, reply: ProductIndexRecord, added?: number) =>
+  hasMorePages(reply) ? pageStall(held.nextCursor, reply.nextCursor, added) : undefined;
 
 /** The joined record with paging ended, said once: when the list had still promised more. */
 function endPaging(held: ProductIndexRecord, joined: ProductIndexRecord, why: string) {

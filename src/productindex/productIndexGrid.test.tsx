@@ -278,12 +278,12 @@ describe('paging ends where the pages stop moving on', () => {
     [
       'an empty page that promises more',
       { products: [], page: 2, hasNextPage: true },
-      'the page brought no product not shown already',
+      'the page brought no new product',
     ],
     [
       'a page of products shown already',
       { products: titled('Second Tee'), page: 2, hasNextPage: true, nextCursor: 'c2' },
-      'the page brought no product not shown already',
+      'the page brought no new product',
     ],
   ])('%s: "Load More" goes, logged once', async (_name, reply, said) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
