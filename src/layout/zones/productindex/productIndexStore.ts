@@ -288,7 +288,7 @@ export const mapProductIndexResult =
  * A result asked with a cursor that promises more, but hands that cursor back or holds no
  * product, is the last: the next page step would ask the same again.
  */
-export function endStalledPage(query: ProductIndexQuery | undefined, result: unknown): unknown {
+function endStalledPage(query: ProductIndexQuery | undefined, result: unknown): unknown {
   if (own(result, 'hasNextPage') !== true || !isPresentCursor(query?.nextCursor)) {
     return result;
   }
