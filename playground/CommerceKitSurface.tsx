@@ -32,6 +32,11 @@ const PORTS = [
   { label: 'Nassau', value: 'NAS' },
   { label: 'Cozumel', value: 'CZM' },
 ];
+// The collections the product index can be switched between.
+const CATEGORIES = [
+  { id: 'beach-day', title: 'Beach Day' },
+  { id: 'souvenirs', title: 'Souvenirs' },
+];
 const FILTERS = [
   {
     id: 'color',
@@ -53,6 +58,7 @@ export function CommerceKitSurface() {
   const [port, setPort] = useState<unknown>('MIA');
   const [radio, setRadio] = useState(false);
   const [filters, setFilters] = useState<FilterSelection>({});
+  const [categoryId, setCategoryId] = useState('beach-day');
   const [source] = useState(
     () =>
       new ShopifyDataSource({
@@ -100,9 +106,22 @@ export function CommerceKitSurface() {
             onReset={() => setFilters({})}
           />
         </View>
+        <View testID="kit-index-category" style={[styles.section, styles.categories]}>
+          {CATEGORIES.map(category => (
+            <TouchableOpacity
+              key={category.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: category.id === categoryId }}
+              style={[styles.open, category.id === categoryId && styles.chosen]}
+              onPress={() => setCategoryId(category.id)}
+            >
+              <Text>{category.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
         <View testID="kit-product-index" style={styles.index}>
           <ProductIndex
-            productQuery={{ categoryId: 'beach-day', limit: 2 }}
+            productQuery={{ categoryId, limit: 2 }}
             commerceDataSource={source}
             disableReviews
             hideActionBar
@@ -138,5 +157,7 @@ const styles = StyleSheet.create({
   section: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
   open: { padding: 10, borderWidth: 1, borderColor: '#333', marginBottom: 8 },
   filters: { height: 220 },
+  categories: { flexDirection: 'row', gap: 8 },
+  chosen: { backgroundColor: '#e4e7eb' },
   index: { height: 720 },
 });

@@ -1,6 +1,7 @@
 import { expectVisible, open } from '../helpers.mjs';
 
 const SURFACE = '?surface=Dev_CommerceKit';
+const BOUTIQUE = ['Harbour Hoodie', "Captain's Mug", 'Deck Sunglasses', 'Lagoon Beach Towel'];
 
 /** The recent-search rows of the open search modal, in order. */
 const recentRows = page =>
@@ -134,6 +135,66 @@ export const checks = {
       throw new Error('"Load More" is still offered after the last page');
     }
     await page.screenshot({ path: `${artifacts}/commerce-kit-next-page.png` });
+  },
+
+  async 'a category change drops the page still loading, and "Load More" pages only the new list'({
+    page,
+    base,
+    artifacts,
+  }) {
+    // Under "slow-index" a first page takes 3 s and a later page 1.5 s.
+    const asked = [];
+    page.on('request', request => {
+      const body = request.method() === 'POST' ? (request.postData() ?? '') : '';
+      if (/graphql/.test(request.url()) && body.includes('productIndex')) {
+        asked.push(JSON.parse(body).variables ?? {});
+      }
+    });
+    await open(page, base, `${SURFACE}&scenario=slow-index`);
+    const index = page.getByTestId('kit-product-index');
+    const categories = page.getByTestId('kit-index-category');
+    const shows = title => index.getByLabel(title, { exact: true });
+    const shown = async () => {
+      const titles = [];
+      for (const title of BOUTIQUE) {
+        if ((await shows(title).count()) > 0) {
+          titles.push(title);
+        }
+      }
+      return titles;
+    };
+    await shows('Lagoon Beach Towel').waitFor({ timeout: 20000 });
+    // Beach Day's second page is on its way when the guest picks Souvenirs and asks for more.
+    await index.getByText('Load More').click();
+    await categories.getByRole('button', { name: 'Souvenirs' }).click();
+    await index.getByText('Load More').click();
+    await shows("Captain's Mug").waitFor({ timeout: 20000 });
+    // Long enough for the dropped page to have answered.
+    await page.waitForTimeout(2000);
+    const souvenirs = await shown();
+    if (JSON.stringify(souvenirs) !== JSON.stringify(["Captain's Mug", 'Deck Sunglasses'])) {
+      throw new Error(`Souvenirs shows ${JSON.stringify(souvenirs)}`);
+    }
+    if (!asked.some(v => v.handle === 'beach-day' && v.after)) {
+      throw new Error('no second page of Beach Day was asked before the change');
+    }
+    const crossed = asked.filter(v => v.handle === 'souvenirs' && (v.after || v.before));
+    if (crossed.length > 0) {
+      throw new Error(`Souvenirs was asked with a cursor: ${JSON.stringify(crossed)}`);
+    }
+    await page.screenshot({ path: `${artifacts}/commerce-kit-category-change.png` });
+    // Back on Beach Day, "Load More" adds its own second page.
+    await categories.getByRole('button', { name: 'Beach Day' }).click();
+    await shows('Lagoon Beach Towel').waitFor({ timeout: 20000 });
+    await index.getByText('Load More').click();
+    await shows('Harbour Hoodie').waitFor({ timeout: 20000 });
+    const beach = await shown();
+    if (
+      JSON.stringify(beach) !==
+      JSON.stringify(['Harbour Hoodie', 'Deck Sunglasses', 'Lagoon Beach Towel'])
+    ) {
+      throw new Error(`Beach Day shows ${JSON.stringify(beach)}`);
+    }
   },
 
   async 'the stateless stepper shows the count its owner keeps'({ page, base }) {

@@ -83,6 +83,9 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
   private readonly requests = new LatestRequest();
   // The record's products read at the edge, once per list.
   private readonly readProducts = lastResultOf(readIndexProducts);
+  // The record held when the caller changed the query: until another comes, it is the old
+  // query's, and no page is asked of it.
+  private oldQueryRecord?: ProductIndexRecord;
 
   constructor(props: ProductIndexGridProps) {
     super(props);
@@ -141,6 +144,9 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
   componentDidUpdate(previous: ProductIndexGridProps) {
     if (!deepEqual(previous.productQuery, this.props.productQuery)) {
       // The caller asked for another list: what the grid still awaits belongs to the old one.
+      if (previous.commerceData === this.props.commerceData) {
+        this.oldQueryRecord = this.props.commerceData;
+      }
       if (this.requests.dropPending()) {
         this.setState({ isLoading: false, isMoreLoading: false });
       }
@@ -278,8 +284,14 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
 
   loadPage(n: number) {
     const { commerceData: record, commerceProviderLoadMore } = this.props;
-    // While a reload runs, the pages shown belong to the list it replaces: none of them is asked.
-    if (!record || !commerceProviderLoadMore || this.state.isLoading) {
+    // While a reload runs, or the caller's new query is on its way, the pages shown belong to
+    // the list being replaced: none of them is asked.
+    if (
+      !record ||
+      !commerceProviderLoadMore ||
+      this.state.isLoading ||
+      record === this.oldQueryRecord
+    ) {
       return;
     }
     this.setState({ isMoreLoading: true, isLoading: false });

@@ -1,8 +1,10 @@
 import { deepEqual } from '../binding';
+import { pageStall } from '../commerce/core';
 import type { FilterListItem, FilterSelection } from '../kit/search';
 import {
   DEFAULT_SORT_ID,
   entryCount,
+  hasMorePages,
   maxCount,
   maxPage,
   sortGroup,
@@ -108,32 +110,50 @@ const productKey = (product: IndexProduct): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-function distinctProducts(
-  first: readonly IndexProduct[],
-  second: readonly IndexProduct[],
-): IndexProduct[] {
+/**
+ * Both lists in order, each id once where it first appears; with the ids left out and how many
+ * of the second list's products were kept.
+ */
+function distinctProducts(first: readonly IndexProduct[], second: readonly IndexProduct[]) {
   const seen = new Set<unknown>();
   const kept: IndexProduct[] = [];
   const repeated = new Set<unknown>();
-  for (const product of [...first, ...second]) {
+  let keptOfSecond = 0;
+  [...first, ...second].forEach((product, index) => {
     const id = productKey(product);
-    if (id === undefined) {
-      kept.push(product);
-      continue;
-    }
-    if (seen.has(id)) {
+    if (id !== undefined && seen.has(id)) {
       repeated.add(id);
-      continue;
+      return;
     }
-    seen.add(id);
+    if (id !== undefined) {
+      seen.add(id);
+    }
     kept.push(product);
-  }
+    if (index >= first.length) {
+      keptOfSecond += 1;
+    }
+  });
+  return { kept, repeated, keptOfSecond };
+}
+
+const warnRepeated = (repeated: Set<unknown>) => {
   if (repeated.size > 0) {
     console.warn(
       `Product index: products shown already were left out: ${[...repeated].join(', ')}`,
     );
   }
-  return kept;
+};
+
+/** Why a later page that promises more ends the paging (see `pageStall`). */
+const stalledBy = (held: ProductIndexRecord, reply: ProductIndexRecord, added?: number) =>
+  hasMorePages(reply) ? pageStall(held.nextCursor, reply.nextCursor, added) : undefined;
+
+/** The joined record with paging ended, said once: when the list had still promised more. */
+function endPaging(held: ProductIndexRecord, joined: ProductIndexRecord, why: string) {
+  if (hasMorePages(held)) {
+    console.warn(`Product index: ${why}; paging ends here`);
+  }
+  return { ...joined, hasNextPage: false };
 }
 
 /**
@@ -146,23 +166,34 @@ export function joinPage(
   reply: ProductIndexRecord,
   n: number,
 ): ProductIndexRecord {
+  const later = n > (held.page || 1);
   if (reply.minPage !== undefined && reply.minPage !== null) {
-    return reply;
+    const why = later ? stalledBy(held, reply) : undefined;
+    return why ? endPaging(held, reply, why) : reply;
   }
   const shown = held.products ?? [];
   const arrived = reply.products ?? [];
-  if (n > (held.page || 1)) {
-    return {
+  if (later) {
+    const { kept, repeated, keptOfSecond } = distinctProducts(shown, arrived);
+    const joined = {
       ...reply,
-      products: distinctProducts(shown, arrived),
+      products: kept,
       minPage: lowestPage(held),
       prevCursor: held.prevCursor,
     };
+    const why = stalledBy(held, reply, keptOfSecond);
+    if (why) {
+      return endPaging(held, joined, why);
+    }
+    warnRepeated(repeated);
+    return joined;
   }
   if (n < lowestPage(held)) {
+    const { kept, repeated } = distinctProducts(arrived, shown);
+    warnRepeated(repeated);
     return {
       ...reply,
-      products: distinctProducts(arrived, shown),
+      products: kept,
       page: held.page,
       minPage: n,
       hasNextPage: held.hasNextPage,

@@ -7,6 +7,7 @@ import { fixtureSource } from '../../fixtures/storefront/dataSource';
 import { ShopifyDataSource } from '../commerce/storefront';
 import { ProductIndex, ProductIndexGrid } from './index';
 import type { ProductIndexGridProps } from './ProductIndexGrid';
+import type { IndexReviewDataSource } from './reviewMerge';
 import type { ProductIndexQuery, ProductIndexRecord } from './types';
 
 setupFixtureServer();
@@ -167,6 +168,134 @@ describe('the newest request wins', () => {
     );
     await answer(0, { products: titled('Sorted Tee') });
     expect(commerceLoadData).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page belongs to the query it was asked for', () => {
+  const cupsFirst: ProductIndexRecord = {
+    products: titled('Cup Tee', 'Saucer Tee'),
+    page: 0,
+    hasNextPage: true,
+    nextCursor: 'cups-2',
+  };
+  const mugsFirst: ProductIndexRecord = {
+    products: titled('Mug Tee', 'Stein Tee'),
+    page: 0,
+    hasNextPage: true,
+    nextCursor: 'mugs-2',
+  };
+  const cursorsAsked = (fetch: jest.Mock) =>
+    fetch.mock.calls.map(([query]) => [query.categoryId, query.nextCursor]);
+
+  /** Merges no summary in, but only once the test answers. */
+  function heldReviews() {
+    const answers: (() => void)[] = [];
+    const source: IndexReviewDataSource = {
+      productIdMapper: products => products.map(product => product.id),
+      fetchReviewSummary: () =>
+        new Promise(resolve => {
+          answers.push(() => resolve([]));
+        }),
+    };
+    return { source, answerAll: () => act(async () => answers.splice(0).forEach(a => a())) };
+  }
+
+  it.each([
+    ['without reviews', false],
+    ['while the new list’s reviews are fetched', true],
+  ])(
+    '%s: "Load More" asks nothing of the old list, and pages the new one from its own cursor',
+    async (_name, withReviews) => {
+      const { fetch, answer } = heldReplies();
+      const reviews = heldReviews();
+      const props = {
+        commerceDataSource: { fetchProductIndex: fetch },
+        ...(withReviews ? { reviewDataSource: reviews.source } : { disableReviews: true }),
+      };
+      const view = render(<ProductIndex {...props} productQuery={{ categoryId: 'cups' }} />);
+      await answer(0, cupsFirst);
+      await reviews.answerAll();
+      view.rerender(<ProductIndex {...props} productQuery={{ categoryId: 'mugs' }} />);
+      // The new list is on its way: the old one's cursor is asked of neither.
+      fireEvent.press(screen.getByText('Load More'));
+      expect(cursorsAsked(fetch)).toEqual([
+        ['cups', undefined],
+        ['mugs', undefined],
+      ]);
+      await answer(1, mugsFirst);
+      if (withReviews) {
+        fireEvent.press(screen.getByText('Load More'));
+        expect(fetch).toHaveBeenCalledTimes(2);
+      }
+      await reviews.answerAll();
+      expect(screen.getByLabelText('Mug Tee')).toBeTruthy();
+      fireEvent.press(screen.getByText('Load More'));
+      expect(fetch.mock.calls[2]![0]).toEqual({
+        categoryId: 'mugs',
+        page: 2,
+        nextCursor: 'mugs-2',
+      });
+      await answer(2, { products: titled('Tankard Tee'), page: 2, hasNextPage: false });
+      await reviews.answerAll();
+      expect(screen.getAllByLabelText(/Tee$/).map(tile => tile.props.accessibilityLabel)).toEqual([
+        'Mug Tee',
+        'Stein Tee',
+        'Tankard Tee',
+      ]);
+    },
+  );
+
+  it('a page asked before the query changed is dropped, and the new list stays', async () => {
+    const { fetch, answer } = heldReplies();
+    const props = { commerceDataSource: { fetchProductIndex: fetch }, disableReviews: true };
+    const view = render(<ProductIndex {...props} productQuery={{ categoryId: 'cups' }} />);
+    await answer(0, cupsFirst);
+    fireEvent.press(screen.getByText('Load More'));
+    view.rerender(<ProductIndex {...props} productQuery={{ categoryId: 'mugs' }} />);
+    await answer(1, { products: titled('Old Page Tee'), page: 2, hasNextPage: false });
+    await answer(2, mugsFirst);
+    expect(screen.queryByLabelText('Old Page Tee')).toBeNull();
+    expect(screen.queryByLabelText('Cup Tee')).toBeNull();
+    expect(screen.getByLabelText('Mug Tee')).toBeTruthy();
+    expect(screen.getByText('Load More')).toBeTruthy();
+  });
+});
+
+describe('paging ends where the pages stop moving on', () => {
+  const first: ProductIndexRecord = {
+    products: titled('First Tee', 'Second Tee'),
+    page: 1,
+    hasNextPage: true,
+    nextCursor: 'c1',
+  };
+
+  it.each([
+    [
+      'a page that gives the cursor it was asked with',
+      { products: titled('Third Tee'), page: 2, hasNextPage: true, nextCursor: 'c1' },
+      'the page gave the cursor it was asked with',
+    ],
+    [
+      'an empty page that promises more',
+      { products: [], page: 2, hasNextPage: true },
+      'the page brought no new product',
+    ],
+    [
+      'a page of products shown already',
+      { products: titled('Second Tee'), page: 2, hasNextPage: true, nextCursor: 'c2' },
+      'the page brought no new product',
+    ],
+  ])('%s: "Load More" goes, logged once', async (_name, reply, said) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pages = heldReplies();
+    render(<HeldGrid {...base} first={first} commerceProviderLoadMore={pages.fetch} />);
+    fireEvent.press(screen.getByText('Load More'));
+    await pages.answer(0, reply as ProductIndexRecord);
+    expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByLabelText('First Tee')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(`Product index: ${said}; paging ends here`);
+    warn.mockRestore();
   });
 });
 

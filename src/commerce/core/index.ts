@@ -5,3 +5,4 @@
 export * from './ExternalTypes';
 export { PersistentStorage } from './PersistentStorage';
 export type { CommerceStorage } from './PersistentStorage';
+export { pageStall } from './paging';

@@ -73,6 +73,31 @@ describe('withCommerceData', () => {
     await expect(more).resolves.toBe('page 2');
     expect(screen.getByText('Deck: page 1')).toBeTruthy();
   });
+
+  it('asks no page while the held record is being replaced, and drops one it overtook', async () => {
+    const { source, answers } = pendingSource();
+    render(<Loaded commerceDataSource={source} label="Deck" />);
+    await act(async () => answers[0]?.resolve('cups'));
+    const overtaken = shown!.commerceProviderLoadMore({ nextCursor: 'cups-2' });
+    act(() => shown?.commerceLoadData());
+    // The held record is the old list's until the new one comes: its pages are not asked.
+    const refused = shown!.commerceProviderLoadMore({ nextCursor: 'cups-2' });
+    expect(answers.map(a => a.query)).toEqual([undefined, { nextCursor: 'cups-2' }, undefined]);
+    await expect(refused).rejects.toThrow();
+    await act(async () => answers[1]?.resolve('cups page 2'));
+    await expect(overtaken).rejects.toThrow();
+    await act(async () => answers[2]?.reject(new Error('offline')));
+    // A failed fetch leaves the old record held, and it still pages nothing.
+    const stillRefused = shown!.commerceProviderLoadMore({ nextCursor: 'cups-2' });
+    expect(answers).toHaveLength(3);
+    await expect(stillRefused).rejects.toThrow();
+    act(() => shown?.commerceLoadData());
+    await act(async () => answers[3]?.resolve('mugs'));
+    const next = shown!.commerceProviderLoadMore({ nextCursor: 'mugs-2' });
+    await act(async () => answers[4]?.resolve('mugs page 2'));
+    await expect(next).resolves.toBe('mugs page 2');
+    expect(answers).toHaveLength(5);
+  });
 });
 
 describe('AbstractReviewDataSource', () => {

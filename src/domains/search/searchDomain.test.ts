@@ -365,3 +365,66 @@ describe('a page asked before a sort change', () => {
     });
   });
 });
+
+describe('a page that does not move on', () => {
+  const lists = [
+    [
+      'search results',
+      (shop: () => any) => {
+        shop().addSearchComponent('box');
+        const box = () => shop().getSearchComponent('box');
+        return {
+          more: () =>
+            box().loadMoreProductResults({
+              searchTerm: 'mug',
+              pageData: { limit: 12, page: 1, nextCursor: 'c-next' },
+            }),
+          shown: () => box().searchResults.payload,
+        };
+      },
+    ],
+    [
+      'a product index',
+      (shop: () => any) => {
+        shop().addProductIndex('shelf');
+        const shelf = () => shop().getProductIndex('shelf');
+        return {
+          more: () => shelf().fetch({ pageData: { limit: 12, page: 1, nextCursor: 'c-next' } }),
+          shown: () => shelf().productIndex.payload,
+        };
+      },
+    ],
+  ] as const;
+  const stalls = [
+    ['hands back its cursor', record({ hasNextPage: true })],
+    ['holds no product', record({ hasNextPage: true, products: [], pageData: {} })],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([list, open]) => stalls.map(([how, answer]) => [list, how, open, answer])),
+  )('%s: a page that %s says no more follow, logged once', async (_list, _how, open, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { shop } = setUp(fakeSource(() => answer as ProductListRecord));
+    const list = (open as (shop: () => any) => { more(): void; shown(): unknown })(shop);
+    list.more();
+    await flush();
+    expect(list.shown()).toMatchObject({ hasNextPage: false });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/^Search: .*; paging ends here$/);
+    warn.mockRestore();
+  });
+
+  it('a page that moves on keeps saying more follow', async () => {
+    const { shop } = setUp(
+      fakeSource(() => record({ hasNextPage: true, pageData: { nextCursor: 'c-after' } })),
+    );
+    shop().addProductIndex('shelf');
+    shop()
+      .getProductIndex('shelf')!
+      .fetch({ pageData: { nextCursor: 'c-next' } });
+    await flush();
+    expect(shop().getProductIndex('shelf')!.productIndex.payload).toMatchObject({
+      hasNextPage: true,
+    });
+  });
+});

@@ -24,6 +24,7 @@ import {
   type EffectOutput,
   type LensLike,
 } from '../../async_state';
+import { pageStall } from '../../commerce/core';
 import { supersededBy } from '../shared/eras';
 import { failureAsText } from '../shared/errorText';
 import { keyedEffects } from '../shared/keyedEffects';
@@ -74,6 +75,28 @@ const appendProducts =
   });
 
 const replaceWith = (answer: unknown) => () => answer;
+
+/**
+ * A page that promises more but hands back the cursor it was asked with, or holds no product,
+ * is the last: asking on would ask the same again.
+ */
+const endStalledPage =
+  (input: { pageData?: PageData } | undefined) =>
+  (answer: ProductListRecord): ProductListRecord => {
+    if (answer?.hasNextPage !== true) {
+      return answer;
+    }
+    const why = pageStall(
+      input?.pageData?.nextCursor,
+      answer.pageData?.nextCursor,
+      Array.isArray(answer.products) ? answer.products.length : 0,
+    );
+    if (!why) {
+      return answer;
+    }
+    console.warn(`Search: ${why}; paging ends here`);
+    return { ...answer, hasNextPage: false };
+  };
 
 /**
  * A new selection starts over at the first page: the record's cursors point into the old
@@ -150,8 +173,11 @@ export function createProductResultsEffects(options: SearchComponentOptions) {
         compose(
           withTriggerActionFilter(matches(specifiers.loadMoreProductResults)),
           withEnableLoadingMore(true),
-          withAsyncCallback((payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
-            sourceOf(payload).fetchProductResults(payload.input ?? {}),
+          withAsyncCallback(
+            async (payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
+              endStalledPage(payload.input)(
+                await sourceOf(payload).fetchProductResults(payload.input ?? {}),
+              ),
           ),
           withMapOnSuccess(appendProducts),
           withMapOnFailure(failureAsText),
@@ -243,6 +269,8 @@ export function createProductIndexEffect(options: ProductIndexOptions): Effect {
   const entryLens = productIndexEntryLens(options);
   const call = (payload: { instance: SearchDataSource; input?: ProductIndexDataQuery }) =>
     sourceOf(payload).fetchProductIndex(payload.input ?? {});
+  const page = async (payload: { instance: SearchDataSource; input?: ProductIndexDataQuery }) =>
+    endStalledPage(payload.input)(await call(payload));
 
   // A page asked before a replace (a sort or refinement change) belongs to the old list.
   const fetch = supersededBy(
@@ -250,7 +278,7 @@ export function createProductIndexEffect(options: ProductIndexOptions): Effect {
       compose(
         withTriggerActionFilter(matches(specifiers.fetchProductIndex)),
         withEnableLoadingMore(true),
-        withAsyncCallback(call),
+        withAsyncCallback(page),
         withMapOnSuccess(appendProducts),
         withMapOnFailure(failureAsText),
       )(builder),

@@ -224,6 +224,22 @@ describe('ProductIndexZone', () => {
     expect(source.fetchProductIndex).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['gives back the cursor it was asked with', page(['c'], { nextCursor: 'after-b' })],
+    ['holds no product', { products: [], hasNextPage: true, nextCursor: 'after-z' }],
+  ])('a page that %s says paging has ended, logged once', async (_name, stalled) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const source = setUp({ pagination: 'concatenate' });
+    await source.answer(1, page(['a', 'b']));
+    await dispatch(ProductIndexNextPageStart.create());
+    await dispatch(ProductIndexNextPage.create());
+    await source.answer(2, stalled);
+    expect(probed('index')).toEqual(expect.objectContaining({ hasNextPage: false }));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/^Product index zone: .*; paging ends here$/);
+    warn.mockRestore();
+  });
+
   it('filtering keeps the page and takes the cursors; a shared value leaves both groups', async () => {
     const source = setUp({});
     await source.answer(

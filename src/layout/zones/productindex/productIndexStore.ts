@@ -17,6 +17,7 @@ import {
   type Effect,
   type EntityState,
 } from '../../../async_state';
+import { pageStall } from '../../../commerce/core';
 import { signalAction } from '../actionCreators';
 
 export const HIDDEN_REFINEMENT_IDS: readonly string[] = Object.freeze([
@@ -283,6 +284,29 @@ export const mapProductIndexResult =
     return mapped;
   };
 
+/**
+ * A result asked with a cursor that promises more, but hands that cursor back or holds no
+ * product, is the last: the next page step would ask the same again.
+ */
+function endStalledPage(query: ProductIndexQuery | undefined, result: unknown): unknown {
+  if (own(result, 'hasNextPage') !== true || !isPresentCursor(query?.nextCursor)) {
+    return result;
+  }
+  const products = own(result, 'products');
+  const why = pageStall(
+    query?.nextCursor,
+    own(result, 'nextCursor'),
+    Array.isArray(products) ? products.length : 0,
+  );
+  if (!why) {
+    return result;
+  }
+  console.warn(`Product index zone: ${why}; paging ends here`);
+  return { ...(result as Product), hasNextPage: false };
+}
+
+const isPresentCursor = (cursor: unknown) => typeof cursor === 'string' && cursor !== '';
+
 /** The fetch of a selected data source, answering `ProductIndexFetch`. */
 export const createProductIndexFetchEffect = (
   fetchProductIndex: (query: ProductIndexQuery) => unknown,
@@ -290,7 +314,7 @@ export const createProductIndexFetchEffect = (
 ) =>
   productIndexAdaptor.createEffect({
     when: matches(ProductIndexFetch),
-    do: (query: ProductIndexQuery) => fetchProductIndex(query) as PromiseLike<unknown>,
+    do: async (query: ProductIndexQuery) => endStalledPage(query, await fetchProductIndex(query)),
     loadingMore: pagination === 'concatenate',
     mapOnSuccess: mapProductIndexResult(pagination),
   });
