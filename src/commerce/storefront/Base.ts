@@ -224,9 +224,15 @@ export class Base {
     }
   }
 
-  /** What `step` gives, unless session `since` has ended while it ran. */
+  /** What `step` gives (or its failure), unless session `since` has ended while it ran. */
   async stillIn<T>(since: number, step: PromiseLike<T> | T): Promise<T> {
-    const value = await step;
+    let value: T;
+    try {
+      value = await step;
+    } catch (error) {
+      this.assertSession(since);
+      throw error;
+    }
     this.assertSession(since);
     return value;
   }
