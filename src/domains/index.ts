@@ -42,6 +42,8 @@ export {
 export { getDefaultedEntity } from './shared/entities';
 export { errorText } from './shared/errorText';
 export { keyedEffects } from './shared/keyedEffects';
+export { anyShopSession } from './shared/session';
+export type { SessionPort } from './shared/session';
 export { useStreamValue } from './shared/useStreamValue';
 export type { Dispatch, StoreHandle } from './shared/facades';
 export * from './shopify';

@@ -403,6 +403,61 @@ describe('one shopper session per shop, whatever domain ends it', () => {
     }
   });
 
+  it("a save pending at a logout holds up no save of the next session's", async () => {
+    const { facades, names, source } = shop();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const account = () => facades.account.getAccountInstance();
+    const addresses = () => facades.account.getAccountAddressesInstance();
+    const held = heldOperations('customerAddressCreate');
+    server.use(held.handler);
+    const address = (address1: string) => ({
+      firstName: 'Maren',
+      lastName: 'Holloway',
+      address1,
+      city: 'Miami',
+      stateCode: 'FL',
+      postalCode: '33139',
+      countryCode: 'US',
+      preferred: false,
+    });
+    addresses().actions!.create(address('1 Ocean Drive'));
+    await held.whenAsked('customerAddressCreate');
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    addresses().actions!.create(address('9 Harbour Row'));
+    await waitFor(() =>
+      expect(names().filter(name => name === 'customerAddressCreate')).toHaveLength(2),
+    );
+    held.release('customerAddressCreate');
+    await waitFor(() => expect(addresses().status).toBe('success'));
+    await replyTime();
+    expect(addresses().data).toEqual([expect.objectContaining({ address1: '9 Harbour Row' })]);
+  });
+
+  it("a cart read pending at a logout holds up none of the next session's cart operations", async () => {
+    const { facades, source } = shop();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const account = () => facades.account.getAccountInstance();
+    const cart = () => facades.cart.getCartInstance()!;
+    const held = heldOperations('cartById');
+    server.use(held.handler);
+    cart().fetchCart();
+    await held.whenAsked('cartById');
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+
+    cart().addCartItem({ variantId: 'gid://shopify/ProductVariant/8305', quantity: 2 });
+    try {
+      await waitFor(() => expect(cart().cart.status).toBe('success'));
+      expect(cart().cart.payload).toMatchObject({ itemCount: 2 });
+      expect(cart().cart.payload.id).not.toBe(checkout.id);
+    } finally {
+      held.release('cartById');
+    }
+  });
+
   it('replies asked before a logout that answer after it are dropped', async () => {
     const { facades, built } = shop({ perConfiguration: true });
     await built[0]!.source.login(customer.email, CUSTOMER_PASSWORD);

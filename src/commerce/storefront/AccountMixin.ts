@@ -91,10 +91,8 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         sessionToken(payload.customerAccessToken),
         this.hook('login'),
       );
-      // A logout asked while the shop was answering wins: nobody is signed in by a late reply.
-      if (!(await this.storeToken(session, since))) {
-        throw new Error('The session ended before the login finished.');
-      }
+      // A logout while the shop was answering wins: nobody is signed in by a late reply.
+      await this.storeToken(session, since);
       // A cart started as a guest goes on as the customer's.
       const cartId = await this.getCartId(false);
       if (cartId && isResourceOf(cartId, 'Checkout')) {
@@ -108,6 +106,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           buyerIdentity: { customerAccessToken: session.token },
         });
       }
+      this.assertSession(since);
       return session;
     }
 
@@ -169,6 +168,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchAccount(): Promise<CustomerAccount> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customer<{ customer?: CustomerNode | null }>({
         customerAccessToken,
@@ -177,10 +177,14 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!reply.customer) {
         throw new ShopifyAPIError('Unable to fetch account');
       }
-      return runMiddleware(reply.customer, customer(reply.customer), this.hook('fetchAccount'));
+      return this.stillIn(
+        since,
+        runMiddleware(reply.customer, customer(reply.customer), this.hook('fetchAccount')),
+      );
     }
 
     async updateAccount(account: Partial<CustomerAccount>): Promise<CustomerAccount> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
         customer: denormalizers.customerAccount(account),
@@ -191,7 +195,10 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!payload?.customer || hasErrors(payload.customerUserErrors)) {
         throw new ShopifyAPIError('Unable to update account', payload?.customerUserErrors);
       }
-      return runMiddleware(payload, customer(payload.customer), this.hook('updateAccount'));
+      return this.stillIn(
+        since,
+        runMiddleware(payload, customer(payload.customer), this.hook('updateAccount')),
+      );
     }
 
     /** The Storefront issues a new customer token with the new password: it replaces ours. */
@@ -217,6 +224,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchSavedAddresses(): Promise<Address[]> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
         customerAccessToken,
@@ -224,22 +232,26 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!reply.customer) {
         throw new ShopifyAPIError('Unable to fetch account details');
       }
-      return runMiddleware(
-        reply.customer,
-        savedAddresses(reply.customer),
-        this.hook('fetchAccount'),
+      return this.stillIn(
+        since,
+        runMiddleware(reply.customer, savedAddresses(reply.customer), this.hook('fetchAccount')),
       );
     }
 
     async addSavedAddress(address: Address): Promise<Address> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customerAddressCreate<{
         customerAddressCreate?: AddressPayload | null;
       }>({ customerAccessToken, address: denormalizers.address(address) });
-      return this.savedAddress(customerAccessToken, address, reply.customerAddressCreate);
+      return this.stillIn(
+        since,
+        this.savedAddress(customerAccessToken, address, reply.customerAddressCreate),
+      );
     }
 
     async editSavedAddress(address: Address): Promise<Address> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       if (!address.id) {
         throw new Error('Cannot edit unspecified address');
@@ -247,7 +259,10 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       const reply = await this.sdk.customerAddressUpdate<{
         customerAddressUpdate?: AddressPayload | null;
       }>({ customerAccessToken, id: address.id, address: denormalizers.address(address) });
-      return this.savedAddress(customerAccessToken, address, reply.customerAddressUpdate);
+      return this.stillIn(
+        since,
+        this.savedAddress(customerAccessToken, address, reply.customerAddressUpdate),
+      );
     }
 
     /** The saved address as the Storefront gave it back, made the default when asked. */
@@ -293,11 +308,12 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchOrders(): Promise<Order[]> {
+      const since = this.session;
       const customerAccessToken = await this.loggedInToken();
       const history = await this._fetchAllOrders(customerAccessToken);
       const [customerName, nodes] = history;
       const orders = nodes.map(node => order(node, undefined, customerName));
-      return runMiddleware(history, orders, this.hook('fetchOrders'));
+      return this.stillIn(since, runMiddleware(history, orders, this.hook('fetchOrders')));
     }
 
     /** Every page of the history, one request after another. */
@@ -331,6 +347,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchOrder(id: string): Promise<Order> {
+      const since = this.session;
       await this.loggedInToken();
       const reply = await this.sdk.orderDetailsById<{
         node?: (OrderNode & { __typename?: string }) | null;
@@ -345,7 +362,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!node || node.__typename !== 'Order') {
         throw new ShopifyAPIError('Unable to fetch order details');
       }
-      return runMiddleware(node, order(node), this.hook('fetchOrder'));
+      return this.stillIn(since, runMiddleware(node, order(node), this.hook('fetchOrder')));
     }
   };
 }

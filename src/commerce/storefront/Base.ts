@@ -10,8 +10,10 @@ import {
 import { scopeSwitches } from './denormalizers';
 import { sessionToken } from './normalizers';
 import type { CustomerAccessTokenNode } from './normalizers/nodes';
+import type { OperationName } from './documentTexts';
 import { createGraphQLRequester } from './requester';
-import { getSdk, type GraphQLRequester, type StorefrontSdk } from './sdk';
+import { getSdk, type GraphQLRequester, type SdkFunctionWrapper, type StorefrontSdk } from './sdk';
+import { endingSessions, raiseSessionEnd, SessionEndedError } from './sessionSignal';
 import {
   AccessScopeMap,
   OrderListExpansions,
@@ -63,6 +65,25 @@ interface TokenRenewReply {
 interface CustomerCartIdReply {
   customer?: { lastIncompleteCheckout?: { id: string } | null } | null;
 }
+
+/**
+ * Operations whose answer belongs to no shopper: the catalogue, a new account (not signed in),
+ * a password reminder, and the logout's own token deletion.
+ */
+const SESSION_FREE = new Set<OperationName>([
+  'allCategories',
+  'category',
+  'categoryByHandle',
+  'product',
+  'productByHandle',
+  'productIndex',
+  'products',
+  'productsByIds',
+  'search',
+  'customerCreate',
+  'customerRecover',
+  'customerAccessTokenDelete',
+]);
 
 // The store's access token must not travel in the clear.
 export function checkedEndpoint(domain: string): string {
@@ -137,7 +158,7 @@ export class Base {
     // Every exchange posts to the domain; a given client with a base URL of another origin is
     // refused, so its headers never reach a second service.
     this.client = createGraphQLRequester({ network: this.network, endpoint: domain });
-    this.sdk = getSdk(this.client);
+    this.sdk = getSdk(this.client, this.withinSessionOf);
     this.testPayment = config.testPayment === true || config.testPayment === 'true';
     this.retryTimeout = numberOf(config.retryTimeout, DEFAULT_RETRY_TIMEOUT);
     this.cartId = undefined;
@@ -177,6 +198,45 @@ export class Base {
     return this.sessionNumber;
   }
 
+  /**
+   * A Storefront exchange of the shopper's that answers after the session it was sent in has
+   * ended ends its operation as cancelled, whatever it answered; so does every await below.
+   */
+  private readonly withinSessionOf: SdkFunctionWrapper = async (action, operationName) => {
+    if (SESSION_FREE.has(operationName)) {
+      return action();
+    }
+    const since = this.sessionNumber;
+    try {
+      const reply = await action();
+      this.assertSession(since);
+      return reply;
+    } catch (error) {
+      this.assertSession(since);
+      throw error;
+    }
+  };
+
+  /** Ends an operation begun in session `since` once that session has ended. */
+  assertSession(since: number): void {
+    if (since !== this.sessionNumber) {
+      throw new SessionEndedError();
+    }
+  }
+
+  /** What `step` gives (or its failure), unless session `since` has ended while it ran. */
+  async stillIn<T>(since: number, step: PromiseLike<T> | T): Promise<T> {
+    let value: T;
+    try {
+      value = await step;
+    } catch (error) {
+      this.assertSession(since);
+      throw error;
+    }
+    this.assertSession(since);
+    return value;
+  }
+
   /** Calls `listener` whenever a session ends; gives the function that stops that. */
   onSessionEnd(listener: () => void): () => void {
     this.sessionEndListeners.add(listener);
@@ -208,20 +268,23 @@ export class Base {
    * same shop is clearing: a new session number, no cart id, and the listeners told.
    */
   dropSession(clearing?: Promise<unknown>): void {
-    // Reads asked from now on wait until the old token and cart id have left storage.
-    this.storageClearing = clearing?.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.sessionNumber += 1;
-    this.cartId = undefined;
-    this.forgetSessionState();
-    this.sessionEndListeners.forEach(listener => {
-      try {
-        listener();
-      } catch (error) {
-        console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
-      }
+    endingSessions(() => {
+      // Reads asked from now on wait until the old token and cart id have left storage.
+      this.storageClearing = clearing?.then(
+        () => undefined,
+        () => undefined,
+      );
+      this.sessionNumber += 1;
+      this.cartId = undefined;
+      this.forgetSessionState();
+      this.sessionEndListeners.forEach(listener => {
+        try {
+          listener();
+        } catch (error) {
+          console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
+        }
+      });
+      raiseSessionEnd();
     });
   }
 
@@ -233,28 +296,26 @@ export class Base {
   /** What a composition holds of the session in memory besides the cart id; none here. */
   protected forgetSessionState(): void {}
 
-  /** Stores a customer token unless the session it was asked in has ended since. */
-  async storeToken(token: SessionToken, since: number): Promise<boolean> {
-    if (since !== this.sessionNumber) {
-      return false;
-    }
+  /** Stores a customer token; once the session it was asked in has ended, stores nothing. */
+  async storeToken(token: SessionToken, since: number): Promise<void> {
+    this.assertSession(since);
     await this.persistentStorage.setToken(token);
-    return true;
+    this.assertSession(since);
   }
 
-  /** `setCartId` for an operation begun in session `since`: nothing once that has ended. */
+  /** `setCartId` for an operation begun in session `since`; once that has ended, nothing. */
   async keepCartId(cartId: string | undefined, since: number): Promise<void> {
-    if (since === this.sessionNumber) {
-      await this.setCartId(cartId);
-    }
+    this.assertSession(since);
+    await this.setCartId(cartId);
+    this.assertSession(since);
   }
 
   /** The customer token to send, renewed first once it is within the window of its expiry. */
   async getCustomerToken(): Promise<string | undefined> {
     const since = this.sessionNumber;
     await this.storageClearing;
-    const stored = await this.persistentStorage.getToken();
-    if (!stored || since !== this.sessionNumber) {
+    const stored = await this.stillIn(since, this.persistentStorage.getToken());
+    if (!stored) {
       return undefined;
     }
     if (stored.expiresAt.getTime() - Date.now() < this.refreshWindow) {
@@ -278,10 +339,14 @@ export class Base {
     }
     const renewed = await runMiddleware(reply, sessionToken(access), this.hook('refreshToken'));
     // A renewal that answers after a logout must not sign the customer back in.
-    return (await this.storeToken(renewed, since)) ? renewed : undefined;
+    await this.storeToken(renewed, since);
+    return renewed;
   }
 
-  /** The held id, else the logged-in customer's open Checkout, else the stored id. */
+  /**
+   * The held id, else the logged-in customer's open Checkout, else the stored id. A logout
+   * while it looks ends the look-up (and the operation asking) as cancelled, never as no cart.
+   */
   async getCartId(useCustomer = true): Promise<string | undefined> {
     if (this.cartId) {
       return this.cartId;
@@ -291,25 +356,20 @@ export class Base {
       const customerAccessToken = await this.getCustomerToken();
       if (customerAccessToken) {
         const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
+        this.assertSession(since);
         const raw: unknown = reply.customer?.lastIncompleteCheckout?.id;
         // A cart id is a text; a number or record the shop sent in its place names no cart.
         const id = typeof raw === 'string' && raw !== '' ? raw : undefined;
-        if (since !== this.sessionNumber) {
-          return undefined;
-        }
         // A cart made while the shop was asked is newer than its answer.
         if (this.cartId) {
           return this.cartId;
         }
-        await this.setCartId(id);
+        await this.keepCartId(id, since);
         return id;
       }
     }
     await this.storageClearing;
-    const stored = await this.persistentStorage.getCartId();
-    if (since !== this.sessionNumber) {
-      return undefined;
-    }
+    const stored = await this.stillIn(since, this.persistentStorage.getCartId());
     if (this.cartId || typeof stored !== 'string' || stored === '') {
       return this.cartId;
     }

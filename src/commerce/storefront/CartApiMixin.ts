@@ -74,17 +74,24 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return cartId;
     }
 
-    _cartRecord(node: CartObjectNode, raw: unknown, hookName: string): Promise<Cart> {
-      return runMiddleware(raw, cartApi(node), this.hook(hookName));
+    /** The cart record after its hook; a logout since `since` makes it the cancelled answer. */
+    _cartRecord(
+      node: CartObjectNode,
+      raw: unknown,
+      hookName: string,
+      since = this.session,
+    ): Promise<Cart> {
+      return this.stillIn(since, runMiddleware(raw, cartApi(node), this.hook(hookName)));
     }
 
     async addToCart(merchandiseId: string, quantity?: number | null): Promise<Cart> {
+      const since = this.session;
       const cartId = await this.getCartId(false);
       const lines = [{ merchandiseId, quantity: quantity ?? 1 }];
       const cart = cartId
         ? await this.addToExistingCart(cartId, lines)
         : await this.addToNewCart(lines);
-      return this._cartRecord(cart, cart, 'addToCart');
+      return this._cartRecord(cart, cart, 'addToCart', since);
     }
 
     async addToExistingCart(cartId: string, lines: CartLineInput[]): Promise<CartObjectNode> {
@@ -111,9 +118,12 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * two quick adds on no cart make one cart with both lines.
      */
     async addToNewCart(lines: CartLineInput[]): Promise<CartObjectNode> {
+      const since = this.session;
       const pending = this._cartCreation;
       if (pending) {
         const created = await pending.catch(() => undefined);
+        // A creation a logout ended is no cart for this add to go on in.
+        this.assertSession(since);
         // After a failed creation this add makes its own.
         return created ? this.addToExistingCart(created.id, lines) : this.addToNewCart(lines);
       }
@@ -150,6 +160,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /** The cart; an id that names no Cart gives the empty cart and is kept. */
     async fetchCart(): Promise<Cart> {
+      const since = this.session;
       const cartId = await this.getCartId(false);
       if (!cartId) {
         return { items: [] };
@@ -161,10 +172,11 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!reply.cart) {
         return { items: [] };
       }
-      return this._cartRecord(reply.cart, reply.cart, 'fetchCart');
+      return this._cartRecord(reply.cart, reply.cart, 'fetchCart', since);
     }
 
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
+      const since = this.session;
       const message = 'Unable to update cart item quantity';
       const cartId = await this._heldCartId(message);
       const reply = await this.sdk.cartApiLinesUpdate<{ cartLinesUpdate?: CartPayload | null }>({
@@ -174,10 +186,11 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       });
       const payload = reply.cartLinesUpdate;
       this.assertSuccessfulCartResponse(message, payload);
-      return this._cartRecord(payload.cart, payload.cart, 'updateCartItemQty');
+      return this._cartRecord(payload.cart, payload.cart, 'updateCartItemQty', since);
     }
 
     async removeCartItem(itemId: string): Promise<Cart> {
+      const since = this.session;
       const message = 'Unable to update cart item quantity';
       const cartId = await this._heldCartId(message);
       const reply = await this.sdk.cartApiLinesRemove<{ cartLinesRemove?: CartPayload | null }>({
@@ -187,17 +200,18 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       });
       const payload = reply.cartLinesRemove;
       this.assertSuccessfulCartResponse(message, payload);
-      return this._cartRecord(payload.cart, payload.cart, 'removeCartItem');
+      return this._cartRecord(payload.cart, payload.cart, 'removeCartItem', since);
     }
 
     /** Sets the buyer's e-mail on the Cart the request names, not on the held one. */
     async setCustomerInfo({ cartId, email }: CustomerInfoRequest): Promise<Cart> {
+      const since = this.session;
       const reply = await this.sdk.cartApiBuyerIdentityUpdate<{
         cartBuyerIdentityUpdate?: CartPayload | null;
       }>({ cartId, buyerIdentity: { email }, ...this.cartApiVariables });
       const payload = reply.cartBuyerIdentityUpdate;
       this.assertSuccessfulCartResponse('Unable to update customer info', payload);
-      return this._cartRecord(payload.cart, payload.cart, 'setCustomerInfo');
+      return this._cartRecord(payload.cart, payload.cart, 'setCustomerInfo', since);
     }
 
     /** The Cart's codes in the Storefront's order; none when it names no Cart. */
@@ -216,6 +230,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       hookName: string,
       change: (codes: string[]) => string[],
     ): Promise<Cart> {
+      const since = this.session;
       const cartId = await this._heldCartId(message);
       const current = await this.getCurrentDiscountCodes(cartId);
       const reply = await this.sdk.cartApiDiscountCodesUpdate<{
@@ -223,7 +238,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       }>({ cartId, discountCodes: change(current), ...this.cartApiVariables });
       const payload = reply.cartDiscountCodesUpdate;
       this.assertSuccessfulCartResponse(message, payload);
-      return this._cartRecord(payload.cart, payload, hookName);
+      return this._cartRecord(payload.cart, payload, hookName, since);
     }
 
     async applyPromo(code: string): Promise<Cart> {

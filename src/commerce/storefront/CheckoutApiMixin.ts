@@ -95,12 +95,16 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async setCustomerInfo({ cartId, email }: CustomerInfoRequest): Promise<Cart> {
+      const since = this.session;
       const reply = await this.sdk.checkoutEmailUpdateV2<{
         checkoutEmailUpdateV2?: CheckoutPayload | null;
       }>({ checkoutId: cartId, email, ...this.scopeVariables });
       const payload = reply.checkoutEmailUpdateV2;
       this._assertSuccessfulCheckoutResponse('Unable to update customer info', payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('setCustomerInfo'));
+      return this.stillIn(
+        since,
+        runMiddleware(payload, this.cartOf(payload.checkout), this.hook('setCustomerInfo')),
+      );
     }
 
     /** A saved address by id, else the address given, else nothing. */
@@ -137,8 +141,9 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async setShipmentAddress(request: CheckoutAddressRequest): Promise<Cart> {
-      const address = await this.resolvedAddress(request);
-      await this.shipTo(request.cartId, address);
+      const since = this.session;
+      const address = await this.stillIn(since, this.resolvedAddress(request));
+      await this.stillIn(since, this.shipTo(request.cartId, address));
       if (request.useAsBilling) {
         this.payment = { ...this.payment, billingAddress: address };
       }
@@ -147,16 +152,18 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
 
     /** The billing address is kept before anything is sent, so a refused shipping copy keeps it. */
     async setBillingAddress(request: CheckoutAddressRequest): Promise<Cart> {
-      const address = await this.resolvedAddress(request);
+      const since = this.session;
+      const address = await this.stillIn(since, this.resolvedAddress(request));
       this.payment = { ...this.payment, billingAddress: address };
       if (request.useAsShipping) {
-        await this.shipTo(request.cartId, address);
+        await this.stillIn(since, this.shipTo(request.cartId, address));
       }
       return this.fetchCart();
     }
 
     /** The rates are worked out after an address is set: not ready yet means ask again. */
     async fetchShippingMethods(cartId: string): Promise<ShippingMethods> {
+      const since = this.session;
       const reply = await this.sdk.availableShippingMethods<{
         node?: Typed<{
           availableShippingRates?: {
@@ -173,32 +180,41 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       if (!rates?.ready) {
         throw new ShopifyAPIError('Shipping rates are not ready.');
       }
-      return runMiddleware(
-        node,
-        shippingMethods(rates.shippingRates),
-        this.hook('fetchShippingMethods'),
+      return this.stillIn(
+        since,
+        runMiddleware(node, shippingMethods(rates.shippingRates), this.hook('fetchShippingMethods')),
       );
     }
 
     async setShipmentMethod({ cartId, methodId }: ShipmentMethodRequest): Promise<Cart> {
+      const since = this.session;
       const reply = await this.sdk.checkoutShippingLineUpdate<{
         checkoutShippingLineUpdate?: CheckoutPayload | null;
       }>({ checkoutId: cartId, shippingRateHandle: methodId, ...this.scopeVariables });
       const payload = reply.checkoutShippingLineUpdate;
       this._assertSuccessfulCheckoutResponse('Unable to set shipping method', payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('setShipmentMethod'));
+      return this.stillIn(
+        since,
+        runMiddleware(payload, this.cartOf(payload.checkout), this.hook('setShipmentMethod')),
+      );
     }
 
     async fetchPaymentMethods(_cartId?: string): Promise<PaymentMethod[]> {
+      const since = this.session;
       const reply = await this.sdk.paymentSettings<PaymentSettingsReply>();
-      return runMiddleware(reply, paymentSettings(reply), this.hook('fetchPaymentMethods'));
+      return this.stillIn(
+        since,
+        runMiddleware(reply, paymentSettings(reply), this.hook('fetchPaymentMethods')),
+      );
     }
 
     /**
      * Tokenises the card at the shop's vault and keeps only the vault's id with the new amount
-     * and key; the billing address already set stays.
+     * and key; the billing address already set stays. A vault reply that comes after a logout
+     * arms nothing.
      */
     async addPayment(cartId: string, payment: CardPaymentInput): Promise<Cart> {
+      const since = this.session;
       if (!payment?.paymentCard) {
         throw new ShopifyAPIError('addPayment must contain a paymentCard');
       }
@@ -210,11 +226,14 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         shop: { paymentSettings: { cardVaultUrl?: string | null } };
       }>();
       this.vaultClient ??= createCardVaultClient();
-      const vaultId = await tokenizeCard(
-        this.vaultClient,
-        settings.shop.paymentSettings.cardVaultUrl,
-        payment.paymentCard,
-        vaultHostsOf(this.config.cardVaultHosts),
+      const vaultId = await this.stillIn(
+        since,
+        tokenizeCard(
+          this.vaultClient,
+          settings.shop.paymentSettings.cardVaultUrl,
+          payment.paymentCard,
+          vaultHostsOf(this.config.cardVaultHosts),
+        ),
       );
       this.payment = defined({
         billingAddress: this.payment?.billingAddress,
@@ -256,6 +275,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async _submitOrder(cartId: string): Promise<Order> {
+      const since = this.session;
       if (!this.payment?.paymentAmount) {
         const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
           id: cartId,
@@ -290,10 +310,11 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         throw new ShopifyAPIError('Unable to submit order');
       }
       const record = order(found, payload.payment);
+      this.assertSession(since);
       // Paid: the next order must not send this card, amount or address again.
       this.payment = undefined;
-      await this.setCartId(undefined);
-      return runMiddleware(payload, record, this.hook('submitOrder'));
+      await this.keepCartId(undefined, since);
+      return this.stillIn(since, runMiddleware(payload, record, this.hook('submitOrder')));
     }
 
     /** The Checkout's order, looked up at most `triesLeft` times, `retryTimeout` apart. */
@@ -301,6 +322,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       triesLeft: number,
       checkoutId: string,
     ): Promise<OrderNode | undefined> {
+      const since = this.session;
       for (let tries = triesLeft; ; tries -= 1) {
         const reply = await this.sdk.orderDetailsByCheckoutId<{
           node?: Typed<{ order?: OrderNode | null }> | null;
@@ -315,7 +337,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         if (tries - 1 < 1) {
           return undefined;
         }
-        await wait(this.retryTimeout);
+        await this.stillIn(since, wait(this.retryTimeout));
       }
     }
 

@@ -12,6 +12,9 @@ import type { CheckoutNode, PendingPayment } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { hasErrors } from './util';
 
+/** How many Checkouts one cart read looks at: the held or stored one, then the one found next. */
+const CART_LOOKUPS = 2;
+
 /**
  * The cart as a Storefront Checkout: its creation, lines, promo code and the untying of it; the
  * cart record shows the card payment being prepared.
@@ -54,6 +57,10 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       return cartId;
     }
 
+    /**
+     * Adds to the held or looked-up Checkout, else to a new one. A logout before it has finished
+     * ends it as cancelled: no Checkout is made and no id kept for the next shopper.
+     */
     async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
       const since = this.session;
       const lineItems = [{ variantId, quantity: quantity ?? 1 }];
@@ -68,14 +75,36 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
           if (!(error instanceof ShopifyAPIError) || !namesDeadCheckout(error.data)) {
             throw error;
           }
-          // The Checkout was completed or is gone: the shopper's cart goes on in a new one.
+          // The Checkout was completed or is gone: forgotten, the look-up goes on (the
+          // customer's open Checkout), else the shopper's cart goes on in a new one.
           await this.keepCartId(undefined, since);
-          checkout = await this._addToNewCart(lineItems);
+          const next = await this.getCartId();
+          checkout =
+            next && next !== cartId
+              ? await this._addToLiveCart(next, lineItems, since)
+              : await this._addToNewCart(lineItems);
         }
       }
       const record = this.cartOf(checkout);
       await this.keepCartId(record.id, since);
-      return runMiddleware(checkout, record, this.hook('addToCart'));
+      return this.stillIn(since, runMiddleware(checkout, record, this.hook('addToCart')));
+    }
+
+    /** To the Checkout found on a second look; one that is gone too gives way to a new one. */
+    private async _addToLiveCart(
+      checkoutId: string,
+      lineItems: CheckoutLineItemInput[],
+      since: number,
+    ): Promise<CheckoutNode> {
+      try {
+        return await this._addToExistingCart(checkoutId, lineItems);
+      } catch (error) {
+        if (!(error instanceof ShopifyAPIError) || !namesDeadCheckout(error.data)) {
+          throw error;
+        }
+        await this.keepCartId(undefined, since);
+        return this._addToNewCart(lineItems);
+      }
     }
 
     async _addToExistingCart(
@@ -95,9 +124,12 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
      * so two quick adds on no cart make one cart with both lines.
      */
     async _addToNewCart(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
+      const since = this.session;
       const pending = this.cartCreation;
       if (pending) {
         const created = await pending.catch(() => undefined);
+        // A creation a logout ended is no cart for this add to go on in.
+        this.assertSession(since);
         // After a failed creation this add makes its own.
         return created
           ? this._addToExistingCart(created.id, lineItems)
@@ -106,7 +138,6 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       if (this.cartId) {
         return this._addToExistingCart(this.cartId, lineItems);
       }
-      const since = this.session;
       const creation = this._createCheckout(lineItems).then(async checkout => {
         // Held before the next add can look, so it finds this cart.
         await this.keepCartId(checkout.id, since);
@@ -143,29 +174,42 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       return payload.checkout;
     }
 
-    /** The cart; an id whose Checkout is gone or completed is forgotten and gives no cart. */
+    /**
+     * The cart. An id whose Checkout the shop answers as gone or completed is forgotten and the
+     * look-up goes on once (the customer's open Checkout, else the stored id); none left gives
+     * no cart, and the next add makes one.
+     */
     async fetchCart(): Promise<Cart> {
       const since = this.session;
-      const cartId = await this.getCartId();
-      if (!cartId) {
-        return { items: [] };
-      }
-      const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
-        id: cartId,
-        ...this.scopeVariables,
-      });
-      const node = reply.node;
-      if (!node || node.__typename !== 'Checkout' || node.completedAt) {
+      const gone = new Set<string>();
+      for (let lookups = 0; lookups < CART_LOOKUPS; lookups += 1) {
+        const cartId = await this.getCartId();
+        if (!cartId || gone.has(cartId)) {
+          break;
+        }
+        const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
+          id: cartId,
+          ...this.scopeVariables,
+        });
+        const node = reply.node;
+        if (node && node.__typename === 'Checkout' && !node.completedAt) {
+          const record = this.cartOf(node);
+          // A cart read before a logout must not become the next shopper's.
+          await this.keepCartId(record.id, since);
+          return this.stillIn(since, runMiddleware(node, record, this.hook('fetchCart')));
+        }
+        gone.add(cartId);
         await this.keepCartId(undefined, since);
-        return { items: [] };
       }
-      const record = this.cartOf(node);
-      // A cart read before a logout must not become the next shopper's.
-      await this.keepCartId(record.id, since);
-      return runMiddleware(node, record, this.hook('fetchCart'));
+      // A look-up that found only a Checkout already known as gone keeps nothing of it.
+      if (this.cartId && gone.has(this.cartId)) {
+        await this.keepCartId(undefined, since);
+      }
+      return { items: [] };
     }
 
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
+      const since = this.session;
       const message = 'Unable to update cart item quantity';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutLineItemsUpdate<{
@@ -173,7 +217,10 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       }>({ checkoutId, lineItems: [{ id: itemId, quantity }], ...this.scopeVariables });
       const payload = reply.checkoutLineItemsUpdate;
       this._assertSuccessfulCheckoutResponse(message, payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('updateCartItemQty'));
+      return this.stillIn(
+        since,
+        runMiddleware(payload, this.cartOf(payload.checkout), this.hook('updateCartItemQty')),
+      );
     }
 
     /** Runs no hook. */
@@ -189,6 +236,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     }
 
     async applyPromo(discountCode: string): Promise<Cart> {
+      const since = this.session;
       const message = 'Unable to apply promo code';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutDiscountCodeApplyV2<{
@@ -196,11 +244,15 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       }>({ checkoutId, discountCode, ...this.scopeVariables });
       const payload = reply.checkoutDiscountCodeApplyV2;
       this._assertSuccessfulCheckoutResponse(message, payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('applyPromo'));
+      return this.stillIn(
+        since,
+        runMiddleware(payload, this.cartOf(payload.checkout), this.hook('applyPromo')),
+      );
     }
 
     /** A Checkout holds one code: it goes whatever code is named. */
     async removePromo(_code?: string): Promise<Cart> {
+      const since = this.session;
       const message = 'Unable to remove promo codes';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutDiscountCodeRemove<{
@@ -208,11 +260,15 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       }>({ checkoutId, ...this.scopeVariables });
       const payload = reply.checkoutDiscountCodeRemove;
       this._assertSuccessfulCheckoutResponse(message, payload);
-      return runMiddleware(payload, this.cartOf(payload.checkout), this.hook('removePromo'));
+      return this.stillIn(
+        since,
+        runMiddleware(payload, this.cartOf(payload.checkout), this.hook('removePromo')),
+      );
     }
 
     /** Unties the Checkout from the shopper and forgets its id; the Checkout itself stays. */
     async destroyCart(): Promise<void> {
+      const since = this.session;
       const checkoutId = await this.getCartId();
       if (!checkoutId) {
         return;
@@ -225,7 +281,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       if (hasErrors(errors) && !namesDeadCheckout(errors)) {
         throw new ShopifyAPIError('Unable to destroy cart.', errors);
       }
-      await this.setCartId(undefined);
+      await this.keepCartId(undefined, since);
     }
   };
 }

@@ -9,15 +9,17 @@ import * as legacy from './legacy';
 export { ShopifyTypes, denormalizers, normalizers, legacy };
 export { ShopifyDataSource } from './ShopifyDataSource';
 export {
+  isSessionHolder,
   StorefrontSourceRegistry,
   storefrontConfigKey,
   storefrontSourceFor,
   storefrontSources,
 } from './sourceRegistry';
-export type { StorefrontSourceMaker } from './sourceRegistry';
+export type { SessionHolder, StorefrontSourceMaker } from './sourceRegistry';
 export { CartApiMixin, WEBVIEW_CHECKOUT_ONLY } from './CartApiMixin';
 export type { CartLineInput, CartPayload } from './CartApiMixin';
 export { ShopifyAPIError } from './ShopifyAPIError';
+export { isSessionEnded, SessionEndedError, storefrontSessions } from './sessionSignal';
 export { API_VERSION_WARNING, DEFAULT_REFRESH_WINDOW, TOKEN_HEADER } from './Base';
 export type { ConfigOption, ShopifyDataSourceConfig } from './Base';
 export type { OrderHistory, UserError } from './AccountMixin';

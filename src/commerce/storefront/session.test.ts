@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 import { installSecureStoreFake } from '../../platform';
+import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { CUSTOMER_PASSWORD, checkout, customer } from '../../../fixtures/storefront/data';
+import {
+  CARD_VAULT_URL,
+  CUSTOMER_PASSWORD,
+  STOREFRONT_ENDPOINT,
+  checkout,
+  customer,
+} from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import { heldOperations } from '../../../fixtures/storefront/handlers';
+import { vaultCard } from '../../../fixtures/storefront/vault';
 import { PersistentStorage } from '../core';
-import { STOREFRONT_ENDPOINT } from '../../../fixtures/storefront/data';
 import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
 
@@ -19,6 +27,36 @@ class CartObjectSource extends CartApiMixin(ShopifyDataSource) {}
 
 const S_NAVY = 'gid://shopify/ProductVariant/8301';
 const M_NAVY = 'gid://shopify/ProductVariant/8303';
+const MUG = 'gid://shopify/ProductVariant/8305';
+/** What an operation that a logout overtook answers. */
+const CANCELLED = 'The session ended before the operation finished.';
+
+const loggedIn = async () => {
+  const made = fixtureSource();
+  await made.source.login(customer.email, CUSTOMER_PASSWORD);
+  return made;
+};
+
+/** The card vault, answering only once `release` is called. */
+function heldVault() {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let asked!: () => void;
+  const whenAsked = new Promise<void>(resolve => {
+    asked = resolve;
+  });
+  server.use(
+    http.post(CARD_VAULT_URL, async ({ request }) => {
+      const answer = vaultCard(await request.json().catch(() => null));
+      asked();
+      await gate;
+      return HttpResponse.json(answer.body, { status: answer.status });
+    }),
+  );
+  return { whenAsked, release };
+}
 
 describe('two quick adds on no cart', () => {
   it.each([
@@ -40,19 +78,86 @@ describe('two quick adds on no cart', () => {
 });
 
 describe('a logout', () => {
-  it('keeps what a read asked before it brings back from being stored', async () => {
-    const { source } = fixtureSource();
-    await source.login(customer.email, CUSTOMER_PASSWORD);
+  it('ends a read asked before it as cancelled, storing nothing it brings back', async () => {
+    const { source } = await loggedIn();
     const held = heldOperations('cartById');
     server.use(held.handler);
     const read = source.fetchCart();
     await held.whenAsked('cartById');
     await expect(source.logout()).resolves.toBe(true);
     held.release('cartById');
-    // The caller still gets its answer; the next shopper does not inherit the cart.
-    await expect(read).resolves.toMatchObject({ id: checkout.id });
+    await expect(read).rejects.toThrow(CANCELLED);
     await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
     await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+  });
+
+  it("ends an add whose customer-cart look-up answers after it: the next customer's cart stays theirs", async () => {
+    const { source, names } = await loggedIn();
+    const held = heldOperations('customerCartId');
+    server.use(held.handler);
+    const add = source.addToCart(S_NAVY);
+    await held.whenAsked('customerCartId');
+    await source.logout();
+    held.release('customerCartId');
+    await expect(add).rejects.toThrow(CANCELLED);
+    expect(names()).not.toContain('checkoutCreate');
+    expect(names()).not.toContain('checkoutLineItemsAdd');
+    await expect(source.getCartId(false)).resolves.toBeUndefined();
+
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const cart = await source.fetchCart();
+    // The customer's own two lines, without the one the earlier add asked for.
+    expect(cart).toMatchObject({ id: checkout.id, itemCount: 3 });
+    expect(cart.items.map(item => item.variants?.[0]?.id)).not.toContain(S_NAVY);
+  });
+
+  it('keeps no Cart object that a creation answered after it made', async () => {
+    const { source } = fixtureSource({}, CartObjectSource);
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const held = heldOperations('cartApiObjectCreate');
+    server.use(held.handler);
+    const add = source.addToCart(S_NAVY);
+    await held.whenAsked('cartApiObjectCreate');
+    await source.logout();
+    held.release('cartApiObjectCreate');
+    await expect(add).rejects.toThrow(CANCELLED);
+    await expect(source.getCartId(false)).resolves.toBeUndefined();
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+  });
+
+  it("arms no payment with a card-vault reply that comes after it, so the next guest's order sends no card", async () => {
+    const { source, names } = await loggedIn();
+    await source.fetchCart();
+    const vault = heldVault();
+    const paying = source.addPayment(checkout.id, {
+      paymentCard: {
+        number: '4242424242424242',
+        holder: 'Mary Smith',
+        expirationMonth: 12,
+        expirationYear: 2031,
+        securityCode: '737',
+      },
+    });
+    await vault.whenAsked;
+    await source.logout();
+    vault.release();
+    await expect(paying).rejects.toThrow(CANCELLED);
+
+    const next = await source.addToCart(MUG);
+    await source.setBillingAddress({
+      cartId: next.id!,
+      address: {
+        firstName: 'Ines',
+        lastName: 'Okafor',
+        address1: '1 Ocean Drive',
+        city: 'Miami',
+        stateCode: 'FL',
+        postalCode: '33139',
+        countryCode: 'US',
+      },
+    });
+    await expect(source.submitOrder(next.id!)).rejects.toThrow('Incomplete payment');
+    expect(names()).not.toContain('checkoutCompleteWithCreditCardV2');
   });
 
   it('leaves nothing to read while the storage is still being cleared', async () => {
@@ -90,8 +195,56 @@ describe('a logout', () => {
     await held.whenAsked('customerAccessTokenRenew');
     await source.logout();
     held.release('customerAccessTokenRenew');
-    await token;
+    await expect(token).rejects.toThrow(CANCELLED);
     await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
     await expect(source.getCustomerToken()).resolves.toBeUndefined();
+  });
+});
+
+describe('a cart id the shop no longer knows', () => {
+  const GONE = 'gid://shopify/Checkout/0dead?key=0';
+  const sent = (names: () => string[], name: string) => names().filter(n => n === name).length;
+
+  it("is forgotten at login, and the customer's open Checkout is the cart", async () => {
+    const { source, names } = fixtureSource();
+    await source.persistentStorage.setCartId(GONE);
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const cart = await source.fetchCart();
+    expect(cart).toMatchObject({ id: checkout.id });
+    expect(cart.items).toHaveLength(2);
+    await expect(source.persistentStorage.getCartId()).resolves.toBe(checkout.id);
+    // Held from now on: the next read asks for that Checkout only.
+    await source.fetchCart();
+    expect(sent(names, 'cartById')).toBe(3);
+  });
+
+  it("takes an add into the customer's open Checkout, not a new one", async () => {
+    const { source, names } = await loggedIn();
+    await source.setCartId(GONE);
+    const cart = await source.addToCart(MUG);
+    expect(cart).toMatchObject({ id: checkout.id });
+    expect(cart.items).toHaveLength(3);
+    expect(names()).not.toContain('checkoutCreate');
+  });
+
+  it('leaves a guest with no cart, and the next add makes one', async () => {
+    const { source, names } = fixtureSource();
+    await source.persistentStorage.setCartId(GONE);
+    await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+    const cart = await source.addToCart(MUG);
+    expect(cart.id).not.toBe(GONE);
+    expect(sent(names, 'checkoutCreate')).toBe(1);
+  });
+
+  it("stops when the customer's open Checkout is itself completed: one more read, nothing kept", async () => {
+    server.use(...handlersFor('completed-checkout'));
+    const { source, names } = fixtureSource();
+    await source.persistentStorage.setCartId(checkout.id);
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+    expect(sent(names, 'cartById')).toBe(1);
+    expect(sent(names, 'customerCartId')).toBe(1);
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
   });
 });

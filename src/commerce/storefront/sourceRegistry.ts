@@ -1,6 +1,24 @@
 import type { Base } from './Base';
 import { ShopifyDataSource } from './ShopifyDataSource';
 import type { ShopifyDataSourceConfig } from './Base';
+import { endingSessions, raiseSessionEnd } from './sessionSignal';
+
+/**
+ * What a source of a shop shares with the other sources of that shop: its settings and the end
+ * of its session. The data source and any composition over it (a mixin, a version bundle of it)
+ * offer it.
+ */
+export interface SessionHolder {
+  readonly config: { readonly domain?: unknown };
+  readonly sessionClearing?: Promise<void>;
+  onSessionEnd(listener: () => void): () => void;
+  dropSession(clearing?: Promise<unknown>): void;
+}
+
+/** True for an object (or a class's prototype) that holds a shopper's session. */
+export const isSessionHolder = (value: unknown): value is SessionHolder =>
+  typeof (value as Partial<SessionHolder> | null)?.onSessionEnd === 'function' &&
+  typeof (value as Partial<SessionHolder> | null)?.dropSession === 'function';
 
 /** Builds the data source of one shop configuration. */
 export type StorefrontSourceMaker<S extends Base = ShopifyDataSource> = (
@@ -38,7 +56,7 @@ export function storefrontConfigKey(config: Record<string, unknown>): string {
   return JSON.stringify(canonical(config ?? {}));
 }
 
-const shopOf = (config: Record<string, unknown>) =>
+const shopOf = (config: { readonly domain?: unknown } | undefined) =>
   typeof config?.domain === 'string' ? config.domain : '';
 
 /**
@@ -48,34 +66,52 @@ const shopOf = (config: Record<string, unknown>) =>
  * all, so none keeps the cart id or answers a reply begun before it.
  */
 export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
-  private readonly sources = new Map<string, S>();
+  private readonly sources = new Map<string, SessionHolder>();
   private ending = false;
 
   constructor(private readonly make: StorefrontSourceMaker<S>) {}
 
   /** The one source of these settings, made on first ask. */
   sourceFor(config: Record<string, unknown>): S {
-    const key = storefrontConfigKey(config);
-    let source = this.sources.get(key);
-    if (!source) {
-      source = this.make(config);
-      this.sources.set(key, source);
-      const made = source;
-      made.onSessionEnd(() => this.endSiblings(made, shopOf(config)));
-    }
-    return source;
+    return this.held(storefrontConfigKey(config), () => this.make(config));
   }
 
-  private endSiblings(ended: S, shop: string) {
+  /**
+   * The one source of another composition (named by the caller, stable across builds) over
+   * these settings. One that holds a session joins its shop's; any other is made anew each time.
+   */
+  compositionFor<T>(name: string, config: Record<string, unknown>, make: () => T): T {
+    return this.held(`${name}\u0000${storefrontConfigKey(config)}`, make);
+  }
+
+  private held<T>(key: string, make: () => T): T {
+    const known = this.sources.get(key);
+    if (known) {
+      return known as T;
+    }
+    const made = make();
+    if (isSessionHolder(made)) {
+      this.sources.set(key, made);
+      made.onSessionEnd(() => this.endSiblings(made));
+    }
+    return made;
+  }
+
+  private endSiblings(ended: SessionHolder) {
     if (this.ending) {
       return;
     }
     this.ending = true;
+    const shop = shopOf(ended.config);
     try {
-      this.sources.forEach(source => {
-        if (source !== ended && shopOf(source.config) === shop) {
-          source.dropSession(ended.sessionClearing);
-        }
+      // One signal for the shop, however many of its sources end here.
+      endingSessions(() => {
+        this.sources.forEach(source => {
+          if (source !== ended && shopOf(source.config) === shop) {
+            source.dropSession(ended.sessionClearing);
+          }
+        });
+        raiseSessionEnd();
       });
     } finally {
       this.ending = false;

@@ -27,7 +27,12 @@ import { failureAsText, idText } from '../shared/errorText';
 import { createOperationCreators, keysOf } from '../shared/operations';
 import { createRoutedDomainReducer, routeTo } from '../shared/domainReducer';
 import { domainInstanceLens } from '../shared/lenses';
-import { onSessionEnd, sessionOf, type SessionPort } from '../shared/session';
+import {
+  onSessionEnd,
+  restartedOnSessionEnd,
+  sessionOf,
+  type SessionPort,
+} from '../shared/session';
 
 export const CART_DOMAIN_NAME = 'cart';
 
@@ -229,8 +234,9 @@ export function createCartInstanceEffect({
       return runs;
     });
 
+  // The logout drops the queue: an operation still pending then holds up none of the next.
   return combineEffects(
-    queue,
+    restartedOnSessionEnd(queue, session),
     onSessionEnd(session, () => [succeed.create(NO_CART)]),
   );
 }

@@ -1,5 +1,7 @@
 import { Observable } from 'rxjs/internal/Observable';
+import type { Subscription } from 'rxjs/internal/Subscription';
 import type { Action, Effect, EffectOutput } from '../../async_state';
+import { storefrontSessions } from '../../commerce/storefront';
 import { withinEra } from './eras';
 
 /** What a data-source instance tells its domains of the shopper's session. */
@@ -15,6 +17,12 @@ interface SessionSource {
   onSessionEnd(listener: () => void): () => void;
 }
 
+/**
+ * The shopper's session over every shop of the process: for caches of session data that no one
+ * shop owns (a screen's endpoint replies). Each finished logout ends it once.
+ */
+export const anyShopSession: SessionPort = storefrontSessions;
+
 /** The session port of a Storefront data source. */
 export const sessionPortOf = (source: SessionSource): SessionPort => ({
   current: () => source.session,
@@ -29,9 +37,43 @@ export function sessionOf(instance: unknown): SessionPort | undefined {
     : undefined;
 }
 
-/** The effect with replies begun before a logout dropped; as it is without a session. */
+/**
+ * The effect begun afresh each time the session ends: runs still pending then are dropped, and
+ * whatever they held (a create's exhaust gate, a queue of cart operations) is open to the next
+ * session at once. As it is without a session.
+ */
+export const restartedOnSessionEnd =
+  (effect: Effect, session: SessionPort | undefined): Effect =>
+  (action$, state$) =>
+    new Observable<EffectOutput>(subscriber => {
+      let running: Subscription | undefined;
+      const start = () => {
+        running?.unsubscribe();
+        running = effect(action$, state$).subscribe({
+          next: output => subscriber.next(output),
+          error: error => subscriber.error(error),
+        });
+      };
+      start();
+      const stop = session?.onEnd(start);
+      return () => {
+        stop?.();
+        running?.unsubscribe();
+      };
+    });
+
+/**
+ * The effect within the shopper's session: a reply begun before a logout is dropped, and the
+ * logout opens every gate the effect holds (a repeat is ignored only within one session). As
+ * it is without a session.
+ */
 export const withinSession = (effect: Effect, session: SessionPort | undefined): Effect =>
-  session ? withinEra(effect, () => session.current()) : effect;
+  session
+    ? restartedOnSessionEnd(
+        withinEra(effect, () => session.current()),
+        session,
+      )
+    : effect;
 
 /** Emits what `reset` gives each time the session ends. */
 export const onSessionEnd =

@@ -1,5 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { ShopifyDataSource, storefrontSourceFor } from '../../commerce/storefront';
+import {
+  isSessionHolder,
+  ShopifyDataSource,
+  storefrontSourceFor,
+  storefrontSources,
+} from '../../commerce/storefront';
 import { seg } from '../../sdk_core/network';
 import { KeelmarkBuilderDataSource, type LayoutClient } from '../KeelmarkBuilderDataSource';
 import { evaluateBundle, isBundleAddress } from './bundles';
@@ -213,12 +218,19 @@ export function buildDataSource(
       continue;
     }
     const Class = takesVersion && config.versionBundle ? config.versionBundle : registered;
-    // The plain Storefront source is the one the integration domains use for this shop, so a
-    // logout anywhere leaves no cart or token behind here.
+    // The plain Storefront source is the one the integration domains use for this shop, and a
+    // composition over it (a mixin, a version bundle) shares its session: a logout anywhere
+    // leaves no cart or token behind here.
     const implementation =
       Class === (ShopifyDataSource as unknown as DataSourceClass)
         ? storefrontSourceFor(config.configuration)
-        : new Class(config.configuration);
+        : isSessionHolder(Class.prototype)
+          ? storefrontSources.compositionFor(
+              `${config.id}:${config.type}`,
+              config.configuration,
+              () => new Class(config.configuration),
+            )
+          : new Class(config.configuration);
     built = { implementation, applicableTo: category };
   }
   if (!built) {

@@ -10,6 +10,7 @@ import {
 import { handlersFor } from '../../../../fixtures';
 import { setupFixtureServer } from '../../../../fixtures/node';
 import {
+  CUSTOMER_PASSWORD,
   STOREFRONT_ACCESS_TOKEN,
   STOREFRONT_ENDPOINT,
   WALLET_CONFIG,
@@ -112,6 +113,26 @@ describe('construction', () => {
     expect(second).toBe(first);
     await expect(source.getOrStartCart()).resolves.toBe(first);
     expect(creations).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no Checkout whose creation answers after a logout', async () => {
+    const { source } = walletSource();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    let answer!: () => void;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    const create = source.api.checkoutCreate.bind(source.api);
+    jest.spyOn(source.api, 'checkoutCreate').mockImplementationOnce(async () => {
+      const created = await create();
+      await answered;
+      return created;
+    });
+    const starting = source.getOrStartCart();
+    await source.logout();
+    answer();
+    await expect(starting).rejects.toThrow('The session ended before the operation finished.');
+    expect(source.cartId).toBeUndefined();
   });
 
   it('makes a Checkout anew after a failed creation', async () => {
@@ -255,6 +276,24 @@ describe('startWalletCheckout with Apple Pay', () => {
     expect(error).toEqual(new ShopifyAPIError('Unable to complete checkout'));
     expect(JSON.stringify((error as ShopifyAPIError).data)).not.toContain(WALLET_PAYMENT_TOKEN);
     expect(api.payment).not.toHaveBeenCalled();
+    expect(fake.sheets[0]?.completions).toEqual(['fail']);
+    expect(onOrder).not.toHaveBeenCalled();
+  });
+
+  it('pays nothing for a shopper who logs out while the sheet is open', async () => {
+    const { source, api } = walletSource();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const fake = installPaymentRequestFake({
+      onShow: async sheet => {
+        await source.logout();
+        await payer()(sheet);
+      },
+    });
+    const onOrder = jest.fn();
+    await expect(source.startWalletCheckout(checkout.id, onOrder)).rejects.toThrow(
+      'The session ended before the operation finished.',
+    );
+    expect(api.completion).not.toHaveBeenCalled();
     expect(fake.sheets[0]?.completions).toEqual(['fail']);
     expect(onOrder).not.toHaveBeenCalled();
   });

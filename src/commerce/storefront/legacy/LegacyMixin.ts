@@ -100,7 +100,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     /** The held cart id; a new Checkout's when there is none. */
     async getOrStartCart(): Promise<string | undefined> {
       if (!this.cartId) {
-        await this.createCart();
+        return this.createCart();
       }
       return this.cartId;
     }
@@ -108,18 +108,17 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     /**
      * A new, empty Checkout; its id is held in memory only. A call while one is being made
      * waits for that one, so two quick taps make one Checkout; after a failure the next call
-     * makes its own.
+     * makes its own. One that answers after a logout holds nothing and answers cancelled.
      */
     async createCart(): Promise<string> {
+      const since = this.session;
       const pending = this._checkoutCreation;
       if (pending) {
-        return pending;
+        return this.stillIn(since, pending);
       }
-      const since = this.session;
       const creation = this.api.checkoutCreate().then(created => {
-        if (since === this.session) {
-          this.cartId = created.id;
-        }
+        this.assertSession(since);
+        this.cartId = created.id;
         return created.id;
       });
       this._checkoutCreation = creation;
@@ -241,13 +240,18 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       onOrder: (order: LegacyOrder) => void,
       test = false,
     ): Promise<void> {
+      // A logout while the sheet or the shop is answering ends the checkout: nothing is paid.
+      const since = this.session;
       // Only an answer naming no Checkout means it does not exist; a failed exchange stays one.
-      const checkout = await this.api.getCheckout(checkoutId).catch((error: unknown) => {
-        if (error instanceof ShopifyAPIError && error.message === CHECKOUT_UNKNOWN) {
-          throw new ShopifyAPIError('Checkout does not exist');
-        }
-        throw error;
-      });
+      const checkout = await this.stillIn(
+        since,
+        this.api.getCheckout(checkoutId).catch((error: unknown) => {
+          if (error instanceof ShopifyAPIError && error.message === CHECKOUT_UNKNOWN) {
+            throw new ShopifyAPIError('Checkout does not exist');
+          }
+          throw error;
+        }),
+      );
       if (test && __DEV__) {
         // The Checkout holds the payer's e-mail and address: development builds only.
         console.debug('checkout:', checkout);
@@ -256,7 +260,8 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         throw new ShopifyAPIError('No configured wallet providers');
       }
       const currency = checkout.currencyCode ?? '';
-      const methodData = this._methodData(currency, await this._shopCountryCode(), test);
+      const countryCode = await this.stillIn(since, this._shopCountryCode());
+      const methodData = this._methodData(currency, countryCode, test);
       const details: PaymentDetails = {
         id: checkout.id,
         displayItems: (checkout.lineItems?.edges ?? []).map(edge => ({
@@ -322,18 +327,24 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!response) {
         throw new ShopifyAPIError('No paymentResponse');
       }
+      const flow = {
+        since,
+        checkoutId,
+        checkoutEmail: checkout.email ?? undefined,
+        details,
+        payment,
+        test,
+        onOrder,
+        paid: false,
+      };
       try {
-        await this._payWith(response, sheet.shippingAddress ?? response.shippingAddress, {
-          checkoutId,
-          checkoutEmail: checkout.email ?? undefined,
-          details,
-          payment,
-          test,
-          onOrder,
-        });
+        this.assertSession(since);
+        await this._payWith(response, sheet.shippingAddress ?? response.shippingAddress, flow);
       } catch (error) {
         // The sheet is told the payment failed rather than left waiting.
-        response.complete('fail').catch(() => undefined);
+        if (!flow.paid) {
+          response.complete('fail').catch(() => undefined);
+        }
         throw error;
       }
     }
@@ -342,15 +353,20 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       response: PaymentResponse,
       shippingAddress: PaymentResponse['shippingAddress'],
       flow: {
+        /** The session the checkout began in. */
+        since?: number;
         checkoutId: string;
         checkoutEmail: string | undefined;
         details: PaymentDetails;
         payment: TokenizedPayment;
         test: boolean;
         onOrder: (order: LegacyOrder) => void;
+        /** Set once the shop has taken the payment. */
+        paid?: boolean;
       },
     ): Promise<void> {
       const { checkoutId, details, payment } = flow;
+      const since = flow.since ?? this.session;
       if (!shippingAddress) {
         throw new ShopifyAPIError('No shipping address selected');
       }
@@ -365,12 +381,15 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         throw new ShopifyAPIError('email address is required', payerOf(response));
       }
       if (email !== flow.checkoutEmail) {
-        await this.api.checkoutEmailUpdate(checkoutId, email);
+        await this.stillIn(since, this.api.checkoutEmailUpdate(checkoutId, email));
       }
       if (Platform.OS === 'android') {
-        await this.api.checkoutShippingAddressUpdate(checkoutId, toShopifyAddress(shippingAddress));
-        await this.timeout(RATES_SETTLE_MS);
-        const rated = await this.api.getCheckout(checkoutId, true);
+        await this.stillIn(
+          since,
+          this.api.checkoutShippingAddressUpdate(checkoutId, toShopifyAddress(shippingAddress)),
+        );
+        await this.stillIn(since, this.timeout(RATES_SETTLE_MS));
+        const rated = await this.stillIn(since, this.api.getCheckout(checkoutId, true));
         if (rated.availableShippingRates?.ready) {
           details.shippingOptions = getShippingMethods(rated);
         }
@@ -382,7 +401,8 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         }
         throw new ShopifyAPIError(GOOGLE_PAY_UNSUPPORTED);
       }
-      await this._shipTo(checkoutId, shippingAddress);
+      await this.stillIn(since, this._shipTo(checkoutId, shippingAddress));
+      // Nothing is paid for a shopper who has logged out meanwhile.
       payment.type = 'apple_pay';
       payment.paymentData = JSON.stringify(response.details);
       // A fresh key per attempt: the token itself must not travel as an identifier.
@@ -392,9 +412,12 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         .checkoutCompleteWithTokenizedPayment(checkoutId, payment)
         .then(completion => this.orderResolver(completion))
         .catch(withoutToken(payment.paymentData));
+      flow.paid = true;
       response.complete('success').catch((error: unknown) => {
         console.error('The payment sheet could not be closed', (error as Error)?.message);
       });
+      // Paid in a session that has ended since: the order is not handed to the next shopper.
+      this.assertSession(since);
       flow.onOrder(order);
     }
 

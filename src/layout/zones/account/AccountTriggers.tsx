@@ -3,7 +3,6 @@ import React from 'react';
 import { withDataText } from '../../../binding';
 import { useAccountInstance, type AccountInstanceActions } from '../../../domains';
 import { layoutComponent, restOf, text } from '../compose';
-import { clearEndpointCache } from '../endpoint/endpointCache';
 import { TriggerArea, type CommonProps } from '../ZoneView';
 
 type TriggerProps = CommonProps & Record<string, unknown>;
@@ -57,10 +56,5 @@ export const LoginTrigger = layoutComponent(
   withDataText(['password', 'username']),
 );
 
-// Endpoint replies may hold the customer's data: they go with the session.
-export const LogoutTrigger = layoutComponent(
-  makeTrigger([], actions => {
-    actions.logout();
-    clearEndpointCache().catch(() => undefined);
-  }),
-);
+// The endpoint replies go when the logout has finished (the endpoint cache hears of it).
+export const LogoutTrigger = layoutComponent(makeTrigger([], actions => actions.logout()));

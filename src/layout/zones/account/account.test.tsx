@@ -2,13 +2,22 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from '../../../async_state';
-import { accountDomainInitialState, createAccountDomainStateManager } from '../../../domains';
+import {
+  accountDomainInitialState,
+  createAccountDomainStateManager,
+  createShopifyAccountInstance,
+} from '../../../domains';
+import { installSecureStoreFake } from '../../../platform';
+import { setupFixtureServer } from '../../../../fixtures/node';
+import { CUSTOMER_PASSWORD, customer } from '../../../../fixtures/storefront/data';
+import { fixtureSource } from '../../../../fixtures/storefront/dataSource';
+import { heldOperations } from '../../../../fixtures/storefront/handlers';
 import { Publish } from '../compose';
 import { useIterableContext } from '../../../layout_components';
 import { Child, createZoneDomainStore, expr, Probe, probed } from '../zoneTesting';
 import { AccountAddressesZone, AccountOrdersZone, AccountZone } from './AccountZones';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ENDPOINT_CACHE_PREFIX } from '../endpoint/endpointCache';
+import { ENDPOINT_CACHE_PREFIX, endpointSession, writeCached } from '../endpoint/endpointCache';
 import { CreateAccountTrigger, LoginTrigger, LogoutTrigger } from './AccountTriggers';
 
 const source = () => ({
@@ -22,7 +31,9 @@ const source = () => ({
   orders: { fetchMany: jest.fn(() => Promise.resolve([{ id: 'o1' }, { id: 'o2' }])) },
 });
 
-function setUp(instance = source()) {
+const server = setupFixtureServer();
+
+function setUp<I extends object = ReturnType<typeof source>>(instance: I = source() as I) {
   const { store } = createZoneDomainStore({
     domainName: 'account',
     initialState: accountDomainInitialState,
@@ -73,10 +84,15 @@ describe('account triggers', () => {
   });
 });
 
-it('logs out and drops the stored endpoint replies with the session', async () => {
-  const { store, instance } = setUp();
+it('logs out and, once the logout has finished, drops the endpoint replies, also one fetched meanwhile', async () => {
+  installSecureStoreFake();
+  const { source: shop } = fixtureSource();
+  await shop.login(customer.email, CUSTOMER_PASSWORD);
+  const { store } = setUp(createShopifyAccountInstance(shop));
   await AsyncStorage.setItem(`${ENDPOINT_CACHE_PREFIX}["GET","https://a.test/me",null]`, '{}');
   await AsyncStorage.setItem('SELECTED_LANGUAGE_KEY', 'en');
+  const held = heldOperations('customerAccessTokenDelete');
+  server.use(held.handler);
   render(
     <StoreProvider store={store}>
       <LogoutTrigger>
@@ -85,9 +101,20 @@ it('logs out and drops the stored endpoint replies with the session', async () =
     </StoreProvider>,
   );
   fireEvent.press(screen.getByText('log out'));
-  await waitFor(() => expect(instance.account.logout).toHaveBeenCalledTimes(1));
-  await act(async () => undefined);
-  expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']);
+  await act(() => held.whenAsked('customerAccessTokenDelete'));
+  // A reply that lands while the shop is still ending the session.
+  writeCached(
+    `${ENDPOINT_CACHE_PREFIX}["GET","https://a.test/cabin",null]`,
+    {},
+    Date.now() + 1000,
+    endpointSession(),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  held.release('customerAccessTokenDelete');
+  await waitFor(async () =>
+    expect(await AsyncStorage.getAllKeys()).toEqual(['SELECTED_LANGUAGE_KEY']),
+  );
+  await expect(shop.persistentStorage.getToken()).resolves.toBeUndefined();
 });
 
 describe('account zones', () => {

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
 import { ECHO_URL, SHIP_STATUS_URL, ZONES_ENDPOINT_HOST } from '../../../../fixtures/zones/data';
+import { CUSTOMER_PASSWORD, customer } from '../../../../fixtures/storefront/data';
+import { fixtureSource } from '../../../../fixtures/storefront/dataSource';
+import { heldOperations } from '../../../../fixtures/storefront/handlers';
+import { installSecureStoreFake } from '../../../platform';
 import { KMNetwork } from '../../../sdk_core/network';
 import {
   clearEndpointCache,
@@ -195,6 +199,42 @@ describe('logout', () => {
     await expect(before.result).resolves.toMatchObject({ session: 'before' });
     await settleWrites();
     expect(await AsyncStorage.getItem(statusKey)).toBeNull();
+  });
+
+  describe('of a shop', () => {
+    beforeEach(() => {
+      installSecureStoreFake();
+    });
+    const loggedIn = async () => {
+      const { source } = fixtureSource();
+      await source.login(customer.email, CUSTOMER_PASSWORD);
+      return source;
+    };
+
+    it('drops the stored replies once it has finished, wherever it was asked', async () => {
+      const source = await loggedIn();
+      await run({ url: SHIP_STATUS_URL }).result;
+      await settleWrites();
+      expect(await AsyncStorage.getItem(statusKey)).not.toBeNull();
+      await source.logout();
+      await settleWrites();
+      expect(await AsyncStorage.getItem(statusKey)).toBeNull();
+    });
+
+    it('keeps no reply fetched while it is on its way for the next session', async () => {
+      const source = await loggedIn();
+      const held = heldOperations('customerAccessTokenDelete');
+      server.use(held.handler);
+      const loggingOut = source.logout();
+      await held.whenAsked('customerAccessTokenDelete');
+      await expect(run({ url: SHIP_STATUS_URL }).result).resolves.toMatchObject({
+        status: 'At sea',
+      });
+      held.release('customerAccessTokenDelete');
+      await loggingOut;
+      await settleWrites();
+      expect(await AsyncStorage.getItem(statusKey)).toBeNull();
+    });
   });
 
   it('takes back a write that lands after the logout has cleared the cache', async () => {

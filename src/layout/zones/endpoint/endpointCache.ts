@@ -1,5 +1,6 @@
 // Replies of GET requests, kept for five minutes under the SDK's own prefix.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { anyShopSession } from '../../../domains';
 
 export const ENDPOINT_CACHE_PREFIX = 'keelmark.endpointZone.v2/';
 export const ENDPOINT_CACHE_TTL_MS = 300_000;
@@ -29,7 +30,7 @@ export async function readCached(key: string, now: number): Promise<CacheRead> {
   return { hit: false };
 }
 
-// Bumped by every logout: a reply begun in an earlier session is never written.
+// Bumped by every clearing: a reply begun before it is never written.
 let session = 0;
 
 /** The current session; a request takes it when it begins and hands it to `writeCached`. */
@@ -59,7 +60,7 @@ export function writeCached(
     .catch(() => undefined);
 }
 
-/** Drops every stored endpoint reply (the session's end); replies still on their way are not kept. */
+/** Drops every stored endpoint reply; replies still on their way are not kept. */
 export async function clearEndpointCache(): Promise<void> {
   session += 1;
   const keys = await AsyncStorage.getAllKeys();
@@ -68,3 +69,9 @@ export async function clearEndpointCache(): Promise<void> {
     await AsyncStorage.removeMany(ours);
   }
 }
+
+// Replies may hold the shopper's data: they go once a logout has finished, through whichever
+// screen, domain or data source it was asked.
+anyShopSession.onEnd(() => {
+  clearEndpointCache().catch(() => undefined);
+});
