@@ -1,6 +1,10 @@
 import Decimal from 'decimal.js';
 import type { CurrencyValue } from '../../core';
-import type { PaymentAddress, PaymentShippingOption } from '../../../platform';
+import {
+  parseServiceDate,
+  type PaymentAddress,
+  type PaymentShippingOption,
+} from '../../../platform';
 import { ShopifyAPIError } from '../ShopifyAPIError';
 import { defined } from '../util';
 import type {
@@ -77,7 +81,7 @@ export function orderLegacy(
       ...cartItemLegacy(edge, currency),
     })),
     status,
-    creationDate: order.processedAt ? new Date(order.processedAt) : undefined,
+    creationDate: order.processedAt ? parseServiceDate(order.processedAt) : undefined,
     orderTax: makeCurrencyLegacy(order.totalTax, currency),
     orderToken: order.id,
     paymentStatus: status,
