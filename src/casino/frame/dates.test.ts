@@ -44,6 +44,15 @@ describe('formatDate', () => {
     expect(formatDate(value, END)).toBe('');
   });
 
+  // A pattern that backtracks takes seconds over such a text; one pass takes a moment.
+  it('reads a long text with blanks and a line break at once', () => {
+    const hostile = `2025-03-05T${' '.repeat(100_000)}\nx`;
+    const started = performance.now();
+    expect(formatDate(hostile, END)).toBe('Mar 5, 2025');
+    expect(formatDate(` ${hostile}`, END)).toBe('Mar 5, 2025');
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
   it('formats in US English with the itinerary options', () => {
     expect(formatDate('2025-03-05', CONSTANTS.ITINERARY_DAY_FORMAT_OPTIONS)).toBe('Wed, Mar 05');
     expect(formatDate('2024-02-29', END)).toBe('Feb 29, 2024');
