@@ -23,9 +23,14 @@ describe('parseISODate', () => {
     expect(apply('parseISODate', '2024-02-29T10:30')).toEqual(ok(new Date(2024, 1, 29, 10, 30)));
   });
 
-  it.each(['2024-02-30', 'tomorrow', '', '2024-13-01', 'Feb 29 2024'])('fails on %p', text => {
-    expect(apply('parseISODate', text)).toEqual(fail(`parseISODate: Invalid date string: ${text}`));
-  });
+  it.each(['2024-02-30', '2024-02-30T10:00:00Z', 'tomorrow', '', '2024-13-01', 'Feb 29 2024'])(
+    'fails on %p',
+    text => {
+      expect(apply('parseISODate', text)).toEqual(
+        fail(`parseISODate: Invalid date string: ${text}`),
+      );
+    },
+  );
 });
 
 describe('relative and locale dates', () => {

@@ -3,7 +3,7 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { isFuture } from 'date-fns/isFuture';
 import { isPast } from 'date-fns/isPast';
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { parseServiceDate } from '../../platform';
 import { fail, ok, tryCatch, isOk, errorText } from '../result';
 import { inputDate, inputString } from './guards';
 import { translator } from './translation';
@@ -36,7 +36,7 @@ export const DATE_PIPES: readonly PipeDefinition[] = [
     outputType: 'Date',
     // Without a zone designator the text is read in the device's time zone.
     pipe: (input: string) => {
-      const date = parseISO(input);
+      const date = parseServiceDate(input);
       return isValid(date) ? ok(date) : fail(`parseISODate: Invalid date string: ${input}`);
     },
   },

@@ -18,6 +18,7 @@ describe('formatDate', () => {
     ['2025-03-05T23:30:00-08:00', 'Mar 5, 2025'],
     ['2025-03-05T00:30:00+14:00', 'Mar 5, 2025'],
     ['2025-03', 'Mar 1, 2025'],
+    ['2025-03-05 10:00:00', 'Mar 5, 2025'],
   ])('keeps the calendar day of the service text %p', (text, shown) => {
     expect(formatDate(text, END)).toBe(shown);
   });
@@ -35,8 +36,21 @@ describe('formatDate', () => {
     '2025-04-31',
     '2025-03-00',
     '2025-02-29T10:00:00Z',
+    '2025-02-30T10:00:00Z',
+    '2025-02-30T10:00:00+02:00',
+    '2025-02-30T10:00:00',
+    '2025-02-30 10:00:00',
   ])('gives "" for %p', value => {
     expect(formatDate(value, END)).toBe('');
+  });
+
+  // A pattern that backtracks takes seconds over such a text; one pass takes a moment.
+  it('reads a long text with blanks and a line break at once', () => {
+    const hostile = `2025-03-05T${' '.repeat(100_000)}\nx`;
+    const started = performance.now();
+    expect(formatDate(hostile, END)).toBe('Mar 5, 2025');
+    expect(formatDate(` ${hostile}`, END)).toBe('Mar 5, 2025');
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('formats in US English with the itinerary options', () => {

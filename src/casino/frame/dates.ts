@@ -1,4 +1,4 @@
-import { parseServiceDate } from '../../platform';
+import { parseServiceDate, readServiceDate } from '../../platform';
 import { CONSTANTS, NUMBER_OF_MONTHS_IN_YEAR } from './constants';
 
 export type DateFormatOptions = Intl.DateTimeFormatOptions;
@@ -6,9 +6,6 @@ const DEFAULT_LOCALE = 'en-US';
 
 const isValidDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
-
-// The day of a date text: year, month and day before an optional "T" and time.
-const DAY_PART = /^\s*(\d{4}-\d{1,2}-\d{1,2})(?:T.*)?\s*$/;
 
 /**
  * A service date text as a local calendar date at midnight. The day part before "T" wins, so
@@ -19,15 +16,19 @@ export function parseLocalDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const day = DAY_PART.exec(value);
-  if (day) {
-    const date = parseServiceDate(day[1]!);
-    return isValidDate(date) ? date : null;
+  const text = value.trim();
+  // Year, month and day before a "T" are the day, whatever time follows; cut without a
+  // pattern, so a long text costs one pass.
+  const timeAt = text.indexOf('T');
+  const head = timeAt < 0 ? '' : text.slice(0, timeAt);
+  if (head.split('-').length === 3) {
+    return readServiceDate(head)?.day ?? null;
   }
-  const instant = parseServiceDate(value);
-  if (!isValidDate(instant)) {
+  const read = readServiceDate(text);
+  if (!read) {
     return null;
   }
+  const { instant } = read;
   return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
 }
 

@@ -5,6 +5,7 @@ import { installHostFakes, resetHostModules, type HostFakes } from '../../platfo
 import { navigationRef, useAppStore, type NativeProps } from '../frame';
 import {
   apiClient,
+  apiFetch,
   errorRefreshRegistry,
   extractEnvironmentHeaders,
   handleGlobalError,
@@ -339,6 +340,25 @@ describe('error records', () => {
     expect(hasFailedRequest()).toBe(false);
     await expect(retryLastRequest()).resolves.toBeNull();
     expect(sent.map(request => request.method)).toEqual(['GET', 'POST']);
+  });
+
+  // The transport sends a method in any case as its capitals, so the rule reads it so too.
+  it.each(['post', 'Post'])('never sends a %p request again on Refresh', async method => {
+    record('*/v1/loyalty/casino/partner', () => HttpResponse.error());
+    await apiFetch('v1/loyalty/casino/partner', { method, body: '{"partner":"p-1"}' });
+    expect(hasFailedRequest()).toBe(false);
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(sent.map(request => request.method)).toEqual(['POST']);
+  });
+
+  it('sends a failed "put" again as PUT', async () => {
+    let answers = 0;
+    record('*/v1/loyalty/casino/partner', () =>
+      ++answers === 1 ? new HttpResponse('', { status: 500 }) : HttpResponse.json({ ok: true }),
+    );
+    await apiFetch('v1/loyalty/casino/partner', { method: 'put', body: '{}' });
+    await expect(retryLastRequest()).resolves.toMatchObject({ data: { ok: true } });
+    expect(sent.map(request => request.method)).toEqual(['PUT', 'PUT']);
   });
 });
 

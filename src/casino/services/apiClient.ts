@@ -192,11 +192,15 @@ function parseBody(response: AxiosResponse<string>): unknown {
   return text;
 }
 
+/** A request's method in capitals: the transport sends "post" as POST, so rules read it so too. */
+const methodOf = (options: RequestOptions): string =>
+  typeof options.method === 'string' && options.method !== ''
+    ? options.method.toUpperCase()
+    : 'GET';
+
 function remember(endpoint: string, options: RequestOptions): void {
   const { authToken: _a, appKey: _k, suppressGlobalError: _s, ...kept } = options;
-  const method = ['POST', 'PUT', 'DELETE'].includes(String(options.method))
-    ? String(options.method)
-    : 'GET';
+  const method = methodOf(options);
   // A failed POST may have gone through: a generic retry never sends it again, and the older
   // remembered request goes with it, so nothing stale is re-sent in its place.
   if (method === 'POST') {
@@ -238,7 +242,7 @@ export async function apiFetch<T = unknown>(
     const response = await withTimeout(
       axios.request<string>({
         url,
-        method: options.method ?? 'GET',
+        method: methodOf(options),
         headers,
         data: options.body,
         responseType: 'text',

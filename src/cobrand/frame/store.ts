@@ -36,6 +36,9 @@ export interface AppDataSlices {
 
 export interface AppState extends AppDataSlices {
   nativeProps: NativeProps | null;
+  /** Card numbers whose last redemption got no answer: nothing is redeemed on them meanwhile. */
+  redemptionsInDoubt: readonly string[];
+  setRedemptionsInDoubt: (pans: readonly string[]) => void;
   setNativeProps: (value: NativeProps | null) => void;
   updateNativeProps: (patch: Partial<NativeProps>) => void;
   setCoBrandInfo: (value: unknown) => void;
@@ -51,6 +54,7 @@ export interface AppState extends AppDataSlices {
 
 const EMPTY_SLICES = {
   nativeProps: null,
+  redemptionsInDoubt: [],
   coBrandInfo: null,
   userProfile: null,
   coBrandContent: null,
@@ -65,6 +69,7 @@ const EMPTY_SLICES = {
 export const useAppStore = create<AppState>()(set => ({
   ...EMPTY_SLICES,
   setNativeProps: nativeProps => set({ nativeProps }),
+  setRedemptionsInDoubt: redemptionsInDoubt => set({ redemptionsInDoubt }),
   updateNativeProps: patch =>
     set(state => ({ nativeProps: { ...(state.nativeProps ?? {}), ...patch } })),
   setCoBrandInfo: coBrandInfo => set({ coBrandInfo }),

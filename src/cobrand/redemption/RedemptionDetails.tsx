@@ -23,7 +23,6 @@ import {
   useRedemptionContentFromAEM,
   type CoBrandInfo,
   type CobrandCard,
-  loadCoBrandInfo,
 } from '../content';
 import { BUTTON_STATES, ModalContainer, PrimaryButton, useBrandTheme } from '../design';
 import { RedemptionPage } from './RedemptionPage';
@@ -43,13 +42,29 @@ import {
 } from './redemptionDetailsModel';
 import { minimumOf, pointsOf, resiliencyAction, stackAfterRedemption } from './redemptionModel';
 import type { EligibleSailing, RedeemPointsRequest } from './records';
+import {
+  holdRedemption,
+  isRedemptionInDoubt,
+  settleUnknownOutcome,
+  useRedemptionInDoubt,
+} from './unknownOutcome';
 
 const { ACTIVITY_TYPES, INTERACTION_TYPE, PAGES, TRACK_ACTIONS, TRACK_STATES } = ANALYTICS_TRACKING;
 const POPUP_DELAY_MS = 300;
 const FONT_SCALE = 1.35;
 
-const redeem = ({ pan, request }: { pan: string; request: RedeemPointsRequest }) =>
-  RedemptionService.redeemPointsToOBC(pan, request);
+async function redeem({ pan, request }: { pan: string; request: RedeemPointsRequest }) {
+  try {
+    return await RedemptionService.redeemPointsToOBC(pan, request);
+  } catch (failure) {
+    // Without an answer the points may have been credited: the card is held before anything
+    // else can run, until a read-back says what happened.
+    if (isTransportFailure(failure)) {
+      holdRedemption(pan);
+    }
+    throw failure;
+  }
+}
 
 /** The card as the store now knows it: a reload after a failed redemption brings the balance. */
 function useCurrentCard(card: CobrandCard | undefined): CobrandCard | undefined {
@@ -60,28 +75,6 @@ function useCurrentCard(card: CobrandCard | undefined): CobrandCard | undefined 
       : undefined,
   );
   return fresh ?? card;
-}
-
-// A reload whose card-info request fails must not wipe the card info the hub holds.
-async function reloadAfterUnknownOutcome(pan: string): Promise<void> {
-  const store = useAppStore.getState();
-  const before = store.coBrandInfo;
-  try {
-    await loadCoBrandInfo();
-  } catch (failure) {
-    console.error(
-      '[RedemptionDetails] Card info reload failed:',
-      (failure as Error | null)?.message,
-    );
-  }
-  if (useAppStore.getState().coBrandInfo === null && before !== null) {
-    useAppStore.getState().setCoBrandInfo(before);
-  }
-  try {
-    await RedemptionService.getRedemptionEligibility(pan);
-  } catch {
-    // Logged by the service; the screen keeps the record it has.
-  }
 }
 
 /** Turns points into onboard credit on one sailing: amount, checks, confirmation, success. */
@@ -115,6 +108,9 @@ export function RedemptionDetails(): React.JSX.Element {
   const { submit, status, getStatus } = useSubmitOnce(redeem);
   const redeeming = status === 'pending';
   const redeemed = status === 'succeeded';
+  // A redemption without an answer keeps Redeem shut until a read-back shows none was made.
+  const inDoubt = useRedemptionInDoubt(pan);
+  const locked = redeeming || redeemed || inDoubt;
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(popupTimer.current), []);
@@ -156,7 +152,7 @@ export function RedemptionDetails(): React.JSX.Element {
   }, []);
 
   const onClickRedeem = () => {
-    if (!choice.enabled || redeeming || redeemed || !pan) {
+    if (!choice.enabled || locked || !pan || isRedemptionInDoubt(pan)) {
       return;
     }
     Keyboard.dismiss();
@@ -195,10 +191,11 @@ export function RedemptionDetails(): React.JSX.Element {
   const onConfirmRedeem = async () => {
     // Read now, not from the last draw: a second tap can come before the next one.
     const now = getStatus();
-    if (now === 'pending' || now === 'succeeded' || !pan || !sailing) {
+    if (now === 'pending' || now === 'succeeded' || !pan || !sailing || isRedemptionInDoubt(pan)) {
       return;
     }
     const points = confirmPoints;
+    const balanceBefore = balance;
     trackActionOnYes(points);
     const outcome = await submit({
       pan,
@@ -231,15 +228,13 @@ export function RedemptionDetails(): React.JSX.Element {
       console.error('Error tracking redemption failure:', trackingFailure);
     }
     setPopupVisible(false);
-    // Without an answer the points may have been credited: check before another try.
     if (isTransportFailure(failure)) {
-      await reloadAfterUnknownOutcome(pan);
+      await settleUnknownOutcome(pan, balanceBefore);
     }
   };
 
   const handleClose = () => setPopupVisible(false);
-  const redeemEnabled =
-    choice.enabled && errorText === '' && !redeeming && !redeemed && pan !== undefined;
+  const redeemEnabled = choice.enabled && errorText === '' && !locked && pan !== undefined;
 
   return (
     <RedemptionPage title={texts.obcTitle} testID="redemption-details">
@@ -279,7 +274,7 @@ export function RedemptionDetails(): React.JSX.Element {
               conversionRate={rate}
               onRedeemPointsSelected={onRedeemPointsSelected}
               errorMsgType={errorText}
-              locked={redeeming || redeemed}
+              locked={locked}
             />
             <Text
               style={[

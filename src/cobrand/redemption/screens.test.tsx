@@ -13,7 +13,7 @@ import {
   type AnalyticsFakes,
   type HostFakes,
 } from '../../platform';
-import { ERROR_SCREEN_DELAY_MS, navigate, useAppStore } from '../frame';
+import { ERROR_SCREEN_DELAY_MS, navigate, navigationRef, useAppStore } from '../frame';
 import { Rect } from 'react-content-loader/native';
 import {
   CruiseDetail,
@@ -500,25 +500,33 @@ describe('redemption details', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'RedeemSuccess']));
   });
 
+  const confirmEntireAmount = async () => {
+    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+    fireEvent.press(redeemButton());
+    fireEvent.press(await screen.findByLabelText('Yes, redeem'));
+  };
+  const cardInfoAnswers = (balance: number | null) =>
+    http.get('*/v1/loyalty/cobrand/info', () =>
+      balance === null
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: balance }] } }),
+    );
+  const afterPopupDelay = () =>
+    act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 350));
+    });
+
   it.each([
     ['a lost answer', () => HttpResponse.error()],
     ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],
     ['a success whose body is a proxy’s text', () => HttpResponse.text('OK')],
   ])(
-    'reloads the card and its eligibility after %s, then checks the fresh balance',
+    'reads the card and its eligibility back after %s, and opens Redeem again when no points went',
     async (_label, reply) => {
-      server.use(
-        http.post(REDEEM, reply),
-        http.get('*/v1/loyalty/cobrand/info', () =>
-          HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: 0 }] } }),
-        ),
-      );
+      server.use(http.post(REDEEM, reply), cardInfoAnswers(12000));
       const seen = requestLog();
       await openDetails();
-      fireEvent.press(screen.getByTestId('redeem-custom-amount'));
-      typeAmount('12000');
-      fireEvent.press(redeemButton());
-      fireEvent.press(await screen.findByLabelText('Yes, redeem'));
+      await confirmEntireAmount();
       await waitFor(() =>
         expect(seen).toEqual(
           expect.arrayContaining([
@@ -527,13 +535,10 @@ describe('redemption details', () => {
           ]),
         ),
       );
-      await waitFor(() =>
-        expect(screen.getByTestId('redeem-selection-balance')).toHaveTextContent('0 Points'),
-      );
       expect(routeNames()).not.toContain('RedeemSuccess');
       await waitFor(() => expect(isDisabled()).toBe(false));
       fireEvent.press(redeemButton());
-      expect(screen.getByText('This amount exceeds your available points.')).toBeOnTheScreen();
+      expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
       await waitFor(() =>
         expect(
           actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data,
@@ -542,6 +547,68 @@ describe('redemption details', () => {
           errorMsg: 'error: Something went wrong',
         }),
       );
+    },
+  );
+
+  it('keeps Redeem shut while the card is read back after a lost answer, also after the error screen', async () => {
+    let answerCard = () => {};
+    const cardRead = new Promise<void>(resolve => {
+      answerCard = resolve;
+    });
+    server.use(
+      http.post(REDEEM, () => HttpResponse.error()),
+      http.get('*/v1/loyalty/cobrand/info', async () => {
+        await cardRead;
+        return HttpResponse.json({ payload: { cards: [CARD] } });
+      }),
+    );
+    const seen = requestLog();
+    try {
+      await openDetails();
+      await confirmEntireAmount();
+      // The frame's error policy opens its error screen above the details; the member goes Back.
+      await waitFor(() => expect(topRoute().name).toBe('ErrorScreen'));
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('redemption-details');
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(redeemButton());
+      await afterPopupDelay();
+      expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
+    } finally {
+      answerCard();
+    }
+    // The card still holds its points: nothing was redeemed, so Redeem opens again.
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['shows the points gone', 0],
+    ['fails', null],
+  ])(
+    'keeps Redeem shut, on this page and the next, when the read-back %s',
+    async (_label, balance) => {
+      server.use(
+        http.post(REDEEM, () => HttpResponse.error()),
+        cardInfoAnswers(balance),
+      );
+      const seen = requestLog();
+      const view = await openDetails();
+      await confirmEntireAmount();
+      await waitFor(() =>
+        expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
+      );
+      await afterPopupDelay();
+      fireEvent.press(redeemButton());
+      await afterPopupDelay();
+      expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
+      expect(isDisabled()).toBe(true);
+      // Opened again for the same card, the details still take no redemption.
+      view.unmount();
+      await openDetails();
+      fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+      expect(isDisabled()).toBe(true);
+      expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
     },
   );
 });

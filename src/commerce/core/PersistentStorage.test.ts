@@ -33,6 +33,7 @@ describe('PersistentStorage', () => {
     ['damaged text', '{"token":'],
     ['no expiry', '{"token":"t"}'],
     ['an invalid expiry', '{"token":"t","expiresAt":"soon"}'],
+    ['an impossible expiry day', '{"token":"t","expiresAt":"2026-02-30T10:00:00.000Z"}'],
     ['no object', '42'],
   ])('counts a stored token with %s as none', async (_, text) => {
     const secrets = installSecureStoreFake();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getSecureStore } from '../../platform';
+import { getSecureStore, parseServiceDate } from '../../platform';
 import type { SessionToken } from './CommerceTypes';
 
 /** Where a commerce data source keeps one customer token and one cart id. */
@@ -21,7 +21,7 @@ function readToken(text: string): SessionToken | undefined {
     return undefined;
   }
   const { token, expiresAt } = stored as Record<string, unknown>;
-  const expiry = typeof expiresAt === 'string' ? new Date(expiresAt) : undefined;
+  const expiry = typeof expiresAt === 'string' ? parseServiceDate(expiresAt) : undefined;
   if (typeof token !== 'string' || token === '' || !expiry || Number.isNaN(expiry.getTime())) {
     return undefined;
   }

@@ -1,16 +1,19 @@
-import { getLocalization, parseServiceDate, serviceText } from '../../platform';
+import { getLocalization, parseServiceDate, readServiceDate, serviceText } from '../../platform';
 import type { CMSInstance, CMSLocation, CMSTarget } from './types';
 import { isRecord } from './records';
 
-// A date without a time of day names a whole local day.
-const CALENDAR_DATE = /^\s*\d{4}(?:-\d{2}(?:-\d{2})?)?\s*$/;
-
+/** When an "End-Date" is over: a date without a time of day names the whole local day. */
 function endOf(text: string): number {
-  const date = parseServiceDate(text);
-  if (CALENDAR_DATE.test(text)) {
-    date.setDate(date.getDate() + 1);
+  const read = readServiceDate(text);
+  if (!read) {
+    return NaN;
   }
-  return date.getTime();
+  if (read.timed) {
+    return read.instant.getTime();
+  }
+  const next = new Date(read.day);
+  next.setDate(next.getDate() + 1);
+  return next.getTime();
 }
 
 /**

@@ -84,6 +84,36 @@ describe('choosing the current instances', () => {
       'always',
     ]);
   });
+
+  it('lets a day written without leading zeros last through that day', () => {
+    const lateEvening = new Date(2026, 0, 5, 23, 30).getTime();
+    const instances: CMSInstance[] = [
+      { Title: 'short', 'End-Date': '2026-1-5' },
+      { Title: 'padded', 'End-Date': '2026-01-05' },
+      { Title: 'from the fifth', 'Start-Date': '2026-1-5' },
+    ];
+    expect(targetInstancesByDate(instances, lateEvening).map(i => i.Title)).toEqual([
+      'short',
+      'padded',
+      'from the fifth',
+    ]);
+  });
+
+  // An impossible day with a time is no bound at all, never the day it would roll over to.
+  it.each([
+    '2026-02-30T10:00:00Z',
+    '2026-02-30T10:00:00+02:00',
+    '2026-02-30T10:00:00',
+    '2026-02-30 10:00:00',
+  ])('leaves out an instance bounded by %p', bound => {
+    const march = new Date(2026, 2, 10, 12).getTime();
+    const instances: CMSInstance[] = [
+      { Title: 'starts', 'Start-Date': bound },
+      { Title: 'ends', 'End-Date': bound.replace('2026-', '2027-') },
+      { Title: 'always' },
+    ];
+    expect(targetInstancesByDate(instances, march).map(i => i.Title)).toEqual(['always']);
+  });
 });
 
 describe('reading a slot', () => {

@@ -89,6 +89,17 @@ describe('the countdown', () => {
     endDate => expect(calculateTimeRemaining(endDate)).toEqual(ZERO_TIME),
   );
 
+  // An impossible day with a time has ended, never counts to the day it would roll over to.
+  it.each([
+    '2025-02-30T10:00:00Z',
+    '2025-02-30T10:00:00+02:00',
+    '2025-02-30T10:00:00',
+    '2025-02-30 10:00:00',
+  ])('reads %p as the zero record', endDate => {
+    const february = new Date(2025, 1, 1, 12).getTime();
+    expect(calculateTimeRemaining(endDate, february)).toEqual(ZERO_TIME);
+  });
+
   const final = [{ private_type: 'Text', text: 'Boarding is open' }];
   const digits = () => screen.getAllByText('0').length;
 

@@ -163,6 +163,16 @@ describe('I18nHelper formatting', () => {
     expect(helper.date(date)).toBe('01/05/2024');
     expect(() => helper.date('not a date')).toThrow();
   });
+
+  it.each([
+    '2025-02-30T10:00:00Z',
+    '2025-02-30T10:00:00+02:00',
+    '2025-02-30T10:00:00',
+    '2025-02-30 10:00:00',
+  ])('refuses the impossible day of %p rather than writing the one it rolls over to', text => {
+    expect(() => helper.date(text)).toThrow(RangeError);
+    expect(helper.date('2025-02-28 10:00:00')).toBe('2/28/2025');
+  });
 });
 
 describe('the process-wide translation service', () => {

@@ -1,5 +1,10 @@
 import type { CurrencyValue } from '../../core';
-import { plainDecimal, type PaymentAddress, type PaymentShippingOption } from '../../../platform';
+import {
+  parseServiceDate,
+  plainDecimal,
+  type PaymentAddress,
+  type PaymentShippingOption,
+} from '../../../platform';
 import { ShopifyAPIError } from '../ShopifyAPIError';
 import { defined } from '../util';
 import type {
@@ -77,7 +82,7 @@ export function orderLegacy(
       ...cartItemLegacy(edge, currency),
     })),
     status,
-    creationDate: order.processedAt ? new Date(order.processedAt) : undefined,
+    creationDate: order.processedAt ? parseServiceDate(order.processedAt) : undefined,
     orderTax: makeCurrencyLegacy(order.totalTax, currency),
     orderToken: order.id,
     paymentStatus: status,

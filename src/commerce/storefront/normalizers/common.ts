@@ -1,10 +1,10 @@
 import type { Address, CurrencyValue, ImageData } from '../../core';
 import type { Edges, ImageNode, MailingAddressInputNode, MoneyNode } from './nodes';
 
-import { plainDecimal, serviceText } from '../../../platform';
+import { parseServiceDate, plainDecimal, serviceText } from '../../../platform';
 import { defined as compact } from '../util';
 
-export { compact, serviceText };
+export { compact, parseServiceDate, serviceText };
 
 /** The nodes of a connection's edges, in reply order. */
 export const nodesOf = <N>(connection: Edges<N> | null | undefined): N[] =>

@@ -1,9 +1,9 @@
 import { AuthType, type Address, type CustomerAccount, type SessionToken } from '../../core';
-import { compact, nodesOf, serviceText, textOrAbsent } from './common';
+import { compact, nodesOf, parseServiceDate, serviceText, textOrAbsent } from './common';
 import type { CustomerAccessTokenNode, CustomerNode, MailingAddressNode } from './nodes';
 
 export function sessionToken(node: CustomerAccessTokenNode): SessionToken {
-  return { token: node.accessToken, expiresAt: new Date(node.expiresAt) };
+  return { token: node.accessToken, expiresAt: parseServiceDate(serviceText(node.expiresAt)) };
 }
 
 const REQUIRED = [
@@ -50,7 +50,7 @@ export function savedAddresses(node: CustomerNode): Address[] {
 
 const dateOrAbsent = (text: string | null | undefined) => {
   const filled = textOrAbsent(text);
-  const moment = filled ? new Date(filled) : undefined;
+  const moment = filled ? parseServiceDate(filled) : undefined;
   return moment && !Number.isNaN(moment.getTime()) ? moment : undefined;
 };
 

@@ -7,6 +7,7 @@ import {
   serviceText,
   validateOriginalPrice,
   listOf,
+  parseServiceDate,
 } from './common';
 import { lineFromVariant } from './cart';
 import { customerAddress } from './customer';
@@ -75,7 +76,7 @@ export function order(node: OrderNode, payment?: PaymentNode | null, customerNam
   return compact({
     orderId: serviceText(node.orderNumber),
     orderToken: serviceText(node.id),
-    creationDate: new Date(serviceText(node.processedAt)),
+    creationDate: parseServiceDate(serviceText(node.processedAt)),
     currency: serviceText(node.currencyCode),
     customerName: name,
     orderTotal: makeCurrency(node.totalPriceV2),

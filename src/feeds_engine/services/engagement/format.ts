@@ -1,4 +1,4 @@
-import { serviceText } from '../../../platform';
+import { parseServiceDate, serviceText } from '../../../platform';
 import type {
   ContentResponse,
   EngagementPost,
@@ -33,7 +33,7 @@ export function parseMessage(text: unknown, strict: boolean): ParsedMessage {
 
 /** The published time: a text or a time in ms; anything else is an invalid date, never thrown on. */
 function publishedDate(value: unknown): Date {
-  return new Date(typeof value === 'number' ? value : serviceText(value, 'invalid'));
+  return typeof value === 'number' ? new Date(value) : parseServiceDate(serviceText(value));
 }
 
 /** Whether a post was published after the previous fetch (stored as decimal digits). */
