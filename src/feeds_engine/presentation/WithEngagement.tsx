@@ -407,6 +407,9 @@ export function WithEngagement(
         if (name !== undefined && name !== null) {
           copy.name = name;
         }
+        if (options?.postId !== undefined && options.postId !== null) {
+          copy.postId = options.postId;
+        }
         return this.blockEntry(copy, options?.backgroundPadding, i, around, block);
       });
       return (
