@@ -110,7 +110,7 @@ describe('repeated ids and deep lists', () => {
     return ids;
   };
 
-  it('draws each record once: 14 ids sent twice down a chain give 14 nodes, one warning per id', () => {
+  it('draws each record once: 14 ids sent twice down a chain give 14 nodes and one warning', () => {
     // Each id twice, each pair under the previous id: copying subtrees per record doubles per level.
     const records = [root];
     for (let level = 0; level < 14; level++) {
@@ -124,9 +124,24 @@ describe('repeated ids and deep lists', () => {
     expect(idsOf(tree.childObjects)).toEqual(Array.from({ length: 14 }, (_, i) => String(100 + i)));
     const first = tree.childObjects![0]!;
     expect(first.props).toEqual({ copy: 'first' });
-    expect(warn).toHaveBeenCalledTimes(14);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"100"'));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"113"'));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/^14 component ids are repeated/);
+    expect(warn.mock.calls[0]![0]).toContain('"100", "101", "102", "103", "104", …');
+  });
+
+  it('warns once for a screen of 20,000 records that sends every id twice, naming the count', () => {
+    const records = [root];
+    for (let i = 0; i < 10_000; i++) {
+      records.push(node(i, null), node(i, null, 'SerializableViewV22', { copy: 'later' }));
+    }
+    const tree = format(records);
+    expect(tree.childObjects).toHaveLength(10_000);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [line] = warn.mock.calls[0]!;
+    expect(line).toMatch(
+      /^10000 component ids are repeated in the screen \("0", "1", "2", "3", "4", …\)/,
+    );
+    expect(line).not.toContain('"5"');
   });
 
   it("warns once for an id sent three times and keeps the later copies' children under the first", () => {

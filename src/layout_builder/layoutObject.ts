@@ -74,6 +74,9 @@ export function injectionBaseName(type: string): string {
 /** How deep a screen may nest; deeper components are left out, so no walk over it overflows. */
 export const MAX_LAYOUT_DEPTH = 128;
 
+/** How many repeated ids the screen's warning names. */
+const NAMED_REPEATS = 5;
+
 const isPropsRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -82,7 +85,7 @@ const isComponentId = (value: unknown): value is ComponentId =>
 
 /**
  * The records whose `parent_id` is exactly `parentId`, each with its own subtree as its single
- * variant. The first record of an id keeps it: a later one is left out (one warning per id), so
+ * variant. The first record of an id keeps it: a later one is left out (one warning per screen), so
  * each record appears once at most and the work stays linear in the records. Built without
  * recursion and cut at `MAX_LAYOUT_DEPTH` levels.
  */
@@ -105,12 +108,7 @@ export function buildTreeForComponents(
       continue;
     }
     if (taken.has(id)) {
-      if (!repeated.has(id)) {
-        repeated.add(id);
-        console.warn(
-          `Component id "${String(id)}" is repeated in the screen; later records with it are left out`,
-        );
-      }
+      repeated.add(id);
       continue;
     }
     taken.add(id);
@@ -123,6 +121,17 @@ export function buildTreeForComponents(
     } else {
       byParent.set(parent, [record]);
     }
+  }
+  if (repeated.size > 0) {
+    // One line per screen: a reply that repeats every id must not write a line per record.
+    const first = [...repeated]
+      .slice(0, NAMED_REPEATS)
+      .map(id => `"${String(id)}"`)
+      .join(', ');
+    const more = repeated.size > NAMED_REPEATS ? ', …' : '';
+    console.warn(
+      `${repeated.size} component ids are repeated in the screen (${first}${more}); later records with them are left out`,
+    );
   }
   if (withoutId) {
     console.warn('Components without an id are left out of the screen');

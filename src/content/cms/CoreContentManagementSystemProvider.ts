@@ -17,7 +17,7 @@ import type {
   CMSTargetingOptions,
   CmsConfiguration,
 } from './types';
-import { isRecord } from './records';
+import { identifierLists, isRecord } from './records';
 
 /** How long one document request serves every caller. */
 export const CMS_CACHE_MS = 900_000;
@@ -175,15 +175,14 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
       }
       const copy: CMSSlot = { ...slot };
       const targets = member<unknown>(document, TARGETS);
+      const lists = copy.instantiable === true ? identifierLists(copy.instances) : undefined;
       if (copy.instantiable === true && identifier) {
-        copy.instances = member<CMSInstance[]>(copy.instances, identifier) ?? [];
-      }
-      if (copy.instantiable === true && isRecord(copy.instances)) {
+        copy.instances = await this.selected(lists?.[identifier] ?? [], targets, options);
+      } else if (lists) {
         // Read without an identifier, a slot made per identifier keeps its map, each list chosen.
-        const lists = Object.entries(copy.instances as Record<string, CMSInstance[]>);
         const chosen: Record<string, CMSInstance[]> = Object.create(null);
-        for (const [key, list] of lists) {
-          chosen[key] = await this.selected(Array.isArray(list) ? list : [], targets, options);
+        for (const key of Object.keys(lists)) {
+          chosen[key] = await this.selected(lists[key]!, targets, options);
         }
         copy.instances = chosen;
       } else {
@@ -206,9 +205,8 @@ export class CoreContentManagementSystemProvider extends ContentManagementSystem
         group === TARGETS ? undefined : member(document, group),
         slotName,
       );
-      return slot?.instantiable === true && isRecord(slot.instances)
-        ? Object.keys(slot.instances)
-        : null;
+      const lists = slot?.instantiable === true ? identifierLists(slot.instances) : undefined;
+      return lists ? Object.keys(lists) : null;
     } catch (failure) {
       console.log(`Error getting identifiers for group ${group} slot ${slotName}`, failure);
       return null;

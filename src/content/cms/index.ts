@@ -25,6 +25,7 @@ export {
   targetInstancesByTimeZone,
 } from './rules';
 export { createCmsDataSource } from './createCmsDataSource';
+export { identifierLists } from './records';
 export type { CmsDataSource } from './createCmsDataSource';
 // Settings: the content hosts and the geo-IP address.
 export { Settings, configureCmsHosts, getCmsHosts } from './hosts';

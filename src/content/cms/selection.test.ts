@@ -151,6 +151,33 @@ describe('reading a slot', () => {
     expect(await reader.identifiersForSlot('Home', 'tiers')).toEqual(['gold', 'blue']);
   });
 
+  it.each<[string, string]>([
+    ['a record under "__proto__"', '{"__proto__": {"Title": "Proto"}}'],
+    ['a record', '{"silver": {"Title": "Silver"}}'],
+    ['a text, a null and a number', '{"silver": "Silver", "bronze": null, "copper": 3}'],
+  ])('leaves out identifiers whose entry is %s, logged once', async (_, entries) => {
+    const instances = { ...(JSON.parse(entries) as object), gold: [{ Title: 'Gold' }] };
+    const text = JSON.stringify({ Home: { tiers: { instantiable: true, instances } } });
+    server.use(
+      http.get('*/prod/:property/cms/:file', () =>
+        HttpResponse.text(text, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reader = provider();
+    const map = (await reader.contentForSlot('Home', 'tiers'))?.instances as object;
+    expect(Object.keys(map)).toEqual(['gold']);
+    expect(Object.getPrototypeOf(map)).toBeNull();
+    expect(await reader.identifiersForSlot('Home', 'tiers')).toEqual(['gold']);
+    for (const identifier of Object.keys(JSON.parse(entries) as object)) {
+      expect((await reader.contentForSlot('Home', 'tiers', identifier))?.instances).toEqual([]);
+    }
+    expect(titles(await reader.contentForSlot('Home', 'tiers', 'gold'))).toEqual(['Gold']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/^CMS identifiers without a list of instances/);
+    warn.mockRestore();
+  });
+
   it.each<[string, unknown, string | undefined]>([
     ['a map of instances, not instantiable', { gold: [{ Title: 'Gold' }] }, undefined],
     ['a map of instances, not instantiable, read with an identifier', { gold: [] }, 'gold'],

@@ -137,7 +137,9 @@ function FullScreenImageCardView(props: FullScreenImageCardProps) {
         onBack();
       }
     });
-    emitFeedEvent(FEED_EVENTS.viewStory, { title: now.name, id: now.id, position: now.position });
+    // Inside another block the card has no id of its own: it opens the post it is drawn in.
+    const post = withPost(now, context);
+    emitFeedEvent(FEED_EVENTS.viewStory, { title: post.name, id: post.id, position: now.position });
   };
   // A swipe up opens the card as a tap does.
   const onSwipeUp = onCardPress;

@@ -295,4 +295,19 @@ describe('the full-screen card', () => {
     expect(events).toEqual([{ title: 'Harbour', id: 'fs-1', position: 2 }]);
     jest.useRealTimers();
   });
+
+  it('names the post it is drawn in when it opens without an id of its own', () => {
+    jest.useFakeTimers();
+    renderIn(
+      <FullScreenImageCard position={2} story={story} contents={{ Headline: { text: 'Go' } }} />,
+      {
+        id: 'post-77',
+        name: 'Deck party',
+      },
+    );
+    fireEvent.press(screen.getByTestId('full-screen-card'));
+    act(() => jest.runAllTimers());
+    expect(events).toEqual([{ title: 'Deck party', id: 'post-77', position: 2 }]);
+    jest.useRealTimers();
+  });
 });

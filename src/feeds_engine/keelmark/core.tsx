@@ -67,16 +67,24 @@ export interface KeelmarkCore {
 export const failureCode = (failure: unknown): KeelmarkError =>
   failure === 'invalid_id' ? KeelmarkError.INVALID_APP_ID : KeelmarkError.FETCH_FEED_ERROR;
 
-/** A post message as a list item: the message's own fields, then its top block's. */
+/**
+ * A post message as a list item: the message's own fields, then its top block's. A top block
+ * with an id of its own keeps it (a banner stores its dismissal under it); `postId` still names
+ * the post, so whatever the post's blocks report is the post's.
+ */
 export function toFeedItem(message: ParsedMessage | undefined): FeedItem {
   const m: Partial<ParsedMessage> = message ?? {};
-  return {
+  const item: FeedItem = {
     id: m.id,
     name: m.title,
     tags: m.tags ?? [],
     customids: m.customids ?? [],
     ...(m.content ?? {}),
   };
+  if (m.id !== undefined && m.id !== null) {
+    item.postId = m.id;
+  }
+  return item;
 }
 
 type CoreServices = Pick<

@@ -1,5 +1,6 @@
 import React from 'react';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
@@ -7,6 +8,7 @@ import {
   ENGAGEMENT_APP_ID as APP,
   ENGAGEMENT_BASE as BASE,
 } from '../../../fixtures/engagement/data';
+import { recordedEvents, resetRecordedEvents } from '../../../fixtures/events/handlers';
 import { installDeviceFakes } from '../../platform';
 // Through the SDK entry: it wires in the default block table that the views draw with.
 import { Keelmark, type KeelmarkInstance } from '..';
@@ -198,5 +200,94 @@ describe('events of a feed post reach the host with the post', () => {
     render(<instance.KeelmarkStory postID="post-77" />);
     await tap();
     await waitFor(() => expect(handleAnalytics.mock.calls).toEqual([expected]));
+  });
+
+  // A block keeps an id of its own (a banner's dismissal is stored under it), yet what it
+  // reports names the post it stands at the top of.
+  const withOwnId = inStory.map(([name, block, tap, expected]): Row => [
+    name,
+    { ...block, id: 'block-9' },
+    tap,
+    expected,
+  ]);
+  it.each(withOwnId)('%s that has an id of its own', async (_, content, tap, expected) => {
+    answerPost(content);
+    const handleAnalytics = jest.fn();
+    const instance = Keelmark({ appId: APP, apiURL: BASE, handleAnalytics });
+    instances.push(instance);
+    render(<instance.KeelmarkFeed />);
+    await tap();
+    await waitFor(() => expect(handleAnalytics.mock.calls).toEqual([expected]));
+  });
+
+  it('keeps a dismissed banner stored under its own id', async () => {
+    answerPost({ ...withOwnId[2]![1] });
+    const instance = Keelmark({ appId: APP, apiURL: BASE, handleAnalytics: jest.fn() });
+    instances.push(instance);
+    render(<instance.KeelmarkFeed />);
+    await withOwnId[2]![2]();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('DismissibleBanner_block-9')).toBe('true'),
+    );
+  });
+});
+
+describe('a post seen in a feed is reported as the post', () => {
+  const ownId = { ...linkedText('Dance on deck 12', 'app://party'), id: 'block-9' };
+  const impressions = () =>
+    recordedEvents
+      .filter(e => e.body.name === 'postImpression')
+      .map(e => JSON.parse(e.body.props) as Record<string, unknown>)
+      .map(p => [p.postId, p.postTitle, p.feedType]);
+
+  it('in a scrolling feed, when its top block has an id of its own', async () => {
+    resetRecordedEvents();
+    answerPost(ownId);
+    const instance = Keelmark({ appId: APP, apiURL: BASE });
+    instances.push(instance);
+    render(<instance.KeelmarkFeed />);
+    await screen.findByText('Dance on deck 12');
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    act(() =>
+      list.onViewableItemsChanged({
+        changed: [{ item: list.data[0], isViewable: true, index: 0, key: '' }],
+        viewableItems: [],
+      }),
+    );
+    await waitFor(() =>
+      expect(impressions()).toEqual([['post-77', 'Deck party', 'scrollable-feed']]),
+    );
+  });
+
+  it('in a stacked feed, with the taps on its page, when the page has an id of its own', async () => {
+    resetRecordedEvents();
+    answerPost({
+      private_type: 'StackedPage',
+      id: 'block-9',
+      containers: { topContainer: { private_blocks: [ownId] } },
+    });
+    const handleDeeplink = jest.fn();
+    const instance = Keelmark({ appId: APP, apiURL: BASE, handleDeeplink });
+    instances.push(instance);
+    render(<instance.KeelmarkStacked />);
+    fireEvent.press(await screen.findByText('Dance on deck 12'));
+    await waitFor(() => expect(handleDeeplink).toHaveBeenCalledWith('app://party'));
+    act(() => {
+      fireEvent(screen.getByTestId('stacked-pager'), 'pageSelected', {
+        nativeEvent: { position: 0 },
+      });
+    });
+    const reported = () =>
+      recordedEvents
+        .map(e => [e.body.name, JSON.parse(e.body.props) as Record<string, unknown>] as const)
+        .map(([name, p]) => [name, p.postId, p.postTitle])
+        .sort();
+    await waitFor(() =>
+      expect(reported()).toEqual([
+        ['deepLink', 'post-77', 'Deck party'],
+        ['onClick', 'post-77', 'Deck party'],
+        ['postImpression', 'post-77', 'Deck party'],
+      ]),
+    );
   });
 });

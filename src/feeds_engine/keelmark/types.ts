@@ -55,6 +55,8 @@ export interface FeedAnalyticsEvent {
 export interface FeedItem extends PostContent {
   id?: string;
   name?: string;
+  /** The post's id, kept when its top block brings an id of its own. */
+  postId?: string;
   tags?: string[];
   customids?: Array<{ slug: string }>;
   private_type?: string;

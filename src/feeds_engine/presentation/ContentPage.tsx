@@ -51,18 +51,20 @@ export function ContentPageContextProvider({
 }) {
   const engagement = useEngagementContext();
   const { handleNavigateToPost, cardPosition } = engagement;
+  // The page's own id, when it has one, is not the post's.
+  const postId = page.postId ?? page.id;
   const value = useMemo<CardContextValue>(
     () => ({
       story: page.story,
       handleStoryAction: (story: EngagementDocument | undefined, tag?: string) => {
         emitFeedEvent('viewStory', {
           title: page.name,
-          id: page.id,
+          id: postId,
           tag,
           postPosition: page.position,
         });
         handleNavigateToPost?.({
-          postId: page.id ?? '',
+          postId: postId ?? '',
           json: story,
           title: page.name ?? '',
           path: '/',
@@ -70,12 +72,12 @@ export function ContentPageContextProvider({
         });
       },
       cardActions: page.actions as CardContextValue['cardActions'],
-      id: page.id,
+      id: postId,
       name: page.name,
       isCard: true,
       postPosition: cardPosition ?? 0,
     }),
-    [page, handleNavigateToPost, cardPosition],
+    [page, postId, handleNavigateToPost, cardPosition],
   );
   return <CardContext.Provider value={value}>{children}</CardContext.Provider>;
 }

@@ -39,6 +39,8 @@ export interface RenderBlocksOptions {
   json?: EngagementDocument;
   id?: string | number;
   name?: string;
+  /** The post the blocks report, when it is not `id`. */
+  postId?: string | number;
   backgroundPadding?: StyleRecord;
 }
 
@@ -69,6 +71,7 @@ export function buildStackedPages(
                 backgroundPadding: background?.style as StyleRecord | undefined,
                 id: page.id,
                 name: page.name,
+                postId: page.postId,
               })
             : null,
         options: container?.options,

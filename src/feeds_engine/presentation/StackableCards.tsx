@@ -56,7 +56,7 @@ export function StackableCards({
     if (page && plausibleService?.trackPostImpression) {
       plausibleService.trackPostImpression({
         ...page,
-        postId: page.id,
+        postId: page.postId ?? page.id,
         feedType: 'stacked-feed',
       });
     }

@@ -62,7 +62,7 @@ export const ViewableItemsChangedFlatList = forwardRef<
       if (item && typeof item === 'object') {
         service.current?.trackPostImpression?.({
           ...item,
-          postId: item.id,
+          postId: item.postId ?? item.id,
           feedType: 'scrollable-feed',
         });
       }

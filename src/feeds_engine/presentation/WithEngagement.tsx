@@ -7,6 +7,7 @@ import {
   InlineBlockList,
   addParentCardProps,
   blockList,
+  boundedDocument,
   createActionHandler,
   dataKeyExtractor,
   inlineDrawOf,
@@ -171,11 +172,15 @@ export function WithEngagement(
       this.props.onBack?.();
     };
 
+    /** The document as drawn: a part nested past the depth bound is left out. */
+    private document(): EngagementDocument | undefined {
+      return boundedDocument(this.props.json);
+    }
+
     /** Past the last tabbed item the story closes; the last item stays shown. */
     onTabbedCardPress = (): void => {
-      const count = Array.isArray(this.props.json?.tabbedItems)
-        ? this.props.json.tabbedItems.length
-        : 0;
+      const json = this.document();
+      const count = Array.isArray(json?.tabbedItems) ? json.tabbedItems.length : 0;
       if (this.state.activeProgressBarIndex >= count - 1) {
         this.onAnimatedClose();
         return;
@@ -189,7 +194,8 @@ export function WithEngagement(
     };
 
     private stackedPages = (): PageRecord[] => {
-      const { json, dynamicData } = this.props;
+      const json = this.document();
+      const dynamicData = this.props.dynamicData;
       const cached = this.pagesFor;
       if (cached && cached.json === json && cached.dynamicData === dynamicData) {
         return cached.pages;
@@ -206,15 +212,16 @@ export function WithEngagement(
     /** Kept while every field holds the same value, so memoised blocks need not draw again. */
     private engagementContext(): EngagementContextValue {
       const p = this.props;
+      const json = this.document();
       const next: EngagementContextValue = {
         handleAction: this.handleAction,
         id: p.id,
         name: p.name,
-        story: p.backButton ? p.json : undefined,
+        story: p.backButton ? json : undefined,
         language: p.language,
         cardPosition: p.cardPosition ?? 0,
         dynamicData: p.dynamicData,
-        contentType: p.json?.private_type,
+        contentType: json?.private_type,
         handleNavigateToPost: p.handleNavigateToPost ?? handleNavigateToPost,
         handleVideoModalOpen: p.handleVideoModalOpen ?? handleVideoModalOpen,
         handleBackPress: p.handleBackPress ?? handleBackPress,
@@ -289,7 +296,7 @@ export function WithEngagement(
       props.createEnvironment = createEnvironment;
       props.portalComponents = portalComponents;
       props.discoverPath = p.discoverPath;
-      props.storyGradient = block.story ? p.json?.storyGradient : null;
+      props.storyGradient = block.story ? this.document()?.storyGradient : null;
       props.bgPadding = bgPadding;
       if (block.animateIndex) {
         props.onBack = this.onAnimatedClose;
@@ -368,7 +375,7 @@ export function WithEngagement(
 
     /** Prepares one list item (index, position, story wrapper) and draws it. */
     renderBlockItem = ({ item, index }: ListRenderItemInfo<EngagementBlock>) => {
-      const json = this.props.json;
+      const json = this.document();
       if (!isDrawableBlock(item)) {
         return null;
       }
@@ -384,7 +391,7 @@ export function WithEngagement(
     };
 
     renderBlocks = (options?: RenderBlocksOptions): ReactNode => {
-      const json = options ? options.json : this.props.json;
+      const json = options ? boundedDocument(options.json) : this.document();
       const id = options ? options.id : this.props.id;
       const name = options ? options.name : this.props.name;
       const blocks = blockList(json?.private_blocks);
@@ -400,6 +407,9 @@ export function WithEngagement(
         if (name !== undefined && name !== null) {
           copy.name = name;
         }
+        if (options?.postId !== undefined && options.postId !== null) {
+          copy.postId = options.postId;
+        }
         return this.blockEntry(copy, options?.backgroundPadding, i, around, block);
       });
       return (
@@ -414,7 +424,7 @@ export function WithEngagement(
       return (
         <EngagementContext.Provider value={this.engagementContext()}>
           {drawPresentation({
-            settings: this.props as PresentationSettings,
+            settings: { ...this.props, json: this.document() } as PresentationSettings,
             activeProgressBarIndex: this.state.activeProgressBarIndex,
             activeTag: this.state.activeTag,
             boundBackPress: handleBackPress,

@@ -35,6 +35,8 @@ export interface PageArea {
 export interface PageRecord {
   id?: string | number;
   name?: string;
+  /** The post's id, when the page brings an id of its own. */
+  postId?: string | number;
   key?: string | number;
   position?: number;
   actions?: { type?: string | null; value?: string | null; tag?: string; [field: string]: unknown };

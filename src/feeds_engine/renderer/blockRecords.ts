@@ -110,3 +110,111 @@ export function addParentCardProps(
     return next;
   });
 }
+
+/**
+ * How deep the records and lists of a document may nest: a block and the list it sits in count
+ * two levels, so blocks nest about half as deep. Deeper parts are left out, so no walk over a
+ * document (drawing, nested tables, events) overflows the stack.
+ */
+export const MAX_RECORD_DEPTH = 128;
+
+/** Records and lists as service JSON has them; other objects are values to hand on as they are. */
+const isPlainNode = (value: unknown): value is object => {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  return Array.isArray(value) || proto === Object.prototype || proto === null;
+};
+
+/** Whether a node nests deeper than the bound; each node is walked again only when met deeper. */
+function nestsTooDeep(root: object): boolean {
+  const deepest = new Map<object, number>();
+  const stack: Array<[object, number]> = [[root, 1]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (depth > MAX_RECORD_DEPTH) {
+      return true;
+    }
+    if ((deepest.get(node) ?? 0) >= depth) {
+      continue;
+    }
+    deepest.set(node, depth);
+    for (const value of Object.values(node)) {
+      if (isPlainNode(value)) {
+        stack.push([value, depth + 1]);
+      }
+    }
+  }
+  return false;
+}
+
+/** A copy of the node without the records and lists below the bound; own keys stay own keys. */
+function cutBelowBound(root: object): object {
+  const emptyLike = (node: object): object => (Array.isArray(node) ? [] : {});
+  const top = emptyLike(root);
+  const stack: Array<[object, object, number]> = [[root, top, 1]];
+  while (stack.length > 0) {
+    const [source, target, depth] = stack.pop()!;
+    const take = (value: unknown): { value: unknown } | undefined => {
+      if (!isPlainNode(value)) {
+        return { value };
+      }
+      if (depth >= MAX_RECORD_DEPTH) {
+        return undefined;
+      }
+      const copy = emptyLike(value);
+      stack.push([value, copy, depth + 1]);
+      return { value: copy };
+    };
+    if (Array.isArray(source)) {
+      for (const value of source) {
+        const kept = take(value);
+        if (kept) {
+          (target as unknown[]).push(kept.value);
+        }
+      }
+      continue;
+    }
+    for (const key of Object.keys(source)) {
+      const kept = take((source as Record<string, unknown>)[key]);
+      if (kept) {
+        Object.defineProperty(target, key, {
+          value: kept.value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    }
+  }
+  return top;
+}
+
+// A document is measured once; drawing it again reads the answer (and warns no more).
+const boundedOf = new WeakMap<object, object>();
+
+/**
+ * The document as the renderer may walk it: itself when it nests within `MAX_RECORD_DEPTH`,
+ * else a copy without the parts below the bound, logged once. Only the deep part of a post is
+ * lost; the document's other posts are drawn as sent.
+ */
+export function boundedDocument<T>(document: T): T {
+  if (!isPlainNode(document)) {
+    return document;
+  }
+  const known = boundedOf.get(document);
+  if (known) {
+    return known as T;
+  }
+  let bounded: object = document;
+  if (nestsTooDeep(document)) {
+    console.warn(
+      `Feed content nests deeper than ${MAX_RECORD_DEPTH} levels; the records below are left out`,
+    );
+    bounded = cutBelowBound(document);
+  }
+  boundedOf.set(document, bounded);
+  boundedOf.set(bounded, bounded);
+  return bounded as T;
+}

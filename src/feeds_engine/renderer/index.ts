@@ -44,8 +44,10 @@ export { applyTapRule, useConditionalAction } from './tapRule';
 export type { TapRecord } from './tapRule';
 export { BlockBoundary } from './BlockBoundary';
 export {
+  MAX_RECORD_DEPTH,
   addParentCardProps,
   blockList,
+  boundedDocument,
   dataKeyExtractor,
   isDrawableBlock,
   isRecord,

@@ -41,6 +41,21 @@ describe('harbrixNormalizer', () => {
     expect(card.background.path).toMatch(/corvane-card-hero\.svg$/);
   });
 
+  it('leaves out tiers whose entry is no list, and reads the others', () => {
+    installDeviceFakes();
+    const g = groups();
+    const backgrounds = slots(g)['Loyalty-Background']!;
+    backgrounds.instances = {
+      ...(JSON.parse('{"__proto__": {"Image": {"path": "x.svg"}}, "gilt": "x.svg"}') as object),
+      ...(backgrounds.instances as object),
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const content = harbrixNormalizer(g);
+    expect(Object.keys(content.loyaltyBackgrounds)).toEqual(['tamsel', 'varnel', 'halvro']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('leaves missing or null copy fields absent', () => {
     installDeviceFakes();
     const g = groups();

@@ -1,4 +1,10 @@
-import type { CMSGroups, CMSImage, CMSInstance, CMSSlot } from '../../../content/cms';
+import {
+  identifierLists,
+  type CMSGroups,
+  type CMSImage,
+  type CMSInstance,
+  type CMSSlot,
+} from '../../../content/cms';
 import { getLocalization } from '../../../platform';
 
 /** Pictures by campaign tier key; made without a prototype, since the keys come from content. */
@@ -31,8 +37,7 @@ const own = <T>(record: unknown, key: string): T | undefined =>
 
 /** The identifier map of a slot made per identifier; none when the slot or its map is missing. */
 function instancesById(slot: CMSSlot | undefined): Array<[string, unknown]> {
-  const instances = slot?.instances;
-  return isRecord(instances) ? Object.entries(instances) : [];
+  return Object.entries(identifierLists(slot?.instances) ?? {});
 }
 
 function firstImage(list: unknown): CMSImage | undefined {
