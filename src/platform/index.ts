@@ -46,8 +46,11 @@ export {
   isAllowedWebViewUrl,
   isHttpsUrl,
   isLoadableWebUrl,
+  linkForLog,
   openOutside,
 } from './webViewSafety';
+export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
+export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export {
   configureVideoEmbeds,
