@@ -26,7 +26,7 @@ const shared = {
 module.exports = {
   // Room for the longer async waits of the setup files on a loaded machine.
   testTimeout: 20000,
-  // The console check reads what every test wrote; see jest/logCheck.
+  // The secrets check reads what every test logged, sent to analytics or stored; see jest/logCheck.
   reporters: ['default', '<rootDir>/jest/logCheck/reporter.js'],
   projects: [
     {
@@ -46,6 +46,7 @@ module.exports = {
       setupFiles: [...nativePreset.setupFiles, '<rootDir>/jest/setup.native.js'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/logCheck/recordConsole.js',
+        '<rootDir>/jest/logCheck/recordOutgoing.js',
         '<rootDir>/jest/after-env.js',
         '<rootDir>/jest/after-env.native.js',
       ],
@@ -84,6 +85,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.web.js'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/logCheck/recordConsole.js',
+        '<rootDir>/jest/logCheck/recordOutgoing.js',
         '<rootDir>/jest/after-env.js',
         '<rootDir>/jest/after-env.web.js',
       ],

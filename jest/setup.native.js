@@ -43,8 +43,11 @@ NativeModules.AEPSignal = { extensionVersion: promised('7.0.0') };
 // The wallets' module behind the payment-request library, played by the tests that need it.
 NativeModules.Payments = require('./mocks/nativePayments').nativePayments;
 
+// Its writes are watched for the fixtures' card numbers (jest/logCheck).
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
+  require('./logCheck/outgoing').watchAsyncStorage(
+    require('@react-native-async-storage/async-storage/jest'),
+  ),
 );
 jest.mock(
   'react-native-safe-area-context',

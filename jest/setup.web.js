@@ -1,6 +1,9 @@
 // Web test project (jsdom + react-native-web): nothing native to fake; AsyncStorage uses localStorage.
+// Its writes are watched for the fixtures' card numbers (jest/logCheck).
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
+  require('./logCheck/outgoing').watchAsyncStorage(
+    require('@react-native-async-storage/async-storage/jest'),
+  ),
 );
 
 // jsdom has no ResizeObserver; the stack navigator's web layout only needs it to exist.

@@ -1,9 +1,13 @@
-// Fails the run when a secret of the fixtures was written to the console: whole, or its last
-// eight characters. Test workers write their console output to a directory made here.
+// Fails the run when a secret of the fixtures was written to the console (whole, or its last
+// eight characters), or a card number of theirs was sent to analytics or written to storage.
+// Test workers write their console output, and the places where a card number went, to a
+// directory made here.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { collectSecrets, formsOf } = require('./secrets');
+
+const CARD_NUMBER = 'card number';
 
 class ConsoleSecretsReporter {
   constructor(globalConfig) {
@@ -11,8 +15,13 @@ class ConsoleSecretsReporter {
     this.error = undefined;
     // Buffered console output, by test file; the rest comes through the record directory.
     this.buffered = [];
+    this.secrets = collectSecrets().map(secret => ({ ...secret, forms: formsOf(secret.value) }));
     this.dir = fs.mkdtempSync(path.join(os.tmpdir(), 'console-record-'));
     process.env.CONSOLE_RECORD_DIR = this.dir;
+    // The workers look for these in analytics payloads and storage writes themselves.
+    process.env.CARD_NUMBER_FORMS = JSON.stringify(
+      this.secrets.filter(secret => secret.kind === CARD_NUMBER).flatMap(secret => secret.forms),
+    );
   }
 
   onTestFileResult(test, result) {
@@ -30,10 +39,10 @@ class ConsoleSecretsReporter {
       const findings = this.check();
       if (findings.length > 0) {
         const lines = findings.map(
-          ({ kind, testPath }) =>
-            `  ${kind} in the console output of ${path.relative(this.rootDir, testPath)}`,
+          ({ kind, where, testPath }) =>
+            `  ${kind} in the ${where} of ${path.relative(this.rootDir, testPath)}`,
         );
-        const message = `Secrets from the fixtures were written to the console in the clear:\n${lines.join('\n')}`;
+        const message = `Secrets from the fixtures left the tests in the clear:\n${lines.join('\n')}`;
         process.stderr.write(`\n${message}\n\n`);
         this.error = new Error(message);
       }
@@ -42,24 +51,31 @@ class ConsoleSecretsReporter {
     }
   }
 
+  /** [{kind, where, testPath}], one per kind, place and test file. */
   check() {
-    const secrets = collectSecrets().map(secret => ({ ...secret, forms: formsOf(secret.value) }));
     const findings = new Map();
-    const recorded = fs.readdirSync(this.dir).map(name => {
+    const note = (kind, where, testPath) =>
+      findings.set(`${kind}\n${where}\n${testPath}`, { kind, where, testPath });
+    const records = fs.readdirSync(this.dir).map(name => {
       const [head, ...lines] = fs.readFileSync(path.join(this.dir, name), 'utf8').split('\n');
       return {
+        outgoing: name.endsWith('.out'),
         testPath: JSON.parse(head),
         texts: lines.filter(Boolean).map(line => JSON.parse(line)),
       };
     });
-    for (const { testPath, texts } of [...this.buffered, ...recorded]) {
+    const consoleTexts = [...this.buffered, ...records.filter(record => !record.outgoing)];
+    for (const { testPath, texts } of consoleTexts) {
       for (const text of texts) {
-        for (const secret of secrets) {
+        for (const secret of this.secrets) {
           if (secret.forms.some(form => text.includes(form))) {
-            findings.set(`${secret.kind}\n${testPath}`, { kind: secret.kind, testPath });
+            note(secret.kind, 'console output', testPath);
           }
         }
       }
+    }
+    for (const { testPath, texts } of records.filter(record => record.outgoing)) {
+      texts.forEach(where => note(CARD_NUMBER, where, testPath));
     }
     return [...findings.values()];
   }

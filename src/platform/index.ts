@@ -1,6 +1,6 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, the video player, service dates and amounts,
-// browser history.
+// fonts, file cache, web-view rules and frames, where identity headers may go, dialable numbers,
+// the video player, service dates and amounts, browser history.
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -47,8 +47,11 @@ export {
   isAllowedWebViewUrl,
   isHttpsUrl,
   isLoadableWebUrl,
+  linkForLog,
   openOutside,
 } from './webViewSafety';
+export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
+export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export {
   configureVideoEmbeds,

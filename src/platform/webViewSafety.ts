@@ -133,6 +133,19 @@ export function decideWebViewNavigation(url: unknown, rule: WebViewRule = {}): W
 const schemeOf = (url: string) => /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 
 /**
+ * What a log line may tell of a link: its scheme and host ("https://bank.example", "tel:"),
+ * never its path or query, which may carry tokens, card numbers or account ids.
+ */
+export function linkForLog(url: unknown): string {
+  const scheme = typeof url === 'string' ? schemeOf(url) : '';
+  if (scheme === '') {
+    return 'a link without a scheme';
+  }
+  const host = hostOf(url);
+  return host === '' ? `${scheme}:` : `${scheme}://${host}`;
+}
+
+/**
  * Hands an address to the system opener: https pages (and the configured trusted stand-in
  * origins), the dialer and mail only. A refused or failed hand-over is logged by its scheme and
  * host alone (addresses may carry tokens).

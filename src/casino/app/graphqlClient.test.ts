@@ -31,6 +31,19 @@ describe('GraphQL client', () => {
     expect(handleGlobalError).not.toHaveBeenCalled();
   });
 
+  it('sends no app key to an endpoint over plain http', async () => {
+    const fetch = reply({ data: { ok: true } });
+    const endpoint = GRAPHQL_SETTINGS.endpoint;
+    GRAPHQL_SETTINGS.endpoint = 'http://api-stage.fixtures.test/graphql';
+    try {
+      await new GraphQLClient().query('{ ok }');
+    } finally {
+      GRAPHQL_SETTINGS.endpoint = endpoint;
+    }
+    const headers = fetch.mock.calls[0]![1]?.headers as Record<string, string>;
+    expect(Object.keys(headers)).toEqual(['Content-Type']);
+  });
+
   it('reports GraphQL errors before a network failure', async () => {
     reply({ errors: [{}] }, 502);
     await new GraphQLClient().query('{ broken }');

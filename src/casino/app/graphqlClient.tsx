@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { failWhenOffline } from '../../platform';
+import { failWhenOffline, isIdentityHeader, mayCarryIdentity } from '../../platform';
 import { API_TIMEOUT, handleGlobalError, ErrorHandlingType } from '../services';
 
 /** The group API's GraphQL endpoint (staging); a setting. No screen sends an operation. */
@@ -63,6 +63,13 @@ function readReply(text: string): GraphQLReply | undefined {
   }
 }
 
+// The app key and any token of the links travel only to an https endpoint.
+function sentHeaders(endpoint: string, headers: Record<string, string>): Record<string, string> {
+  return mayCarryIdentity(endpoint)
+    ? headers
+    : Object.fromEntries(Object.entries(headers).filter(([name]) => !isIdentityHeader(name)));
+}
+
 async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
   let bodyText: string | undefined;
   const controller = new AbortController();
@@ -78,10 +85,11 @@ async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
   timedOut.catch(() => undefined);
   try {
     await failWhenOffline();
+    const endpoint = GRAPHQL_SETTINGS.endpoint;
     const response = await Promise.race([
-      fetch(GRAPHQL_SETTINGS.endpoint, {
+      fetch(endpoint, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...request.headers },
+        headers: { 'Content-Type': 'application/json', ...sentHeaders(endpoint, request.headers) },
         body: JSON.stringify({ query: request.query, variables: request.variables }),
         signal: controller.signal,
       }),

@@ -10,7 +10,7 @@ import {
   type ApiError,
   type EnvironmentHeaders,
 } from '../frame';
-import { failWhenOffline } from '../../platform';
+import { failWhenOffline, mayCarryIdentity as sendsIdentity } from '../../platform';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
@@ -64,16 +64,10 @@ export function buildUrl(endpoint: string): string {
   return `${props?.serviceEndpoint ?? ''}/${currentLanguage()}/${brand}/${PLATFORM}/${endpoint}`;
 }
 
-const originOf = (url: string | undefined): string | null => {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(url ?? '');
-  return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : null;
-};
-
 /** Identity headers go only to the configured service origin, and only over https. */
 export function mayCarryIdentity(url: string): boolean {
-  const target = originOf(url);
-  const service = originOf(loadNativePropsFromStorage()?.serviceEndpoint);
-  return target !== null && target === service && target.startsWith('https://');
+  const endpoint = loadNativePropsFromStorage()?.serviceEndpoint;
+  return sendsIdentity(url, typeof endpoint === 'string' ? endpoint : '');
 }
 
 /** Request headers, later entries overwriting earlier ones of the same name. */

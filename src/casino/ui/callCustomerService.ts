@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { dialableNumber } from '../../platform';
 import { ANALYTICS_TRACKING, productString, type AnalyticsEvent } from '../analytics';
 import { asText } from '../frame';
 import { i18n } from './i18n/i18n';
@@ -12,12 +13,8 @@ function popupTexts(content: unknown): Record<string, unknown> {
     : {};
 }
 
-/** The digits of a number and its leading "+": nothing else may reach the dialler's address. */
-export function dialableNumber(text: string): string {
-  const trimmed = text.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  return digits === '' ? '' : `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
+// The digits of a number and its leading "+": nothing else may reach the dialler's address.
+export { dialableNumber };
 
 /**
  * Dials the casino's booking line and records the call. A content number without digits counts

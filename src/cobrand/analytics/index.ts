@@ -28,6 +28,7 @@ export {
   getWifiSignalStrength,
   invokeAnalyticsTrack,
   isValidValue,
+  lastFourDigits,
 } from './payload';
 export type { AdHeaderData, AnalyticsPayload, NetworkInfo } from './payload';
 export {

@@ -216,7 +216,18 @@ interface CardForAnalytics {
   savedPaymentMethod?: boolean | null;
 }
 
-/** The card-holder id for analytics: one entry per card, the default card marked. */
+/**
+ * The part of a card number that may be shown or sent: its last four digits (the truncation
+ * card schemes allow). A hash would not do: the few unknown digits are quickly guessed back.
+ */
+export function lastFourDigits(pan: unknown): string {
+  return serviceText(pan).replace(/\D/g, '').slice(-4);
+}
+
+/**
+ * The card-holder id for analytics: one entry per card, by the last four digits of its number,
+ * the default card marked. The default is still decided on the whole number, in memory only.
+ */
 export function formatCardHolderID(
   cards: readonly CardForAnalytics[] | null | undefined,
   primaryPan?: string | null,
@@ -233,7 +244,25 @@ export function formatCardHolderID(
           typeof primaryPan === 'string' &&
           primaryPan !== '' &&
           primaryPan === pan);
-      return `${ANALYTICS_TRACKING.ACTIVE_CARD_HOLDER}${pan}_${serviceText(card.programName)}${isDefault ? '_default' : ''}`;
+      return `${ANALYTICS_TRACKING.ACTIVE_CARD_HOLDER}${lastFourDigits(pan)}_${serviceText(card.programName)}${isDefault ? '_default' : ''}`;
+    })
+    .join(';');
+}
+
+/**
+ * A stored card-holder id with every card number cut to its last four digits: earlier versions
+ * stored whole numbers. Any other text comes back unchanged.
+ */
+export function withoutCardNumbers(id: string): string {
+  const prefix = ANALYTICS_TRACKING.ACTIVE_CARD_HOLDER;
+  return id
+    .split(';')
+    .map(entry => {
+      const end = entry.indexOf('_', prefix.length);
+      if (!entry.startsWith(prefix) || end === -1) {
+        return entry;
+      }
+      return `${prefix}${lastFourDigits(entry.slice(prefix.length, end))}${entry.slice(end)}`;
     })
     .join(';');
 }

@@ -16,6 +16,7 @@ import {
   trackAnalyticsEvent,
 } from '.';
 import { installNetwork } from './testSupport';
+import { PLUS_CARD, STANDARD_CARD } from '../../../fixtures/cobrand/data';
 
 const flush = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
@@ -223,6 +224,20 @@ describe('trackAnalyticsEvent', () => {
     expect(sdk.tracked()[0]?.data).not.toHaveProperty('cardHolderID');
   });
 
+  it('cuts card numbers stored by an earlier version to their last four digits', async () => {
+    await AsyncStorage.setItem(
+      'CARDHOLDER_ID_FOR_ANALYTICS',
+      'activecardholder4111222233334444_Corvane ONE™_default;activecardholder5500666677778888_P',
+    );
+    await refreshCardHolderId();
+    const sdk = installAnalyticsFakes();
+    await trackAnalyticsEvent({ trackStateOrActionString: 's' });
+    await flush();
+    const truncated = 'activecardholder4444_Corvane ONE™_default;activecardholder8888_P';
+    expect(sdk.tracked()[0]?.data.cardHolderID).toBe(truncated);
+    expect(await AsyncStorage.getItem('CARDHOLDER_ID_FOR_ANALYTICS')).toBe(truncated);
+  });
+
   it('keeps a stored empty id cached and unsent until refreshed', async () => {
     await AsyncStorage.setItem('CARDHOLDER_ID_FOR_ANALYTICS', '');
     await refreshCardHolderId();
@@ -314,6 +329,19 @@ describe('payload texts', () => {
     );
     expect(formatCardHolderID([])).toBe('No Value');
     expect(formatCardHolderID(undefined)).toBe('No Value');
+  });
+
+  it('names each card by the last four digits of its number, the default by the whole number', () => {
+    const cards = [
+      { pan: '4485000011117781', programName: STANDARD_CARD.programName },
+      { pan: STANDARD_CARD.pan, programName: STANDARD_CARD.programName },
+      { pan: PLUS_CARD.pan, programName: PLUS_CARD.programName, isDefault: false },
+    ];
+    const id = formatCardHolderID(cards, STANDARD_CARD.pan);
+    expect(id).toBe(
+      'activecardholder7781_Corvane ONE™;activecardholder7781_Corvane ONE™_default;activecardholder5512_Corvane ONE Plus™',
+    );
+    expect(id).not.toMatch(/\d{5}/);
   });
 
   it('builds the retail-media texts', () => {

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { getAnalyticsSdk } from '../../platform';
-import { CARDHOLDER_ID_FOR_ANALYTICS, getItem, getNativeProps } from '../frame';
+import { CARDHOLDER_ID_FOR_ANALYTICS, getItem, getNativeProps, setItem } from '../frame';
 import { shouldShowNonCardholderHub } from '../content';
 import { ANALYTICS_TRACKING, AnalyticsData, type AnalyticsEvent } from './constants';
 import {
   BASE_FIELD_ORDER,
   createBaseAnalyticsPayload,
   filterValidValues,
+  withoutCardNumbers,
   type AnalyticsPayload,
 } from './payload';
 
@@ -54,8 +55,13 @@ let cardHolderIdRead = false;
 
 async function readCardHolderId(): Promise<string> {
   const stored = await getItem(CARDHOLDER_ID_FOR_ANALYTICS);
-  cachedCardHolderId = stored === null || stored === undefined ? NO_VALUE : String(stored);
+  const text = stored === null || stored === undefined ? NO_VALUE : String(stored);
+  cachedCardHolderId = withoutCardNumbers(text);
   cardHolderIdRead = true;
+  if (cachedCardHolderId !== text) {
+    // An id stored with whole card numbers is replaced, not only kept out of the events.
+    await setItem(CARDHOLDER_ID_FOR_ANALYTICS, cachedCardHolderId).catch(() => undefined);
+  }
   return cachedCardHolderId;
 }
 

@@ -215,14 +215,43 @@ describe('links', () => {
     });
   });
 
+  it.each(['http://terms.corvane.com/card', ' http://www.corvane.com '])(
+    'opens no terms link over plain http (%p)',
+    link => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const navigation = { navigate: jest.fn() };
+      openTermsAndConditions({
+        navigation,
+        brand: 'Corvane',
+        aemContent: { corvaneBanners: { COBRAND_DETAILS: { cobrandHubFooterCta2Link: link } } },
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        'Cannot navigate to Terms & Conditions: No valid URL available',
+      );
+    },
+  );
+
   it('falls back to the web view when the bank page cannot be opened outside', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const url = 'https://bank.test/manage?card=7781&session=s-19';
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error(`no handler for ${url}`));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const navigation = { navigate: jest.fn() };
-    await expect(openArdmoorBank('https://bank.test', navigation, 'Bank')).resolves.toBeUndefined();
-    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', {
-      url: 'https://bank.test',
-      title: 'Bank',
-    });
+    await expect(openArdmoorBank(url, navigation, 'Bank')).resolves.toBeUndefined();
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', { url, title: 'Bank' });
+    // The log names the link by scheme and host only.
+    expect(warn.mock.calls).toEqual([
+      ['Failed to open URL with native app, falling back to WebView:', 'https://bank.test'],
+    ]);
+  });
+
+  it('hands no bank link but an https one to the system', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const navigation = { navigate: jest.fn() };
+    await openArdmoorBank('http://bank.test/manage?card=7781', navigation, 'Bank');
+    expect(open).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Kept a bank link from the system opener:', 'http://bank.test');
   });
 });

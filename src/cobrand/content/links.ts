@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { isLoadableWebUrl, linkForLog, openOutside } from '../../platform';
 import {
   useAppData,
   APP_ENVIRONMENT,
@@ -83,12 +84,13 @@ export function openTermsAndConditions({ navigation, brand, aemContent }: TermsR
   const bannerTitle = banner?.cobrandHubFooterCta2;
   const title =
     typeof bannerTitle === 'string' && bannerTitle.trim() !== '' ? bannerTitle : TERMS_TITLE;
-  if (!isUsableLink(address)) {
+  // One rule on phones and on the web: the web view loads https pages only, so nothing else opens.
+  if (!isUsableLink(address) || !isLoadableWebUrl(address)) {
     console.warn(ERROR_STRING);
     return;
   }
   if (Platform.OS === 'web') {
-    Linking.openURL(address).catch(failure => console.warn('Failed to open URL:', failure));
+    openOutside(address);
     return;
   }
   openRoute(navigation, 'WebViewScreen', { url: address, title });
@@ -110,10 +112,15 @@ export async function openArdmoorBank(
   navigation: RouteOpener,
   title: string,
 ): Promise<void> {
+  if (!isLoadableWebUrl(url)) {
+    console.warn('Kept a bank link from the system opener:', linkForLog(url));
+    return;
+  }
   try {
     await Linking.openURL(url);
-  } catch (failure) {
-    console.warn('Failed to open URL with native app, falling back to WebView:', failure);
+  } catch {
+    // The opener's failure may repeat the whole address: the log names its scheme and host.
+    console.warn('Failed to open URL with native app, falling back to WebView:', linkForLog(url));
     try {
       openRoute(navigation, 'WebViewScreen', { url, title });
     } catch (navigationFailure) {

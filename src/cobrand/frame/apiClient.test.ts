@@ -164,6 +164,23 @@ describe('identity headers', () => {
       false,
     ]);
   });
+
+  it('never go to a plain-http service endpoint, nor on the resend after a 401', async () => {
+    props({ serviceEndpoint: 'http://api.cruise.test' });
+    installHostFakes({ refreshedToken: 'token-2' });
+    answerWith((_, attempt) =>
+      attempt === 1 ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ ok: true }),
+    );
+    await expect(apiClient.get('v1/loyalty/cobrand/info')).resolves.toEqual({ data: { ok: true } });
+    expect(seen.map(({ url }) => url)).toEqual([
+      'http://api.cruise.test/en/corvane/mobile/v1/loyalty/cobrand/info',
+      'http://api.cruise.test/en/corvane/mobile/v1/loyalty/cobrand/info',
+    ]);
+    const identity = seen.map(({ headers }) =>
+      ['AppKey', 'Access-Token', 'Account-Id'].filter(name => headers.has(name)),
+    );
+    expect(identity).toEqual([[], []]);
+  });
 });
 
 describe('session expiry', () => {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { failWhenOffline } from '../../platform';
+import { failWhenOffline, mayCarryIdentity } from '../../platform';
 import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
 import { i18n } from './i18n';
 import { AuthHandler } from './hostBridge';
@@ -125,19 +125,10 @@ export function generateEndPoint(path: string): string {
   return joinAddress(props?.serviceEndpoint ?? '', i18n.language || 'en', brand, path);
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
-// Identity headers are for our own services only; an absolute address elsewhere goes without.
-function mayCarryIdentity(url: string, props: NativeProps | null): boolean {
+// Identity headers are for our own services over https only; elsewhere a request goes without.
+function identityAllowed(url: string, props: NativeProps | null): boolean {
   const endpoint = typeof props?.serviceEndpoint === 'string' ? props.serviceEndpoint : '';
-  const serviceOrigin = endpoint ? originOf(endpoint) : null;
-  return serviceOrigin !== null && originOf(url) === serviceOrigin;
+  return mayCarryIdentity(url, endpoint);
 }
 
 function requestInterceptor(
@@ -151,7 +142,7 @@ function requestInterceptor(
   } else if (callerHeaders) {
     Object.entries(callerHeaders).forEach(([name, value]) => headers.set(name, String(value)));
   }
-  if (mayCarryIdentity(url, props)) {
+  if (identityAllowed(url, props)) {
     if (isPresent(props?.appKey)) {
       headers.set('AppKey', String(props?.appKey));
     }

@@ -1,12 +1,18 @@
+import { configureTrustedWebOrigins } from '../../platform';
 import { FALLBACK_CONTENT, configureCobrandHosts, resetCobrandHosts } from '.';
 import { buildADBUrl, getBrandUrl, openTermsAndConditions } from '../content/index';
 
 const PAGES = 'http://127.0.0.1:5173/fixture-pages';
 
-afterEach(() => resetCobrandHosts());
+afterEach(() => {
+  resetCobrandHosts();
+  configureTrustedWebOrigins([]);
+});
 
 describe('web page hosts', () => {
   it('open the pages of a host pointed elsewhere at start-up, the others as built', () => {
+    // As the playground does: its stand-in pages come over plain http from a trusted origin.
+    configureTrustedWebOrigins(['http://127.0.0.1:5173']);
     configureCobrandHosts({
       bank: { staging: `${PAGES}/ardmoor-bank` },
       giftCardStore: { lumera: `${PAGES}/giftcards-lumera` },

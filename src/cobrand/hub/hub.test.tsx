@@ -191,11 +191,10 @@ describe('cardholder home', () => {
     );
     const [state] = sdk.tracked().filter(event => event.name === 'guestaccount:cobrand:hubmember');
     expect(state?.kind).toBe('trackState');
-    expect(state?.data).toEqual(expect.objectContaining({ cardHolderID: expect.any(String) }));
-    expect(state?.data.cardHolderID).not.toBe('No Value');
-    expect(await AsyncStorage.getItem('CARDHOLDER_ID_FOR_ANALYTICS')).toBe(
-      state?.data.cardHolderID,
-    );
+    // The cards by the last four digits of their numbers, never the whole numbers.
+    const id = 'activecardholder7781_Corvane ONE™;activecardholder5512_Corvane ONE Plus™_default';
+    expect(state?.data.cardHolderID).toBe(id);
+    expect(await AsyncStorage.getItem('CARDHOLDER_ID_FOR_ANALYTICS')).toBe(id);
   });
 });
 

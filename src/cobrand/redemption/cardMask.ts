@@ -1,7 +1,8 @@
+import { lastFourDigits } from '../analytics';
+
 /** A card number as logs and analytics may show it: "****" and the last four digits. */
 export function maskCardNumber(pan: unknown): string {
-  const text = typeof pan === 'string' ? pan : '';
-  return `****${text.slice(-4)}`;
+  return `****${lastFourDigits(typeof pan === 'string' ? pan : '')}`;
 }
 
 function decoded(segment: string): string {

@@ -91,6 +91,16 @@ describe('construction', () => {
     ).toThrow('https');
   });
 
+  it('posts no customer token over plain http through a given client either', () => {
+    const domain = 'http://boutique.storefront.test/api/2021-10/graphql.json';
+    expect(
+      () => new ShopifyDataSource({ domain, networkClient: new KMNetwork({ baseURL: domain }) }),
+    ).toThrow('https');
+    expect(() => new ShopifyDataSource({ domain, networkClient: new KMNetwork() })).toThrow(
+      'https',
+    );
+  });
+
   it('uses a given storage and network client, and defaults the rest', () => {
     const storage = {} as CommerceStorage;
     const networkClient = new KMNetwork({ baseURL: STOREFRONT_ENDPOINT });

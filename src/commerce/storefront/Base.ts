@@ -1,4 +1,5 @@
 import { KMNetwork } from '../../sdk_core/network';
+import { mayCarryIdentity } from '../../platform';
 import {
   PersistentStorage,
   hookOf,
@@ -85,15 +86,9 @@ const SESSION_FREE = new Set<OperationName>([
   'customerAccessTokenDelete',
 ]);
 
-// The store's access token must not travel in the clear.
+// The store's access token and the customer's (in the variables) must not travel in the clear.
 export function checkedEndpoint(domain: string): string {
-  let url: URL;
-  try {
-    url = new URL(domain);
-  } catch {
-    throw new Error('The Storefront domain must be an https address');
-  }
-  if (url.protocol !== 'https:') {
+  if (!mayCarryIdentity(domain)) {
     throw new Error('The Storefront domain must be an https address');
   }
   return domain;
@@ -147,10 +142,12 @@ export class Base {
     if (!domain.includes(API_VERSION)) {
       console.warn(API_VERSION_WARNING);
     }
+    // Every exchange posts to the domain, over a given client too.
+    checkedEndpoint(domain);
     this.network =
       config.networkClient ??
       new KMNetwork({
-        baseURL: checkedEndpoint(domain),
+        baseURL: domain,
         headers: config.storefrontAccessToken
           ? { [TOKEN_HEADER]: config.storefrontAccessToken }
           : {},

@@ -5,12 +5,11 @@ import i18n, { keys } from '../i18n';
 import { BrandText } from '../theme/BrandText';
 import { useOpenPhone } from '../theme/accessors';
 import { sheetText } from './LoyaltySubmitStatus';
-import { dialableNumber } from './enrollModel';
 
 /** One paragraph: the two texts around the brand's support number, which calls it when tapped. */
 export function SupportLine({ pieces }: { pieces: readonly TranslationKey[] }) {
   const phone = i18n.string(keys.error.phoneNumber);
-  const call = useOpenPhone(dialableNumber(phone));
+  const call = useOpenPhone(phone);
   return (
     <BrandText type="paragraphM" center style={sheetText().body}>
       {i18n.string(pieces[0])}

@@ -35,11 +35,6 @@ export function typedMemberNumber(text: string): string {
   return text.slice(0, MEMBER_NUMBER_MAX_LENGTH);
 }
 
-/** Only digits and "+" reach the dialer. */
-export function dialableNumber(phone: string): string {
-  return phone.replace(/[^\d+]/g, '');
-}
-
 export function enrollmentFields(account: UserAccount) {
   const { birthdate, email, firstName, gender, lastName, vdsId } = account;
   return { birthdate, email, firstName, gender, lastName, vdsId };

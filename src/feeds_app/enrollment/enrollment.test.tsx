@@ -13,7 +13,6 @@ import { installDeviceFakes, type KeelmarkBridgeFake } from '../../platform';
 import { withAppContextProvider, type HubSurfaceProps } from '../hub';
 import { LoyaltyHero } from '../loyalty_hub/LoyaltyHero';
 import { loadFeedsAppWithFakeHost } from '../testing';
-import { dialableNumber } from './enrollModel';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = setupFixtureServer();
@@ -171,14 +170,6 @@ describe('enrolment', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it.each([
-    ['1-800-555-0142', '18005550142'],
-    ['+44 (20) 7946 0958', '+442079460958'],
-    ['1800*#,;w5550142', '18005550142'],
-  ])('dials %s as %s', (shown, dialed) => {
-    expect(dialableNumber(shown)).toBe(dialed);
   });
 });
 

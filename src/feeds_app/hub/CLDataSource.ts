@@ -77,23 +77,6 @@ function requestHeaders(config: CLDataSourceConfig): Record<string, string> {
   return { ...headers, ...ours };
 }
 
-const IDENTITY_HEADERS = ['AppKey', 'Access-Token', 'Account-Id'] as const;
-
-const httpsOriginOf = (address: string | undefined): string | undefined => {
-  try {
-    const url = new URL(address ?? '');
-    return url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** The guest's identity goes only to the configured services, and only over https. */
-function mayCarryIdentity(endpoint: string, baseURL: string | undefined): boolean {
-  const own = httpsOriginOf(baseURL);
-  return own !== undefined && httpsOriginOf(endpoint) === own;
-}
-
 function makeNetwork(config: CLDataSourceConfig): KMNetwork {
   const {
     baseURL,
@@ -152,14 +135,10 @@ export class CLDataSource {
   ): Promise<KMResponse<T>> {
     const network = this.network;
     const endpoint = KMNetwork.getUriFromConfig({ baseURL: this.config.baseURL, url: path });
-    const headers = mayCarryIdentity(endpoint, this.config.baseURL)
-      ? options.headers
-      : {
-          ...options.headers,
-          ...Object.fromEntries(IDENTITY_HEADERS.map(name => [name, null])),
-        };
+    // The guest's identity reaches only the configured service over https: the SDK's transport
+    // leaves it off every other request.
     try {
-      return await network.request<T>({ ...options, headers, method, url: path });
+      return await network.request<T>({ ...options, method, url: path });
     } catch (failure) {
       throw CLRequestError.from(failure, endpoint);
     }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import { isLoadableWebUrl } from '../../platform';
+import { dialableNumber, isLoadableWebUrl } from '../../platform';
 
 // Addresses the system may open: web pages over https (or a host's configured stand-in pages),
 // the dialer and the mail app.
@@ -23,10 +23,10 @@ export function useOpenURL(url: string | undefined): () => void {
   return useCallback(() => openOutside(url), [url]);
 }
 
-/** A press handler that calls the number; only dialable characters reach the dialer. */
+/** A press handler that calls the number; only its digits and a leading "+" reach the dialer. */
 export function useOpenPhone(phone: string | undefined): () => void {
   return useCallback(() => {
-    const digits = (phone ?? '').replace(/[^\d+*#,]/g, '');
+    const digits = dialableNumber(phone);
     if (digits === '') {
       console.warn('[Keelmark] Unable to open link');
       return;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showSystemAlert } from '../../platform';
+import { dialableNumber, showSystemAlert } from '../../platform';
 import { debounce, type Debounced } from './debounce';
 import { FEED_EVENTS, emitFeedEvent, type ViewLinkEvent } from './feedEvents';
 import type { BlockAction, FeedType, LinkHandler, LinkRequest } from './types';
@@ -86,9 +86,16 @@ export function performAction(
       handler?.({ ...buildLinkRequest(action, targets.feedType), identifier: value });
       break;
     }
-    case 'phone':
-      openLink(`tel:${value}`, error => `An error occurred: ${error}`);
+    case 'phone': {
+      // Only the number's digits (and a leading "+") reach the dialer, never other text.
+      const number = dialableNumber(value);
+      if (number === '') {
+        console.warn('A phone action without a number was not dialled');
+        break;
+      }
+      openLink(`tel:${number}`, error => `An error occurred: ${error}`);
       break;
+    }
     case 'email':
       openLink(
         buildMailtoLink(value, action.subject, action.body),

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CMSInstance } from '../../content/cms';
-import { isOpenableContentLink } from '../../platform';
+import { isOpenableContentLink, linkForLog } from '../../platform';
 import { TouchableOpacityLink } from '../controls';
 import { bannerImage, bannerSize } from './bannerModel';
 import type { CMSDataProps } from './withCMSProvider';
@@ -32,14 +32,15 @@ interface CMSBannerState {
 }
 
 const openLink = (link: string) => {
-  // Content links open only by an allowed scheme: https or the app's own.
+  // Content links open only by an allowed scheme: https or the app's own. The log names the
+  // link by scheme and host: its query may carry a campaign's or a guest's ids.
   if (!isOpenableContentLink(link)) {
-    console.log('Unable to open link', link);
+    console.log('Unable to open link', linkForLog(link));
     return;
   }
   Promise.resolve()
     .then(() => Linking.openURL(link))
-    .catch(() => console.log('Unable to open link', link));
+    .catch(() => console.log('Unable to open link', linkForLog(link)));
 };
 
 /** Draws CMS instances as pictures, pressable when they carry a link; subclasses lay them out. */

@@ -93,12 +93,12 @@ describe('CMS banners', () => {
     afterEach(() => configureAppLinkSchemes([]));
 
     it.each([
-      ['https://www.corvane.example/summer', true],
-      ['corvane://offers/family', true],
-      ['http://www.corvane.example/summer', false],
+      ['https://www.corvane.example/summer', true, ''],
+      ['corvane://offers/family', true, ''],
+      ['http://www.corvane.example/summer?member=ACCT-2207', false, 'http://www.corvane.example'],
       // eslint-disable-next-line no-script-url -- a link that must not open
-      ['javascript:alert(document.cookie)', false],
-    ])('%s opens: %s', async (link, opens) => {
+      ['javascript:alert(document.cookie)', false, 'javascript:'],
+    ])('%s opens: %s', async (link, opens, logged) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       render(
@@ -108,16 +108,19 @@ describe('CMS banners', () => {
       await waitFor(() => expect(open.mock.calls.length + log.mock.calls.length).toBe(1));
       expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
       if (!opens) {
-        expect(log).toHaveBeenCalledWith('Unable to open link', link);
+        // By scheme and host: the path and query stay out of the log.
+        expect(log.mock.calls).toEqual([['Unable to open link', logged]]);
       }
     });
 
-    it('logs a link the platform fails to open', async () => {
+    it('logs a link the platform fails to open by its scheme and host', async () => {
       jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       render(<CMSBannerStacked {...slotProps(providerOf({ hero: [SUMMER] }))} />);
       fireEvent.press(await screen.findByRole('link', { name: 'Summer' }));
-      await waitFor(() => expect(log).toHaveBeenCalledWith('Unable to open link', SUMMER.Link));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('Unable to open link', 'https://www.corvane.example'),
+      );
     });
   });
 

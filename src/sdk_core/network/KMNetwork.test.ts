@@ -7,8 +7,11 @@ import {
   HttpContext,
   HttpContextToken,
   KMNetwork,
+  createServiceClient,
+  describeFailure,
   type AppInterceptor,
 } from './index';
+import { EngagementService } from '../../feeds_engine';
 
 const BASE = 'https://api.keelmark.test';
 const server = setupFixtureServer();
@@ -294,5 +297,90 @@ describe('KMNetwork time-out and URLs', () => {
     expect(
       KMNetwork.getUriFromConfig({ baseURL: BASE, url: '/a/b', params: { q: 'x y', n: 2 } }),
     ).toBe(`${BASE}/a/b?q=x+y&n=2`);
+  });
+});
+
+describe('identity on the wire', () => {
+  const IDENTITY = { AppKey: 'app-key', 'Access-Token': 'token-1', apikey: 'engagement-key' };
+  const PLAIN = 'http://api.keelmark.test';
+
+  function recordAll() {
+    const seen: Request[] = [];
+    server.use(
+      http.all('*', ({ request }) => {
+        seen.push(request.clone());
+        return HttpResponse.json({});
+      }),
+    );
+    return seen;
+  }
+  const identityOf = (request: Request | undefined) =>
+    ['AppKey', 'Access-Token', 'apikey'].filter(name => request?.headers.has(name));
+
+  it.each([
+    ['its own https origin', 3, () => new KMNetwork({ baseURL: BASE, headers: IDENTITY }), '/x'],
+    ['a plain-http base', 0, () => new KMNetwork({ baseURL: PLAIN, headers: IDENTITY }), '/x'],
+    [
+      'another origin',
+      0,
+      () => new KMNetwork({ baseURL: BASE, headers: IDENTITY }),
+      'https://elsewhere.keelmark.test/x',
+    ],
+    [
+      'any https address without a base',
+      3,
+      () => new KMNetwork({ headers: IDENTITY }),
+      `${BASE}/x`,
+    ],
+    [
+      'a plain-http address without a base',
+      0,
+      () => new KMNetwork({ headers: IDENTITY }),
+      `${PLAIN}/x`,
+    ],
+    [
+      'a service client over plain http',
+      0,
+      () => ({ get: createServiceClient(PLAIN, IDENTITY).get }) as Pick<KMNetwork, 'get'>,
+      '/x',
+    ],
+  ])('a request to %s carries %i identity headers, and the others', async (_, n, client, url) => {
+    const seen = recordAll();
+    await client().get(url, { headers: { 'X-Trace': 't' } });
+    expect(identityOf(seen[0])).toHaveLength(n);
+    expect(seen[0]?.headers.get('X-Trace')).toBe('t');
+  });
+
+  it('keeps the api key of an engagement client on a plain-http base off the wire', async () => {
+    const seen = recordAll();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const engagement = new EngagementService({
+      baseURL: `${PLAIN}/engagement-general/v1`,
+      apiKey: 'engagement-key',
+      appId: 'corvane-feeds',
+    });
+    await engagement.getProfile('guest-1', true);
+    expect(seen.map(request => [request.url, identityOf(request)])).toEqual([
+      [`${PLAIN}/engagement-general/v1/App/corvane-feeds/getProfile`, []],
+    ]);
+  });
+});
+
+describe('failure descriptions for logs', () => {
+  it.each([
+    ['a relative address', '/profile?access_token=tok-77&memberId=M-1#top', '/profile'],
+    ['an absolute address', `${BASE}/v1/profile?access_token=tok-77`, '/v1/profile'],
+    ['an origin alone', `${BASE}?access_token=tok-77`, '/'],
+  ])('name %s by its path only', async (_, url, path) => {
+    server.use(http.all('*', () => HttpResponse.json({}, { status: 403 })));
+    const failure = await new KMNetwork({ baseURL: BASE }).get(url).catch((e: unknown) => e);
+    const described = describeFailure(failure);
+    expect(described).toEqual({
+      method: 'GET',
+      path,
+      status: 403,
+      message: 'Request failed with status code 403',
+    });
+    expect(JSON.stringify(described)).not.toMatch(/tok-77|M-1|api\.keelmark/);
   });
 });

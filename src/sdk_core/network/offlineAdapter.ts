@@ -1,21 +1,55 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
-import { OFFLINE_MESSAGE, isDeviceOffline } from '../../platform';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { OFFLINE_MESSAGE, isDeviceOffline, isIdentityHeader, mayCarryIdentity } from '../../platform';
+
+/**
+ * The request as it may leave: identity headers (tokens, app keys, account ids) stay only on
+ * https requests to the client's own origin (any https origin for a client without a base).
+ */
+function withIdentityWhereAllowed(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const address = axios.getUri(config);
+  if (mayCarryIdentity(address, config.baseURL || undefined)) {
+    return config;
+  }
+  const headers = AxiosHeaders.from(config.headers);
+  Object.keys(headers.toJSON()).filter(isIdentityHeader).forEach(name => headers.delete(name));
+  return { ...config, headers };
+}
 
 /**
  * The client's transport, refusing at once while the device is offline: the caller gets the
  * same network error as for a request that could not be sent. The time-out holds for the whole
  * request, body included: a transport may time out only the wait for the headers, and a body
- * that trickles in would then keep the caller waiting for ever.
+ * that trickles in would then keep the caller waiting for ever. Identity headers leave only
+ * where `withIdentityWhereAllowed` lets them.
  */
 export function offlineAwareAdapter(adapter?: AxiosRequestConfig['adapter']): AxiosAdapter {
-  const send = axios.getAdapter(adapter ?? axios.defaults.adapter);
+  const transport = axios.getAdapter(adapter ?? axios.defaults.adapter);
+  // The reply and its failure carry the caller's own request record: replies are matched to
+  // requests by it.
+  const send = (config: InternalAxiosRequestConfig, outgoing: InternalAxiosRequestConfig) =>
+    transport(outgoing).then(
+      reply => ({ ...reply, config }),
+      (error: unknown) => {
+        if (error instanceof AxiosError) {
+          error.config = config;
+        }
+        throw error;
+      },
+    );
   return async config => {
     if (await isDeviceOffline()) {
       throw new AxiosError(OFFLINE_MESSAGE, AxiosError.ERR_NETWORK, config);
     }
+    const outgoing = withIdentityWhereAllowed(config);
     const timeout = Number(config.timeout);
     if (!(timeout > 0)) {
-      return send(config);
+      return send(config, outgoing);
     }
     const stop = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
@@ -36,17 +70,7 @@ export function offlineAwareAdapter(adapter?: AxiosRequestConfig['adapter']): Ax
         reject(error);
       }, timeout);
     });
-    // The reply and its failure carry the caller's own request record: replies are matched to
-    // requests by it.
-    const sent = send({ ...config, signal: stop.signal }).then(
-      reply => ({ ...reply, config }),
-      (error: unknown) => {
-        if (error instanceof AxiosError) {
-          error.config = config;
-        }
-        throw error;
-      },
-    );
+    const sent = send(config, { ...outgoing, signal: stop.signal });
     try {
       return await Promise.race([sent, deadline]);
     } finally {

@@ -2,8 +2,22 @@
 export const seg = (value: unknown): string => encodeURIComponent(String(value));
 
 /**
+ * The path of a request address, absolute or relative: no origin, query or fragment, which may
+ * carry tokens and member ids.
+ */
+export function pathOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') {
+    return undefined;
+  }
+  const cut = url.search(/[?#]/);
+  const bare = cut === -1 ? url : url.slice(0, cut);
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(bare);
+  return origin ? bare.slice(origin[0].length) || '/' : bare;
+}
+
+/**
  * What a log line may tell of a failed request: method, path, status and message. Never its
- * headers or body, which carry keys and profile data.
+ * headers or body, which carry keys and profile data, nor its query.
  */
 export function describeFailure(error: unknown): Record<string, unknown> {
   const failure = error as {
@@ -13,7 +27,7 @@ export function describeFailure(error: unknown): Record<string, unknown> {
   } | null;
   return {
     method: failure?.config?.method?.toUpperCase(),
-    path: failure?.config?.url,
+    path: pathOf(failure?.config?.url),
     status: failure?.response?.status,
     message: failure?.message ?? String(error),
   };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
+import { dialableNumber } from '../../../platform';
 import { ANALYTICS_TRACKING, useTrackAction } from '../../analytics';
 import { BrandType } from '../../frame';
 import { useContactUsContent } from '../../content';
@@ -19,12 +20,11 @@ export interface ContactUsProps {
 }
 
 /**
- * The dialer link of a written number: digits only. iOS asks before dialling ("telprompt:");
- * Android and browsers only know "tel:".
+ * The dialer link of a written number: its digits and a leading "+". iOS asks before dialling
+ * ("telprompt:"); Android and browsers only know "tel:".
  */
 export function phoneLink(phoneNumber: string | undefined, os: string = Platform.OS): string {
-  const digits = (phoneNumber ?? '').replace(/\D/g, '');
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${dialableNumber(phoneNumber)}`;
 }
 
 const contactStyles = makeStyles(({ colors, fonts, fontSizes, spacing }: BrandTokens) => ({

@@ -33,10 +33,10 @@ const actions = (sdk: ReturnType<typeof installAnalyticsFakes>) =>
 
 describe('care line', () => {
   it.each([
-    ['android', 'tel:18005550142'],
-    ['ios', 'telprompt:18005550142'],
-    ['web', 'tel:18005550142'],
-  ])('dials digits only on %s: %s', (os, link) => {
+    ['android', 'tel:+18005550142'],
+    ['ios', 'telprompt:+18005550142'],
+    ['web', 'tel:+18005550142'],
+  ])('dials the digits and the leading "+" only on %s: %s', (os, link) => {
     expect(phoneLink('+1 (800) 555-0142.', os)).toBe(link);
   });
 

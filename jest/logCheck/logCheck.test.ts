@@ -1,0 +1,131 @@
+// The secrets check of the test run: card numbers sent to analytics or written to storage are
+// found in the workers and fail the run through the reporter. These tests point the workers'
+// watchers at a directory of their own, so the run's own record stays clean.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { PLUS_CARD } from '../../fixtures/cobrand/data';
+
+// Made up: no fixture holds it, so nothing here reaches the run's own check.
+const CARD = '4000123412341234';
+const ROOT = path.join(__dirname, '../..');
+
+interface ReporterLike {
+  dir: string;
+  onRunComplete(): void;
+  getLastError(): Error | undefined;
+}
+type ReporterClass = new (config: { rootDir: string }) => ReporterLike;
+
+/** Runs `body` in fresh modules whose watchers write to a directory of this test's own. */
+function recordInto(forms: string[], body: () => unknown): string[][] {
+  const saved = [process.env.CONSOLE_RECORD_DIR, process.env.CARD_NUMBER_FORMS] as const;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-check-test-'));
+  process.env.CONSOLE_RECORD_DIR = dir;
+  process.env.CARD_NUMBER_FORMS = JSON.stringify(forms);
+  try {
+    jest.isolateModules(() => {
+      body();
+    });
+    return fs
+      .readdirSync(dir)
+      .map(name => fs.readFileSync(path.join(dir, name), 'utf8').split('\n').filter(Boolean))
+      .map(lines => lines.map(line => JSON.parse(line) as string));
+  } finally {
+    restore('CONSOLE_RECORD_DIR', saved[0]);
+    restore('CARD_NUMBER_FORMS', saved[1]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function restore(name: string, value: string | undefined) {
+  if (value === undefined) {
+    delete process.env[name];
+  } else {
+    process.env[name] = value;
+  }
+}
+
+const platform = () => require('../../src/platform') as typeof import('../../src/platform');
+const keyValueStore = () =>
+  (
+    require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
+  ).default;
+
+describe('card numbers leaving a test', () => {
+  it.each([
+    [
+      'analytics payloads',
+      () => {
+        platform().installAnalyticsFakes();
+        platform().getAnalyticsSdk().trackAction('tap', { cardHolderID: `holder${CARD}_P` });
+      },
+    ],
+    [
+      'host events',
+      () => {
+        platform().installKeelmarkBridgeFake();
+        // By its last eight digits.
+        platform().getKeelmarkBridgeModule().dispatchTrackStateEvent({ card: CARD.slice(-8) });
+      },
+    ],
+    ['key-value storage writes', () => keyValueStore().setMany({ holder: `x${CARD}` })],
+    [
+      'secure-store writes',
+      () => {
+        platform().installSecureStoreFake();
+        platform().getSecureStore().setSecret('wallet', CARD);
+      },
+    ],
+  ])('are found in the %s', (where, send) => {
+    expect(recordInto([CARD, CARD.slice(-8)], send)).toEqual([
+      [expect.stringMatching(/logCheck\.test\.ts$/), where],
+    ]);
+  });
+
+  it('leave nothing behind when there is none, and every call still goes through', () => {
+    let tracked: unknown[] = [];
+    const records = recordInto([CARD], () => {
+      const sdk = platform().installAnalyticsFakes();
+      platform().getAnalyticsSdk().trackState('hub', { cardHolderID: 'holder1234_P' });
+      tracked = sdk.tracked();
+      keyValueStore().setItem('holder', 'holder1234_P');
+    });
+    expect(records).toEqual([]);
+    expect(tracked).toEqual([
+      { kind: 'trackState', name: 'hub', data: { cardHolderID: 'holder1234_P' } },
+    ]);
+  });
+});
+
+describe('the secrets reporter', () => {
+  const saved = [process.env.CONSOLE_RECORD_DIR, process.env.CARD_NUMBER_FORMS] as const;
+  afterEach(() => {
+    restore('CONSOLE_RECORD_DIR', saved[0]);
+    restore('CARD_NUMBER_FORMS', saved[1]);
+  });
+
+  it("hands the workers the fixtures' card numbers and fails the run with what they found", () => {
+    jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    const Reporter = require('./reporter') as ReporterClass;
+    const reporter = new Reporter({ rootDir: ROOT });
+    expect(JSON.parse(process.env.CARD_NUMBER_FORMS ?? '[]')).toEqual(
+      expect.arrayContaining([PLUS_CARD.pan, PLUS_CARD.pan.slice(-8)]),
+    );
+    const testPath = path.join(ROOT, 'src/cobrand/hub/sample.test.tsx');
+    const lines = [testPath, 'analytics payloads', 'key-value storage writes'];
+    fs.writeFileSync(
+      path.join(reporter.dir, 'worker.out'),
+      lines.map(line => JSON.stringify(line)).join('\n'),
+    );
+    reporter.onRunComplete();
+    expect(reporter.getLastError()?.message).toBe(
+      [
+        'Secrets from the fixtures left the tests in the clear:',
+        '  card number in the analytics payloads of src/cobrand/hub/sample.test.tsx',
+        '  card number in the key-value storage writes of src/cobrand/hub/sample.test.tsx',
+      ].join('\n'),
+    );
+    expect(fs.existsSync(reporter.dir)).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+import { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
+import { configureTrustedWebOrigins } from './webViewSafety';
+
+const SERVICE = 'https://api.cruise.test/v1';
+
+describe('where identity may go', () => {
+  afterEach(() => configureTrustedWebOrigins([]));
+
+  it.each([
+    ['the service origin over https', 'https://api.cruise.test/en/x?q=1', SERVICE, true],
+    ['the same origin written in capitals', 'HTTPS://API.cruise.test:443/x', SERVICE, true],
+    ['the service host over plain http', 'http://api.cruise.test/x', SERVICE, false],
+    ['a plain-http service itself', 'http://api.cruise.test/x', 'http://api.cruise.test', false],
+    ['another https origin', 'https://ads.partner.test/x', SERVICE, false],
+    ['another port of the service host', 'https://api.cruise.test:8443/x', SERVICE, false],
+    ['an empty service base', 'https://api.cruise.test/x', '', false],
+    ['any https address of a client without a base', 'https://ads.partner.test/x', undefined, true],
+    ['a plain-http address of a client without a base', 'http://ads.partner.test/x', null, false],
+    ['a relative address', '/v1/x', SERVICE, false],
+  ])('%s: %p', (_name, url, base, allowed) => {
+    expect(mayCarryIdentity(url, base)).toBe(allowed);
+  });
+
+  it('allows a configured stand-in origin, as the system opener does, and no other', () => {
+    expect(mayCarryIdentity('http://127.0.0.1:5173/api/x', 'http://127.0.0.1:5173')).toBe(false);
+    configureTrustedWebOrigins(['http://127.0.0.1:5173']);
+    expect(mayCarryIdentity('http://127.0.0.1:5173/api/x', 'http://127.0.0.1:5173')).toBe(true);
+    expect(mayCarryIdentity('http://127.0.0.1:5174/api/x', 'http://127.0.0.1:5174')).toBe(false);
+  });
+
+  it.each([
+    ['Access-Token', true],
+    [' appkey ', true],
+    ['ACCOUNT-ID', true],
+    ['apikey', true],
+    ['Authorization', true],
+    ['X-Shopify-Storefront-Access-Token', true],
+    ['Content-Type', false],
+    ['Brand', false],
+    [undefined, false],
+  ])('%p is an identity header: %p', (name, identity) => {
+    expect(isIdentityHeader(name)).toBe(identity);
+  });
+});

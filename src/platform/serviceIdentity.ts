@@ -1,0 +1,42 @@
+import { isLoadableWebUrl } from './webViewSafety';
+
+// Headers that say who the guest, the member or the app is (lower case).
+const IDENTITY_HEADERS: ReadonlySet<string> = new Set([
+  'access-token',
+  'accesstoken',
+  'account-id',
+  'apikey',
+  'appkey',
+  'authorization',
+  'x-shopify-storefront-access-token',
+  'x-shopify-customer-access-token',
+]);
+
+/** Whether a request header carries identity: a token, an app or api key, an account id. */
+export function isIdentityHeader(name: unknown): boolean {
+  return typeof name === 'string' && IDENTITY_HEADERS.has(name.trim().toLowerCase());
+}
+
+function secureOriginOf(url: unknown): string {
+  if (!isLoadableWebUrl(url)) {
+    return '';
+  }
+  try {
+    return new URL(url.trim()).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Whether a request to `url` may carry identity: only over https, or to one of the stand-in
+ * origins a host configured (as the system opener allows them), and, for a client of one
+ * service, only on that service's origin. An empty or unreadable service base allows nothing.
+ */
+export function mayCarryIdentity(url: unknown, serviceBase?: string | null): boolean {
+  const target = secureOriginOf(url);
+  if (target === '') {
+    return false;
+  }
+  return serviceBase === undefined || serviceBase === null || secureOriginOf(serviceBase) === target;
+}
