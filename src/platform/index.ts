@@ -49,6 +49,8 @@ export {
   openOutside,
 } from './webViewSafety';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
+export { addressPattern } from './addressPattern';
+export type { AddressTest } from './addressPattern';
 export {
   configureVideoEmbeds,
   resetVideoEmbeds,
