@@ -10,7 +10,7 @@ import {
   type EngagementContextValue,
 } from '../feeds_engine';
 import { defaultBlockTable } from './tables';
-import { TextBlock } from './TextBlock';
+import { TextBlock, fillPlaceholders } from './TextBlock';
 import { isAccessible } from './accessibility';
 
 function draw(props: React.ComponentProps<typeof TextBlock>, ctx: EngagementContextValue = {}) {
@@ -39,6 +39,16 @@ describe('placeholders', () => {
     );
     expect(screen.getByText('Cabin 7012 / x')).toBeOnTheScreen();
     expect(screen.getByText('Deck 7')).toBeOnTheScreen();
+  });
+
+  it('reads a long run of braces in linear time and keeps what is no placeholder', () => {
+    const braces = '{{'.repeat(20_000);
+    const started = performance.now();
+    expect(fillPlaceholders(`${braces}}x {{b}} {{}} {{{{a}}`, { a: 'A', b: 'B' })).toBe(
+      `${braces}}x B {{}} A`,
+    );
+    // Replacing by a backtracking pattern took seconds here.
+    expect(performance.now() - started).toBeLessThan(250);
   });
 
   it('draws an empty text when the block has none', () => {

@@ -50,14 +50,32 @@ export interface TextBlockProps extends BlockProps {
   accessibilityRole?: AccessibilityRole;
 }
 
-const PLACEHOLDER = /\{\{[^}]+\}\}/g;
-
-/** Fills "{{key}}" placeholders from dynamic data; only text values are shown. */
+/**
+ * Fills "{{key}}" placeholders from dynamic data; only text values are shown. A placeholder runs
+ * from "{{" to the first "}", which must open "}}"; the key is what lies between without braces.
+ * Read by hand: a pattern over the feed's text backtracks over every "{{" of a long run.
+ */
 export function fillPlaceholders(text: string, dynamicData: DynamicData | undefined): string {
-  return text.replace(PLACEHOLDER, match => {
-    const value = dynamicData?.[match.replace(/[{}]/g, '')];
-    return typeof value === 'string' ? value : '';
-  });
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  while (true) {
+    const open = text.indexOf('{{', from);
+    const close = open < 0 ? -1 : text.indexOf('}', open + 2);
+    if (close < 0) {
+      break;
+    }
+    if (close > open + 2 && text.startsWith('}}', close)) {
+      const value = dynamicData?.[text.slice(open, close).replace(/[{}]/g, '')];
+      out += text.slice(copied, open) + (typeof value === 'string' ? value : '');
+      copied = close + 2;
+      from = copied;
+    } else {
+      // Every "{{" before this "}" ends its key here too, so none of them holds a placeholder.
+      from = close + 1;
+    }
+  }
+  return out + text.slice(copied);
 }
 
 /** The text of the block in the given language, else its own text. */

@@ -86,6 +86,46 @@ describe('web view allow-list', () => {
     expect(buildAllowList(list, list.length ? TARGET : '')(url)).toBe(inside);
   });
 
+  it.each([
+    ['https://*.shop.example/*', 'https://deals.shop.example/a/b?c#d', true],
+    ['https://*.shop.example/*', 'https://eu.deals.shop.example/', true],
+    ['https://*.shop.example/*', 'https://shop.example/', false],
+    ['https://*.shop.example/*', 'https://evil.example/.shop.example/', false],
+    ['https://*.shop.example/*', 'https://user@evil.example/x.shop.example/', false],
+    ['https://*.shop.example/*', 'https://user:pw@deals.shop.example/', false],
+    ['https://*.shop.example/*', 'https://evil.example/?.shop.example/', false],
+    ['https://*.shop.example/*', 'https://shop.example.evil.example/', false],
+    ['https://shop.example*', 'https://shop.example/', true],
+    ['https://shop.example*', 'https://shop.example:8443/cart?x=1', true],
+    ['https://shop.example*', 'https://shop.example.evil.example/', false],
+    ['https://shop.example*', 'https://shop.examplexyz/', false],
+    ['https://shop-*.example/*', 'https://shop-eu.example/x', true],
+    ['https://shop-*.example/*', 'https://shop-eu.evil.example/x', false],
+    ['https://shop.example:*/*', 'https://shop.example:8443/x', true],
+    ['https://user@shop.example/*', 'https://user@shop.example/x', false],
+    ['*', 'https://anything.example/x', true],
+    ['*', 'https://user@anything.example/', false],
+    ['*.shop.example', 'https://a.shop.example/', false],
+  ])('entry %s admits %s: %p', (entry, url, inside) => {
+    expect(buildAllowList([entry], TARGET)(url)).toBe(inside);
+  });
+
+  it('matches hostile entries and addresses in linear time', () => {
+    const within = (run: () => void) => {
+      const started = performance.now();
+      run();
+      // A whole-address pattern takes seconds on the first case and never ends on the others.
+      expect(performance.now() - started).toBeLessThan(250);
+    };
+    const address = `https://${'a'.repeat(140)}/`;
+    within(() => expect(buildAllowList(['https://*a*a*a*a*b'], TARGET)(address)).toBe(false));
+    const long = `https://${'a'.repeat(200)}.test/${'a'.repeat(5000)}`;
+    within(() => {
+      expect(buildAllowList([`https://${'a*'.repeat(2000)}b/*`], TARGET)(long)).toBe(false);
+      expect(buildAllowList([`https://*.test/${'*a'.repeat(2000)}*b`], TARGET)(long)).toBe(false);
+    });
+  });
+
   it('stops an outside address, goes back and hands it to the system', async () => {
     const { view, navigate } = drawWebView({ targetUrl: TARGET });
     expect(navigate('https://harbor.test/deck/plan')).toBeUndefined();
@@ -99,6 +139,20 @@ describe('web view allow-list', () => {
     fireEvent(view(), 'navigationStateChange', { url: 'https://harbor.test/deck?x=1' });
     await flush();
     expect(openURL).toHaveBeenLastCalledWith('https://harbor.test/deck?x=1');
+  });
+
+  it('takes an address outside whose path only looks like an allowed host', async () => {
+    const { navigate } = drawWebView({
+      targetUrl: 'https://deals.shop.example/',
+      domainWhiteList: ['https://*.shop.example/*'],
+    });
+    navigate('https://deals.shop.example/cabins');
+    navigate('https://evil.example/.shop.example/');
+    await flush();
+    expect(openURL.mock.calls).toEqual([['https://evil.example/.shop.example/']]);
+    expect(screen.getByTestId('webview-page')).toHaveTextContent(
+      'https://deals.shop.example/cabins',
+    );
   });
 
   it('takes every address outside, the first page included, when the list holds only ""', async () => {

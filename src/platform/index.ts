@@ -53,6 +53,8 @@ export {
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
 export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
+export { addressPattern } from './addressPattern';
+export type { AddressTest } from './addressPattern';
 export {
   configureVideoEmbeds,
   resetVideoEmbeds,

@@ -19,6 +19,8 @@ describe('web view navigation rule', () => {
     ['https://www.pay.example.net/card', DOCS, 'load'],
     ['https://docs.example.com.evil.test/', DOCS, 'refuse'],
     ['https://evil.test/phish', DOCS, 'refuse'],
+    ['https://docs.example.com@evil.test/', DOCS, 'refuse'],
+    ['https://user:pw@docs.example.com/next', DOCS, 'refuse'],
     ['https://anything.test/', { allowedHosts: [] }, 'refuse'],
     ['about:blank', DOCS, 'load'],
     ['http://docs.example.com/plain', ANY_HTTPS, 'refuse'],

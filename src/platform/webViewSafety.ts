@@ -92,6 +92,13 @@ export function isLoadableWebUrl(url: unknown): url is string {
   return origin !== '' && trustedOrigins.includes(origin);
 }
 
+// "https://user@pay.example/" is refused by a host list: a name before the host is a phishing
+// look, and nothing an allowed page needs.
+const hasCredentials = (url: string) => {
+  const parsed = new URL(url.trim());
+  return parsed.username !== '' || parsed.password !== '';
+};
+
 const hostMatches = (host: string, allowed: string, subdomains: boolean) =>
   allowed !== '' && (host === allowed || (subdomains && host.endsWith(`.${allowed}`)));
 
@@ -105,6 +112,9 @@ export function isAllowedWebViewUrl(url: unknown, rule: WebViewRule = {}): boole
   }
   if (rule.allowedHosts === undefined || !isHttpsUrl(url)) {
     return true;
+  }
+  if (hasCredentials(url)) {
+    return false;
   }
   const host = hostOf(url);
   const subdomains = rule.subdomains !== false;

@@ -1,5 +1,8 @@
-import { fail, ok } from '../result';
+import { EMPTY_DATA_CONTEXT as context } from '../lens';
+import { makeRawDataResolver } from '../resolve';
+import { fail, ok, type Result } from '../result';
 import { apply } from './testing';
+import { MAX_PIPE_TEXT, TOO_LONG } from './textSearch';
 
 describe('case pipes', () => {
   it.each<[string, unknown, string]>([
@@ -49,6 +52,79 @@ describe('replace and replaceAll', () => {
   it('needs a replacement text', () => {
     expect(apply('replace', 'abc', 'a')).toEqual(
       fail(expect.stringContaining('parameter "replaceString"')),
+    );
+  });
+});
+
+describe('document patterns', () => {
+  // Built from text, as documents deliver them: Babel rewrites some literals.
+  const re = (source: string, flags = '') => new RegExp(source, flags);
+
+  it.each<[string, RegExp, string]>([
+    ['abc', re('x*', 'g'), '-'],
+    ['aXbxc', re('x', 'gi'), '[$&]'],
+    ['x\ny\nz', re('^\\w', 'gm'), '<$&>'],
+    ['a\nb', re('a.b', 's'), '+'],
+    ['a😀b', re('\\u{1F600}', 'u'), '?'],
+    ['ab-cd', re('(\\w)(\\w)', 'g'), '$2$1$10$0$$'],
+    ['2024-05', re('(?<y>\\d+)-(?<m>\\d+)', ''), '$<m>/$<y>$<none>'],
+    ['aaba', re('a', 'gy'), '-'],
+    ['baa', re('a', 'y'), '-'],
+  ])('replace of %p with %p and %p reads as the language does', (input, pattern, replacement) => {
+    expect(apply('replace', input, pattern, replacement)).toEqual(
+      ok(input.replace(pattern, replacement)),
+    );
+  });
+
+  it('runs in linear time', () => {
+    const nested = re('^(a+)+$');
+    const text = `${'a'.repeat(28)}!`;
+    const started = performance.now();
+    expect(apply('matches', text, nested)).toEqual(ok(false));
+    expect(apply('replace', text, nested, 'x')).toEqual(ok(text));
+    // A backtracking engine takes seconds here.
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
+  it.each([
+    ['look-ahead', re('a(?=b)')],
+    ['look-behind', re('(?<=a)b')],
+    ['back-reference', re('(a)\\1')],
+    ['repeat past 1000', re('a{2000}')],
+  ])('a %s is the pipe failure, logged once per pattern', (_kind, pattern) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const name of ['matches', 'replace', 'replaceAll']) {
+      expect(apply(name, 'abab', pattern, '-')).toEqual(
+        fail(expect.stringMatching(new RegExp(`^${name}: cannot run the regular expression /`))),
+      );
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toContain(`/${pattern.source}/`);
+  });
+
+  it('keeps what a chain of replacements builds within a bound', () => {
+    // Lengths, not texts: a failing run prints no megabytes.
+    const outcome = (r: Result<unknown>) =>
+      r._tag === 'Left' ? r.left : `${String(r.right).length} characters`;
+    const twoHundred = '$&'.repeat(200);
+    const grow = `| replace :/a/g :"${twoHundred}"`;
+    const chained = (pipes: string) =>
+      outcome(makeRawDataResolver(`{{ "aaaa" ${pipes} }}`)(context));
+    expect(chained(grow)).toBe('800 characters');
+    expect(chained(`${grow} ${grow} ${grow}`)).toBe(`replace: ${TOO_LONG}`);
+    expect(chained(`${grow} ${grow} ${grow} ${grow} | onError :"too long"`)).toBe(
+      '8 characters',
+    );
+    expect(chained(`| replaceAll :"a" :"${twoHundred}" ${grow} ${grow}`)).toBe(
+      `replace: ${TOO_LONG}`,
+    );
+    const data = { contexts: [{ half: 'c'.repeat(MAX_PIPE_TEXT / 2 + 1) }], tags: [[]] };
+    expect(outcome(makeRawDataResolver('{{ half | insertTextAfter :{{ half }} }}')(data))).toBe(
+      `insertTextAfter: ${TOO_LONG}`,
+    );
+    // A long text that came in passes through pipes that do not lengthen it.
+    expect(outcome(apply('replace', 'b'.repeat(MAX_PIPE_TEXT + 1), /x/g, 'y'))).toBe(
+      `${MAX_PIPE_TEXT + 1} characters`,
     );
   });
 });

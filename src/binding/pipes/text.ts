@@ -1,9 +1,26 @@
-import { fail, ok, type Result } from '../result';
+import { fail, isOk, ok, type Result } from '../result';
 import { alt, ensureRegExp, ensureString, inputString } from './guards';
+import { MAX_PIPE_TEXT, TOO_LONG, containsMatch, replaceText } from './textSearch';
 import type { PipeDefinition, PipeParameterDescriptor } from './types';
 
 const anyAsText = inputString({ coerce: true });
 const textOnly = inputString();
+
+/**
+ * Every text pipe builds within `MAX_PIPE_TEXT`: a longer result is the pipe's failure. A text
+ * that already came that long passes through the pipes that do not lengthen it.
+ */
+const bounded =
+  (identifier: string, f: (text: string, ...args: never[]) => Result<unknown>) =>
+  (text: string, ...args: never[]): Result<unknown> => {
+    const r = f(text, ...args);
+    return isOk(r) &&
+      typeof r.right === 'string' &&
+      r.right.length > MAX_PIPE_TEXT &&
+      r.right.length > text.length
+      ? fail(`${identifier}: ${TOO_LONG}`)
+      : r;
+  };
 
 const textPipe = (
   identifier: string,
@@ -20,7 +37,7 @@ const textPipe = (
   inputGuard: input,
   pipedInputType: 'string',
   outputType,
-  pipe: f,
+  pipe: bounded(identifier, f),
   ...extra,
 });
 
@@ -43,24 +60,24 @@ export const titleCase = (text: string): string => {
   return out + capitalizeFirstLetter(text.slice(start));
 };
 
-// A fresh copy, so a stale lastIndex left on a shared expression never moves the start.
-const fresh = (re: RegExp, flags = re.flags): RegExp => new RegExp(re.source, flags);
+const labelled =
+  (name: string) =>
+  <T>(r: Result<T>): Result<T> =>
+    isOk(r) ? r : fail(`${name}: ${r.left}`);
 
-export const stringReplace = (text: string, search: string | RegExp, replacement: string): string =>
-  text.replace(typeof search === 'string' ? search : fresh(search), replacement);
+/** The first occurrence replaced, or every one for an expression with the flag g. */
+export const stringReplace = (
+  text: string,
+  search: string | RegExp,
+  replacement: string,
+): Result<string> => replaceText(text, search, replacement, false);
 
 /** Every match, whether or not the expression carries the global flag. */
 export const stringReplaceAll = (
   text: string,
   search: string | RegExp,
   replacement: string,
-): string =>
-  text.replace(
-    typeof search === 'string'
-      ? new RegExp(search.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g')
-      : fresh(search, search.flags.includes('g') ? search.flags : `${search.flags}g`),
-    replacement,
-  );
+): Result<string> => replaceText(text, search, replacement, true);
 
 const uriCall =
   (name: string, f: (text: string) => string) =>
@@ -116,7 +133,7 @@ export const TEXT_PIPES: readonly PipeDefinition[] = [
     anyAsText,
     REPLACE_DESCRIPTION,
     (text: string, search: string | RegExp, replacement: string) =>
-      ok(stringReplace(text, search, replacement)),
+      labelled('replace')(stringReplace(text, search, replacement)),
     [searchParam(alt(ensureString(), ensureRegExp())), replaceParam],
   ),
   textPipe(
@@ -124,7 +141,7 @@ export const TEXT_PIPES: readonly PipeDefinition[] = [
     anyAsText,
     REPLACE_DESCRIPTION,
     (text: string, search: string | RegExp, replacement: string) =>
-      ok(stringReplaceAll(text, search, replacement)),
+      labelled('replaceAll')(stringReplaceAll(text, search, replacement)),
     [searchParam(alt(ensureRegExp(), ensureString())), replaceParam],
   ),
   textPipe(
@@ -179,8 +196,7 @@ export const TEXT_PIPES: readonly PipeDefinition[] = [
     'matches',
     textOnly,
     'Returns true if the searchPattern is found within the input string',
-    (text: string, pattern: string | RegExp) =>
-      ok(typeof pattern === 'string' ? text.includes(pattern) : fresh(pattern).test(text)),
+    (text: string, pattern: string | RegExp) => labelled('matches')(containsMatch(text, pattern)),
     [
       {
         name: 'searchPattern',

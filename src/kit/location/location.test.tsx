@@ -58,6 +58,13 @@ describe('formatHours', () => {
   ])('normalises %p to %p', (text, value) => {
     expect(normalizedHourString(text)).toBe(value);
   });
+
+  it('reads a long run of digits in linear time', () => {
+    const started = performance.now();
+    expect(normalizedHourString(`${'1'.repeat(60_000)}: 7:45 AM`)).toBe(745);
+    // A pattern that rescans the run from each digit took seconds here.
+    expect(performance.now() - started).toBeLessThan(250);
+  });
 });
 
 describe('animatedScrollTo', () => {

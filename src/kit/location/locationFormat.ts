@@ -49,7 +49,8 @@ export function normalizedHourString(text: string): number {
   let hour = 0;
   let minutes = 0;
   if (text.includes(':')) {
-    const match = /(\d+):(\d+)/.exec(text);
+    // Tried only where a run of digits begins: /(\d+):(\d+)/ rescans a long run from each digit.
+    const match = /(?:^|\D)(\d+):(\d+)/.exec(text);
     if (match) {
       hour = Number(match[1]);
       minutes = Number(match[2]);

@@ -150,6 +150,22 @@ describe('media queries', () => {
     expect(matchesMediaQuery(query, desk)).toBe(onDesk);
   });
 
+  it('reads keys with long runs of blanks in linear time', () => {
+    const blanks = ' '.repeat(60_000);
+    const started = performance.now();
+    expect(
+      matchesMediaQuery(
+        `@media (min-width: 300px)${blanks}and${blanks}(orientation: portrait)`,
+        phone,
+      ),
+    ).toBe(true);
+    expect(matchesMediaQuery(`@media (min-width: 300px)${blanks}or (hover: hover)`, phone)).toBe(
+      false,
+    );
+    // Splitting by backtracking took seconds here.
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('lays matching entries over the plain style and leaves other styles alone', () => {
     const style = { color: 'red', margin: 1, '@media (min-width: 768px)': { color: 'blue' } };
     expect(resolveMediaStyle(style, desk)).toEqual({ color: 'blue', margin: 1 });

@@ -14,7 +14,8 @@ const FEATURE =
  * a query this reader does not understand never holds.
  */
 export function matchesMediaQuery(query: string, window: WindowSize): boolean {
-  const parts = query.replace(/^@media\s*/, '').split(/\s+and\s+/);
+  // Blanks are folded first: splitting at /\s+and\s+/ backtracks over every run of them.
+  const parts = query.replace(/^@media\s*/, '').replace(/\s+/g, ' ').split(' and ');
   return parts.every(part => {
     const match = FEATURE.exec(part.trim());
     if (!match) {

@@ -1,23 +1,10 @@
-import { isHttpsUrl } from '../../platform';
+import { addressPattern, isHttpsUrl, type AddressTest } from '../../platform';
 
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/87.0.4280.88 Safari/537.36';
 
-export type AddressTest = (url: string) => boolean;
-
-const LITERAL = /[!$()*+./:=?[\\\]^{|}]/g;
-
 const texts = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
-
-/** One allow-list entry as a whole-address pattern: "*" is any run, everything else literal. */
-function entryPattern(entry: string): RegExp {
-  const body = entry
-    .split('*')
-    .map(piece => piece.replace(LITERAL, '\\$&'))
-    .join('[\\s\\S]*');
-  return new RegExp(`^${body}$`);
-}
 
 /**
  * The addresses that may open inside the page. Without entries: everything when there is no
@@ -26,8 +13,9 @@ function entryPattern(entry: string): RegExp {
 export function buildAllowList(domainWhiteList: unknown, targetUrl: unknown): AddressTest {
   const entries = texts(domainWhiteList);
   if (entries.length > 0) {
-    const patterns = entries.filter(entry => entry !== '').map(entryPattern);
-    return url => patterns.some(pattern => pattern.test(url));
+    // Each entry is matched by the parts of the address: its "*" never crosses the host.
+    const patterns = entries.filter(entry => entry !== '').map(addressPattern);
+    return url => patterns.some(admits => admits(url));
   }
   if (typeof targetUrl !== 'string' || targetUrl === '') {
     return () => true;
@@ -59,8 +47,14 @@ export function userAgentFor(selected: unknown, os: string): string | undefined 
     : undefined;
 }
 
-const httpsOrigin = (url: unknown): string | undefined =>
-  isHttpsUrl(url) ? new URL(url.trim()).origin : undefined;
+// An address naming credentials is no origin the script may trust.
+const httpsOrigin = (url: unknown): string | undefined => {
+  if (!isHttpsUrl(url)) {
+    return undefined;
+  }
+  const parsed = new URL(url.trim());
+  return parsed.username === '' && parsed.password === '' ? parsed.origin : undefined;
+};
 
 /** Origins the page script may run in: the target's, and allow-list entries without "*". */
 export function scriptOrigins(targetUrl: unknown, domainWhiteList: unknown): string[] {

@@ -22,6 +22,27 @@ const feedsTables = {
   },
 };
 
+describe('I18nHelper tables from outside', () => {
+  it('keeps "__proto__" and "constructor" entries as entries, never reaching a prototype', () => {
+    const helper = new I18nHelper();
+    // Parsed, as tables arrive: a literal would set the prototype instead of holding the key.
+    const tables = JSON.parse(
+      '{"en": {"__proto__": {"polluted1": "yes"}, "constructor": {"polluted2": "yes"},' +
+        ' "deck": {"__proto__": {"polluted3": "yes"}, "title": "Deck"}},' +
+        ' "es": {"__proto__": {"polluted4": "sí"}, "deck": {"title": "Cubierta"}}}',
+    );
+    const keys = helper.addTranslations(tables) as Record<string, Record<string, unknown>>;
+    const plain: Record<string, unknown> = {};
+    for (const name of ['polluted1', 'polluted2', 'polluted3', 'polluted4']) {
+      expect(plain[name]).toBeUndefined();
+    }
+    expect(Object.keys(keys)).toEqual(['__proto__', 'constructor', 'deck']);
+    expect(Object.keys(keys.deck!)).toEqual(['__proto__', 'title']);
+    helper.setLocale('es');
+    expect(helper.string(keys.deck!.title as TranslationKey)).toBe('Cubierta');
+  });
+});
+
 describe('I18nHelper texts', () => {
   let helper: I18nHelper;
   let feeds: KeyTree<typeof feedsTables.en>;

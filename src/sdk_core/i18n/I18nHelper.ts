@@ -38,6 +38,9 @@ const NAMESPACE = 'translation';
 
 type Tree = { [name: string]: unknown };
 
+// Tables are data: a "__proto__" or "constructor" entry stays an entry of its own.
+const emptyTree = (): Tree => Object.create(null) as Tree;
+
 function isRecord(node: unknown): node is Tree {
   return typeof node === 'object' && node !== null && !Array.isArray(node);
 }
@@ -55,7 +58,7 @@ function isPluralEntry(node: unknown): node is Record<string, string> {
 
 /** The library's resource form: plural entries become "name_form" siblings. */
 function toResources(node: Tree): Tree {
-  const out: Tree = {};
+  const out = emptyTree();
   for (const [name, child] of Object.entries(node)) {
     if (isPluralEntry(child)) {
       // A form the table leaves out reads "other" of the same language, not another language.
@@ -82,9 +85,9 @@ function buildKeys(node: unknown, path: string, into: Tree | undefined): unknown
     return node.map((_, index) => new TranslationKey(`${path}.${index}`));
   }
   if (isRecord(node)) {
-    const tree: Tree = into ?? {};
+    const tree = into ?? emptyTree();
     for (const [name, child] of Object.entries(node)) {
-      const existing = tree[name];
+      const existing = Object.hasOwn(tree, name) ? tree[name] : undefined;
       tree[name] = buildKeys(
         child,
         path ? `${path}.${name}` : name,
@@ -121,7 +124,7 @@ export class I18nHelper {
 
   /** Adds the tables beside those already registered and answers their key tree. */
   addTranslations<S extends TranslationTables>(tables: S): KeyTreeOf<S> {
-    let tree: Tree = {};
+    let tree = emptyTree();
     for (const [language, table] of Object.entries(tables)) {
       if (!isRecord(table)) {
         continue;
