@@ -40,6 +40,8 @@ export interface AppDataSlices {
  */
 export interface RedemptionHold {
   readonly pan: string;
+  /** The card's points when it was redeemed: a read-back that shows them all shows none went. */
+  readonly balanceBefore: number;
 }
 
 export interface AppState extends AppDataSlices {

@@ -612,6 +612,34 @@ describe('redemption details', () => {
     },
   );
 
+  it('reads the card back again when the details open after a failed read-back', async () => {
+    let cardReads = 0;
+    server.use(
+      http.post(REDEEM, () => HttpResponse.error()),
+      http.get('*/v1/loyalty/cobrand/info', () => {
+        cardReads += 1;
+        return cardReads === 1
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ payload: { cards: [CARD] } });
+      }),
+    );
+    const seen = requestLog();
+    const view = await openDetails();
+    await confirmEntireAmount();
+    await waitFor(() =>
+      expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
+    );
+    await afterPopupDelay();
+    expect(isDisabled()).toBe(true);
+    // Opened again, the details ask once more; the points are still there, so none went.
+    view.unmount();
+    await openDetails();
+    await waitFor(() => expect(cardReads).toBe(2));
+    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+  });
+
   it('lets no read-back from before a remount open the hold of a redemption made after it', async () => {
     // Each card read waits for its own answer; every one shows the points still there.
     const gates: (() => void)[] = [];

@@ -22,16 +22,16 @@ export function useRedemptionInDoubt(pan: string | undefined): boolean {
 }
 
 /** Holds a card from the moment its redemption is known to have got no answer. */
-export function holdRedemption(pan: string): RedemptionHold {
-  const held = holdOn(pan);
-  if (held) {
-    return held;
+export function holdRedemption(pan: string, balanceBefore: number): void {
+  if (holdOn(pan)) {
+    return;
   }
-  const hold: RedemptionHold = { pan };
   const store = useAppStore.getState();
-  store.setRedemptionsInDoubt([...store.redemptionsInDoubt, hold]);
-  return hold;
+  store.setRedemptionsInDoubt([...store.redemptionsInDoubt, { pan, balanceBefore }]);
 }
+
+// Holds whose read-back is out: a second one would only ask the same again.
+const readingBack = new WeakSet<RedemptionHold>();
 
 function release(hold: RedemptionHold): void {
   const store = useAppStore.getState();
@@ -39,14 +39,27 @@ function release(hold: RedemptionHold): void {
 }
 
 /**
- * After a redemption that got no answer: holds the card at once, so nothing more is redeemed
- * on it, then reads the card and its eligibility back. Only a card that still holds the points
- * it had, so shows no redemption, is released; a failed read-back keeps the hold. The read-back
- * answers for its own hold alone: once that has gone (the app was mounted again), it ends
- * without effect, also when a later redemption on the card is held meanwhile.
+ * Reads back a held card and its eligibility, unless a read-back of it is out already. Only a
+ * card that still holds the points it had, so shows no redemption, is released; a failed
+ * read-back keeps the hold until the next one (the details opened again). A read-back answers
+ * for its own hold alone: once that has gone (the app was mounted again), it ends without
+ * effect, also when a later redemption on the card is held meanwhile.
  */
-export async function settleUnknownOutcome(pan: string, balanceBefore: number): Promise<void> {
-  const hold = holdRedemption(pan);
+export async function settleUnknownOutcome(pan: string): Promise<void> {
+  const hold = holdOn(pan);
+  if (!hold || readingBack.has(hold)) {
+    return;
+  }
+  readingBack.add(hold);
+  try {
+    await readBack(hold);
+  } finally {
+    readingBack.delete(hold);
+  }
+}
+
+async function readBack(hold: RedemptionHold): Promise<void> {
+  const { pan } = hold;
   const before = useAppStore.getState().coBrandInfo;
   let fresh: unknown = null;
   try {
@@ -70,7 +83,7 @@ export async function settleUnknownOutcome(pan: string, balanceBefore: number): 
     // Logged by the service; the screen keeps the record it has.
   }
   const card = cardsOf(fresh as CoBrandInfo | null).find(item => item?.pan === pan);
-  if (stillHeld(hold) && card && pointsOf(card.availablePointsBalance) >= balanceBefore) {
+  if (stillHeld(hold) && card && pointsOf(card.availablePointsBalance) >= hold.balanceBefore) {
     release(hold);
   }
 }
