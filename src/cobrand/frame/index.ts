@@ -17,6 +17,7 @@ export {
   type AppState,
   type AppDataSlices,
   type NativeProps,
+  type RedemptionHold,
 } from './store';
 export * from './constants';
 export {

@@ -34,11 +34,21 @@ export interface AppDataSlices {
   koddiAds: unknown;
 }
 
+/**
+ * A redemption that got no answer, held on its card. The entry itself is the hold: one taken
+ * after a remount is another entry, so a read-back of an older one cannot release it.
+ */
+export interface RedemptionHold {
+  readonly pan: string;
+  /** The card's points when it was redeemed: a read-back that shows them all shows none went. */
+  readonly balanceBefore: number;
+}
+
 export interface AppState extends AppDataSlices {
   nativeProps: NativeProps | null;
-  /** Card numbers whose last redemption got no answer: nothing is redeemed on them meanwhile. */
-  redemptionsInDoubt: readonly string[];
-  setRedemptionsInDoubt: (pans: readonly string[]) => void;
+  /** Cards whose last redemption got no answer: nothing is redeemed on them meanwhile. */
+  redemptionsInDoubt: readonly RedemptionHold[];
+  setRedemptionsInDoubt: (holds: readonly RedemptionHold[]) => void;
   setNativeProps: (value: NativeProps | null) => void;
   updateNativeProps: (patch: Partial<NativeProps>) => void;
   setCoBrandInfo: (value: unknown) => void;

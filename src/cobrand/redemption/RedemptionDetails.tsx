@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } from '../analytics';
 import {
   DEFAULT_POINT_CONVERSION_RATE,
@@ -53,14 +53,22 @@ const { ACTIVITY_TYPES, INTERACTION_TYPE, PAGES, TRACK_ACTIONS, TRACK_STATES } =
 const POPUP_DELAY_MS = 300;
 const FONT_SCALE = 1.35;
 
-async function redeem({ pan, request }: { pan: string; request: RedeemPointsRequest }) {
+async function redeem({
+  pan,
+  request,
+  balanceBefore,
+}: {
+  pan: string;
+  request: RedeemPointsRequest;
+  balanceBefore: number;
+}) {
   try {
     return await RedemptionService.redeemPointsToOBC(pan, request);
   } catch (failure) {
     // Without an answer the points may have been credited: the card is held before anything
     // else can run, until a read-back says what happened.
     if (isTransportFailure(failure)) {
-      holdRedemption(pan);
+      holdRedemption(pan, balanceBefore);
     }
     throw failure;
   }
@@ -114,6 +122,15 @@ export function RedemptionDetails(): React.JSX.Element {
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(popupTimer.current), []);
+
+  // A card held after a read-back that failed is read back again when the details open.
+  useFocusEffect(
+    useCallback(() => {
+      if (pan !== undefined) {
+        settleUnknownOutcome(pan).catch(() => undefined);
+      }
+    }, [pan]),
+  );
 
   useTrackState(
     {
@@ -195,10 +212,10 @@ export function RedemptionDetails(): React.JSX.Element {
       return;
     }
     const points = confirmPoints;
-    const balanceBefore = balance;
     trackActionOnYes(points);
     const outcome = await submit({
       pan,
+      balanceBefore: balance,
       request: {
         bookingId: sailing.bookingId ?? '',
         sailDate: sailing.sailDate ?? '',
@@ -229,7 +246,7 @@ export function RedemptionDetails(): React.JSX.Element {
     }
     setPopupVisible(false);
     if (isTransportFailure(failure)) {
-      await settleUnknownOutcome(pan, balanceBefore);
+      await settleUnknownOutcome(pan);
     }
   };
 

@@ -611,6 +611,84 @@ describe('redemption details', () => {
       expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
     },
   );
+
+  it('reads the card back again when the details open after a failed read-back', async () => {
+    let cardReads = 0;
+    server.use(
+      http.post(REDEEM, () => HttpResponse.error()),
+      http.get('*/v1/loyalty/cobrand/info', () => {
+        cardReads += 1;
+        return cardReads === 1
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ payload: { cards: [CARD] } });
+      }),
+    );
+    const seen = requestLog();
+    const view = await openDetails();
+    await confirmEntireAmount();
+    await waitFor(() =>
+      expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
+    );
+    await afterPopupDelay();
+    expect(isDisabled()).toBe(true);
+    // Opened again, the details ask once more; the points are still there, so none went.
+    view.unmount();
+    await openDetails();
+    await waitFor(() => expect(cardReads).toBe(2));
+    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it('lets no read-back from before a remount open the hold of a redemption made after it', async () => {
+    // Each card read waits for its own answer; every one shows the points still there.
+    const gates: (() => void)[] = [];
+    let answered = 0;
+    server.use(
+      http.post(REDEEM, () => HttpResponse.error()),
+      http.get('*/v1/loyalty/cobrand/info', async () => {
+        await new Promise<void>(resolve => gates.push(resolve));
+        answered += 1;
+        return HttpResponse.json({ payload: { cards: [CARD] } });
+      }),
+    );
+    const seen = requestLog();
+    const confirmAndLeaveErrorScreen = async () => {
+      await confirmEntireAmount();
+      await waitFor(() => expect(topRoute().name).toBe('ErrorScreen'));
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('redemption-details');
+    };
+    try {
+      const first = await openDetails();
+      await confirmAndLeaveErrorScreen();
+      await waitFor(() => expect(gates).toHaveLength(1));
+      // The host mounts the mini-app again while the first card read is still out.
+      first.unmount();
+      useAppStore.getState().resetStore();
+      useAppStore.getState().setNativeProps({
+        serviceEndpoint: ENDPOINT,
+        brand: 'Corvane',
+        accountId: 'member-two-cards',
+      });
+      await openDetails();
+      await confirmAndLeaveErrorScreen();
+      await waitFor(() => expect(gates).toHaveLength(2));
+      // The first read-back ends: it knows nothing of the second redemption.
+      gates[0]!();
+      await waitFor(() => expect(answered).toBe(1));
+      await afterPopupDelay();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(redeemButton());
+      await afterPopupDelay();
+      expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
+    } finally {
+      gates.forEach(open => open());
+    }
+    // Its own read-back shows the points still there: Redeem opens again.
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(2);
+  });
 });
 
 describe('success page', () => {

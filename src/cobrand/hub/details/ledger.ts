@@ -1,4 +1,4 @@
-import { parseServiceDate, serviceText } from '../../../platform';
+import { parseServiceDate, readServiceDate, serviceText } from '../../../platform';
 import {
   apiClient,
   asRecord,
@@ -51,24 +51,13 @@ export interface PointsDetail {
 /** Banner texts of the ledger; any may be missing. */
 export type LedgerTexts = Partial<Record<string, string | null | undefined>>;
 
-const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
-
 /** "YYYY-MM-DD" as "March 5, 2024"; anything else, or an impossible day, gives "". */
 export function convertDateFormat(value: unknown): string {
-  if (typeof value !== 'string' || value === '') {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) {
     return '';
   }
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) {
-    return '';
-  }
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) {
-    return '';
-  }
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  const day = readServiceDate(value)?.day;
+  return day ? `${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}` : '';
 }
 
 /** Grouped by the interface language; the sign as delivered. */
