@@ -155,7 +155,9 @@ describe('repeated ids and deep lists', () => {
     ]);
     expect(idsOf(tree.childObjects)).toEqual(['2', '4', '3']);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]![0]).toContain('"2"');
+    expect(warn.mock.calls[0]![0]).toBe(
+      'Component id "2" is repeated in the screen; later records with it are left out',
+    );
   });
 
   it('formats a list nested 3,000 deep without overflowing, cut at the depth limit with one warning', () => {

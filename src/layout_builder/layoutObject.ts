@@ -130,7 +130,9 @@ export function buildTreeForComponents(
       .join(', ');
     const more = repeated.size > NAMED_REPEATS ? ', …' : '';
     console.warn(
-      `${repeated.size} component ids are repeated in the screen (${first}${more}); later records with them are left out`,
+      repeated.size === 1
+        ? `Component id ${first} is repeated in the screen; later records with it are left out`
+        : `${repeated.size} component ids are repeated in the screen (${first}${more}); later records with them are left out`,
     );
   }
   if (withoutId) {
