@@ -480,6 +480,23 @@ describe('one shopper session per shop, whatever domain ends it', () => {
     expect(cart().cart.payload).toEqual({ items: [] });
   });
 
+  it('a login whose answer comes after a finished logout signs nobody in', async () => {
+    const { facades, names, source } = shop();
+    const account = () => facades.account.getAccountInstance();
+    const held = heldOperations('customerAccessTokenCreate');
+    server.use(held.handler);
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await held.whenAsked('customerAccessTokenCreate');
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+    held.release('customerAccessTokenCreate');
+    await replyTime();
+    expect(account()).toMatchObject({ status: 'success', data: undefined });
+    expect(names()).not.toContain('customer');
+    await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
+    await expect(source.getCustomerToken()).resolves.toBeUndefined();
+  });
+
   it('replies asked before a logout that answer after it are dropped', async () => {
     const { facades, built } = shop({ perConfiguration: true });
     await built[0]!.source.login(customer.email, CUSTOMER_PASSWORD);
