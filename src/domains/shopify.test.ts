@@ -458,6 +458,45 @@ describe('one shopper session per shop, whatever domain ends it', () => {
     }
   });
 
+  it('an add by product id whose product read outlives a logout makes no cart for the next shopper', async () => {
+    const { facades, names, source } = shop();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const account = () => facades.account.getAccountInstance();
+    const cart = () => facades.cart.getCartInstance()!;
+    const held = heldOperations('product');
+    server.use(held.handler);
+    // A single-variant product: its variant is read before the add.
+    cart().addCartItem({ productId: 'gid://shopify/Product/7302' });
+    await held.whenAsked('product');
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+    held.release('product');
+    await replyTime();
+    expect(names()).not.toContain('checkoutCreate');
+    expect(names()).not.toContain('checkoutLineItemsAdd');
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+    cart().fetchCart();
+    await waitFor(() => expect(cart().cart.status).toBe('success'));
+    expect(cart().cart.payload).toEqual({ items: [] });
+  });
+
+  it('a login whose answer comes after a finished logout signs nobody in', async () => {
+    const { facades, names, source } = shop();
+    const account = () => facades.account.getAccountInstance();
+    const held = heldOperations('customerAccessTokenCreate');
+    server.use(held.handler);
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await held.whenAsked('customerAccessTokenCreate');
+    account().actions!.logout();
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+    held.release('customerAccessTokenCreate');
+    await replyTime();
+    expect(account()).toMatchObject({ status: 'success', data: undefined });
+    expect(names()).not.toContain('customer');
+    await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
+    await expect(source.getCustomerToken()).resolves.toBeUndefined();
+  });
+
   it('replies asked before a logout that answer after it are dropped', async () => {
     const { facades, built } = shop({ perConfiguration: true });
     await built[0]!.source.login(customer.email, CUSTOMER_PASSWORD);

@@ -112,11 +112,14 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /**
      * Ends the session on this device whatever the Storefront answers: true once it has
-     * deleted the token too, false when it refused; a failed request still rejects.
+     * deleted the token too, false when it refused; a failed request still rejects. Without a
+     * stored token nothing is sent, and the session ends all the same: a login still on its
+     * way then signs nobody in.
      */
     async logout(): Promise<boolean> {
       const stored = await this.persistentStorage.getToken();
       if (!stored) {
+        await this.endLocalSession();
         return true;
       }
       let accepted = false;

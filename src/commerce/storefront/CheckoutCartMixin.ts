@@ -12,7 +12,7 @@ import type { CheckoutNode, PendingPayment } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { hasErrors } from './util';
 
-/** How many Checkouts one cart read looks at: the held or stored one, then the one found next. */
+/** How many Checkouts a cart read or add looks at: the held or stored one, then the next. */
 const CART_LOOKUPS = 2;
 
 /**
@@ -58,53 +58,55 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     }
 
     /**
+     * What `attempt` makes of the held or looked-up Checkout. One it answers as completed or gone
+     * (nothing) is forgotten and the look-up goes on once: the customer's open Checkout, else the
+     * stored id. Nothing when none is left or the same one comes again; then no id is held.
+     */
+    private async onLiveCheckout<T>(
+      since: number,
+      attempt: (checkoutId: string) => Promise<T | undefined>,
+    ): Promise<T | undefined> {
+      const gone = new Set<string>();
+      for (let lookups = 0; lookups < CART_LOOKUPS; lookups += 1) {
+        const cartId = await this.getCartId();
+        if (!cartId || gone.has(cartId)) {
+          break;
+        }
+        const done = await attempt(cartId);
+        if (done !== undefined) {
+          return done;
+        }
+        gone.add(cartId);
+        await this.keepCartId(undefined, since);
+      }
+      // A look-up that found only a Checkout already known as gone keeps nothing of it.
+      if (this.cartId && gone.has(this.cartId)) {
+        await this.keepCartId(undefined, since);
+      }
+      return undefined;
+    }
+
+    /**
      * Adds to the held or looked-up Checkout, else to a new one. A logout before it has finished
      * ends it as cancelled: no Checkout is made and no id kept for the next shopper.
      */
     async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
       const since = this.session;
       const lineItems = [{ variantId, quantity: quantity ?? 1 }];
-      const cartId = await this.getCartId();
-      let checkout: CheckoutNode;
-      if (!cartId) {
-        checkout = await this._addToNewCart(lineItems);
-      } else {
-        try {
-          checkout = await this._addToExistingCart(cartId, lineItems);
-        } catch (error) {
-          if (!(error instanceof ShopifyAPIError) || !namesDeadCheckout(error.data)) {
+      const checkout =
+        (await this.onLiveCheckout(since, async checkoutId => {
+          try {
+            return await this._addToExistingCart(checkoutId, lineItems);
+          } catch (error) {
+            if (error instanceof ShopifyAPIError && namesDeadCheckout(error.data)) {
+              return undefined;
+            }
             throw error;
           }
-          // The Checkout was completed or is gone: forgotten, the look-up goes on (the
-          // customer's open Checkout), else the shopper's cart goes on in a new one.
-          await this.keepCartId(undefined, since);
-          const next = await this.getCartId();
-          checkout =
-            next && next !== cartId
-              ? await this._addToLiveCart(next, lineItems, since)
-              : await this._addToNewCart(lineItems);
-        }
-      }
+        })) ?? (await this._addToNewCart(lineItems));
       const record = this.cartOf(checkout);
       await this.keepCartId(record.id, since);
       return this.stillIn(since, runMiddleware(checkout, record, this.hook('addToCart')));
-    }
-
-    /** To the Checkout found on a second look; one that is gone too gives way to a new one. */
-    private async _addToLiveCart(
-      checkoutId: string,
-      lineItems: CheckoutLineItemInput[],
-      since: number,
-    ): Promise<CheckoutNode> {
-      try {
-        return await this._addToExistingCart(checkoutId, lineItems);
-      } catch (error) {
-        if (!(error instanceof ShopifyAPIError) || !namesDeadCheckout(error.data)) {
-          throw error;
-        }
-        await this.keepCartId(undefined, since);
-        return this._addToNewCart(lineItems);
-      }
     }
 
     async _addToExistingCart(
@@ -174,38 +176,24 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       return payload.checkout;
     }
 
-    /**
-     * The cart. An id whose Checkout the shop answers as gone or completed is forgotten and the
-     * look-up goes on once (the customer's open Checkout, else the stored id); none left gives
-     * no cart, and the next add makes one.
-     */
+    /** The cart; none when the look-up finds no open Checkout, and the next add makes one. */
     async fetchCart(): Promise<Cart> {
       const since = this.session;
-      const gone = new Set<string>();
-      for (let lookups = 0; lookups < CART_LOOKUPS; lookups += 1) {
-        const cartId = await this.getCartId();
-        if (!cartId || gone.has(cartId)) {
-          break;
-        }
+      const node = await this.onLiveCheckout(since, async checkoutId => {
         const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
-          id: cartId,
+          id: checkoutId,
           ...this.scopeVariables,
         });
-        const node = reply.node;
-        if (node && node.__typename === 'Checkout' && !node.completedAt) {
-          const record = this.cartOf(node);
-          // A cart read before a logout must not become the next shopper's.
-          await this.keepCartId(record.id, since);
-          return this.stillIn(since, runMiddleware(node, record, this.hook('fetchCart')));
-        }
-        gone.add(cartId);
-        await this.keepCartId(undefined, since);
+        const found = reply.node;
+        return found && found.__typename === 'Checkout' && !found.completedAt ? found : undefined;
+      });
+      if (!node) {
+        return { items: [] };
       }
-      // A look-up that found only a Checkout already known as gone keeps nothing of it.
-      if (this.cartId && gone.has(this.cartId)) {
-        await this.keepCartId(undefined, since);
-      }
-      return { items: [] };
+      const record = this.cartOf(node);
+      // A cart read before a logout must not become the next shopper's.
+      await this.keepCartId(record.id, since);
+      return this.stillIn(since, runMiddleware(node, record, this.hook('fetchCart')));
     }
 
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {

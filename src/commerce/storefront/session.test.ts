@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { installSecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
@@ -235,6 +235,25 @@ describe('a cart id the shop no longer knows', () => {
     const cart = await source.addToCart(MUG);
     expect(cart.id).not.toBe(GONE);
     expect(sent(names, 'checkoutCreate')).toBe(1);
+  });
+
+  it("takes an add into a new Checkout when the customer's look-up names the same completed one again", async () => {
+    server.use(
+      ...handlersFor('completed-checkout'),
+      graphql
+        .link(STOREFRONT_ENDPOINT)
+        .query('customerCartId', () =>
+          HttpResponse.json({ data: { customer: { lastIncompleteCheckout: { id: checkout.id } } } }),
+        ),
+    );
+    const { source, names } = fixtureSource();
+    await source.persistentStorage.setCartId(checkout.id);
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const cart = await source.addToCart(MUG);
+    expect(cart.id).not.toBe(checkout.id);
+    expect(cart.items.map(item => item.variants?.[0]?.id)).toEqual([MUG]);
+    expect(sent(names, 'checkoutCreate')).toBe(1);
+    await expect(source.persistentStorage.getCartId()).resolves.toBe(cart.id);
   });
 
   it("stops when the customer's open Checkout is itself completed: one more read, nothing kept", async () => {

@@ -15,7 +15,11 @@ type CartSource = Pick<
   | 'setBillingAddress'
   | 'session'
   | 'onSessionEnd'
+  | 'assertSession'
 >;
+
+/** Hands on a value an operation awaited, unless the session it began in has ended since. */
+type Within = <T>(value: T) => T;
 
 interface AddressInput {
   address?: Address;
@@ -69,21 +73,33 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
   source.onSessionEnd(() => {
     lastCart = undefined;
   });
-  // A cart read in a session that has ended since is not kept.
-  const kept = async (read: Promise<Cart>) => {
-    const since = source.session;
-    const cart = await read;
-    if (since === source.session) {
-      lastCart = cart;
-    }
-    return cart;
-  };
+  /**
+   * One operation, in the session it was asked in. `within` hands on what an await of the
+   * operation gave unless that session has ended meanwhile: then the operation answers cancelled
+   * and begins nothing in the next session (an add whose product read outlived a logout makes no
+   * cart for the next shopper). A cart read in an ended session is not kept.
+   */
+  const inSession =
+    <I>(run: (input: I, within: Within) => Promise<Cart>) =>
+    async (input: I): Promise<Cart> => {
+      const since = source.session;
+      const within: Within = value => {
+        source.assertSession(since);
+        return value;
+      };
+      lastCart = within(await run(input, within));
+      return lastCart;
+    };
   // A line not in the cart last seen is looked up in a fresh read of it.
-  const lineId = async (input: CartLineInput) => {
+  const lineId = async (input: CartLineInput, within: Within) => {
     if (input.itemId) {
       return input.itemId;
     }
-    const line = lineIn(lastCart, input) ?? lineIn(await kept(source.fetchCart()), input);
+    let line = lineIn(lastCart, input);
+    if (!line) {
+      lastCart = within(await source.fetchCart());
+      line = lineIn(lastCart, input);
+    }
     if (line) {
       return line.itemId;
     }
@@ -112,30 +128,41 @@ export function createShopifyCartInstance(source: CartSource): CartDataSource {
     }
     throw new Error('Choose a variant to add to the cart.');
   };
+  const shipTo = inSession(async (input: unknown, within) =>
+    source.setShipmentAddress({ cartId: within(await cartId()), ...addressRequest(input) }),
+  );
+  const billTo = inSession(async (input: unknown, within) =>
+    source.setBillingAddress({ cartId: within(await cartId()), ...addressRequest(input) }),
+  );
 
   return {
     session: sessionPortOf(source),
-    fetchCart: () => kept(source.fetchCart()),
-    addCartItem: async ({
-      productId,
-      variantId,
-      quantity,
-    }: {
-      productId?: string;
-      variantId?: string;
-      quantity?: number;
-    }) => kept(source.addToCart(await variantOf(productId, variantId), quantity)),
-    updateCartItem: async ({ quantity, ...line }: CartLineInput & { quantity: number }) =>
-      kept(source.updateCartItemQty(await lineId(line), quantity)),
-    removeCartItem: async (line: CartLineInput) => kept(source.removeCartItem(await lineId(line))),
-    addShippingAddress: async input =>
-      kept(source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
-    updateShippingAddress: async input =>
-      kept(source.setShipmentAddress({ cartId: await cartId(), ...addressRequest(input) })),
-    addBillingAddress: async input =>
-      kept(source.setBillingAddress({ cartId: await cartId(), ...addressRequest(input) })),
-    updateBillingAddress: async input =>
-      kept(source.setBillingAddress({ cartId: await cartId(), ...addressRequest(input) })),
+    fetchCart: inSession(() => source.fetchCart()),
+    addCartItem: inSession(
+      async (
+        {
+          productId,
+          variantId,
+          quantity,
+        }: {
+          productId?: string;
+          variantId?: string;
+          quantity?: number;
+        },
+        within,
+      ) => source.addToCart(within(await variantOf(productId, variantId)), quantity),
+    ),
+    updateCartItem: inSession(
+      async ({ quantity, ...line }: CartLineInput & { quantity: number }, within) =>
+        source.updateCartItemQty(within(await lineId(line, within)), quantity),
+    ),
+    removeCartItem: inSession(async (line: CartLineInput, within) =>
+      source.removeCartItem(within(await lineId(line, within))),
+    ),
+    addShippingAddress: shipTo,
+    updateShippingAddress: shipTo,
+    addBillingAddress: billTo,
+    updateBillingAddress: billTo,
     removeShippingAddress: notOffered,
     removeBillingAddress: notOffered,
   };

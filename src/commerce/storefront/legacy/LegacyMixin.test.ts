@@ -298,6 +298,41 @@ describe('startWalletCheckout with Apple Pay', () => {
     expect(onOrder).not.toHaveBeenCalled();
   });
 
+  it('writes nothing more to the Checkout once a logout finishes while the address goes to it', async () => {
+    const { source, api } = walletSource();
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    installPaymentRequestFake({ onShow: payer() });
+    let loggedOut = false;
+    const getCheckout = source.api.getCheckout.bind(source.api);
+    const reads = jest.spyOn(source.api, 'getCheckout').mockImplementation(async (id, rated) => {
+      const answer = await getCheckout(id, rated);
+      // The payer has paid: the whole address is on its way to the Checkout.
+      if (!rated && reads.mock.calls.length > 1 && !loggedOut) {
+        await source.logout();
+        loggedOut = true;
+      }
+      return answer;
+    });
+    const writes: string[] = [];
+    for (const name of ['checkoutShippingAddressUpdate', 'checkoutShippingLineUpdate'] as const) {
+      const write = source.api[name].bind(source.api) as (...args: unknown[]) => Promise<never>;
+      jest.spyOn(source.api, name).mockImplementation((...args: unknown[]) => {
+        if (loggedOut) {
+          writes.push(name);
+        }
+        return write(...args);
+      });
+    }
+    const onOrder = jest.fn();
+    await expect(source.startWalletCheckout(checkout.id, onOrder)).rejects.toThrow(
+      'The session ended before the operation finished.',
+    );
+    expect(loggedOut).toBe(true);
+    expect(writes).toEqual([]);
+    expect(api.completion).not.toHaveBeenCalled();
+    expect(onOrder).not.toHaveBeenCalled();
+  });
+
   it('leaves the token out of "email address is required"', async () => {
     const fake = installPaymentRequestFake({ onShow: payer() });
     const { source } = walletSource();

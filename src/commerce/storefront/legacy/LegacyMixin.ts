@@ -401,7 +401,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         }
         throw new ShopifyAPIError(GOOGLE_PAY_UNSUPPORTED);
       }
-      await this.stillIn(since, this._shipTo(checkoutId, shippingAddress));
+      await this._shipTo(checkoutId, shippingAddress, since);
       // Nothing is paid for a shopper who has logged out meanwhile.
       payment.type = 'apple_pay';
       payment.paymentData = JSON.stringify(response.details);
@@ -425,18 +425,24 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * Apple Pay hands over the payer's name and street only once paid: the whole address goes to
      * the Checkout before the payment, keeping the shipping rate the Checkout holds.
      */
-    async _shipTo(checkoutId: string, address: PaymentResponse['shippingAddress']): Promise<void> {
-      const held = (await this.api.getCheckout(checkoutId)).shippingLine?.handle;
-      const shipped = await this.api.checkoutShippingAddressUpdate(
-        checkoutId,
-        toShopifyAddress(address),
+    async _shipTo(
+      checkoutId: string,
+      address: PaymentResponse['shippingAddress'],
+      since = this.session,
+    ): Promise<void> {
+      // Each step waits on the shop: a logout meanwhile leaves the Checkout as it is.
+      const before = await this.stillIn(since, this.api.getCheckout(checkoutId));
+      const held = before.shippingLine?.handle;
+      const shipped = await this.stillIn(
+        since,
+        this.api.checkoutShippingAddressUpdate(checkoutId, toShopifyAddress(address)),
       );
       if (!held || shipped.shippingLine?.handle === held) {
         return;
       }
       // A new address may drop the shipping line until its rates are worked out again.
-      await this._ratedCheckout(checkoutId);
-      await this.api.checkoutShippingLineUpdate(checkoutId, held);
+      await this.stillIn(since, this._ratedCheckout(checkoutId));
+      await this.stillIn(since, this.api.checkoutShippingLineUpdate(checkoutId, held));
     }
   };
 }

@@ -190,6 +190,64 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(statusKey)).not.toBeNull();
   });
 
+  it.each<[string, () => Promise<{ asked: Promise<unknown>; release: () => void }>]>([
+    [
+      'its stored reply is read',
+      async () => {
+        await AsyncStorage.setItem(
+          statusKey,
+          JSON.stringify({ expiresAt: NOW + 60_000, data: { session: 'before' } }),
+        );
+        const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+        let release!: () => void;
+        const gate = new Promise<void>(resolve => {
+          release = resolve;
+        });
+        let asked!: () => void;
+        const whenAsked = new Promise<void>(resolve => {
+          asked = resolve;
+        });
+        jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async key => {
+          asked();
+          await gate;
+          return getItem(key);
+        });
+        return { asked: whenAsked, release };
+      },
+    ],
+    [
+      'its request is refused',
+      async () => {
+        let release!: () => void;
+        const gate = new Promise<void>(resolve => {
+          release = resolve;
+        });
+        let asked!: () => void;
+        const whenAsked = new Promise<void>(resolve => {
+          asked = resolve;
+        });
+        server.use(
+          http.get(SHIP_STATUS_URL, async () => {
+            asked();
+            await gate;
+            return HttpResponse.json({}, { status: 503 });
+          }),
+        );
+        return { asked: whenAsked, release };
+      },
+    ],
+  ])('ends a load as idle when %s only after it: nothing more sent, nothing shown', async (_, hold) => {
+    const { asked, release } = await hold();
+    const before = run({ url: SHIP_STATUS_URL });
+    await asked;
+    await clearEndpointCache();
+    const sent = before.request.mock.calls.length;
+    release();
+    await expect(before.result).resolves.toBeUndefined();
+    expect(before.reports).toEqual([{ status: 'loading' }, { status: 'idle' }]);
+    expect(before.request).toHaveBeenCalledTimes(sent);
+  });
+
   it('hands a submission begun before the logout its answer, and caches nothing', async () => {
     const release = held();
     const before = run({ url: SHIP_STATUS_URL, fromCache: false });

@@ -73,12 +73,22 @@ export async function runEndpointRequest(
   const key = endpointCacheKey(method, url, data);
   // Taken before anything is awaited: a logout from here on makes this reply one of the past.
   const session = endpointSession();
+  // A load or update begun before a logout belongs to the session that ended: after any await
+  // it sends nothing more and shows nothing, and the zone is back where nothing was loaded. A
+  // submission's answer is still its sender's.
+  const outlived = () => input.fromCache && session !== endpointSession();
+  const dropped = () => {
+    report({ status: 'idle' });
+    return undefined;
+  };
   report({ status: 'loading' });
   try {
     if (cacheable) {
       const cached = await readCached(key, now());
-      // An entry read across a logout belonged to the session that ended.
-      if (cached.hit && session === endpointSession()) {
+      if (outlived()) {
+        return dropped();
+      }
+      if (cached.hit) {
         report({ status: 'success', data: cached.data });
         return cached.data;
       }
@@ -90,11 +100,8 @@ export async function runEndpointRequest(
       data,
       headers: requestHeaders(contentType, input.headers),
     });
-    // A load or update begun before a logout showed the past session's data: it is dropped and
-    // the zone is back where nothing was loaded. A submission's answer is still its sender's.
-    if (input.fromCache && session !== endpointSession()) {
-      report({ status: 'idle' });
-      return undefined;
+    if (outlived()) {
+      return dropped();
     }
     if (cacheable) {
       writeCached(key, reply.data, expiresAt, session);
@@ -102,6 +109,9 @@ export async function runEndpointRequest(
     report({ status: 'success', data: reply.data });
     return reply.data;
   } catch (error) {
+    if (outlived()) {
+      return dropped();
+    }
     report({ status: 'failure', error });
     throw error;
   }
