@@ -43,6 +43,7 @@ export {
   OrderListExpansions,
   ProductCollectionSorts,
   ProductIndexExpansions,
+  ProductSorts,
   ProductsExpansions,
 } from './tables';
 export type { AccessScope, SortOption } from './tables';
