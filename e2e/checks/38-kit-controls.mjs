@@ -63,7 +63,7 @@ export const checks = {
     const row = page.getByTestId('gallery-location');
     await row.scrollIntoViewIfNeeded();
     await row.getByText('1.2 mi', { exact: true }).waitFor();
-    await row.getByText(/^(Open|Closed) \| Closes 6:00 PM$/).waitFor();
+    await row.getByText(/^(Open \| Closes 6:00 PM|Closed \| Opens 9:00 AM|Closed)$/).waitFor();
     await row.getByLabel('Start navigating to Harbour shop, Port of Miami').click();
     await expectVisible(page, 'Pressed: Directions');
     await page.screenshot({ path: `${artifacts}/kit-controls.png` });
