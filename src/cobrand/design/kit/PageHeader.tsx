@@ -129,7 +129,7 @@ const platformStyles = makeStyles(
       gradientTitle: { color: colors.textBlack },
       gradientSubtitle: { color: colors.textBlack },
       roundBack: {},
-      titleBlock: {},
+      titleBlock: { alignItems: 'center' },
       // The back control keeps its width and stays on top; the title shrinks and wraps beside it.
       sideColumn: { flexShrink: 0, minWidth: spacing.spacingSize44, zIndex: 1 },
       middleColumn: {
