@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import Decimal from 'decimal.js';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IMAGE_ORIGIN } from '../fixtures/storefront/data';
 import {
   CartItem,
@@ -37,22 +37,38 @@ export function CommerceKitGallery() {
   return (
     <View testID="kit-gallery">
       <View style={styles.section}>
-        <CartItem {...line} />
-        <VariantCartItem
-          itemId="line-2"
-          productId="deck-tee-m"
-          title="Deck Tee"
-          quantity={variantQuantity}
-          images={[picture('deck-tee')]}
-          price={usd('18.00')}
-          originalPrice={usd('24.00')}
-          options={[{ id: SIZE, name: 'Size', values: [{ value: 'M', name: 'Medium' }] }]}
-          variants={[{ id: 'deck-tee-m', title: 'M', optionValues: [{ name: SIZE, value: 'M' }] }]}
-          inventory={{ orderable: true, stock: 3 }}
-          onQtyChange={async (_id, next) => setVariantQuantity(next)}
-          onMoveToWishlist={() => setNote('Moved to the wishlist')}
-          onImagePress={() => setNote('Opened Deck Tee')}
-        />
+        {/* A line of 0 has left the cart, as the shop's own cart drops it. */}
+        {quantity > 0 ? <CartItem {...line} /> : null}
+        {variantQuantity > 0 ? (
+          <VariantCartItem
+            itemId="line-2"
+            productId="deck-tee-m"
+            title="Deck Tee"
+            quantity={variantQuantity}
+            images={[picture('deck-tee')]}
+            price={usd('18.00')}
+            originalPrice={usd('24.00')}
+            options={[{ id: SIZE, name: 'Size', values: [{ value: 'M', name: 'Medium' }] }]}
+            variants={[
+              { id: 'deck-tee-m', title: 'M', optionValues: [{ name: SIZE, value: 'M' }] },
+            ]}
+            inventory={{ orderable: true, stock: 3 }}
+            onQtyChange={async (_id, next) => setVariantQuantity(next)}
+            onMoveToWishlist={() => setNote('Moved to the wishlist')}
+            onImagePress={() => setNote('Opened Deck Tee')}
+          />
+        ) : null}
+        {quantity === 0 || variantQuantity === 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setQuantity(current => current || 1);
+              setVariantQuantity(current => current || 1);
+            }}
+          >
+            <Text>Put the removed lines back</Text>
+          </Pressable>
+        ) : null}
         {note ? <Text>{note}</Text> : null}
       </View>
       <View style={[styles.section, styles.row]}>

@@ -11,6 +11,7 @@ import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/contr
 import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
 import { ZoomCarousel } from '../src/kit/controls';
 import { AddToCart, DistanceUnit, Swatch, type SwatchProps } from '../src/kit/commerce';
+import { tr, trKeys } from '../src/kit';
 import { LocationItem } from '../src/kit/location';
 import { configureAppLinkSchemes, installLocationFakes } from '../src/platform';
 
@@ -121,12 +122,12 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
       }),
   );
   const [hoodie, setHoodie] = useState<Product | undefined>();
-  const [hoodieError, setHoodieError] = useState('');
+  const [hoodieFailed, setHoodieFailed] = useState(false);
+  const [hoodieAttempt, setHoodieAttempt] = useState(0);
   useEffect(() => {
-    storefront
-      .fetchProduct(HOODIE_HANDLE)
-      .then(setHoodie, (error: Error) => setHoodieError(error.message));
-  }, [storefront]);
+    setHoodieFailed(false);
+    storefront.fetchProduct(HOODIE_HANDLE).then(setHoodie, () => setHoodieFailed(true));
+  }, [storefront, hoodieAttempt]);
   const [cartResult, setCartResult] = useState('');
   const [shopPress, setShopPress] = useState('');
   const showResult = (result: Promise<unknown>) =>
@@ -138,7 +139,15 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
           `In the cart: ${cart.items.map(i => `${i.quantity} × ${i.title}`).join(', ')}`,
         );
       },
-      (error: Error) => setCartResult(`Not added: ${error.message}`),
+      // A shopper reads the kit's plain texts, never a service's own words.
+      (error: unknown) =>
+        setCartResult(
+          `Not added: ${
+            error instanceof Error && error.message === tr.string(trKeys.keelmark.cart.error)
+              ? 'choose a quantity and an available option.'
+              : tr.string(trKeys.keelmark.feedback.actions.submit.failure)
+          }`,
+        ),
     );
   return (
     <SafeAreaProvider>
@@ -240,7 +249,16 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
               />
             </>
           ) : (
-            <Text style={styles.note}>{hoodieError || 'Loading the hoodie…'}</Text>
+            <>
+              <Text style={styles.note}>
+                {hoodieFailed
+                  ? tr.string(trKeys.keelmark.feedback.actions.submit.failure)
+                  : 'Loading the hoodie…'}
+              </Text>
+              {hoodieFailed ? (
+                <Button title="Retry" size="small" onPress={() => setHoodieAttempt(n => n + 1)} />
+              ) : null}
+            </>
           )}
           {cartResult ? <Text style={styles.note}>{cartResult}</Text> : null}
         </Section>

@@ -145,6 +145,18 @@ async function boot(): Promise<void> {
     createRoot(rootTag).render(
       <Problem text={`Surface "${request.surface}" is not registered.`} />,
     );
+  } else if (request.unknownBrand !== null) {
+    const query = new URLSearchParams(window.location.search);
+    const links = BRANDS.map(brand => {
+      query.set('brand', brand);
+      return { label: brand, href: `?${query}` };
+    });
+    createRoot(rootTag).render(
+      <Problem
+        text={`Brand "${request.unknownBrand}" is unknown. The brands are: ${BRANDS.join(', ')}.`}
+        links={links}
+      />,
+    );
   } else if (unknownScenario) {
     const surface = request.surface;
     const query = new URLSearchParams(window.location.search);
@@ -173,8 +185,7 @@ async function boot(): Promise<void> {
     // On the web the registry answers the React root it made; Retry unmounts that root.
     const mount = () =>
       AppRegistry.runApplication(surface, { initialProps: props, rootTag }) as unknown as
-        | { unmount?: () => void }
-        | undefined;
+        { unmount?: () => void } | undefined;
     let mounted = mount();
     // The host's Retry takes the surface down and mounts it again, as a native host would.
     setSurfaceRemount(() => {

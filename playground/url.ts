@@ -1,3 +1,5 @@
+import { BRANDS } from './surfaces';
+
 export interface PlaygroundRequest {
   surface: string | null;
   props: Record<string, unknown>;
@@ -6,6 +8,8 @@ export interface PlaygroundRequest {
   alsoProps: Record<string, unknown>;
   scenario: string;
   problems: string[];
+  /** A `&brand=` that names neither brand: the page says so rather than mount the default. */
+  unknownBrand: string | null;
 }
 
 function readProps(query: URLSearchParams, key: string, problems: string[]) {
@@ -35,7 +39,9 @@ export function readPlaygroundRequest(search: string): PlaygroundRequest {
   let props = readProps(query, 'props', problems);
   const alsoProps = readProps(query, 'alsoProps', problems);
   const brand = query.get('brand');
-  if (brand) {
+  // Letter case is the surface's to read; any other word would quietly become the first brand.
+  const known = brand !== null && BRANDS.some(name => name.toLowerCase() === brand.toLowerCase());
+  if (brand && known) {
     props = { ...props, brand };
   }
   return {
@@ -45,6 +51,7 @@ export function readPlaygroundRequest(search: string): PlaygroundRequest {
     alsoProps,
     scenario: query.get('scenario') || 'default',
     problems,
+    unknownBrand: brand !== null && !known ? brand : null,
   };
 }
 

@@ -82,6 +82,22 @@ export const checks = {
     await expectText(page, 'Welcome aboard, Ann', 20000);
   },
 
+  async 'an unknown brand names itself and the two brands, each a link that mounts'({
+    page,
+    base,
+  }) {
+    await open(page, base, '?surface=Loyalty_Cobrand&brand=Acme');
+    await expectText(page, 'Cannot mount');
+    await expectText(page, 'Brand "Acme" is unknown. The brands are: Corvane, Lumera.');
+    const offered = await page.getByTestId('problem-links').locator('a').allTextContents();
+    if (JSON.stringify(offered) !== JSON.stringify(['Corvane', 'Lumera'])) {
+      throw new Error(`offered brands: ${offered.join(', ')}`);
+    }
+    await page.getByRole('link', { name: 'Lumera', exact: true }).click();
+    await page.waitForFunction(() => window.__playground?.ready === true);
+    await expectText(page, 'Our Lumera rewards team');
+  },
+
   async 'an unknown scenario names itself and the ones the surface knows'({ page, base }) {
     await open(page, base, '?surface=Loyalty_Cobrand&scenario=sesion-422&brand=Lumera');
     await expectText(page, 'Cannot mount');

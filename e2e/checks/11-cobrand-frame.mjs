@@ -19,7 +19,9 @@ export const checks = {
     await open(page, base, '?surface=Loyalty_Cobrand&brand=LUMERA');
     await expectText(page, 'Our Lumera rewards team');
     await page.screenshot({ path: `${artifacts}/cobrand-frame-lumera.png` });
-    await open(page, base, '?surface=Loyalty_Cobrand&brand=Lumeraxyz');
+    // The brand shortcut takes only the two brands; a start property may carry any word.
+    const odd = encodeURIComponent(JSON.stringify({ brand: 'Lumeraxyz' }));
+    await open(page, base, `?surface=Loyalty_Cobrand&props=${odd}`);
     await expectText(page, 'Our Corvane rewards team');
   },
   async 'Loyalty_Cobrand starts on the web without analytics or icon errors'({ page, base }) {

@@ -15,7 +15,7 @@ async function cardholderHub({ page, base, artifacts, errors }, brand, title) {
     'Available points',
     '1,520',
     'Pending points',
-    'Points activity',
+    'Points Activity',
   ]) {
     await expectText(page, text);
   }

@@ -77,7 +77,7 @@ export const checks = {
     artifacts,
   }) {
     await hub(page, base, 'Corvane');
-    await page.getByText('Points activity', { exact: true }).first().click();
+    await page.getByText('Points Activity', { exact: true }).first().click();
     await expectText(page, '2026');
     await expectText(page, '1,840 Points earned');
     // Newest first inside a year; a row without a valid date says so; an empty year has no

@@ -16,7 +16,7 @@ const overlaps = (a, b) =>
 async function redeemedDetailsGoesBack({ page, base, artifacts, errors }, width, height) {
   await page.setViewportSize({ width, height });
   await open(page, base, '?surface=Loyalty_Cobrand');
-  await page.getByText('Points activity', { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Points Activity', { exact: true }).first().click({ timeout: 20000 });
   await page.getByText('-5,000 Points redeemed').locator('visible=true').click();
   await expectText(page, 'Redeemed details');
   const title = page.getByRole('heading', { name: 'Redeemed details' }).locator('visible=true');

@@ -30,7 +30,7 @@ async function assertOnTop(locator, what) {
 async function cardholderHub(page, base) {
   await open(page, base, '?surface=Loyalty_Cobrand');
   await page.getByTestId('cobrand-card-header').waitFor({ timeout: 20000 });
-  await expectVisible(page, 'Points activity');
+  await expectVisible(page, 'Points Activity');
 }
 
 export const checks = {

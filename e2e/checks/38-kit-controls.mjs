@@ -63,9 +63,39 @@ export const checks = {
     const row = page.getByTestId('gallery-location');
     await row.scrollIntoViewIfNeeded();
     await row.getByText('1.2 mi', { exact: true }).waitFor();
-    await row.getByText(/^(Open|Closed) \| Closes 6:00 PM$/).waitFor();
+    await row.getByText(/^(Open \| Closes 6:00 PM|Closed \| Opens 9:00 AM|Closed)$/).waitFor();
     await row.getByLabel('Start navigating to Harbour shop, Port of Miami').click();
     await expectVisible(page, 'Pressed: Directions');
     await page.screenshot({ path: `${artifacts}/kit-controls.png` });
+  },
+
+  async 'a shop that fails leaves the buy box a plain message and a Retry that asks again'({
+    page,
+    base,
+  }) {
+    let asked = 0;
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().includes('storefront.test')) {
+        asked += 1;
+      }
+    });
+    await open(page, base, '?surface=Dev_KitGallery&scenario=server-error');
+    const box = page.getByTestId('gallery-add-to-cart');
+    await box.scrollIntoViewIfNeeded();
+    await box
+      .getByText('An error has occurred. Please try again later.')
+      .waitFor({ timeout: 15000 });
+    if ((await box.getByText(/status code|Internal error/).count()) > 0) {
+      throw new Error("the buy box shows the service's own error words");
+    }
+    const before = asked;
+    await box.getByRole('button', { name: 'Retry' }).click();
+    for (let waited = 0; asked <= before; waited += 100) {
+      if (waited > 10000) {
+        throw new Error('Retry sent no new request for the product');
+      }
+      await page.waitForTimeout(100);
+    }
+    await box.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15000 });
   },
 };

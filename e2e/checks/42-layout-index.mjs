@@ -21,9 +21,9 @@ const shownTitles = zone =>
       .sort((a, b) => text.indexOf(a) - text.indexOf(b));
   }, TITLES);
 
+// The whole shop's options: the products query has no collection order.
 const SORT_OPTIONS = [
   'Best Selling',
-  'Default',
   'Date, old to new',
   'Date, new to old',
   'ID',
@@ -42,7 +42,7 @@ async function openCollection(page, base) {
 }
 
 export const checks = {
-  async 'the collection screen lists two products, and four after a next-page tap'({
+  async 'the collection screen lists two products, and four after a next-page tap, the last page'({
     page,
     base,
     artifacts,
@@ -58,6 +58,9 @@ export const checks = {
     if (all.length !== 4) {
       throw new Error(`expected four titles after the tap, saw ${JSON.stringify(all)}`);
     }
+    await zone
+      .getByLabel('Show more products', { exact: true })
+      .waitFor({ state: 'detached', timeout: 10000 });
     await page.screenshot({ path: `${artifacts}/layout-collection.png`, fullPage: true });
   },
 
@@ -72,6 +75,9 @@ export const checks = {
     await page.getByText('Sort By', { exact: true }).waitFor({ timeout: 10000 });
     for (const option of SORT_OPTIONS) {
       await page.getByRole('button', { name: option, exact: true }).waitFor({ timeout: 5000 });
+    }
+    if ((await page.getByRole('button', { name: 'Default', exact: true }).count()) > 0) {
+      throw new Error('the sheet offers "Default", which the products query cannot sort by');
     }
     await page.screenshot({ path: `${artifacts}/layout-sort-sheet.png` });
     await page.getByRole('button', { name: 'Alphabetically, Z to A', exact: true }).click();
@@ -100,7 +106,9 @@ export const checks = {
       await trigger.click();
       await page.getByText('Refine', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Done', exact: true }).click();
-      await page.getByText('Refine', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page
+        .getByText('Refine', { exact: true })
+        .waitFor({ state: 'detached', timeout: 10000 });
     }
   },
 

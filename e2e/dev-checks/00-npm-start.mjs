@@ -49,7 +49,7 @@ const SURFACES = [
 /** One surface per mini-app, with a text its default scenario draws. */
 const DRAWS = [
   ['App2.0', '', 'Welcome to'],
-  ['Loyalty_Cobrand', '', 'Points activity'],
+  ['Loyalty_Cobrand', '', 'Points Activity'],
   ['Vozoded_Oduzod', '', 'Annual Cruise Benefit: 5-Night Balcony'],
   ['LoyaltyComponent', '', 'Loyal to Corvane'],
   ['FeedComponent', '', 'Welcome aboard, Ann'],

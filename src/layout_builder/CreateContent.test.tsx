@@ -7,6 +7,7 @@ import { LAYOUT_APP_ID } from '../../fixtures/layout/data';
 import { integrations, welcomeComponents } from '../../fixtures/layout/screens';
 import { useGlobalStore, useStore, type Store } from '../async_state';
 import { useCart } from '../domains';
+import { installSecureStoreFake } from '../platform';
 import { createServiceClient, getServiceHosts } from '../sdk_core/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
@@ -301,6 +302,18 @@ describe('the loader under a stalled service', () => {
     const prod = await new DynamicContent(LAYOUT_APP_ID, 'split', {}).loadApp();
     expect([uat.screen.id, prod.screen.id]).toEqual(['1', '9']);
     expect(prod.integrations).toHaveLength(integrations.length);
+  });
+});
+
+describe('the collection screen', () => {
+  it('offers "Show more" until the last page is shown', async () => {
+    installSecureStoreFake();
+    render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'collection' }} />);
+    fireEvent.press(await screen.findByLabelText('Show more products'));
+    expect(await screen.findByText('Lagoon Beach Towel')).toBeTruthy();
+    expect(screen.getByText('Harbour Hoodie')).toBeTruthy();
+    expect(screen.queryByLabelText('Show more products')).toBeNull();
+    expect(screen.queryByText('Show more')).toBeNull();
   });
 });
 

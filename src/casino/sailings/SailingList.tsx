@@ -83,6 +83,25 @@ export function SortAndFilterButton({
   );
 }
 
+/** The sort-and-filter button in its row above a divider, as the list and the filtered-empty state show it. */
+export function SortAndFilterBar({
+  label,
+  onPress,
+}: {
+  label?: string;
+  onPress?: () => void;
+}): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <>
+      <View style={styles.filterRow}>
+        <SortAndFilterButton label={label} onPress={onPress} />
+      </View>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
 /** The sailings with the sort-and-filter button, the count header and "Load more". */
 export function SailingList({
   offerCode = '',
@@ -156,12 +175,7 @@ export function SailingList({
   return (
     <View style={[styles.screen, { marginBottom: bottom }]} testID="sailing-list">
       {count > 0 ? (
-        <>
-          <View style={styles.filterRow}>
-            <SortAndFilterButton label={sortAndFilterLabel} onPress={onSortAndFilterPress} />
-          </View>
-          <View style={styles.divider} />
-        </>
+        <SortAndFilterBar label={sortAndFilterLabel} onPress={onSortAndFilterPress} />
       ) : null}
       <FlatList
         testID="sailing-rows"

@@ -232,6 +232,12 @@ describe('labels and filters', () => {
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(await screen.findByTestId('filters-empty-state')).toBeTruthy();
     expect(screen.queryByTestId('error-screen')).toBeNull();
+    // "Try adjusting your filters": the filters can be opened from here.
+    expect(await screen.findByText('Sort & Filter (2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sort-and-filter-button'));
+    expect(await screen.findByTestId('sort-and-filter')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('filters-empty-state');
     fireEvent.press(screen.getByText('Clear all filters'));
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(bodies.at(-1)).toEqual({ page: 1, sort: 'ASC' });

@@ -23,7 +23,7 @@ import {
 import { PageHeader, contentSection, makeStyles, useBrandTheme, useTranslation } from '../ui';
 import { applyFilterCallbacks } from './applyFilterCallbacks';
 import { FiltersEmptyState } from './ListStates';
-import { SailingList } from './SailingList';
+import { SailingList, SortAndFilterBar } from './SailingList';
 import {
   canLoadMore,
   errorAnalyticsData,
@@ -279,7 +279,13 @@ export function Sailings(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="sailings-screen">
       {state === 'shimmer' ? <SailingsShimmer /> : null}
-      {state === 'filteredEmpty' ? <FiltersEmptyState onClearFilters={handleClearFilters} /> : null}
+      {state === 'filteredEmpty' ? (
+        <>
+          {/* The description asks to adjust the filters: the button to do so stays. */}
+          <SortAndFilterBar label={label} onPress={openSortAndFilter} />
+          <FiltersEmptyState onClearFilters={handleClearFilters} />
+        </>
+      ) : null}
       {state === 'list' ? (
         <SailingList
           offerCode={offerCode}

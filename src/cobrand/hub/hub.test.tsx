@@ -113,6 +113,8 @@ describe('cardholder home', () => {
     expect(within(header).getByText('Corvane ONE Plus™')).toBeOnTheScreen();
     expect(within(header).getByText(' ...5512')).toBeOnTheScreen();
     expect(screen.getByTestId('available-amount')).toHaveTextContent('$602.63');
+    // The loaded copy and the fallback write the link alike, so it does not change on load.
+    expect(screen.getByText('Points Activity')).toBeOnTheScreen();
   });
 
   it('opens on the first card when no card matches the primary pan', async () => {

@@ -155,6 +155,25 @@ describe('custom amount', () => {
   });
 });
 
+describe('custom amount text', () => {
+  // Points are whole: a decimal point ends the amount, grouping commas are dropped.
+  it.each([
+    ['600', 600],
+    ['600.5', 600],
+    ['6,000', 6000],
+    ['6,000.75', 6000],
+    ['abc', 0],
+    ['.5', 0],
+  ])('"%s" is %i points', (text, points) => {
+    expect(parseCustomPoints(text).points).toBe(points);
+  });
+
+  it('counts only the digits before a decimal point towards the four-digit rule', () => {
+    const { digits, points } = parseCustomPoints('999.5');
+    expect(customInputReport(true, digits, points)).toEqual({ enableRedeem: false, points: 0 });
+  });
+});
+
 describe('amount checks', () => {
   const texts = {
     minimumRedemptionAmount: redeem.minimum_redeemable_points,

@@ -33,9 +33,13 @@ export function pointsOfChoice(choice: RedeemChoice, balance: number): number {
   return Math.trunc(choice.useEntire ? balance : choice.points);
 }
 
-/** The custom input: digits only, read as a number. */
+/**
+ * The custom input: points are whole, so a decimal point ends the amount ("600.5" is 600, never
+ * 6005); grouping commas, blanks and letters are dropped ("6,000" is 6000).
+ */
 export function parseCustomPoints(text: string): { digits: string; points: number } {
-  const digits = text.replace(/\D/g, '');
+  const point = text.indexOf('.');
+  const digits = (point < 0 ? text : text.slice(0, point)).replace(/\D/g, '');
   const points = digits === '' ? 0 : Number(digits);
   return { digits, points: Number.isFinite(points) ? points : 0 };
 }

@@ -386,6 +386,28 @@ describe('redemption details', () => {
     expect(screen.getByText('$100.00')).toBeOnTheScreen();
   });
 
+  it('keeps a typed amount whole: the field, the confirmation and the request agree', async () => {
+    let sent = '';
+    server.use(
+      http.post(REDEEM, async ({ request }) => {
+        sent = await request.text();
+        return HttpResponse.json({ payload: {} });
+      }),
+    );
+    await openDetails();
+    fireEvent.press(screen.getByTestId('redeem-custom-amount'));
+    typeAmount('6000.5');
+    expect(screen.getByTestId('redeem-custom-input').props.value).toBe('6,000');
+    expect(screen.getByText('$60.00')).toBeOnTheScreen();
+    fireEvent.press(redeemButton());
+    expect(await screen.findByTestId('confirm-message')).toHaveTextContent(
+      'You’re about to redeem 6,000 points for $60.00 onboard credit.',
+    );
+    fireEvent.press(screen.getByLabelText('Yes, redeem'));
+    expect(await landed('RedeemSuccess')).toMatchObject({ totalOBC: 6000 });
+    expect(JSON.parse(sent)).toMatchObject({ pointsToRedeem: 6000 });
+  });
+
   it('refuses more than the balance', async () => {
     await openDetails();
     fireEvent.press(screen.getByTestId('redeem-custom-amount'));

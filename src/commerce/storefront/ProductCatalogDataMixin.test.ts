@@ -165,6 +165,43 @@ describe('fetchProductIndex', () => {
   });
 });
 
+describe('the date options a list offers', () => {
+  type Listing = {
+    products: { title?: string }[];
+    sortingOptions?: { id: string; title: string }[];
+  };
+  it.each([
+    [
+      'a collection',
+      (source: ReturnType<typeof fixtureSource>['source'], sortBy?: string) =>
+        source.fetchProductIndex({ categoryId: 'souvenirs', sortBy }),
+      ['Deck Sunglasses', "Captain's Mug"],
+    ],
+    [
+      'all products',
+      (source: ReturnType<typeof fixtureSource>['source'], sortBy?: string) =>
+        source.fetchProductIndex({ sortBy }),
+      ['Lagoon Beach Towel', 'Deck Sunglasses', 'Harbour Hoodie', "Captain's Mug"],
+    ],
+    [
+      'search',
+      (source: ReturnType<typeof fixtureSource>['source'], sortBy?: string) =>
+        source.search(undefined, { sortBy }),
+      ['Lagoon Beach Towel', 'Deck Sunglasses', 'Harbour Hoodie', "Captain's Mug"],
+    ],
+  ])('%s: "Date, new to old" and "Date, old to new" reorder it', async (_, list, newestFirst) => {
+    const { source, sent } = fixtureSource();
+    const first: Listing = await list(source);
+    const idOf = (title: string) => first.sortingOptions?.find(o => o.title === title)?.id;
+    const newest: Listing = await list(source, idOf('Date, new to old'));
+    const oldest: Listing = await list(source, idOf('Date, old to new'));
+    expect(newest.products.map(p => p.title)).toEqual(newestFirst);
+    expect(oldest.products.map(p => p.title)).toEqual([...newestFirst].reverse());
+    expect(sent[1]?.variables).toMatchObject({ reverse: true });
+    expect(sent[2]?.variables).toMatchObject({ reverse: false });
+  });
+});
+
 describe('fetchCategory', () => {
   it('gives the root category with every collection when asked for none', async () => {
     const { source, sent } = fixtureSource();
@@ -256,7 +293,7 @@ describe('search', () => {
     const { source, sent } = fixtureSource();
     const found = await source.search('cotton', { sortBy: 'CREATED DESC' });
     expect(found.selectedSortingOption).toBe('CREATED DESC');
-    expect(found.sortingOptions).toHaveLength(10);
+    expect(found.sortingOptions?.map(option => option.id)).not.toContain('CREATED DESC');
     expect(sent[0]?.variables).not.toHaveProperty('sortKey');
     const sorted = await source.search('cotton', { sortBy: 'TITLE DESC' });
     expect(sorted.products.map(p => p.title)).toEqual(['Lagoon Beach Towel', 'Harbour Hoodie']);

@@ -17,6 +17,7 @@ import type {
   ProductNode,
 } from './normalizers/nodes';
 import { resourceText } from './resourceId';
+import { ProductCollectionSorts, ProductSorts } from './tables';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { createPageWalk } from './util';
 
@@ -127,7 +128,8 @@ export function ProductCatalogDataMixin<TBase extends BaseConstructor>(Superclas
         this.expansions.productIndex,
       );
       let node: CollectionWithProducts | null | undefined;
-      if (denormalizers.namesCategory(variables)) {
+      const ofCategory = denormalizers.namesCategory(variables);
+      if (ofCategory) {
         const reply = await this.sdk.productIndex<{
           collection?: CollectionWithProducts | null;
         }>(variables);
@@ -142,7 +144,11 @@ export function ProductCatalogDataMixin<TBase extends BaseConstructor>(Superclas
           productIndexResponse: node,
         });
       }
-      return runMiddleware({ node }, productIndex(node, adjusted), this.hook('fetchProductIndex'));
+      return runMiddleware(
+        { node },
+        productIndex(node, adjusted, ofCategory ? ProductCollectionSorts : ProductSorts),
+        this.hook('fetchProductIndex'),
+      );
     }
 
     /** One category by id or handle; with neither, the root listing every collection. */

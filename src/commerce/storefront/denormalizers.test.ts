@@ -1,4 +1,12 @@
-import { AccessScopeMap, ProductCollectionSorts, denormalizers } from './index';
+import {
+  buildClientSchema,
+  getNamedType,
+  isEnumType,
+  isObjectType,
+  type IntrospectionQuery,
+} from 'graphql';
+import introspection from '@shopify/hydrogen-react/storefront.schema.json';
+import { AccessScopeMap, ProductCollectionSorts, ProductSorts, denormalizers } from './index';
 
 const { address, customerAccount, fetchProductIndex, namesCategory, pagination, register, search } =
   denormalizers;
@@ -109,6 +117,60 @@ describe('sorting', () => {
       const variables = fetchProductIndex({ handle: 'h', sortBy: option.id }, NO_SCOPES, new Set());
       expect(sortOf(variables).sortKey).toBe(option.id.split(' ')[0]);
     }
+  });
+});
+
+describe('sorting options against the published schema', () => {
+  const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
+  /** The values of the `sortKey` argument of a type's `products` field. */
+  const sortKeysOf = (typeName: string): string[] => {
+    const type = schema.getType(typeName);
+    const arg = isObjectType(type)
+      ? type.getFields().products?.args.find(({ name }) => name === 'sortKey')
+      : undefined;
+    const keys = arg ? getNamedType(arg.type) : undefined;
+    return isEnumType(keys) ? keys.getValues().map(({ value }) => String(value)) : [];
+  };
+  const sortOf = (variables: object) => {
+    const { sortKey, reverse } = variables as { sortKey?: string; reverse?: boolean };
+    return { sortKey, reverse };
+  };
+  const lists = [
+    [
+      "a collection's products",
+      ProductCollectionSorts,
+      'Collection',
+      (sortBy: string) => fetchProductIndex({ handle: 'h', sortBy }, NO_SCOPES, new Set()),
+    ],
+    [
+      'all products',
+      ProductSorts,
+      'QueryRoot',
+      (sortBy: string) => fetchProductIndex({ sortBy }, NO_SCOPES, new Set()),
+    ],
+    [
+      'search',
+      ProductSorts,
+      'QueryRoot',
+      (sortBy: string) => search({ keyword: 'hoodie', sortBy }, NO_SCOPES),
+    ],
+  ] as const;
+  const cases = lists.flatMap(([list, table, typeName, build]) =>
+    table.map(option => [list, option.title, option.id, typeName, build] as const),
+  );
+
+  it.each(cases)('%s: "%s" (%s) sends a key the query takes', (_, _title, id, typeName, build) => {
+    const [key, direction] = id.split(' ');
+    expect(sortKeysOf(typeName)).toContain(key);
+    expect(sortOf(build(id))).toEqual({ sortKey: key, reverse: direction === 'DESC' });
+  });
+
+  it('offers both dates in either table, each under the key of its own query', () => {
+    const titled = (table: typeof ProductSorts, title: string) =>
+      table.find(option => option.title === title)?.id;
+    expect(titled(ProductCollectionSorts, 'Date, new to old')).toBe('CREATED DESC');
+    expect(titled(ProductSorts, 'Date, new to old')).toBe('CREATED_AT DESC');
+    expect(titled(ProductSorts, 'Date, old to new')).toBe('CREATED_AT ASC');
   });
 });
 

@@ -45,6 +45,7 @@ export {
   OrderListExpansions,
   ProductCollectionSorts,
   ProductIndexExpansions,
+  ProductSorts,
   ProductsExpansions,
 } from './tables';
 export type { AccessScope, SortOption } from './tables';

@@ -1,5 +1,5 @@
 // Constant tables of the Storefront data source: optional access scopes, the expansion words
-// its configuration accepts, and the sorting options offered with every product list.
+// its configuration accepts, and the sorting options offered with product lists and search.
 
 /** Optional scopes of a Storefront access token; each switches on fields that need it. */
 export const AccessScopeMap = {
@@ -36,12 +36,31 @@ export interface SortOption {
   title: string;
 }
 
+/** Options of a collection's products: keys of `ProductCollectionSortKeys`. */
 export const ProductCollectionSorts: readonly SortOption[] = Object.freeze(
   [
     { id: 'BEST_SELLING', title: 'Best Selling' },
     { id: 'COLLECTION_DEFAULT', title: 'Default' },
     { id: 'CREATED ASC', title: 'Date, old to new' },
     { id: 'CREATED DESC', title: 'Date, new to old' },
+    { id: 'ID', title: 'ID' },
+    { id: 'PRICE ASC', title: 'Price, low to high' },
+    { id: 'PRICE DESC', title: 'Price, high to low' },
+    { id: 'RELEVANCE', title: 'Relevance' },
+    { id: 'TITLE ASC', title: 'Alphabetically, A to Z' },
+    { id: 'TITLE DESC', title: 'Alphabetically, Z to A' },
+  ].map(option => Object.freeze(option)),
+);
+
+/**
+ * Options of the whole shop's products and of search: keys of `ProductSortKeys`, which names the
+ * creation date `CREATED_AT` and has no collection order.
+ */
+export const ProductSorts: readonly SortOption[] = Object.freeze(
+  [
+    { id: 'BEST_SELLING', title: 'Best Selling' },
+    { id: 'CREATED_AT ASC', title: 'Date, old to new' },
+    { id: 'CREATED_AT DESC', title: 'Date, new to old' },
     { id: 'ID', title: 'ID' },
     { id: 'PRICE ASC', title: 'Price, low to high' },
     { id: 'PRICE DESC', title: 'Price, high to low' },

@@ -35,10 +35,16 @@ describe('formatDistance', () => {
 });
 
 describe('formatHours', () => {
+  // Across the whole local day: before opening it says when the shop opens, never when it closes.
   it.each([
+    [0, 0, 'Closed | Opens 9:00 AM'],
+    [3, 54, 'Closed | Opens 9:00 AM'],
+    [8, 59, 'Closed | Opens 9:00 AM'],
+    [9, 0, 'Open | Closes 5:30 PM'],
+    [12, 0, 'Open | Closes 5:30 PM'],
     [17, 30, 'Open | Closes 5:30 PM'],
-    [17, 31, 'Closed | Closes 5:30 PM'],
-    [8, 59, 'Closed | Closes 5:30 PM'],
+    [17, 31, 'Closed'],
+    [23, 59, 'Closed'],
   ])('at %p:%p format "3" reads %p', (hour, minute, line) => {
     expect(formatHours([MONDAY], at(hour, minute), '3')).toBe(line);
   });
@@ -137,6 +143,16 @@ describe('LocationItem', () => {
     fireEvent.press(screen.getByLabelText('Start navigating to Harbour shop'));
     expect(navigate).toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('buttonTitle is required for this format');
+  });
+
+  it('shows the hours line of the moment it is drawn: at 03:54 when the shop opens', () => {
+    jest.useFakeTimers({ now: at(3, 54) });
+    try {
+      render(<LocationItem {...STORE} format="5" hourFormat="3" />);
+      expect(screen.getByText('Closed | Opens 9:00 AM')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('format "5" shows the distance in the details only, and "11" needs its link button', () => {

@@ -65,10 +65,30 @@ export function normalizedHourString(text: string): number {
   return hour * 100 + minutes + (morning ? 0 : 1200);
 }
 
+/** Where `moment` stands against one day's hours; open includes both ends. */
+function openState(moment: Date, open: string, close: string): 'before' | 'open' | 'after' {
+  const now = moment.getHours() * 100 + moment.getMinutes();
+  if (now < normalizedHourString(open)) {
+    return 'before';
+  }
+  return now <= normalizedHourString(close) ? 'open' : 'after';
+}
+
 /** Whether `moment` lies between the opening and closing texts, both ends included, in one day. */
 export function checkIfOpen(moment: Date, open: string, close: string): boolean {
-  const now = moment.getHours() * 100 + moment.getMinutes();
-  return normalizedHourString(open) <= now && now <= normalizedHourString(close);
+  return openState(moment, open, close) === 'open';
+}
+
+/** Format "3": the state and the next change, so a closed shop never says when it closes. */
+function stateLine(moment: Date, entry: OpeningHours): string {
+  switch (openState(moment, entry.open, entry.close)) {
+    case 'open':
+      return `Open | Closes ${entry.close}`;
+    case 'before':
+      return `Closed | Opens ${entry.open}`;
+    default:
+      return 'Closed';
+  }
 }
 
 /** The hours line for the weekday of `date` (now when absent), or "" when that day has none. */
@@ -82,7 +102,7 @@ export function formatHours(hours: readonly OpeningHours[], date?: Date, format?
     case '2':
       return `Open until ${entry.close}`;
     case '3':
-      return `${checkIfOpen(day, entry.open, entry.close) ? 'Open' : 'Closed'} | Closes ${entry.close}`;
+      return stateLine(day, entry);
     default:
       return `Open ${entry.open} to ${entry.close}`;
   }

@@ -133,9 +133,14 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
     this.props.onResultPress?.(record);
   }
 
+  /** The typed text without its outer blanks; one of blanks alone searches nothing. */
   handleSubmit(text: string) {
-    this.remember({ title: text, query: text });
-    this.props.onInputSubmit?.(text);
+    const query = text.trim();
+    if (query === '') {
+      return;
+    }
+    this.remember({ title: query, query });
+    this.props.onInputSubmit?.(query);
   }
 
   clearHistory() {

@@ -216,6 +216,18 @@ describe('SearchScreen', () => {
     expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('[]');
   });
 
+  it('submits the text without its outer blanks, and nothing for blanks alone', async () => {
+    const onInputSubmit = jest.fn();
+    render(<SearchScreen onInputSubmit={onInputSubmit} />);
+    const field = screen.getByLabelText('search bar');
+    for (const text of ['   ', '', '  towel ']) {
+      fireEvent.changeText(field, text);
+      fireEvent(field, 'submitEditing');
+    }
+    expect(onInputSubmit.mock.calls).toEqual([['towel']]);
+    await waitFor(async () => expect(await stored()).toEqual([{ title: 'towel', query: 'towel' }]));
+  });
+
   it('highlights the typed text in results and hands a pressed result back', async () => {
     const onResultPress = jest.fn();
     const result = { title: 'Shoes and shorts', id: 'p1' };

@@ -118,12 +118,18 @@ const platformStyles = makeStyles(
       return { titleBlock: { paddingTop: spacing.spacingSize16 } };
     }
     return {
-      gradientInner: { backgroundColor: colors.backgroundAuthenticWhite },
+      // The white box spans the header as one band; at the width of its text it was a patch.
+      gradientInner: {
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        backgroundColor: colors.backgroundAuthenticWhite,
+        paddingVertical: spacing.spacingSize16,
+      },
       // White type would vanish on the white inner box.
       gradientTitle: { color: colors.textBlack },
       gradientSubtitle: { color: colors.textBlack },
       roundBack: {},
-      titleBlock: {},
+      titleBlock: { alignItems: 'center' },
       // The back control keeps its width and stays on top; the title shrinks and wraps beside it.
       sideColumn: { flexShrink: 0, minWidth: spacing.spacingSize44, zIndex: 1 },
       middleColumn: {
@@ -230,7 +236,7 @@ export function PageHeader({
       style={style('gradient') as StyleProp<ViewStyle>}
       testID="page-header"
     >
-      <View style={style('gradientInner')}>
+      <View style={style('gradientInner')} testID="page-header-band">
         {isBackButton ? (
           <TouchableOpacity
             accessibilityRole="button"

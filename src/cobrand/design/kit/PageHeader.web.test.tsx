@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { BrandProvider, PageHeader } from '../index';
 
 describe('gradient page header on the web', () => {
@@ -13,6 +13,17 @@ describe('gradient page header on the web', () => {
       expect(getComputedStyle(screen.getByText(text)).color).toBe('rgb(0, 0, 0)');
     }
   });
+
+  it('lays the white box across the whole header, not only behind the title', () => {
+    render(
+      <BrandProvider initBrand="Corvane">
+        <PageHeader headerTitle="Corvane ONE Rewards" isBackButton />
+      </BrandProvider>,
+    );
+    const band = getComputedStyle(screen.getByTestId('page-header-band'));
+    expect(band.alignSelf).toBe('stretch');
+    expect(band.backgroundColor).toBe('rgb(247, 248, 249)');
+  });
 });
 
 describe('basic page header on the web', () => {
@@ -22,7 +33,9 @@ describe('basic page header on the web', () => {
       configurable: true,
       value: width,
     });
-    window.dispatchEvent(new Event('resize'));
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
   };
   afterEach(() => resize(0));
 

@@ -5,7 +5,7 @@ import type {
   SearchRecord,
   SortingOption,
 } from '../../core';
-import { ProductCollectionSorts } from '../tables';
+import { ProductCollectionSorts, ProductSorts, type SortOption } from '../tables';
 import { compact, serviceText, listOf } from './common';
 import type { CollectionNode, Edges, ProductConnectionNode, ProductNode } from './nodes';
 import { basicProduct, hasTextId, product } from './product';
@@ -26,13 +26,15 @@ export function category(node: CollectionNode): Category {
   });
 }
 
-/** Every list offers all ten options, also those the query at hand cannot apply. */
-const sortingOptions = (): SortingOption[] => ProductCollectionSorts.map(option => ({ ...option }));
+/** A list offers the options of the query it came from, so every one it offers sorts. */
+const sortingOptions = (sorts: readonly SortOption[]): SortingOption[] =>
+  sorts.map(option => ({ ...option }));
 
 function page<P>(
   connection: Edges<ProductNode>,
   query: ProductIndexQuery,
   build: (node: ProductNode) => P,
+  sorts: readonly SortOption[],
 ) {
   const edges = listOf(connection?.edges).filter(edge => hasTextId(edge?.node));
   return compact({
@@ -40,7 +42,7 @@ function page<P>(
     page: query.page ?? 0,
     limit: query.limit,
     selectedSortingOption: query.sortBy,
-    sortingOptions: sortingOptions(),
+    sortingOptions: sortingOptions(sorts),
     hasPrevPage: connection?.pageInfo?.hasPreviousPage === true,
     hasNextPage: connection?.pageInfo?.hasNextPage === true,
     prevCursor: serviceText(edges[0]?.cursor, undefined),
@@ -48,13 +50,15 @@ function page<P>(
   });
 }
 
+/** A collection's page, or with `ProductSorts` the whole shop's. */
 export function productIndex(
   node: CollectionNode & ProductConnectionNode,
   query: ProductIndexQuery,
+  sorts: readonly SortOption[] = ProductCollectionSorts,
 ): ProductIndexRecord {
-  return { ...page(node.products, query, basicProduct), title: serviceText(node.title) };
+  return { ...page(node.products, query, basicProduct, sorts), title: serviceText(node.title) };
 }
 
 export function search(reply: ProductConnectionNode, query: ProductIndexQuery): SearchRecord {
-  return page(reply.products, query, product);
+  return page(reply.products, query, product, ProductSorts);
 }

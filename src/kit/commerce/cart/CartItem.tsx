@@ -147,8 +147,10 @@ export class CartItem extends PureComponent<CartItemProps, CartItemState> {
             {element(stepper) ? (
               stepper
             ) : (
+              // A line at 1 goes with Remove: the stepper never shows a line of 0 at $0.00.
               <Stepper
                 count={p.quantity}
+                countLowerLimit={1}
                 decreaseButtonImage={kitImages.decreaseImage}
                 increaseButtonImage={kitImages.increaseImage}
                 stepperStyle={p.stepperStyle}

@@ -53,16 +53,21 @@ describe('CartItem', () => {
     return { updateQty, removeItem };
   };
 
-  it('decreases 1 to a quantity of 0 instead of removing, and increases from the line', () => {
+  it('stops the stepper at 1, where Remove removes the line; steps count from the line', () => {
     const { updateQty, removeItem } = setup();
     fireEvent.press(screen.getByLabelText('Decrease'));
-    expect(updateQty).toHaveBeenLastCalledWith(expect.objectContaining({ productId: 'p-1' }), 0);
-    expect(removeItem).not.toHaveBeenCalled();
+    expect(updateQty).not.toHaveBeenCalled();
+    expect(screen.getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Increase'));
-    // The stepper moved to 0 on its own; the line still says 1.
-    expect(updateQty).toHaveBeenLastCalledWith(expect.anything(), 2);
+    expect(updateQty).toHaveBeenLastCalledWith(expect.objectContaining({ productId: 'p-1' }), 2);
     fireEvent.press(screen.getByText('Remove'));
     expect(removeItem).toHaveBeenCalledWith(expect.objectContaining({ quantity: 1 }));
+  });
+
+  it('decreases a line of 2 to 1', () => {
+    const { updateQty } = setup({ quantity: 2 });
+    fireEvent.press(screen.getByLabelText('Decrease'));
+    expect(updateQty).toHaveBeenLastCalledWith(expect.anything(), 1);
   });
 
   it('shows the first image that has an address', () => {
