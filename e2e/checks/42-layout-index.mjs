@@ -21,9 +21,10 @@ const shownTitles = zone =>
       .sort((a, b) => text.indexOf(a) - text.indexOf(b));
   }, TITLES);
 
-// The whole shop's options: the products query has no collection order.
+// The whole shop's options: "Default" asks for no sort key, the others the products query's.
 const SORT_OPTIONS = [
   'Best Selling',
+  'Default',
   'Date, old to new',
   'Date, new to old',
   'ID',
@@ -75,9 +76,6 @@ export const checks = {
     await page.getByText('Sort By', { exact: true }).waitFor({ timeout: 10000 });
     for (const option of SORT_OPTIONS) {
       await page.getByRole('button', { name: option, exact: true }).waitFor({ timeout: 5000 });
-    }
-    if ((await page.getByRole('button', { name: 'Default', exact: true }).count()) > 0) {
-      throw new Error('the sheet offers "Default", which the products query cannot sort by');
     }
     await page.screenshot({ path: `${artifacts}/layout-sort-sheet.png` });
     await page.getByRole('button', { name: 'Alphabetically, Z to A', exact: true }).click();

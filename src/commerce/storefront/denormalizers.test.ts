@@ -159,10 +159,22 @@ describe('sorting options against the published schema', () => {
     table.map(option => [list, option.title, option.id, typeName, build] as const),
   );
 
-  it.each(cases)('%s: "%s" (%s) sends a key the query takes', (_, _title, id, typeName, build) => {
+  it.each(
+    cases.filter(
+      ([, , id, typeName]) => !(id === 'COLLECTION_DEFAULT' && typeName === 'QueryRoot'),
+    ),
+  )('%s: "%s" (%s) sends a key the query takes', (_, _title, id, typeName, build) => {
     const [key, direction] = id.split(' ');
     expect(sortKeysOf(typeName)).toContain(key);
     expect(sortOf(build(id))).toEqual({ sortKey: key, reverse: direction === 'DESC' });
+  });
+
+  it.each([
+    ['all products', (sortBy: string) => fetchProductIndex({ sortBy }, NO_SCOPES, new Set())],
+    ['search', (sortBy: string) => search({ keyword: 'hoodie', sortBy }, NO_SCOPES)],
+  ])('%s: "Default" sends no key, so the query keeps its own order', (_, build) => {
+    expect(ProductSorts.find(option => option.title === 'Default')?.id).toBe('COLLECTION_DEFAULT');
+    expect(sortOf(build('COLLECTION_DEFAULT'))).toEqual({ sortKey: undefined, reverse: undefined });
   });
 
   it('offers both dates in either table, each under the key of its own query', () => {

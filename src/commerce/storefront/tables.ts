@@ -54,11 +54,13 @@ export const ProductCollectionSorts: readonly SortOption[] = Object.freeze(
 
 /**
  * Options of the whole shop's products and of search: keys of `ProductSortKeys`, which names the
- * creation date `CREATED_AT` and has no collection order.
+ * creation date `CREATED_AT`. It has no collection order, so "Default" sends no key at all and
+ * the list comes back in the query's own order, as it does before any sort is chosen.
  */
 export const ProductSorts: readonly SortOption[] = Object.freeze(
   [
     { id: 'BEST_SELLING', title: 'Best Selling' },
+    { id: 'COLLECTION_DEFAULT', title: 'Default' },
     { id: 'CREATED_AT ASC', title: 'Date, old to new' },
     { id: 'CREATED_AT DESC', title: 'Date, new to old' },
     { id: 'ID', title: 'ID' },
