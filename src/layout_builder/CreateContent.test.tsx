@@ -11,7 +11,7 @@ import { createServiceClient, getServiceHosts } from '../sdk_core/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
 import { FALLBACK_TEXT } from './fallback';
-import { LOAD_FAILURE_TEXT, RETRY_LABEL } from './LoadFailure';
+import { LOAD_FAILURE_TEXT, RETRY_LABEL } from '../kit/controls';
 import { INTEGRATION_FETCH_FAIL, loadPropertyDataSources } from './dataSources/getDataSources';
 import { CIRCULAR_REF_LOG, KeelmarkBuilderDataSource } from './KeelmarkBuilderDataSource';
 import type { LayoutObject } from './layoutObject';

@@ -1,10 +1,10 @@
 import React, { memo, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { EngagementApi } from '../feeds_engine/renderer';
+import { LoadFailure } from '../kit/controls';
 import { StoweldWrapper } from '../layout/zones';
 import { CreateContent as ContentRenderer } from './ContentRenderer';
 import { layoutBuilderObjectRenderer } from './fallback';
-import { LoadFailure } from './LoadFailure';
 import type { LinkingMethods, PortalComponents } from './layoutObject';
 import { makeRegisterUnknownComponent } from './registry';
 import { useFetchComponentData } from './useFetchComponentData';
