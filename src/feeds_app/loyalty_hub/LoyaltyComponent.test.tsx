@@ -135,6 +135,27 @@ describe('"LoyaltyComponent"', () => {
     ]);
   });
 
+  it('says the hub feed could not load under the hero, and Retry asks again', async () => {
+    // The engagement service fails every request, as in its "server-error" scenario.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    server.use(
+      http.all(`${ENGAGEMENT_BASE}/*`, () =>
+        failing ? HttpResponse.json({ message: 'Internal error' }, { status: 500 }) : undefined,
+      ),
+    );
+    render(<Hub {...START} />);
+    expect(await screen.findByText('This content could not load.')).toBeOnTheScreen();
+    expect(screen.queryByText('No content found.')).toBeNull();
+    expect(status().getByText('12,480')).toBeOnTheScreen();
+    expect(host.dispatchesOf('dispatchErrorEvent')).toEqual([{ error: 'FETCH_FEED_ERROR' }]);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+    expect(screen.queryByText('This content could not load.')).toBeNull();
+  });
+
   it('shows the second brand’s club to its member', async () => {
     host = loadFeedsAppWithFakeHost('lumera');
     render(<Hub {...START} userAccount={userAccounts.lumeraMember} />);
