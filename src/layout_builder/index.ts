@@ -3,7 +3,7 @@
 // It imports src/layout/zones, src/layout_components, src/commerce/storefront, src/sdk_core,
 // src/platform, the kit's controls and the renderer's contracts; never the apps.
 export { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
-export type { CreateContentProps } from './CreateContent';
+export type { CreateContentProps, ScreenBlockPhase } from './CreateContent';
 export { CreateContent as ContentRenderer } from './ContentRenderer';
 export { useFetchComponentData } from './useFetchComponentData';
 export type { ComponentDataLoad, ComponentDataState } from './useFetchComponentData';
