@@ -1,5 +1,6 @@
 import React from 'react';
 import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { ENGAGEMENT_BASE } from '../../../fixtures/engagement/data';
 import { HUBS_APP_ID, hubPosts, loyaltyTags } from '../../../fixtures/feeds_hubs';
@@ -136,7 +137,9 @@ describe('"LoyaltyComponent"', () => {
   });
 
   it('says the hub feed could not load under the hero, and Retry asks again', async () => {
-    // The engagement service fails every request, as in its "server-error" scenario.
+    // The engagement service fails every request, as in its "server-error" scenario, on a
+    // device that has no profile of it yet.
+    await AsyncStorage.clear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let failing = true;
     server.use(
