@@ -89,7 +89,9 @@ const showsSomething = page =>
     }
     return Array.from(root.querySelectorAll('svg, img, [role="progressbar"]')).some(element => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      return (
+        box.width > 0 && box.height > 0 && window.getComputedStyle(element).visibility !== 'hidden'
+      );
     });
   });
 
