@@ -105,7 +105,7 @@ async function expectLoadingState(page, link) {
   }
 }
 
-/** What the issue named beyond the way out itself: Retry asks again, a failed login says so. */
+/** Beyond the way out itself: Retry asks again, a failed login says so. */
 async function expectRetryAsks(page, link) {
   const path = RETRY_ASKS[link.surface];
   if (!path) {
