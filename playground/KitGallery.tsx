@@ -7,7 +7,7 @@ import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storef
 import { ShopifyDataSource, type Cart, type Product } from '../src/commerce/storefront';
 import { CoreContentManagementSystemProvider, type CMSInstance } from '../src/content/cms';
 import { Button, opacity, palette, types, weights } from '../src/kit/core';
-import { Breadcrumbs, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
+import { Breadcrumbs, LoadFailure, MoreText, MultiCarousel, NavArrow } from '../src/kit/controls';
 import { CMSBannerCarousel, Shelf } from '../src/kit/cms';
 import { ZoomCarousel } from '../src/kit/controls';
 import { AddToCart, DistanceUnit, Swatch, type SwatchProps } from '../src/kit/commerce';
@@ -125,8 +125,15 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
   const [hoodieFailed, setHoodieFailed] = useState(false);
   const [hoodieAttempt, setHoodieAttempt] = useState(0);
   useEffect(() => {
+    let shown = true;
     setHoodieFailed(false);
-    storefront.fetchProduct(HOODIE_HANDLE).then(setHoodie, () => setHoodieFailed(true));
+    storefront.fetchProduct(HOODIE_HANDLE).then(
+      product => shown && setHoodie(product),
+      () => shown && setHoodieFailed(true),
+    );
+    return () => {
+      shown = false;
+    };
   }, [storefront, hoodieAttempt]);
   const [cartResult, setCartResult] = useState('');
   const [shopPress, setShopPress] = useState('');
@@ -248,17 +255,13 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
                 }}
               />
             </>
+          ) : hoodieFailed ? (
+            <LoadFailure
+              message="The hoodie could not load."
+              onRetry={() => setHoodieAttempt(value => value + 1)}
+            />
           ) : (
-            <>
-              <Text style={styles.note}>
-                {hoodieFailed
-                  ? tr.string(trKeys.keelmark.feedback.actions.submit.failure)
-                  : 'Loading the hoodie…'}
-              </Text>
-              {hoodieFailed ? (
-                <Button title="Retry" size="small" onPress={() => setHoodieAttempt(n => n + 1)} />
-              ) : null}
-            </>
+            <Text style={styles.note}>Loading the hoodie…</Text>
           )}
           {cartResult ? <Text style={styles.note}>{cartResult}</Text> : null}
         </Section>

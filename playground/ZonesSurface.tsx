@@ -14,6 +14,7 @@ import { GUEST_NOTES_URL, ZONES_ENDPOINT_HOST } from '../fixtures/zones/data';
 import { isOk, parseMixedExpression, withDataText, type TokenList } from '../src/binding';
 import { ShopifyDataSource } from '../src/commerce/storefront';
 import { IntegrationStoreProvider, type IntegrationRecord } from '../src/domains';
+import { LoadFailure } from '../src/kit/controls';
 import {
   AccountZone,
   CartZone,
@@ -64,14 +65,24 @@ const Slot = layoutComponent(({ children, style }: { children?: ReactNode; style
   <View style={style}>{children}</View>
 ));
 
-function LoginPanel() {
+/**
+ * "Log in", and after a failed try its error: the zone's failure slot is also what a guest who
+ * never logged in sees, so only a press makes its failure a failed login.
+ */
+function LoginPanel({ tried, onTry }: { tried?: boolean; onTry: () => void }) {
   return (
     <>
+      {tried ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          Logging in did not work. Please try again.
+        </Text>
+      ) : null}
       <Text style={styles.muted}>You are not logged in.</Text>
       <LoginTrigger
         username={customer.email}
         password={CUSTOMER_PASSWORD}
         accessibilityRole="button"
+        onPressIn={onTry}
       >
         <Button label="Log in" />
       </LoginTrigger>
@@ -106,6 +117,8 @@ function Button({ label }: { label: string }) {
 }
 
 function Zones() {
+  const [loginTried, setLoginTried] = useState(false);
+  const tryLogin = () => setLoginTried(true);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Section title="Cart">
@@ -138,11 +151,11 @@ function Zones() {
             <Text>Checking your account…</Text>
           </Slot>
           <Slot slot="failure">
-            <LoginPanel />
+            <LoginPanel tried={loginTried} onTry={tryLogin} />
           </Slot>
           {/* After a logout the slot succeeds without an account. */}
           <Slot slot="success" else={expr('{{ $(AccountZone).account }}')}>
-            <LoginPanel />
+            <LoginPanel onTry={tryLogin} />
           </Slot>
           <Slot slot="success" if={expr('{{ $(AccountZone).account }}')}>
             <BoundText
@@ -218,19 +231,38 @@ export function ZonesSurface() {
   // One data source for the three domains, so they share its customer token and cart id.
   const [makeShopifySource] = useState(() => () => source);
   const [ready, setReady] = useState(false);
+  const [cartFailed, setCartFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
+    setReady(false);
+    setCartFailed(false);
     fillSampleCart(source)
-      .catch(error => console.error('[Playground] the sample cart could not be filled', error))
+      .catch(error => {
+        console.error('[Playground] the sample cart could not be filled', error);
+        if (shown) {
+          setCartFailed(true);
+        }
+      })
       .finally(() => shown && setReady(true));
     return () => {
       shown = false;
     };
-  }, [source]);
+  }, [source, attempt]);
   return (
     <SafeAreaProvider>
       <IntegrationStoreProvider integrations={INTEGRATIONS} makeShopifySource={makeShopifySource}>
-        {ready ? <Zones /> : <Text style={styles.page}>Preparing the sample cart…</Text>}
+        {cartFailed ? (
+          <LoadFailure
+            message="The sample cart could not be filled."
+            onRetry={() => setAttempt(value => value + 1)}
+          />
+        ) : null}
+        {ready ? (
+          <Zones key={attempt} />
+        ) : (
+          <Text style={styles.page}>Preparing the sample cart…</Text>
+        )}
       </IntegrationStoreProvider>
     </SafeAreaProvider>
   );
@@ -242,6 +274,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700', marginBottom: 8, color: '#041E3A' },
   strong: { fontWeight: '600', fontSize: 16, color: '#111010' },
   muted: { color: '#565555', marginBottom: 8 },
+  error: { color: '#9b1c1c', marginBottom: 8 },
   line: { padding: 12, borderWidth: 1, borderColor: '#DBDBDB', borderRadius: 8, marginVertical: 8 },
   button: {
     backgroundColor: '#041E3A',

@@ -48,8 +48,14 @@ function showHostNotice(text: string): void {
   }, NOTICE_MS);
 }
 
-// The feed surfaces report failures to the host and draw an empty list: the host says so.
+// The feed surfaces report failures to the host and draw an empty list: the host says so. A
+// story (a `postID` given) says so itself.
 const FEED_SURFACES = new Set(['FeedComponent', 'StackedComponent', 'StoryComponent']);
+
+const drawsFeedList = (surface: string | undefined, props: Record<string, unknown>): boolean =>
+  surface !== undefined &&
+  FEED_SURFACES.has(surface) &&
+  !(typeof props.postID === 'string' && props.postID !== '');
 
 let remountSurface: (() => void) | undefined;
 
@@ -132,7 +138,7 @@ export function installPlaygroundHost(props: Record<string, unknown>, surface?: 
       }
     },
   });
-  installPlaygroundFeedsBridge(props, surface !== undefined && FEED_SURFACES.has(surface));
+  installPlaygroundFeedsBridge(props, drawsFeedList(surface, props));
   installPlaygroundShareSheet();
 }
 

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  AppRegistry,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { feedProblemOf, type FeedProblem } from './feedProblems';
 import { CommerceKitSurface } from './CommerceKitSurface';
 import { KitGallery } from './KitGallery';
@@ -13,6 +21,7 @@ import {
   type KeelmarkInstance,
 } from '../src/feeds_engine';
 import { CreateContent, configureProductServices } from '../src/feed_blocks';
+import type { ScreenBlockPhase } from '../src/layout_builder';
 import { getKeelmarkBridgeModule } from '../src/platform';
 import { PRODUCT_BASE } from '../fixtures/products/data';
 import { devPlanningData } from '../fixtures/feeds_sdk/planningPosts';
@@ -213,6 +222,40 @@ function useSampleCart(needed: boolean): boolean {
   return ready;
 }
 
+/**
+ * One screen block as a host screen holds it: the block stays empty while its screen loads, so
+ * the host shows its own loading state until the block draws or says it failed.
+ */
+function ScreenBlockHost({
+  index,
+  options,
+  props,
+}: {
+  index: number;
+  options: { appId?: string; screenId?: string | number };
+  props: LayoutScreenProps;
+}) {
+  const [phase, setPhase] = useState<ScreenBlockPhase>('loading');
+  return (
+    <View testID={`layout-block-${index}`} style={styles.block}>
+      {phase === 'loading' ? (
+        <View style={styles.loading} accessibilityRole="progressbar" testID="layout-loading">
+          <ActivityIndicator />
+          <Text style={styles.loadingText}>Loading the screen…</Text>
+        </View>
+      ) : null}
+      <CreateContent
+        options={options}
+        createEnvironment={props.createEnvironment}
+        dynamicData={props.dynamicData}
+        portalComponents={layoutPortals}
+        onLoadPhase={setPhase}
+        {...layoutLinking}
+      />
+    </View>
+  );
+}
+
 /** Server-defined screens of the layout-service fixtures, drawn by the screen block. */
 export function DevLayoutScreen(props: LayoutScreenProps) {
   const cartReady = useSampleCart(props.screenId === 'checkout');
@@ -225,15 +268,7 @@ export function DevLayoutScreen(props: LayoutScreenProps) {
     <Frame>
       <ScrollView>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} testID={`layout-block-${index}`} style={styles.block}>
-            <CreateContent
-              options={options}
-              createEnvironment={props.createEnvironment}
-              dynamicData={props.dynamicData}
-              portalComponents={layoutPortals}
-              {...layoutLinking}
-            />
-          </View>
+          <ScreenBlockHost key={index} index={index} options={options} props={props} />
         ))}
       </ScrollView>
     </Frame>
@@ -243,6 +278,8 @@ export function DevLayoutScreen(props: LayoutScreenProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
   block: { minHeight: 8, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
+  loading: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  loadingText: { fontSize: 15, color: '#1f2933' },
   portal: { fontSize: 14, color: '#0b2545' },
   notice: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
   noticeText: { fontSize: 15, lineHeight: 20, color: '#1f2933', textAlign: 'center' },

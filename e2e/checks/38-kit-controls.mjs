@@ -82,9 +82,7 @@ export const checks = {
     await open(page, base, '?surface=Dev_KitGallery&scenario=server-error');
     const box = page.getByTestId('gallery-add-to-cart');
     await box.scrollIntoViewIfNeeded();
-    await box
-      .getByText('An error has occurred. Please try again later.')
-      .waitFor({ timeout: 15000 });
+    await box.getByText('The hoodie could not load.').waitFor({ timeout: 15000 });
     if ((await box.getByText(/status code|Internal error/).count()) > 0) {
       throw new Error("the buy box shows the service's own error words");
     }

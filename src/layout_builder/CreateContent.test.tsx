@@ -12,7 +12,7 @@ import { createServiceClient, getServiceHosts } from '../sdk_core/network';
 import { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
 import { FALLBACK_TEXT } from './fallback';
-import { LOAD_FAILURE_TEXT, RETRY_LABEL } from './LoadFailure';
+import { LOAD_FAILURE_TEXT, RETRY_LABEL } from '../kit/controls';
 import { INTEGRATION_FETCH_FAIL, loadPropertyDataSources } from './dataSources/getDataSources';
 import { CIRCULAR_REF_LOG, KeelmarkBuilderDataSource } from './KeelmarkBuilderDataSource';
 import type { LayoutObject } from './layoutObject';
@@ -188,12 +188,26 @@ describe('CreateContent', () => {
       }),
       http.get(screenPath(PROD, 'again'), () => HttpResponse.json(welcomeComponents)),
     );
-    render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'again' }} />);
+    // The host hears each phase, so that it can show its own loading state meanwhile.
+    const onLoadPhase = jest.fn();
+    render(
+      <CreateContent
+        options={{ appId: LAYOUT_APP_ID, screenId: 'again' }}
+        onLoadPhase={onLoadPhase}
+      />,
+    );
     expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
     expect(await screen.findByText('Welcome aboard')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
     expect(count(screenPath(PROD, 'again'))).toBe(2);
+    expect(onLoadPhase.mock.calls).toEqual([['loading'], ['failed'], ['loading'], ['drawn']]);
+  });
+
+  it('tells the host a block without ids draws nothing, not that it loads', async () => {
+    const onLoadPhase = jest.fn();
+    render(<CreateContent options={{ appId: LAYOUT_APP_ID }} onLoadPhase={onLoadPhase} />);
+    expect(onLoadPhase.mock.calls).toEqual([['empty']]);
   });
 
   it('logs a load that ended without a layout object', async () => {

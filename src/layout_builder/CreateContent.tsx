@@ -1,10 +1,10 @@
-import React, { memo, useMemo, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { EngagementApi } from '../feeds_engine/renderer';
+import { LoadFailure } from '../kit/controls';
 import { StoweldWrapper } from '../layout/zones';
 import { CreateContent as ContentRenderer } from './ContentRenderer';
 import { layoutBuilderObjectRenderer } from './fallback';
-import { LoadFailure } from './LoadFailure';
 import type { LinkingMethods, PortalComponents } from './layoutObject';
 import { makeRegisterUnknownComponent } from './registry';
 import { useFetchComponentData } from './useFetchComponentData';
@@ -22,8 +22,16 @@ export interface CreateContentProps {
   createEnvironment?: string;
   portalComponents?: Record<string, ComponentType<never>>;
   dynamicData?: unknown;
+  /**
+   * Told each phase of the block: its own view stays empty while the screen loads, so a host
+   * that wants a loading state draws one beside it until the phase is no longer "loading".
+   */
+  onLoadPhase?: (phase: ScreenBlockPhase) => void;
   [field: string]: unknown;
 }
+
+/** "drawn": the screen shows; "failed": the failure view with Retry; "empty": nothing to draw. */
+export type ScreenBlockPhase = 'loading' | 'drawn' | 'failed' | 'empty';
 
 const idOf = (value: unknown): unknown => (value === undefined || value === null ? -1 : value);
 
@@ -39,6 +47,7 @@ function CreateContentBlock({
   createEnvironment,
   portalComponents,
   dynamicData,
+  onLoadPhase,
 }: CreateContentProps) {
   const screenId = idOf(options?.screenId);
   const appId = idOf(options?.appId);
@@ -67,7 +76,22 @@ function CreateContentBlock({
     return picked;
   }, [layoutBuilderObject]);
 
-  if (screenId === -1 || appId === -1) {
+  const missingIds = screenId === -1 || appId === -1;
+  let phase: ScreenBlockPhase;
+  if (missingIds) {
+    phase = 'empty';
+  } else if (isLoading === true || isLoading === null) {
+    phase = 'loading';
+  } else if (error) {
+    phase = 'failed';
+  } else {
+    phase = layout && LayoutBuilder ? 'drawn' : 'empty';
+  }
+  useEffect(() => {
+    onLoadPhase?.(phase);
+  }, [onLoadPhase, phase]);
+
+  if (missingIds) {
     console.error(MISSING_IDS_LOG);
     return empty;
   }

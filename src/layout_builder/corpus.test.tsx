@@ -11,7 +11,7 @@ import { prototypeNames } from '../../fixtures/corpus/arbitraries';
 import { getServiceHosts } from '../sdk_core/network';
 import { CreateContent } from './CreateContent';
 import { FALLBACK_TEXT } from './fallback';
-import { LOAD_FAILURE_TEXT } from './LoadFailure';
+import { LOAD_FAILURE_TEXT } from '../kit/controls';
 import fc from 'fast-check';
 
 const server = setupFixtureServer();

@@ -1,13 +1,13 @@
 // The layout builder: the screen block and its loader, the layout-service client and the
 // layout-object format, the property's data sources, and the component registry.
 // It imports src/layout/zones, src/layout_components, src/commerce/storefront, src/sdk_core,
-// src/platform and the renderer's contracts; never the apps.
+// src/platform, the kit's controls and the renderer's contracts; never the apps.
 export { CreateContent, LOAD_ERROR_LOG, MISSING_IDS_LOG, NO_OBJECT_LOG } from './CreateContent';
-export type { CreateContentProps } from './CreateContent';
+export type { CreateContentProps, ScreenBlockPhase } from './CreateContent';
 export { CreateContent as ContentRenderer } from './ContentRenderer';
 export { useFetchComponentData } from './useFetchComponentData';
 export type { ComponentDataLoad, ComponentDataState } from './useFetchComponentData';
-export { LOAD_FAILURE_TEXT, RETRY_LABEL } from './LoadFailure';
+export { LOAD_FAILURE_TEXT, RETRY_LABEL } from '../kit/controls';
 export { DynamicContent } from './DynamicContent';
 export type { EngagementServiceConfig, LoadedApp } from './DynamicContent';
 export { FALLBACK_TEXT, layoutBuilderObjectRenderer, simpleLayoutBuilderObject } from './fallback';

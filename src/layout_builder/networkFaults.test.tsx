@@ -9,7 +9,7 @@ import { getServiceHosts } from '../sdk_core/network';
 import { installDeviceFakes } from '../platform';
 import { CreateContent } from './CreateContent';
 import { DynamicContent } from './DynamicContent';
-import { LOAD_FAILURE_TEXT, RETRY_LABEL } from './LoadFailure';
+import { LOAD_FAILURE_TEXT, RETRY_LABEL } from '../kit/controls';
 
 const server = setupFixtureServer();
 const { prod: PROD } = getServiceHosts().layoutService;

@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deepEqual } from '../binding';
 import { Loading } from '../kit';
+import { LoadFailure } from '../kit/controls';
 import { DEFAULT_ERROR, ProductIndexGrid, type ProductIndexGridProps } from './ProductIndexGrid';
 import { ProductIndexStyles as S } from './ProductIndexStyles';
 import { prepareRecord } from './prepareRecord';
@@ -66,6 +67,8 @@ export class ProductIndex extends Component<ProductIndexProps> {
     }
   }
 
+  private readonly retry = () => this.props.commerceLoadData?.();
+
   onPress(product: IndexProduct) {
     return () => this.props.onNavigate?.(product);
   }
@@ -97,8 +100,15 @@ export class ProductIndex extends Component<ProductIndexProps> {
     const p = this.props;
     const record = p.commerceData;
     if (!record && p.commerceError !== undefined) {
-      // A first fetch that failed ends the wait with the grid's error text.
-      return <Text style={[S.error, p.errorTextStyle]}>{p.errorText ?? DEFAULT_ERROR}</Text>;
+      // A first fetch that failed ends the wait with the grid's error text, and Retry fetches
+      // again with the current query.
+      const message = p.errorText ?? DEFAULT_ERROR;
+      const style = [S.error, p.errorTextStyle];
+      return p.commerceLoadData ? (
+        <LoadFailure message={message} messageStyle={style} onRetry={this.retry} />
+      ) : (
+        <Text style={style}>{message}</Text>
+      );
     }
     if (!record) {
       return p.renderGhost?.() ?? <Loading style={[S.loading, p.loadingStyle]} />;

@@ -1,9 +1,10 @@
 // Kept whole: the grid's operations are one surface that owners subclass and override, so
 // they stay on the class together; its parts, model and modal pieces live beside it.
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { deepEqual } from '../binding';
 import { Loading, SelectableRow } from '../kit';
+import { LoadFailure } from '../kit/controls';
 import type { SelectableRowProps } from '../kit/layout';
 import {
   RefineActionBar,
@@ -199,7 +200,12 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
     this.props.commerceLoadData?.(record);
   }
 
+  // The error view's Retry runs the failed reload again, with its query.
+  private lastReload?: () => void;
+  private readonly retryReload = () => this.lastReload?.();
+
   private reload(start: () => Promise<ProductIndexRecord>, closeAfter: boolean) {
+    this.lastReload = () => this.reload(start, closeAfter);
     this.setState({ isLoading: true, isMoreLoading: false, hasFetchError: false });
     return this.requests.run(
       start,
@@ -590,7 +596,13 @@ export class ProductIndexGrid extends Component<ProductIndexGridProps, ProductIn
       return p.renderGhost?.() ?? <Loading style={[S.loading, p.loadingStyle]} />;
     }
     if (hasFetchError) {
-      return <Text style={[S.error, p.errorTextStyle]}>{p.errorText ?? DEFAULT_ERROR}</Text>;
+      return (
+        <LoadFailure
+          message={p.errorText ?? DEFAULT_ERROR}
+          messageStyle={[S.error, p.errorTextStyle]}
+          onRetry={this.retryReload}
+        />
+      );
     }
     const products = this.readProducts(p.commerceData?.products);
     if (products.length === 0) {

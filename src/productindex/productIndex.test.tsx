@@ -199,6 +199,24 @@ describe('ProductIndexGrid', () => {
     view.rerender(<ProductIndexGrid {...all} commerceData={record()} />);
     expect(screen.getByText('Harbour Hoodie')).toBeTruthy();
   });
+
+  it('runs a failed reload again from the error view’s Retry, with the same query', async () => {
+    const fetchProductIndex = jest
+      .fn<Promise<ProductIndexRecord>, [unknown]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(record({ products: [{ id: 'p9', title: 'Deck Sunglasses' }] }));
+    const { commerceLoadData } = grid({
+      commerceData: record({ products: [], selectedRefinements: { color: ['navy'] } }),
+      commerceDataSource: { fetchProductIndex },
+    });
+    fireEvent.press(screen.getByText('RESET FILTER'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(commerceLoadData).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(fetchProductIndex).toHaveBeenCalledTimes(2);
+    expect(fetchProductIndex.mock.calls[1]).toEqual(fetchProductIndex.mock.calls[0]);
+    expect(commerceLoadData.mock.calls[0][0].products[0].title).toBe('Deck Sunglasses');
+  });
 });
 
 describe('ProductIndex', () => {
@@ -304,16 +322,27 @@ describe('ProductIndex', () => {
     expect(fetchProductIndex).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the wait with the error text when the first fetch fails', async () => {
-    const fetchProductIndex = jest.fn(async () => {
-      throw new Error('offline');
-    });
-    render(<ProductIndex productQuery={{}} commerceDataSource={{ fetchProductIndex }} />);
+  it('ends the wait with the error text when the first fetch fails, and Retry fetches again', async () => {
+    const fetchProductIndex = jest
+      .fn<Promise<ProductIndexRecord>, [unknown]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(record());
+    render(
+      <ProductIndex
+        productQuery={{ categoryId: 'c' }}
+        commerceDataSource={{ fetchProductIndex }}
+        disableReviews
+      />,
+    );
     expect(
       await screen.findByText(
         'We were unable to load the information at this time. Please try again.',
       ),
     ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Harbour Hoodie')).toBeTruthy();
+    expect(fetchProductIndex).toHaveBeenCalledTimes(2);
+    expect(fetchProductIndex.mock.calls[1]).toEqual(fetchProductIndex.mock.calls[0]);
   });
 
   it('pages through the fixture shop’s collection over the Storefront source', async () => {

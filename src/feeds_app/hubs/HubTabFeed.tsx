@@ -46,6 +46,8 @@ export function HubTabFeed<S extends string>({
       tagNavigationType="flex"
       tagContainerStyle={tagBarStyles.hubTabContainer}
       scroll={false}
+      // The hub is the feed's host here: a failed load says so under the hero, with Retry.
+      showLoadFailure
       renderTagNavigationItem={renderTab}
       onPressTag={pressTag}
     />

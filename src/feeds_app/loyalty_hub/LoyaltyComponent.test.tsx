@@ -1,5 +1,6 @@
 import React from 'react';
 import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { ENGAGEMENT_BASE } from '../../../fixtures/engagement/data';
 import { HUBS_APP_ID, hubPosts, loyaltyTags } from '../../../fixtures/feeds_hubs';
@@ -133,6 +134,29 @@ describe('"LoyaltyComponent"', () => {
       'guestaccount:loyalty hub',
       'guestaccount:loyalty account link',
     ]);
+  });
+
+  it('says the hub feed could not load under the hero, and Retry asks again', async () => {
+    // The engagement service fails every request, as in its "server-error" scenario, on a
+    // device that has no profile of it yet.
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    server.use(
+      http.all(`${ENGAGEMENT_BASE}/*`, () =>
+        failing ? HttpResponse.json({ message: 'Internal error' }, { status: 500 }) : undefined,
+      ),
+    );
+    render(<Hub {...START} />);
+    expect(await screen.findByText('This content could not load.')).toBeOnTheScreen();
+    expect(screen.queryByText('No content found.')).toBeNull();
+    expect(status().getByText('12,480')).toBeOnTheScreen();
+    expect(host.dispatchesOf('dispatchErrorEvent')).toEqual([{ error: 'FETCH_FEED_ERROR' }]);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+    expect(screen.queryByText('This content could not load.')).toBeNull();
   });
 
   it('shows the second brand’s club to its member', async () => {

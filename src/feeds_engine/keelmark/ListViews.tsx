@@ -8,6 +8,7 @@ import React, {
   type Ref,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { LoadFailure } from '../../kit/controls';
 import { FeedContext } from '../presentation/FeedContext';
 import type { EngagementDocument, VideoModalHandler } from '../renderer/types';
 import type { FeedTag } from '../services/engagement/types';
@@ -42,6 +43,11 @@ interface SharedListProps extends OverrideProps, TagBarProps {
   handleDeeplink?: (url: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   renderGhost?: GhostRenderer;
+  /**
+   * When the newest fetch failed, say so with a Retry in place of the feed. Off by default:
+   * a host told of the failure through `handleError` may show its own words instead.
+   */
+  showLoadFailure?: boolean;
 }
 
 export interface KeelmarkFeedProps extends SharedListProps {
@@ -59,6 +65,9 @@ export interface KeelmarkStackedProps extends SharedListProps {
 const FEED = 1;
 const STACKED = 2;
 
+/** Whether the newest fetch failed, and whether a Retry of it is running. */
+type FetchOutcome = 'answered' | 'failed' | 'retrying';
+
 /** Content, tags and fetches of a list view. */
 function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: number) {
   const [items, setItems] = useState<FeedItem[]>([]);
@@ -66,6 +75,8 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
   const [availableTags, setAvailableTags] = useState<FeedTag[]>([]);
   const [loading, setLoading] = useState(true);
   const [scrolling, setScrolling] = useState(true);
+  const [outcome, setOutcome] = useState<FetchOutcome>('answered');
+  const lastTagId = useRef<string | undefined>(undefined);
   const pendingInitialTag = useRef<string | undefined>(props.initialTag);
   const firstInitialTag = useRef(props.initialTag);
   const previousTag = useRef('');
@@ -76,12 +87,19 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
   const fetchList = useCallback(
     async (tagId: string | undefined, force: boolean, initialTag: string | undefined) => {
       const request = nextRequest();
+      lastTagId.current = tagId;
       const filter = tagId || previousTag.current || undefined;
       if (messageType === STACKED) {
         setScrolling(false);
       }
+      // Only an answer sets the content; a failure ends the fetch without it.
+      let answered = false;
+      const setContent = request.guard((next: FeedItem[]) => {
+        answered = true;
+        setItems(next);
+      });
       await core.fetchDiscover(
-        request.guard(setItems),
+        setContent,
         request.guard((tags: FeedTag[]) => {
           setAvailableTags(tags);
           pendingInitialTag.current = undefined;
@@ -92,8 +110,11 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
         { filter, initialTag },
         force,
       );
-      if (messageType === STACKED && request.isCurrent()) {
-        setScrolling(true);
+      if (request.isCurrent()) {
+        setOutcome(answered ? 'answered' : 'failed');
+        if (messageType === STACKED) {
+          setScrolling(true);
+        }
       }
     },
     [core, messageType, nextRequest],
@@ -113,6 +134,11 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
     },
     [fetchList],
   );
+  // Asks again for what the newest fetch asked for.
+  const retry = useCallback(() => {
+    setOutcome('retrying');
+    fetchList(lastTagId.current, true, pendingInitialTag.current);
+  }, [fetchList]);
 
   const json = useMemo<EngagementDocument>(
     () => ({
@@ -139,7 +165,35 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
     previousTag,
     refresh,
     selectedTag,
+    outcome,
+    retry,
   };
+}
+
+/** What a list view shows instead of its renderer, if anything. */
+function listPlaceholder({
+  core,
+  props,
+  feed,
+  bootstrapping,
+}: {
+  core: KeelmarkCore;
+  props: SharedListProps;
+  feed: ReturnType<typeof useListFeed>;
+  bootstrapping: boolean;
+}): ReactNode {
+  const failures = props.showLoadFailure === true;
+  if (feed.loading || bootstrapping || (failures && feed.outcome === 'retrying')) {
+    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  }
+  if (failures && feed.outcome === 'failed') {
+    return (
+      <Centred>
+        <LoadFailure onRetry={feed.retry} />
+      </Centred>
+    );
+  }
+  return null;
 }
 
 const NO_STYLE = {};
@@ -202,8 +256,9 @@ export function KeelmarkFeedView({ core, ...props }: KeelmarkFeedProps & { core:
   const bootstrapping = useBootstrap(core);
   const feed = useListFeed(core, props, FEED);
   const handlers = useListHandlers(core, props);
-  if (feed.loading || bootstrapping) {
-    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  const placeholder = listPlaceholder({ core, props, feed, bootstrapping });
+  if (placeholder) {
+    return placeholder;
   }
   const { EngagementComp } = core;
   return (
@@ -233,8 +288,9 @@ export function KeelmarkStackedView({
     () => ({ isPaused: props.videoPaused ?? false }),
     [props.videoPaused],
   );
-  if (feed.loading || bootstrapping) {
-    return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  const placeholder = listPlaceholder({ core, props, feed, bootstrapping });
+  if (placeholder) {
+    return placeholder;
   }
   const { EngagementComp } = core;
   return (

@@ -1,5 +1,6 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { LoadFailure } from '../../kit/controls';
 import type { EngagementDocument, StyleRecord } from '../renderer/types';
 import type { ParsedMessage, ParsedPost } from '../services/engagement/types';
 import { transformCardData, transformStoryData, type StoryItem } from '../services/transforms';
@@ -58,30 +59,51 @@ const isPostThere = (post: ParsedPost | undefined): post is ParsedPost => {
   return typeof content === 'object' && content !== null && !Array.isArray(content);
 };
 
+/** A story, nothing for a post that is not there; fails when the service could not be asked. */
 type Loader = (core: KeelmarkCore) => Promise<EngagementDocument | undefined>;
 
-/** Loads a story whenever its key changes; only the newest load decides what is shown. */
+/**
+ * Loads a story whenever its key changes, and again on Retry; only the newest load decides
+ * what is shown. A load that failed is not a story that is missing: the view says which.
+ */
 function useStory(core: KeelmarkCore, key: string | undefined, load: Loader) {
   const [story, setStory] = useState<EngagementDocument | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const nextRequest = useRequestSequence();
   useEffect(() => {
     const request = nextRequest();
-    load(core).then(found => {
-      if (!request.isCurrent()) {
-        return;
-      }
-      if (found) {
-        setStory(found);
-      } else {
-        core.handlers.error(KeelmarkError.INVALID_POST_ID);
-      }
-      setLoading(false);
-    });
-    // The loader reads the current props; a new key is what starts a load.
+    load(core).then(
+      found => {
+        if (!request.isCurrent()) {
+          return;
+        }
+        if (found) {
+          setStory(found);
+        } else {
+          core.handlers.error(KeelmarkError.INVALID_POST_ID);
+        }
+        setFailed(false);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!request.isCurrent()) {
+          return;
+        }
+        core.handlers.error(failureCode(failure));
+        setFailed(true);
+        setLoading(false);
+      },
+    );
+    // The loader reads the current props; a new key or a retry is what starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [core, key, nextRequest]);
-  return { story, loading };
+  }, [core, key, attempt, nextRequest]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt(value => value + 1);
+  }, []);
+  return { story, loading, failed, retry };
 }
 
 function StoryFrame({
@@ -138,30 +160,29 @@ export function KeelmarkStoryView({ core, ...props }: KeelmarkStoryProps & { cor
   applyOverrides(core, props, 'handleStoryAnalytics');
   const bootstrapping = useBootstrap(core);
   const { postID, json: given } = props;
-  const { story, loading } = useStory(core, postID, async () => {
-    let found = given ?? core.service.findKeyedStory(postID);
-    if (postID && !found) {
-      try {
-        const post = await core.engagementService.fetchPost(postID);
-        // A post that is not there is no story: the view reports it and shows its empty text.
-        if (!isPostThere(post)) {
-          return undefined;
-        }
-        const item = cacheItem(post, false);
-        found = {
-          name: item.name,
-          id: item.id,
-          ...(transformStoryData(item as StoryItem) as EngagementDocument),
-        };
-        core.service.setKeyedStories([item]);
-      } catch (failure) {
-        core.handlers.error(failureCode(failure));
-      }
+  const { story, loading, failed, retry } = useStory(core, postID, async () => {
+    const found = given ?? core.service.findKeyedStory(postID);
+    if (!postID || found) {
+      return found;
     }
-    return found;
+    const post = await core.engagementService.findPost(postID);
+    // A post that is not there is no story: the view reports it and shows its empty text.
+    if (!isPostThere(post)) {
+      return undefined;
+    }
+    const item = cacheItem(post, false);
+    core.service.setKeyedStories([item]);
+    return {
+      name: item.name,
+      id: item.id,
+      ...(transformStoryData(item as StoryItem) as EngagementDocument),
+    };
   });
   if (loading || bootstrapping) {
     return <LoadingView core={core} renderGhost={props.renderGhost} />;
+  }
+  if (failed) {
+    return <StoryFailure onRetry={retry} />;
   }
   return <StoryFrame core={core} props={props} story={story} id={postID} />;
 }
@@ -174,41 +195,48 @@ export function KeelmarkDeeplinkView({
   const bootstrapping = useBootstrap(core);
   const { customID, json: given } = props;
   const isStory = (props.contentType ?? 'story') === 'story';
-  const { story, loading } = useStory(core, customID, async () => {
-    let found = given ?? (isStory ? core.service.findKeyedStory(customID) : undefined);
-    if (customID && !found) {
-      try {
-        const post = await core.engagementService.fetchDeeplink(customID);
-        if (!isPostThere(post)) {
-          return undefined;
-        }
-        const item = cacheItem(post, true);
-        if (isStory) {
-          found = {
-            name: item.name,
-            id: item.id,
-            ...(transformStoryData(item as StoryItem) as EngagementDocument),
-          };
-          core.service.setKeyedStories([item]);
-        } else {
-          found = {
-            name: item.name,
-            id: item.id,
-            ...(transformCardData(
-              item as Parameters<typeof transformCardData>[0],
-            ) as EngagementDocument),
-          };
-        }
-      } catch (failure) {
-        core.handlers.error(failureCode(failure));
-      }
+  const { story, loading, failed, retry } = useStory(core, customID, async () => {
+    const found = given ?? (isStory ? core.service.findKeyedStory(customID) : undefined);
+    if (!customID || found) {
+      return found;
     }
-    return found;
+    const post = await core.engagementService.findDeeplink(customID);
+    if (!isPostThere(post)) {
+      return undefined;
+    }
+    const item = cacheItem(post, true);
+    if (!isStory) {
+      return {
+        name: item.name,
+        id: item.id,
+        ...(transformCardData(
+          item as Parameters<typeof transformCardData>[0],
+        ) as EngagementDocument),
+      };
+    }
+    core.service.setKeyedStories([item]);
+    return {
+      name: item.name,
+      id: item.id,
+      ...(transformStoryData(item as StoryItem) as EngagementDocument),
+    };
   });
   if (loading || bootstrapping) {
     return <LoadingView core={core} renderGhost={props.renderGhost} />;
   }
+  if (failed) {
+    return <StoryFailure onRetry={retry} />;
+  }
   return <StoryFrame core={core} props={props} story={story} id={customID} />;
+}
+
+/** A story whose load failed: said so, with Retry, never "No Story Found". */
+function StoryFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Centred>
+      <LoadFailure onRetry={onRetry} />
+    </Centred>
+  );
 }
 
 const styles = StyleSheet.create({

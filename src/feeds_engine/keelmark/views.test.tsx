@@ -424,6 +424,46 @@ describe('the story views', () => {
     expect(handleError.mock.calls).toEqual([['INVALID_POST_ID']]);
   });
 
+  it.each<[string, { postID: string } | { customID: string }, () => Response]>([
+    [
+      'a post the service fails with 500',
+      { postID: 'f1' },
+      () => HttpResponse.json({}, { status: 500 }),
+    ],
+    ['a post the network cannot reach', { postID: 'f1' }, () => HttpResponse.error()],
+    [
+      'a custom id the service fails with 503',
+      { customID: 'sale' },
+      () => new HttpResponse(null, { status: 503 }),
+    ],
+  ])('says that %s could not load, with a Retry that asks again', async (_, ids, fail) => {
+    let failing = true;
+    server.use(
+      http.get(`${BASE}/App/${APP}/fetchPost/:id`, ({ params }) => {
+        postRequests.push(String(params.id));
+        return failing ? fail() : HttpResponse.json(POSTS[0]);
+      }),
+      http.get(`${BASE}/App/${APP}/fetchPostByCustomIdentifier/:id`, ({ params }) => {
+        postRequests.push(`custom:${String(params.id)}`);
+        return failing ? fail() : HttpResponse.json([POSTS[0]]);
+      }),
+    );
+    const handleError = jest.fn();
+    const { KeelmarkStory, KeelmarkDeeplink } = make({ handleError });
+    const View = 'postID' in ids ? KeelmarkStory : KeelmarkDeeplink;
+    render(<View {...ids} />);
+    expect(await screen.findByText('This content could not load.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Story Found')).toBeNull();
+    expect(handleError.mock.calls).toEqual([['FETCH_FEED_ERROR']]);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Story of the sale')).toBeOnTheScreen();
+    expect(screen.queryByText('This content could not load.')).toBeNull();
+    expect(postRequests).toHaveLength(2);
+    expect(handleError).toHaveBeenCalledTimes(1);
+  });
+
   it('finds a deep-linked story by its custom id without a request once indexed', async () => {
     answerContent();
     const instance = make();

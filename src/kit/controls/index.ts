@@ -1,7 +1,7 @@
 // Kit controls: expanding text, chevron, images with overlays, link touchables, breadcrumbs,
-// the grid module and the paged carousel with its page dots.
-// It imports src/platform, src/sdk_core/i18n and the kit's assets only; never the commerce,
-// search or layout kit folders, which build on it.
+// the grid module, the paged carousel with its page dots and the failed-load view with Retry.
+// It imports src/platform, src/sdk_core/i18n, the kit's core and assets only; never the
+// commerce, search or layout kit folders, which build on it.
 export { MoreText } from './MoreText';
 export type { MoreTextProps } from './MoreText';
 export { moreTextStyles as MoreTextStyles } from './MoreTextStyles';
@@ -23,6 +23,8 @@ export type {
   TouchableWithoutFeedbackLinkProps,
 } from './touchables';
 export { Breadcrumbs } from './Breadcrumbs';
+export { LOAD_FAILURE_TEXT, LoadFailure, RETRY_LABEL } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
 export type { BreadcrumbItem, BreadcrumbsProps } from './Breadcrumbs';
 export * from './grid';
 export * from './carousel';

@@ -199,8 +199,9 @@ describe('I18nHelper formatting', () => {
 describe('the process-wide translation service', () => {
   it('holds the kit table under keelmark from the start', () => {
     expect(Object.keys(translationKeys)).toEqual(['keelmark']);
-    expect(Object.keys(translationKeys.keelmark)).toHaveLength(26);
+    expect(Object.keys(translationKeys.keelmark)).toHaveLength(27);
     expect(translator.string(translationKeys.keelmark.moreText.readMore)).toBe('Read More');
+    expect(translator.string(translationKeys.keelmark.loadFailure.retry)).toBe('Retry');
   });
 
   it('keeps the shared error records the same records', () => {

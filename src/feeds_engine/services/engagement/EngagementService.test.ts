@@ -393,6 +393,18 @@ describe('EngagementService single posts', () => {
     expect(await client.fetchDeeplink('nobody-has-this')).toBeUndefined();
     expect(await client.fetchPost('missing')).toBeUndefined();
   });
+
+  it('tells a post the service says is missing from one it could not be asked for', async () => {
+    const client = service();
+    expect(await client.findPost('missing')).toBeUndefined();
+    expect(await client.findDeeplink('nobody-has-this')).toBeUndefined();
+    server.use(http.get(`${BASE}/App/${APP}/*`, () => new HttpResponse(null, { status: 500 })));
+    await expect(client.findPost('p1')).rejects.toThrow();
+    await expect(client.findDeeplink('p2-slug')).rejects.toThrow();
+    // The older operations still answer nothing on any failure.
+    expect(await client.fetchPost('p1')).toBeUndefined();
+    expect(await client.fetchDeeplink('p2-slug')).toBeUndefined();
+  });
 });
 
 describe('EngagementService interaction queue', () => {

@@ -23,6 +23,14 @@ export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
 export const PROFILE_NOT_LOADED = 'Profile not loaded.';
 const QUEUE_SEND_SIZE = 5;
 
+/** Nothing for the service's "not found"; every other failure stays one. */
+function notFound(failure: unknown): undefined {
+  if ((failure as { response?: { status?: unknown } } | null)?.response?.status === 404) {
+    return undefined;
+  }
+  throw failure;
+}
+
 export const profileKey = (environment: string, appId: string | undefined) =>
   `ENGAGEMENT_PROFILE_ID_${environment}_${appId}`;
 
@@ -338,25 +346,38 @@ export class EngagementService {
   }
 
   async fetchPost(postId: string): Promise<ParsedPost | undefined> {
+    return this.findPost(postId).catch(() => undefined);
+  }
+
+  async fetchDeeplink(customId: string): Promise<ParsedPost | undefined> {
+    return this.findDeeplink(customId).catch(() => undefined);
+  }
+
+  /**
+   * The post, or nothing when the service says it has none (404); a request that fails
+   * otherwise fails here, so that a view can tell "not there" from "could not ask".
+   */
+  async findPost(postId: string): Promise<ParsedPost | undefined> {
     try {
       const { data } = await this.networkClient.get<EngagementPost>(
         `${this.appPath}/fetchPost/${seg(postId)}`,
       );
       return { ...parsePost(data, { strict: false }), isNew: false };
-    } catch {
-      return undefined;
+    } catch (failure) {
+      return notFound(failure);
     }
   }
 
-  async fetchDeeplink(customId: string): Promise<ParsedPost | undefined> {
+  /** The first post carrying the custom id, nothing when none does; fails like `findPost`. */
+  async findDeeplink(customId: string): Promise<ParsedPost | undefined> {
     try {
       const { data } = await this.networkClient.get<EngagementPost[]>(
         `${this.appPath}/fetchPostByCustomIdentifier/${seg(customId)}`,
       );
       const first = Array.isArray(data) ? data[0] : undefined;
       return first ? { ...parsePost(first, { strict: false }), isNew: false } : undefined;
-    } catch {
-      return undefined;
+    } catch (failure) {
+      return notFound(failure);
     }
   }
 

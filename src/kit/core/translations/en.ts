@@ -242,5 +242,9 @@ export const keys = {
     button: {
       apply: 'Apply',
     },
+    loadFailure: {
+      message: 'This content could not load.',
+      retry: 'Retry',
+    },
   },
 };
