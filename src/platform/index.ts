@@ -118,3 +118,6 @@ export { getBundleEngine, installBundleEngine } from './BundleEngine';
 export type { BundleEngine } from './BundleEngine';
 export { installBundleEngineFake } from './bundleEngineFake';
 export type { BundleEngineFake } from './bundleEngineFake';
+export { ModalFrame } from './ModalFrame';
+export type { ModalFrameProps } from './modalFrameTypes';
+export { sheetRouteLayout } from './sheetRoute';
