@@ -71,7 +71,7 @@ export function ModalContainer({
         <Pressable
           testID="modal-backdrop"
           accessibilityLabel="Close"
-          focusable={false}
+          tabIndex={-1}
           style={[styles.backdrop, isMobile ? null : styles.fullViewport]}
           onPress={dismissOnTapOutside ? () => onClose?.() : undefined}
         />
