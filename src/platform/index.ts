@@ -121,3 +121,4 @@ export type { BundleEngineFake } from './bundleEngineFake';
 export { ModalFrame } from './ModalFrame';
 export type { ModalFrameProps } from './modalFrameTypes';
 export { sheetRouteLayout } from './sheetRoute';
+export { toastsInertWhileHidden } from './hiddenToasts';
