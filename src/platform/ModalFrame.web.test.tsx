@@ -24,7 +24,8 @@ function pressTab(backwards = false) {
   act(() => next?.focus());
 }
 
-const pressEscape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+const pressEscape = () =>
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
 const focused = () => document.activeElement;
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {

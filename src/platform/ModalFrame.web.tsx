@@ -30,7 +30,9 @@ function front(): Frame | undefined {
 
 /** The focus sits in a frame drawn after this one: that one is closing and hands it back. */
 function inNewerFrame(element: Element | null, frame: Frame): boolean {
-  return frames.some(other => other.seq > frame.seq && element !== null && other.node.contains(element));
+  return frames.some(
+    other => other.seq > frame.seq && element !== null && other.node.contains(element),
+  );
 }
 
 function tryFocus(element: Element): boolean {
