@@ -2,7 +2,8 @@ import { expectVisible, open } from '../helpers.mjs';
 
 // Every sheet and pop-up of the two hubs and of the feeds' hub surfaces, from the keyboard: it
 // opens with Enter on its opener, takes the focus, keeps Tab inside, closes on Escape and gives
-// the focus back to its opener.
+// the focus back to its opener. Beside them, what the keyboard meets on the hubs' pages: no
+// hidden toast in the Tab order, and a filled field that keeps its name.
 
 const visible = locator => locator.locator('visible=true').first();
 
@@ -98,7 +99,56 @@ const CASINO_HUB = {
   enableCasinoPartners: true,
 };
 
+/** Tabs through the whole page once; throws when a hidden toast takes the focus. */
+async function expectNoHiddenToastStop(page, what) {
+  await page.evaluate(() => document.body.focus());
+  const seen = new Set();
+  for (let press = 0; press < 120; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) {
+        return null;
+      }
+      const toast = el.closest('[data-testid^="toast"]');
+      return {
+        key: `${el.tagName}|${el.getAttribute('data-testid')}|${el.textContent?.slice(0, 40)}|${el.getBoundingClientRect().top}`,
+        toast: toast !== null,
+      };
+    });
+    if (stop?.toast) {
+      throw new Error(`${what}: the hidden toast is a Tab stop`);
+    }
+    if (stop && seen.has(stop.key)) {
+      return;
+    }
+    if (stop) {
+      seen.add(stop.key);
+    }
+  }
+}
+
 export const checks = {
+  async 'no hidden toast is a Tab stop on either hub'({ page, base }) {
+    await cardholderHub(page, base);
+    await expectNoHiddenToastStop(page, 'the co-brand hub');
+    await open(page, base, '?surface=Vozoded_Oduzod');
+    await page.getByTestId('offer-card-VOY25').waitFor({ timeout: 20000 });
+    await expectNoHiddenToastStop(page, 'the casino offers');
+  },
+
+  async 'casino: the account field keeps its name once filled'({ page, base }) {
+    const props = encodeURIComponent(JSON.stringify(CASINO_HUB));
+    await open(page, base, `?surface=Vozoded_Oduzod&props=${props}`);
+    await page.getByText('Link a partner account', { exact: true }).click();
+    await visible(page.getByRole('button', { name: '+ Link Account' })).click();
+    const field = visible(page.getByRole('textbox', { name: 'Account Number' }));
+    await field.fill('61200457');
+    if ((await field.inputValue()) !== '61200457') {
+      throw new Error('the named field is not the one that was filled');
+    }
+  },
+
   async 'co-brand: the card switcher, pending points and anniversary pop-ups'({ page, base }) {
     await cardholderHub(page, base);
     await escapeCloses(page, {
