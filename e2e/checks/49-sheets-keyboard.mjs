@@ -142,9 +142,14 @@ export const checks = {
     await open(page, base, `?surface=Vozoded_Oduzod&props=${props}`);
     await page.getByText('Link a partner account', { exact: true }).click();
     await visible(page.getByRole('button', { name: '+ Link Account' })).click();
-    const field = visible(page.getByRole('textbox', { name: 'Account Number' }));
-    await field.fill('61200457');
-    if ((await field.inputValue()) !== '61200457') {
+    const field = () => visible(page.getByRole('textbox', { name: 'Account Number' }));
+    await field().fill('61200457');
+    try {
+      await field().waitFor({ timeout: 3000 });
+    } catch {
+      throw new Error('the account field lost its name once filled');
+    }
+    if ((await field().inputValue()) !== '61200457') {
       throw new Error('the named field is not the one that was filled');
     }
   },
