@@ -86,11 +86,13 @@ describe('the controls of a feed in the browser build', () => {
     ],
   };
 
-  it('names every tile, button and the like heart, and opens a tile from the keyboard', () => {
+  it('names every tile, button and the like heart, and opens a tile from the keyboard', async () => {
     jest.useFakeTimers();
     const handleDeepLink = jest.fn();
     const Comp = WithEngagement(undefined, buildRendererTable(), handleDeepLink);
     render(<Comp json={tiles} noScrollView />);
+    // The heart reads its stored state first.
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(screen.getByRole('link', { name: 'Galley tour' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Find my station' })).toBeTruthy();
