@@ -1,5 +1,6 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, the video player, service dates, browser history.
+// fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, the video
+// player, service dates, browser history.
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
