@@ -223,7 +223,7 @@ export const checks = {
     });
   },
 
-  async 'casino: the partner link sheet'({ page, base }) {
+  async 'casino: the partner link and edit sheets and the remove alert'({ page, base }) {
     const props = encodeURIComponent(JSON.stringify(CASINO_HUB));
     await open(page, base, `?surface=Vozoded_Oduzod&props=${props}`);
     await page.getByTestId('tier-credits-tracker').waitFor({ state: 'visible', timeout: 20000 });
@@ -234,6 +234,20 @@ export const checks = {
       shown: page.getByTestId('link-partner-screen'),
     });
     await expectVisible(page, '+ Link Account');
+
+    // A linked account's sheet, and the alert its Remove asks in, one above the other.
+    const editSheet = {
+      what: 'the partner edit sheet',
+      opener: page.getByRole('button', { name: 'Edit' }),
+      shown: page.getByText('Edit partner account', { exact: true }),
+    };
+    const edit = await openFromKeyboard(page, editSheet);
+    await escapeCloses(page, {
+      what: 'the remove alert',
+      opener: page.getByRole('button', { name: 'Remove', exact: true }),
+      shown: page.getByRole('alertdialog', { name: 'Remove account' }),
+    });
+    await closeWithEscape(page, edit, editSheet);
   },
 
   async 'feeds: the loyalty hub pop-ups'({ page, base }) {
