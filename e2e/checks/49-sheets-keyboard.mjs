@@ -101,31 +101,32 @@ const CASINO_HUB = {
 
 /** Tabs through the whole page once; throws when a hidden toast takes the focus. */
 async function expectNoHiddenToastStop(page, what) {
-  await page.evaluate(() => document.body.focus());
-  const seen = new Set();
-  for (let press = 0; press < 120; press++) {
+  await page.evaluate(() => {
+    window.__tabStops = new WeakSet();
+    document.body.focus();
+  });
+  for (let press = 0; press < 200; press++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) {
-        return null;
+        return 'page';
       }
-      const toast = el.closest('[data-testid^="toast"]');
-      return {
-        key: `${el.tagName}|${el.getAttribute('data-testid')}|${el.textContent?.slice(0, 40)}|${el.getBoundingClientRect().top}`,
-        toast: toast !== null,
-      };
+      if (el.closest('[data-testid^="toast"]')) {
+        return 'toast';
+      }
+      const again = window.__tabStops.has(el);
+      window.__tabStops.add(el);
+      return again ? 'again' : 'control';
     });
-    if (stop?.toast) {
+    if (stop === 'toast') {
       throw new Error(`${what}: the hidden toast is a Tab stop`);
     }
-    if (stop && seen.has(stop.key)) {
+    if (stop === 'again') {
       return;
     }
-    if (stop) {
-      seen.add(stop.key);
-    }
   }
+  throw new Error(`${what}: Tab did not come round in 200 presses`);
 }
 
 export const checks = {
