@@ -92,6 +92,14 @@ export const checks = {
     }
   },
 
+  async 'the sample feed names its tiles, buttons and the like heart'({ page, base }) {
+    await open(page, base, '?surface=Dev_KeelmarkFeed');
+    await page.getByRole('button', { name: 'Like' }).waitFor({ timeout: 15000 });
+    await page.getByRole('link', { name: 'Deck 9: the lido' }).first().waitFor();
+    await page.getByRole('button', { name: 'Find my station' }).waitFor();
+    await expectNamed(page, 'sample feed', 20);
+  },
+
   async 'the layout screens name every control, with the sort sheet open'({ page, base }) {
     for (const [screenId, shown, controls] of LAYOUT_SCREENS) {
       const props = encodeURIComponent(JSON.stringify({ screenId, blocks: 1 }));

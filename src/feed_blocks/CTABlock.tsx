@@ -74,6 +74,8 @@ function CTABlockView(props: CTABlockProps) {
       accessibilityRole={accessibilityRole}
     >
       <TouchableOpacity
+        // A role the block gives makes the box around it the control instead.
+        accessibilityRole={accessibilityRole ? undefined : 'button'}
         style={buttonStyle as StyleProp<ViewStyle>}
         activeOpacity={activeOpacity ?? engagement.touchableActiveOpacity ?? 1}
         disabled={isReel === true}

@@ -11,6 +11,7 @@ import {
 import { bannerAction, bannerDismissalKey, bannerItemCardStyle, dismissEvent } from './bannerModel';
 import { ICON_CLOSE_X_DARK, ICON_CLOSE_X_LIGHT } from './builtInPictures';
 import { ContainerBody, type ContainerProps } from './Container';
+import { TILE_ROLE } from './accessibility';
 
 export interface DismissibleBannerProps extends ContainerProps {
   link?: unknown;
@@ -123,7 +124,11 @@ function DismissibleBannerView(props: DismissibleBannerProps) {
       engagement.handleAction?.(bannerAction({ id, link, tag, cid }, engagement, card));
     return (
       <View>
-        <TouchableOpacity activeOpacity={activeOpacity ?? touchable} onPress={onPress}>
+        <TouchableOpacity
+          accessibilityRole={TILE_ROLE}
+          activeOpacity={activeOpacity ?? touchable}
+          onPress={onPress}
+        >
           {body}
         </TouchableOpacity>
         {closeButton}

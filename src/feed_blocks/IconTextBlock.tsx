@@ -22,6 +22,7 @@ import { ImageBlock } from './ImageBlock';
 import { iconPictureSize, isEnabled, recordOf } from './smallBlocksModel';
 import type { IconImageRecord } from './TextBanners';
 import { TextBlock, type TextBlockProps } from './TextBlock';
+import { TILE_ROLE } from './accessibility';
 
 export interface IconTextProps extends BlockProps {
   verticalAlignment?: string;
@@ -118,6 +119,7 @@ function IconTextView(props: IconTextProps) {
   return (
     <View style={styles.full}>
       <TouchableOpacity
+        accessibilityRole={TILE_ROLE}
         style={containerStyle as StyleProp<ViewStyle>}
         activeOpacity={activeOpacity ?? engagement.touchableActiveOpacity ?? 1}
         onPress={onPress}

@@ -17,7 +17,7 @@ import {
   type StyleRecord,
 } from '../feeds_engine/renderer';
 import { cardTapRecord } from './tapRecord';
-import { isAccessible } from './accessibility';
+import { isAccessible, pictureTileName, TILE_ROLE } from './accessibility';
 import { CachedImage } from './CachedImage';
 import { useCarouselContext } from './CarouselContext';
 import { sizeStyle } from './imageSizing';
@@ -99,6 +99,8 @@ function ImageBlockView(props: ImageBlockProps) {
       );
     return (
       <TouchableOpacity
+        accessibilityRole={TILE_ROLE}
+        accessibilityLabel={pictureTileName(accessibilityLabel, altText)}
         activeOpacity={activeOpacity ?? engagement.touchableActiveOpacity ?? 1}
         onPress={onPress}
       >

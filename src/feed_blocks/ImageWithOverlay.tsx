@@ -20,7 +20,7 @@ import {
   type EngagementContextValue,
   type StyleRecord,
 } from '../feeds_engine/renderer';
-import { isAccessible } from './accessibility';
+import { isAccessible, TILE_ROLE } from './accessibility';
 import { useCarouselContext, type CarouselContextValue } from './CarouselContext';
 import { ImageBlock, type ImageBlockProps } from './ImageBlock';
 import { sizeStyle } from './imageSizing';
@@ -138,6 +138,7 @@ function OverlayBlock(props: OverlayBlockProps) {
 
   return (
     <TouchableOpacity
+      accessibilityRole={TILE_ROLE}
       activeOpacity={activeOpacity ?? context.touchableActiveOpacity ?? 1}
       onPress={onPress}
     >

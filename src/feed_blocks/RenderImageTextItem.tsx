@@ -32,6 +32,7 @@ import {
 } from './imageTextItemModel';
 import { itemStyles } from './itemStyles';
 import { LOADED_WINDOW } from './firstGeneration';
+import { TILE_ROLE } from './accessibility';
 
 export interface RenderImageTextItemProps {
   data: ImageTextItemRecord;
@@ -117,6 +118,7 @@ function Item(props: ItemProps) {
 
   return (
     <TouchableOpacity
+      accessibilityRole={TILE_ROLE}
       activeOpacity={0.8}
       style={layout.outer}
       onPress={onPress}

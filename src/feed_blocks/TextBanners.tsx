@@ -15,7 +15,7 @@ import {
   type StyleRecord,
 } from '../feeds_engine/renderer';
 import { cardTapRecord } from './tapRecord';
-import { isAccessible } from './accessibility';
+import { isAccessible, TILE_ROLE } from './accessibility';
 import { CTABlock, type CTABlockProps } from './CTABlock';
 import { ImageBlock } from './ImageBlock';
 import { iconPictureSize, isEnabled, recordOf, textShare } from './smallBlocksModel';
@@ -117,6 +117,7 @@ function TitleWithLinkView({
         {isEnabled(link) ? (
           <View testID="link-cell" style={[styles.one, styles.end]}>
             <TouchableOpacity
+              accessibilityRole={TILE_ROLE}
               activeOpacity={activeOpacity ?? engagement.touchableActiveOpacity ?? 1}
               onPress={onPress}
             >

@@ -20,7 +20,7 @@ import {
   type DynamicData,
   type StyleRecord,
 } from '../feeds_engine/renderer';
-import { isAccessible } from './accessibility';
+import { isAccessible, TILE_ROLE } from './accessibility';
 
 export interface TextLocalization {
   language?: string;
@@ -218,6 +218,7 @@ function drawText(props: TextBlockProps, scope: BlockScope, key?: string) {
     return (
       <TouchableOpacity
         key={key}
+        accessibilityRole={TILE_ROLE}
         activeOpacity={activeOpacity ?? engagement.touchableActiveOpacity ?? 1}
         style={flex !== undefined ? { flex } : undefined}
         onPress={onPress}

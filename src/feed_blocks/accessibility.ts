@@ -14,3 +14,19 @@ export function isEmptyObject(record: unknown): boolean {
     typeof record === 'object' && record !== null && Object.keys(record as object).length === 0
   );
 }
+
+/** A tile that opens content is a link; screen readers and the keyboard treat it as one. */
+export const TILE_ROLE = 'link' as const;
+
+/** A block's own text, when it is one. */
+export function givenText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * The name a picture tile needs itself: a labelled picture names its tile, but the web does not
+ * read a picture's alternative text, so a picture with only that passes it to its tile.
+ */
+export function pictureTileName(label?: unknown, alternativeText?: unknown): string | undefined {
+  return givenText(label) ? undefined : givenText(alternativeText);
+}

@@ -1,6 +1,7 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, where identity headers may go, dialable numbers,
-// the video player, service dates and amounts, browser history.
+// fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
+// identity headers may go, dialable numbers, the video player, service dates and amounts,
+// browser history.
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -126,3 +127,7 @@ export { getBundleEngine, installBundleEngine } from './BundleEngine';
 export type { BundleEngine } from './BundleEngine';
 export { installBundleEngineFake } from './bundleEngineFake';
 export type { BundleEngineFake } from './bundleEngineFake';
+export { ModalFrame } from './ModalFrame';
+export type { ModalFrameProps } from './modalFrameTypes';
+export { sheetRouteLayout } from './sheetRoute';
+export { toastsInertWhileHidden } from './hiddenToasts';

@@ -43,6 +43,22 @@ describe('the system alert in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(cancelled);
   });
 
+  it('keeps the focus inside and gives it back to the control that opened it', () => {
+    const opener = document.createElement('button');
+    const behind = document.createElement('button');
+    document.body.append(behind, opener);
+    opener.focus();
+    showSystemAlert('Remove account', undefined, [
+      { text: 'Yes, remove', style: 'destructive' },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+    behind.focus();
+    expect(dialog().contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('shows a one-line message with OK, also for a link the renderer cannot open', async () => {
     showSystemAlert('An error occurred: x');
     expect(screen.getByRole('alertdialog', { name: 'An error occurred: x' })).toBeTruthy();

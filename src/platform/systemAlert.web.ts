@@ -1,3 +1,11 @@
+import {
+  BRACKET_ATTRIBUTE,
+  LAYER_ATTRIBUTE,
+  activateModalLayer,
+  addModalLayer,
+  handFocusBack,
+  removeModalLayer,
+} from './modalLayers';
 import type { SystemAlertButton } from './systemAlertTypes';
 
 export type { SystemAlertButton } from './systemAlertTypes';
@@ -20,19 +28,37 @@ const BUTTON_STYLE =
   'font-size:15px;font-weight:600;cursor:pointer;color:';
 const COLOURS = { default: '#006AF4', cancel: '#555F61', destructive: '#C8102E' } as const;
 
+// The alert on the page, if any, and the control it gives the focus back to.
+let shown: { dismiss: () => void; opener: HTMLElement | null } | null = null;
+
+function focusBracket(end: 'start' | 'end'): HTMLElement {
+  const bracket = document.createElement('div');
+  bracket.tabIndex = 0;
+  bracket.setAttribute(BRACKET_ATTRIBUTE, end);
+  return bracket;
+}
+
 /**
  * The system's alert dialog on the web: a modal with a title, an optional message and its
  * buttons (one "OK" when none are given). A button closes it and then runs its action; Escape
- * chooses the cancel button, or closes it when there is none. A new alert replaces an open one.
+ * chooses the cancel button, or closes it when there is none. Tab stays inside; closing gives the
+ * focus back to the control that had it. A new alert replaces an open one.
  */
 export function showSystemAlert(
   title: string,
   message?: string,
   buttons?: readonly SystemAlertButton[],
 ): void {
+  const replaced = shown;
+  replaced?.dismiss();
   document.getElementById(LAYER_ID)?.remove();
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  const previousFocus = document.activeElement as HTMLElement | null;
+  const active = document.activeElement;
+  const opener = replaced
+    ? replaced.opener
+    : active instanceof HTMLElement && active !== document.body
+      ? active
+      : null;
 
   const layer = document.createElement('div');
   layer.id = LAYER_ID;
@@ -40,13 +66,14 @@ export function showSystemAlert(
   const box = document.createElement('div');
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
+  box.setAttribute(LAYER_ATTRIBUTE, 'true');
   box.setAttribute('style', BOX_STYLE);
   const heading = document.createElement('h2');
   heading.id = `${LAYER_ID}-title`;
   heading.textContent = title;
   heading.setAttribute('style', TITLE_STYLE);
   box.setAttribute('aria-labelledby', heading.id);
-  box.append(heading);
+  box.append(focusBracket('start'), heading);
   if (message) {
     const text = document.createElement('p');
     text.id = `${LAYER_ID}-message`;
@@ -56,16 +83,27 @@ export function showSystemAlert(
     box.append(text);
   }
 
-  const close = (choice?: SystemAlertButton) => {
+  const cancel = () => choices.find(choice => choice.style === 'cancel');
+  const entry = addModalLayer(box, () => {
+    close(cancel());
+    return true;
+  });
+  const dismiss = () => {
     layer.remove();
     document.removeEventListener('keydown', onKey, true);
-    previousFocus?.focus?.();
+    removeModalLayer(entry);
+    shown = null;
+  };
+  const close = (choice?: SystemAlertButton) => {
+    dismiss();
+    handFocusBack(entry, opener);
     choice?.onPress?.();
   };
+  // Ahead of every other Escape: the alert is above whatever else is open.
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
-      close(choices.find(choice => choice.style === 'cancel'));
+      close(cancel());
     }
   };
 
@@ -79,12 +117,13 @@ export function showSystemAlert(
     button.addEventListener('click', () => close(choice));
     row.append(button);
   }
-  box.append(row);
+  box.append(row, focusBracket('end'));
   layer.append(box);
   document.body.append(layer);
   document.addEventListener('keydown', onKey, true);
+  shown = { dismiss, opener };
   // The safe choice takes the focus, so Enter never confirms a destructive one by accident.
   const buttonsShown = [...row.querySelectorAll('button')];
   const safe = choices.findIndex(choice => choice.style === 'cancel');
-  (buttonsShown[safe >= 0 ? safe : 0] as HTMLButtonElement | undefined)?.focus();
+  activateModalLayer(entry, buttonsShown[safe >= 0 ? safe : 0]);
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastsInertWhileHidden } from '../../platform';
 import { getItem, popToNative } from '../../cobrand/frame';
 import { initAEP } from '../analytics';
 import { AuthHandler, fetchAEMContent } from '../services';
@@ -28,6 +29,8 @@ import {
   type CasinoHubContent,
   type NativeProps,
 } from '../frame';
+
+const toastConfig = toastsInertWhileHidden(ToastConfig);
 
 /** How long start-up waits for the host's token before it shows the failure screen. */
 export const STARTUP_SETTINGS = { tokenTimeoutMs: 15000 };
@@ -223,7 +226,7 @@ export function MainApp(props: NativeProps): React.JSX.Element {
               {content ? (
                 <>
                   <Navigation />
-                  <Toast config={ToastConfig} />
+                  <Toast config={toastConfig} />
                 </>
               ) : (
                 <AppResiliency retryFailedRequests={retry} />

@@ -1,8 +1,9 @@
 import React from 'react';
+import { toastsInertWhileHidden } from '../../platform';
 import { errorToastConfig } from './ErrorToast';
 import { TOAST_TOP_OFFSET, ToastHost, toastConfig } from '../frame';
 
-const config = { ...toastConfig, ...errorToastConfig };
+const config = toastsInertWhileHidden({ ...toastConfig, ...errorToastConfig });
 
 /** The web's toast host, where the error policy's toasts appear. */
 export function ToastLayer(): React.JSX.Element {

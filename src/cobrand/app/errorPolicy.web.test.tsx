@@ -34,6 +34,21 @@ describe('web error toast', () => {
     );
   });
 
+  it('keeps the toast out of the Tab order and the accessibility tree while it is hidden', async () => {
+    render(<ToastLayer />);
+    // The host draws its toast from the start, out of sight.
+    expect(screen.getByTestId('toastTouchableContainer').closest('[inert]')).not.toBeNull();
+    act(() =>
+      handleGlobalError({ errorType: ErrorHandlingType.TOAST, title: 'Network Error', message: '' }),
+    );
+    const close = await screen.findByLabelText('Close error notification');
+    expect(close.closest('[inert]')).toBeNull();
+    fireEvent.click(close);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Close error notification').closest('[inert]')).not.toBeNull(),
+    );
+  });
+
   it('draws equal toasts in a row as new ones', async () => {
     render(<ToastLayer />);
     act(() =>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { ModalFrame } from '../../platform';
 import { REDEMPTION_ERRORS } from '../frame';
 import { PageLayer } from '../design';
 import { AlertCard } from './AlertCard';
@@ -7,7 +8,7 @@ import type { ErrorAlertProps } from './alertTypes';
 
 export type { ErrorAlertProps };
 
-/** The web alert: a centred card over the dimmed page. */
+/** The web alert: a centred card over the dimmed page; Escape closes it as its button does. */
 export function ErrorAlert({
   isVisible,
   title,
@@ -20,9 +21,9 @@ export function ErrorAlert({
   }
   return (
     <PageLayer>
-      <View style={styles.layer}>
+      <ModalFrame style={styles.layer} onRequestClose={onClose} accessibilityLabel={title}>
         <AlertCard title={title} message={message} btnText={btnText} onClose={onClose} />
-      </View>
+      </ModalFrame>
     </PageLayer>
   );
 }

@@ -18,6 +18,7 @@ import {
   type CardFields,
 } from './cardModel';
 import { CardElement, type CardContents } from './CardElement';
+import { TILE_ROLE } from '../accessibility';
 
 export interface CardProps extends BlockProps, CardFields {
   plainCard?: boolean;
@@ -79,6 +80,7 @@ function Touchable({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={TILE_ROLE}
       activeOpacity={0.9}
       style={style as StyleProp<ViewStyle>}
       onPress={onPress}

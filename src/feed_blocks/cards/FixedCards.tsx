@@ -12,6 +12,7 @@ import { ImageBlock } from '../ImageBlock';
 import { CARD_ICONS, type CardIconName } from '../icons/cardIcons';
 import { openShortStory, shortCardStory, withPost, type CardFields } from './cardModel';
 import { CardElement, roleFields, type CardContents } from './CardElement';
+import { TILE_ROLE } from '../accessibility';
 
 export interface FixedCardProps extends BlockProps, CardFields {
   contents?: CardContents;
@@ -48,6 +49,7 @@ function FeaturedTopCardView(props: FixedCardProps) {
     <CardContext.Provider value={context}>
       <TouchableOpacity
         testID="featured-top-card"
+        accessibilityRole={TILE_ROLE}
         activeOpacity={0.9}
         style={containerStyle as StyleProp<ViewStyle>}
         onPress={onCardPress}
@@ -122,7 +124,12 @@ function EventCardView(props: FixedCardProps) {
   }
   return (
     <CardContext.Provider value={context}>
-      <TouchableOpacity testID="event-card" activeOpacity={0.9} onPress={onCardPress}>
+      <TouchableOpacity
+        testID="event-card"
+        accessibilityRole={TILE_ROLE}
+        activeOpacity={0.9}
+        onPress={onCardPress}
+      >
         <View style={[containerStyle as StyleProp<ViewStyle>, styles.eventColumn]}>
           <CardElement role="Title" contents={contents} />
           {rows}

@@ -24,6 +24,7 @@ import { USE_NATIVE_DRIVER } from '../snapScroll';
 import { withPost, type CardActions } from './cardModel';
 import { CardElement, type CardContents } from './CardElement';
 import { GestureHandler } from './GestureHandler';
+import { TILE_ROLE } from '../accessibility';
 
 /** A view of the presentation that the card fades while a story opens. */
 export interface AnimatableView {
@@ -149,6 +150,7 @@ function FullScreenImageCardView(props: FullScreenImageCardProps) {
     <GestureHandler onSwipe={onSwipeUp} setScrollEnabled={props.setScrollEnabled}>
       <TouchableOpacity
         testID="full-screen-card"
+        accessibilityRole={TILE_ROLE}
         activeOpacity={1}
         style={containerStyle as StyleProp<ViewStyle>}
         onPress={onCardPress}

@@ -22,6 +22,7 @@ import { TextBlock } from '../TextBlock';
 import type { CardIconName } from '../icons/cardIcons';
 import { CardIcon } from './FixedCards';
 import { whenLines, type EventInfo } from './infoModel';
+import { TILE_ROLE } from '../accessibility';
 
 export interface EventBlockProps extends BlockProps {
   eventInfo?: EventInfo;
@@ -170,7 +171,12 @@ function RecipeRow({ item, textStyle }: { item: RecipeItem; textStyle?: StyleRec
     }
   };
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.recipeRow} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole={TILE_ROLE}
+      activeOpacity={0.8}
+      style={styles.recipeRow}
+      onPress={onPress}
+    >
       {thumbnail}
       {text}
     </TouchableOpacity>

@@ -8,6 +8,7 @@ import {
 import { cardTapRecord, tapLinkOrVideo } from '../tapRecord';
 import { renderBlock } from './renderBlock';
 import { textBelowPanel } from './secondGeneration';
+import { TILE_ROLE } from '../accessibility';
 
 export interface CarouselSlideItemProps {
   item: unknown;
@@ -71,7 +72,12 @@ function CarouselSlide({
         openModal,
       })}
       {panel ? (
-        <TouchableOpacity testID="text-below" activeOpacity={1} onPress={onPanelPress}>
+        <TouchableOpacity
+          testID="text-below"
+          accessibilityRole={TILE_ROLE}
+          activeOpacity={1}
+          onPress={onPanelPress}
+        >
           <View style={panel.style}>
             {panel.items.map((record, i) =>
               renderBlock(record, { parentWidth: renderItemWidth, plausibleService }, i),

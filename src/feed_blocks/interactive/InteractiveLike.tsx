@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAccessible } from '../accessibility';
+import { givenText, isAccessible } from '../accessibility';
 import { HeartIcon } from './icons';
 import { interactiveClick, type InteractiveProps } from './interactiveProps';
 import { iconSide } from './interactiveModel';
@@ -16,6 +16,8 @@ import { useLikeInteraction } from './useInteractions';
 export interface InteractiveLikeProps extends InteractiveProps {
   likeData?: { segmentationKey?: string };
 }
+
+const LIKE = 'Like';
 
 const colour = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -53,6 +55,8 @@ function InteractiveLikeView(props: InteractiveLikeProps) {
     >
       <Pressable
         testID="like-button"
+        accessibilityRole="button"
+        accessibilityLabel={givenText(props.accessibilityLabel) ?? LIKE}
         accessibilityState={{ selected: liked === true }}
         onPress={onPress}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}

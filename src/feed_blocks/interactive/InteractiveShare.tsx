@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isAccessible } from '../accessibility';
+import { givenText, isAccessible } from '../accessibility';
 import { ShareIcon } from './icons';
 import { interactiveClick, type InteractiveProps } from './interactiveProps';
 import { iconSide, labelShift } from './interactiveModel';
@@ -47,6 +47,8 @@ function InteractiveShareView(props: InteractiveShareProps) {
     >
       <Pressable
         testID="share-button"
+        accessibilityRole="button"
+        accessibilityLabel={givenText(props.accessibilityLabel) ?? 'Share'}
         onPress={onPress}
         style={({ pressed }) => [styles.centre, pressed ? styles.pressed : undefined]}
       >

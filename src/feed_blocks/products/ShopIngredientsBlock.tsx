@@ -56,6 +56,7 @@ function ShopIngredientsView(props: ShopIngredientsProps) {
   return (
     <View style={[styles.box, containerStyle as StyleProp<ViewStyle>]}>
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={1}
         style={buttonStyle as StyleProp<ViewStyle>}
         onPress={onPress}

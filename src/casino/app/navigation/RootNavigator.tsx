@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { sheetRouteLayout } from '../../../platform';
 import { CompareOffers, OfferDetails, Offers } from '../../offers';
 import { Home } from '../../hub';
 import { LinkPartner, Partners } from '../../partners';
@@ -23,27 +24,35 @@ interface RouteEntry {
   name: string;
   component: React.ComponentType<object>;
   options?: StackNavigationOptions;
+  /** Sheets: on the web Escape closes them and the focus returns to their opener. */
+  layout?: typeof sheetRouteLayout;
 }
 
 // Built on each draw: the screens come from folders that import this one.
 function routes(): RouteEntry[] {
   const modal = toStackOptions(getModalOptions());
+  const sheet = (name: string, component: React.ComponentType<object>): RouteEntry => ({
+    name,
+    component,
+    options: modal,
+    layout: sheetRouteLayout,
+  });
   return [
     { name: 'Casino', component: CasinoRouter, options: CARD_NO_HEADER },
     { name: 'Home', component: Home, options: CARD_NO_HEADER },
-    { name: 'ErrorScreen', component: ErrorScreen, options: modal },
+    sheet('ErrorScreen', ErrorScreen),
     { name: 'ChangeLanguage', component: ChangeLanguage },
     { name: 'Offers', component: Offers, options: CARD_NO_HEADER },
     { name: 'Sailings', component: Sailings },
     { name: 'Partners', component: Partners, options: CARD_NO_HEADER },
     { name: 'ProductDetails', component: OfferDetails, options: CARD_NO_HEADER },
-    { name: 'BookingWebview', component: BookingWebView, options: modal },
-    { name: 'Itinerary', component: Itinerary, options: modal },
-    { name: 'SortAndFilter', component: SortAndFilter, options: modal },
-    { name: 'SearchByDateOrMonth', component: SearchByDateOrMonth, options: modal },
-    { name: 'FilterByShips', component: FilterByShips, options: modal },
-    { name: 'LeavingFromPorts', component: LeavingFromPorts, options: modal },
-    { name: 'LinkPartner', component: LinkPartner, options: modal },
+    sheet('BookingWebview', BookingWebView),
+    sheet('Itinerary', Itinerary),
+    sheet('SortAndFilter', SortAndFilter),
+    sheet('SearchByDateOrMonth', SearchByDateOrMonth),
+    sheet('FilterByShips', FilterByShips),
+    sheet('LeavingFromPorts', LeavingFromPorts),
+    sheet('LinkPartner', LinkPartner),
     { name: 'CompareOffers', component: CompareOffers, options: CARD_NO_HEADER },
   ];
 }
@@ -58,6 +67,7 @@ export function RootNavigator(): React.JSX.Element {
           name={route.name}
           component={route.component}
           options={route.options}
+          layout={route.layout}
         />
       ))}
     </Stack.Navigator>

@@ -63,6 +63,8 @@ export function InputText({ input = '', setInput, placeholderText }: InputTextPr
         ref={ref}
         value={input}
         onChangeText={text => setInput?.(text)}
+        // The placeholder is the field's only name: it stays when the text replaces it.
+        accessibilityLabel={placeholderText}
         placeholder={filled ? undefined : placeholderText}
         placeholderTextColor={colors.bodyText}
         style={[styles.field, filled && styles.filled]}

@@ -218,6 +218,8 @@ describe('InputText', () => {
     view.rerender(<InputText input="1" setInput={setInput} placeholderText="Account Number" />);
     expect(screen.queryByPlaceholderText('Account Number')).toBeNull();
     expect(screen.getByText('Account Number')).toBeTruthy();
+    // The field keeps its name once its placeholder has floated away.
+    expect(screen.getByLabelText('Account Number').props.value).toBe('1');
     view.rerender(<InputText input="" setInput={setInput} placeholderText="Account Number" />);
     expect(screen.getByPlaceholderText('Account Number')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { sheetRouteLayout } from '../../../platform';
 import { ChangeLanguage } from '../../content';
 import { SampleDesignTokens, WebViewScreen } from '../../design';
 import {
@@ -30,6 +31,8 @@ interface RouteEntry {
   name: HomeStackRoute;
   component: React.ComponentType;
   options?: StackNavigationOptions;
+  /** Sheets: on the web Escape closes them and the focus returns to their opener. */
+  layout?: typeof sheetRouteLayout;
 }
 
 // Built on first use: the screens come from folders that themselves import the co-brand core.
@@ -57,6 +60,7 @@ const buildRoutes = (): readonly RouteEntry[] => [
     name: 'ContentModal',
     component: CommonModal,
     options: { headerShown: false, presentation: 'modal' },
+    layout: sheetRouteLayout,
   },
   { name: 'PointsActivityHome', component: PointsActivityHome, options: NO_HEADER },
   { name: 'PointsActivityDetails', component: PointsActivityDetails, options: NO_HEADER },
@@ -91,6 +95,7 @@ export function RootNavigator(): React.JSX.Element {
           name={route.name}
           component={route.component}
           options={route.options}
+          layout={route.layout}
         />
       ))}
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ModalFrame } from '../../../platform';
 import { SvgIcon } from '../icons/SvgIcon';
 import { useBrandTheme } from '../theme/BrandContext';
 import type { ModalContainerProps, ModalWidth } from './modalTypes';
@@ -25,7 +26,10 @@ const BOX_BY_WIDTH: Record<ModalWidth, ViewStyle> = {
   large: web({ width: '50vw', minWidth: 320, maxWidth: 800, height: '100vh', borderRadius: 0 }),
 };
 
-/** The pop-up container of the web pages: a centred or right-hand box over a dimmed page. */
+/**
+ * The pop-up container of the web pages: a centred or right-hand box over a dimmed page. Escape
+ * closes it as the phone's back button does, whatever `dismissOnTapOutside` says.
+ */
 export function ModalContainer({
   visible,
   onClose,
@@ -63,15 +67,17 @@ export function ModalContainer({
   return (
     <PageLayer>
       <View style={[styles.layer, position === 'right' ? styles.right : styles.centre]}>
+        {/* A pointer's way out; keys have Escape and the box's own controls. */}
         <Pressable
           testID="modal-backdrop"
           accessibilityLabel="Close"
+          tabIndex={-1}
           style={[styles.backdrop, isMobile ? null : styles.fullViewport]}
           onPress={dismissOnTapOutside ? () => onClose?.() : undefined}
         />
-        <View
+        <ModalFrame
           testID={testID}
-          accessibilityViewIsModal
+          onRequestClose={() => onClose?.()}
           style={[styles.box, BOX_BY_WIDTH[width], isMobile ? narrow : null, customStyles]}
         >
           {displayCloseIcon ? (
@@ -91,7 +97,7 @@ export function ModalContainer({
             </Pressable>
           ) : null}
           {children}
-        </View>
+        </ModalFrame>
       </View>
     </PageLayer>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -51,6 +51,23 @@ describe('ModalContainer on the web', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on Escape whatever the backdrop may do, and takes the focus from its opener', () => {
+    const onClose = jest.fn();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    render(
+      <ModalContainer visible dismissOnTapOutside={false} onClose={onClose} testID="switcher">
+        <Pressable accessibilityRole="button" accessibilityLabel="Plus card" onPress={onClose} />
+      </ModalContainer>,
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Plus card' }));
+    expect(screen.getByTestId('modal-backdrop').tabIndex).toBe(-1);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    opener.remove();
   });
 
   it('locks the page under a shown pop-up and unlocks it when hidden', () => {
