@@ -58,16 +58,10 @@ export const ProductCollectionSorts: readonly SortOption[] = Object.freeze(
  * the list comes back in the query's own order, as it does before any sort is chosen.
  */
 export const ProductSorts: readonly SortOption[] = Object.freeze(
-  [
-    { id: 'BEST_SELLING', title: 'Best Selling' },
-    { id: 'COLLECTION_DEFAULT', title: 'Default' },
-    { id: 'CREATED_AT ASC', title: 'Date, old to new' },
-    { id: 'CREATED_AT DESC', title: 'Date, new to old' },
-    { id: 'ID', title: 'ID' },
-    { id: 'PRICE ASC', title: 'Price, low to high' },
-    { id: 'PRICE DESC', title: 'Price, high to low' },
-    { id: 'RELEVANCE', title: 'Relevance' },
-    { id: 'TITLE ASC', title: 'Alphabetically, A to Z' },
-    { id: 'TITLE DESC', title: 'Alphabetically, Z to A' },
-  ].map(option => Object.freeze(option)),
+  ProductCollectionSorts.map(({ id, title }) =>
+    Object.freeze({
+      id: id.startsWith('CREATED ') ? `CREATED_AT${id.slice('CREATED'.length)}` : id,
+      title,
+    }),
+  ),
 );
