@@ -2,7 +2,7 @@ import { createDomainTestStore, deferred, flush, latestOf } from '../testing';
 import { createSearchDomainEffect } from './searchEffects';
 import { makeSearchFacade } from './searchFacade';
 import { searchDomainInitialState } from './searchKeys';
-import { type ProductListRecord } from './searchRecords';
+import { type PageData, type ProductListRecord } from './searchRecords';
 import { createSearchDomainReducer } from './searchReducer';
 
 const record = (over: Partial<ProductListRecord> = {}): ProductListRecord => ({
@@ -427,4 +427,64 @@ describe('a page that does not move on', () => {
       hasNextPage: true,
     });
   });
+});
+
+describe('a page belongs to the list it extends', () => {
+  const page = (term: string, id: string, nextCursor?: string) =>
+    record({ searchTerm: term, products: [{ id }], pageData: { limit: 12, nextCursor } });
+
+  it.each([
+    ['is on its way', false],
+    ['has failed', true],
+  ])(
+    'a load-more while the new term’s first page %s sends nothing; the new list pages from its own cursor',
+    async (_, fails) => {
+      const replies: ReturnType<typeof deferred<ProductListRecord>>[] = [];
+      const source = fakeSource();
+      source.fetchProductResults.mockImplementation(() => {
+        replies.push(deferred<ProductListRecord>());
+        return replies[replies.length - 1]!.promise;
+      });
+      const asked = () =>
+        source.fetchProductResults.mock.calls.map(([query]) => {
+          const { searchTerm, pageData } = query as { searchTerm?: string; pageData?: PageData };
+          return [searchTerm, pageData?.nextCursor];
+        });
+      const { box } = withComponent(source);
+      // What a "Load More" bound to the list shown asks: the stored term, the shown cursor.
+      const more = () =>
+        box().loadMoreProductResults({
+          searchTerm: box().searchTerm,
+          pageData: { nextCursor: box().searchResults.payload?.pageData?.nextCursor },
+        });
+      box().fetchProductResults({ searchTerm: 'mug' });
+      replies[0]!.resolve(page('mug', 'mug-1', 'mug-2'));
+      await flush();
+      box().fetchProductResults({ searchTerm: 'cup' });
+      if (fails) {
+        replies[1]!.reject(new Error('Search is down'));
+        await flush();
+      }
+      more();
+      await flush();
+      expect(asked()).toEqual([
+        ['mug', undefined],
+        ['cup', undefined],
+      ]);
+      if (fails) {
+        expect(box().searchResults.status).toBe('failure');
+        box().fetchProductResults({ searchTerm: 'cup' });
+      }
+      replies[replies.length - 1]!.resolve(page('cup', 'cup-1', 'cup-2'));
+      await flush();
+      more();
+      expect(asked()[asked().length - 1]).toEqual(['cup', 'cup-2']);
+      replies[replies.length - 1]!.resolve(page('cup', 'cup-3'));
+      await flush();
+      expect(box().searchResults).toMatchObject({
+        status: 'success',
+        payload: { searchTerm: 'cup', products: [{ id: 'cup-1' }, { id: 'cup-3' }] },
+      });
+    },
+  );
 });

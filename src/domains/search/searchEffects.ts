@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs/internal/Observable';
 import { filter } from 'rxjs/internal/operators/filter';
 import { map } from 'rxjs/internal/operators/map';
 import { mergeMap } from 'rxjs/internal/operators/mergeMap';
+import { share } from 'rxjs/internal/operators/share';
 import { withLatestFrom } from 'rxjs/internal/operators/withLatestFrom';
 import {
   buildAsyncEffectWithLens,
@@ -19,6 +20,7 @@ import {
   withTriggerActionFilter,
   type Action,
   type ActionCreator,
+  type ActionPredicate,
   type AsyncBuilder,
   type Effect,
   type EffectOutput,
@@ -124,10 +126,37 @@ const respond =
 const listOf = (output: EffectOutput): readonly Action[] =>
   Array.isArray(output) ? output : [output as Action];
 
+/**
+ * Pages are asked only of the newest first page's list: from a new first page (a new term, sort
+ * or refinement) until it lands, or once it has failed, the list held is the old query's, and a
+ * page asked of it (with its cursor) is not sent. A reset holds no list.
+ */
+const ofNewestList =
+  (
+    pages: Effect,
+    marks: { asksFirst: ActionPredicate; lands: ActionPredicate; asksPage: ActionPredicate },
+  ): Effect =>
+  (action$, state$) => {
+    let newest = true;
+    const asked$ = action$.pipe(
+      filter(action => {
+        if (marks.asksFirst(action)) {
+          newest = false;
+        } else if (marks.lands(action)) {
+          newest = true;
+        }
+        return newest || !marks.asksPage(action);
+      }),
+      share(),
+    );
+    return pages(asked$, state$);
+  };
+
 export function createProductResultsEffects(options: SearchComponentOptions) {
   const specifiers = createSearchComponentActionSpecifiers(options);
   const internal = createInternalSearchComponentActionCreators(options);
   const builder = createProductResultsAsyncBuilder(options);
+  const slot = createResultsAdaptor(options).async.actionCreators;
   const component = searchComponentLens(options);
 
   // The refetch rule: with the flag set and a record shown, an ordinary fetch with the new
@@ -168,22 +197,29 @@ export function createProductResultsEffects(options: SearchComponentOptions) {
     ),
     // A page belongs to the result set it was asked of: one that answers after a new first
     // page (a new term, sort or refinement) is dropped.
-    loadMoreProductResultsEffect: supersededBy(
-      buildAsyncEffectWithLens(
-        compose(
-          withTriggerActionFilter(matches(specifiers.loadMoreProductResults)),
-          withEnableLoadingMore(true),
-          withAsyncCallback(
-            async (payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
-              endStalledPage(payload.input)(
-                await sourceOf(payload).fetchProductResults(payload.input ?? {}),
-              ),
-          ),
-          withMapOnSuccess(appendProducts),
-          withMapOnFailure(failureAsText),
-        )(builder),
+    loadMoreProductResultsEffect: ofNewestList(
+      supersededBy(
+        buildAsyncEffectWithLens(
+          compose(
+            withTriggerActionFilter(matches(specifiers.loadMoreProductResults)),
+            withEnableLoadingMore(true),
+            withAsyncCallback(
+              async (payload: { instance: SearchDataSource; input?: SearchResultsQuery }) =>
+                endStalledPage(payload.input)(
+                  await sourceOf(payload).fetchProductResults(payload.input ?? {}),
+                ),
+            ),
+            withMapOnSuccess(appendProducts),
+            withMapOnFailure(failureAsText),
+          )(builder),
+        ),
+        matches(specifiers.fetchProductResults),
       ),
-      matches(specifiers.fetchProductResults),
+      {
+        asksFirst: matches(specifiers.fetchProductResults),
+        lands: action => matches(slot.succeed)(action) || matches(slot.init)(action),
+        asksPage: matches(specifiers.loadMoreProductResults),
+      },
     ),
     selectSortEffect: respond(specifiers.selectSortOption, action =>
       internal.setSelectedSort.create(action.payload.willFetchSearchIndex),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import {
   installPaymentRequestFake,
@@ -22,6 +22,7 @@ import {
 import { fixtureSource } from '../../../../fixtures/storefront/dataSource';
 import type { ShopifyDataSourceConfig } from '../Base';
 import { ShopifyAPIError } from '../ShopifyAPIError';
+import { SessionEndedError } from '../sessionSignal';
 import { ShopifyDataSource } from '../ShopifyDataSource';
 import { GOOGLE_PAY_UNSUPPORTED, LegacyMixin, SCREEN_NAME_REQUIRED } from './LegacyMixin';
 
@@ -297,6 +298,58 @@ describe('startWalletCheckout with Apple Pay', () => {
     expect(fake.sheets[0]?.completions).toEqual(['fail']);
     expect(onOrder).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['before the payer changes anything', false],
+    ['while the new address is on its way to the shop', true],
+  ])(
+    'sends the sheet’s choices nowhere once a logout finishes %s, and closes it as failed',
+    async (_, duringUpdate) => {
+      const { source } = walletSource();
+      await source.login(customer.email, CUSTOMER_PASSWORD);
+      let loggedOut = false;
+      const logout = async () => {
+        await source.logout();
+        loggedOut = true;
+      };
+      if (duringUpdate) {
+        // Falls through to the fixture shop once the logout has finished.
+        server.use(
+          graphql.link(STOREFRONT_ENDPOINT).mutation('checkoutShippingAddressUpdate', logout),
+        );
+      }
+      // The names of the operations sent once the logout has finished.
+      const after: Promise<string | undefined>[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (loggedOut) {
+          after.push(
+            request
+              .clone()
+              .json()
+              .then(body => /^\s*(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1]),
+          );
+        }
+      });
+      const fake = installPaymentRequestFake({
+        onShow: async sheet => {
+          if (!duringUpdate) {
+            await logout();
+          }
+          await payer()(sheet);
+        },
+      });
+      const onOrder = jest.fn();
+      const error = await caught(source.startWalletCheckout(checkout.id, onOrder));
+      server.events.removeAllListeners('request:start');
+      expect(error).toBeInstanceOf(SessionEndedError);
+      expect(loggedOut).toBe(true);
+      expect(await Promise.all(after)).toEqual([]);
+      const [sheet] = fake.sheets;
+      expect(sheet?.details()).toEqual(sheet?.initialDetails);
+      expect(sheet?.completions).toEqual(['fail']);
+      expect(onOrder).not.toHaveBeenCalled();
+    },
+  );
 
   it('writes nothing more to the Checkout once a logout finishes while the address goes to it', async () => {
     const { source, api } = walletSource();

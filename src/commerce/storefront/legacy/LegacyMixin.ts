@@ -161,16 +161,19 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return orderLegacy(order, payment, textOf(this.config.storeCurrencyCode) ?? '');
     }
 
-    /** The Checkout with its rates, asked again a few times while the shop still works them out. */
-    async _ratedCheckout(checkoutId: string): Promise<LegacyCheckoutNode> {
-      let rated = await this.api.getCheckout(checkoutId, true);
+    /**
+     * The Checkout with its rates, asked again a few times while the shop still works them out;
+     * no further read once session `since` has ended.
+     */
+    async _ratedCheckout(checkoutId: string, since = this.session): Promise<LegacyCheckoutNode> {
+      let rated = await this.stillIn(since, this.api.getCheckout(checkoutId, true));
       for (
         let reads = 1;
         rated.availableShippingRates?.ready === false && reads < RATES_READS;
         reads += 1
       ) {
-        await this.timeout(RATES_POLL_MS);
-        rated = await this.api.getCheckout(checkoutId, true);
+        await this.stillIn(since, this.timeout(RATES_POLL_MS));
+        rated = await this.stillIn(since, this.api.getCheckout(checkoutId, true));
       }
       return rated;
     }
@@ -285,7 +288,8 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       const sheet = getPaymentRequest().create(methodData, details, PAYMENT_OPTIONS);
       // Sheets take new details only while the event is dispatched, so each handler hands over
       // a promise of them at once. A failing handler ends only itself: the sheet keeps the
-      // details it had.
+      // details it had. Once the session has ended, the payer's choices go to no Checkout: the
+      // payment then closes the sheet as failed.
       const handle = (name: PaymentRequestEventName, change: () => Promise<void>) =>
         sheet.addEventListener(name, (event: PaymentRequestUpdateEvent) => {
           if (test) {
@@ -299,23 +303,28 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           return updated.then(() => undefined);
         });
       handle('shippingaddresschange', async () => {
+        this.assertSession(since);
         // Without name and street (as Apple Pay gives it here) the address still quotes rates.
         const address = toRatingAddress(sheet.shippingAddress);
         if (!address) {
           return;
         }
-        await this.api.checkoutShippingAddressUpdate(checkoutId, address);
-        const rated = await this._ratedCheckout(checkoutId);
+        await this.stillIn(since, this.api.checkoutShippingAddressUpdate(checkoutId, address));
+        const rated = await this._ratedCheckout(checkoutId, since);
         if (rated.availableShippingRates) {
           details.shippingOptions = getShippingMethods(rated);
         }
       });
       handle('shippingoptionchange', async () => {
+        this.assertSession(since);
         const option = sheet.shippingOption;
         if (!option) {
           return;
         }
-        const updated = await this.api.checkoutShippingLineUpdate(checkoutId, option);
+        const updated = await this.stillIn(
+          since,
+          this.api.checkoutShippingLineUpdate(checkoutId, option),
+        );
         const shippingOptions = getShippingMethods(updated);
         const due = updated.paymentDue ?? details.total.amount.value;
         details.shippingOptions = shippingOptions;
@@ -441,7 +450,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         return;
       }
       // A new address may drop the shipping line until its rates are worked out again.
-      await this.stillIn(since, this._ratedCheckout(checkoutId));
+      await this._ratedCheckout(checkoutId, since);
       await this.stillIn(since, this.api.checkoutShippingLineUpdate(checkoutId, held));
     }
   };

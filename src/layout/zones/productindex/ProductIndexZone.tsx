@@ -96,6 +96,8 @@ export function BaseProductIndexZone(props: Props) {
   const routeQuery = useRouteQuery();
   const paginationRef = useRef(pagination);
   paginationRef.current = pagination;
+  const firstPageRef = useRef(firstPage);
+  firstPageRef.current = firstPage;
 
   const store = useComponentStore<ProductIndexStoreState>({
     createInitialState: () => {
@@ -113,7 +115,12 @@ export function BaseProductIndexZone(props: Props) {
       return initialProductIndexState(initial);
     },
     onInit: created => {
-      created.registerReducer(createProductIndexReducer(() => paginationRef.current));
+      created.registerReducer(
+        createProductIndexReducer(
+          () => paginationRef.current,
+          () => firstPageRef.current,
+        ),
+      );
       created.registerEffect(queryEffect);
     },
   });

@@ -13,6 +13,7 @@ import {
   ProductIndexNextPageStart,
   ProductIndexPreviousPage,
   ProductIndexRemoveFilter,
+  ProductIndexSearch,
   ProductIndexSort,
   type ProductIndexQuery,
 } from './productIndexStore';
@@ -238,6 +239,37 @@ describe('ProductIndexZone', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]![0]).toMatch(/^Product index zone: .*; paging ends here$/);
     warn.mockRestore();
+  });
+
+  it('a new keyword starts at the first page: no cursor of the old list is asked, nor a page before its own first page came', async () => {
+    const source = setUp({
+      type: 'salesforce',
+      pagination: 'concatenate',
+      setting: { query: { value: 'mug' } },
+    });
+    const asked = () =>
+      source.fetchProductIndex.mock.calls.map(([query]) => [
+        query.keyword,
+        query.page,
+        query.nextCursor,
+      ]);
+    const step = async () => {
+      await dispatch(ProductIndexNextPageStart.create());
+      await dispatch(ProductIndexNextPage.create());
+    };
+    await source.answer(1, page(['a', 'b']));
+    await step();
+    await source.answer(2, page(['c', 'd']));
+    await dispatch(ProductIndexSearch.create('cup'));
+    await step();
+    expect(asked().slice(2)).toEqual([
+      ['mug', 2, 'after-b'],
+      ['cup', 1, undefined],
+    ]);
+    await source.answer(3, page(['x', 'y']));
+    expect(titles()).toEqual(['x', 'y']);
+    await step();
+    expect(asked()[4]).toEqual(['cup', 2, 'after-y']);
   });
 
   it('filtering keeps the page and takes the cursors; a shared value leaves both groups', async () => {

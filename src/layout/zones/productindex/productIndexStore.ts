@@ -55,7 +55,10 @@ export interface ProductIndexPayload {
 export interface ProductIndexStoreState {
   query: ProductIndexQuery;
   productIndex: AsyncState<ProductIndexPayload>;
-  /** The payload a page step was taken from; while it is still the slot's, that page is awaited. */
+  /**
+   * The payload a page step (or a new keyword) was taken from; while it is still the slot's,
+   * that page is awaited.
+   */
   pagedFrom?: ProductIndexPayload;
 }
 
@@ -179,8 +182,31 @@ const requery =
   (): Update =>
   state => ({ query: change(state.query, state), productIndex: emptied(state.productIndex) });
 
-/** The reducers, in order; `pagination` is read at each action, as the zone may change it. */
-export function createProductIndexReducer(pagination: () => Pagination) {
+/**
+ * A new keyword is another result set: it starts at the first page without the old list's
+ * cursors, and no page step is taken from the old list before its own first page has come.
+ */
+function newKeyword(state: ProductIndexStoreState, keyword: unknown, firstPage: number) {
+  const { nextCursor: _next, prevCursor: _prev, ...query } = state.query;
+  const {
+    hasNextPage: _more,
+    nextCursor: _n,
+    hasPrevPage: _back,
+    prevCursor: _p,
+    ...rest
+  } = state.productIndex.payload;
+  const productIndex = emptied({ ...state.productIndex, payload: rest });
+  return stepped({ query: { ...query, keyword, page: firstPage }, productIndex });
+}
+
+/**
+ * The reducers, in order; `pagination` and `firstPage` are read at each action, as the zone may
+ * change them.
+ */
+export function createProductIndexReducer(
+  pagination: () => Pagination,
+  firstPage: () => number = () => 0,
+) {
   return combineActionReducers<ProductIndexStoreState>(
     productIndexAdaptor.combinedReducer,
     on(matches(ProductIndexFilter), ({ payload }: Action<{ refinements?: Refinements }>) =>
@@ -204,8 +230,11 @@ export function createProductIndexReducer(pagination: () => Pagination) {
     on(matches(ProductIndexSort), ({ payload }: Action<{ sortBy: unknown }>) =>
       requery(query => ({ ...query, sortBy: own(payload?.sortBy, 'id') }))(),
     ),
-    on(matches(ProductIndexSearch), ({ payload }: Action<{ keyword: unknown }>) =>
-      requery(query => ({ ...query, keyword: payload?.keyword }))(),
+    on(
+      matches(ProductIndexSearch),
+      ({ payload }: Action<{ keyword: unknown }>) =>
+        state =>
+          newKeyword(state, payload?.keyword, firstPage()),
     ),
     on(
       matches(ProductIndexNextPageStart),

@@ -10,7 +10,7 @@ import {
   type SearchComponentFacade,
 } from '../../../domains';
 import { latestOf } from '../../../domains/testing';
-import { Child, createZoneDomainStore, Probe, probed } from '../zoneTesting';
+import { Child, createZoneDomainStore, expr, Probe, probed } from '../zoneTesting';
 import { searchLoadingState, submitSearch } from './searchModel';
 import { SearchZone } from './SearchZone';
 import { SubmitSearchTrigger } from './SearchTriggers';
@@ -187,6 +187,67 @@ describe('SearchZone', () => {
       expect(probed('value')).toMatchObject({ results: { products: [{ id: 'towel-1' }] } }),
     );
     expect(source.fetchProductResults).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"Load More" after the shopper typed a new term', () => {
+  /** A slot of the zone holding what it is given as it is. */
+  const Slot = ({ children }: { slot: string; children: React.ReactNode }) => <>{children}</>;
+  const page = async (query: { searchTerm?: string; pageData?: { nextCursor?: string } }) => {
+    const { searchTerm: term, pageData } = query;
+    const cursor = pageData?.nextCursor;
+    const id = cursor ? `${term} from ${cursor}` : `${term}-1`;
+    return {
+      products: [{ id, title: id }],
+      searchTerm: term,
+      rawResponse: { term },
+      pageData: cursor ? {} : { nextCursor: `${term}-2` },
+    };
+  };
+  const screenOf = (term: string, fetchResults: boolean) => (
+    <>
+      <SubmitSearchTrigger instanceId="shop" searchTerm={term}>
+        <Text>search</Text>
+      </SubmitSearchTrigger>
+      <SearchZone instanceId="shop" term={term} fetchBrand fetchResults={fetchResults}>
+        <Slot slot="success">
+          <Probe id="shown" read="{{ $(SearchZone).results.products }}" />
+          <Probe id="suggested" read="{{ $(SearchZone).brandSuggestions }}" />
+          <SubmitSearchTrigger
+            instanceId="shop"
+            nextCursor={expr('{{ $(SearchZone).results.pageData.nextCursor }}')}
+          >
+            <Text>Load More</Text>
+          </SubmitSearchTrigger>
+        </Slot>
+      </SearchZone>
+    </>
+  );
+  const shown = () => (probed('shown') as { id: string }[]).map(product => product.id);
+
+  it.each([
+    ['fetches its suggestions only: more of the list shown', false, ['mug-1', 'mug from mug-2']],
+    ['fetches its results: more of the new list once shown', true, ['cup-1', 'cup from cup-2']],
+  ])('a term that %s', async (_, fetchResults, after) => {
+    const { store, source } = setUp();
+    source.fetchProductResults.mockImplementation(page);
+    const view = render(<StoreProvider store={store}>{screenOf('mug', fetchResults)}</StoreProvider>);
+    if (!fetchResults) {
+      fireEvent.press(await screen.findByText('search'));
+    }
+    await waitFor(() => expect(shown()).toEqual(['mug-1']));
+    view.rerender(<StoreProvider store={store}>{screenOf('cup', fetchResults)}</StoreProvider>);
+    await waitFor(() => expect(probed('suggested')).toEqual([{ id: 'brand-cup' }]));
+    await waitFor(() => expect(shown()).toEqual([after[0]]));
+    fireEvent.press(screen.getByText('Load More'));
+    await waitFor(() => expect(shown()).toEqual(after));
+    const asked = source.fetchProductResults.mock.calls.map(([query]) => [
+      query.searchTerm,
+      (query as { pageData?: { nextCursor?: string } }).pageData?.nextCursor,
+    ]);
+    expect(asked[asked.length - 1]).toEqual(
+      fetchResults ? ['cup', 'cup-2'] : ['mug', 'mug-2'],
+    );
   });
 });
 

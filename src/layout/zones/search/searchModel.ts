@@ -53,10 +53,19 @@ export interface SubmitInput {
 /** Sends a submit to the component: a new result set, or more of the one held. */
 export function submitSearch(component: SearchComponentFacade, input: SubmitInput): void {
   const size = readPageLimit(input.limit);
+  // A page (0 counts) or a cursor continues the set held.
+  const more = isPresent(input.nextCursor) || input.page != null;
+  // Its cursor is the held set's: without a term of its own, a page takes that set's term, not
+  // one typed since (the stored term follows suggestion fetches too).
+  const heldTerm = more ? component.searchResults?.payload?.searchTerm : undefined;
   const request = {
     // An emptied field is a term of its own: searching it again must not bring back the last one.
     searchTerm:
-      typeof input.searchTerm === 'string' ? input.searchTerm : (component.searchTerm ?? ''),
+      typeof input.searchTerm === 'string'
+        ? input.searchTerm
+        : typeof heldTerm === 'string'
+          ? heldTerm
+          : (component.searchTerm ?? ''),
     pageData: {
       nextCursor: input.nextCursor,
       limit: size === 0 ? undefined : size,
@@ -65,10 +74,9 @@ export function submitSearch(component: SearchComponentFacade, input: SubmitInpu
     refinements: component.selectedRefinements,
     sortBy: component.selectedSort as string | undefined,
   };
-  // A page (0 counts) or a cursor continues the set held.
-  if (!isPresent(input.nextCursor) && input.page == null) {
-    component.fetchProductResults(request);
-  } else {
+  if (more) {
     component.loadMoreProductResults(request);
+  } else {
+    component.fetchProductResults(request);
   }
 }
