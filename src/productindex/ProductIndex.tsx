@@ -99,9 +99,9 @@ export class ProductIndex extends Component<ProductIndexProps> {
   render() {
     const p = this.props;
     const record = p.commerceData;
-    if (!record && p.commerceError !== undefined) {
-      // A first fetch that failed ends the wait with the grid's error text, and Retry fetches
-      // again with the current query.
+    if (p.commerceError !== undefined) {
+      // The current query's fetch failed: a record still held is an older query's, so the
+      // error text shows instead, and Retry fetches again with the current query.
       const message = p.errorText ?? DEFAULT_ERROR;
       const style = [S.error, p.errorTextStyle];
       return p.commerceLoadData ? (

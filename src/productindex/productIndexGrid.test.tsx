@@ -2,7 +2,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../fixtures/node';
+import { STOREFRONT_ENDPOINT } from '../../fixtures/storefront/data';
 import { fixtureSource } from '../../fixtures/storefront/dataSource';
 import { ShopifyDataSource } from '../commerce/storefront';
 import { ProductIndex, ProductIndexGrid } from './index';
@@ -10,7 +12,7 @@ import type { ProductIndexGridProps } from './ProductIndexGrid';
 import type { IndexReviewDataSource } from './reviewMerge';
 import type { ProductIndexQuery, ProductIndexRecord } from './types';
 
-setupFixtureServer();
+const server = setupFixtureServer();
 
 type Reply = { query: ProductIndexQuery; resolve: (r: ProductIndexRecord) => void };
 
@@ -259,6 +261,44 @@ describe('a page belongs to the query it was asked for', () => {
     expect(screen.getByLabelText('Mug Tee')).toBeTruthy();
     expect(screen.getByText('Load More')).toBeTruthy();
   });
+});
+
+describe('a new query whose first page fails', () => {
+  it.each<[string, ProductIndexQuery, string]>([
+    ['another category', { categoryId: 'souvenirs', limit: 2 }, "Captain's Mug"],
+    ['another sort', { categoryId: 'beach-day', limit: 2, sortBy: 'TITLE' }, 'Harbour Hoodie'],
+  ])(
+    'over the fixture shop, %s shows the error view, not the old list; Retry asks it again',
+    async (_name, next, firstOfNext) => {
+      const { source, sent } = fixtureSource({}, ShopifyDataSource);
+      const props = { commerceDataSource: source, disableReviews: true };
+      const view = render(
+        <ProductIndex {...props} productQuery={{ categoryId: 'beach-day', limit: 2 }} />,
+      );
+      expect(
+        await screen.findByLabelText('Lagoon Beach Towel', {}, { timeout: 10000 }),
+      ).toBeTruthy();
+      server.use(
+        http.post(STOREFRONT_ENDPOINT, () => new HttpResponse(null, { status: 500 }), {
+          once: true,
+        }),
+      );
+      view.rerender(<ProductIndex {...props} productQuery={next} />);
+      const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 10000 });
+      expect(
+        screen.getByText('We were unable to load the information at this time. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByLabelText('Lagoon Beach Towel')).toBeNull();
+      expect(screen.queryByText('Load More')).toBeNull();
+
+      const asked = sent.length;
+      expect(sent[asked - 1]!.variables).not.toEqual(sent[0]!.variables);
+      fireEvent.press(retry);
+      expect(await screen.findByLabelText(firstOfNext, {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(sent.slice(asked).map(op => op.variables)).toEqual([sent[asked - 1]!.variables]);
+    },
+  );
 });
 
 describe('paging ends where the pages stop moving on', () => {

@@ -159,6 +159,42 @@ describe('"LoyaltyComponent"', () => {
     expect(screen.queryByText('This content could not load.')).toBeNull();
   });
 
+  describe('on a device with a stored profile and no cached content', () => {
+    const answerContent = (answer: () => Response | undefined) =>
+      server.use(
+        http.post(
+          `${ENGAGEMENT_BASE}/App/${HUBS_APP_ID}/fetchContentWithMessageType/:profile/:type`,
+          answer,
+        ),
+      );
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      await AsyncStorage.setItem(`ENGAGEMENT_PROFILE_ID_PROD_${HUBS_APP_ID}`, 'stored-profile');
+    });
+
+    it('says a failed content request could not load, and Retry shows the posts', async () => {
+      let failing = true;
+      answerContent(() => (failing ? new HttpResponse(null, { status: 500 }) : undefined));
+      render(<Hub {...START} />);
+      expect(await screen.findByText('This content could not load.')).toBeOnTheScreen();
+      expect(screen.queryByText('No content found.')).toBeNull();
+      expect(host.dispatchesOf('dispatchErrorEvent')).toEqual([{ error: 'FETCH_FEED_ERROR' }]);
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Priority boarding')).toBeOnTheScreen();
+      expect(screen.queryByText('This content could not load.')).toBeNull();
+    });
+
+    it('says an answer without posts is empty, with no Retry', async () => {
+      answerContent(() => HttpResponse.json({ posts: [], tags: [] }));
+      render(<Hub {...START} />);
+      expect(await screen.findByText('No content found.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(host.dispatchesOf('dispatchErrorEvent')).toEqual([{ error: 'EMPTY_FEED' }]);
+    });
+  });
+
   it('shows the second brand’s club to its member', async () => {
     host = loadFeedsAppWithFakeHost('lumera');
     render(<Hub {...START} userAccount={userAccounts.lumeraMember} />);

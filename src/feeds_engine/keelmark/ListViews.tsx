@@ -107,7 +107,7 @@ function useListFeed(core: KeelmarkCore, props: SharedListProps, messageType: nu
         request.guard(setLoading),
         propsRef.current.tags,
         messageType,
-        { filter, initialTag },
+        { filter, initialTag, failWhenUnanswered: propsRef.current.showLoadFailure === true },
         force,
       );
       if (request.isCurrent()) {

@@ -21,6 +21,8 @@ import {
 export interface DiscoverOptions {
   filter?: string;
   initialTag?: string;
+  /** A content request that fails with nothing cached fails the fetch instead of answering none. */
+  failWhenUnanswered?: boolean;
 }
 
 /** The replaceable handler slots of an instance. */
@@ -45,6 +47,7 @@ export interface KeelmarkCore {
     tags: string | string[] | undefined,
     messageType: number,
     force?: boolean,
+    failWhenUnanswered?: boolean,
   ): Promise<{ tags: FeedTag[]; posts: ParsedMessage[] }>;
   fetchProductRecommendations(): Promise<{ products: unknown[] | undefined }>;
   fetchDeckreel(
@@ -105,7 +108,7 @@ export function withFetchHelpers(base: CoreServices): KeelmarkCore {
   const core = base as KeelmarkCore;
   const report = (code: string) => core.handlers.error(code);
 
-  core.fetchEngagementInbox = async (tags, messageType, force) => {
+  core.fetchEngagementInbox = async (tags, messageType, force, failWhenUnanswered) => {
     await core.engagementService.getProfile();
     const body: { attributes: string; tags?: string | string[] } = {
       attributes: JSON.stringify(serializeAttributesForFeeds(core.service.userAttributes)),
@@ -113,8 +116,11 @@ export function withFetchHelpers(base: CoreServices): KeelmarkCore {
     if (tags !== undefined && tags !== null && tags !== '') {
       body.tags = tags;
     }
-    const content = await core.engagementService.fetchContent(body, messageType, force);
-    const sorted = await core.engagementService.sortInbox(content.posts, messageType);
+    const engagement = core.engagementService;
+    const content = failWhenUnanswered
+      ? await engagement.findContent(body, messageType, force)
+      : await engagement.fetchContent(body, messageType, force);
+    const sorted = await engagement.sortInbox(content.posts, messageType);
     return {
       tags: content.tags,
       posts: sorted.map(post => post.message),
@@ -160,7 +166,12 @@ export function withFetchHelpers(base: CoreServices): KeelmarkCore {
     const filter = options.filter;
     let answer: { tags: FeedTag[]; posts: ParsedMessage[] };
     try {
-      answer = await core.fetchEngagementInbox(filter ?? tags, messageType, force);
+      answer = await core.fetchEngagementInbox(
+        filter ?? tags,
+        messageType,
+        force,
+        options.failWhenUnanswered,
+      );
     } catch (failure) {
       report(failureCode(failure));
       setLoading(false);

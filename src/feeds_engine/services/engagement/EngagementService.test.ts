@@ -210,6 +210,20 @@ describe('EngagementService content', () => {
     expect((await client.fetchContent({ tags: 'never-fetched' })).posts).toEqual([]);
   });
 
+  it('tells content it could not ask for from an empty answer, still serving the cache', async () => {
+    const client = await withProfile();
+    await client.findContent();
+    await flush();
+    server.use(
+      http.post(CONTENT, () => new HttpResponse(null, { status: 500 })),
+      http.post(CONTENT.replace(/1$/, '2'), () => HttpResponse.json({ posts: [] })),
+    );
+    expect((await client.findContent(undefined, undefined, true)).posts).toHaveLength(3);
+    await expect(client.findContent({ tags: 'never-fetched' })).rejects.toThrow();
+    expect((await client.findContent(undefined, 2)).posts).toEqual([]);
+    await expect(service().findContent()).rejects.toThrow('Profile not loaded.');
+  });
+
   it('ends a request that never answers in the normal failure path', async () => {
     const client = await withProfile();
     await client.fetchContent();

@@ -264,11 +264,32 @@ export class EngagementService {
     }
   }
 
-  /** The posts of a message type, through the content cache. */
+  /** The posts of a message type, through the content cache; none when the request fails. */
   async fetchContent(
     body?: ContentRequestBody,
     messageType?: number,
     force?: boolean,
+  ): Promise<ParsedContent> {
+    return this.loadContent(body, messageType, force, false);
+  }
+
+  /**
+   * As `fetchContent`, but a request that fails with nothing cached fails here, so that a view
+   * can tell "no posts" from "could not ask".
+   */
+  async findContent(
+    body?: ContentRequestBody,
+    messageType?: number,
+    force?: boolean,
+  ): Promise<ParsedContent> {
+    return this.loadContent(body, messageType, force, true);
+  }
+
+  private async loadContent(
+    body: ContentRequestBody | undefined,
+    messageType: number | undefined,
+    force: boolean | undefined,
+    strict: boolean,
   ): Promise<ParsedContent> {
     const profileId = this.requireProfile();
     const previousFetch = await readEntry(LAST_FETCH_KEY).catch(() => null);
@@ -280,11 +301,12 @@ export class EngagementService {
     if (this.userId) {
       requestBody = { ...body, fetchSavedAttributes: true };
     }
-    const answer = await this.makeRequestWithCache<ContentResponse>(
+    const answer = await this.requestWithCache<ContentResponse>(
       path,
       requestBody,
       force,
       tagKey,
+      strict,
     );
     const content = this.formatContent(answer ?? { posts: [], tags: [] }, previousFetch);
     this.messageCache = Date.now();
@@ -303,6 +325,17 @@ export class EngagementService {
     force?: boolean,
     tagKey?: string,
   ): Promise<T | undefined> {
+    return this.requestWithCache<T>(path, body, force, tagKey, false);
+  }
+
+  // Strict: a failed request with nothing cached fails instead of answering nothing.
+  private async requestWithCache<T>(
+    path: string,
+    body: unknown,
+    force: boolean | undefined,
+    tagKey: string | undefined,
+    strict: boolean,
+  ): Promise<T | undefined> {
     const key = tagKey ? `${path}/${tagKey}` : path;
     const { cached, fresh } = await readCachedReply(key, this, entry =>
       this.getDataFromCache(entry),
@@ -316,7 +349,10 @@ export class EngagementService {
       keepReply(key, response, this, answeredAt);
       writeEntry(LAST_FETCH_KEY, String(answeredAt));
       return response.data;
-    } catch {
+    } catch (failure) {
+      if (strict && cached === undefined) {
+        throw failure;
+      }
       return cached as T | undefined;
     }
   }
