@@ -26,8 +26,16 @@ const shared = {
 module.exports = {
   // Room for the longer async waits of the setup files on a loaded machine.
   testTimeout: 20000,
+  // A worker leaves no handle open, but ending a process with a heap of most of a gigabyte takes
+  // about half a second on a busy machine, Jest's default wait before it reports a leak.
+  workerGracefulExitTimeout: 2000,
+  // A green run prints its summary only; a failing file prints its failures and its console.
   // The secrets check reads what every test logged, sent to analytics or stored; see jest/logCheck.
-  reporters: ['default', '<rootDir>/jest/logCheck/reporter.js'],
+  reporters: [
+    '<rootDir>/jest/failuresReporter.js',
+    'summary',
+    '<rootDir>/jest/logCheck/reporter.js',
+  ],
   projects: [
     {
       ...nativePreset,

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { Animated as WebAnimated } from 'react-native-web';
 
 export * from 'react-native-web';
+export { InteractionManager } from './InteractionManager.js';
 
 const missingModule = name => {
   throw new Error(`Native module ${name} is not available on the web`);

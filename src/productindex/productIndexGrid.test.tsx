@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../fixtures/node';
 import { STOREFRONT_ENDPOINT } from '../../fixtures/storefront/data';
+import { afterListBatch } from '../../jest/frames';
 import { fixtureSource } from '../../fixtures/storefront/dataSource';
 import { ShopifyDataSource } from '../commerce/storefront';
 import { ProductIndex, ProductIndexGrid } from './index';
@@ -55,6 +56,8 @@ const colours = [
 ];
 
 describe('the newest request wins', () => {
+  afterEach(afterListBatch);
+
   it('keeps the Red+Blue record when the Red-only reply comes last', async () => {
     const { replies, fetch, answer } = heldReplies();
     render(
@@ -174,6 +177,8 @@ describe('the newest request wins', () => {
 });
 
 describe('a page belongs to the query it was asked for', () => {
+  afterEach(afterListBatch);
+
   const cupsFirst: ProductIndexRecord = {
     products: titled('Cup Tee', 'Saucer Tee'),
     page: 0,
@@ -302,6 +307,8 @@ describe('a new query whose first page fails', () => {
 });
 
 describe('paging ends where the pages stop moving on', () => {
+  afterEach(afterListBatch);
+
   const first: ProductIndexRecord = {
     products: titled('First Tee', 'Second Tee'),
     page: 1,
@@ -340,6 +347,8 @@ describe('paging ends where the pages stop moving on', () => {
 });
 
 describe('paging adds pages to the shown ones', () => {
+  afterEach(afterListBatch);
+
   const shown = () => screen.getAllByText(/Tee$/).map(t => t.props.children);
 
   it('keeps the shown tiles, pages on from the newest cursor and loads earlier pages above', async () => {
@@ -434,6 +443,8 @@ describe('paging adds pages to the shown ones', () => {
 });
 
 describe('the drilldown with the sort merged in', () => {
+  afterEach(afterListBatch);
+
   it('keeps taps not yet applied when the grid redraws', () => {
     const handleFilterApply = jest.fn();
     const props: ProductIndexGridProps = {
@@ -480,6 +491,8 @@ describe('the drilldown with the sort merged in', () => {
 });
 
 describe('screen readers', () => {
+  afterEach(afterListBatch);
+
   type Node = ReturnType<typeof screen.getByText>;
   const textOf = (node: Node | string): string =>
     typeof node === 'string' ? node : node.children.map(child => textOf(child)).join('');
@@ -541,6 +554,8 @@ describe('screen readers', () => {
 });
 
 describe('records as a service really sends them', () => {
+  afterEach(afterListBatch);
+
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppStore } from '../frame';
 import { initLocalisations } from '../ui';
+import { afterCardTransition } from '../../../jest/frames';
 import { MoreSection, isPdfUrl } from './index';
 
 const initial = useAppStore.getState();
@@ -39,6 +40,7 @@ async function renderSection(more: Record<string, unknown> = {}, enableCasinoPar
     </NavigationContainer>,
   );
   await screen.findByTestId('more-section');
+  await afterCardTransition();
 }
 
 const onAndroid = () =>
@@ -59,6 +61,7 @@ describe('MoreSection', () => {
   it('opens the partners screen without parameters', async () => {
     await renderSection({}, true);
     fireEvent.press(screen.getByLabelText('Link a partner account'));
+    await afterCardTransition();
     expect(await screen.findByText('partners null')).toBeTruthy();
   });
 
@@ -71,6 +74,7 @@ describe('MoreSection', () => {
     });
     expect(screen.getByText('Also')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Programme terms'));
+    await afterCardTransition();
     expect(
       await screen.findByText(
         'webview {"headerTitle":"Programme terms","url":"https://www.example.test/terms","via":"casinoHub","type":"casinoTerms"}',
@@ -105,6 +109,7 @@ describe('MoreSection', () => {
     onAndroid();
     await renderSection({ promotionTCLink: 'http://cdn.example.test/promo.pdf' });
     fireEvent.press(screen.getByLabelText('Casino promotional terms & conditions'));
+    await afterCardTransition();
     expect(
       await screen.findByText(/^webview .*"url":"http:\/\/cdn.example.test\/promo.pdf"/),
     ).toBeTruthy();
@@ -115,6 +120,7 @@ describe('MoreSection', () => {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     await renderSection({ promotionTCLink: 'https://cdn.example.test/promo.pdf' });
     fireEvent.press(screen.getByLabelText('Casino promotional terms & conditions'));
+    await afterCardTransition();
     expect(await screen.findByText(/^webview .*"type":"casinoPromotionals"/)).toBeTruthy();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

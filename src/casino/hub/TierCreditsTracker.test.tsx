@@ -7,8 +7,14 @@ import { TierCreditsTracker, type TierCreditsTrackerProps } from './index';
 
 const initial = useAppStore.getState();
 beforeAll(() => initLocalisations());
-beforeEach(() => installDeviceFakes());
+// The arc fills on frames for 800 ms; these tests read texts, so the clock stands still and no
+// frame draws after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  installDeviceFakes();
+});
 afterEach(() => {
+  jest.useRealTimers();
   resetHostModules();
   useAppStore.setState(initial, true);
 });

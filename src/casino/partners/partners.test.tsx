@@ -14,6 +14,7 @@ import { useAppStore } from '../frame';
 import { ScreenAnalyticsProvider } from '../analytics';
 import { LinkPartner, Partners, getLinkingStatusStyle, handleToastNotification } from './index';
 import { CorvaneColors, initLocalisations } from '../ui';
+import { afterCardTransition } from '../../../jest/frames';
 
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
@@ -52,14 +53,18 @@ async function renderPartners() {
     </ScreenAnalyticsProvider>,
   );
   await screen.findByTestId('partners-screen');
+  await afterCardTransition();
 }
 
-const openRow = (id: string) =>
+/** Opens the link screen of a row and lets its card settle. */
+async function openRow(id: string) {
   fireEvent.press(
     screen
       .getByTestId(`partner-${id}`)
       .findAll(node => node.props.accessibilityRole === 'button')[0]!,
   );
+  await afterCardTransition();
+}
 const actions = () => analytics.tracked().filter(event => event.kind === 'trackAction');
 
 describe('partner list', () => {
@@ -88,7 +93,7 @@ describe('partner list', () => {
 describe('linking a partner', () => {
   it('saves from link mode: toast, success action with the lower-cased name, status cleared', async () => {
     await renderPartners();
-    openRow('5');
+    await openRow('5');
     expect(await screen.findByText('Link partner account')).toBeTruthy();
     const save = () => screen.getByTestId('link-partner-save', { includeHiddenElements: true });
     expect(save().props.accessibilityState).toEqual({ disabled: true });
@@ -127,7 +132,7 @@ describe('linking a partner', () => {
 
   it('keeps Update disabled in edit mode until the number changes', async () => {
     await renderPartners();
-    openRow('1');
+    await openRow('1');
     expect(await screen.findByText('Edit partner account')).toBeTruthy();
     const update = () => screen.getByTestId('link-partner-save', { includeHiddenElements: true });
     expect(screen.getByDisplayValue('19292923')).toBeTruthy();
@@ -141,7 +146,7 @@ describe('linking a partner', () => {
   it('removes after "Yes, remove" with its action and no toast; Cancel keeps the screen', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await renderPartners();
-    openRow('3');
+    await openRow('3');
     await screen.findByText('Edit partner account');
     fireEvent.press(screen.getByTestId('link-partner-remove'));
     const [title, message, buttons] = alert.mock.calls[0]!;
@@ -177,7 +182,7 @@ describe('linking a partner', () => {
 
   it('reports the link screen state with mode and partner name', async () => {
     await renderPartners();
-    openRow('6');
+    await openRow('6');
     await waitFor(() =>
       expect(analytics.tracked().map(e => e.name)).toContain('casino:partnerAccount:link'),
     );

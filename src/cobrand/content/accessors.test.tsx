@@ -24,8 +24,13 @@ const wrapperFor =
     <BrandProvider initBrand={brand}>{children}</BrandProvider>
   );
 
-const hook = <T,>(use: () => T, brand = 'Corvane') =>
-  renderHook(use, { wrapper: wrapperFor(brand) }).result.current;
+/** What the hook gives now; it is unmounted again, so a later store change redraws nothing. */
+function hook<T>(use: () => T, brand = 'Corvane'): T {
+  const { result, unmount } = renderHook(use, { wrapper: wrapperFor(brand) });
+  const value = result.current;
+  unmount();
+  return value;
+}
 
 afterEach(() => useAppStore.getState().resetStore());
 
@@ -252,6 +257,9 @@ describe('links', () => {
     await openArdmoorBank('http://bank.test/manage?card=7781', navigation, 'Bank');
     expect(open).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Kept a bank link from the system opener:', 'http://bank.test');
+    expect(warn).toHaveBeenCalledWith(
+      'Kept a bank link from the system opener:',
+      'http://bank.test',
+    );
   });
 });

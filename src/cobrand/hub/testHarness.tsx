@@ -6,6 +6,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { ScreenAnalyticsProvider } from '../analytics';
 import { navigationRef } from '../frame';
 import { BrandProvider, type BrandType } from '../design';
+import { afterCardTransition } from '../../../jest/frames';
 
 const Stack = createStackNavigator();
 
@@ -50,6 +51,7 @@ export async function renderScreen(
     </BrandProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await afterCardTransition();
   return view;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { setupFixtureServer } from '../../../fixtures/node';
+import { afterListBatch } from '../../../jest/frames';
 import {
   ENGAGEMENT_APP_ID as APP,
   ENGAGEMENT_BASE as BASE,
@@ -217,5 +218,6 @@ describe('two feed surfaces at once', () => {
       /Cannot update a component/.test(String(call[0])),
     );
     expect(warnings).toEqual([]);
+    await afterListBatch();
   });
 });

@@ -74,16 +74,29 @@ describe('"CreditCardComponent"', () => {
     server.use(
       http.post(
         `${ENGAGEMENT_BASE}/App/${HUBS_APP_ID}/fetchContentWithMessageType/:profile/:type`,
-        () =>
-          HttpResponse.json({
-            posts: hubPosts,
-            tags: [...creditCardTags, { id: 'spa', slug: 'spa', title: 'Spa days' }],
-          }),
+        async ({ request }) => {
+          // No post of the card's carries the spa tag.
+          const { tags } = (await request.json()) as { tags?: unknown };
+          return HttpResponse.json(
+            tags === 'spa'
+              ? { posts: [], tags: [] }
+              : {
+                  posts: hubPosts,
+                  tags: [...creditCardTags, { id: 'spa', slug: 'spa', title: 'Spa days' }],
+                },
+          );
+        },
       ),
     );
     render(<Hub {...START} />);
-    fireEvent.press(await screen.findByText('Spa days'));
+    await screen.findByText('Lounge access on embarkation day');
+    fireEvent.press(screen.getByText('Spa days'));
     expect(screen.getByText('Earn Points')).toBeOnTheScreen();
+    // The tag's own page, which has no posts, replaces the benefits.
+    await waitFor(() =>
+      expect(screen.queryByText('Lounge access on embarkation day')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Spa days')).toBeOnTheScreen();
     expect(states()).toEqual(['cc benefits']);
   });
 
@@ -109,6 +122,14 @@ describe('"CreditCardComponent"', () => {
     expect(apply()).toBeDisabled();
     expect(order).toEqual([]);
     release();
+    // The answer holds no link: the button stays off once it is in.
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        '[Keelmark] Card enrollment URL:',
+        expect.anything(),
+      ),
+    );
+    expect(apply()).toBeDisabled();
   });
 
   it('shows the translated disclaimer when the CMS copy fails', async () => {

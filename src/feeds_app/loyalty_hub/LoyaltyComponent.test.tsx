@@ -1,5 +1,12 @@
 import React from 'react';
-import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { ENGAGEMENT_BASE } from '../../../fixtures/engagement/data';
@@ -109,15 +116,23 @@ describe('"LoyaltyComponent"', () => {
     server.use(
       http.post(
         `${ENGAGEMENT_BASE}/App/${HUBS_APP_ID}/fetchContentWithMessageType/:profile/:type`,
-        () =>
-          HttpResponse.json({
-            posts: hubPosts,
-            tags: [...loyaltyTags, { id: 'spa', slug: 'spa', title: 'Spa days' }],
-          }),
+        async ({ request }) => {
+          // No post of the hub's carries the spa tag.
+          const { tags } = (await request.json()) as { tags?: unknown };
+          return HttpResponse.json(
+            tags === 'spa'
+              ? { posts: [], tags: [] }
+              : {
+                  posts: hubPosts,
+                  tags: [...loyaltyTags, { id: 'spa', slug: 'spa', title: 'Spa days' }],
+                },
+          );
+        },
       ),
     );
     render(<Hub {...START} userAccount={userAccounts.nonMember} />);
-    fireEvent.press(await screen.findByText('Loyalty Match'));
+    await screen.findByText('Priority boarding');
+    fireEvent.press(screen.getByText('Loyalty Match'));
     fireEvent.press(screen.getByText('Spa days'));
     fireEvent.press(screen.getByText('Already a member'));
     expect(tabStates()).toEqual([
@@ -134,6 +149,8 @@ describe('"LoyaltyComponent"', () => {
       'guestaccount:loyalty hub',
       'guestaccount:loyalty account link',
     ]);
+    // The last tag's own page, which has no posts, replaces the benefits.
+    await waitFor(() => expect(screen.queryByText('Priority boarding')).not.toBeOnTheScreen());
   });
 
   it('says the hub feed could not load under the hero, and Retry asks again', async () => {

@@ -4,6 +4,7 @@ import { configure, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
+import { afterListBatch } from '../../../jest/frames';
 import {
   ENGAGEMENT_APP_ID as APP,
   ENGAGEMENT_BASE as BASE,
@@ -108,6 +109,7 @@ describe('a post nested 2,000 deep', () => {
     expect(screen.queryByText('the bottom')).toBeNull();
     view.rerender(<instance.KeelmarkFeed />);
     expect(depthWarnings()).toHaveLength(1);
+    await afterListBatch();
   });
 
   it('in a story leaves out its deep part and draws the story', async () => {

@@ -101,6 +101,8 @@ describe('events of a feed post reach the host with the post', () => {
       async () => {
         await screen.findByText('Muster at 16:00');
         fireEvent.press(screen.getByTestId('banner-close'));
+        // The banner goes once its dismissal is stored.
+        await waitFor(() => expect(screen.queryByText('Muster at 16:00')).not.toBeOnTheScreen());
       },
       ['post-77', 'Deck party', 'dismiss-banner', 'app://muster', 'muster'],
     ],

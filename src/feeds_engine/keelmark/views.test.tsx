@@ -315,7 +315,7 @@ describe('KeelmarkStacked', () => {
     const pager = await screen.findByTestId('stacked-pager');
     expect(pager.props.scrollEnabled).toBe(true);
     fail = true;
-    emitFeedEvent('attributesChanged');
+    act(() => emitFeedEvent('attributesChanged'));
     await waitFor(() =>
       expect(screen.getByTestId('stacked-pager').props.scrollEnabled).toBe(false),
     );

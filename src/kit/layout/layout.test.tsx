@@ -15,6 +15,8 @@ const layout = (node: ReturnType<typeof screen.getByText>, height: number) =>
   act(() => fireEvent(node, 'layout', { nativeEvent: { layout: { height, width: 300 } } }));
 const contentView = () => screen.getByText('Deck plan').parent!.parent!;
 
+afterEach(() => jest.useRealTimers());
+
 describe('Accordion', () => {
   it('starts open at natural height, keeps the measured height, and closes to 0', () => {
     render(<Accordion state="open" title="Decks" content={<Text>Deck plan</Text>} />);
@@ -29,6 +31,8 @@ describe('Accordion', () => {
   });
 
   it('adds padding to the measure and turns the arrow over 200 ms when a duration is 0', () => {
+    // The turn is read from its timing; the clock stands still so no frame draws after the test.
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     render(
       <Accordion state="open" padding={12} animationDuration={0} iconFormat="arrow" title="Decks">

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CASINO_OFFERS } from '../../../../fixtures/casino';
 import { useAppStore, type AvailableSailFilters } from '../../frame';
 import { BrandProvider, initLocalisations } from '../../ui';
+import { afterCardTransition } from '../../../../jest/frames';
 import {
   applyFilterCallbacks,
   FilterByShips,
@@ -59,6 +60,7 @@ async function openSortAndFilter() {
   applyFilterCallbacks.registerCallback('list-1', onApplyFilter);
   act(() => nav.navigate('SortAndFilter', { applyFilterId: 'list-1' }));
   await screen.findByTestId('sort-and-filter');
+  await afterCardTransition();
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -10,6 +10,7 @@ import {
 } from '../../../platform';
 import { refreshCardHolderId } from '../../analytics';
 import { useAppStore, navigate, navigationRef } from '../../frame';
+import { afterCardTransition } from '../../../../jest/frames';
 import { Navigation } from '.';
 
 // The test renderer draws views as class components, and looking up the node of one that has gone
@@ -51,6 +52,9 @@ afterEach(() => {
 });
 
 describe('HomeStack', () => {
+  // The last screen opened finishes its transition before the stack goes.
+  afterEach(afterCardTransition);
+
   it('opens on "Cobrand" with the hub\'s own header and reports nothing for it', async () => {
     const sdk = installAnalyticsFakes();
     useAppStore.getState().updateNativeProps({ showNonCardholderHub: true });

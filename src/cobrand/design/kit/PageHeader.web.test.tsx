@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { BrandProvider, PageHeader } from '../index';
 
 describe('gradient page header on the web', () => {
@@ -37,7 +37,11 @@ describe('basic page header on the web', () => {
       window.dispatchEvent(new Event('resize'));
     });
   };
-  afterEach(() => resize(0));
+  // The window is put back once the header is gone, so its width change redraws nothing.
+  afterEach(() => {
+    cleanup();
+    resize(0);
+  });
 
   it.each([
     [320, '32px'],

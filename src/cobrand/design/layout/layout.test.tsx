@@ -30,6 +30,10 @@ describe('useIsMobile', () => {
 });
 
 describe('ModalContainer', () => {
+  // The box slides in over frames; the clock moves only where a test asks it to.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('closes on the Android back button even when backdrop taps do not dismiss', () => {
     const onClose = jest.fn();
     const { UNSAFE_root } = render(
@@ -57,7 +61,6 @@ describe('ModalContainer', () => {
   });
 
   it('slides a right-hand box in from the side as a bottom sheet, and unmounts after closing', () => {
-    jest.useFakeTimers();
     const sheet = (visible: boolean) => (
       <ModalContainer visible={visible} position="right" width="large" testID="box">
         <Text>Side</Text>
@@ -78,7 +81,6 @@ describe('ModalContainer', () => {
     expect(screen.getByText('Side')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Side')).toBeNull();
-    jest.useRealTimers();
   });
 });
 

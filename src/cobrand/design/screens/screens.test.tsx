@@ -4,18 +4,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BrandProvider, SampleDesignTokens, WebViewScreen, type WebViewScreenParams } from '..';
+import { afterCardTransition } from '../../../../jest/frames';
 import { followLink } from '../../../../jest/webview';
 
 const Stack = createStackNavigator();
 
-function renderWebView(params?: WebViewScreenParams) {
-  return render(
+async function renderWebView(params?: WebViewScreenParams) {
+  render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await afterCardTransition();
 }
 
 describe('WebViewScreen', () => {
@@ -23,7 +25,7 @@ describe('WebViewScreen', () => {
     'shows the error at once for %j, with no alert and no spinner',
     async url => {
       const alert = jest.spyOn(Alert, 'alert');
-      renderWebView(url === undefined ? undefined : { url, title: 'Terms' });
+      await renderWebView(url === undefined ? undefined : { url, title: 'Terms' });
       expect(await screen.findByText('Failed to load webpage')).toBeOnTheScreen();
       expect(
         screen.getByText('Unable to load the requested content. Please try again later.'),
@@ -35,7 +37,7 @@ describe('WebViewScreen', () => {
   );
 
   it('titles the page "Web Content" without a title and loads an https page safely', async () => {
-    renderWebView({ url: 'https://www.example.com/gift' });
+    await renderWebView({ url: 'https://www.example.com/gift' });
     expect(await screen.findByText('Web Content')).toBeOnTheScreen();
     const web = screen.getByTestId('webview');
     expect(web.props).toMatchObject({
@@ -56,7 +58,7 @@ describe('WebViewScreen', () => {
 
   it('alerts once on a load error and then shows the error instead of the page', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    renderWebView({ url: 'https://www.example.com/', title: 'Gift Cards' });
+    await renderWebView({ url: 'https://www.example.com/', title: 'Gift Cards' });
     const web = await screen.findByTestId('webview');
     act(() => web.props.onError({ nativeEvent: { description: 'offline' } }));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -83,7 +85,7 @@ describe('WebViewScreen', () => {
   ])('a link to %s %s', async (url, outcome) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const start = 'https://www.example.com/gift';
-    renderWebView({ url: start });
+    await renderWebView({ url: start });
     await followLink(await screen.findByTestId('webview'), url);
     expect(screen.getByTestId('webview-page')).toHaveTextContent(outcome === 'loads' ? url : start);
     expect(open.mock.calls).toEqual(outcome === 'opens' ? [[url]] : []);
@@ -113,6 +115,7 @@ describe('WebViewScreen', () => {
     expect(await screen.findByText('Terms')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('page-header-back'));
     await waitFor(() => expect(screen.queryByText('Terms')).toBeNull());
+    await afterCardTransition();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppStore, AEM_PROD_URL, AEM_STAGE_URL, AEM_TEST_URL, navigationRef } from '../../frame';
 import { BrandProvider } from '../../design';
+import { afterCardTransition } from '../../../../jest/frames';
 import { renderBlock } from '../testHarness';
 import { HowToEarn, formatMultiplier, resolveVideoUrl, splitEarnDescription } from './HowToEarn';
 
@@ -95,10 +96,12 @@ describe('featured video', () => {
     expect(screen.getByText('onboard credit')).toHaveStyle({ fontFamily: 'ProximaNova-Semibold' });
 
     await act(async () => (navigationRef.navigate as (name: string) => void)('Home'));
+    await afterCardTransition();
     expect(screen.getByTestId('video-player', { includeHiddenElements: true }).props.paused).toBe(
       true,
     );
     await act(async () => navigationRef.goBack());
+    await afterCardTransition();
     expect(player().props.paused).toBe(false);
   });
 

@@ -86,6 +86,9 @@ describe('zoom gestures', () => {
 
 describe('ZoomCarousel', () => {
   const IMAGES = [1, 2, 3].map(n => ({ src: { uri: `https://img.example/${n}.jpg` } }));
+  // Animations and the lists' batched cell updates run on timers: the clock moves only where a
+  // test asks, so none of them draws after a test has ended.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   // The handle of the drawn first image, measuring as a phone would.
@@ -97,7 +100,6 @@ describe('ZoomCarousel', () => {
   };
 
   it('opens from the zoom button and closes by the cross in 250 ms', () => {
-    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const ref = React.createRef<ZoomCarousel>();
     render(<ZoomCarousel ref={ref} images={IMAGES} />);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { matches, Store, StoreProvider, type Action } from '../../../async_state';
+import { afterListBatch } from '../../../../jest/frames';
 import { i18nHelper } from '../../../sdk_core/i18n';
 import { Publish } from '../compose';
 import { ModalServiceProvider, makeModal, useModals } from '../modals/modalService';
@@ -62,6 +63,8 @@ const filterTrigger = (
 const index = { refinements: [sortGroup, colour], selectedRefinements: {} };
 
 describe('FilterTrigger and its sheet', () => {
+  afterEach(afterListBatch);
+
   const openSheet = async () => {
     fireEvent.press(screen.getByLabelText('Filter products'));
     return screen.findByText('Refine');
@@ -125,6 +128,8 @@ describe('FilterTrigger and its sheet', () => {
 });
 
 describe('the filter sheet list', () => {
+  afterEach(afterListBatch);
+
   const drawList = (props: Partial<React.ComponentProps<typeof FilterListDrilldown>> = {}) => {
     const onApply = jest.fn();
     render(
@@ -219,6 +224,8 @@ describe('the filter sheet list', () => {
 });
 
 describe('SortTrigger and its sheet', () => {
+  afterEach(afterListBatch);
+
   afterEach(() => jest.restoreAllMocks());
 
   const sortTrigger = (props: Record<string, unknown> = {}) => (
@@ -266,6 +273,8 @@ describe('SortTrigger and its sheet', () => {
 });
 
 describe('SelectableList', () => {
+  afterEach(afterListBatch);
+
   it('applies the later of two items with the selected id, and a dimmed apply does nothing', () => {
     const onChange = jest.fn();
     const items = [
@@ -293,6 +302,8 @@ describe('SelectableList', () => {
 });
 
 describe('sheets with entries a service really sends', () => {
+  afterEach(afterListBatch);
+
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
