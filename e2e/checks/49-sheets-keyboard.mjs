@@ -90,7 +90,7 @@ async function cardholderHub(page, base, props = {}) {
   const query = encodeURIComponent(JSON.stringify(props));
   await open(page, base, `?surface=Loyalty_Cobrand&props=${query}`);
   await page.getByTestId('cobrand-card-header').waitFor({ timeout: 20000 });
-  await expectVisible(page, 'Points activity');
+  await expectVisible(page, 'Points Activity');
 }
 
 const CASINO_HUB = {
