@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { jsxInJsFiles } from '../playground/jsxInJsFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -27,6 +28,7 @@ try {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
       alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.js') }],
     },
+    plugins: [jsxInJsFiles()],
     ssr: { noExternal: true },
     build: {
       ssr: path.resolve(root, file),

@@ -2,8 +2,9 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithOxc } from 'vite';
+import { defineConfig } from 'vite';
 import { fixturePage } from './fixturePages.mjs';
+import { jsxInJsFiles } from './jsxInJsFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -40,25 +41,6 @@ function webPlatformFiles() {
         ...WEB_SUFFIXES.map(suffix => path.join(base, `index${suffix}`)),
       ];
       return candidates.find(isFile) ?? null;
-    },
-  };
-}
-
-// Libraries that ship JSX in plain .js files (the toast, the calendar and its swipe helper).
-const JSX_IN_JS =
-  /node_modules[\\/](react-native-toast-message|react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
-
-/** Turns the JSX of those files into calls before anything parses them as plain JS. */
-function jsxInJsFiles() {
-  return {
-    name: 'jsx-in-js-files',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!JSX_IN_JS.test(id.split('?')[0])) {
-        return null;
-      }
-      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
-      return { code: out.code, map: out.map };
     },
   };
 }
