@@ -63,6 +63,20 @@ describe('Storefront replies read as the document asked', () => {
     });
   });
 
+  it('merges what a key asks for in several places, fragments included', () => {
+    const merged = {
+      selections: selectionTreeOf(
+        parse(`{ shop { ...Brand name } shop { primaryDomain { host } } }
+          fragment Brand on Shop { primaryDomain { url } }`),
+      ),
+    };
+    const data = { shop: { name: 'B', primaryDomain: { host: 'h', url: 'u', sslEnabled: true } } };
+    expect(replyAsAsked(merged, data)).toEqual({
+      data: { shop: { name: 'B', primaryDomain: { host: 'h', url: 'u' } } },
+      dropped: false,
+    });
+  });
+
   it('reads data that is no record as none', () => {
     expect(replyAsAsked(DOCUMENT, 'OK')).toEqual({ data: null, dropped: true });
     expect(replyAsAsked(DOCUMENT, null)).toEqual({ data: null, dropped: false });
