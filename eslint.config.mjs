@@ -79,12 +79,14 @@ export default [
     rules: { 'no-restricted-imports': ['error', { paths: [PAYMENTS, ...WHOLE_PACKAGES] }] },
   },
   {
-    // The app sends the printed Storefront texts (documentTexts.ts); graphql builds them, in the
-    // document sources, the script that prints them and the tests, and gives shipped code types.
+    // The app sends the printed Storefront texts and reads replies by their selection trees
+    // (documentTexts.ts); graphql builds both, in the document sources, the script that writes
+    // them and the tests, and gives shipped code types.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       'src/commerce/storefront/documentBuilder.ts',
+      'src/commerce/storefront/selectionTree.ts',
       'src/commerce/storefront/fragments.ts',
       'src/commerce/storefront/operations.ts',
       'src/commerce/storefront/documents/**',

@@ -17,6 +17,7 @@ import * as fragmentSources from './fragments';
 import { FRAGMENT_NAMES } from './fragments';
 import { FRAGMENT_VARIABLES, type FragmentWithVariables } from './fragmentVariables';
 import { OPERATIONS as SOURCES } from './operations';
+import { selectionTreeOf } from './selectionTree';
 
 const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
 const exported = ShopifyTypes as unknown as Record<string, unknown>;
@@ -134,11 +135,15 @@ describe('Storefront documents', () => {
     }
   });
 
-  it('sends each document as graphql prints its source (scripts/storefront-documents.mjs writes them)', () => {
+  it('sends each document as graphql prints its source, beside the tree graphql reads from it (scripts/storefront-documents.mjs writes them)', () => {
     expect(Object.keys(ShopifyTypes.OPERATIONS)).toEqual(Object.keys(SOURCES));
     for (const [name, source] of Object.entries(SOURCES)) {
       const sent = ShopifyTypes.OPERATIONS[name as keyof typeof SOURCES];
-      expect(sent).toEqual({ operationName: name, query: print(source) });
+      expect(sent).toEqual({
+        operationName: name,
+        query: print(source),
+        selections: selectionTreeOf(parse(print(source))),
+      });
     }
     for (const name of FRAGMENT_NAMES) {
       expect(exported[`${name}FragmentDoc`]).toBe(print(sources[`${name}FragmentDoc`]!));

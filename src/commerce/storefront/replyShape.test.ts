@@ -1,10 +1,10 @@
 import { Kind, parse, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
+import type { StorefrontDocument } from './documentText';
 import * as texts from './documentTexts';
 import { replyAsAsked } from './replyShape';
+import { selectionTreeOf } from './selectionTree';
 
-const DOCUMENT = {
-  operationName: 'shelf',
-  query: `
+const QUERY = `
   query shelf {
     products(first: 2) {
       edges { cursor node { ...Card } }
@@ -18,8 +18,8 @@ const DOCUMENT = {
     price: priceRange { amount }
     ... on Product { handle }
   }
-`,
-};
+`;
+const DOCUMENT = { selections: selectionTreeOf(parse(QUERY)) };
 
 const node = { id: 'p1', title: 'Hoodie', tags: ['a'], price: { amount: '1.00' }, handle: 'h' };
 const reply = (over: Record<string, unknown>) => ({
@@ -63,6 +63,20 @@ describe('Storefront replies read as the document asked', () => {
     });
   });
 
+  it('merges what a key asks for in several places, fragments included', () => {
+    const merged = {
+      selections: selectionTreeOf(
+        parse(`{ shop { ...Brand name } shop { primaryDomain { host } } }
+          fragment Brand on Shop { primaryDomain { url } }`),
+      ),
+    };
+    const data = { shop: { name: 'B', primaryDomain: { host: 'h', url: 'u', sslEnabled: true } } };
+    expect(replyAsAsked(merged, data)).toEqual({
+      data: { shop: { name: 'B', primaryDomain: { host: 'h', url: 'u' } } },
+      dropped: false,
+    });
+  });
+
   it('reads data that is no record as none', () => {
     expect(replyAsAsked(DOCUMENT, 'OK')).toEqual({ data: null, dropped: true });
     expect(replyAsAsked(DOCUMENT, null)).toEqual({ data: null, dropped: false });
@@ -89,10 +103,10 @@ function fullReply(set: SelectionSetNode, fragments: Map<string, FragmentDefinit
   return record;
 }
 
-describe('the reader of the sent texts', () => {
+describe('the selection trees of the sent texts', () => {
   const documents = Object.entries(texts).filter(
-    (entry): entry is [string, { operationName: string; query: string }] =>
-      typeof entry[1] === 'object' && entry[1] !== null && 'query' in entry[1],
+    (entry): entry is [string, StorefrontDocument] =>
+      typeof entry[1] === 'object' && entry[1] !== null && 'selections' in entry[1],
   );
 
   it.each(documents)('%s: a reply with every selected key is kept whole', (_name, document) => {
