@@ -36,23 +36,22 @@ function engagement(accepts = true) {
 
 /** An engagement client whose answers the test gives, one pending call at a time or several. */
 function heldEngagement() {
-  const pending: { rows: unknown; answer: (accepted: boolean) => void }[] = [];
+  const pending: ((accepted: boolean) => void)[] = [];
   const setProfileAttributes = jest.fn(
-    (rows: unknown) => new Promise<boolean>(resolve => pending.push({ rows, answer: resolve })),
+    (_rows: { key: string; value: string }[]) =>
+      new Promise<boolean>(resolve => pending.push(resolve)),
   );
   /** Answers the newest pending call first, until none is left. */
   const answerNewestFirst = async (...answers: boolean[]) => {
     for (const accepted of answers) {
       await settle();
-      pending.pop()?.answer(accepted);
+      pending.pop()?.(accepted);
     }
     await settle();
   };
-  return {
-    api: { setProfileAttributes } as unknown as EngagementApi,
-    setProfileAttributes,
-    answerNewestFirst,
-  };
+  /** The values sent, in the order they were sent. */
+  const sent = () => setProfileAttributes.mock.calls.map(([rows]) => rows[0]!.value);
+  return { api: { setProfileAttributes } as unknown as EngagementApi, answerNewestFirst, sent };
 }
 
 function feedProps(accepts = true) {
@@ -267,9 +266,6 @@ describe('the like', () => {
     expect(setProfileAttributes).toHaveBeenCalledWith([{ key: 'likesSpa', value: 'false' }]);
   });
 
-  const sent = (calls: unknown[][]) =>
-    calls.map(([rows]) => (rows as { value: string }[])[0]!.value);
-
   it.each([
     ['one heart tapped twice', 1, 0],
     ['two hearts of one key, one tap each', 2, 1],
@@ -289,7 +285,7 @@ describe('the like', () => {
     await settle();
     fireEvent.press(buttons()[second]!);
     await held.answerNewestFirst(true, true);
-    expect(sent(held.setProfileAttributes.mock.calls)).toEqual(['true', 'false']);
+    expect(held.sent()).toEqual(['true', 'false']);
     expect(handleAttributeChange).toHaveBeenLastCalledWith({ likesSpa: false });
     expect(await AsyncStorage.getItem('InteractiveAnswer_likesSpa')).toBe('false');
     expect(buttons().map(b => b.props.accessibilityState.selected)).toEqual(
@@ -316,7 +312,7 @@ describe('the like', () => {
       // The next tap toggles what is shown.
       fireEvent.press(screen.getByTestId('like-button'));
       await held.answerNewestFirst(true);
-      expect(sent(held.setProfileAttributes.mock.calls).at(-1)).toBe(String(!liked));
+      expect(held.sent().at(-1)).toBe(String(!liked));
       expect(state()).toBe(!liked);
     },
   );
@@ -436,10 +432,7 @@ describe('poll and quiz', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Steakhouse' }));
       fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
       await held.answerNewestFirst(...answers);
-      const values = held.setProfileAttributes.mock.calls.map(
-        ([rows]) => (rows as { value: string }[])[0]!.value,
-      );
-      expect(values).toEqual(['steak', 'Sushi']);
+      expect(held.sent()).toEqual(['steak', 'Sushi']);
       expect(handleAttributeChange).toHaveBeenLastCalledWith({ dinner: kept });
       expect(await AsyncStorage.getItem('InteractiveAnswer_dinner')).toBe(kept);
       expect(selected('Sushi')).toBe(kept === 'Sushi');
