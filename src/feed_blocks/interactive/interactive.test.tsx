@@ -459,7 +459,7 @@ describe('poll and quiz', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('shows an answer given in a poll in a quiz of the same key at once and once built again', async () => {
+  it('shows an answer given in a poll in a quiz of the same key once that is built again', async () => {
     const { props } = feedProps();
     const view = render(
       <>
@@ -474,7 +474,7 @@ describe('poll and quiz', () => {
       screen
         .getAllByRole('button', { name: 'Steakhouse' })
         .map(b => b.props.accessibilityState?.selected);
-    expect(marks()).toEqual([true, true]);
+    expect(marks()).toEqual([true, false]);
     view.rerender(
       <>
         <InteractivePoll key="p" {...props} styles={styles} questionData={question()} />

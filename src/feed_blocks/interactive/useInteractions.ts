@@ -47,11 +47,12 @@ async function sendAttribute(
 /**
  * Reads the block's first key once when first shown and hands its entry on while the block is
  * still there, unless a tap's outcome came first; a later key leaves the shown answer alone
- * until the next tap. Every accepted outcome for the current key is shown at once, also when a
- * twin block of the same key was tapped.
+ * until the next tap. Given the key's tap lines, every accepted outcome for the current key is
+ * shown at once, also when a twin block of the same key was tapped. Answers the flag to set when
+ * the block shows an outcome of its own.
  */
 function useStoredAnswer<T>(
-  lines: TapLines<T>,
+  lines: TapLines<T> | undefined,
   key: string | undefined,
   onEntry: (key: string, entry: string | null) => void,
   onOutcome: (key: string, value: T) => void,
@@ -76,7 +77,7 @@ function useStoredAnswer<T>(
     );
   }, [apply, firstKey, shown]);
   useEffect(() => {
-    if (!key) {
+    if (!key || !lines) {
       return undefined;
     }
     return lines.listen(key, value => {
@@ -84,6 +85,7 @@ function useStoredAnswer<T>(
       applyOutcome.current(key, value);
     });
   }, [applyOutcome, key, lines]);
+  return { shown, tapped };
 }
 
 export interface LikeInteraction {
@@ -161,8 +163,10 @@ export function useComponentInteraction(
     setStoredKey(shownKey);
     setStoredValue(value);
   };
-  useStoredAnswer(
-    answerLines,
+  // A poll and a quiz of one key share the stored answer, but one shows an answer given in the
+  // other only once it is built again: the outcome is shown by the block that was tapped.
+  const { shown, tapped } = useStoredAnswer(
+    undefined,
     key,
     (firstKey, entry) => {
       show(firstKey, entry ?? undefined);
@@ -181,11 +185,16 @@ export function useComponentInteraction(
         send: answer => sendAttribute(api, key, answer),
         publish: answer => {
           report.current?.(attributeRecord(key, answer));
+          if (shown.current) {
+            tapped.current = true;
+            setStoredKey(key);
+            setStoredValue(answer);
+          }
           writeAnswer(key, answer);
         },
       });
     },
-    [api, key, report],
+    [api, key, report, shown, tapped],
   );
 
   return { storedSegmentationKey, storedSegmentationValue, setProfileAttribute };
