@@ -34,6 +34,26 @@ function engagement(accepts = true) {
   return { api: { setProfileAttributes } as unknown as EngagementApi, setProfileAttributes };
 }
 
+/** An engagement client whose answers the test gives, one pending call at a time or several. */
+function heldEngagement() {
+  const pending: ((accepted: boolean) => void)[] = [];
+  const setProfileAttributes = jest.fn(
+    (_rows: { key: string; value: string }[]) =>
+      new Promise<boolean>(resolve => pending.push(resolve)),
+  );
+  /** Answers the newest pending call first, until none is left. */
+  const answerNewestFirst = async (...answers: boolean[]) => {
+    for (const accepted of answers) {
+      await settle();
+      pending.pop()?.(accepted);
+    }
+    await settle();
+  };
+  /** The values sent, in the order they were sent. */
+  const sent = () => setProfileAttributes.mock.calls.map(([rows]) => rows[0]!.value);
+  return { api: { setProfileAttributes } as unknown as EngagementApi, answerNewestFirst, sent };
+}
+
 function feedProps(accepts = true) {
   const { api, setProfileAttributes } = engagement(accepts);
   const handleAttributeChange = jest.fn();
@@ -246,6 +266,57 @@ describe('the like', () => {
     expect(setProfileAttributes).toHaveBeenCalledWith([{ key: 'likesSpa', value: 'false' }]);
   });
 
+  it.each([
+    ['one heart tapped twice', 1, 0],
+    ['two hearts of one key, one tap each', 2, 1],
+  ])("%s: the second tap toggles from the first one's intent", async (_case, hearts, second) => {
+    const held = heldEngagement();
+    const { props, handleAttributeChange } = likeProps('likesSpa');
+    render(
+      <>
+        {Array.from({ length: hearts }, (_x, i) => (
+          <InteractiveLike key={i} {...props} api={held.api} />
+        ))}
+      </>,
+    );
+    await settle();
+    const buttons = () => screen.getAllByTestId('like-button');
+    fireEvent.press(buttons()[0]!);
+    await settle();
+    fireEvent.press(buttons()[second]!);
+    await held.answerNewestFirst(true, true);
+    expect(held.sent()).toEqual(['true', 'false']);
+    expect(handleAttributeChange).toHaveBeenLastCalledWith({ likesSpa: false });
+    expect(await AsyncStorage.getItem('InteractiveAnswer_likesSpa')).toBe('false');
+    expect(buttons().map(b => b.props.accessibilityState.selected)).toEqual(
+      Array(hearts).fill(false),
+    );
+  });
+
+  it.each([
+    ['the first', [false, true], false],
+    ['the second', [true, false], true],
+  ])(
+    'keeps the last accepted state when %s of two taps is refused',
+    async (_case, answers, liked) => {
+      const held = heldEngagement();
+      const { props } = likeProps('likesSpa');
+      render(<InteractiveLike {...props} api={held.api} />);
+      await settle();
+      fireEvent.press(screen.getByTestId('like-button'));
+      fireEvent.press(screen.getByTestId('like-button'));
+      await held.answerNewestFirst(...answers);
+      const state = () => screen.getByTestId('like-button').props.accessibilityState.selected;
+      expect(state()).toBe(liked);
+      expect(await AsyncStorage.getItem('InteractiveAnswer_likesSpa')).toBe(String(liked));
+      // The next tap toggles what is shown.
+      fireEvent.press(screen.getByTestId('like-button'));
+      await held.answerNewestFirst(true);
+      expect(held.sent().at(-1)).toBe(String(!liked));
+      expect(state()).toBe(!liked);
+    },
+  );
+
   it('changes nothing when the profile refuses the attribute', async () => {
     await AsyncStorage.setItem('InteractiveAnswer_likesSpa', 'true');
     const { props, handleAttributeChange } = likeProps('likesSpa', false);
@@ -344,6 +415,28 @@ describe('poll and quiz', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
       await settle();
       expect(setProfileAttributes).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['poll', InteractivePoll, [true, true], 'Sushi'],
+    ['quiz', InteractiveQuiz, [true, true], 'Sushi'],
+    ['poll whose second answer is refused', InteractivePoll, [true, false], 'steak'],
+  ] as const)(
+    '%s answered twice, answers given newest first: ends on the latest accepted tap',
+    async (_n, Block, answers, kept) => {
+      const held = heldEngagement();
+      const { props, handleAttributeChange } = feedProps();
+      render(<Block {...props} api={held.api} styles={styles} questionData={question()} />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Steakhouse' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
+      await held.answerNewestFirst(...answers);
+      expect(held.sent()).toEqual(['steak', 'Sushi']);
+      expect(handleAttributeChange).toHaveBeenLastCalledWith({ dinner: kept });
+      expect(await AsyncStorage.getItem('InteractiveAnswer_dinner')).toBe(kept);
+      expect(selected('Sushi')).toBe(kept === 'Sushi');
+      expect(selected('Steakhouse')).toBe(kept === 'steak');
     },
   );
 

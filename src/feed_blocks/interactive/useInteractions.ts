@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AttributeChangeHandler, EngagementApi } from '../../feeds_engine/renderer';
 import { answerStoreKey, attributeRecord, readLikeEntry } from './interactiveModel';
+import { makeTapLines, type TapLines } from './tapLines';
+
+// Blocks with one key share one entry, so they share one line of taps.
+const likeLines = makeTapLines<boolean>();
+const answerLines = makeTapLines<string>();
 
 /** Whether the block is still shown; answers that arrive later change nothing on screen. */
 function useShown() {
@@ -41,14 +46,22 @@ async function sendAttribute(
 
 /**
  * Reads the block's first key once when first shown and hands its entry on while the block is
- * still there; a later key leaves the shown answer alone until the next tap.
+ * still there, unless a tap's outcome came first; a later key leaves the shown answer alone
+ * until the next tap. Given the key's tap lines, every accepted outcome for the current key is
+ * shown at once, also when a twin block of the same key was tapped. Answers the flag to set when
+ * the block shows an outcome of its own.
  */
-function useFirstAnswer(
+function useStoredAnswer<T>(
+  lines: TapLines<T> | undefined,
   key: string | undefined,
   onEntry: (key: string, entry: string | null) => void,
+  onOutcome: (key: string, value: T) => void,
 ) {
   const shown = useShown();
   const apply = useLatest(onEntry);
+  const applyOutcome = useLatest(onOutcome);
+  // An outcome shown before the first read answers is newer than what that read finds.
+  const tapped = useRef(false);
   const [firstKey] = useState(key);
   useEffect(() => {
     if (!firstKey) {
@@ -56,14 +69,23 @@ function useFirstAnswer(
     }
     AsyncStorage.getItem(answerStoreKey(firstKey)).then(
       entry => {
-        if (shown.current) {
+        if (shown.current && !tapped.current) {
           apply.current(firstKey, entry);
         }
       },
       () => undefined,
     );
   }, [apply, firstKey, shown]);
-  return shown;
+  useEffect(() => {
+    if (!key || !lines) {
+      return undefined;
+    }
+    return lines.listen(key, value => {
+      tapped.current = true;
+      applyOutcome.current(key, value);
+    });
+  }, [applyOutcome, key, lines]);
+  return { shown, tapped };
 }
 
 export interface LikeInteraction {
@@ -72,7 +94,10 @@ export interface LikeInteraction {
   likeMessage: () => Promise<void>;
 }
 
-/** The like's state: read once when first shown, then toggled from the store on each tap. */
+/**
+ * The like's state: read once when first shown, then changed by each accepted toggle. A toggle
+ * negates the latest tap's intent for the key; the store is read only while none is known.
+ */
 export function useLikeInteraction(
   api: EngagementApi | undefined,
   key: string | undefined,
@@ -81,36 +106,40 @@ export function useLikeInteraction(
   const [storedSegmentationKey, setStoredKey] = useState('');
   const [liked, setLiked] = useState<boolean | undefined>(undefined);
   const report = useLatest(handleAttributeChange);
-  const shown = useFirstAnswer(key, (firstKey, entry) => {
-    const state = readLikeEntry(entry) ?? false;
-    setStoredKey(firstKey);
+  const show = (shownKey: string, state: boolean) => {
+    setStoredKey(shownKey);
     setLiked(state);
-    report.current?.(attributeRecord(firstKey, state));
-  });
+  };
+  useStoredAnswer(
+    likeLines,
+    key,
+    (firstKey, entry) => {
+      const state = readLikeEntry(entry) ?? false;
+      show(firstKey, state);
+      report.current?.(attributeRecord(firstKey, state));
+    },
+    show,
+  );
 
   const likeMessage = useCallback(async () => {
     if (!key) {
       return;
     }
-    let entry: string | null;
-    try {
-      entry = await AsyncStorage.getItem(answerStoreKey(key));
-    } catch {
-      return;
-    }
-    // From the store, not from what is shown.
-    const stored = readLikeEntry(entry);
-    const next = stored === undefined ? true : !stored;
-    if (!(await sendAttribute(api, key, String(next)))) {
-      return;
-    }
-    report.current?.(attributeRecord(key, next));
-    if (shown.current) {
-      setStoredKey(key);
-      setLiked(next);
-    }
-    writeAnswer(key, String(next));
-  }, [api, key, report, shown]);
+    await likeLines.tap(key, {
+      decide: async intent => {
+        if (intent !== undefined) {
+          return !intent;
+        }
+        const stored = readLikeEntry(await AsyncStorage.getItem(answerStoreKey(key)));
+        return stored === undefined ? true : !stored;
+      },
+      send: next => sendAttribute(api, key, String(next)),
+      publish: next => {
+        report.current?.(attributeRecord(key, next));
+        writeAnswer(key, String(next));
+      },
+    });
+  }, [api, key, report]);
 
   return { storedSegmentationKey, liked, likeMessage };
 }
@@ -130,28 +159,42 @@ export function useComponentInteraction(
   const [storedSegmentationKey, setStoredKey] = useState('');
   const [storedSegmentationValue, setStoredValue] = useState<string | undefined>(undefined);
   const report = useLatest(handleAttributeChange);
-  const shown = useFirstAnswer(key, (firstKey, entry) => {
-    setStoredKey(firstKey);
-    setStoredValue(entry ?? undefined);
-    report.current?.(attributeRecord(firstKey, entry ?? ''));
-  });
+  const show = (shownKey: string, value: string | undefined) => {
+    setStoredKey(shownKey);
+    setStoredValue(value);
+  };
+  // A poll and a quiz of one key share the stored answer, but one shows an answer given in the
+  // other only once it is built again: the outcome is shown by the block that was tapped.
+  const { shown, tapped } = useStoredAnswer(
+    undefined,
+    key,
+    (firstKey, entry) => {
+      show(firstKey, entry ?? undefined);
+      report.current?.(attributeRecord(firstKey, entry ?? ''));
+    },
+    show,
+  );
 
   const setProfileAttribute = useCallback(
     async (value: string) => {
       if (!key || !value) {
         return;
       }
-      if (!(await sendAttribute(api, key, value))) {
-        return;
-      }
-      report.current?.(attributeRecord(key, value));
-      if (shown.current) {
-        setStoredKey(key);
-        setStoredValue(value);
-      }
-      writeAnswer(key, value);
+      await answerLines.tap(key, {
+        decide: () => value,
+        send: answer => sendAttribute(api, key, answer),
+        publish: answer => {
+          report.current?.(attributeRecord(key, answer));
+          if (shown.current) {
+            tapped.current = true;
+            setStoredKey(key);
+            setStoredValue(answer);
+          }
+          writeAnswer(key, answer);
+        },
+      });
     },
-    [api, key, report, shown],
+    [api, key, report, shown, tapped],
   );
 
   return { storedSegmentationKey, storedSegmentationValue, setProfileAttribute };

@@ -88,6 +88,28 @@ describe('the analytics queue', () => {
     expect(q.sent).toEqual([A, A, B]);
   });
 
+  it('sends a steady stream in batches, each event at most a second after it came', () => {
+    const q = queue();
+    const stream = Array.from({ length: 50 }, (_, i) => event(`P${i}`));
+    const cameAt: number[] = [];
+    const sentAt: number[] = [];
+    stream.forEach((e, i) => {
+      cameAt[i] = Date.now();
+      q.enqueue(e);
+      for (let step = 0; step < 90; step += 10) {
+        jest.advanceTimersByTime(10);
+        while (sentAt.length < q.sent.length) {
+          sentAt.push(Date.now());
+        }
+      }
+    });
+    expect(sentAt.length).toBeGreaterThan(0);
+    expect(sentAt[0]! - cameAt[0]!).toBeLessThanOrEqual(1000);
+    jest.advanceTimersByTime(100);
+    expect(q.sent).toEqual(stream);
+    sentAt.forEach((at, i) => expect(at - cameAt[i]!).toBeLessThanOrEqual(1000));
+  });
+
   it('sends at once on flushNow and nothing more when the timer would have fired', () => {
     const q = queue();
     q.enqueue(A);

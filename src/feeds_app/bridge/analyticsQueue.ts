@@ -8,6 +8,8 @@ export interface FeedAnalyticsEvent {
 }
 
 export const ANALYTICS_QUEUE_DELAY_MS = 100;
+/** A held batch goes out at the latest this long after its first event, however busy the stream. */
+export const ANALYTICS_QUEUE_MAX_WAIT_MS = 1000;
 
 /** The five fields as text, "null" for null, joined by "-". */
 export function analyticsKey(event: FeedAnalyticsEvent): string {
@@ -23,20 +25,23 @@ export interface AnalyticsQueue {
 
 /**
  * Holds distinct events until 100 ms pass without a new one, then sends them in the order they
- * first came. Several SDK instances hear the same tap; the host hears it once.
+ * first came; a stream that never pauses is still sent a second after its first held event.
+ * Several SDK instances hear the same tap; the host hears it once.
  */
 export function makeAnalyticsQueue(
   send: (event: FeedAnalyticsEvent) => void,
   delayMs = ANALYTICS_QUEUE_DELAY_MS,
+  maxWaitMs = ANALYTICS_QUEUE_MAX_WAIT_MS,
 ): AnalyticsQueue {
   const held = new Map<string, FeedAnalyticsEvent>();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
 
   const flushNow = () => {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-      timer = undefined;
-    }
+    clearTimeout(timer);
+    clearTimeout(deadline);
+    timer = undefined;
+    deadline = undefined;
     const events = [...held.values()];
     held.clear();
     for (const event of events) {
@@ -59,6 +64,7 @@ export function makeAnalyticsQueue(
       clearTimeout(timer);
     }
     timer = setTimeout(flushNow, delayMs);
+    deadline ??= setTimeout(flushNow, maxWaitMs);
   };
 
   return { enqueue, flushNow };

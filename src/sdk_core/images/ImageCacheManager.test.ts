@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFileCacheFake } from '../../platform';
+import { waitFor } from '@testing-library/react-native';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { devPicture } from '../../../fixtures/feeds_sdk/pictures';
+import { installFileCacheFake, type FileCacheFake } from '../../platform';
 import { ImageCacheManager } from './ImageCacheManager';
+import { cachedImageName, resolveCachedImage } from './imageCache';
+
+const server = setupFixtureServer();
 
 const hex = (digit: string) => digit.repeat(64);
 
@@ -52,4 +58,80 @@ describe('ImageCacheManager', () => {
     expect(Object.keys(disk.files())).toEqual([`keelmark-images/${fresh}`]);
     expect(await AsyncStorage.getAllKeys()).toEqual([`cachedImages/${fresh}`]);
   });
+});
+
+describe('a sweep racing a download of the same picture', () => {
+  const address = devPicture('harbour');
+  const name = cachedImageName(address)!.name;
+  const entry = `cachedImages/${name}`;
+  const file = `keelmark-images/${name}`;
+
+  /** Holds the first call of a method until released: before it runs, or with its answer. */
+  function holdFirst<T extends object>(target: T, method: keyof T, when: 'before' | 'after') {
+    const real = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+    let release = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
+    let reach = () => {};
+    const reached = new Promise<void>(resolve => (reach = resolve));
+    let first = true;
+    jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
+      if (!first) {
+        return real(...args);
+      }
+      first = false;
+      reach();
+      if (when === 'before') {
+        await released;
+        return real(...args);
+      }
+      const answer = await real(...args);
+      await released;
+      return answer;
+    }) as never);
+    return { reached, release };
+  }
+  /** The first of several held calls that is reached; releasing lets them all go. */
+  const either = (...holds: ReturnType<typeof holdFirst>[]) => ({
+    reached: Promise.race(holds.map(held => held.reached)),
+    release: () => holds.forEach(held => held.release()),
+  });
+
+  it.each<
+    [string, (disk: FileCacheFake) => Pick<ReturnType<typeof holdFirst>, 'reached' | 'release'>]
+  >([
+    ['reads the entries', () => holdFirst(AsyncStorage, 'getMany', 'after')],
+    ['removes the file', disk => holdFirst(disk.cache, 'remove', 'before')],
+    [
+      'removes the entry',
+      () =>
+        either(
+          holdFirst(AsyncStorage, 'removeItem', 'before'),
+          holdFirst(AsyncStorage, 'removeMany', 'before'),
+        ),
+    ],
+  ])(
+    'keeps the new file and its new expiry when the download lands while the sweep %s',
+    async (_step, hold) => {
+      const now = Date.now();
+      const disk = installFileCacheFake();
+      await AsyncStorage.setItem(entry, String(now - 1));
+      const paused = hold(disk);
+      const sweep = new ImageCacheManager().removeExpired(now);
+      await paused.reached;
+
+      let answered = 0;
+      server.events.on('response:mocked', () => (answered += 1));
+      const shown: string[] = [];
+      const resolved = resolveCachedImage(address, uri => shown.push(uri));
+      await waitFor(() => expect(answered).toBe(1));
+      // Lets a download that does not wait for the sweep write its file and entry.
+      await new Promise<void>(resolve => setTimeout(resolve, 50));
+      paused.release();
+      await Promise.all([sweep, resolved]);
+
+      expect(shown).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
+      expect(disk.files()).toEqual({ [file]: shown[0] });
+      expect(Number(await AsyncStorage.getItem(entry))).toBeGreaterThan(now);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { IMAGE_CACHE_PREFIX, removeCachedImageFiles } from './imageCache';
+import { IMAGE_CACHE_PREFIX, removeImageEntryIfUnchanged } from './imageCache';
 
 export { IMAGE_CACHE_PREFIX };
 
@@ -27,9 +27,12 @@ export class ImageCacheManager {
       const expiry = expiryOf(entries[key]);
       return expiry === undefined || expiry <= now;
     });
-    const gone = expired.length > 0 ? await removeCachedImageFiles(expired) : [];
-    if (gone.length > 0) {
-      await AsyncStorage.removeMany(gone);
+    const gone: string[] = [];
+    for (const key of expired) {
+      // Compared again right before it goes: a download may have renewed it meanwhile.
+      if (await removeImageEntryIfUnchanged(key, entries[key] ?? null)) {
+        gone.push(key);
+      }
     }
     return gone;
   }

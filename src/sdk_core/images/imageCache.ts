@@ -21,6 +21,21 @@ let cdnOrigin = 'https://cdn.keelmark.com';
 let client: AxiosInstance | undefined;
 // One download per picture at a time: loop clones and repeated posts share it.
 const running = new Map<string, Promise<string | null>>();
+// A download's writes of a picture's entry and file, and the sweep's removal of them, take
+// turns per picture, so neither lands between the other's steps.
+const turns = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const mine = (turns.get(name) ?? Promise.resolve()).then(work);
+  const done = mine.catch(() => undefined);
+  turns.set(name, done);
+  done.then(() => {
+    if (turns.get(name) === done) {
+      turns.delete(name);
+    }
+  });
+  return mine;
+}
 
 /** "https://host" of an https address, lower-cased; none for anything else. */
 function httpsOrigin(address: string): string | undefined {
@@ -145,16 +160,18 @@ async function fetchAndKeep(
     // Shown when there is something to show, but kept only when it reads back as whole.
     return dataUri;
   }
-  AsyncStorage.setItem(
-    `${IMAGE_CACHE_PREFIX}${name}`,
-    String(Date.now() + IMAGE_CACHE_TTL_MS),
-  ).catch(() => undefined);
-  try {
-    await writeCache(files, `${FOLDER}/${name}`, dataUri);
-  } catch (failure) {
-    // The picture is shown all the same; the next show downloads it again.
-    console.warn((failure as Error).message, name);
-  }
+  await inTurn(name, async () => {
+    await AsyncStorage.setItem(
+      `${IMAGE_CACHE_PREFIX}${name}`,
+      String(Date.now() + IMAGE_CACHE_TTL_MS),
+    ).catch(() => undefined);
+    try {
+      await writeCache(files, `${FOLDER}/${name}`, dataUri);
+    } catch (failure) {
+      // The picture is shown all the same; the next show downloads it again.
+      console.warn((failure as Error).message, name);
+    }
+  });
   return dataUri;
 }
 
@@ -213,18 +230,45 @@ function fileOfEntry(key: string): string | null {
  * was), so the caller drops only those entries and retries the rest at the next sweep.
  */
 export async function removeCachedImageFiles(keys: string[]): Promise<string[]> {
-  const files = getFileCache();
   const gone: string[] = [];
   for (const key of keys) {
-    const path = fileOfEntry(key);
-    try {
-      if (path && files) {
-        await files.remove(path);
-      }
+    if (await inTurn(key.slice(IMAGE_CACHE_PREFIX.length), () => removeFileOf(key))) {
       gone.push(key);
-    } catch {
-      // Kept: its entry stays, so a later sweep tries again.
     }
   }
   return gone;
+}
+
+/** Whether the file behind the entry is gone (or never was); a failed removal keeps it. */
+async function removeFileOf(key: string): Promise<boolean> {
+  const files = getFileCache();
+  const path = fileOfEntry(key);
+  try {
+    if (path && files) {
+      await files.remove(path);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Removes an expiry entry and its file only while the entry still reads as the sweep saw it:
+ * a download that wrote a fresh entry since keeps its file. Answers whether it removed them;
+ * an entry whose file could not be removed stays, so a later sweep tries again.
+ */
+export function removeImageEntryIfUnchanged(key: string, seen: string | null): Promise<boolean> {
+  return inTurn(key.slice(IMAGE_CACHE_PREFIX.length), async () => {
+    try {
+      if ((await AsyncStorage.getItem(key)) !== seen || !(await removeFileOf(key))) {
+        return false;
+      }
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch {
+      // The store is out of reach: the entry stays for the next sweep.
+      return false;
+    }
+  });
 }
