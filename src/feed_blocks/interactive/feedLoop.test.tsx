@@ -62,11 +62,12 @@ describe('interactive blocks in a feed', () => {
     instances.push(instance);
     const first = render(<instance.KeelmarkFeed />);
     expect(await screen.findByText('Where will you dine tonight?')).toBeOnTheScreen();
-    // The first fetch, then one for each block's first report.
-    await waitFor(() => expect(contentRequests).toHaveLength(3));
+    // The first fetch, then one for the blocks' first reports: they ask the same content at
+    // once, so they share one request.
+    await waitFor(() => expect(contentRequests).toHaveLength(2));
     await quiet();
-    expect(contentRequests).toHaveLength(3);
-    expect(JSON.parse(contentRequests[2]!)).toEqual(
+    expect(contentRequests).toHaveLength(2);
+    expect(JSON.parse(contentRequests[1]!)).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ key: 'dinnerChoice' }),
         expect.objectContaining({ key: 'likesDinnerShow' }),
@@ -77,19 +78,19 @@ describe('interactive blocks in a feed', () => {
     first.unmount();
     render(<instance.KeelmarkFeed />);
     expect(await screen.findByText('Where will you dine tonight?')).toBeOnTheScreen();
-    await waitFor(() => expect(contentRequests).toHaveLength(4));
+    await waitFor(() => expect(contentRequests).toHaveLength(3));
     await quiet();
-    expect(contentRequests).toHaveLength(4);
+    expect(contentRequests).toHaveLength(3);
 
     // An accepted answer is new: one write, one fetch.
     fireEvent.press(screen.getByRole('button', { name: 'Sushi bar' }));
-    await waitFor(() => expect(contentRequests).toHaveLength(5));
+    await waitFor(() => expect(contentRequests).toHaveLength(4));
     expect(attributeWrites).toEqual([[{ key: 'dinnerChoice', value: 'sushi' }]]);
     expect(screen.getByRole('button', { name: 'Sushi bar' }).props.accessibilityState).toEqual({
       selected: true,
     });
     await quiet();
-    expect(contentRequests).toHaveLength(5);
+    expect(contentRequests).toHaveLength(4);
   });
 
   // A story drawn over the feed reports its like too; a repeat must not refetch every feed.

@@ -10,15 +10,45 @@ import {
   ENGAGEMENT_UAT_BASE,
   PROFILE_ID,
   contentResponse,
+  personalizedProducts,
+  posts as fixturePosts,
 } from '../../../../fixtures/engagement/data';
 import { engagementHandlers } from '../../../../fixtures/engagement/handlers';
 import { installDeviceFakes } from '../../../platform';
 import { EngagementService, LAST_FETCH_KEY } from './EngagementService';
+import { forgetInteractionQueues } from './interactionQueue';
 
 const server = setupFixtureServer();
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 const CONTENT = `${BASE}/App/${APP}/fetchContentWithMessageType/${PROFILE_ID}/1`;
 const CONTENT_KEY = `/App/${APP}/fetchContentWithMessageType/${PROFILE_ID}/1`;
+const PROFILE = `${BASE}/App/${APP}/getProfile`;
+const PROFILE_KEY = `ENGAGEMENT_PROFILE_ID_PROD_${APP}`;
+
+/** A request held until `open` is called; `reached` resolves once it has come. */
+function holdFirst() {
+  let open: () => void = () => undefined;
+  let arrived: () => void = () => undefined;
+  const shut = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  const reached = new Promise<void>(resolve => {
+    arrived = resolve;
+  });
+  let count = 0;
+  return {
+    open,
+    reached,
+    /** Waits for `open` on the first request only. */
+    hold: async () => {
+      count += 1;
+      if (count === 1) {
+        arrived();
+        await shut;
+      }
+    },
+  };
+}
 
 type Seen = { url: URL; body: unknown };
 /** Answers one route and records what reached it. */
@@ -51,6 +81,7 @@ async function withProfile(options?: Parameters<typeof service>[0]) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  forgetInteractionQueues();
   installDeviceFakes();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -116,6 +147,48 @@ describe('EngagementService profile', () => {
       http.post(`${BASE}/App/${APP}/getProfile`, () => new HttpResponse(null, { status: 500 })),
     );
     await expect(service().getProfile()).resolves.toBeUndefined();
+  });
+
+  it('creates one profile for two surfaces starting at once, and asks again after a failure', async () => {
+    let status = 500;
+    const calls = record('post', PROFILE, () =>
+      status === 200 ? { id: `created-${calls.length}` } : new HttpResponse(null, { status }),
+    );
+    await expect(Promise.all([service().getProfile(), service().getProfile()])).resolves.toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(calls).toHaveLength(1);
+
+    status = 200;
+    await expect(Promise.all([service().getProfile(), service().getProfile()])).resolves.toEqual([
+      'created-2',
+      'created-2',
+    ]);
+    expect(calls).toHaveLength(2);
+    await flush();
+    await expect(AsyncStorage.getItem(PROFILE_KEY)).resolves.toBe('created-2');
+  });
+
+  it("keeps a member's profile when a first-run creation begun before it answers later", async () => {
+    const held = holdFirst();
+    server.use(
+      http.post(PROFILE, async ({ request }) => {
+        const { accountId } = (await request.json()) as { accountId?: string };
+        if (!accountId) {
+          await held.hold();
+          return HttpResponse.json({ id: 'anonymous' });
+        }
+        return HttpResponse.json({ id: `member-${accountId}` });
+      }),
+    );
+    const starting = service().getProfile();
+    const member = service();
+    await expect(member.getProfile('user-9', true)).resolves.toBe('member-user-9');
+    held.open();
+    await expect(starting).resolves.toBe('member-user-9');
+    await flush();
+    await expect(AsyncStorage.getItem(PROFILE_KEY)).resolves.toBe('member-user-9');
   });
 
   it('remembers a user id given with a stored profile, so content asks for saved attributes', async () => {
@@ -222,6 +295,57 @@ describe('EngagementService content', () => {
     await expect(client.findContent({ tags: 'never-fetched' })).rejects.toThrow();
     expect((await client.findContent(undefined, 2)).posts).toEqual([]);
     await expect(service().findContent()).rejects.toThrow('Profile not loaded.');
+  });
+
+  it('keeps the newer answer in the cache when an older request answers last', async () => {
+    const held = holdFirst();
+    server.use(
+      http.post(CONTENT, async ({ request }) => {
+        const { attributes } = (await request.json()) as { attributes?: string };
+        if (attributes === 'older') {
+          await held.hold();
+          return HttpResponse.json({ posts: fixturePosts.slice(0, 1), tags: [] });
+        }
+        return HttpResponse.json(contentResponse);
+      }),
+    );
+    const client = await withProfile();
+    const older = client.fetchContent({ attributes: 'older' });
+    await held.reached;
+    expect((await client.fetchContent({ attributes: 'newer' })).posts).toHaveLength(3);
+    held.open();
+    // The older caller still gets its own answer.
+    expect((await older).posts.map(p => p.id)).toEqual(['p1']);
+    await flush();
+
+    server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
+    expect((await client.fetchContent({ attributes: 'newer' })).posts).toHaveLength(3);
+  });
+
+  it('shares one request between two surfaces asking the same content at once', async () => {
+    const calls = record('post', CONTENT, () => contentResponse);
+    const first = await withProfile();
+    const second = await withProfile();
+    const answers = await Promise.all([
+      first.fetchContent({ tags: 'deals' }),
+      second.findContent({ tags: 'deals' }),
+    ]);
+    expect(calls).toHaveLength(1);
+    expect(answers.map(answer => answer.posts.map(p => p.id))).toEqual([
+      ['p1', 'p2', 'p3'],
+      ['p1', 'p2', 'p3'],
+    ]);
+    await first.fetchContent({ tags: 'deals' });
+    expect(calls).toHaveLength(2);
+  });
+
+  it('serves the cache within a lifetime too long to write as a time', async () => {
+    const client = await withProfile({ cacheTTLMinutes: Number.MAX_VALUE });
+    const calls = record('post', CONTENT, () => contentResponse);
+    await client.fetchContent();
+    await flush();
+    expect((await client.fetchContent()).posts).toHaveLength(3);
+    expect(calls).toHaveLength(1);
   });
 
   it('ends a request that never answers in the normal failure path', async () => {
@@ -423,8 +547,18 @@ describe('EngagementService single posts', () => {
 
 describe('EngagementService interaction queue', () => {
   const INTERACTIONS = `${BASE}/App/${APP}/interactions/${PROFILE_ID}`;
+  const PRODUCTS = `${BASE}/App/${APP}/fetchInteractions/${PROFILE_ID}`;
+  const QUEUE_KEY = `ENGAGEMENT_INTERACTIONS_PROD_${APP}`;
   const sizes = (calls: Seen[]) =>
     calls.map(c => (c.body as { interactions: unknown[] }).interactions.length);
+  const numbers = (calls: Seen[]) =>
+    calls.map(c => (c.body as { interactions: Array<{ n: unknown }> }).interactions.map(i => i.n));
+  const stored = (n: number) => ({
+    n,
+    session_id: 'sess_gone',
+    profile_id: PROFILE_ID,
+    timestamp: '2026-12-28T12:00:00.000Z',
+  });
 
   it('sends nothing for four events and all five with the fifth', async () => {
     const calls = record('post', INTERACTIONS, () => ({ success: true }));
@@ -461,38 +595,89 @@ describe('EngagementService interaction queue', () => {
     expect(sizes(calls)).toEqual([5, 6, 7]);
   });
 
-  it('removes only the events that a send carried', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    const calls: number[] = [];
-    server.use(
-      http.post(INTERACTIONS, async ({ request }) => {
-        calls.push(((await request.json()) as { interactions: unknown[] }).interactions.length);
-        if (calls.length > 1) {
-          return new HttpResponse(null, { status: 500 });
-        }
-        await gate;
-        return HttpResponse.json({ success: true });
-      }),
-    );
-    const client = await withProfile();
-    for (let i = 1; i <= 4; i++) {
-      await client.trackEvent({ n: i });
+  it.each([
+    [
+      'a sixth interaction',
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      (c: EngagementService) => c.trackEvent({ n: 6 }),
+    ],
+    ['a products fetch', [1, 2, 3, 4, 5], (c: EngagementService) => c.fetchPersonalizedFeed({})],
+  ])(
+    'carries each interaction once when %s comes during a send',
+    async (_label, carried, meanwhile) => {
+      const held = holdFirst();
+      const seen: unknown[] = [];
+      const take = async (request: Request) =>
+        seen.push(
+          ...((await request.json()) as { interactions: Array<{ n: unknown }> }).interactions.map(
+            i => i.n,
+          ),
+        );
+      server.use(
+        http.post(INTERACTIONS, async ({ request }) => {
+          await take(request);
+          await held.hold();
+          return HttpResponse.json({ success: true });
+        }),
+        http.post(PRODUCTS, async ({ request }) => {
+          await take(request);
+          return HttpResponse.json(personalizedProducts);
+        }),
+      );
+      const client = await withProfile();
+      for (let i = 1; i <= 4; i++) {
+        await client.trackEvent({ n: i });
+      }
+      const sending = client.trackEvent({ n: 5 });
+      await held.reached;
+      await meanwhile(client);
+      held.open();
+      await expect(sending).resolves.toEqual({ success: true });
+      for (let i = 7; i <= 10; i++) {
+        await client.trackEvent({ n: i });
+      }
+      expect(seen).toEqual(carried);
+    },
+  );
+
+  it.each([
+    ['a new mount', () => undefined],
+    ['a restarted app', forgetInteractionQueues],
+  ])('sends what a surface that went left queued, once, from %s', async (_label, between) => {
+    const calls = record('post', INTERACTIONS, () => ({ success: true }));
+    const gone = await withProfile();
+    for (let i = 1; i <= 3; i++) {
+      await gone.trackEvent({ n: i });
     }
-    const sending = client.trackEvent({ n: 5 });
     await flush();
-    // Queued while the first send is under way; its own send fails.
-    await expect(client.trackEvent({ n: 6 })).resolves.toBeNull();
-    release();
-    await sending;
-    // The sixth is still queued: four more make five again.
-    for (let i = 7; i <= 9; i++) {
+    between();
+    const next = await withProfile();
+    for (let i = 4; i <= 10; i++) {
+      await next.trackEvent({ n: i });
+    }
+    expect(numbers(calls)).toEqual([
+      [1, 2, 3, 4, 5],
+      [6, 7, 8, 9, 10],
+    ]);
+  });
+
+  it.each([
+    [
+      'entries that are no interactions',
+      JSON.stringify([stored(1), null, 7, { n: 8 }, [], stored(2)]),
+      [1, 2],
+    ],
+    ['a record', JSON.stringify({ interactions: [stored(1)] }), []],
+    ['broken text', '[{"n":1', []],
+  ])('keeps only the interactions of stored %s, with one warning', async (_label, text, kept) => {
+    await AsyncStorage.setItem(QUEUE_KEY, text);
+    const calls = record('post', INTERACTIONS, () => ({ success: true }));
+    const client = await withProfile();
+    for (let i = 11; i <= 15 - kept.length; i++) {
       await client.trackEvent({ n: i });
     }
-    await client.trackEvent({ n: 10 });
-    expect(calls).toEqual([5, 6, 5]);
+    expect(numbers(calls)).toEqual([[...kept, 11, 12, 13, 14, 15].slice(0, 5)]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
   it('carries and empties the queue with the personalised products', async () => {

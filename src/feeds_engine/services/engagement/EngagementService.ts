@@ -2,10 +2,12 @@ import type { AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../../../platform';
 import { createServiceClient, describeFailure, seg } from '../http';
 import { readEntry, writeEntry } from '../storage';
-import { keepReply, readCachedJson, readCachedReply } from './contentCache';
+import { LAST_FETCH_KEY, readCachedJson, readCachedReply, requestContent } from './contentCache';
 import { parsePost, readContent } from './format';
 import { orderPosts, type PinnablePost } from './inboxOrder';
+import { interactionQueueFor, type InteractionClaim } from './interactionQueue';
 import { profileRequestBody } from './profileRequest';
+import { shareProfile, type ProfileOutcome } from './profileShare';
 import type {
   AppSettings,
   ContentRequestBody,
@@ -19,7 +21,7 @@ import type {
   QueuedInteraction,
 } from './types';
 
-export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
+export { LAST_FETCH_KEY };
 export const PROFILE_NOT_LOADED = 'Profile not loaded.';
 const QUEUE_SEND_SIZE = 5;
 
@@ -53,7 +55,8 @@ export class EngagementService {
   userId: string | undefined;
   messages: ParsedPost[] = [];
   messageCache = 0;
-  eventQueue: QueuedInteraction[] = [];
+  // Who a content request goes to: requests of clients that share it can be shared.
+  private readonly requestScope: string;
 
   constructor(options: EngagementServiceOptions) {
     this.appId = options.appId;
@@ -65,6 +68,7 @@ export class EngagementService {
     this.useHTTPCache = options.useHTTPCache === true;
     this.environment = String(options.baseURL).includes('uat') ? 'UAT' : 'PROD';
     this.sessionId = `sess_${Math.random().toString(36).substring(2)}_${Date.now()}`;
+    this.requestScope = JSON.stringify([options.baseURL, options.apiKey ?? '']);
     this.networkClient = createServiceClient(options.baseURL, {
       apikey: options.apiKey ?? '',
       'Content-Type': 'application/json',
@@ -86,7 +90,19 @@ export class EngagementService {
     this.appId = appId;
   }
 
-  /** The engagement profile id: from memory, from the store, else from the service. */
+  /** The interactions not yet sent, of every client of this environment and app. */
+  get eventQueue(): QueuedInteraction[] {
+    return [...this.interactions.queued];
+  }
+
+  private get interactions() {
+    return interactionQueueFor(this.environment, this.appId);
+  }
+
+  /**
+   * The engagement profile id: from memory, from the store, else from the service. Clients of
+   * one environment and app that ask at once share one look-up.
+   */
   async getProfile(userId?: string, force?: boolean, appId?: unknown): Promise<string | undefined> {
     if (typeof appId === 'string') {
       this.setAppId(appId);
@@ -94,27 +110,49 @@ export class EngagementService {
     if (userId) {
       this.userId = userId;
     }
-    const key = profileKey(this.environment, this.appId);
-    if (!force) {
-      if (this.profileId && this.profileData) {
-        return this.profileId;
-      }
-      const stored = await readEntry(key);
-      if (stored) {
-        this.profileId = stored;
-        return stored;
-      }
+    if (!force && this.profileId && this.profileData) {
+      return this.profileId;
     }
+    const key = profileKey(this.environment, this.appId);
+    const outcome = await shareProfile(
+      key,
+      { forced: force === true, userId },
+      async stillNewest => {
+        if (!force) {
+          const stored = await readEntry(key);
+          if (stored) {
+            return { id: stored };
+          }
+        }
+        return this.createProfile(userId, stillNewest);
+      },
+    );
+    if (outcome) {
+      this.profileId = outcome.id;
+      this.profileData = outcome.record ?? this.profileData;
+    }
+    return outcome?.id;
+  }
+
+  // A look-up that a newer one has replaced asks the service nothing.
+  private async createProfile(
+    userId: string | undefined,
+    stillNewest: () => boolean,
+  ): Promise<ProfileOutcome | undefined> {
     const body = await profileRequestBody(userId);
+    if (!stillNewest()) {
+      return undefined;
+    }
     try {
       const { data } = await this.networkClient.post<ProfileRecord>(
         `${this.appPath}/getProfile`,
         body,
       );
-      this.profileId = data.id;
-      this.profileData = data;
-      writeEntry(key, data.id);
-      return data.id;
+      if (typeof data?.id !== 'string' || data.id === '') {
+        console.error('Unable to get the engagement profile', 'the answer names no profile id');
+        return undefined;
+      }
+      return { id: data.id, record: data };
     } catch (error) {
       console.error('Unable to get the engagement profile', describeFailure(error));
       return undefined;
@@ -343,12 +381,15 @@ export class EngagementService {
     if (cached !== undefined && fresh && !force) {
       return cached as T;
     }
+    const scope = JSON.stringify([
+      this.requestScope,
+      path,
+      body ?? null,
+      this.cacheTTLMinutes ?? null,
+      this.useHTTPCache,
+    ]);
     try {
-      const response = await this.networkClient.post<T>(path, body);
-      const answeredAt = Date.now();
-      keepReply(key, response, this, answeredAt);
-      writeEntry(LAST_FETCH_KEY, String(answeredAt));
-      return response.data;
+      return await requestContent(scope, key, this, () => this.networkClient.post<T>(path, body));
     } catch (failure) {
       if (strict && cached === undefined) {
         throw failure;
@@ -417,60 +458,73 @@ export class EngagementService {
     }
   }
 
-  /** Queues an interaction; from the fifth on, every call sends the whole queue. */
+  /**
+   * Queues an interaction; from the fifth on, a call sends what is queued unless a send is
+   * already on its way, whose answer it leaves the rest to.
+   */
   async trackEvent(event: InteractionEvent): Promise<unknown> {
     const profileId = this.requireProfile();
-    this.eventQueue.push({
+    const queue = this.interactions;
+    await queue.add({
       ...event,
       session_id: this.sessionId,
       profile_id: profileId,
       timestamp: new Date().toISOString(),
     });
-    if (this.eventQueue.length < QUEUE_SEND_SIZE) {
+    const claim = queue.claimBatch(QUEUE_SEND_SIZE);
+    if (!claim) {
       return undefined;
     }
-    const sent = [...this.eventQueue];
-    try {
+    return this.sendClaim(claim, async () => {
       const { data } = await this.networkClient.post<{ success?: unknown }>(
         `${this.appPath}/interactions/${seg(profileId)}`,
-        { interactions: sent },
+        { interactions: claim.entries },
       );
       if (data?.success !== undefined && data.success !== null && data.success !== false) {
-        this.dropSent(sent);
-        return data;
+        return { kept: true, answer: data };
       }
       console.warn('Unable to save interactions', data);
-      return null;
-    } catch (error) {
+      return { kept: false, answer: null };
+    }).catch(error => {
       console.warn('Unable to save interactions', describeFailure(error));
       return null;
-    }
+    });
   }
 
   async fetchPersonalizedFeed(userAttributes: unknown): Promise<unknown[] | undefined> {
     const profileId = this.requireProfile();
-    const sent = [...this.eventQueue];
-    try {
+    const queue = this.interactions;
+    await queue.ready();
+    const claim = queue.claimRest();
+    return this.sendClaim(claim, async () => {
       const { data } = await this.networkClient.post<{ data?: { products?: unknown } }>(
         `${this.appPath}/fetchInteractions/${seg(profileId)}`,
-        { userAttributes, interactions: sent },
+        { userAttributes, interactions: claim.entries },
       );
-      this.dropSent(sent);
       const products = data?.data?.products;
       if (Array.isArray(products) && products.length > 0) {
-        return products;
+        return { kept: true, answer: products };
       }
       console.warn('No products returned', data);
-      return [];
-    } catch (error) {
+      return { kept: true, answer: [] };
+    }).catch(error => {
       console.error('Unable to fetch personalized products', describeFailure(error));
       return undefined;
-    }
+    });
   }
 
-  // Events queued while a send was under way stay queued.
-  private dropSent(sent: QueuedInteraction[]): void {
-    const gone = new Set(sent);
-    this.eventQueue = this.eventQueue.filter(event => !gone.has(event));
+  // The claimed interactions leave the queue only when the service has kept them.
+  private async sendClaim<A>(
+    claim: InteractionClaim,
+    send: () => Promise<{ kept: boolean; answer: A }>,
+  ): Promise<A> {
+    let kept = false;
+    try {
+      const result = await send();
+      kept = result.kept;
+      return result.answer;
+    } finally {
+      claim.settle(kept);
+    }
   }
 }

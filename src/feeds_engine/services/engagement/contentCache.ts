@@ -1,5 +1,9 @@
 import { readEntry, writeEntry } from '../storage';
 
+export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
+// The latest time a date can hold: a longer lifetime is kept as this, not as an overflow.
+const LATEST_TIME = 8.64e15;
+
 /** How long a cached content reply counts as fresh. */
 export interface ContentCachePolicy {
   /** Minutes a reply is kept by its own clock; when set, the reply's headers are not read. */
@@ -51,10 +55,48 @@ export function keepReply(
   writeEntry(key, JSON.stringify(reply.data));
   writeEntry(
     `${key}/expiresAt`,
-    JSON.stringify(answeredAt + 60_000 * (policy.cacheTTLMinutes ?? 0)),
+    JSON.stringify(Math.min(answeredAt + 60_000 * (policy.cacheTTLMinutes ?? 0), LATEST_TIME)),
   );
   writeEntry(
     `${key}/expiresAtHeaders`,
     JSON.stringify(Number.isNaN(headerTime) ? null : headerTime),
   );
+}
+
+// Content requests under way, by who asks and what; and per cache key the turn of the newest
+// request whose reply was kept.
+const underWay = new Map<string, Promise<unknown>>();
+const keptTurns = new Map<string, number>();
+let turns = 0;
+
+/**
+ * Sends a content request once for everyone asking the same (`scope`: service, path, body and
+ * cache policy) at the same time, and keeps its reply under `key` unless a request begun later
+ * has already been kept there: a slow older reply never replaces a newer one.
+ */
+export function requestContent<T>(
+  scope: string,
+  key: string,
+  policy: ContentCachePolicy,
+  send: () => Promise<{ data: T; headers?: object }>,
+): Promise<T> {
+  const joined = underWay.get(scope);
+  if (joined) {
+    return joined as Promise<T>;
+  }
+  turns += 1;
+  const turn = turns;
+  const request = send()
+    .then(reply => {
+      const answeredAt = Date.now();
+      if (turn > (keptTurns.get(key) ?? 0)) {
+        keptTurns.set(key, turn);
+        keepReply(key, reply, policy, answeredAt);
+      }
+      writeEntry(LAST_FETCH_KEY, String(answeredAt));
+      return reply.data;
+    })
+    .finally(() => underWay.delete(scope));
+  underWay.set(scope, request);
+  return request;
 }

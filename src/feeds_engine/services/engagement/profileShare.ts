@@ -1,0 +1,62 @@
+import { writeEntry } from '../storage';
+import type { ProfileRecord } from './types';
+
+/** A profile id, with the service's record when the service gave it. */
+export interface ProfileOutcome {
+  id: string;
+  record?: ProfileRecord;
+}
+
+interface Creation {
+  readonly forced: boolean;
+  readonly userId: string | undefined;
+  answer: Promise<ProfileOutcome | undefined>;
+  next?: Creation;
+}
+
+// The newest profile look-up of each environment and app that has not answered yet.
+const pending = new Map<string, Creation>();
+
+/**
+ * Finds or creates the profile under `key` once for every client of the process: a look-up
+ * joins the one under way, and a forced one for another user begins anew. The newest begun
+ * wins: an older answer is not stored, and its callers get the newer one's id (their own when
+ * every newer one failed).
+ * `find` is told whether it is still the newest before it asks the service.
+ */
+export function shareProfile(
+  key: string,
+  options: { forced: boolean; userId: string | undefined },
+  find: (stillNewest: () => boolean) => Promise<ProfileOutcome | undefined>,
+): Promise<ProfileOutcome | undefined> {
+  const newest = pending.get(key);
+  if (newest && (!options.forced || (newest.forced && newest.userId === options.userId))) {
+    return newest.answer;
+  }
+  const creation: Creation = { ...options, answer: Promise.resolve(undefined) };
+  if (newest) {
+    newest.next = creation;
+  }
+  pending.set(key, creation);
+  creation.answer = (async () => {
+    let outcome: ProfileOutcome | undefined;
+    try {
+      outcome = await find(() => creation.next === undefined);
+    } finally {
+      if (pending.get(key) === creation) {
+        pending.delete(key);
+      }
+    }
+    if (creation.next) {
+      const newer = await creation.next.answer;
+      if (newer) {
+        return newer;
+      }
+    }
+    if (outcome?.record) {
+      writeEntry(key, outcome.id);
+    }
+    return outcome;
+  })();
+  return creation.answer;
+}
