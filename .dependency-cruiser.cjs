@@ -252,6 +252,7 @@ module.exports = {
     tsConfig: { fileName: WEB ? 'tsconfig.web.json' : 'tsconfig.json' },
     enhancedResolveOptions: { extensions },
     skipAnalysisNotInRules: true,
+    // No cache: a cached run here missed an import added since.
     reporterOptions: {
       // The subsystems and what their shipped code imports.
       dot: {
