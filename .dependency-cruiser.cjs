@@ -106,9 +106,9 @@ const FOLDER_LAYERS = {
 };
 
 const any = names => `(?:${names.join('|')})`;
-// Tests and the harnesses only tests load (testHarness, testSupport, webHarness, testing).
 const EXTENSION = '\\.[cm]?[jt]sx?$';
-// Written without nested repeats: the rule file's check refuses them.
+// Tests and the harnesses only tests load (testHarness, testSupport, webHarness, testing),
+// written without nested repeats: depcruise refuses those.
 const TEST = [
   `\\.test${EXTENSION}`,
   `/test(?:ing)?${EXTENSION}`,
@@ -138,12 +138,12 @@ function unitPath(unit) {
   if (sub) {
     return `^src/${unit}/`;
   }
-  const entries = ENTRIES.filter(entry => entry.startsWith(`${top}/`)).map(e =>
-    e.slice(top.length + 1),
-  );
   if (GROUPED.includes(top)) {
     return `^src/${top}/[^/]+$`;
   }
+  const entries = ENTRIES.filter(entry => entry.startsWith(`${top}/`)).map(entry =>
+    entry.slice(top.length + 1),
+  );
   return entries.length > 0 ? `^src/${top}/(?!${any(entries)}/)` : `^src/${top}/`;
 }
 
