@@ -1,7 +1,6 @@
 import reactNativeConfig from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
-import boundaries from './eslint/boundaries.js';
 
 // The preset's Flow block crashes under ESLint 9; this project has no Flow code.
 const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
@@ -29,7 +28,7 @@ export default [
       'build/**',
       'coverage/**',
       'playground/public/**',
-      'eslint/fixtures/**',
+      'lint/fixtures/**',
     ],
   },
   ...withoutFlow,
@@ -60,9 +59,7 @@ export default [
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    plugins: { local: boundaries },
     rules: {
-      'local/subsystems': 'error',
       'no-eval': 'error',
       'no-new-func': 'error',
     },

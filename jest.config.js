@@ -58,7 +58,7 @@ module.exports = {
         '<rootDir>/jest/after-env.js',
         '<rootDir>/jest/after-env.native.js',
       ],
-      testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}', '<rootDir>/eslint/*.test.js'],
+      testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}', '<rootDir>/lint/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {
