@@ -72,10 +72,10 @@ interface RememberedRequest {
 
 // The member is the account of the start properties; a restart (no properties) ends it too.
 const memberOf = (props: NativeProps | null): string | null =>
-  props === null ? null : `account:${String(props.accountId ?? '')}`;
+  props == null ? null : `account:${String(props.accountId ?? '')}`;
 
 const sessions = createMemberSessions<RememberedRequest>();
-sessions.follow(memberOf(getNativeProps()));
+sessions.follow(memberOf(useAppStore.getState().nativeProps));
 useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
 
 /** The member session now: what began in it checks `ended` after each wait. */
