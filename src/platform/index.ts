@@ -52,8 +52,8 @@ export {
   openOutside,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
-export { createMemberSessions, linkedSignal, requestKey } from './memberSession';
-export type { MemberSession, MemberSessions } from './memberSession';
+export { createMemberSessions, isUsableToken, linkedSignal, requestKey } from './memberSession';
+export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export { addressPattern } from './addressPattern';

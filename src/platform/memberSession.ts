@@ -2,6 +2,17 @@
 // request began in it (a token refresh, a resend, a store write) ends without effect once the
 // member has changed or the mini-app has restarted, and what it remembers ends with it.
 
+/** Where a client keeps the access token and how it asks the host for a fresh one. */
+export interface TokenSource {
+  current(): unknown;
+  refresh(): Promise<unknown>;
+  store(token: string): void;
+}
+
+/** A token worth sending: a text that is not blank. */
+export const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.trim() !== '';
+
 /** One member's session, as the requests begun in it see it. */
 export interface MemberSession<Request> {
   /** True once another member (or none) has taken its place. */
@@ -9,10 +20,12 @@ export interface MemberSession<Request> {
   /** Aborted when the session ends, so its requests in flight stop with it. */
   readonly signal: AbortSignal;
   /**
-   * The token refresh of this session: every request that meets the expiry while one runs
-   * waits for that one instead of asking the host again.
+   * The token to send again with after a request sent with `sent` met an expired session: the
+   * current one when it is newer, else the answer of this session's one refresh, which every
+   * request that meets the expiry meanwhile waits for. A new token is stored while the session
+   * lasts. The caller still checks `ended`, and that the answer is usable and not `sent`.
    */
-  refreshToken<T>(ask: () => Promise<T>): Promise<T>;
+  tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown>;
   /** Keeps a failed read for Refresh; the same key is kept once. */
   rememberFailedRead(key: string, request: Request): void;
   forgetFailedRead(key: string): void;
@@ -48,16 +61,28 @@ class Session<Request> implements MemberSession<Request> {
     this.controller.abort();
   }
 
-  refreshToken<T>(ask: () => Promise<T>): Promise<T> {
+  tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown> {
+    const current = tokens.current();
+    if (current !== sent && isUsableToken(current)) {
+      return Promise.resolve(current);
+    }
     if (!this.pendingRefresh) {
-      const pending = ask().finally(() => {
-        if (this.pendingRefresh === pending) {
-          this.pendingRefresh = null;
-        }
-      });
+      const pending = tokens
+        .refresh()
+        .then(token => {
+          if (!this.ended && isUsableToken(token) && token !== sent) {
+            tokens.store(token);
+          }
+          return token;
+        })
+        .finally(() => {
+          if (this.pendingRefresh === pending) {
+            this.pendingRefresh = null;
+          }
+        });
       this.pendingRefresh = pending;
     }
-    return this.pendingRefresh as Promise<T>;
+    return this.pendingRefresh;
   }
 
   rememberFailedRead(key: string, request: Request): void {

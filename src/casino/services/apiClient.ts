@@ -15,9 +15,11 @@ import {
 import {
   createMemberSessions,
   failWhenOffline,
+  isUsableToken,
   mayCarryIdentity as sendsIdentity,
   requestKey,
   type MemberSession,
+  type TokenSource,
 } from '../../platform';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
@@ -64,7 +66,7 @@ sessions.follow(memberOf(useAppStore.getState().nativeProps));
 useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
 
 /** The member session now: what began in it checks `ended` after each wait. */
-export const currentMemberSession = (): MemberSession<unknown> => sessions.current();
+export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
 
 /** The answer of a request that its member session outlived: it did nothing. */
 const cancelled = (): ApiResult<never> => ({
@@ -239,17 +241,11 @@ const isTokenExpired = (status: number, body: unknown) =>
   (status === 422 &&
     (body as { error?: { errorCode?: unknown } } | null)?.error?.errorCode === TOKEN_ERROR_CODE);
 
-const usableToken = (token: unknown): token is string =>
-  typeof token === 'string' && token.trim() !== '';
-
-/** The host's fresh token, written for the session that asked while it is still current. */
-async function refreshedToken(session: Session, sent: unknown): Promise<unknown> {
-  const token: unknown = await AuthHandler.refreshAccessToken();
-  if (!session.ended && usableToken(token) && token !== sent) {
-    updateNativeProps({ accessToken: token });
-  }
-  return token;
-}
+const tokens: TokenSource = {
+  current: () => loadNativePropsFromStorage()?.accessToken,
+  refresh: () => AuthHandler.refreshAccessToken(),
+  store: accessToken => updateNativeProps({ accessToken }),
+};
 
 /** One request within the member session it began in; after the session, nothing of it acts. */
 async function send<T>(
@@ -311,26 +307,22 @@ async function send<T>(
   }
 
   if (!isRetry && isTokenExpired(status, body)) {
-    // Sent before the token was renewed: the current one goes, without asking the host again.
-    const current = loadNativePropsFromStorage()?.accessToken;
-    let token: unknown = current;
-    if (current === sentToken || !usableToken(current)) {
-      try {
-        token = await session.refreshToken(() => refreshedToken(session, sentToken));
-      } catch (failure) {
-        if (session.ended) {
-          return cancelled();
-        }
-        const error = parseError(failure);
-        // A refused refresh means the session is gone, so it is shown even for quiet requests.
-        reportFailure(error.message);
-        return { error, environmentHeaders };
+    let token: unknown;
+    try {
+      token = await session.tokenAfterExpiry(sentToken, tokens);
+    } catch (failure) {
+      if (session.ended) {
+        return cancelled();
       }
+      const error = parseError(failure);
+      // A refused refresh means the session is gone, so it is shown even for quiet requests.
+      reportFailure(error.message);
+      return { error, environmentHeaders };
     }
     if (session.ended) {
       return cancelled();
     }
-    if (!usableToken(token) || token === sentToken) {
+    if (!isUsableToken(token) || token === sentToken) {
       console.error('[API] Token refresh failed: Invalid token received');
       return { error: parseError(null, body), environmentHeaders };
     }

@@ -2,10 +2,12 @@ import { Platform } from 'react-native';
 import {
   createMemberSessions,
   failWhenOffline,
+  isUsableToken,
   linkedSignal,
   mayCarryIdentity,
   requestKey,
   type MemberSession,
+  type TokenSource,
 } from '../../platform';
 import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
 import { i18n } from './i18n';
@@ -79,7 +81,7 @@ sessions.follow(memberOf(useAppStore.getState().nativeProps));
 useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
 
 /** The member session now: what began in it checks `ended` after each wait. */
-export const currentMemberSession = (): MemberSession<unknown> => sessions.current();
+export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
 
 /** The answer of a request cancelled by its caller or by the end of its member session. */
 const cancelled = (): ApiResult<never> => ({
@@ -339,17 +341,11 @@ function handleNetworkException(
   return { error };
 }
 
-const usableToken = (token: unknown): token is string =>
-  typeof token === 'string' && token.trim() !== '';
-
-/** The host's fresh token, written for the session that asked while it is still current. */
-async function refreshedToken(session: MemberSession<RememberedRequest>, sent: unknown) {
-  const token: unknown = await AuthHandler.refreshAccessToken();
-  if (!session.ended && usableToken(token) && token !== sent) {
-    updateNativeProps({ accessToken: token });
-  }
-  return token;
-}
+const tokens: TokenSource = {
+  current: () => getNativeProps()?.accessToken,
+  refresh: () => AuthHandler.refreshAccessToken(),
+  store: accessToken => updateNativeProps({ accessToken }),
+};
 
 async function handleSessionExpiry(
   session: MemberSession<RememberedRequest>,
@@ -358,25 +354,21 @@ async function handleSessionExpiry(
   url: string,
   sent: unknown,
 ): Promise<ApiResult> {
-  // Sent before the token was renewed: the current one goes, without asking the host again.
-  const current = getNativeProps()?.accessToken;
-  let token: unknown = current;
-  if (current === sent || !usableToken(current)) {
-    try {
-      token = await session.refreshToken(() => refreshedToken(session, sent));
-    } catch (failure) {
-      if (session.ended) {
-        return cancelled();
-      }
-      const message = (failure as { message?: string } | null)?.message || 'Unknown error';
-      handleGlobalError({ errorType: ErrorHandlingType.NAVIGATE, title: 'Network Error', message });
-      return { error: { status: null, message, isNetworkError: true, url } };
+  let token: unknown;
+  try {
+    token = await session.tokenAfterExpiry(sent, tokens);
+  } catch (failure) {
+    if (session.ended) {
+      return cancelled();
     }
+    const message = (failure as { message?: string } | null)?.message || 'Unknown error';
+    handleGlobalError({ errorType: ErrorHandlingType.NAVIGATE, title: 'Network Error', message });
+    return { error: { status: null, message, isNetworkError: true, url } };
   }
   if (session.ended) {
     return cancelled();
   }
-  if (!usableToken(token) || token === sent) {
+  if (!isUsableToken(token) || token === sent) {
     console.error('[API] Token refresh failed: Invalid token received');
     return {
       error: {
