@@ -1,7 +1,7 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
 // fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
-// identity headers may go, dialable numbers, the video player, service dates and amounts,
-// browser history.
+// identity headers may go, a mini-app member's session, dialable numbers, the video player,
+// service dates and amounts, browser history.
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -52,6 +52,8 @@ export {
   openOutside,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
+export { createMemberSessions, isUsableToken, linkedSignal, requestKey } from './memberSession';
+export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export { addressPattern } from './addressPattern';

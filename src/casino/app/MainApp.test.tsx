@@ -7,6 +7,7 @@ import { casinoHubContent } from '../../../fixtures/casino';
 import { installDeviceFakes, installHostFakes } from '../../platform';
 import { i18n, initLocalisations } from '../ui';
 import { useAppStore } from '../frame';
+import { fetchOffers } from '../services';
 import { STARTUP_SETTINGS, MainApp } from './index';
 
 const server = setupFixtureServer();
@@ -170,5 +171,36 @@ describe('a failed start-up after an earlier mount', () => {
     } finally {
       STARTUP_SETTINGS.tokenTimeoutMs = saved;
     }
+  });
+});
+
+describe('a member switch', () => {
+  it("ends the earlier member's requests and data as the next one starts, before its token", async () => {
+    const fakes = installHostFakes({ token: 'tok-1' });
+    const first = render(<MainApp {...START} />);
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+    first.unmount();
+
+    let reached!: () => void;
+    const sent = new Promise<void>(resolve => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.get('*/v1/loyalty/casino/offers', async () => {
+        reached();
+        await held;
+        return HttpResponse.json({ payload: [{ offerCode: 'MEMBER-1' }], status: 200 });
+      }),
+    );
+    const loading = fetchOffers();
+    await sent;
+    let giveToken!: (token: string) => void;
+    fakes.bridge.getAccessToken = () => new Promise<string>(resolve => (giveToken = resolve));
+    render(<MainApp {...START} accountId="member-2" />);
+    release();
+    await loading;
+    expect(useAppStore.getState().offers).toEqual([]);
+    giveToken('tok-2');
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
   });
 });

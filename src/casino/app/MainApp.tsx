@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { toastsInertWhileHidden } from '../../platform';
 import { getItem, popToNative } from '../../cobrand/frame';
 import { initAEP } from '../analytics';
-import { AuthHandler, fetchAEMContent } from '../services';
+import { AuthHandler, currentMemberSession, fetchAEMContent } from '../services';
 import {
   BrandProvider,
   CommonResiliencyState,
@@ -25,6 +25,7 @@ import {
   SELECTED_LANGUAGE_KEY,
   loadNativePropsFromStorage,
   setNativeProps,
+  useAppStore,
   withTimeout,
   type CasinoHubContent,
   type NativeProps,
@@ -86,6 +87,13 @@ export async function initializeApp(
   const outcome: StartupOutcome = { brand: '', timedOut: false };
   try {
     if (props && Object.keys(props).length > 0) {
+      const stored = loadNativePropsFromStorage();
+      if (stored && stored.accountId !== props.accountId) {
+        // Another member: what the one before began ends now, not once this one's token has
+        // come, and nothing of theirs stays in the store.
+        forgetIdentity();
+        useAppStore.getState().resetAll();
+      }
       let accessToken: string;
       try {
         accessToken = await withTimeout(
@@ -172,9 +180,14 @@ export function MainApp(props: NativeProps): React.JSX.Element {
 
   // Each load counts; the last one to end decides.
   const loadSeq = useRef(0);
-  const loadAEMContent = useCallback(async () => {
+  const loadAEMContent = useCallback(async (): Promise<void> => {
     const seq = ++loadSeq.current;
+    const session = currentMemberSession();
     const document = await loadContentDocument();
+    if (session.ended && mounted.current && seq === loadSeq.current) {
+      // Cut short by a member change: the document is loaded again for the member now.
+      return loadAEMContent();
+    }
     if (mounted.current && seq === loadSeq.current) {
       setContent(document);
       setContentLoaded(true);

@@ -203,16 +203,28 @@ describe('expired access token', () => {
     expect(result.error).toMatchObject({ status: 401, message: 'Still expired' });
   });
 
-  it('answers a blank new token with the 401 error and no error screen', async () => {
-    host.setRefreshedToken('   ');
+  it.each(['   ', 'host-access-token'])(
+    'answers a blank or unchanged new token (%p) with the 401 error and no error screen',
+    async token => {
+      host.setRefreshedToken(token);
+      record('*/v1/loyalty/casino/offers', expired(401, 'X'));
+      const result = await apiClient.get('v1/loyalty/casino/offers');
+      expect(sent).toHaveLength(1);
+      expect(result.error).toMatchObject({ status: 401, message: 'Token expired', id: 'r-1' });
+      expect(errorScreenOpened()).toHaveLength(0);
+      expect(console.error).toHaveBeenCalledWith(
+        '[API] Token refresh failed: Invalid token received',
+      );
+    },
+  );
+
+  it("resends without the caller's own token beside the new one", async () => {
     record('*/v1/loyalty/casino/offers', expired(401, 'X'));
-    const result = await apiClient.get('v1/loyalty/casino/offers');
-    expect(sent).toHaveLength(1);
-    expect(result.error).toMatchObject({ status: 401, message: 'Token expired', id: 'r-1' });
-    expect(errorScreenOpened()).toHaveLength(0);
-    expect(console.error).toHaveBeenCalledWith(
-      '[API] Token refresh failed: Invalid token received',
-    );
+    await apiClient.get('v1/loyalty/casino/offers', { authToken: 'caller-token' });
+    expect(sent.map(r => [r.headers.get('accesstoken'), r.headers.get('Access-Token')])).toEqual([
+      ['caller-token', 'host-access-token'],
+      [null, 'host-refreshed-token'],
+    ]);
   });
 
   it('opens the error screen for a refused refresh even when the request is quiet', async () => {
@@ -351,14 +363,36 @@ describe('error records', () => {
     expect(sent.map(request => request.method)).toEqual(['POST']);
   });
 
-  it('sends a failed "put" again as PUT', async () => {
+  it('sends every distinct failed read again, once each, and never a write', async () => {
+    record('*', () => new HttpResponse('', { status: 500 }));
+    await apiFetch('v1/loyalty/casino/partner', { method: 'put', body: '{}' });
+    await apiClient.get('v1/loyalty/casino/info');
+    await apiClient.get('v1/loyalty/casino/offers');
+    await apiClient.get('v1/loyalty/casino/info');
+    sent = [];
+    record('*', () => HttpResponse.json({ ok: true }));
+    await expect(retryLastRequest()).resolves.toMatchObject({ data: { ok: true } });
+    expect(sent.map(r => `${r.method} ${new URL(r.url).pathname}`).sort()).toEqual([
+      'GET /en/Corvane/mobile/v1/loyalty/casino/info',
+      'GET /en/Corvane/mobile/v1/loyalty/casino/offers',
+    ]);
+    expect(hasFailedRequest()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the same read succeeds later', () => apiClient.get('v1/loyalty/casino/info')],
+    ['another member signs in', async () => mount({ accountId: 'acct-2' })],
+  ])('forgets a failed read when %s', async (_, next) => {
     let answers = 0;
-    record('*/v1/loyalty/casino/partner', () =>
+    record('*', () =>
       ++answers === 1 ? new HttpResponse('', { status: 500 }) : HttpResponse.json({ ok: true }),
     );
-    await apiFetch('v1/loyalty/casino/partner', { method: 'put', body: '{}' });
-    await expect(retryLastRequest()).resolves.toMatchObject({ data: { ok: true } });
-    expect(sent.map(request => request.method)).toEqual(['PUT', 'PUT']);
+    await apiClient.get('v1/loyalty/casino/info');
+    await next();
+    sent = [];
+    expect(hasFailedRequest()).toBe(false);
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(sent).toEqual([]);
   });
 });
 
@@ -437,5 +471,106 @@ describe('global error policy', () => {
     const second = errorRefreshRegistry.generateScreenId();
     expect(first).toMatch(/^screen_1700000000000_\d+$/);
     expect(second).not.toBe(first);
+  });
+});
+
+describe('requests that overlap', () => {
+  const OFFERS = 'v1/loyalty/casino/offers';
+  const tokenOf = (request: Request) => request.headers.get('Access-Token');
+  /** Waits, a few milliseconds at a time, until `check` holds. */
+  const until = async (check: () => boolean) => {
+    for (let round = 0; round < 200 && !check(); round += 1) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+  };
+  const recordAll = (answer: (request: Request) => Response | Promise<Response>) =>
+    server.use(
+      http.all('*', ({ request }) => {
+        sent.push(request.clone());
+        return answer(request);
+      }),
+    );
+
+  it.each([2, 5])('%i requests that meet one expiry share one refresh', async count => {
+    recordAll(request =>
+      tokenOf(request) === 'host-refreshed-token'
+        ? HttpResponse.json({ payload: 'ok' })
+        : HttpResponse.json({ status: 401 }, { status: 401 }),
+    );
+    const results = await Promise.all(
+      Array.from({ length: count }, (_, n) => apiClient.get(`${OFFERS}?n=${n}`)),
+    );
+    expect(results.map(result => result.data)).toEqual(
+      Array.from({ length: count }, () => ({ payload: 'ok' })),
+    );
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(sent).toHaveLength(2 * count);
+  });
+
+  it('resends a request sent before the newer token with that token, asking no more', async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    recordAll(async request => {
+      if (tokenOf(request) === 'host-refreshed-token') {
+        return HttpResponse.json({ payload: 'ok' });
+      }
+      if (request.url.includes('held')) {
+        await held;
+      }
+      return HttpResponse.json({ status: 401 }, { status: 401 });
+    });
+    const older = apiClient.get(`${OFFERS}?held=1`);
+    await until(() => sent.length === 1);
+    await apiClient.get(OFFERS);
+    release();
+    await expect(older).resolves.toMatchObject({ data: { payload: 'ok' } });
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+  });
+
+  it('ends what one member began once the host switches to another', async () => {
+    let giveToken!: (token: string) => void;
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementation(() => new Promise(resolve => (giveToken = resolve)));
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    recordAll(async request => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('/offers')) {
+        return HttpResponse.json({ status: 401 }, { status: 401 });
+      }
+      if (request.method === 'PUT') {
+        return new HttpResponse('', { status: 500 });
+      }
+      await held;
+      return HttpResponse.json(
+        { payload: {} },
+        { headers: { 'Environment-Marker': 'ship', 'Environment-Ship-Code': 'OLD1' } },
+      );
+    });
+    const expiring = apiClient.get(OFFERS);
+    const reading = apiClient.get('v1/loyalty/casino/info');
+    await apiClient.put('v1/loyalty/casino/partner', { partner: 'p-1' });
+    await until(() => refresh.mock.calls.length === 1 && sent.length === 3);
+
+    mount({ accountId: 'acct-2', accessToken: 'token-b' });
+    useAppStore.getState().setEnvironmentHeaders({
+      environmentMarker: 'shore',
+      environmentShipCode: 'NONE',
+    });
+    giveToken('token-a2');
+    release();
+
+    const cancelled = { status: null, message: 'Request aborted', isNetworkError: false };
+    await expect(expiring).resolves.toEqual({ error: cancelled });
+    await expect(reading).resolves.toEqual({ error: cancelled });
+    expect(useAppStore.getState().nativeProps).toMatchObject({
+      accountId: 'acct-2',
+      accessToken: 'token-b',
+    });
+    expect(useAppStore.getState().environmentHeaders?.environmentShipCode).toBe('NONE');
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(sent.map(r => r.headers.get('Account-Id'))).toEqual(['acct-9', 'acct-9', 'acct-9']);
+    expect(errorScreenOpened()).toHaveLength(1);
   });
 });

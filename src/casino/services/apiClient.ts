@@ -4,13 +4,23 @@ import {
   loadNativePropsFromStorage,
   setEnvironmentHeadersInStorage,
   updateNativeProps,
+  useAppStore,
   withTimeout,
   ENVIRONMENT_TYPE,
   NONE,
   type ApiError,
   type EnvironmentHeaders,
+  type NativeProps,
 } from '../frame';
-import { failWhenOffline, mayCarryIdentity as sendsIdentity } from '../../platform';
+import {
+  createMemberSessions,
+  failWhenOffline,
+  isUsableToken,
+  mayCarryIdentity as sendsIdentity,
+  requestKey,
+  type MemberSession,
+  type TokenSource,
+} from '../../platform';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
@@ -45,7 +55,23 @@ interface RememberedRequest {
 
 const TIMEOUT_MESSAGE = 'Request timed out';
 const NETWORK_ERROR_TITLE = 'Network Error';
-let lastFailedRequest: RememberedRequest | null = null;
+
+// The member is the account of the start properties; clearing them ends it too.
+const memberOf = (props: NativeProps | null): string | null =>
+  props == null ? null : `account:${String(props.accountId ?? '')}`;
+
+type Session = MemberSession<RememberedRequest>;
+const sessions = createMemberSessions<RememberedRequest>();
+sessions.follow(memberOf(useAppStore.getState().nativeProps));
+useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
+
+/** The member session now: what began in it checks `ended` after each wait. */
+export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
+
+/** The answer of a request that its member session outlived: it did nothing. */
+const cancelled = (): ApiResult<never> => ({
+  error: { status: null, message: 'Request aborted', isNetworkError: false },
+});
 
 /** "J" for the second brand in any letter case, "K" for any other word. */
 export function getBrandType(brand: string): 'J' | 'K' {
@@ -192,16 +218,19 @@ const methodOf = (options: RequestOptions): string =>
     ? options.method.toUpperCase()
     : 'GET';
 
-function remember(endpoint: string, options: RequestOptions): void {
+const keyOf = (endpoint: string, options: RequestOptions) =>
+  requestKey(methodOf(options), endpoint, options.body);
+
+function remember(session: Session, endpoint: string, options: RequestOptions): void {
   const { authToken: _a, appKey: _k, suppressGlobalError: _s, ...kept } = options;
   const method = methodOf(options);
-  // A failed POST may have gone through: a generic retry never sends it again, and the older
-  // remembered request goes with it, so nothing stale is re-sent in its place.
-  if (method === 'POST') {
-    lastFailedRequest = null;
+  // A failed write may have gone through: a generic retry never sends it again, and the
+  // remembered reads go with it, so nothing stale is re-sent in its place.
+  if (method !== 'GET') {
+    session.forgetFailedReads();
     return;
   }
-  lastFailedRequest = { endpoint, options: kept, method };
+  session.rememberFailedRead(keyOf(endpoint, options), { endpoint, options: kept, method });
 }
 
 const reportFailure = (message: string) =>
@@ -212,16 +241,21 @@ const isTokenExpired = (status: number, body: unknown) =>
   (status === 422 &&
     (body as { error?: { errorCode?: unknown } } | null)?.error?.errorCode === TOKEN_ERROR_CODE);
 
-/** One request; never rejects for an HTTP, time-out or transport failure. */
-export async function apiFetch<T = unknown>(
+const tokens: TokenSource = {
+  current: () => loadNativePropsFromStorage()?.accessToken,
+  refresh: () => AuthHandler.refreshAccessToken(),
+  store: accessToken => updateNativeProps({ accessToken }),
+};
+
+/** One request within the member session it began in; after the session, nothing of it acts. */
+async function send<T>(
+  session: Session,
   endpoint: string,
-  options: RequestOptions = {},
-  isRetry: boolean = false,
+  options: RequestOptions,
+  isRetry: boolean,
 ): Promise<ApiResult<T>> {
-  if (typeof endpoint !== 'string') {
-    throw new TypeError('The endpoint must be a text');
-  }
   const url = buildUrl(endpoint);
+  let sentToken: unknown;
   let status: number;
   let body: unknown;
   let environmentHeaders: EnvironmentHeaders;
@@ -232,6 +266,10 @@ export async function apiFetch<T = unknown>(
     }
     // Offline ends at once in the transport failure path; nothing is sent.
     await failWhenOffline();
+    if (session.ended) {
+      return cancelled();
+    }
+    sentToken = loadNativePropsFromStorage()?.accessToken;
     const headers = buildHeaders(url, options);
     const response = await withTimeout(
       axios.request<string>({
@@ -242,17 +280,26 @@ export async function apiFetch<T = unknown>(
         responseType: 'text',
         transformResponse: [data => data],
         validateStatus: () => true,
+        // The member's end stops the request.
+        signal: session.signal,
       }),
       options.timeoutMs ?? API_TIMEOUT,
       () => new Error(TIMEOUT_MESSAGE),
     );
+    // The next member's ship code is not overwritten by an answer to the one before.
+    if (session.ended) {
+      return cancelled();
+    }
     environmentHeaders = extractEnvironmentHeaders(response.headers as HeaderSource);
     setEnvironmentHeadersInStorage(environmentHeaders);
     status = response.status;
     body = parseBody(response);
   } catch (failure) {
+    if (session.ended) {
+      return cancelled();
+    }
     const error = parseError(failure);
-    remember(endpoint, options);
+    remember(session, endpoint, options);
     if (!options.suppressGlobalError) {
       reportFailure(error.message);
     }
@@ -260,33 +307,53 @@ export async function apiFetch<T = unknown>(
   }
 
   if (!isRetry && isTokenExpired(status, body)) {
-    let token: string;
+    let token: unknown;
     try {
-      token = await AuthHandler.refreshAccessToken();
+      token = await session.tokenAfterExpiry(sentToken, tokens);
     } catch (failure) {
+      if (session.ended) {
+        return cancelled();
+      }
       const error = parseError(failure);
       // A refused refresh means the session is gone, so it is shown even for quiet requests.
       reportFailure(error.message);
       return { error, environmentHeaders };
     }
-    if (typeof token !== 'string' || token.trim() === '') {
+    if (session.ended) {
+      return cancelled();
+    }
+    if (!isUsableToken(token) || token === sentToken) {
       console.error('[API] Token refresh failed: Invalid token received');
       return { error: parseError(null, body), environmentHeaders };
     }
-    updateNativeProps({ accessToken: token });
-    return apiFetch<T>(endpoint, options, true);
+    // The caller's own token was the stale one: only the renewed one goes with the resend.
+    const { authToken: _stale, ...resend } = options;
+    return send<T>(session, endpoint, resend, true);
   }
 
   if (status >= 200 && status < 300) {
+    session.forgetFailedRead(keyOf(endpoint, options));
     return { data: body as T, environmentHeaders };
   }
   const error = parseError(null, body);
   console.error(`[API] ${status} error:`, error.message);
-  remember(endpoint, options);
+  remember(session, endpoint, options);
   if (!options.suppressGlobalError) {
     reportFailure(error.message);
   }
   return { error, environmentHeaders };
+}
+
+/** One request; never rejects for an HTTP, time-out or transport failure. */
+export function apiFetch<T = unknown>(
+  endpoint: string,
+  options: RequestOptions = {},
+  isRetry: boolean = false,
+): Promise<ApiResult<T>> {
+  if (typeof endpoint !== 'string') {
+    return Promise.reject(new TypeError('The endpoint must be a text'));
+  }
+  return send<T>(sessions.current(), endpoint, options, isRetry);
 }
 
 export const apiClient = {
@@ -300,19 +367,24 @@ export const apiClient = {
     apiFetch<T>(endpoint, { ...options, method: 'DELETE' }),
 };
 
+/** Whether the current member has failed reads that a retry would send again. */
 export function hasFailedRequest(): boolean {
-  return lastFailedRequest !== null;
+  return sessions.current().failedReads().length > 0;
 }
 
-/** Sends the remembered failed request again; the slot empties once it succeeds. */
+/**
+ * Sends every failed read of the current member again, each once; a write is never sent
+ * again. Answers null when none is kept, else the first failure or the last answer; each
+ * read that succeeds is forgotten.
+ */
 export async function retryLastRequest(): Promise<ApiResult | null> {
-  if (!lastFailedRequest) {
+  const session = sessions.current();
+  const reads = session.failedReads();
+  if (reads.length === 0) {
     return null;
   }
-  const { endpoint, options } = lastFailedRequest;
-  const result = await apiFetch(endpoint, options);
-  if (!result.error) {
-    lastFailedRequest = null;
-  }
-  return result;
+  const results = await Promise.all(
+    reads.map(read => send(session, read.endpoint, read.options, false)),
+  );
+  return results.find(result => result.error) ?? results[results.length - 1]!;
 }

@@ -181,6 +181,44 @@ describe('sailings request', () => {
   });
 });
 
+describe('a member change while a request is out', () => {
+  const NEXT = { offers: [{ offerCode: 'NEXT' }], aemContent: { brandLogoImage: 'next.png' } };
+  it.each<[string, () => Promise<unknown>, () => unknown]>([
+    ['offers', fetchOffers, () => useAppStore.getState().offers],
+    ['casino info', fetchCasinoInfo, () => useAppStore.getState().casinoInfoResponse],
+    ['the content document', fetchAEMContent, () => useAppStore.getState().aemContent],
+    ['sailings', () => fetchSailingsByOfferCode('X1', 1), () => useAppStore.getState().sailings],
+  ])("keeps the answer for %s out of the next member's store", async (_, load, slice) => {
+    let reached!: () => void;
+    const sent = new Promise<void>(resolve => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.all('*', async () => {
+        reached();
+        await held;
+        return HttpResponse.json({ payload: { sailings: [{ id: 'old' }] }, status: 200 });
+      }),
+    );
+    const loading = load();
+    await sent;
+    useAppStore.getState().setNativeProps({
+      serviceEndpoint: 'https://casino.fixtures.test',
+      accountId: 'acct-2',
+    });
+    useAppStore.setState({
+      ...NEXT,
+      offers: NEXT.offers as never,
+      sailings: [],
+      casinoInfoResponse: null,
+    });
+    const before = slice();
+    release();
+    await loading;
+    expect(slice()).toBe(before);
+  });
+});
+
 describe('helpers', () => {
   it.each([
     ['https://casino.fixtures.test/', 'LUMERA', 'v1/loyalty/casino/info'],

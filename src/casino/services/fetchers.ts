@@ -9,11 +9,12 @@ import {
   type CasinoHubContent,
   type CasinoInfo,
   type CasinoOffer,
+  type CasinoState,
   type LoadError,
   type SailingsPage,
 } from '../frame';
 import { constructSailingFilterRequest } from '../filters';
-import { apiClient, type ApiResult } from './apiClient';
+import { apiClient, currentMemberSession, type ApiResult } from './apiClient';
 import {
   BRAND,
   FETCH_SAILINGS,
@@ -90,13 +91,19 @@ async function load<T>(endpoint: string, fallback: T): Promise<LoaderRecord<T>> 
   }
 }
 
-/** Runs a loader, hands its record to the store and resolves to the payload. */
+/**
+ * Runs a loader, hands its record to the store and resolves to the payload; once the member
+ * has changed meanwhile, the next member's store gets nothing.
+ */
 export async function fetchAndStore<T>(
   loader: () => Promise<LoaderRecord<T>>,
   setter: (record: { data: T; status: number | undefined; error: LoadError | null }) => void,
 ): Promise<T> {
+  const session = currentMemberSession();
   const { payload, status, error } = await loader();
-  setter({ data: payload, status, error: error ?? null });
+  if (!session.ended) {
+    setter({ data: payload, status, error: error ?? null });
+  }
   return payload;
 }
 
@@ -125,11 +132,12 @@ export function fetchCasinoInfo(): Promise<CasinoInfo> {
 }
 
 export function fetchAEMContent(): Promise<CasinoHubContent> {
+  const session = currentMemberSession();
   return fetchAndStore(
     async () => {
       try {
         const result = await apiClient.get(GET_AEM_CONTENT);
-        if (result.error) {
+        if (result.error && !session.ended) {
           console.error('Error fetching AEM data:', result.error.message);
         }
         return toRecord(result, {} as CasinoHubContent);
@@ -147,7 +155,13 @@ export async function fetchSailingsByOfferCode(
   offerCode: string,
   page: number,
 ): Promise<FetchSailingsResult> {
-  const { setSailings } = useAppStore.getState();
+  const session = currentMemberSession();
+  // Nothing of one member's sailings reaches the next member's list.
+  const setSailings: CasinoState['setSailings'] = record => {
+    if (!session.ended) {
+      useAppStore.getState().setSailings(record);
+    }
+  };
   try {
     const body = constructSailingFilterRequest(page) ?? {};
     const result = await apiClient.post(FETCH_SAILINGS(offerCode), body, {

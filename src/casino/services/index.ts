@@ -6,6 +6,7 @@ export {
   apiClient,
   apiFetch,
   buildUrl,
+  currentMemberSession,
   buildHeaders,
   getBrandType,
   parseError,

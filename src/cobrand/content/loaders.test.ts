@@ -123,6 +123,39 @@ describe('updateDefaultCard', () => {
   });
 });
 
+describe('a member change while a request is out', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['card info', loadCoBrandInfo],
+    ['banners', fetchAEMContent],
+    ['a default-card change', () => updateDefaultCard({ preferredCard: PLUS_CARD.pan })],
+  ])("keeps the answer for %s out of the next member's store", async (_, load) => {
+    let reached!: () => void;
+    const sent = new Promise<void>(resolve => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.all('*', async () => {
+        reached();
+        await held;
+        return HttpResponse.json({ payload: TWO_CARD_MEMBER });
+      }),
+    );
+    const loading = load();
+    await sent;
+    state().resetStore();
+    state().setNativeProps({
+      serviceEndpoint: 'https://api.cruise.test',
+      accountId: 'member-one-card',
+    });
+    const next = { cards: [{ ...STANDARD_CARD, isDefault: true, isDefaultEligible: false }] };
+    state().setCoBrandInfo(next);
+    release();
+    await loading;
+    expect(state().coBrandInfo).toEqual(next);
+    expect(state().aemContent).toBeNull();
+  });
+});
+
 describe('service paths', () => {
   it('encodes the card number placed in the redemption path', () => {
     expect(GET_REDEMPTION_ELIGIBILITY('44/85?x=1')).toBe(

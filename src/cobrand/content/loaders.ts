@@ -13,6 +13,7 @@ import {
   GET_COBRAND_INFO,
   GET_LOYALTY_COBRAND_SERVICE,
   UPDATE_DEFAULT_CARD_SERVICE,
+  currentMemberSession,
   useAppStore,
   asRecord,
 } from '../frame';
@@ -24,14 +25,20 @@ export interface LoadedPayload<T = unknown> {
 const hasPayloadField = (data: unknown): data is { payload: unknown } =>
   typeof data === 'object' && data !== null && !Array.isArray(data) && 'payload' in data;
 
-/** Waits for a fetcher and hands its `data.payload` (or the bare `data`) to a store setter. */
+/**
+ * Waits for a fetcher and hands its `data.payload` (or the bare `data`) to a store setter,
+ * unless the member has changed meanwhile: the next member's store never gets it.
+ */
 export async function fetchAndStore<R extends { data?: unknown }>(
   fetcher: () => Promise<R>,
   setter: (value: unknown) => void,
 ): Promise<R> {
+  const session = currentMemberSession();
   const answer = await fetcher();
-  const data = answer?.data;
-  setter(hasPayloadField(data) ? data.payload : data);
+  if (!session.ended) {
+    const data = answer?.data;
+    setter(hasPayloadField(data) ? data.payload : data);
+  }
   return answer;
 }
 
@@ -78,9 +85,11 @@ export const fetchLoyaltyCobrandCards = loader(
 
 /** Brand banners into `aemContent`; a failed request fails this loader and keeps the slice. */
 export function fetchAEMContent(): Promise<LoadedPayload> {
+  const session = currentMemberSession();
   return fetchAndStore(async () => {
     const result = await apiClient.get(GET_AEM_CONTENT);
-    if (result.error) {
+    // Cut short by a member change: nothing to show, and no service failure to report.
+    if (result.error && !session.ended) {
       throw result.error;
     }
     return { data: { payload: unwrap(result) } };
@@ -92,8 +101,12 @@ export type DefaultCardResult =
 
 /** Makes a card the default one and re-flags the stored cards to match. */
 export async function updateDefaultCard(request: DefaultCardUpdate): Promise<DefaultCardResult> {
+  const session = currentMemberSession();
   try {
     const result = await apiClient.put(UPDATE_DEFAULT_CARD_SERVICE, request);
+    if (session.ended) {
+      return { success: false, error: result.error ?? 'Member changed' };
+    }
     if (!result.data) {
       return { success: false, error: 'No response data' };
     }

@@ -54,14 +54,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   installHostFakes();
 });
-afterEach(async () => {
-  useAppStore.getState().resetStore();
-  // Empty the remembered slot for the next test.
-  answerWith(() => HttpResponse.json({}));
-  props();
-  await retryLastRequest();
-  useAppStore.getState().resetStore();
-});
+afterEach(() => useAppStore.getState().resetStore());
 
 describe('request address', () => {
   it.each([
@@ -229,8 +222,8 @@ describe('session expiry', () => {
     });
   });
 
-  it.each(['', '   '])(
-    'answers a blank refreshed token (%p) without resend or report',
+  it.each(['', '   ', 'token-1'])(
+    'answers a blank or unchanged refreshed token (%p) without resend or report',
     async token => {
       props();
       installHostFakes({ refreshedToken: token });
@@ -400,17 +393,48 @@ describe('retry of the remembered request', () => {
   it('keeps the slot after a failed retry and empties it after a good one', async () => {
     props();
     answerWith(() => HttpResponse.json({}, { status: 500 }));
-    await apiClient.put('v1/loyalty/cobrand/default', { preferredCard: '1' }, {
-      appKey: 'x',
-    } as never);
+    await apiClient.get('v1/loyalty/cobrand/info', { appKey: 'x' } as never);
     await expect(retryLastRequest()).resolves.toMatchObject({ error: { status: 500 } });
     expect(hasFailedRequest()).toBe(true);
-    answerWith(async request => HttpResponse.json({ echoed: await request.json() }));
+    answerWith(() => HttpResponse.json({ payload: 'info' }));
     seen = [];
-    await expect(retryLastRequest()).resolves.toEqual({ data: { echoed: { preferredCard: '1' } } });
-    expect(seen[0]?.method).toBe('PUT');
+    await expect(retryLastRequest()).resolves.toEqual({ data: { payload: 'info' } });
+    expect(seen.map(({ method }) => method)).toEqual(['GET']);
     expect(hasFailedRequest()).toBe(false);
     await expect(retryLastRequest()).resolves.toBeNull();
+  });
+
+  it('sends every distinct failed read again, once each, and never a write', async () => {
+    props();
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    await apiClient.put('v1/loyalty/cobrand/default', { preferredCard: '1' });
+    await apiClient.get('v1/loyalty/cobrand/info');
+    await apiClient.get('v2/content-services/loyalty-hub?programTier=Cobrand');
+    await apiClient.get('v1/loyalty/cobrand/info');
+    seen = [];
+    answerWith(() => HttpResponse.json({ ok: true }));
+    await expect(retryLastRequest()).resolves.toEqual({ data: { ok: true } });
+    expect(seen.map(({ method, url }) => `${method} ${new URL(url).pathname}`).sort()).toEqual([
+      'GET /en/corvane/mobile/v1/loyalty/cobrand/info',
+      'GET /en/corvane/mobile/v2/content-services/loyalty-hub',
+    ]);
+    expect(hasFailedRequest()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the same read succeeds later', () => apiClient.get('v1/loyalty/cobrand/info')],
+    ['another member signs in', async () => props({ accountId: 'acct-2' })],
+  ])('forgets a failed read when %s', async (_, next) => {
+    props();
+    answerWith((_request, attempt) =>
+      attempt === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({}),
+    );
+    await apiClient.get('v1/loyalty/cobrand/info');
+    await next();
+    seen = [];
+    expect(hasFailedRequest()).toBe(false);
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(seen).toEqual([]);
   });
 
   it.each<[string, () => Response | Promise<Response>]>([
@@ -441,5 +465,100 @@ describe('retry of the remembered request', () => {
     controller.abort();
     answerWith(() => HttpResponse.json({ rows: [] }));
     await expect(retryLastRequest()).resolves.toEqual({ data: { rows: [] } });
+  });
+});
+
+describe('requests that overlap', () => {
+  const INFO = 'v1/loyalty/cobrand/info';
+  const tokenOf = (request: { headers: Headers }) => request.headers.get('Access-Token');
+  /** Waits, a few milliseconds at a time, until `check` holds. */
+  const until = async (check: () => boolean) => {
+    for (let round = 0; round < 200 && !check(); round += 1) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+  };
+
+  it.each([2, 5])('%i requests that meet one expiry share one refresh', async count => {
+    props();
+    const host = installHostFakes({ refreshedToken: 'token-2' });
+    answerWith(request =>
+      tokenOf(request) === 'token-2'
+        ? HttpResponse.json({ ok: true })
+        : HttpResponse.json({}, { status: 401 }),
+    );
+    const results = await Promise.all(
+      Array.from({ length: count }, (_, n) => apiClient.get(`${INFO}?n=${n}`)),
+    );
+    expect(results).toEqual(Array.from({ length: count }, () => ({ data: { ok: true } })));
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(seen.filter(request => tokenOf(request) === 'token-2')).toHaveLength(count);
+  });
+
+  it('resends a request sent before the newer token with that token, asking no more', async () => {
+    props();
+    const host = installHostFakes({ refreshedToken: 'token-2' });
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    answerWith(async request => {
+      if (tokenOf(request) === 'token-2') {
+        return HttpResponse.json({ ok: true });
+      }
+      if (request.url.includes('held')) {
+        await held;
+      }
+      return HttpResponse.json({}, { status: 401 });
+    });
+    const older = apiClient.get(`${INFO}?held=1`);
+    await until(() => seen.length === 1);
+    await expect(apiClient.get(INFO)).resolves.toEqual({ data: { ok: true } });
+    release();
+    await expect(older).resolves.toEqual({ data: { ok: true } });
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(seen.map(tokenOf)).toEqual(['token-1', 'token-1', 'token-2', 'token-2']);
+  });
+
+  it('ends what one member began once the host switches to another', async () => {
+    props();
+    const host = installHostFakes();
+    let giveToken!: (token: string) => void;
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementation(() => new Promise(resolve => (giveToken = resolve)));
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    answerWith(async request => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('/info')) {
+        return HttpResponse.json({}, { status: 401 });
+      }
+      if (path.endsWith('/default')) {
+        return HttpResponse.json({}, { status: 500 });
+      }
+      await held;
+      return HttpResponse.json({ payload: 'for acct-1' });
+    });
+    const expiring = apiClient.get(INFO);
+    const reading = apiClient.get('v1/content-services/content/loyalty-tiers');
+    await apiClient.put('v1/loyalty/cobrand/default', { preferredCard: '1' });
+    await until(() => refresh.mock.calls.length === 1 && seen.length === 3);
+
+    // The host restarts the mini-app for the next member.
+    useAppStore.getState().resetStore();
+    props({ accountId: 'acct-2', accessToken: 'token-b' });
+    giveToken('token-a2');
+    release();
+
+    const cancelled = {
+      error: { status: null, message: 'Request aborted', isNetworkError: false },
+    };
+    await expect(expiring).resolves.toEqual(cancelled);
+    await expect(reading).resolves.toEqual(cancelled);
+    expect(getNativeProps()).toMatchObject({ accountId: 'acct-2', accessToken: 'token-b' });
+    await expect(retryLastRequest()).resolves.toBeNull();
+    expect(seen.map(({ headers }) => headers.get('Account-Id'))).toEqual([
+      'acct-1',
+      'acct-1',
+      'acct-1',
+    ]);
   });
 });

@@ -1,12 +1,21 @@
 import { Platform } from 'react-native';
-import { failWhenOffline, mayCarryIdentity } from '../../platform';
+import {
+  createMemberSessions,
+  failWhenOffline,
+  isUsableToken,
+  linkedSignal,
+  mayCarryIdentity,
+  requestKey,
+  type MemberSession,
+  type TokenSource,
+} from '../../platform';
 import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
 import { i18n } from './i18n';
 import { AuthHandler } from './hostBridge';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
 import { API_TIMEOUT, PLATFORM } from './services';
 import { asRecord } from './util';
-import { getNativeProps, updateNativeProps, type NativeProps } from './store';
+import { getNativeProps, updateNativeProps, useAppStore, type NativeProps } from './store';
 
 export interface ApiError {
   status: number | null;
@@ -63,7 +72,21 @@ interface RememberedRequest {
   method: HttpMethod;
 }
 
-let lastFailedRequest: RememberedRequest | null = null;
+// The member is the account of the start properties; a restart (no properties) ends it too.
+const memberOf = (props: NativeProps | null): string | null =>
+  props == null ? null : `account:${String(props.accountId ?? '')}`;
+
+const sessions = createMemberSessions<RememberedRequest>();
+sessions.follow(memberOf(useAppStore.getState().nativeProps));
+useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
+
+/** The member session now: what began in it checks `ended` after each wait. */
+export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
+
+/** The answer of a request cancelled by its caller or by the end of its member session. */
+const cancelled = (): ApiResult<never> => ({
+  error: { status: null, message: 'Request aborted', isNetworkError: false },
+});
 
 const isWeb = () => Platform.OS === 'web';
 const UNEXPECTED_REPLY = 'Unexpected response from the service';
@@ -221,18 +244,25 @@ function shouldSkipGlobalError(
   );
 }
 
-function remember(path: string, options: RequestOptions): void {
+const keyOf = (path: string, options: RequestOptions) =>
+  requestKey(getValidHttpMethod(options.method), path, options.body);
+
+function remember(
+  session: MemberSession<RememberedRequest>,
+  path: string,
+  options: RequestOptions,
+) {
   const method = getValidHttpMethod(options.method);
-  // A POST creates or pays (a redemption): sent again it could post twice, and a failure
-  // without an answer may have gone through. Its failure is only shown; the older remembered
-  // request goes too, so Refresh reloads the screens below from fresh data instead.
-  if (method === 'POST') {
-    lastFailedRequest = null;
+  // A write (a redemption, a default-card change) sent again could act twice, and a failure
+  // without an answer may have gone through. Its failure is only shown; the remembered reads
+  // go too, so Refresh gives the screens below anew and they read fresh data.
+  if (method !== 'GET') {
+    session.forgetFailedReads();
     return;
   }
   // The caller's signal stays behind: a retry from the error screen must not start aborted.
   const { authToken: _authToken, appKey: _appKey, signal: _signal, ...kept } = options;
-  lastFailedRequest = { endpoint: path, options: kept, method };
+  session.rememberFailedRead(keyOf(path, options), { endpoint: path, options: kept, method });
 }
 
 function parseError(status: number, statusText: string, body: unknown, url: string): ApiError {
@@ -251,6 +281,7 @@ function parseError(status: number, statusText: string, body: unknown, url: stri
 }
 
 function handleApiResponseError(
+  session: MemberSession<RememberedRequest>,
   path: string,
   options: RequestOptions,
   response: Response,
@@ -261,7 +292,7 @@ function handleApiResponseError(
     ? { status: response.status, message: UNEXPECTED_REPLY, isNetworkError: false, url }
     : parseError(response.status, response.statusText, body, url);
   console.error(`[API] ${response.status} error:`, error.message);
-  remember(path, options);
+  remember(session, path, options);
   if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, body)) {
     handleGlobalError({
       errorType: isWeb() ? ErrorHandlingType.TOAST : ErrorHandlingType.NAVIGATE,
@@ -273,14 +304,15 @@ function handleApiResponseError(
 }
 
 function handleNetworkException(
+  session: MemberSession<RememberedRequest>,
   path: string,
   options: RequestOptions,
   failure: unknown,
   url: string,
 ): ApiResult<never> {
   const name = (failure as { name?: unknown } | null)?.name;
-  if (name === 'AbortError') {
-    return { error: { status: null, message: 'Request aborted', isNetworkError: false } };
+  if (name === 'AbortError' || session.ended) {
+    return cancelled();
   }
   const error: ApiError =
     failure instanceof RequestTimeoutError
@@ -298,7 +330,7 @@ function handleNetworkException(
           url,
         };
   console.error('[API] Request failed:', error.message);
-  remember(path, options);
+  remember(session, path, options);
   if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, undefined)) {
     handleGlobalError({
       errorType: ErrorHandlingType.NAVIGATE,
@@ -309,20 +341,34 @@ function handleNetworkException(
   return { error };
 }
 
+const tokens: TokenSource = {
+  current: () => getNativeProps()?.accessToken,
+  refresh: () => AuthHandler.refreshAccessToken(),
+  store: accessToken => updateNativeProps({ accessToken }),
+};
+
 async function handleSessionExpiry(
+  session: MemberSession<RememberedRequest>,
   path: string,
   options: RequestOptions,
   url: string,
+  sent: unknown,
 ): Promise<ApiResult> {
   let token: unknown;
   try {
-    token = await AuthHandler.refreshAccessToken();
+    token = await session.tokenAfterExpiry(sent, tokens);
   } catch (failure) {
+    if (session.ended) {
+      return cancelled();
+    }
     const message = (failure as { message?: string } | null)?.message || 'Unknown error';
     handleGlobalError({ errorType: ErrorHandlingType.NAVIGATE, title: 'Network Error', message });
     return { error: { status: null, message, isNetworkError: true, url } };
   }
-  if (typeof token !== 'string' || token.trim() === '') {
+  if (session.ended) {
+    return cancelled();
+  }
+  if (!isUsableToken(token) || token === sent) {
     console.error('[API] Token refresh failed: Invalid token received');
     return {
       error: {
@@ -332,61 +378,92 @@ async function handleSessionExpiry(
       },
     };
   }
-  updateNativeProps({ accessToken: token });
-  return apiFetch(path, options, true);
+  return send(session, path, options, true);
 }
 
-/** One request to the co-brand services; answers {data} or {error}, never throws for HTTP. */
-export async function apiFetch<T = unknown>(
+/** One request within the member session it began in; after the session, nothing of it acts. */
+async function send<T>(
+  session: MemberSession<RememberedRequest>,
   path: string,
-  options: RequestOptions = {},
-  isRetry = false,
+  options: RequestOptions,
+  isRetry: boolean,
 ): Promise<ApiResult<T>> {
   const props = getNativeProps();
   const url = buildApiUrl(path, props);
   const { timeoutMs, headers, accepts, authToken: _authToken, appKey: _appKey, ...init } = options;
+  // The member's end aborts the request as the caller's signal does.
+  const abort = linkedSignal(options.signal, session.signal);
   try {
     // Offline ends at once in the network failure path; nothing is sent.
     await failWhenOffline();
+    if (session.ended) {
+      return cancelled();
+    }
     const { response, body } = await fetchWithTimeout(
       url,
       {
         ...(init as RequestInit),
         method: options.method ?? 'GET',
         headers: requestInterceptor(url, headers, props),
+        signal: abort.signal,
       },
       timeoutMs ?? API_TIMEOUT,
     );
+    if (session.ended) {
+      return cancelled();
+    }
     if (isSessionExpired(response.status, body, isRetry)) {
-      return (await handleSessionExpiry(path, options, url)) as ApiResult<T>;
+      return (await handleSessionExpiry(
+        session,
+        path,
+        options,
+        url,
+        props?.accessToken,
+      )) as ApiResult<T>;
     }
     if (response.ok && (accepts?.(body) ?? true)) {
+      session.forgetFailedRead(keyOf(path, options));
       return { data: body as T };
     }
-    return handleApiResponseError(path, options, response, body, url);
+    return handleApiResponseError(session, path, options, response, body, url);
   } catch (failure) {
-    return handleNetworkException(path, options, failure, url);
+    return handleNetworkException(session, path, options, failure, url);
+  } finally {
+    abort.release();
   }
 }
 
-export function hasFailedRequest(): boolean {
-  return lastFailedRequest !== null;
+/** One request to the co-brand services; answers {data} or {error}, never throws for HTTP. */
+export function apiFetch<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+  isRetry = false,
+): Promise<ApiResult<T>> {
+  return send<T>(sessions.current(), path, options, isRetry);
 }
 
-/** Sends the remembered failed request again; the slot empties only when that succeeds. */
+/** Whether the current member has failed reads that Refresh would send again. */
+export function hasFailedRequest(): boolean {
+  return sessions.current().failedReads().length > 0;
+}
+
+/**
+ * Sends every failed read of the current member again, each once; a write is never sent
+ * again. Answers null when none is kept, else the first failure or the last answer; each
+ * read that succeeds is forgotten.
+ */
 export async function retryLastRequest(): Promise<ApiResult | null> {
-  const remembered = lastFailedRequest;
-  if (!remembered) {
+  const session = sessions.current();
+  const reads = session.failedReads();
+  if (reads.length === 0) {
     return null;
   }
-  const result = await apiFetch(remembered.endpoint, {
-    ...remembered.options,
-    method: remembered.method,
-  });
-  if (!result.error) {
-    lastFailedRequest = null;
-  }
-  return result;
+  const results = await Promise.all(
+    reads.map(read =>
+      send(session, read.endpoint, { ...read.options, method: read.method }, false),
+    ),
+  );
+  return results.find(result => result.error) ?? results[results.length - 1]!;
 }
 
 function withMethod(options: RequestOptions | undefined, method: HttpMethod, body?: unknown) {

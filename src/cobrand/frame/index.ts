@@ -41,6 +41,7 @@ export {
   apiClient,
   apiFetch,
   buildApiUrl,
+  currentMemberSession,
   generateEndPoint,
   getBrandForAPI,
   getValidHttpMethod,

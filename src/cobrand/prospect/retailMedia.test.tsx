@@ -85,6 +85,26 @@ describe('loading the ads', () => {
     expect(useAppStore.getState().koddiAds).toBeNull();
   });
 
+  it("keeps the ads of one member out of the next member's store", async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.get('*/retail-media/advertisements', async () => {
+        await held;
+        return HttpResponse.json(HUB_ADS);
+      }),
+    );
+    const loading = loadKoddiAdvertisements({ pageId: '1201', sessionCookie: 'guest-1' });
+    await waitFor(() => expect(adRequests).toHaveLength(1));
+    useAppStore.getState().resetStore();
+    useAppStore.getState().setNativeProps({ serviceEndpoint: ENDPOINT, accountId: 'guest-2' });
+    const next = { ...HUB_ADS };
+    useAppStore.getState().setKoddiAds(next);
+    release();
+    await loading;
+    expect(useAppStore.getState().koddiAds).toBe(next);
+  });
+
   it('ends loading and leaves the store alone when there is no service endpoint', async () => {
     useAppStore.getState().setKoddiAds(HUB_ADS);
     useAppStore.getState().updateNativeProps({ serviceEndpoint: '' });

@@ -1,5 +1,5 @@
 import { isDeviceOffline, isHttpsUrl, serviceText } from '../../platform';
-import { apiClient, asRecord, koddiAdsPath, useAppStore } from '../frame';
+import { apiClient, asRecord, currentMemberSession, koddiAdsPath, useAppStore } from '../frame';
 
 export const KODDI_PAGE_ID = { HomeNonCardHolder: '1201', CompareCardsPage: '1202' } as const;
 export const PRODUCT_CODE = { KO: 'KO', KP: 'KP', KO_KP: 'KO&KP' } as const;
@@ -111,9 +111,11 @@ export async function loadKoddiAdvertisements(
     pageId: asParam(params.pageId),
     sessionCookie: asParam(params.sessionCookie),
   });
+  const session = currentMemberSession();
   const result = await apiClient.get(path);
   const value = result.error ? null : (result.data ?? null);
-  if (store) {
+  // The next member's store never gets the ads asked for the one before.
+  if (store && !session.ended) {
     useAppStore.getState().setKoddiAds(value);
   }
   return value;

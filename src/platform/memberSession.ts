@@ -1,0 +1,144 @@
+// A mini-app member's session: from one identity in the start properties to the next. What a
+// request began in it (a token refresh, a resend, a store write) ends without effect once the
+// member has changed or the mini-app has restarted, and what it remembers ends with it.
+
+/** Where a client keeps the access token and how it asks the host for a fresh one. */
+export interface TokenSource {
+  current(): unknown;
+  refresh(): Promise<unknown>;
+  store(token: string): void;
+}
+
+/** A token worth sending: a text that is not blank. */
+export const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.trim() !== '';
+
+/** One member's session, as the requests begun in it see it. */
+export interface MemberSession<Request> {
+  /** True once another member (or none) has taken its place. */
+  readonly ended: boolean;
+  /** Aborted when the session ends, so its requests in flight stop with it. */
+  readonly signal: AbortSignal;
+  /**
+   * The token to send again with after a request sent with `sent` met an expired session: the
+   * current one when it is newer, else the answer of this session's one refresh, which every
+   * request that meets the expiry meanwhile waits for. A new token is stored while the session
+   * lasts. The caller still checks `ended`, and that the answer is usable and not `sent`.
+   */
+  tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown>;
+  /** Keeps a failed read for Refresh; the same key is kept once. */
+  rememberFailedRead(key: string, request: Request): void;
+  forgetFailedRead(key: string): void;
+  forgetFailedReads(): void;
+  /** The failed reads still kept, oldest first. */
+  failedReads(): Request[];
+}
+
+export interface MemberSessions<Request> {
+  current(): MemberSession<Request>;
+  /** Follows the start properties' identity: another one, or none, ends the current session. */
+  follow(identity: string | null): void;
+}
+
+class Session<Request> implements MemberSession<Request> {
+  private readonly controller = new AbortController();
+  private pendingRefresh: Promise<unknown> | null = null;
+  private readonly reads = new Map<string, Request>();
+
+  constructor(readonly identity: string | null) {}
+
+  get ended(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  end(): void {
+    this.reads.clear();
+    this.pendingRefresh = null;
+    this.controller.abort();
+  }
+
+  tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown> {
+    const current = tokens.current();
+    if (current !== sent && isUsableToken(current)) {
+      return Promise.resolve(current);
+    }
+    if (!this.pendingRefresh) {
+      const pending = tokens
+        .refresh()
+        .then(token => {
+          if (!this.ended && isUsableToken(token) && token !== sent) {
+            tokens.store(token);
+          }
+          return token;
+        })
+        .finally(() => {
+          if (this.pendingRefresh === pending) {
+            this.pendingRefresh = null;
+          }
+        });
+      this.pendingRefresh = pending;
+    }
+    return this.pendingRefresh;
+  }
+
+  rememberFailedRead(key: string, request: Request): void {
+    if (!this.ended) {
+      this.reads.set(key, request);
+    }
+  }
+
+  forgetFailedRead(key: string): void {
+    this.reads.delete(key);
+  }
+
+  forgetFailedReads(): void {
+    this.reads.clear();
+  }
+
+  failedReads(): Request[] {
+    return [...this.reads.values()];
+  }
+}
+
+export function createMemberSessions<Request>(): MemberSessions<Request> {
+  let session = new Session<Request>(null);
+  return {
+    current: () => session,
+    follow(identity) {
+      if (identity !== session.identity) {
+        session.end();
+        session = new Session<Request>(identity);
+      }
+    },
+  };
+}
+
+/** The key under which a failed read is kept once: its method, address and body. */
+export const requestKey = (method: string, path: string, body: unknown): string =>
+  JSON.stringify([method, path, typeof body === 'string' ? body : '']);
+
+/**
+ * A signal that fires when any of the given ones does; `release` stops listening, so a
+ * long-lived session signal does not gather one listener per request.
+ */
+export function linkedSignal(...signals: (AbortSignal | null | undefined)[]): {
+  signal: AbortSignal;
+  release: () => void;
+} {
+  const controller = new AbortController();
+  const given = signals.filter((signal): signal is AbortSignal => signal != null);
+  const abort = () => controller.abort();
+  if (given.some(signal => signal.aborted)) {
+    controller.abort();
+    return { signal: controller.signal, release: () => undefined };
+  }
+  given.forEach(signal => signal.addEventListener('abort', abort));
+  return {
+    signal: controller.signal,
+    release: () => given.forEach(signal => signal.removeEventListener('abort', abort)),
+  };
+}
