@@ -191,6 +191,29 @@ describe('EngagementService profile', () => {
     await expect(AsyncStorage.getItem(PROFILE_KEY)).resolves.toBe('member-user-9');
   });
 
+  it.each([
+    ['answers no id', () => new HttpResponse(null, { status: 500 })],
+    ['is refused', () => HttpResponse.json({})],
+  ])(
+    'answers the stored id to a plain look-up begun while a member creation that %s is under way',
+    async (_case, answer) => {
+      await AsyncStorage.setItem(PROFILE_KEY, 'stored-id');
+      server.use(http.post(PROFILE, answer));
+      const member = service().getProfile('user-9', true);
+      const plain = service();
+      await expect(plain.getProfile()).resolves.toBe('stored-id');
+      await expect(member).resolves.toBeUndefined();
+      // The feed of the plain client can ask for its content.
+      const calls = record(
+        'post',
+        `${BASE}/App/${APP}/fetchContentWithMessageType/stored-id/1`,
+        () => contentResponse,
+      );
+      await plain.fetchContent();
+      expect(calls).toHaveLength(1);
+    },
+  );
+
   it('remembers a user id given with a stored profile, so content asks for saved attributes', async () => {
     const client = await withProfile();
     await client.getProfile('user-9');
