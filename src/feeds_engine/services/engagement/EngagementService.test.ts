@@ -345,6 +345,32 @@ describe('EngagementService content', () => {
     expect((await client.fetchContent({ attributes: 'newer' })).posts).toHaveLength(3);
   });
 
+  it('keeps the answer of the newest ask when it joined a request begun before a kept one', async () => {
+    const held = holdFirst();
+    server.use(
+      http.post(CONTENT, async ({ request }) => {
+        const { attributes } = (await request.json()) as { attributes?: string };
+        if (attributes === 'spa') {
+          await held.hold();
+          return HttpResponse.json({ posts: fixturePosts.slice(0, 1), tags: [] });
+        }
+        return HttpResponse.json(contentResponse);
+      }),
+    );
+    const client = await withProfile();
+    const first = client.fetchContent({ attributes: 'spa' });
+    await held.reached;
+    expect((await client.fetchContent({ attributes: 'dining' })).posts).toHaveLength(3);
+    // The reader is back on the first choice while its request is still on its way.
+    const latest = client.fetchContent({ attributes: 'spa' });
+    held.open();
+    await Promise.all([first, latest]);
+    await flush();
+
+    server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
+    expect((await client.fetchContent({ attributes: 'spa' })).posts.map(p => p.id)).toEqual(['p1']);
+  });
+
   it('shares one request between two surfaces asking the same content at once', async () => {
     const calls = record('post', CONTENT, () => contentResponse);
     const first = await withProfile();
