@@ -346,6 +346,43 @@ describe('the like', () => {
     expect(await AsyncStorage.getItem('InteractiveAnswer_DismissibleBanner_x')).toBe('true');
   });
 
+  it.each([
+    ['one heart', 1],
+    ['a twin heart of the key', 2],
+  ])('keeps toggling %s after the attribute callback threw once', async (_case, hearts) => {
+    const { props, setProfileAttributes } = likeProps('likesSpa');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let threw = false;
+    const handleAttributeChange = jest.fn((change: Record<string, unknown>) => {
+      if (change.likesSpa === true && !threw) {
+        threw = true;
+        throw new Error('host gone');
+      }
+    });
+    render(
+      <>
+        {Array.from({ length: hearts }, (_x, i) => (
+          <InteractiveLike key={i} {...props} handleAttributeChange={handleAttributeChange} />
+        ))}
+      </>,
+    );
+    await settle();
+    const buttons = () => screen.getAllByTestId('like-button');
+    fireEvent.press(buttons()[0]!);
+    await settle();
+    fireEvent.press(buttons()[hearts - 1]!);
+    await settle();
+    expect(setProfileAttributes.mock.calls.map(([rows]) => rows)).toEqual([
+      [{ key: 'likesSpa', value: 'true' }],
+      [{ key: 'likesSpa', value: 'false' }],
+    ]);
+    expect(handleAttributeChange).toHaveBeenLastCalledWith({ likesSpa: false });
+    expect(await AsyncStorage.getItem('InteractiveAnswer_likesSpa')).toBe('false');
+    expect(buttons().map(b => b.props.accessibilityState.selected)).toEqual(
+      Array(hearts).fill(false),
+    );
+  });
+
   it('counts an entry that is not JSON as no entry', async () => {
     await AsyncStorage.setItem('InteractiveAnswer_likesSpa', '{broken');
     const { props, setProfileAttributes, handleAttributeChange } = likeProps('likesSpa');

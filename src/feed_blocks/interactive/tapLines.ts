@@ -80,7 +80,12 @@ export function makeTapLines<T>(): TapLines<T> {
         if (line.unpublished) {
           line.unpublished = false;
           const outcome = line.accepted as T;
-          work.publish(outcome);
+          try {
+            work.publish(outcome);
+          } catch (failure) {
+            // A callback that throws must not stop the key's later taps nor hide the outcome.
+            console.error('Could not hand on the interaction outcome', failure);
+          }
           line.listeners.forEach(listener => listener(outcome));
         }
       }

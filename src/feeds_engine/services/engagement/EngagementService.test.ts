@@ -191,6 +191,29 @@ describe('EngagementService profile', () => {
     await expect(AsyncStorage.getItem(PROFILE_KEY)).resolves.toBe('member-user-9');
   });
 
+  it.each([
+    ['answers no id', () => new HttpResponse(null, { status: 500 })],
+    ['is refused', () => HttpResponse.json({})],
+  ])(
+    'answers the stored id to a plain look-up begun while a member creation that %s is under way',
+    async (_case, answer) => {
+      await AsyncStorage.setItem(PROFILE_KEY, 'stored-id');
+      server.use(http.post(PROFILE, answer));
+      const member = service().getProfile('user-9', true);
+      const plain = service();
+      await expect(plain.getProfile()).resolves.toBe('stored-id');
+      await expect(member).resolves.toBeUndefined();
+      // The feed of the plain client can ask for its content.
+      const calls = record(
+        'post',
+        `${BASE}/App/${APP}/fetchContentWithMessageType/stored-id/1`,
+        () => contentResponse,
+      );
+      await plain.fetchContent();
+      expect(calls).toHaveLength(1);
+    },
+  );
+
   it('remembers a user id given with a stored profile, so content asks for saved attributes', async () => {
     const client = await withProfile();
     await client.getProfile('user-9');
@@ -320,6 +343,32 @@ describe('EngagementService content', () => {
 
     server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
     expect((await client.fetchContent({ attributes: 'newer' })).posts).toHaveLength(3);
+  });
+
+  it('keeps the answer of the newest ask when it joined a request begun before a kept one', async () => {
+    const held = holdFirst();
+    server.use(
+      http.post(CONTENT, async ({ request }) => {
+        const { attributes } = (await request.json()) as { attributes?: string };
+        if (attributes === 'spa') {
+          await held.hold();
+          return HttpResponse.json({ posts: fixturePosts.slice(0, 1), tags: [] });
+        }
+        return HttpResponse.json(contentResponse);
+      }),
+    );
+    const client = await withProfile();
+    const first = client.fetchContent({ attributes: 'spa' });
+    await held.reached;
+    expect((await client.fetchContent({ attributes: 'dining' })).posts).toHaveLength(3);
+    // The reader is back on the first choice while its request is still on its way.
+    const latest = client.fetchContent({ attributes: 'spa' });
+    held.open();
+    await Promise.all([first, latest]);
+    await flush();
+
+    server.use(http.post(CONTENT, () => new HttpResponse(null, { status: 500 })));
+    expect((await client.fetchContent({ attributes: 'spa' })).posts.map(p => p.id)).toEqual(['p1']);
   });
 
   it('shares one request between two surfaces asking the same content at once', async () => {

@@ -63,16 +63,17 @@ export function keepReply(
   );
 }
 
-// Content requests under way, by who asks and what; and per cache key the turn of the newest
-// request whose reply was kept.
-const underWay = new Map<string, Promise<unknown>>();
+// Content requests under way, by who asks and what, each with the turn of its latest ask; and
+// per cache key the turn of the newest ask whose reply was kept.
+const underWay = new Map<string, { answer: Promise<unknown>; turn: number }>();
 const keptTurns = new Map<string, number>();
 let turns = 0;
 
 /**
  * Sends a content request once for everyone asking the same (`scope`: service, path, body and
- * cache policy) at the same time, and keeps its reply under `key` unless a request begun later
- * has already been kept there: a slow older reply never replaces a newer one.
+ * cache policy) at the same time, and keeps its reply under `key` unless a later ask has already
+ * been kept there: a slow older reply never replaces a newer one. Joining a request makes it as
+ * new as the join, since its reply answers the latest ask.
  */
 export function requestContent<T>(
   scope: string,
@@ -80,23 +81,24 @@ export function requestContent<T>(
   policy: ContentCachePolicy,
   send: () => Promise<{ data: T; headers?: object }>,
 ): Promise<T> {
+  turns += 1;
   const joined = underWay.get(scope);
   if (joined) {
-    return joined as Promise<T>;
+    joined.turn = turns;
+    return joined.answer as Promise<T>;
   }
-  turns += 1;
-  const turn = turns;
-  const request = send()
+  const entry = { answer: Promise.resolve<unknown>(undefined), turn: turns };
+  entry.answer = send()
     .then(reply => {
       const answeredAt = Date.now();
-      if (turn > (keptTurns.get(key) ?? 0)) {
-        keptTurns.set(key, turn);
+      if (entry.turn > (keptTurns.get(key) ?? 0)) {
+        keptTurns.set(key, entry.turn);
         keepReply(key, reply, policy, answeredAt);
       }
       writeEntry(LAST_FETCH_KEY, String(answeredAt));
       return reply.data;
     })
     .finally(() => underWay.delete(scope));
-  underWay.set(scope, request);
-  return request;
+  underWay.set(scope, entry);
+  return entry.answer as Promise<T>;
 }

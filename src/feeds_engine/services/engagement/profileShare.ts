@@ -19,7 +19,8 @@ const pending = new Map<string, Creation>();
 
 /**
  * Finds or creates the profile under `key` once for every client of the process: a look-up
- * joins the one under way, and a forced one for another user begins anew. The newest begun
+ * joins the one under way (a plain one behind a forced one looks for itself when that answers
+ * nothing), and a forced one for another user begins anew. The newest begun
  * wins: an older answer is not stored, and its callers get the newer one's id (their own when
  * every newer one failed).
  * `find` is told whether it is still the newest before it asks the service.
@@ -30,6 +31,12 @@ export function shareProfile(
   find: (stillNewest: () => boolean) => Promise<ProfileOutcome | undefined>,
 ): Promise<ProfileOutcome | undefined> {
   const newest = pending.get(key);
+  if (newest && !options.forced && newest.forced) {
+    // A plain look-up takes the member's new profile, but keeps the stored one when that fails.
+    return newest.answer
+      .catch(() => undefined)
+      .then(outcome => outcome ?? shareProfile(key, options, find));
+  }
   if (newest && (!options.forced || (newest.forced && newest.userId === options.userId))) {
     return newest.answer;
   }
