@@ -1,7 +1,9 @@
 // The import rules of .dependency-cruiser.cjs over a small tree (lint/fixtures/src) that holds
 // one forbidden import of each kind beside imports the rules allow.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+const { SDK_LAYERS, FOLDER_LAYERS } = require('../.dependency-cruiser.layers.cjs');
 
 const fixtures = path.join(__dirname, 'fixtures');
 const violations = platform =>
@@ -13,6 +15,48 @@ const violations = platform =>
     .map(line => JSON.parse(line));
 const found = { native: violations('native'), web: violations('web') };
 const edge = ({ from, to }) => `${from} → ${to}`;
+
+const CODE = /\.[cm]?[jt]sx?$/;
+const holdsCode = dir =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .some(entry =>
+      entry.isDirectory() ? holdsCode(path.join(dir, entry.name)) : CODE.test(entry.name),
+    );
+const twice = (names, table) =>
+  names
+    .filter((name, index) => names.indexOf(name) !== index)
+    .map(name => `${table}: ${name} twice`);
+
+/** What the layer tables leave out of the folders of src/, one line a gap. */
+function layerGaps() {
+  const root = path.join(__dirname, '..');
+  const units = SDK_LAYERS.flat();
+  const gaps = twice(units, 'SDK_LAYERS');
+  for (const [folder, layers] of Object.entries(FOLDER_LAYERS)) {
+    gaps.push(...twice(layers.flat(), folder));
+  }
+  const walk = folder => {
+    const subs = fs
+      .readdirSync(path.join(root, folder), { withFileTypes: true })
+      .filter(entry => entry.isDirectory() && holdsCode(path.join(root, folder, entry.name)))
+      .map(entry => entry.name)
+      .sort();
+    const named = FOLDER_LAYERS[folder]?.flat() ?? [];
+    const unit = sub => units.includes(`${folder}/${sub}`.slice('src/'.length));
+    const loose = subs.filter(sub => !named.includes(sub) && !unit(sub));
+    if (folder !== 'src' && subs.length >= 2 && loose.length > 0) {
+      gaps.push(
+        FOLDER_LAYERS[folder]
+          ? `${folder}: ${loose.join(', ')} in no layer`
+          : `${folder}: in no table (${loose.join(', ')})`,
+      );
+    }
+    subs.forEach(sub => walk(`${folder}/${sub}`));
+  };
+  walk('src');
+  return gaps;
+}
 
 const forbidden = [
   ['sdk-not-to-apps', 'native', 'src/feed_blocks/Promo.ts', 'src/cobrand/frame/index.ts'],
@@ -86,5 +130,9 @@ describe('import rules', () => {
     const { forbidden: rules } = require('../.dependency-cruiser.cjs');
     const names = [...new Set(rules.map(rule => rule.name))].sort();
     expect([...new Set(forbidden.map(([rule]) => rule))].sort()).toEqual(names);
+  });
+
+  it('puts every sub-folder of a folder with two or more in exactly one layer', () => {
+    expect(layerGaps()).toEqual([]);
   });
 });
