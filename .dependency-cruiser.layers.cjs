@@ -24,6 +24,8 @@ const SDK_LAYERS = [
 // the layers below it. A sub-folder joins its folder's order by a word in a layer; the folder's
 // sub-folders that are SDK units (src/domains/testing) stand in SDK_LAYERS instead.
 const FOLDER_LAYERS = {
+  // The apps over the platform layer; the SDK folders stand in SDK_LAYERS.
+  src: [['platform'], ['cobrand'], ['casino', 'feeds_app'], ['host_shell']],
   'src/cobrand': [
     ['frame'],
     ['design'],

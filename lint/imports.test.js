@@ -43,9 +43,13 @@ function layerGaps() {
       .map(entry => entry.name)
       .sort();
     const named = FOLDER_LAYERS[folder]?.flat() ?? [];
-    const unit = sub => units.includes(`${folder}/${sub}`.slice('src/'.length));
+    const unit = sub => {
+      const name = `${folder}/${sub}`.slice('src/'.length);
+      // A top folder of the SDK stands in SDK_LAYERS through its units.
+      return units.some(u => u === name || (folder === 'src' && u.startsWith(`${name}/`)));
+    };
     const loose = subs.filter(sub => !named.includes(sub) && !unit(sub));
-    if (folder !== 'src' && subs.length >= 2 && loose.length > 0) {
+    if (subs.length >= 2 && loose.length > 0) {
       gaps.push(
         FOLDER_LAYERS[folder]
           ? `${folder}: ${loose.join(', ')} in no layer`
