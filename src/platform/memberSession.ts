@@ -12,7 +12,7 @@ export interface TokenSource {
 }
 
 /** The failure of a refresh the host did not answer in time. */
-export const REFRESH_TIMEOUT_MESSAGE = 'Token refresh timed out';
+const REFRESH_TIMEOUT_MESSAGE = 'Token refresh timed out';
 
 /** A token worth sending: a text that is not blank. */
 export const isUsableToken = (token: unknown): token is string =>
