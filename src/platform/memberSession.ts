@@ -7,7 +7,12 @@ export interface TokenSource {
   current(): unknown;
   refresh(): Promise<unknown>;
   store(token: string): void;
+  /** How long requests wait for the host's refresh before they fail. */
+  timeoutMs: number;
 }
+
+/** The failure of a refresh the host did not answer in time. */
+const REFRESH_TIMEOUT_MESSAGE = 'Token refresh timed out';
 
 /** A token worth sending: a text that is not blank. */
 export const isUsableToken = (token: unknown): token is string =>
@@ -21,9 +26,11 @@ export interface MemberSession<Request> {
   readonly signal: AbortSignal;
   /**
    * The token to send again with after a request sent with `sent` met an expired session: the
-   * current one when it is newer, else the answer of this session's one refresh, which every
-   * request that meets the expiry meanwhile waits for. A new token is stored while the session
-   * lasts. The caller still checks `ended`, and that the answer is usable and not `sent`.
+   * current one when it is newer, else the answer of the one refresh asked for that token, which
+   * every request that meets the same expiry waits for. The answer is stored while the session
+   * lasts and the host has given no newer token meanwhile (that one is answered instead). A
+   * refresh the host leaves unanswered fails after `timeoutMs`. The caller still checks `ended`,
+   * and that the answer is usable and not `sent`.
    */
   tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown>;
   /** Keeps a failed read for Refresh; the same key is kept once. */
@@ -43,6 +50,7 @@ export interface MemberSessions<Request> {
 class Session<Request> implements MemberSession<Request> {
   private readonly controller = new AbortController();
   private pendingRefresh: Promise<unknown> | null = null;
+  private pendingFor: unknown = undefined;
   private readonly reads = new Map<string, Request>();
 
   constructor(readonly identity: string | null) {}
@@ -66,23 +74,36 @@ class Session<Request> implements MemberSession<Request> {
     if (current !== sent && isUsableToken(current)) {
       return Promise.resolve(current);
     }
-    if (!this.pendingRefresh) {
-      const pending = tokens
-        .refresh()
-        .then(token => {
-          if (!this.ended && isUsableToken(token) && token !== sent) {
-            tokens.store(token);
-          }
-          return token;
-        })
-        .finally(() => {
-          if (this.pendingRefresh === pending) {
-            this.pendingRefresh = null;
-          }
-        });
-      this.pendingRefresh = pending;
+    // A refresh asked for an older token does not answer for this one.
+    if (this.pendingRefresh && this.pendingFor === current) {
+      return this.pendingRefresh;
     }
-    return this.pendingRefresh;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(REFRESH_TIMEOUT_MESSAGE)), tokens.timeoutMs);
+    });
+    const answered = Promise.resolve()
+      .then(() => tokens.refresh())
+      .then(token => {
+        const now = tokens.current();
+        // The host has given a newer token meanwhile: it stays, and the resend takes it.
+        if (now !== current && isUsableToken(now)) {
+          return now;
+        }
+        if (this.pendingRefresh === pending && isUsableToken(token) && token !== current) {
+          tokens.store(token);
+        }
+        return token;
+      });
+    const pending: Promise<unknown> = Promise.race([answered, timedOut]).finally(() => {
+      clearTimeout(timer);
+      if (this.pendingRefresh === pending) {
+        this.pendingRefresh = null;
+      }
+    });
+    this.pendingRefresh = pending;
+    this.pendingFor = current;
+    return pending;
   }
 
   rememberFailedRead(key: string, request: Request): void {

@@ -175,6 +175,25 @@ describe('a failed start-up after an earlier mount', () => {
 });
 
 describe('a member switch', () => {
+  it("keeps the newer member when the older start-up's token comes last", async () => {
+    const fakes = installHostFakes();
+    let giveFirst!: (token: string) => void;
+    jest
+      .spyOn(fakes.bridge, 'getAccessToken')
+      .mockImplementationOnce(() => new Promise(resolve => (giveFirst = resolve)))
+      .mockImplementationOnce(async () => 'tok-2');
+    const view = render(<MainApp {...START} />);
+    view.rerender(<MainApp {...START} accountId="member-2" />);
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+    giveFirst('tok-1');
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(useAppStore.getState().nativeProps).toEqual({
+      ...START,
+      accountId: 'member-2',
+      accessToken: 'tok-2',
+    });
+  });
+
   it("ends the earlier member's requests and data as the next one starts, before its token", async () => {
     const fakes = installHostFakes({ token: 'tok-1' });
     const first = render(<MainApp {...START} />);

@@ -78,13 +78,19 @@ function forgetIdentity(): void {
 export interface StartupOutcome {
   brand: string;
   timedOut: boolean;
+  /** A newer start-up began while this one waited for its token: this one did nothing. */
+  superseded?: boolean;
 }
+
+// The start-up runs so far: only the latest may store its member once the host's token comes.
+let startUps = 0;
 
 /** Token, start properties, brand, language and analytics, in that order. */
 export async function initializeApp(
   props: NativeProps | null | undefined,
 ): Promise<StartupOutcome> {
   const outcome: StartupOutcome = { brand: '', timedOut: false };
+  const run = ++startUps;
   try {
     if (props && Object.keys(props).length > 0) {
       const stored = loadNativePropsFromStorage();
@@ -102,9 +108,15 @@ export async function initializeApp(
           () => new StartupTimeoutError(),
         );
       } catch (failure) {
+        if (run !== startUps) {
+          return { ...outcome, superseded: true };
+        }
         // Without this mount's token no earlier member's identity may ride on later requests.
         forgetIdentity();
         throw failure;
+      }
+      if (run !== startUps) {
+        return { ...outcome, superseded: true };
       }
       setNativeProps({ ...props, accessToken });
     } else {
@@ -170,7 +182,7 @@ export function MainApp(props: NativeProps): React.JSX.Element {
 
   const runStartup = useCallback(async () => {
     const outcome = await initializeApp(latestProps.current);
-    if (mounted.current) {
+    if (mounted.current && !outcome.superseded) {
       setStartBrand(outcome.brand);
       setTimedOut(outcome.timedOut);
       setInitialised(true);

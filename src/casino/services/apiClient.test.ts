@@ -527,6 +527,32 @@ describe('requests that overlap', () => {
     expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
   });
 
+  it('gives up on a refresh the host never answers, and asks again at the next expiry', async () => {
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementationOnce(() => new Promise<string>(() => undefined));
+    recordAll(request =>
+      tokenOf(request) === 'host-refreshed-token'
+        ? HttpResponse.json({ payload: 'ok' })
+        : HttpResponse.json({ status: 401 }, { status: 401 }),
+    );
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let settled: unknown;
+    apiClient.get(OFFERS).then(result => {
+      settled = result;
+    });
+    await jest.advanceTimersByTimeAsync(11999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({
+      error: { status: null, message: 'Token refresh timed out', isNetworkError: true },
+    });
+    expect(errorScreenOpened()).toHaveLength(1);
+    jest.useRealTimers();
+    await expect(apiClient.get(OFFERS)).resolves.toMatchObject({ data: { payload: 'ok' } });
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
   it('ends what one member began once the host switches to another', async () => {
     let giveToken!: (token: string) => void;
     const refresh = jest

@@ -245,6 +245,7 @@ const tokens: TokenSource = {
   current: () => loadNativePropsFromStorage()?.accessToken,
   refresh: () => AuthHandler.refreshAccessToken(),
   store: accessToken => updateNativeProps({ accessToken }),
+  timeoutMs: API_TIMEOUT,
 };
 
 /** One request within the member session it began in; after the session, nothing of it acts. */

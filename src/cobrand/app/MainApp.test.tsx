@@ -94,6 +94,21 @@ describe('co-brand start-up', () => {
     expect(screen.getByText('stack Lumera')).toBeOnTheScreen();
   });
 
+  it('keeps the newer start-up when the older one\'s token comes last', async () => {
+    const host = installHostFakes();
+    let giveFirst!: (token: string) => void;
+    jest
+      .spyOn(host.bridge, 'getAccessToken')
+      .mockImplementationOnce(() => new Promise(resolve => (giveFirst = resolve)))
+      .mockImplementationOnce(async () => 'tok-2');
+    const view = render(<MainApp {...START} />);
+    view.rerender(<MainApp {...START} accountId="a2" />);
+    await screen.findByTestId('stack');
+    giveFirst('tok-1');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(getNativeProps()).toEqual({ ...START, accountId: 'a2', accessToken: 'tok-2' });
+  });
+
   it('logs a failing token call, keeps the props without a token and still starts', async () => {
     const host = installHostFakes();
     host.failWith('getAccessToken', 'locked');

@@ -23,10 +23,14 @@ const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   Object.keys(value).length > 0;
 
+// The start-up runs so far: only the latest may store its member once the host's token comes.
+let startUps = 0;
+
 /** One start-up run; answers the brand word for the theme. */
 async function startUp(props: NativeProps | null | undefined): Promise<string> {
   i18n.changeLanguage('en').catch(() => undefined);
   const store = useAppStore.getState();
+  const run = ++startUps;
   let brand = '';
   try {
     store.resetStore();
@@ -38,11 +42,18 @@ async function startUp(props: NativeProps | null | undefined): Promise<string> {
       try {
         nativeProps = await resolveNativeProps(props);
       } catch (failure) {
+        if (run !== startUps) {
+          return brand;
+        }
         // Keep the start properties so requests still reach the service and its 401 path,
         // which ends on the error screen instead of a hub that can never load.
         store.setNativeProps({ ...props });
         brand = typeof props.brand === 'string' ? props.brand : '';
         throw failure;
+      }
+      if (run !== startUps) {
+        // A newer start-up has taken over: its member stands.
+        return brand;
       }
       store.setNativeProps(nativeProps);
     } else {

@@ -517,6 +517,34 @@ describe('requests that overlap', () => {
     expect(seen.map(tokenOf)).toEqual(['token-1', 'token-1', 'token-2', 'token-2']);
   });
 
+  it('keeps a token the host gives while a refresh is out, and asks anew for it', async () => {
+    props();
+    const host = installHostFakes();
+    let giveFirst!: (token: string) => void;
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementationOnce(() => new Promise(resolve => (giveFirst = resolve)))
+      .mockImplementationOnce(async () => 'token-3');
+    answerWith(request =>
+      tokenOf(request) === 'token-3'
+        ? HttpResponse.json({ ok: true })
+        : HttpResponse.json({}, { status: 401 }),
+    );
+    const older = apiClient.get(`${INFO}?n=1`);
+    await until(() => refresh.mock.calls.length === 1);
+    // The same member, a newer token from the host; it has expired too.
+    useAppStore.getState().updateNativeProps({ accessToken: 'token-h' });
+    const newer = apiClient.get(`${INFO}?n=2`);
+    await until(() => refresh.mock.calls.length === 2);
+    giveFirst('token-late');
+    await expect(Promise.all([older, newer])).resolves.toEqual([
+      { data: { ok: true } },
+      { data: { ok: true } },
+    ]);
+    expect(getNativeProps()?.accessToken).toBe('token-3');
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
   it('ends what one member began once the host switches to another', async () => {
     props();
     const host = installHostFakes();

@@ -345,6 +345,7 @@ const tokens: TokenSource = {
   current: () => getNativeProps()?.accessToken,
   refresh: () => AuthHandler.refreshAccessToken(),
   store: accessToken => updateNativeProps({ accessToken }),
+  timeoutMs: API_TIMEOUT,
 };
 
 async function handleSessionExpiry(

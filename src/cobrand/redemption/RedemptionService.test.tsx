@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { ELIGIBILITY } from '../../../fixtures/cobrand/data';
+import { ELIGIBILITY, TWO_CARD_MEMBER } from '../../../fixtures/cobrand/data';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
-import { i18n, initLocalisations, useAppStore } from '../frame';
+import { apiClient, i18n, initLocalisations, useAppStore } from '../frame';
 import {
   RedemptionService,
   eligibilityForCard,
@@ -12,6 +12,7 @@ import {
   trackRedemptionValidationError,
 } from './index';
 import { renderStack, routeNames, topRoute } from './testHarness';
+import { holdRedemption, settleUnknownOutcome } from './unknownOutcome';
 
 const server = setupFixtureServer();
 const ENDPOINT = 'https://svc.test';
@@ -115,6 +116,37 @@ describe('eligibility load', () => {
       }),
     ).rejects.toThrow('No card number');
     expect(seen).toEqual([]);
+  });
+
+  it("leaves the next member's store alone when the member changes as the answer comes", async () => {
+    const get = apiClient.get;
+    jest.spyOn(apiClient, 'get').mockImplementationOnce(async (...args) => {
+      const result = await get(...args);
+      useAppStore
+        .getState()
+        .setNativeProps({ serviceEndpoint: ENDPOINT, accountId: 'member-one-card' });
+      return result;
+    });
+    await RedemptionService.getRedemptionEligibility(PAN);
+    expect(useAppStore.getState().redemptionEligibilityInfo).toBeNull();
+  });
+
+  it("puts no card info of a member's read-back into the next member's store", async () => {
+    useAppStore.getState().setCoBrandInfo(TWO_CARD_MEMBER);
+    holdRedemption(PAN, 1000);
+    server.use(
+      http.get('*/v1/loyalty/cobrand/info', () => {
+        // The host switches to another member while the card info is on its way.
+        useAppStore
+          .getState()
+          .setNativeProps({ serviceEndpoint: ENDPOINT, accountId: 'member-one-card' });
+        useAppStore.getState().setCoBrandInfo(null);
+        return HttpResponse.json(TWO_CARD_MEMBER);
+      }),
+    );
+    await settleUnknownOutcome(PAN);
+    expect(useAppStore.getState().coBrandInfo).toBeNull();
+    expect(useAppStore.getState().redemptionEligibilityInfo).toBeNull();
   });
 
   it('logs failures with the card number masked', async () => {

@@ -3,6 +3,7 @@ import {
   GET_REDEMPTION_ELIGIBILITY,
   apiClient,
   asRecord,
+  currentMemberSession,
   navigate,
   useAppStore,
   type ApiError,
@@ -116,10 +117,14 @@ async function healthCheck(path: string): Promise<boolean> {
 
 /** The one client of the card-redemption service. */
 export class RedemptionService {
-  /** Loads a card's eligibility into the store; a failure leaves the store as it was. */
+  /**
+   * Loads a card's eligibility into the store; a failure, or a member change meanwhile, leaves
+   * the store as it was.
+   */
   static async getRedemptionEligibility(
     pan: string,
   ): Promise<{ data: { payload: RedemptionEligibilityInfo | null; status?: unknown } }> {
+    const session = currentMemberSession();
     try {
       const card = requireCardNumber(pan);
       const result = await apiClient.get(GET_REDEMPTION_ELIGIBILITY(card), {
@@ -131,7 +136,10 @@ export class RedemptionService {
       }
       const record = readEligibility(recordOf(result.data));
       const stored: StoredEligibility = { pan: card, record };
-      useAppStore.getState().setRedemptionEligibilityInfo(stored);
+      // The next member's store never gets the one before's sailings.
+      if (!session.ended) {
+        useAppStore.getState().setRedemptionEligibilityInfo(stored);
+      }
       return { data: status === undefined ? { payload: record } : { payload: record, status } };
     } catch (failure) {
       console.error('[RedemptionService] getRedemptionEligibility failed:', maskFailure(failure));

@@ -1,4 +1,4 @@
-import { useAppStore, type RedemptionHold } from '../frame';
+import { currentMemberSession, useAppStore, type RedemptionHold } from '../frame';
 import { cardsOf, loadCoBrandInfo, type CoBrandInfo } from '../content';
 import { RedemptionService } from './RedemptionService';
 import { pointsOf } from './redemptionModel';
@@ -60,6 +60,9 @@ export async function settleUnknownOutcome(pan: string): Promise<void> {
 
 async function readBack(hold: RedemptionHold): Promise<void> {
   const { pan } = hold;
+  const session = currentMemberSession();
+  // After a member change nothing of this read-back lands in the next member's store.
+  const applies = () => !session.ended && stillHeld(hold);
   const before = useAppStore.getState().coBrandInfo;
   let fresh: unknown = null;
   try {
@@ -70,7 +73,7 @@ async function readBack(hold: RedemptionHold): Promise<void> {
       (failure as Error | null)?.message,
     );
   }
-  if (!stillHeld(hold)) {
+  if (!applies()) {
     return;
   }
   // A reload whose card-info request fails must not wipe the card info the hub holds.
@@ -83,7 +86,7 @@ async function readBack(hold: RedemptionHold): Promise<void> {
     // Logged by the service; the screen keeps the record it has.
   }
   const card = cardsOf(fresh as CoBrandInfo | null).find(item => item?.pan === pan);
-  if (stillHeld(hold) && card && pointsOf(card.availablePointsBalance) >= hold.balanceBefore) {
+  if (applies() && card && pointsOf(card.availablePointsBalance) >= hold.balanceBefore) {
     release(hold);
   }
 }
