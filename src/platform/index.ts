@@ -52,7 +52,7 @@ export {
   openOutside,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
-export { createMemberSessions, isUsableToken, linkedSignal, requestKey } from './memberSession';
+export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
 export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';

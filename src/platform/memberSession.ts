@@ -125,7 +125,31 @@ class Session<Request> implements MemberSession<Request> {
   }
 }
 
-export function createMemberSessions<Request>(): MemberSessions<Request> {
+/** A store whose state holds the start properties, as both mini-apps keep them. */
+interface StartPropertiesStore<State> {
+  getState(): State;
+  subscribe(listener: (state: State) => void): unknown;
+}
+
+/**
+ * The member sessions of a mini-app, following the account of the start properties its store
+ * holds; clearing them (a restart) ends the session too.
+ */
+export function memberSessionsOf<Request, State>(
+  store: StartPropertiesStore<State>,
+  startProperties: (state: State) => { accountId?: unknown } | null,
+): MemberSessions<Request> {
+  const sessions = createMemberSessions<Request>();
+  const memberOf = (state: State) => {
+    const props = startProperties(state);
+    return props == null ? null : `account:${String(props.accountId ?? '')}`;
+  };
+  sessions.follow(memberOf(store.getState()));
+  store.subscribe(state => sessions.follow(memberOf(state)));
+  return sessions;
+}
+
+function createMemberSessions<Request>(): MemberSessions<Request> {
   let session = new Session<Request>(null);
   return {
     current: () => session,

@@ -10,10 +10,9 @@ import {
   NONE,
   type ApiError,
   type EnvironmentHeaders,
-  type NativeProps,
 } from '../frame';
 import {
-  createMemberSessions,
+  memberSessionsOf,
   failWhenOffline,
   isUsableToken,
   mayCarryIdentity as sendsIdentity,
@@ -56,14 +55,12 @@ interface RememberedRequest {
 const TIMEOUT_MESSAGE = 'Request timed out';
 const NETWORK_ERROR_TITLE = 'Network Error';
 
-// The member is the account of the start properties; clearing them ends it too.
-const memberOf = (props: NativeProps | null): string | null =>
-  props == null ? null : `account:${String(props.accountId ?? '')}`;
-
 type Session = MemberSession<RememberedRequest>;
-const sessions = createMemberSessions<RememberedRequest>();
-sessions.follow(memberOf(useAppStore.getState().nativeProps));
-useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
+// The member is the account of the start properties; a restart (none) ends it too.
+const sessions = memberSessionsOf<RememberedRequest, ReturnType<typeof useAppStore.getState>>(
+  useAppStore,
+  state => state.nativeProps,
+);
 
 /** The member session now: what began in it checks `ended` after each wait. */
 export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import {
-  createMemberSessions,
+  memberSessionsOf,
   failWhenOffline,
   isUsableToken,
   linkedSignal,
@@ -72,13 +72,11 @@ interface RememberedRequest {
   method: HttpMethod;
 }
 
-// The member is the account of the start properties; a restart (no properties) ends it too.
-const memberOf = (props: NativeProps | null): string | null =>
-  props == null ? null : `account:${String(props.accountId ?? '')}`;
-
-const sessions = createMemberSessions<RememberedRequest>();
-sessions.follow(memberOf(useAppStore.getState().nativeProps));
-useAppStore.subscribe(state => sessions.follow(memberOf(state.nativeProps)));
+// The member is the account of the start properties; a restart (none) ends it too.
+const sessions = memberSessionsOf<RememberedRequest, ReturnType<typeof useAppStore.getState>>(
+  useAppStore,
+  state => state.nativeProps,
+);
 
 /** The member session now: what began in it checks `ended` after each wait. */
 export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
