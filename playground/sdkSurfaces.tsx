@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppRegistry,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
   type KeelmarkInstance,
 } from '../src/feeds_engine';
 import { CreateContent, configureProductServices } from '../src/feed_blocks';
+import { LoadFailure } from '../src/kit/controls';
 import type { ScreenBlockPhase } from '../src/layout_builder';
 import { getKeelmarkBridgeModule } from '../src/platform';
 import { PRODUCT_BASE } from '../fixtures/products/data';
@@ -111,14 +111,7 @@ function useDevInstance(props: DevProps): DevHost {
 
 /** The host's own words over a feed that reported a failure or an empty answer. */
 function FeedNotice({ problem, onAction }: { problem: FeedProblem; onAction: () => void }) {
-  return (
-    <View style={styles.notice} accessibilityRole="alert" testID="feed-notice">
-      <Text style={styles.noticeText}>{problem.text}</Text>
-      <Pressable accessibilityRole="button" onPress={onAction} style={styles.noticeButton}>
-        <Text style={styles.noticeAction}>{problem.action}</Text>
-      </Pressable>
-    </View>
-  );
+  return <LoadFailure message={problem.text} actionLabel={problem.action} onRetry={onAction} />;
 }
 
 // The host's own sheet after "Dismiss": the guest picks "not interested" a moment later.
@@ -281,19 +274,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   loadingText: { fontSize: 15, color: '#1f2933' },
   portal: { fontSize: 14, color: '#0b2545' },
-  notice: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
-  noticeText: { fontSize: 15, lineHeight: 20, color: '#1f2933', textAlign: 'center' },
-  noticeButton: {
-    minHeight: 44,
-    minWidth: 96,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#0b2545',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noticeAction: { fontSize: 15, fontWeight: '600', color: '#0b2545' },
 });
 
 AppRegistry.registerComponent('Dev_CommerceKit', () => CommerceKitSurface);

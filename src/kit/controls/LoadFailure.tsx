@@ -21,6 +21,8 @@ export interface LoadFailureProps {
   onRetry: () => void;
   /** Replaces the kit's own words, for views that have their own. */
   message?: string;
+  /** Replaces "Retry", for a host whose way out has another name. */
+  actionLabel?: string;
   messageStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
@@ -29,7 +31,13 @@ export interface LoadFailureProps {
  * What a view shows in place of content whose load failed: it says so and offers another try,
  * so the user is never left with an empty space or a "not found" that is not true.
  */
-export function LoadFailure({ onRetry, message, messageStyle, style }: LoadFailureProps) {
+export function LoadFailure({
+  onRetry,
+  message,
+  actionLabel,
+  messageStyle,
+  style,
+}: LoadFailureProps) {
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
       <Text style={[styles.text, messageStyle]}>{message ?? i18nHelper.string(texts.message)}</Text>
@@ -38,7 +46,7 @@ export function LoadFailure({ onRetry, message, messageStyle, style }: LoadFailu
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.label}>{i18nHelper.string(texts.retry)}</Text>
+        <Text style={styles.label}>{actionLabel ?? i18nHelper.string(texts.retry)}</Text>
       </Pressable>
     </View>
   );
