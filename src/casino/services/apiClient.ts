@@ -12,10 +12,10 @@ import {
   type EnvironmentHeaders,
 } from '../frame';
 import {
-  memberSessionsOf,
   failWhenOffline,
   isUsableToken,
   mayCarryIdentity as sendsIdentity,
+  memberSessionsOf,
   requestKey,
   type MemberSession,
   type TokenSource,

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import {
-  memberSessionsOf,
   failWhenOffline,
   isUsableToken,
   linkedSignal,
   mayCarryIdentity,
+  memberSessionsOf,
   requestKey,
   type MemberSession,
   type TokenSource,
