@@ -14,15 +14,18 @@ export class IdentityQueue {
    */
   run<T>(step: () => Promise<T>, changesShopper = false): Promise<T> {
     const done = changesShopper ? beginSessionChange() : undefined;
-    const turn = this.tail.then(step);
-    const settled = turn.then(
+    // Over before the caller hears the outcome, so what it does next is in the new session.
+    const turn = this.tail.then(async () => {
+      try {
+        return await step();
+      } finally {
+        done?.();
+      }
+    });
+    this.tail = turn.then(
       () => undefined,
       () => undefined,
     );
-    this.tail = settled;
-    if (done) {
-      settled.then(done);
-    }
     return turn;
   }
 }
