@@ -480,7 +480,7 @@ describe('one shopper session per shop, whatever domain ends it', () => {
     expect(cart().cart.payload).toEqual({ items: [] });
   });
 
-  it('a login whose answer comes after a finished logout signs nobody in', async () => {
+  it('a logout tapped during a login waits for it, then signs the customer out', async () => {
     const { facades, names, source } = shop();
     const account = () => facades.account.getAccountInstance();
     const held = heldOperations('customerAccessTokenCreate');
@@ -488,11 +488,13 @@ describe('one shopper session per shop, whatever domain ends it', () => {
     account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
     await held.whenAsked('customerAccessTokenCreate');
     account().actions!.logout();
-    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+    await replyTime();
+    expect(names()).not.toContain('customerAccessTokenDelete');
     held.release('customerAccessTokenCreate');
+    await waitFor(() => expect(names()).toContain('customerAccessTokenDelete'));
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
     await replyTime();
     expect(account()).toMatchObject({ status: 'success', data: undefined });
-    expect(names()).not.toContain('customer');
     await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
     await expect(source.getCustomerToken()).resolves.toBeUndefined();
   });

@@ -15,7 +15,6 @@ import type {
   MailingAddressNode,
   OrderNode,
 } from './normalizers/nodes';
-import { isResourceOf } from './resourceId';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
 import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
@@ -50,6 +49,10 @@ export type OrderHistory = [customerName: string, orders: OrderNode[]];
 
 export const ORDERS_PER_PAGE = 250;
 
+/** E-mail addresses as the shop matches them: without surrounding blanks, in any case. */
+const sameEmail = (a: string, b: string) =>
+  a.trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+
 /** First and last name, one blank between the parts that are present. */
 const fullName = (person: { firstName?: string | null; lastName?: string | null }) =>
   [person.firstName, person.lastName].filter(Boolean).join(' ');
@@ -77,8 +80,16 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return token;
     }
 
-    async login(email: string, password: string): Promise<SessionToken> {
-      const since = this.session;
+    /**
+     * Signs in once every sign-in, logout and token renewal asked before has finished, so one
+     * tapped during a logout begins in the session after it. Over another customer it logs that
+     * one out first; only a guest's cart is carried into the customer's.
+     */
+    login(email: string, password: string): Promise<SessionToken> {
+      return this.identity.run(() => this.signIn(email, password), true);
+    }
+
+    private async signIn(email: string, password: string): Promise<SessionToken> {
       const reply = await this.sdk.customerAccessTokenCreate<{
         customerAccessTokenCreate?: CustomerPayload | null;
       }>({ input: { email, password } });
@@ -91,34 +102,62 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         sessionToken(payload.customerAccessToken),
         this.hook('login'),
       );
-      // A logout while the shop was answering wins: nobody is signed in by a late reply.
+      let since = this.session;
+      await this.sessionClearing;
+      const current = await this.stillIn(since, this.persistentStorage.getToken());
+      if (current && !(await this.isSignedInAs(current.token, email))) {
+        // Nothing of the customer signed in before (cart, token, replies) goes on with this one.
+        await this.signOut(current.token).catch((error: unknown) => {
+          console.warn(
+            '[Storefront] the shop could not be told of the former customer\'s logout',
+            (error as Error)?.message,
+          );
+        });
+        since = this.session;
+      }
       await this.storeToken(session, since);
-      // A cart started as a guest goes on as the customer's.
-      const cartId = await this.getCartId(false);
-      if (cartId && isResourceOf(cartId, 'Checkout')) {
-        await this.sdk.checkoutCustomerAssociateV2({
-          checkoutId: cartId,
-          customerAccessToken: session.token,
-        });
-      } else if (cartId && isResourceOf(cartId, 'Cart')) {
-        await this.sdk.setCartUserToken({
-          cartId,
-          buyerIdentity: { customerAccessToken: session.token },
-        });
+      this.countSignIn();
+      // A cart started as a guest goes on as the customer's; a customer's own stays theirs.
+      if (!current) {
+        await this.tieCartToCustomer(await this.getCartId(false), session.token);
       }
       this.assertSession(since);
       return session;
     }
 
     /**
+     * True when `token` signs in the customer of `email`; a token the shop no longer knows, or
+     * a look-up that fails, is nobody's.
+     */
+    private async isSignedInAs(token: string, email: string): Promise<boolean> {
+      try {
+        const reply = await this.sdk.customer<{ customer?: CustomerNode | null }>({
+          customerAccessToken: token,
+          includeCustomerTags: false,
+        });
+        const known: unknown = reply.customer?.email;
+        return typeof known === 'string' && sameEmail(known, email);
+      } catch {
+        return false;
+      }
+    }
+
+    /**
      * Ends the session on this device whatever the Storefront answers: true once it has
      * deleted the token too, false when it refused; a failed request still rejects. Without a
-     * stored token nothing is sent, and the session ends all the same: a login still on its
-     * way then signs nobody in.
+     * stored token nothing is sent, and the session ends all the same. It waits for the
+     * sign-ins, logouts and renewals asked before it, and nothing asked after overlaps it.
      */
-    async logout(): Promise<boolean> {
-      const stored = await this.persistentStorage.getToken();
-      if (!stored) {
+    logout(): Promise<boolean> {
+      return this.identity.run(async () => {
+        await this.sessionClearing;
+        const stored = await this.persistentStorage.getToken();
+        return this.signOut(stored?.token);
+      }, true);
+    }
+
+    private async signOut(token: string | undefined): Promise<boolean> {
+      if (!token) {
         await this.endLocalSession();
         return true;
       }
@@ -126,7 +165,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       try {
         const reply = await this.sdk.customerAccessTokenDelete<{
           customerAccessTokenDelete?: { userErrors?: readonly UserError[] | null } | null;
-        }>({ customerAccessToken: stored.token });
+        }>({ customerAccessToken: token });
         const payload = reply.customerAccessTokenDelete;
         accepted = Boolean(payload) && !hasErrors(payload?.userErrors);
       } finally {

@@ -11,6 +11,8 @@ import {
 import { scopeSwitches } from './denormalizers';
 import { sessionToken } from './normalizers';
 import type { CustomerAccessTokenNode } from './normalizers/nodes';
+import { IdentityQueue } from './identityQueue';
+import { isResourceOf } from './resourceId';
 import type { OperationName } from './documentTexts';
 import { createGraphQLRequester } from './requester';
 import { getSdk, type GraphQLRequester, type SdkFunctionWrapper, type StorefrontSdk } from './sdk';
@@ -116,8 +118,15 @@ export class Base {
   readonly testPayment: boolean;
   readonly retryTimeout: number;
   cartId: string | undefined;
+  /**
+   * Sign-ins, logouts and token renewals, one at a time in the order asked; the sources of one
+   * shop that the registry joins share one.
+   */
+  identity = new IdentityQueue();
   /** Counts logouts: a reply begun in an older session writes nothing. */
   private sessionNumber = 0;
+  /** Counts sign-ins that stored a token: a guest's cart made meanwhile is tied afterwards. */
+  private signInCount = 0;
   private readonly sessionEndListeners = new Set<() => void>();
   private storageClearing: Promise<void> | undefined;
 
@@ -213,6 +222,34 @@ export class Base {
       throw error;
     }
   };
+
+  /** The number of sign-ins so far; a cart made while one stored its token is tied to it. */
+  get signIns(): number {
+    return this.signInCount;
+  }
+
+  /** Called once a sign-in has stored its token. */
+  protected countSignIn(): void {
+    this.signInCount += 1;
+  }
+
+  /**
+   * Ties a guest's Checkout or Cart to the customer of `token`; an id of another kind sends
+   * nothing. The reply is not examined.
+   */
+  async tieCartToCustomer(cartId: string | undefined, token: string): Promise<void> {
+    if (cartId && isResourceOf(cartId, 'Checkout')) {
+      await this.sdk.checkoutCustomerAssociateV2({
+        checkoutId: cartId,
+        customerAccessToken: token,
+      });
+    } else if (cartId && isResourceOf(cartId, 'Cart')) {
+      await this.sdk.setCartUserToken({
+        cartId,
+        buyerIdentity: { customerAccessToken: token },
+      });
+    }
+  }
 
   /** Ends an operation begun in session `since` once that session has ended. */
   assertSession(since: number): void {
@@ -324,9 +361,24 @@ export class Base {
     return stored.token;
   }
 
-  /** The renewed token, already stored; undefined when the Storefront renewed nothing. */
-  async refreshToken(token: string): Promise<SessionToken | undefined> {
+  /**
+   * The renewed token, already stored; undefined when the Storefront renewed nothing. It waits
+   * for a sign-in or logout asked before it, and a logout meanwhile ends it as cancelled.
+   */
+  refreshToken(token: string): Promise<SessionToken | undefined> {
     const since = this.sessionNumber;
+    return this.identity.run(async () => {
+      this.assertSession(since);
+      const stored = await this.stillIn(since, this.persistentStorage.getToken());
+      // Another renewal or a password change has replaced it meanwhile: that one is current.
+      if (stored && stored.token !== token) {
+        return stored;
+      }
+      return this.renewToken(token, since);
+    });
+  }
+
+  private async renewToken(token: string, since: number): Promise<SessionToken | undefined> {
     const reply = await this.sdk.customerAccessTokenRenew<TokenRenewReply>({
       customerAccessToken: token,
     });

@@ -143,6 +143,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async _createCart(lines: CartLineInput[]): Promise<CartObjectNode> {
       const since = this.session;
+      const signIns = this.signIns;
       const customerAccessToken = await this.getCustomerToken();
       const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
         input: {
@@ -155,6 +156,13 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       this.assertSuccessfulCartResponse('Unable to add to cart', payload);
       // A Cart made for a shopper who has logged out since is not the next one's.
       await this.keepCartId(payload.cart.id, since);
+      // Made as a guest's while a sign-in stored its token: tied to that customer now.
+      if (!customerAccessToken && this.signIns !== signIns) {
+        const token = await this.stillIn(since, this.persistentStorage.getToken());
+        if (token) {
+          await this.stillIn(since, this.tieCartToCustomer(payload.cart.id, token.token));
+        }
+      }
       return payload.cart;
     }
 

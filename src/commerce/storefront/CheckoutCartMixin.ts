@@ -92,6 +92,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
      */
     async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
       const since = this.session;
+      const signIns = this.signIns;
       const lineItems = [{ variantId, quantity: quantity ?? 1 }];
       const checkout =
         (await this.onLiveCheckout(since, async checkoutId => {
@@ -103,7 +104,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
             }
             throw error;
           }
-        })) ?? (await this._addToNewCart(lineItems));
+        })) ?? (await this._addToNewCart(lineItems, signIns));
       const record = this.cartOf(checkout);
       await this.keepCartId(record.id, since);
       return this.stillIn(since, runMiddleware(checkout, record, this.hook('addToCart')));
@@ -123,9 +124,13 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /**
      * A new Checkout with the lines. Adds that come while one is being made go into that one,
-     * so two quick adds on no cart make one cart with both lines.
+     * so two quick adds on no cart make one cart with both lines. One a sign-in may not have
+     * seen (the customer signed in after `signInsSince`) is tied to that customer.
      */
-    async _addToNewCart(lineItems: CheckoutLineItemInput[]): Promise<CheckoutNode> {
+    async _addToNewCart(
+      lineItems: CheckoutLineItemInput[],
+      signInsSince = this.signIns,
+    ): Promise<CheckoutNode> {
       const since = this.session;
       const pending = this.cartCreation;
       if (pending) {
@@ -135,7 +140,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
         // After a failed creation this add makes its own.
         return created
           ? this._addToExistingCart(created.id, lineItems)
-          : this._addToNewCart(lineItems);
+          : this._addToNewCart(lineItems, signInsSince);
       }
       if (this.cartId) {
         return this._addToExistingCart(this.cartId, lineItems);
@@ -143,6 +148,12 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       const creation = this._createCheckout(lineItems).then(async checkout => {
         // Held before the next add can look, so it finds this cart.
         await this.keepCartId(checkout.id, since);
+        if (this.signIns !== signInsSince) {
+          const token = await this.stillIn(since, this.persistentStorage.getToken());
+          if (token) {
+            await this.stillIn(since, this.tieCartToCustomer(checkout.id, token.token));
+          }
+        }
         return checkout;
       });
       this.cartCreation = creation;

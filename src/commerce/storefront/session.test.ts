@@ -186,16 +186,19 @@ describe('a logout', () => {
     expect(names().slice(sentBefore)).toEqual([]);
   });
 
-  it('keeps a token renewal that answers after it from signing the customer back in', async () => {
-    const { source } = fixtureSource({ tokenRefreshWindow: 30 * 86_400_000 });
+  it('asked during a token renewal, waits for it and then deletes the renewed token', async () => {
+    const { source, sent } = fixtureSource({ tokenRefreshWindow: 30 * 86_400_000 });
     await source.login(customer.email, CUSTOMER_PASSWORD);
     const held = heldOperations('customerAccessTokenRenew');
     server.use(held.handler);
     const token = source.getCustomerToken();
     await held.whenAsked('customerAccessTokenRenew');
-    await source.logout();
+    const loggingOut = source.logout();
     held.release('customerAccessTokenRenew');
-    await expect(token).rejects.toThrow(CANCELLED);
+    const renewed = await token;
+    await expect(loggingOut).resolves.toBe(true);
+    const deleted = sent.find(entry => entry.operationName === 'customerAccessTokenDelete');
+    expect(deleted?.variables).toEqual({ customerAccessToken: renewed });
     await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
     await expect(source.getCustomerToken()).resolves.toBeUndefined();
   });

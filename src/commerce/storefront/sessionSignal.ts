@@ -16,6 +16,7 @@ export const isSessionEnded = (error: unknown): error is SessionEndedError =>
   error instanceof SessionEndedError;
 
 let ended = 0;
+let changing = 0;
 let depth = 0;
 let pending = false;
 const listeners = new Set<() => void>();
@@ -58,11 +59,31 @@ export function raiseSessionEnd(): void {
 }
 
 /**
+ * Marks a change of who is signed in (a sign-in or a logout) as on its way, until the function
+ * it gives is called; calling that again does nothing.
+ */
+export function beginSessionChange(): () => void {
+  changing += 1;
+  let open = true;
+  return () => {
+    if (open) {
+      open = false;
+      changing -= 1;
+    }
+  };
+}
+
+/**
  * The shopper's session over every Storefront source of the process, for caches that serve all
- * shops (a screen's endpoint replies): `current` counts the logouts, `onEnd` hears each once.
+ * shops (a screen's endpoint replies): `current` counts the logouts, `onEnd` hears each once,
+ * `changing` tells that a sign-in or logout is on its way. A data source of the host's own,
+ * which has no signal, ends the session with `end` and marks its change with `beginChange`.
  */
 export const storefrontSessions = {
   current: (): number => ended,
+  changing: (): boolean => changing > 0,
+  beginChange: beginSessionChange,
+  end: (): void => raiseSessionEnd(),
   onEnd(listener: () => void): () => void {
     listeners.add(listener);
     return () => {

@@ -13,6 +13,8 @@ export interface SessionHolder {
   readonly sessionClearing?: Promise<void>;
   onSessionEnd(listener: () => void): () => void;
   dropSession(clearing?: Promise<unknown>): void;
+  /** Its sign-ins, logouts and renewals, one at a time; shared with the shop's other sources. */
+  identity?: unknown;
 }
 
 /** True for an object (or a class's prototype) that holds a shopper's session. */
@@ -91,6 +93,14 @@ export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
     }
     const made = make();
     if (isSessionHolder(made)) {
+      const shop = shopOf(made.config);
+      const sibling = [...this.sources.values()].find(
+        source => shopOf(source.config) === shop && source.identity !== undefined,
+      );
+      // A sign-in through one source of the shop waits for a logout through another.
+      if (sibling && made.identity !== undefined) {
+        made.identity = sibling.identity;
+      }
       this.sources.set(key, made);
       made.onSessionEnd(() => this.endSiblings(made));
     }

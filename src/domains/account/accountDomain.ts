@@ -14,7 +14,7 @@ import {
 } from '../../async_state';
 import { createRoutedDomainReducer } from '../shared/domainReducer';
 import { routeByIds } from '../shared/routing';
-import { onSessionEnd, sessionOf } from '../shared/session';
+import { anyShopSession, onSessionEnd, sessionOf } from '../shared/session';
 import { buildAccountDataSourceEffect } from './accountEffects';
 import {
   ACCOUNT_DOMAIN_NAME,
@@ -92,9 +92,12 @@ export const createAccountInstanceReducer = ({ lens }: Options): ActionReducer =
       ),
   );
 
-/** When the session ends the shopper's account and collections go, as at the first start. */
+/**
+ * When the session ends the shopper's account and collections go, as at the first start. An
+ * instance of the host's own, with no session of its own, hears the session of every shop.
+ */
 export const createAccountSessionEffect = (options: AccountOptions): Effect =>
-  onSessionEnd(options.session, () => [
+  onSessionEnd(options.session ?? anyShopSession, () => [
     buildInitActionCreator(createAccountDataSourceAsyncBuilder(options)).create(undefined),
     ...[
       createAddressesDataSourceAsyncBuilder,

@@ -14,7 +14,7 @@ import {
   type Effect,
 } from '../../async_state';
 import { failureAsText, idText } from '../shared/errorText';
-import { withinSession } from '../shared/session';
+import { anyShopSession, withinSession } from '../shared/session';
 import {
   ACCOUNT_INSTANCE_ACTION_KEYS,
   ACCOUNT_INSTANCE_ASYNC_ACTION_KEY,
@@ -48,13 +48,43 @@ export function callPart(
 // Operations the accessors call without input are called with nothing.
 const WITHOUT_INPUT = new Set<AccountOperation>(['destroy', 'fetch', 'logout']);
 
+/**
+ * A logout that succeeds ends the shopper's session for every holder, whatever the data
+ * source: a source of the host's own raises no signal, so the domain raises it then (once: a
+ * source that did raise it has moved the count already).
+ */
+async function loggedOut(payload: DataSourceActionPayload | undefined) {
+  const finish = anyShopSession.beginChange();
+  const before = anyShopSession.current();
+  try {
+    const result = await callPart(payload, 'logout', 'account', false);
+    if ((result as { wasSuccess?: unknown } | undefined)?.wasSuccess === true) {
+      if (anyShopSession.current() === before) {
+        anyShopSession.end();
+      }
+    }
+    return result;
+  } finally {
+    finish();
+  }
+}
+
+/**
+ * Sign-ins and logouts stand in the data source's one queue of them, so their replies are
+ * never of an older session: a logout ends the session itself, and a sign-in tapped during a
+ * logout (or over another customer) answers for the session that follows.
+ */
+const CHANGES_SHOPPER = new Set<AccountOperation>(['login', 'logout']);
+
 function accountEffect(operation: AccountOperation, mapOnSuccess?: SuccessMapping) {
   return (options: AccountOptions): Effect => {
     const specifier = createAccountInstanceActionSpecifiers(options)[operation];
     const steps: ((b: AsyncBuilder) => AsyncBuilder)[] = [
       withTriggerActionFilter(matches(specifier)),
       withAsyncCallback((payload: DataSourceActionPayload) =>
-        callPart(payload, operation, 'account', !WITHOUT_INPUT.has(operation)),
+        operation === 'logout'
+          ? loggedOut(payload)
+          : callPart(payload, operation, 'account', !WITHOUT_INPUT.has(operation)),
       ),
     ];
     if (mapOnSuccess) {
@@ -65,8 +95,8 @@ function accountEffect(operation: AccountOperation, mapOnSuccess?: SuccessMappin
         createAccountDataSourceAsyncBuilder(options),
       ),
     );
-    // The logout itself ends the session; every other reply from before it is dropped.
-    return operation === 'logout' ? effect : withinSession(effect, options.session);
+    // Every other reply from before a logout is dropped.
+    return CHANGES_SHOPPER.has(operation) ? effect : withinSession(effect, options.session);
   };
 }
 

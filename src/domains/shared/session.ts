@@ -17,11 +17,21 @@ interface SessionSource {
   onSessionEnd(listener: () => void): () => void;
 }
 
+/** The shopper's session over every shop of the process, with what no one shop's port says. */
+export interface ShopperSessions extends SessionPort {
+  /** True while a sign-in or logout is on its way. */
+  changing(): boolean;
+  /** Marks a sign-in or logout as on its way until the function it gives is called. */
+  beginChange(): () => void;
+  /** Ends the session, for a data source of the host's own, which raises no signal itself. */
+  end(): void;
+}
+
 /**
  * The shopper's session over every shop of the process: for caches of session data that no one
  * shop owns (a screen's endpoint replies). Each finished logout ends it once.
  */
-export const anyShopSession: SessionPort = storefrontSessions;
+export const anyShopSession: ShopperSessions = storefrontSessions;
 
 /** The session port of a Storefront data source. */
 export const sessionPortOf = (source: SessionSource): SessionPort => ({

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { CUSTOMER_PASSWORD, customer } from '../../../fixtures/storefront/data';
+import { heldOperations } from '../../../fixtures/storefront/handlers';
 import { storefrontIntegrations } from '../../../fixtures/storefront/integrations';
 import { createLensCreator } from '../../async_state';
 import type { ShopifyDataSource } from '../../commerce/storefront';
@@ -12,7 +13,7 @@ import { installSecureStoreFake } from '../../platform';
 import { getDataSources } from './getDataSources';
 import type { MiddlewareTable } from './types';
 
-setupFixtureServer();
+const server = setupFixtureServer();
 beforeEach(() => {
   installSecureStoreFake();
 });
@@ -72,5 +73,24 @@ describe.each([
     cart().fetchCart();
     await waitFor(() => expect(cart().cart.status).toBe('success'));
     expect(itemsOf(cart().cart)).toBe(0);
+  });
+
+  it('let a sign-in on the screens tapped during a logout through the account domain wait for it, and keep it', async () => {
+    const { screenSource, account } = await property(middleware as MiddlewareTable);
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: {} }));
+    const held = heldOperations('customerAccessTokenDelete', 'customerAccessTokenCreate');
+    server.use(held.handler);
+    account().actions!.logout();
+    await held.whenAsked('customerAccessTokenDelete');
+    const signIn = screenSource.login(customer.email, CUSTOMER_PASSWORD);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(held.asked()).toEqual(['customerAccessTokenDelete']);
+    held.release('customerAccessTokenCreate');
+    held.release('customerAccessTokenDelete');
+    const { token } = await signIn;
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: undefined }));
+    await new Promise(resolve => setTimeout(resolve, 100));
+    await expect(screenSource.getCustomerToken()).resolves.toBe(token);
   });
 });

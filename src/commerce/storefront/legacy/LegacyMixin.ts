@@ -3,8 +3,6 @@ import {
   getPaymentRequest,
   randomUUID,
   type PaymentDetails,
-  type PaymentMethodData,
-  type PaymentOptions,
   type PaymentRequestEventName,
   type PaymentRequestUpdateEvent,
   type PaymentResponse,
@@ -26,6 +24,7 @@ import type {
   TokenizedPayment,
 } from './legacyTypes';
 import { CHECKOUT_UNKNOWN, ShopifyAPI, withoutToken } from './ShopifyAPI';
+import { PAYMENT_OPTIONS, payerOf, textOf, walletMethods } from './walletRequest';
 
 export const SCREEN_NAME_REQUIRED =
   'You must provide the name of the screen to be used for the Google Pay Shipping Options Modal';
@@ -39,28 +38,6 @@ export const RATES_SETTLE_MS = 2000;
 /** While the payer waits in the sheet, rates not worked out yet are asked for again, briefly. */
 export const RATES_READS = 5;
 export const RATES_POLL_MS = 500;
-
-const NETWORKS = ['visa', 'mastercard', 'amex', 'discover', 'jcb'];
-
-const PAYMENT_OPTIONS: PaymentOptions = {
-  requestPayerName: true,
-  requestPayerPhone: false,
-  requestPayerEmail: true,
-  requestShipping: true,
-};
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** What the payer answered, without the wallet's token. */
-const payerOf = (response: PaymentResponse) => ({
-  methodName: response.methodName,
-  payerName: response.payerName,
-  payerEmail: response.payerEmail,
-  payerPhone: response.payerPhone,
-  shippingAddress: response.shippingAddress,
-  shippingOption: response.shippingOption,
-});
 
 interface PaymentSettingsReply {
   shop?: { paymentSettings?: { countryCode?: string | null } | null } | null;
@@ -185,33 +162,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     _methodData(currencyCode: string, countryCode: string | undefined, test: boolean) {
-      const methods: PaymentMethodData[] = [];
-      if (this.googlePayKey) {
-        methods.push({
-          supportedMethods: ['android-pay'],
-          data: {
-            supportedNetworks: NETWORKS,
-            currencyCode,
-            ...(test ? { environment: 'TEST' } : {}),
-            paymentMethodTokenizationParameters: {
-              tokenizationType: 'NETWORK_TOKEN',
-              parameters: { publicKey: this.googlePayKey },
-            },
-          },
-        });
-      }
-      if (this.iosMerchantIdentifier) {
-        methods.push({
-          supportedMethods: ['apple-pay'],
-          data: {
-            merchantIdentifier: this.iosMerchantIdentifier,
-            supportedNetworks: NETWORKS,
-            countryCode,
-            currencyCode,
-          },
-        });
-      }
-      return methods;
+      return walletMethods(this, currencyCode, countryCode, test);
     }
 
     /**

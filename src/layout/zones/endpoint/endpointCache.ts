@@ -37,6 +37,12 @@ let session = 0;
 export const endpointSession = (): number => session;
 
 /**
+ * True while a sign-in or logout is on its way: the stored replies are the shopper's who is
+ * leaving, so none is read or written until the next session has begun.
+ */
+export const betweenSessions = (): boolean => anyShopSession.changing();
+
+/**
  * Started and not waited for; a failed write is dropped. A reply begun before a logout writes
  * nothing, and a write that lands after one is taken back.
  */

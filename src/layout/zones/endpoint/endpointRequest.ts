@@ -3,6 +3,7 @@ import type { KMNetwork } from '../../../sdk_core/network';
 import {
   ENDPOINT_CACHE_TTL_MS,
   endpointCacheKey,
+  betweenSessions,
   endpointSession,
   readCached,
   writeCached,
@@ -69,7 +70,7 @@ export async function runEndpointRequest(
   const method = (input.method ?? 'GET').toUpperCase();
   const contentType = input.contentType ?? 'formData';
   const data = stringifyBody(input.body, contentType);
-  const cacheable = input.fromCache && method === 'GET';
+  const cacheable = input.fromCache && method === 'GET' && !betweenSessions();
   const key = endpointCacheKey(method, url, data);
   // Taken before anything is awaited: a logout from here on makes this reply one of the past.
   const session = endpointSession();
@@ -103,7 +104,7 @@ export async function runEndpointRequest(
     if (outlived()) {
       return dropped();
     }
-    if (cacheable) {
+    if (cacheable && !betweenSessions()) {
       writeCached(key, reply.data, expiresAt, session);
     }
     report({ status: 'success', data: reply.data });

@@ -1,0 +1,31 @@
+// Who is signed in changes one step at a time: a sign-in tapped during a logout waits for it.
+import { beginSessionChange } from './sessionSignal';
+
+/**
+ * The sign-ins, logouts and token renewals of one shop, run one after another in the order
+ * they were asked; a failed one lets the next run all the same.
+ */
+export class IdentityQueue {
+  private tail: Promise<void> = Promise.resolve();
+
+  /**
+   * Runs `step` once every step asked before it has settled. A step that changes who is signed
+   * in marks the shopper's session as changing from the ask until it has settled.
+   */
+  run<T>(step: () => Promise<T>, changesShopper = false): Promise<T> {
+    const done = changesShopper ? beginSessionChange() : undefined;
+    // Over before the caller hears the outcome, so what it does next is in the new session.
+    const turn = this.tail.then(async () => {
+      try {
+        return await step();
+      } finally {
+        done?.();
+      }
+    });
+    this.tail = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return turn;
+  }
+}
