@@ -5,7 +5,8 @@ import { readEntry, writeEntry } from '../storage';
 import { LAST_FETCH_KEY, readCachedJson, readCachedReply, requestContent } from './contentCache';
 import { parsePost, readContent } from './format';
 import { orderPosts, type PinnablePost } from './inboxOrder';
-import { interactionQueueFor, type InteractionClaim } from './interactionQueue';
+import { interactionQueueFor } from './interactionQueue';
+import { fetchProducts, saveInteractions, type EngagementRoute } from './interactionRequests';
 import { profileRequestBody } from './profileRequest';
 import { shareProfile, type ProfileOutcome } from './profileShare';
 import type {
@@ -459,8 +460,9 @@ export class EngagementService {
   }
 
   /**
-   * Queues an interaction; from the fifth on, a call sends what is queued unless a send is
-   * already on its way, whose answer it leaves the rest to.
+   * Queues an interaction; from the fifth on, a call sends what is queued, each interaction
+   * under the profile it was made under, unless a send is already on its way, whose answer it
+   * leaves the rest to.
    */
   async trackEvent(event: InteractionEvent): Promise<unknown> {
     const profileId = this.requireProfile();
@@ -471,60 +473,19 @@ export class EngagementService {
       profile_id: profileId,
       timestamp: new Date().toISOString(),
     });
-    const claim = queue.claimBatch(QUEUE_SEND_SIZE);
-    if (!claim) {
-      return undefined;
-    }
-    return this.sendClaim(claim, async () => {
-      const { data } = await this.networkClient.post<{ success?: unknown }>(
-        `${this.appPath}/interactions/${seg(profileId)}`,
-        { interactions: claim.entries },
-      );
-      if (data?.success !== undefined && data.success !== null && data.success !== false) {
-        return { kept: true, answer: data };
-      }
-      console.warn('Unable to save interactions', data);
-      return { kept: false, answer: null };
-    }).catch(error => {
-      console.warn('Unable to save interactions', describeFailure(error));
-      return null;
-    });
+    const batches = queue.claimBatches(QUEUE_SEND_SIZE);
+    return batches ? saveInteractions(this.route, batches) : undefined;
   }
 
+  /** The personalised products; the request carries the queued interactions of this profile. */
   async fetchPersonalizedFeed(userAttributes: unknown): Promise<unknown[] | undefined> {
     const profileId = this.requireProfile();
     const queue = this.interactions;
     await queue.ready();
-    const claim = queue.claimRest();
-    return this.sendClaim(claim, async () => {
-      const { data } = await this.networkClient.post<{ data?: { products?: unknown } }>(
-        `${this.appPath}/fetchInteractions/${seg(profileId)}`,
-        { userAttributes, interactions: claim.entries },
-      );
-      const products = data?.data?.products;
-      if (Array.isArray(products) && products.length > 0) {
-        return { kept: true, answer: products };
-      }
-      console.warn('No products returned', data);
-      return { kept: true, answer: [] };
-    }).catch(error => {
-      console.error('Unable to fetch personalized products', describeFailure(error));
-      return undefined;
-    });
+    return fetchProducts(this.route, userAttributes, queue.claimOf(profileId));
   }
 
-  // The claimed interactions leave the queue only when the service has kept them.
-  private async sendClaim<A>(
-    claim: InteractionClaim,
-    send: () => Promise<{ kept: boolean; answer: A }>,
-  ): Promise<A> {
-    let kept = false;
-    try {
-      const result = await send();
-      kept = result.kept;
-      return result.answer;
-    } finally {
-      claim.settle(kept);
-    }
+  private get route(): EngagementRoute {
+    return { networkClient: this.networkClient, appPath: this.appPath };
   }
 }
