@@ -1,3 +1,6 @@
+// Kept whole: the client is one object whose fields and operations its callers use by name, and
+// each operation is a few lines over the modules beside it (profile sharing, content cache,
+// interaction queue and its requests, ordering, formats), where the rules live.
 import type { AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../../../platform';
 import { createServiceClient, describeFailure, seg } from '../http';
