@@ -140,8 +140,17 @@ describe('EngagementService interaction queue', () => {
 
   it.each([
     [
-      'entries that are no interactions',
-      JSON.stringify([stored(1), null, 7, { n: 8 }, [], stored(2)]),
+      'entries that are no interactions or name no profile',
+      JSON.stringify([
+        stored(1),
+        null,
+        7,
+        { n: 8 },
+        [],
+        { ...stored(9), profile_id: undefined },
+        { ...stored(10), profile_id: '' },
+        stored(2),
+      ]),
       [1, 2],
     ],
     ['a record', JSON.stringify({ interactions: [stored(1)] }), []],

@@ -7,10 +7,12 @@ export const interactionQueueKey = (environment: string, appId: string | undefin
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// An interaction is sent under its own profile: one that names none has nowhere to go.
 const isInteraction = (value: unknown): value is QueuedInteraction =>
   isRecord(value) &&
   typeof value.session_id === 'string' &&
   typeof value.profile_id === 'string' &&
+  value.profile_id !== '' &&
   typeof value.timestamp === 'string';
 
 /** The stored interactions; anything that is not one is dropped, with one warning. */
