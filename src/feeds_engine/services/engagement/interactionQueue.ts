@@ -99,7 +99,8 @@ export class InteractionQueue {
 
   /**
    * Every unclaimed interaction once `minimum` of them wait and no send is on its way, in
-   * batches of one profile each; what comes meanwhile waits for the next send.
+   * batches of one profile and at most `INTERACTION_BATCH_SIZE` each; what comes meanwhile waits
+   * for the next send.
    */
   claimBatches(minimum: number): InteractionBatch[] | undefined {
     const unclaimed = this.unclaimed();
