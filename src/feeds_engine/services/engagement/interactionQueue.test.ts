@@ -210,6 +210,102 @@ describe('EngagementService interaction queue', () => {
     },
   );
 
+  describe('made while a member switch waits for its profile', () => {
+    const PROFILE = `${BASE}/App/${APP}/getProfile`;
+    // What reached the interactions of each member's profile, by member.
+    const sentTo = (...members: string[]) => {
+      const seen = new Map(
+        members.map(member => [
+          member,
+          record('post', interactionsOf(`profile-${member}`), () => ({ success: true })),
+        ]),
+      );
+      return (member: string) => numbers(seen.get(member) ?? []);
+    };
+    // The first member's profile answers at once; the one asked for next waits for `open`.
+    const profilesHoldingSecond = (second: (accountId: string) => Response) => {
+      const held = holdFirst();
+      let asked = 0;
+      server.use(
+        http.post(PROFILE, async ({ request }) => {
+          const { accountId } = (await request.json()) as { accountId: string };
+          if (++asked === 1) {
+            return HttpResponse.json({ id: `profile-${accountId}` });
+          }
+          await held.hold();
+          return second(accountId);
+        }),
+      );
+      return held;
+    };
+
+    it.each([
+      [
+        "the next member's profile comes",
+        'member-b',
+        (accountId: string) => HttpResponse.json({ id: `profile-${accountId}` }),
+        [[], [range(1, 5), range(6, 10)]],
+        0,
+      ],
+      [
+        "the next member's profile cannot be had",
+        'member-b',
+        () => new HttpResponse(null, { status: 500 }),
+        [[], []],
+        1,
+      ],
+      [
+        "a new look-up of the held member's profile fails",
+        'member-a',
+        () => new HttpResponse(null, { status: 500 }),
+        [[range(1, 5), range(6, 10)], []],
+        0,
+      ],
+    ])(
+      'sends them and those after it only under that member, when %s',
+      async (_label, switchTo, answer, [toA, toB], warnings) => {
+        const held = profilesHoldingSecond(answer);
+        const sent = sentTo('member-a', 'member-b');
+        const client = service();
+        await client.getProfile('member-a', true);
+        const switching = client.getProfile(switchTo, true);
+        await held.reached;
+        const tapped = range(1, 5).map(n => client.trackEvent({ n }));
+        held.open();
+        await switching;
+        await Promise.all(tapped);
+        for (const n of range(6, 10)) {
+          await client.trackEvent({ n });
+        }
+        expect(sent('member-a')).toEqual(toA);
+        expect(sent('member-b')).toEqual(toB);
+        expect(console.warn).toHaveBeenCalledTimes(warnings);
+      },
+    );
+
+    it("sends what was made during each of two quick switches under that member's own profile", async () => {
+      const held = profilesHoldingSecond(accountId =>
+        HttpResponse.json({ id: `profile-${accountId}` }),
+      );
+      const sent = sentTo('member-a', 'member-b', 'member-c');
+      const client = service();
+      await client.getProfile('member-a', true);
+      const toB = client.getProfile('member-b', true);
+      await held.reached;
+      const duringB = [1, 2].map(n => client.trackEvent({ n }));
+      await expect(client.getProfile('member-c', true)).resolves.toBe('profile-member-c');
+      for (const n of [3, 4, 5]) {
+        await client.trackEvent({ n });
+      }
+      held.open();
+      await toB;
+      await Promise.all(duringB);
+      expect(sent('member-a')).toEqual([]);
+      expect(sent('member-b')).toEqual([[1, 2]]);
+      expect(sent('member-c')).toEqual([[3, 4, 5]]);
+    });
+  });
+
   it('sends a long queue in requests of at most 500, keeping only a batch the service refused', async () => {
     await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify(range(1, 1200).map(stored)));
     let requests = 0;
