@@ -52,6 +52,22 @@ describe('boundedDocument', () => {
     document.private_blocks = [document];
     const bounded = boundedDocument(document);
     expect(bounded).not.toBe(document);
+    expect(depthOf(bounded)).toBe(MAX_RECORD_DEPTH);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies a part the host document shares once, and the copy shares it too', () => {
+    const levels = 12;
+    let document: Record<string, unknown> = { deep: nested(MAX_RECORD_DEPTH) };
+    for (let level = 0; level < levels; level++) {
+      document = { first: document, second: document };
+    }
+    let part = boundedDocument(document) as Record<string, unknown>;
+    for (let level = 0; level < levels; level++) {
+      expect(part.second).toBe(part.first);
+      part = part.first as Record<string, unknown>;
+    }
+    expect(levels + depthOf(part)).toBe(MAX_RECORD_DEPTH);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -149,10 +149,15 @@ function nestsTooDeep(root: object): boolean {
   return false;
 }
 
-/** A copy of the node without the records and lists below the bound; own keys stay own keys. */
+/**
+ * A copy of the node without the records and lists below the bound; own keys stay own keys.
+ * A part met again at the same depth takes the copy already made, so what the document shares
+ * stays shared and costs one copy per depth it sits at; a cycle still ends at the bound.
+ */
 function cutBelowBound(root: object): object {
   const emptyLike = (node: object): object => (Array.isArray(node) ? [] : {});
   const top = emptyLike(root);
+  const copies = new Map<object, object[]>([[root, [top]]]);
   const stack: Array<[object, object, number]> = [[root, top, 1]];
   while (stack.length > 0) {
     const [source, target, depth] = stack.pop()!;
@@ -163,7 +168,17 @@ function cutBelowBound(root: object): object {
       if (depth >= MAX_RECORD_DEPTH) {
         return undefined;
       }
+      let byDepth = copies.get(value);
+      if (!byDepth) {
+        byDepth = [];
+        copies.set(value, byDepth);
+      }
+      const known = byDepth[depth];
+      if (known) {
+        return { value: known };
+      }
       const copy = emptyLike(value);
+      byDepth[depth] = copy;
       stack.push([value, copy, depth + 1]);
       return { value: copy };
     };

@@ -10,13 +10,11 @@ import {
   ENGAGEMENT_UAT_BASE,
   PROFILE_ID,
   contentResponse,
-  personalizedProducts,
   posts as fixturePosts,
 } from '../../../../fixtures/engagement/data';
 import { engagementHandlers } from '../../../../fixtures/engagement/handlers';
-import { installDeviceFakes } from '../../../platform';
-import { EngagementService, LAST_FETCH_KEY } from './EngagementService';
-import { forgetInteractionQueues } from './interactionQueue';
+import { LAST_FETCH_KEY } from './EngagementService';
+import { holdFirst, recorder, service, startFresh, withProfile } from './testing';
 
 const server = setupFixtureServer();
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
@@ -25,68 +23,9 @@ const CONTENT_KEY = `/App/${APP}/fetchContentWithMessageType/${PROFILE_ID}/1`;
 const PROFILE = `${BASE}/App/${APP}/getProfile`;
 const PROFILE_KEY = `ENGAGEMENT_PROFILE_ID_PROD_${APP}`;
 
-/** A request held until `open` is called; `reached` resolves once it has come. */
-function holdFirst() {
-  let open: () => void = () => undefined;
-  let arrived: () => void = () => undefined;
-  const shut = new Promise<void>(resolve => {
-    open = resolve;
-  });
-  const reached = new Promise<void>(resolve => {
-    arrived = resolve;
-  });
-  let count = 0;
-  return {
-    open,
-    reached,
-    /** Waits for `open` on the first request only. */
-    hold: async () => {
-      count += 1;
-      if (count === 1) {
-        arrived();
-        await shut;
-      }
-    },
-  };
-}
+const record = recorder(server);
 
-type Seen = { url: URL; body: unknown };
-/** Answers one route and records what reached it. */
-function record(
-  method: 'get' | 'post',
-  url: string,
-  answer: () => Response | JsonBodyType = () => ({}),
-) {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const text = await request.text();
-      seen.push({ url: new URL(request.url), body: text ? JSON.parse(text) : undefined });
-      const result = answer();
-      return result instanceof Response ? result : HttpResponse.json(result);
-    }),
-  );
-  return seen;
-}
-
-const service = (options: Partial<ConstructorParameters<typeof EngagementService>[0]> = {}) =>
-  new EngagementService({ appId: APP, baseURL: BASE, ...options });
-
-async function withProfile(options?: Parameters<typeof service>[0]) {
-  await AsyncStorage.setItem(`ENGAGEMENT_PROFILE_ID_PROD_${APP}`, PROFILE_ID);
-  const client = service(options);
-  await client.getProfile();
-  return client;
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  forgetInteractionQueues();
-  installDeviceFakes();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(startFresh);
 
 describe('EngagementService profile', () => {
   it('answers a stored id without a request, and sends no push token then', async () => {
@@ -591,167 +530,6 @@ describe('EngagementService single posts', () => {
     // The older operations still answer nothing on any failure.
     expect(await client.fetchPost('p1')).toBeUndefined();
     expect(await client.fetchDeeplink('p2-slug')).toBeUndefined();
-  });
-});
-
-describe('EngagementService interaction queue', () => {
-  const INTERACTIONS = `${BASE}/App/${APP}/interactions/${PROFILE_ID}`;
-  const PRODUCTS = `${BASE}/App/${APP}/fetchInteractions/${PROFILE_ID}`;
-  const QUEUE_KEY = `ENGAGEMENT_INTERACTIONS_PROD_${APP}`;
-  const sizes = (calls: Seen[]) =>
-    calls.map(c => (c.body as { interactions: unknown[] }).interactions.length);
-  const numbers = (calls: Seen[]) =>
-    calls.map(c => (c.body as { interactions: Array<{ n: unknown }> }).interactions.map(i => i.n));
-  const stored = (n: number) => ({
-    n,
-    session_id: 'sess_gone',
-    profile_id: PROFILE_ID,
-    timestamp: '2026-12-28T12:00:00.000Z',
-  });
-
-  it('sends nothing for four events and all five with the fifth', async () => {
-    const calls = record('post', INTERACTIONS, () => ({ success: true }));
-    const client = await withProfile();
-    for (let i = 1; i <= 4; i++) {
-      await expect(client.trackEvent({ type: 'view', n: i })).resolves.toBeUndefined();
-    }
-    expect(calls).toHaveLength(0);
-    await expect(client.trackEvent({ type: 'view', n: 5 })).resolves.toEqual({ success: true });
-    expect(sizes(calls)).toEqual([5]);
-    const first = (calls[0]?.body as { interactions: Array<Record<string, unknown>> })
-      .interactions[0];
-    expect(first).toMatchObject({
-      type: 'view',
-      n: 1,
-      session_id: client.sessionId,
-      profile_id: PROFILE_ID,
-    });
-    expect(first?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  });
-
-  it('sends six after a failed send, and a success empties the queue', async () => {
-    let answer: () => Response | JsonBodyType = () => new HttpResponse(null, { status: 500 });
-    const calls = record('post', INTERACTIONS, () => answer());
-    const client = await withProfile();
-    for (let i = 1; i <= 5; i++) {
-      await client.trackEvent({ n: i });
-    }
-    answer = () => ({ success: false });
-    await expect(client.trackEvent({ n: 6 })).resolves.toBeNull();
-    answer = () => ({ success: true });
-    await client.trackEvent({ n: 7 });
-    await client.trackEvent({ n: 8 });
-    expect(sizes(calls)).toEqual([5, 6, 7]);
-  });
-
-  it.each([
-    [
-      'a sixth interaction',
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-      (c: EngagementService) => c.trackEvent({ n: 6 }),
-    ],
-    ['a products fetch', [1, 2, 3, 4, 5], (c: EngagementService) => c.fetchPersonalizedFeed({})],
-  ])(
-    'carries each interaction once when %s comes during a send',
-    async (_label, carried, meanwhile) => {
-      const held = holdFirst();
-      const seen: unknown[] = [];
-      const take = async (request: Request) =>
-        seen.push(
-          ...((await request.json()) as { interactions: Array<{ n: unknown }> }).interactions.map(
-            i => i.n,
-          ),
-        );
-      server.use(
-        http.post(INTERACTIONS, async ({ request }) => {
-          await take(request);
-          await held.hold();
-          return HttpResponse.json({ success: true });
-        }),
-        http.post(PRODUCTS, async ({ request }) => {
-          await take(request);
-          return HttpResponse.json(personalizedProducts);
-        }),
-      );
-      const client = await withProfile();
-      for (let i = 1; i <= 4; i++) {
-        await client.trackEvent({ n: i });
-      }
-      const sending = client.trackEvent({ n: 5 });
-      await held.reached;
-      await meanwhile(client);
-      held.open();
-      await expect(sending).resolves.toEqual({ success: true });
-      for (let i = 7; i <= 10; i++) {
-        await client.trackEvent({ n: i });
-      }
-      expect(seen).toEqual(carried);
-    },
-  );
-
-  it.each([
-    ['a new mount', () => undefined],
-    ['a restarted app', forgetInteractionQueues],
-  ])('sends what a surface that went left queued, once, from %s', async (_label, between) => {
-    const calls = record('post', INTERACTIONS, () => ({ success: true }));
-    const gone = await withProfile();
-    for (let i = 1; i <= 3; i++) {
-      await gone.trackEvent({ n: i });
-    }
-    await flush();
-    between();
-    const next = await withProfile();
-    for (let i = 4; i <= 10; i++) {
-      await next.trackEvent({ n: i });
-    }
-    expect(numbers(calls)).toEqual([
-      [1, 2, 3, 4, 5],
-      [6, 7, 8, 9, 10],
-    ]);
-  });
-
-  it.each([
-    [
-      'entries that are no interactions',
-      JSON.stringify([stored(1), null, 7, { n: 8 }, [], stored(2)]),
-      [1, 2],
-    ],
-    ['a record', JSON.stringify({ interactions: [stored(1)] }), []],
-    ['broken text', '[{"n":1', []],
-  ])('keeps only the interactions of stored %s, with one warning', async (_label, text, kept) => {
-    await AsyncStorage.setItem(QUEUE_KEY, text);
-    const calls = record('post', INTERACTIONS, () => ({ success: true }));
-    const client = await withProfile();
-    for (let i = 11; i <= 15 - kept.length; i++) {
-      await client.trackEvent({ n: i });
-    }
-    expect(numbers(calls)).toEqual([[...kept, 11, 12, 13, 14, 15].slice(0, 5)]);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-  });
-
-  it('carries and empties the queue with the personalised products', async () => {
-    const calls = record('post', `${BASE}/App/${APP}/fetchInteractions/${PROFILE_ID}`, () => ({
-      data: { products: [{ id: 'prod-1' }] },
-    }));
-    const client = await withProfile();
-    await client.trackEvent({ n: 1 });
-    await expect(client.fetchPersonalizedFeed({ tier: 'gold' })).resolves.toEqual([
-      { id: 'prod-1' },
-    ]);
-    await client.fetchPersonalizedFeed({ tier: 'gold' });
-    expect(calls.map(c => (c.body as { interactions: unknown[] }).interactions.length)).toEqual([
-      1, 0,
-    ]);
-    expect(calls[0]?.body).toMatchObject({ userAttributes: { tier: 'gold' } });
-  });
-
-  it('warns and answers an empty list when no products come back', async () => {
-    record('post', `${BASE}/App/${APP}/fetchInteractions/${PROFILE_ID}`, () => ({
-      data: { products: [] },
-    }));
-    const client = await withProfile();
-    await expect(client.fetchPersonalizedFeed({})).resolves.toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('No products returned', { data: { products: [] } });
   });
 });
 

@@ -1,3 +1,6 @@
+// Kept whole: the client is one object whose fields and operations its callers use by name, and
+// each operation is a few lines over the modules beside it (profile sharing, content cache,
+// interaction queue and its requests, ordering, formats), where the rules live.
 import type { AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../../../platform';
 import { createServiceClient, describeFailure, seg } from '../http';
@@ -5,7 +8,8 @@ import { readEntry, writeEntry } from '../storage';
 import { LAST_FETCH_KEY, readCachedJson, readCachedReply, requestContent } from './contentCache';
 import { parsePost, readContent } from './format';
 import { orderPosts, type PinnablePost } from './inboxOrder';
-import { interactionQueueFor, type InteractionClaim } from './interactionQueue';
+import { interactionQueueFor } from './interactionQueue';
+import { fetchProducts, saveInteractions, type EngagementRoute } from './interactionRequests';
 import { profileRequestBody } from './profileRequest';
 import { shareProfile, type ProfileOutcome } from './profileShare';
 import type {
@@ -33,6 +37,14 @@ function notFound(failure: unknown): undefined {
   throw failure;
 }
 
+/** A member switch whose profile this client does not hold yet. */
+interface MemberSwitch {
+  readonly userId: string | undefined;
+  /** The switched-to member's own profile id; nothing when it could not be had. */
+  readonly profileId: Promise<string | undefined>;
+  warned: boolean;
+}
+
 export const profileKey = (environment: string, appId: string | undefined) =>
   `ENGAGEMENT_PROFILE_ID_${environment}_${appId}`;
 
@@ -55,6 +67,10 @@ export class EngagementService {
   userId: string | undefined;
   messages: ParsedPost[] = [];
   messageCache = 0;
+  // Whom the held profile was made for; unknown when it came from the store.
+  private profileMember: { userId: string | undefined } | undefined;
+  // Interactions made meanwhile belong to the new member: they wait for its profile.
+  private memberSwitch: MemberSwitch | undefined;
   // Who a content request goes to: requests of clients that share it can be shared.
   private readonly requestScope: string;
 
@@ -114,24 +130,45 @@ export class EngagementService {
       return this.profileId;
     }
     const key = profileKey(this.environment, this.appId);
-    const outcome = await shareProfile(
-      key,
-      { forced: force === true, userId },
-      async stillNewest => {
-        if (!force) {
-          const stored = await readEntry(key);
-          if (stored) {
-            return { id: stored };
-          }
+    const lookup = shareProfile(key, { forced: force === true, userId }, async stillNewest => {
+      if (!force) {
+        const stored = await readEntry(key);
+        if (stored) {
+          return { id: stored };
         }
-        return this.createProfile(userId, stillNewest);
-      },
-    );
+      }
+      return this.createProfile(userId, stillNewest);
+    });
+    if (force) {
+      this.switchMember(userId, lookup.own);
+    }
+    const outcome = await lookup.answer;
     if (outcome) {
       this.profileId = outcome.id;
       this.profileData = outcome.record ?? this.profileData;
+      this.profileMember = outcome.member;
+      if (outcome.member && outcome.member.userId === this.memberSwitch?.userId) {
+        this.memberSwitch = undefined;
+      }
     }
     return outcome?.id;
+  }
+
+  // A forced look-up for the member whose profile is held switches nobody; a profile from the
+  // store may be anyone's.
+  private switchMember(userId: string | undefined, own: Promise<ProfileOutcome | undefined>) {
+    if (this.profileId && this.profileMember && this.profileMember.userId === userId) {
+      this.memberSwitch = undefined;
+      return;
+    }
+    this.memberSwitch = {
+      userId,
+      profileId: own.then(
+        outcome => outcome?.id,
+        () => undefined,
+      ),
+      warned: false,
+    };
   }
 
   // A look-up that a newer one has replaced asks the service nothing.
@@ -152,7 +189,7 @@ export class EngagementService {
         console.error('Unable to get the engagement profile', 'the answer names no profile id');
         return undefined;
       }
-      return { id: data.id, record: data };
+      return { id: data.id, record: data, member: { userId } };
     } catch (error) {
       console.error('Unable to get the engagement profile', describeFailure(error));
       return undefined;
@@ -459,72 +496,43 @@ export class EngagementService {
   }
 
   /**
-   * Queues an interaction; from the fifth on, a call sends what is queued unless a send is
-   * already on its way, whose answer it leaves the rest to.
+   * Queues an interaction; from the fifth on, a call sends what is queued, each interaction
+   * under the profile it was made under, unless a send is already on its way, whose answer it
+   * leaves the rest to. One made after a member switch goes under that member's profile once it
+   * has come; when it cannot be had, the interaction is dropped (null), with one warning.
    */
   async trackEvent(event: InteractionEvent): Promise<unknown> {
-    const profileId = this.requireProfile();
+    const held = this.requireProfile();
+    const timestamp = new Date().toISOString();
+    const switching = this.memberSwitch;
+    const profileId = switching ? await switching.profileId : held;
+    if (!profileId) {
+      if (switching && !switching.warned) {
+        switching.warned = true;
+        console.warn('Dropped interactions: the member they were made by has no profile');
+      }
+      return null;
+    }
     const queue = this.interactions;
     await queue.add({
       ...event,
       session_id: this.sessionId,
       profile_id: profileId,
-      timestamp: new Date().toISOString(),
+      timestamp,
     });
-    const claim = queue.claimBatch(QUEUE_SEND_SIZE);
-    if (!claim) {
-      return undefined;
-    }
-    return this.sendClaim(claim, async () => {
-      const { data } = await this.networkClient.post<{ success?: unknown }>(
-        `${this.appPath}/interactions/${seg(profileId)}`,
-        { interactions: claim.entries },
-      );
-      if (data?.success !== undefined && data.success !== null && data.success !== false) {
-        return { kept: true, answer: data };
-      }
-      console.warn('Unable to save interactions', data);
-      return { kept: false, answer: null };
-    }).catch(error => {
-      console.warn('Unable to save interactions', describeFailure(error));
-      return null;
-    });
+    const batches = queue.claimBatches(QUEUE_SEND_SIZE);
+    return batches ? saveInteractions(this.route, batches) : undefined;
   }
 
+  /** The personalised products; the request carries the queued interactions of this profile. */
   async fetchPersonalizedFeed(userAttributes: unknown): Promise<unknown[] | undefined> {
     const profileId = this.requireProfile();
     const queue = this.interactions;
     await queue.ready();
-    const claim = queue.claimRest();
-    return this.sendClaim(claim, async () => {
-      const { data } = await this.networkClient.post<{ data?: { products?: unknown } }>(
-        `${this.appPath}/fetchInteractions/${seg(profileId)}`,
-        { userAttributes, interactions: claim.entries },
-      );
-      const products = data?.data?.products;
-      if (Array.isArray(products) && products.length > 0) {
-        return { kept: true, answer: products };
-      }
-      console.warn('No products returned', data);
-      return { kept: true, answer: [] };
-    }).catch(error => {
-      console.error('Unable to fetch personalized products', describeFailure(error));
-      return undefined;
-    });
+    return fetchProducts(this.route, userAttributes, queue.claimOf(profileId));
   }
 
-  // The claimed interactions leave the queue only when the service has kept them.
-  private async sendClaim<A>(
-    claim: InteractionClaim,
-    send: () => Promise<{ kept: boolean; answer: A }>,
-  ): Promise<A> {
-    let kept = false;
-    try {
-      const result = await send();
-      kept = result.kept;
-      return result.answer;
-    } finally {
-      claim.settle(kept);
-    }
+  private get route(): EngagementRoute {
+    return { networkClient: this.networkClient, appPath: this.appPath };
   }
 }

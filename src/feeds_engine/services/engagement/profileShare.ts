@@ -5,12 +5,23 @@ import type { ProfileRecord } from './types';
 export interface ProfileOutcome {
   id: string;
   record?: ProfileRecord;
+  /** Whom the service made it for; absent when it was read from the store. */
+  member?: { userId: string | undefined };
+}
+
+/** One look-up as its caller sees it. */
+export interface ProfileLookup {
+  /** The newest look-up's profile, which the caller holds next. */
+  answer: Promise<ProfileOutcome | undefined>;
+  /** The profile this look-up itself found, even when a newer one replaced it. */
+  own: Promise<ProfileOutcome | undefined>;
 }
 
 interface Creation {
   readonly forced: boolean;
   readonly userId: string | undefined;
   answer: Promise<ProfileOutcome | undefined>;
+  own: Promise<ProfileOutcome | undefined>;
   next?: Creation;
 }
 
@@ -29,26 +40,32 @@ export function shareProfile(
   key: string,
   options: { forced: boolean; userId: string | undefined },
   find: (stillNewest: () => boolean) => Promise<ProfileOutcome | undefined>,
-): Promise<ProfileOutcome | undefined> {
+): ProfileLookup {
   const newest = pending.get(key);
   if (newest && !options.forced && newest.forced) {
     // A plain look-up takes the member's new profile, but keeps the stored one when that fails.
-    return newest.answer
+    const answer = newest.answer
       .catch(() => undefined)
-      .then(outcome => outcome ?? shareProfile(key, options, find));
+      .then(outcome => outcome ?? shareProfile(key, options, find).answer);
+    return { answer, own: answer };
   }
   if (newest && (!options.forced || (newest.forced && newest.userId === options.userId))) {
-    return newest.answer;
+    return { answer: newest.answer, own: newest.own };
   }
-  const creation: Creation = { ...options, answer: Promise.resolve(undefined) };
+  const creation: Creation = {
+    ...options,
+    answer: Promise.resolve(undefined),
+    own: Promise.resolve(undefined),
+  };
   if (newest) {
     newest.next = creation;
   }
   pending.set(key, creation);
+  creation.own = find(() => creation.next === undefined);
   creation.answer = (async () => {
     let outcome: ProfileOutcome | undefined;
     try {
-      outcome = await find(() => creation.next === undefined);
+      outcome = await creation.own;
     } finally {
       if (pending.get(key) === creation) {
         pending.delete(key);
@@ -65,5 +82,5 @@ export function shareProfile(
     }
     return outcome;
   })();
-  return creation.answer;
+  return { answer: creation.answer, own: creation.own };
 }
