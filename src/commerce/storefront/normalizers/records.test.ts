@@ -51,7 +51,7 @@ describe('customers and addresses', () => {
     expect(token).toEqual({ token: 't', expiresAt: new Date(Date.UTC(2026, 10, 2, 4, 30)) });
   });
 
-  it('drops a saved address without province and marks only the default preferred', () => {
+  it('keeps a saved address without province and marks only the default preferred', () => {
     const node = {
       id: 'gid://shopify/Customer/1',
       email: null,
@@ -64,9 +64,10 @@ describe('customers and addresses', () => {
         ],
       },
     };
-    expect(savedAddresses(node).map(a => [a.id, a.preferred])).toEqual([
-      ['a1', false],
-      ['a2', true],
+    expect(savedAddresses(node).map(a => [a.id, a.preferred, a.stateCode])).toEqual([
+      ['a1', false, 'Florida'],
+      ['a2', true, 'Florida'],
+      ['a3', false, undefined],
     ]);
     const account = customer(node);
     expect(account).toMatchObject({
@@ -80,10 +81,11 @@ describe('customers and addresses', () => {
     expect(account.addresses[1]).not.toHaveProperty('companyName');
   });
 
-  it.each(['address1', 'city', 'countryCodeV2', 'firstName', 'lastName', 'zip', 'province'])(
+  it.each(['address1', 'city', 'countryCodeV2', 'lastName'])(
     'refuses an address without %s',
     field => {
       expect(customerAddress(addressNode({ [field]: '' }))).toBeNull();
+      expect(customerAddress(addressNode({ [field]: null }))).toBeNull();
     },
   );
 });
@@ -122,7 +124,7 @@ describe('Checkout carts', () => {
         },
       ],
     },
-    shippingAddress: addressNode({ zip: null }),
+    shippingAddress: addressNode({ address1: null }),
     shippingLine: { handle: 'standard', title: 'Standard', priceV2: usd('6.95') },
     ...over,
   });
@@ -315,5 +317,71 @@ describe('orders and payments', () => {
       { id: 'VAULT', name: 'Credit Card', cards: [] },
       { id: 'APPLE_PAY', name: 'APPLE_PAY' },
     ]);
+  });
+});
+
+// The schema lets a shop leave these out of any address it sends: a European address has no
+// province, often no zip, and a company contact no first name. Every record that carries an
+// address keeps it, with those parts absent.
+describe('an address with its nullable parts null', () => {
+  const european = addressNode({
+    firstName: null,
+    province: null,
+    zip: null,
+    city: 'Southampton',
+    countryCodeV2: 'GB',
+  });
+  const rate = { handle: 'standard', title: 'Standard', priceV2: usd('6.95') };
+  const payment = { id: 'pay1', amountV2: usd('115.07'), billingAddress: european };
+  const fulfilled: OrderNode = {
+    id: 'gid://shopify/Order/1',
+    orderNumber: 1041,
+    processedAt: '2026-07-02T14:12:00Z',
+    currencyCode: 'USD',
+    shippingAddress: european,
+    successfulFulfillments: [
+      { trackingCompany: 'Harbour Parcel', trackingInfo: [{ number: 'HP1' }] },
+    ],
+  };
+
+  it.each<[string, () => unknown]>([
+    [
+      'a saved address',
+      () =>
+        savedAddresses({
+          id: 'gid://shopify/Customer/1',
+          addresses: { edges: [{ node: european }] },
+        })[0],
+    ],
+    [
+      'an account address',
+      () =>
+        customer({ id: 'gid://shopify/Customer/1', addresses: { edges: [{ node: european }] } })
+          .addresses[0],
+    ],
+    [
+      'a cart shipment',
+      () =>
+        cart({ id: 'c', shippingAddress: european, shippingLine: rate }).shipments?.[0]?.address,
+    ],
+    ['an order shipment', () => order(fulfilled).shipments?.[0]?.address],
+    ['an order billing address', () => order(fulfilled, payment).billingAddress],
+  ])('%s keeps it', (_, read) => {
+    const address = read();
+    expect(address).toMatchObject({
+      address1: '41 Quay Street',
+      city: 'Southampton',
+      countryCode: 'GB',
+    });
+    expect(address).not.toHaveProperty('stateCode');
+    expect(address).not.toHaveProperty('postalCode');
+    expect(address).not.toHaveProperty('firstName');
+  });
+
+  it.each([
+    ['zip', { zip: '' }, 'postalCode'],
+    ['province', { province: '' }, 'stateCode'],
+  ])('reads an empty %s as absent', (_, over, field) => {
+    expect(customerAddress(addressNode(over))).not.toHaveProperty(field);
   });
 });
