@@ -252,6 +252,23 @@ describe('orders and payments', () => {
     },
   );
 
+  it.each([
+    ['USD', 3, '1000000000000000000000000.00', '333333333333333333333333.33'],
+    ['USD', 3, '10.00', '3.33'],
+    ['USD', 8, '0.20', '0.02'],
+    ['USD', 8, '0.28', '0.04'],
+    ['JPY', 3, '1000', '333'],
+    ['KWD', 3, '1.000', '0.333'],
+  ])(
+    'gives a %s unit price in the minor unit: %s for %s is %s',
+    (currencyCode, quantity, total, unit) => {
+      const money = { amount: total, currencyCode };
+      const item = orderItem({ ...line(quantity, total, total), discountedTotalPrice: money });
+      expect(item.price?.value.toFixed()).toBe(unit);
+      expect(item.price?.currencyCode).toBe(currencyCode);
+    },
+  );
+
   const orderNode = (over: Partial<OrderNode> = {}): OrderNode => ({
     id: 'gid://shopify/Order/1',
     orderNumber: 1041,
@@ -304,6 +321,16 @@ describe('orders and payments', () => {
     });
     expect(record.billingAddress?.preferred).toBe(false);
   });
+
+  it.each([[{ firstName: null, lastName: null }], [{}], [{ firstName: '', lastName: '' }]])(
+    'gives a card without names %p an empty holder',
+    names => {
+      const creditCard = { ...names, expiryMonth: 4, expiryYear: 2029 };
+      expect(paymentCard(creditCard)?.holder).toBe('');
+      const record = order(orderNode(), { id: 'pay1', amountV2: usd('1.00'), creditCard });
+      expect(record.customerName).toBe('');
+    },
+  );
 
   it('has no card without an expiry year, and lists the vault first', () => {
     expect(paymentCard({ expiryMonth: 4, expiryYear: null })).toBeUndefined();
