@@ -1,4 +1,5 @@
 import { parseServiceDate, readServiceDate } from './index';
+import { parseISO } from 'date-fns';
 
 // npm test runs west of UTC and CI again east of it: a day read as UTC midnight shows there.
 const day = (date: Date) => [
@@ -78,5 +79,76 @@ describe('service date texts', () => {
     expect(timed?.instant.getTime()).toBe(Date.UTC(2025, 2, 6, 7, 30));
     const calendar = readServiceDate('2025-1-5');
     expect(calendar && [day(calendar.day), calendar.timed]).toEqual([[2025, 1, 5, 0], false]);
+  });
+});
+
+// Writers that trim trailing zeros send short fractions; long ones come from nanosecond clocks.
+// Each row beside a hand-computed instant (zone-free) and date-fns' own reading of the same text,
+// which runs in the process's zone (New York, then Kiritimati in CI). date-fns rounds where we
+// cut to the millisecond, as the platform does, so the nanosecond row is compared by hand only.
+describe('fractions of a second', () => {
+  it.each<[string, number]>([
+    ['2025-01-05T10:00:00.5Z', Date.UTC(2025, 0, 5, 10, 0, 0, 500)],
+    ['2025-01-05T10:00:00.12+05:00', Date.UTC(2025, 0, 5, 5, 0, 0, 120)],
+    ['2025-01-05T10:00:00.1-12:00', Date.UTC(2025, 0, 5, 22, 0, 0, 100)],
+    ['2025-01-05T10:00:00.12z', Date.UTC(2025, 0, 5, 10, 0, 0, 120)],
+    ['2025-01-05T10:00:00.123Z', Date.UTC(2025, 0, 5, 10, 0, 0, 123)],
+    ['2025-01-05T10:00:00.1234+0130', Date.UTC(2025, 0, 5, 8, 30, 0, 123)],
+    ['2025-01-05T10:00:00.999999999Z', Date.UTC(2025, 0, 5, 10, 0, 0, 999)],
+    ['2025-01-05T10:00:00.0000000000001Z', Date.UTC(2025, 0, 5, 10)],
+    ['2025-01-05 10:00:00.5 +02:00', Date.UTC(2025, 0, 5, 8, 0, 0, 500)],
+    ['2025-01-05T24:00:00.000000000Z', Date.UTC(2025, 0, 6)],
+  ])('reads %p as the instant it names', (text, instant) => {
+    expect(readServiceDate(text)?.instant.getTime()).toBe(instant);
+    expect(parseServiceDate(text).getTime()).toBe(instant);
+    if (!text.includes('999999999')) {
+      expect(parseISO(text.toUpperCase().replace(' ', 'T').replace(' ', '')).getTime()).toBe(
+        instant,
+      );
+    }
+  });
+
+  it.each<[string, number[]]>([
+    ['2025-01-05T10:00:00.5', [2025, 0, 5, 10, 0, 0, 500]],
+    ['2025-07-05 23:59:59.07', [2025, 6, 5, 23, 59, 59, 70]],
+  ])('reads the local time %p with its fraction', (text, parts) => {
+    const [y, m, d, h, mi, s, ms] = parts as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    const local = new Date(y, m, d, h, mi, s, ms).getTime();
+    expect(parseServiceDate(text).getTime()).toBe(local);
+    expect(parseISO(text.replace(' ', 'T')).getTime()).toBe(local);
+  });
+
+  it.each([
+    '2025-01-05T24:00:00.000000001Z',
+    '2025-01-05T24:00:00.0001',
+    '2025-01-05T10:00:00.5Zx',
+    '2025-01-05T10:00:00.5+5',
+  ])('finds no date in %p', text => {
+    expect(readServiceDate(text)).toBeNull();
+    expect(Number.isNaN(parseServiceDate(text).getTime())).toBe(true);
+  });
+});
+
+// Kiritimati went from UTC-10 to UTC+14 over 1994-12-31, Samoa over 2011-12-30: there the day has
+// no local midnight. Whether it exists is asked of the platform, so every zone runs the same rows.
+describe('a day the local zone skipped', () => {
+  it.each<[string, number, number, number]>([
+    ['1994-12-31', 1994, 11, 31],
+    ['2011-12-30', 2011, 11, 30],
+  ])('reads %p as that day or, where the zone skipped it, as none', (text, y, m, d) => {
+    const exists = new Date(y, m, d).getDate() === d;
+    const read = readServiceDate(text);
+    expect(read && day(read.day)).toEqual(exists ? [y, m + 1, d, 0] : null);
+    expect(readServiceDate(`${text}T10:00:00`) !== null).toBe(exists);
+    // A zoned time names an instant wherever the reader is.
+    expect(readServiceDate(`${text}T10:00:00Z`)?.instant.getTime()).toBe(Date.UTC(y, m, d, 10));
   });
 });

@@ -2,7 +2,7 @@
 export interface ServiceDate {
   /** The instant named: a calendar date is local midnight of its day. */
   instant: Date;
-  /** The calendar day as written, at local midnight. */
+  /** The calendar day as written, at local midnight; for a zoned time on a day skipped, the next. */
   day: Date;
   /** Whether a time of day follows the day. */
   timed: boolean;
@@ -43,13 +43,23 @@ class Scanner {
     return this.at - start < min ? null : Number(this.text.slice(start, this.at));
   }
 
-  /** The fraction's milliseconds: every digit is read, the first three count. */
-  fraction(): number | null {
+  /**
+   * The fraction's milliseconds, of any length: every digit is read, the first three count
+   * (cut, not rounded); `rest` says whether a digit past them is not zero.
+   */
+  fraction(): { ms: number; rest: boolean } | null {
     const start = this.at;
+    let rest = false;
     while (!this.done && isDigit(this.text.charCodeAt(this.at))) {
+      rest ||= this.at - start >= 3 && this.text[this.at] !== '0';
       this.at += 1;
     }
-    return this.at === start ? null : Number(this.text.slice(start, start + 3).padEnd(3, '0'));
+    if (this.at === start) {
+      return null;
+    }
+    // Only the digits read: a short fraction ("5Z") must not take the zone into the number.
+    const end = Math.min(this.at, start + 3);
+    return { ms: Number(this.text.slice(start, end).padEnd(3, '0')), rest };
   }
 
   take(...chars: string[]): string | undefined {
@@ -89,6 +99,7 @@ function readClock(scan: Scanner): Clock | null {
   }
   let second = 0;
   let ms = 0;
+  let rest = false;
   if (scan.take(':')) {
     const read = scan.digits(2);
     if (read === null) {
@@ -100,7 +111,7 @@ function readClock(scan: Scanner): Clock | null {
       if (fraction === null) {
         return null;
       }
-      ms = fraction;
+      ({ ms, rest } = fraction);
     }
   }
   scan.skipBlanks();
@@ -120,8 +131,8 @@ function readClock(scan: Scanner): Clock | null {
     scan.at += 3;
     offset = 0;
   }
-  // 24:00 is the end of the day, as the platform's parser reads it.
-  const endOfDay = hour === 24 && minute === 0 && second === 0 && ms === 0;
+  // 24:00 is the end of the day, as the platform's parser reads it; 24:00:00.000000001 is none.
+  const endOfDay = hour === 24 && minute === 0 && second === 0 && ms === 0 && !rest;
   if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) {
     return null;
   }
@@ -134,8 +145,9 @@ function readClock(scan: Scanner): Clock | null {
  * "2025-01-05T10:00:00+05:00"). A day without a time of day is a calendar date, read as local
  * midnight of that day: the platform's parser would take UTC midnight, the day before west of
  * UTC. A time without a zone is local time. The day is checked before anything is read, so an
- * impossible one ("2025-02-30", also with a time) is no date, never the day it would roll to.
- * Null for anything else.
+ * impossible one ("2025-02-30", also with a time) is no date, never the day it would roll to;
+ * so is a day the local zone skipped, unless the text names its zone. A fraction of a second
+ * may have any number of digits. Null for anything else: the record's instant is always valid.
  */
 export function readServiceDate(text: string): ServiceDate | null {
   if (typeof text !== 'string') {
@@ -174,12 +186,18 @@ export function readServiceDate(text: string): ServiceDate | null {
     return null;
   }
   const written = localDay(year, month, day);
+  // A day the local zone skipped (1994-12-31 on Kiritimati) has no local midnight: the platform
+  // would give the next day, so a calendar date or a local time on it is no date here.
+  const skipped = written.getDate() !== day;
   if (clock === null) {
-    return { instant: written, day: written, timed: false };
+    return skipped ? null : { instant: written, day: written, timed: false };
   }
   const { hour, minute, second, ms, offset } = clock;
   let instant: Date;
   if (offset === undefined) {
+    if (skipped) {
+      return null;
+    }
     instant = localDay(year, month, day);
     instant.setHours(hour, minute, second, ms);
   } else {
@@ -188,7 +206,8 @@ export function readServiceDate(text: string): ServiceDate | null {
     instant.setUTCHours(hour, minute, second, ms);
     instant.setTime(instant.getTime() - offset * 60_000);
   }
-  return { instant, day: written, timed: true };
+  // Never an invalid instant: a caller takes whatever comes back as a date.
+  return Number.isNaN(instant.getTime()) ? null : { instant, day: written, timed: true };
 }
 
 /** The instant of a service date text (see `readServiceDate`); an invalid date when it is none. */

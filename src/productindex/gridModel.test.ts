@@ -121,6 +121,35 @@ describe('joinPage', () => {
     expect(joined.products.map(product => product.title)).toEqual(['Mug', 'Cap', 'Tee']);
   });
 
+  // A service whose cursors run A, B, A serves the same products again and promises more each
+  // time: the grid must stop offering Load More once a page shows nothing new.
+  it.each<[string, ProductIndexRecord, ProductIndexRecord]>([
+    [
+      'a reply that names the pages it covers',
+      held,
+      { products: items('b', 'c'), page: 3, minPage: 2, hasNextPage: true, nextCursor: 'b' },
+    ],
+    [
+      'products without an id',
+      { ...held, products: [{ title: 'Mug' }, { title: 'Cap' }] as IndexProduct[] },
+      {
+        products: [{ title: 'Mug' }] as IndexProduct[],
+        page: 3,
+        hasNextPage: true,
+        nextCursor: 'b',
+      },
+    ],
+  ])('ends the paging at a page that brings nothing new: %s', (_name, before, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const joined = joinPage(before, reply, 3);
+    expect(joined.hasNextPage).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/no new product; paging ends here$/);
+    // One product new is enough to go on.
+    const more = { ...reply, products: [...reply.products, { id: 'z', title: 'Tee' }] };
+    expect(joinPage(before, more, 3).hasNextPage).toBe(true);
+  });
+
   it.each([
     ['a reply that names the pages it covers', { products: items('a', 'b', 'c'), minPage: 1 }, 3],
     ['the page already shown', { products: items('x') }, 2],

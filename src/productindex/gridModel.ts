@@ -110,16 +110,12 @@ const productKey = (product: IndexProduct): string | number | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-/**
- * Both lists in order, each id once where it first appears; with the ids left out and how many
- * of the second list's products were kept.
- */
+/** Both lists in order, each id once where it first appears; with the ids left out. */
 function distinctProducts(first: readonly IndexProduct[], second: readonly IndexProduct[]) {
   const seen = new Set<unknown>();
   const kept: IndexProduct[] = [];
   const repeated = new Set<unknown>();
-  let keptOfSecond = 0;
-  [...first, ...second].forEach((product, index) => {
+  [...first, ...second].forEach(product => {
     const id = productKey(product);
     if (id !== undefined && seen.has(id)) {
       repeated.add(id);
@@ -129,11 +125,43 @@ function distinctProducts(first: readonly IndexProduct[], second: readonly Index
       seen.add(id);
     }
     kept.push(product);
-    if (index >= first.length) {
-      keptOfSecond += 1;
-    }
   });
-  return { kept, repeated, keptOfSecond };
+  return { kept, repeated };
+}
+
+/** A product's content as text: what tells a product without an id from one shown already. */
+const contentKey = (product: IndexProduct): string | undefined => {
+  try {
+    return JSON.stringify(product);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * How many arrived products are not shown already: by id, and by content for one without an id,
+ * so a cursor cycle (A, B, A) that brings the same products back adds nothing.
+ */
+function newProducts(shown: readonly IndexProduct[], arrived: readonly IndexProduct[]): number {
+  const ids = new Set<unknown>();
+  const contents = new Set<string>();
+  for (const product of shown) {
+    const id = productKey(product);
+    const content = id === undefined ? contentKey(product) : undefined;
+    if (id !== undefined) {
+      ids.add(id);
+    } else if (content !== undefined) {
+      contents.add(content);
+    }
+  }
+  return arrived.filter(product => {
+    const id = productKey(product);
+    if (id !== undefined) {
+      return !ids.has(id);
+    }
+    const content = contentKey(product);
+    return content === undefined || !contents.has(content);
+  }).length;
 }
 
 const warnRepeated = (repeated: Set<unknown>) => {
@@ -167,21 +195,21 @@ export function joinPage(
   n: number,
 ): ProductIndexRecord {
   const later = n > (held.page || 1);
-  if (reply.minPage !== undefined && reply.minPage !== null) {
-    const why = later ? stalledBy(held, reply) : undefined;
-    return why ? endPaging(held, reply, why) : reply;
-  }
   const shown = held.products ?? [];
   const arrived = reply.products ?? [];
+  if (reply.minPage !== undefined && reply.minPage !== null) {
+    const why = later ? stalledBy(held, reply, newProducts(shown, arrived)) : undefined;
+    return why ? endPaging(held, reply, why) : reply;
+  }
   if (later) {
-    const { kept, repeated, keptOfSecond } = distinctProducts(shown, arrived);
+    const { kept, repeated } = distinctProducts(shown, arrived);
     const joined = {
       ...reply,
       products: kept,
       minPage: lowestPage(held),
       prevCursor: held.prevCursor,
     };
-    const why = stalledBy(held, reply, keptOfSecond);
+    const why = stalledBy(held, reply, newProducts(shown, arrived));
     if (why) {
       return endPaging(held, joined, why);
     }

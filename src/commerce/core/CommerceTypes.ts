@@ -139,15 +139,16 @@ export interface SessionToken {
 export interface Address {
   id?: string;
   preferred?: boolean;
-  firstName: string;
+  /** Absent where the shop keeps none: first name, province and zip are optional there. */
+  firstName?: string;
   lastName: string;
   fullName?: string;
   companyName?: string;
   address1: string;
   address2?: string;
   city: string;
-  stateCode: string;
-  postalCode: string;
+  stateCode?: string;
+  postalCode?: string;
   countryCode: string;
   phone?: string;
 }

@@ -200,7 +200,7 @@ describe('account', () => {
     const { source } = await signedIn();
     const account = await source.fetchAccount();
     expect(account).toMatchObject({ customerId: customer.id, phoneHome: customer.phone });
-    expect(account.addresses).toHaveLength(1);
+    expect(account.addresses.map(a => a.countryCode)).toEqual(['US', 'GB']);
     const updated = await source.updateAccount({ ...account, firstName: 'Marenka' });
     expect(updated.firstName).toBe('Marenka');
   });
@@ -233,12 +233,29 @@ describe('saved addresses', () => {
     expect(listed.filter(a => a.preferred).map(a => a.id)).toEqual([saved.id]);
   });
 
-  it('rejects an address that comes back without province, though the shop keeps it', async () => {
+  // Most European shops keep no province, many addresses no zip: the shop saves them, and so
+  // does the caller, once.
+  it('adds and edits an address without province, zip or first name, as the shop saved it', async () => {
     const { source } = await signedIn();
-    const { stateCode: _none, ...withoutProvince } = newAddress;
-    await expect(source.addSavedAddress(withoutProvince as Address)).rejects.toThrow(
-      new Error('Missing required address fields'),
-    );
+    const { stateCode: _s, postalCode: _p, firstName: _f, ...european } = newAddress;
+    const saved = await source.addSavedAddress({ ...european, preferred: false });
+    expect(saved).toMatchObject({ address1: '1 Ocean Drive', preferred: false });
+    expect(saved).not.toHaveProperty('stateCode');
+    expect(saved).not.toHaveProperty('postalCode');
+    expect(currentShop().addresses).toHaveLength(3);
+    const edited = await source.editSavedAddress({ ...saved, city: 'Southampton' });
+    expect(edited).toMatchObject({ id: saved.id, city: 'Southampton' });
+    expect(edited).not.toHaveProperty('firstName');
+    const listed = await source.fetchSavedAddresses();
+    expect(listed.map(a => a.city)).toEqual(['Miami', 'Southampton', 'Southampton']);
+    expect(currentShop().addresses).toHaveLength(3);
+  });
+
+  it('resolves with the address asked for when the saved one lacks a part the record needs', async () => {
+    const { source } = await signedIn();
+    const { lastName: _l, ...nameless } = newAddress;
+    const saved = await source.addSavedAddress({ ...nameless, preferred: false } as Address);
+    expect(saved).toMatchObject({ id: expect.any(String), city: 'Miami', preferred: false });
     expect(currentShop().addresses).toHaveLength(3);
   });
 

@@ -321,10 +321,13 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (asked.preferred && id) {
         await this.sdk.customerDefaultAddressUpdate({ customerAccessToken, addressId: id });
       }
-      const record = customerAddress(saved, asked.preferred ? id : undefined);
-      if (!record) {
-        throw new Error('Missing required address fields');
-      }
+      // The shop has saved it: a part it left out is an empty part, never a failure that a
+      // retry would answer with a second copy.
+      const record = customerAddress(saved, asked.preferred ? id : undefined) ?? {
+        ...asked,
+        ...(id ? { id } : {}),
+        preferred: Boolean(asked.preferred && id),
+      };
       return runMiddleware(payload, record, this.hook('fetchAccount'));
     }
 

@@ -306,10 +306,11 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       }
       const found =
         payload?.checkout?.order ?? (await this._fetchOrderByCheckoutId(ORDER_LOOKUPS, cartId));
-      if (!found || !payload?.payment) {
+      // An order present is an order placed, whether or not the reply lists the payment.
+      if (!found) {
         throw new ShopifyAPIError('Unable to submit order');
       }
-      const record = order(found, payload.payment);
+      const record = order(found, payload?.payment);
       this.assertSession(since);
       // Paid: the next order must not send this card, amount or address again.
       this.payment = undefined;

@@ -1,13 +1,18 @@
 // One checkout's steps together: each walks the same fixture checkout up to the order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Decimal from 'decimal.js';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { installSecureStoreFake } from '../../platform';
 import { KMNetwork } from '../../sdk_core/network';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { currentShop } from '../../../fixtures/storefront/run';
-import { CARD_VAULT_URL, addresses, checkout } from '../../../fixtures/storefront/data';
+import {
+  CARD_VAULT_URL,
+  STOREFRONT_ENDPOINT,
+  addresses,
+  checkout,
+} from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { Address } from '../core';
 import type { ShopifyDataSourceConfig } from './Base';
@@ -345,22 +350,19 @@ describe('payment', () => {
     [Infinity],
     [{ value: 12 }],
     [-5],
-  ])(
-    'fails on the amount %p before the card goes anywhere',
-    async value => {
-      const vault = vaultRequests();
-      const { source, names } = await withCart();
-      await expect(
-        source.addPayment(CART, {
-          ...card(),
-          amount: { value: value as unknown as Decimal, currencyCode: 'USD' },
-        }),
-      ).rejects.toThrow(new ShopifyAPIError('Unable to read the payment amount'));
-      expect(vault).toEqual([]);
-      expect(names()).toEqual([]);
-      expect(source.payment).toBeUndefined();
-    },
-  );
+  ])('fails on the amount %p before the card goes anywhere', async value => {
+    const vault = vaultRequests();
+    const { source, names } = await withCart();
+    await expect(
+      source.addPayment(CART, {
+        ...card(),
+        amount: { value: value as unknown as Decimal, currencyCode: 'USD' },
+      }),
+    ).rejects.toThrow(new ShopifyAPIError('Unable to read the payment amount'));
+    expect(vault).toEqual([]);
+    expect(names()).toEqual([]);
+    expect(source.payment).toBeUndefined();
+  });
 });
 
 describe('submitOrder', () => {
@@ -402,6 +404,42 @@ describe('submitOrder', () => {
     const [first, second] = await Promise.all([source.submitOrder(CART), source.submitOrder(CART)]);
     expect(second).toBe(first);
     expect(first.orderTotal?.value.toFixed(2)).toBe('143.70');
+    expect(names().filter(name => name === 'checkoutCompleteWithCreditCardV2')).toHaveLength(1);
+  });
+
+  // The schema lets the completion name the order and leave the payment null.
+  it('resolves with an order the completion names without its payment, and sends it once', async () => {
+    server.use(
+      graphql.link(STOREFRONT_ENDPOINT).mutation('checkoutCompleteWithCreditCardV2', () =>
+        HttpResponse.json({
+          data: {
+            checkoutCompleteWithCreditCardV2: {
+              checkout: {
+                id: CART,
+                order: {
+                  id: 'gid://shopify/Order/7001',
+                  orderNumber: 7001,
+                  processedAt: '2026-12-29T10:00:00.5Z',
+                  currencyCode: 'USD',
+                  totalPriceV2: { amount: '143.70', currencyCode: 'USD' },
+                },
+              },
+              payment: null,
+              checkoutUserErrors: [],
+            },
+          },
+        }),
+      ),
+    );
+    const { source, names } = await withCart();
+    await source.setBillingAddress({ cartId: CART, address: shore });
+    await source.addPayment(CART, card());
+    const placed = await source.submitOrder(CART);
+    expect(placed).toMatchObject({ orderId: '7001', payments: [] });
+    expect(placed.orderTotal?.value.toFixed(2)).toBe('143.70');
+    expect(placed.creationDate?.getTime()).toBe(Date.UTC(2026, 11, 29, 10, 0, 0, 500));
+    await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
+    await expect(source.submitOrder(CART)).rejects.toMatchObject({ message: 'Incomplete payment' });
     expect(names().filter(name => name === 'checkoutCompleteWithCreditCardV2')).toHaveLength(1);
   });
 

@@ -156,6 +156,15 @@ describe('AddressForm', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a saved address without first name, zip or state with those fields empty', () => {
+    const saved = { lastName: 'Lee', address1: '7 Harbour Road', city: 'Southampton' };
+    render(<AddressForm value={saved} />);
+    expect(screen.getByLabelText('City').props.value).toBe('Southampton');
+    for (const label of ['First Name', 'Zip Code', 'State']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+  });
+
   it('shows the field errors and calls nothing when empty', () => {
     const submit = jest.fn();
     render(<AddressForm onSubmit={submit} />);

@@ -185,6 +185,14 @@ describe('I18nHelper formatting', () => {
     expect(() => helper.date('not a date')).toThrow();
   });
 
+  // Writers that trim trailing zeros send these; 08:00 UTC is the same day in New York and Kiritimati.
+  it.each(['2025-02-28T08:00:00.5Z', '2025-02-28T08:00:00.12+00:00', '2025-02-28T08:00:00.1z'])(
+    'formats %p, whose fraction has fewer than three digits',
+    text => {
+      expect(helper.date(text)).toBe('2/28/2025');
+    },
+  );
+
   it.each([
     '2025-02-30T10:00:00Z',
     '2025-02-30T10:00:00+02:00',

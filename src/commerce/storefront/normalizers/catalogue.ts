@@ -6,7 +6,7 @@ import type {
   SortingOption,
 } from '../../core';
 import { ProductCollectionSorts, ProductSorts, type SortOption } from '../tables';
-import { compact, serviceText, listOf } from './common';
+import { compact, listOf, nodesOf, serviceText } from './common';
 import type { CollectionNode, Edges, ProductConnectionNode, ProductNode } from './nodes';
 import { basicProduct, hasTextId, product } from './product';
 
@@ -33,12 +33,16 @@ const sortingOptions = (sorts: readonly SortOption[]): SortingOption[] =>
 function page<P>(
   connection: Edges<ProductNode>,
   query: ProductIndexQuery,
-  build: (node: ProductNode) => P,
+  build: (node: ProductNode) => P | undefined,
   sorts: readonly SortOption[],
 ) {
   const edges = listOf(connection?.edges).filter(edge => hasTextId(edge?.node));
+  const products = edges.flatMap(edge => {
+    const built = build(edge.node);
+    return built === undefined ? [] : [built];
+  });
   return compact({
-    products: edges.map(edge => build(edge.node)),
+    products,
     page: query.page ?? 0,
     limit: query.limit,
     selectedSortingOption: query.sortBy,
@@ -60,5 +64,17 @@ export function productIndex(
 }
 
 export function search(reply: ProductConnectionNode, query: ProductIndexQuery): SearchRecord {
-  return page(reply.products, query, product, ProductSorts);
+  // A product without variants is left out, as product lists do, never the whole page.
+  let warned = false;
+  const searchProduct = (node: ProductNode) => {
+    if (nodesOf(node.variants).some(hasTextId)) {
+      return product(node);
+    }
+    if (!warned) {
+      warned = true;
+      console.warn('[Storefront] the search gave a product without variants; it is left out');
+    }
+    return undefined;
+  };
+  return page(reply.products, query, searchProduct, ProductSorts);
 }

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { Address, CurrencyValue, ImageData } from '../../core';
 import type { Edges, ImageNode, MailingAddressInputNode, MoneyNode } from './nodes';
 
@@ -35,6 +36,35 @@ export function makeCurrency(money: MoneyNode | null | undefined): CurrencyValue
     return undefined;
   }
   return { value, currencyCode };
+}
+
+const minorDigits = new Map<string, number>();
+
+/** The digits of a currency's minor unit (2 for USD, 0 for JPY); 2 for a code Intl does not know. */
+export function minorUnitDigits(currencyCode: string): number {
+  let digits = minorDigits.get(currencyCode);
+  if (digits === undefined) {
+    try {
+      const format = new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode });
+      digits = format.resolvedOptions().maximumFractionDigits ?? 2;
+    } catch {
+      digits = 2;
+    }
+    minorDigits.set(currencyCode, digits);
+  }
+  return digits;
+}
+
+/**
+ * An amount shared out over a count, rounded half-even to the currency's minor unit. The division
+ * carries every integer digit: at the decimal type's default 20 digits a large total loses cents.
+ */
+export function shareOf(total: CurrencyValue, count: number): CurrencyValue {
+  const digits = minorUnitDigits(total.currencyCode);
+  const Wide = Decimal.clone({ precision: Math.max(total.value.e, 0) + digits + 24 });
+  const share = new Wide(total.value.toString()).div(count);
+  const value = new Decimal(share.toDecimalPlaces(digits, Decimal.ROUND_HALF_EVEN).toString());
+  return { value, currencyCode: total.currencyCode };
 }
 
 /** A compare-at value counts only when strictly above the price in the same currency. */

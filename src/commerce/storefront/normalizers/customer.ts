@@ -6,15 +6,9 @@ export function sessionToken(node: CustomerAccessTokenNode): SessionToken {
   return { token: node.accessToken, expiresAt: parseServiceDate(serviceText(node.expiresAt)) };
 }
 
-const REQUIRED = [
-  'address1',
-  'city',
-  'countryCodeV2',
-  'firstName',
-  'lastName',
-  'zip',
-  'province',
-] as const;
+// The schema lets a shop leave first name, province and zip out (most European shops keep no
+// province): such an address is kept with those parts absent.
+const REQUIRED = ['address1', 'city', 'countryCodeV2', 'lastName'] as const;
 
 /** An address with every field the SDK's record needs, else null. */
 export function customerAddress(
@@ -34,10 +28,10 @@ export function customerAddress(
     phone: serviceText(node.phone, undefined),
     city: node.city as string,
     countryCode: node.countryCodeV2 as string,
-    firstName: node.firstName as string,
+    firstName: textOrAbsent(node.firstName),
     lastName: node.lastName as string,
-    postalCode: node.zip as string,
-    stateCode: node.province as string,
+    postalCode: textOrAbsent(node.zip),
+    stateCode: textOrAbsent(node.province),
   });
 }
 

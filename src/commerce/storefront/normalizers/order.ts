@@ -8,17 +8,16 @@ import {
   validateOriginalPrice,
   listOf,
   parseServiceDate,
+  shareOf,
 } from './common';
 import { lineFromVariant } from './cart';
 import { customerAddress } from './customer';
 import type { OrderLineNode, OrderNode, PaymentNode } from './nodes';
 import { cardHolder, payment as paymentRecord } from './payment';
 
-/** A line total spread over its quantity; none for a quantity below 1. */
+/** A line total spread over its quantity, in the currency's minor unit; none below 1. */
 const perUnit = (total: CurrencyValue | undefined, quantity: number) =>
-  total && quantity >= 1
-    ? { value: total.value.div(quantity), currencyCode: total.currencyCode }
-    : undefined;
+  total && quantity >= 1 ? shareOf(total, quantity) : undefined;
 
 export function orderItem(line: OrderLineNode): OrderItem {
   const variant = line.variant;

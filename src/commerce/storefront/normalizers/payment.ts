@@ -2,9 +2,15 @@ import type { Payment, PaymentCard, PaymentMethod } from '../../core';
 import { compact, listOf, makeCurrency, textOrAbsent } from './common';
 import type { CreditCardNode, PaymentNode, PaymentSettingsReply } from './nodes';
 
-/** First and last name joined by one blank, a missing part counting as empty text. */
-export const cardHolder = (card: CreditCardNode | null | undefined) =>
-  `${card?.firstName ?? ''} ${card?.lastName ?? ''}`;
+/**
+ * First and last name joined by one blank, a missing part counting as empty text; a card with
+ * neither has no holder, never a lone blank.
+ */
+export const cardHolder = (card: CreditCardNode | null | undefined) => {
+  const first = card?.firstName ?? '';
+  const last = card?.lastName ?? '';
+  return first === '' && last === '' ? '' : `${first} ${last}`;
+};
 
 export function paymentCard(card: CreditCardNode | null | undefined): PaymentCard | undefined {
   if (!card || typeof card.expiryMonth !== 'number' || typeof card.expiryYear !== 'number') {

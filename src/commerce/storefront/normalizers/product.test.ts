@@ -239,10 +239,22 @@ describe('product pages', () => {
     });
     expect(record).not.toHaveProperty('title');
     expect(record.products[1]?.variants).toHaveLength(1);
-    const broken = {
-      ...products,
-      edges: [...products.edges, { cursor: 'c3', node: productNode([]) }],
+  });
+
+  it('leaves a product without variants out of a search page, with one warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const products = {
+      edges: [
+        { cursor: 'c1', node: productNode([], { id: 'p0' }) },
+        { cursor: 'c2', node: productNode([variantNode()]) },
+        { cursor: 'c3', node: productNode([], { id: 'p3', variants: null }) },
+      ],
+      pageInfo: { hasNextPage: true, hasPreviousPage: false },
     };
-    expect(() => search({ products: broken }, {})).toThrow('No product variant information');
+    const record = search({ products }, {});
+    expect(record.products.map(p => p.id)).toEqual(['gid://shopify/Product/1']);
+    // The page still ends where the service's did, so the next one follows on.
+    expect(record).toMatchObject({ prevCursor: 'c1', nextCursor: 'c3', hasNextPage: true });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -51,7 +51,7 @@ describe('customers and addresses', () => {
     expect(token).toEqual({ token: 't', expiresAt: new Date(Date.UTC(2026, 10, 2, 4, 30)) });
   });
 
-  it('drops a saved address without province and marks only the default preferred', () => {
+  it('keeps a saved address without province and marks only the default preferred', () => {
     const node = {
       id: 'gid://shopify/Customer/1',
       email: null,
@@ -64,9 +64,10 @@ describe('customers and addresses', () => {
         ],
       },
     };
-    expect(savedAddresses(node).map(a => [a.id, a.preferred])).toEqual([
-      ['a1', false],
-      ['a2', true],
+    expect(savedAddresses(node).map(a => [a.id, a.preferred, a.stateCode])).toEqual([
+      ['a1', false, 'Florida'],
+      ['a2', true, 'Florida'],
+      ['a3', false, undefined],
     ]);
     const account = customer(node);
     expect(account).toMatchObject({
@@ -80,10 +81,11 @@ describe('customers and addresses', () => {
     expect(account.addresses[1]).not.toHaveProperty('companyName');
   });
 
-  it.each(['address1', 'city', 'countryCodeV2', 'firstName', 'lastName', 'zip', 'province'])(
+  it.each(['address1', 'city', 'countryCodeV2', 'lastName'])(
     'refuses an address without %s',
     field => {
       expect(customerAddress(addressNode({ [field]: '' }))).toBeNull();
+      expect(customerAddress(addressNode({ [field]: null }))).toBeNull();
     },
   );
 });
@@ -122,7 +124,7 @@ describe('Checkout carts', () => {
         },
       ],
     },
-    shippingAddress: addressNode({ zip: null }),
+    shippingAddress: addressNode({ address1: null }),
     shippingLine: { handle: 'standard', title: 'Standard', priceV2: usd('6.95') },
     ...over,
   });
@@ -250,6 +252,23 @@ describe('orders and payments', () => {
     },
   );
 
+  it.each([
+    ['USD', 3, '1000000000000000000000000.00', '333333333333333333333333.33'],
+    ['USD', 3, '10.00', '3.33'],
+    ['USD', 8, '0.20', '0.02'],
+    ['USD', 8, '0.28', '0.04'],
+    ['JPY', 3, '1000', '333'],
+    ['KWD', 3, '1.000', '0.333'],
+  ])(
+    'gives a %s unit price in the minor unit: %s for %s is %s',
+    (currencyCode, quantity, total, unit) => {
+      const money = { amount: total, currencyCode };
+      const item = orderItem({ ...line(quantity, total, total), discountedTotalPrice: money });
+      expect(item.price?.value.toFixed()).toBe(unit);
+      expect(item.price?.currencyCode).toBe(currencyCode);
+    },
+  );
+
   const orderNode = (over: Partial<OrderNode> = {}): OrderNode => ({
     id: 'gid://shopify/Order/1',
     orderNumber: 1041,
@@ -303,6 +322,16 @@ describe('orders and payments', () => {
     expect(record.billingAddress?.preferred).toBe(false);
   });
 
+  it.each([[{ firstName: null, lastName: null }], [{}], [{ firstName: '', lastName: '' }]])(
+    'gives a card without names %p an empty holder',
+    names => {
+      const creditCard = { ...names, expiryMonth: 4, expiryYear: 2029 };
+      expect(paymentCard(creditCard)?.holder).toBe('');
+      const record = order(orderNode(), { id: 'pay1', amountV2: usd('1.00'), creditCard });
+      expect(record.customerName).toBe('');
+    },
+  );
+
   it('has no card without an expiry year, and lists the vault first', () => {
     expect(paymentCard({ expiryMonth: 4, expiryYear: null })).toBeUndefined();
     expect(
@@ -315,5 +344,71 @@ describe('orders and payments', () => {
       { id: 'VAULT', name: 'Credit Card', cards: [] },
       { id: 'APPLE_PAY', name: 'APPLE_PAY' },
     ]);
+  });
+});
+
+// The schema lets a shop leave these out of any address it sends: a European address has no
+// province, often no zip, and a company contact no first name. Every record that carries an
+// address keeps it, with those parts absent.
+describe('an address with its nullable parts null', () => {
+  const european = addressNode({
+    firstName: null,
+    province: null,
+    zip: null,
+    city: 'Southampton',
+    countryCodeV2: 'GB',
+  });
+  const rate = { handle: 'standard', title: 'Standard', priceV2: usd('6.95') };
+  const payment = { id: 'pay1', amountV2: usd('115.07'), billingAddress: european };
+  const fulfilled: OrderNode = {
+    id: 'gid://shopify/Order/1',
+    orderNumber: 1041,
+    processedAt: '2026-07-02T14:12:00Z',
+    currencyCode: 'USD',
+    shippingAddress: european,
+    successfulFulfillments: [
+      { trackingCompany: 'Harbour Parcel', trackingInfo: [{ number: 'HP1' }] },
+    ],
+  };
+
+  it.each<[string, () => unknown]>([
+    [
+      'a saved address',
+      () =>
+        savedAddresses({
+          id: 'gid://shopify/Customer/1',
+          addresses: { edges: [{ node: european }] },
+        })[0],
+    ],
+    [
+      'an account address',
+      () =>
+        customer({ id: 'gid://shopify/Customer/1', addresses: { edges: [{ node: european }] } })
+          .addresses[0],
+    ],
+    [
+      'a cart shipment',
+      () =>
+        cart({ id: 'c', shippingAddress: european, shippingLine: rate }).shipments?.[0]?.address,
+    ],
+    ['an order shipment', () => order(fulfilled).shipments?.[0]?.address],
+    ['an order billing address', () => order(fulfilled, payment).billingAddress],
+  ])('%s keeps it', (_, read) => {
+    const address = read();
+    expect(address).toMatchObject({
+      address1: '41 Quay Street',
+      city: 'Southampton',
+      countryCode: 'GB',
+    });
+    expect(address).not.toHaveProperty('stateCode');
+    expect(address).not.toHaveProperty('postalCode');
+    expect(address).not.toHaveProperty('firstName');
+  });
+
+  it.each([
+    ['zip', { zip: '' }, 'postalCode'],
+    ['province', { province: '' }, 'stateCode'],
+  ])('reads an empty %s as absent', (_, over, field) => {
+    expect(customerAddress(addressNode(over))).not.toHaveProperty(field);
   });
 });
