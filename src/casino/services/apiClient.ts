@@ -326,7 +326,8 @@ async function send<T>(
     }
     // The caller's own token was the stale one: only the renewed one goes with the resend.
     const { authToken: _stale, ...resend } = options;
-    return send<T>(session, endpoint, resend, true);
+    // A token the host put in place may have expired as well: its refusal asks once more.
+    return send<T>(session, endpoint, resend, !session.mayExpireAgain(token));
   }
 
   if (status >= 200 && status < 300) {
