@@ -14,7 +14,7 @@ import {
 import { apiClient } from './apiClient';
 import { ErrorScreen } from '../app';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
-import { navigationRef } from '.';
+import { ERROR_SCREEN_DELAY_MS, flushPendingNavigation, navigationRef } from '.';
 import { useAppStore } from './store';
 import { toastService } from './toast';
 
@@ -99,6 +99,42 @@ describe('handleGlobalError', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a failure of one member and the next', () => {
+  const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  const member = (accountId: string, accessToken: string) =>
+    useAppStore.getState().setNativeProps({ serviceEndpoint: ENDPOINT, accountId, accessToken });
+  const changes = {
+    'a newer token of the member': () =>
+      useAppStore.getState().updateNativeProps({ accessToken: 'token-2' }),
+    'another member': () => member('acct-2', 'token-b'),
+  };
+
+  it.each<[string, keyof typeof changes, string[]]>([
+    ['shown', 'a newer token of the member', ['Home', 'ErrorScreen']],
+    ['shown', 'another member', ['Home']],
+    ['not ready', 'a newer token of the member', ['Home', 'ErrorScreen']],
+    ['not ready', 'another member', ['Home']],
+  ])('with the navigator %s, then %s: the stack is %j', async (navigator, change, routes) => {
+    member('acct-1', 'token-1');
+    server.use(http.all('*', () => HttpResponse.json({}, { status: 500 })));
+    if (navigator === 'shown') {
+      await mountStack([{ name: 'Home' }]);
+    }
+    await apiClient.get('v1/loyalty/cobrand/info');
+    if (navigator === 'not ready') {
+      // The error screen is asked for and kept until the navigator is there.
+      await wait(ERROR_SCREEN_DELAY_MS + 50);
+    }
+    act(changes[change]);
+    if (navigator === 'not ready') {
+      await mountStack([{ name: 'Home' }]);
+      act(() => flushPendingNavigation());
+    }
+    await wait(ERROR_SCREEN_DELAY_MS + 50);
+    expect(routeNames()).toEqual(routes);
   });
 });
 
