@@ -381,6 +381,32 @@ describe('failures', () => {
     }
   });
 
+  it('opens no error screen for the next member when the host switches during a load', async () => {
+    const reply = hold();
+    answerSailings(async () => {
+      await reply.opened;
+      return envelope({ pageNo: 1, totalPages: 0, totalNumber: 0, sailings: [] });
+    });
+    try {
+      await renderSailings();
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      act(() =>
+        useAppStore.getState().setNativeProps({
+          serviceEndpoint: 'https://casino.fixtures.test',
+          brand: 'Corvane',
+          accountId: 'acct-2',
+        }),
+      );
+      // The cut-short load ends; the screen waits no longer.
+      await waitFor(() => expect(screen.queryByTestId('sailings-shimmer')).toBeNull());
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Sailings');
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    } finally {
+      reply.open();
+    }
+  });
+
   it('asks nothing without an offer code and shows the empty text', async () => {
     answerSailings(body => envelope(voyagePage(body)));
     await renderSailings({});
