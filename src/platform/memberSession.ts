@@ -68,6 +68,8 @@ class Session<Request> implements MemberSession<Request> {
   private readonly expired = new Set<unknown>();
   /** Tokens answered as the host put them in place, with no refresh behind them. */
   private readonly unvouched = new Set<unknown>();
+  /** Tokens a refresh of this session answered. */
+  private readonly vouched = new Set<unknown>();
   /** Fails each refresh still waited for and stops its timer. */
   private readonly settlers = new Set<() => void>();
   private readonly endListeners = new Set<() => void>();
@@ -90,6 +92,7 @@ class Session<Request> implements MemberSession<Request> {
     this.reads.clear();
     this.expired.clear();
     this.unvouched.clear();
+    this.vouched.clear();
     this.pendingRefresh = null;
     this.controller.abort();
     const settlers = [...this.settlers];
@@ -120,7 +123,9 @@ class Session<Request> implements MemberSession<Request> {
     this.expired.add(sent);
     const current = tokens.current();
     if (current !== sent && isUsableToken(current) && !this.expired.has(current)) {
-      this.unvouched.add(current);
+      if (!this.vouched.has(current)) {
+        this.unvouched.add(current);
+      }
       return Promise.resolve(current);
     }
     // A refresh asked for an older token does not answer for this one.
@@ -148,8 +153,11 @@ class Session<Request> implements MemberSession<Request> {
         if (now !== current && isUsableToken(now)) {
           return this.tokenAfterExpiry(current, tokens);
         }
-        if (this.pendingRefresh === pending && isUsableToken(token) && token !== current) {
-          tokens.store(token);
+        if (isUsableToken(token) && token !== current) {
+          this.vouched.add(token);
+          if (this.pendingRefresh === pending) {
+            tokens.store(token);
+          }
         }
         return token;
       });
