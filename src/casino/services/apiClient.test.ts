@@ -451,6 +451,20 @@ describe('global error policy', () => {
     expect(errorRefreshRegistry.executeCallback(params.refreshCallbackId)).toBe(false);
   });
 
+  it.each<[string, number, () => void]>([
+    ['a newer token of the member', 1, () => mount({ accessToken: 'token-2' })],
+    ['another member', 0, () => mount({ accountId: 'acct-2' })],
+    ['a restart', 0, () => useAppStore.getState().setNativeProps(null)],
+  ])('a refresh registered, then %s: running it retries %i times', (_name, runs, change) => {
+    const onRefresh = jest.fn();
+    handleGlobalError({ errorType: 'NAVIGATE', title: 'Sailings', message: 'failed', onRefresh });
+    const { refreshCallbackId } = errorScreenOpened()[0]![1] as { refreshCallbackId: string };
+    change();
+    errorRefreshRegistry.executeCallback(refreshCallbackId);
+    expect(onRefresh).toHaveBeenCalledTimes(runs);
+    errorRefreshRegistry.clearCallback(refreshCallbackId);
+  });
+
   it.each([['TOAST'], [undefined], ['OTHER']])('type %p shows an error toast', errorType => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     handleGlobalError({ errorType, title: 'Oops', message: 'Try again' });
