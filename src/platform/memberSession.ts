@@ -29,10 +29,19 @@ export interface MemberSession<Request> {
    * current one when it is newer, else the answer of the one refresh asked for that token, which
    * every request that meets the same expiry waits for. The answer is stored while the session
    * lasts and the host has given no newer token meanwhile (that one is answered instead). A
-   * refresh the host leaves unanswered fails after `timeoutMs`. The caller still checks `ended`,
-   * and that the answer is usable and not `sent`.
+   * newer token that has itself met an expiry is not answered: the refresh for it is joined, or
+   * asked. A refresh the host leaves unanswered fails after `timeoutMs`; the end of the session
+   * fails it at once. The caller still checks `ended`, and that the answer is usable and not
+   * `sent`.
    */
   tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown>;
+  /**
+   * True for a token `tokenAfterExpiry` answered only because the host had put it in place: no
+   * refresh vouched for it, so a resend with it that meets an expired session may ask once more.
+   */
+  mayExpireAgain(token: unknown): boolean;
+  /** Runs once the session ends (at once when it has); the answer stops listening. */
+  onEnd(listener: () => void): () => void;
   /** Keeps a failed read for Refresh; the same key is kept once. */
   rememberFailedRead(key: string, request: Request): void;
   forgetFailedRead(key: string): void;
@@ -47,11 +56,23 @@ export interface MemberSessions<Request> {
   follow(identity: string | null): void;
 }
 
+/** The failure waiting requests get when their session ends; they answer as cancelled. */
+const SESSION_ENDED_MESSAGE = 'Member session ended';
+
 class Session<Request> implements MemberSession<Request> {
   private readonly controller = new AbortController();
   private pendingRefresh: Promise<unknown> | null = null;
   private pendingFor: unknown = undefined;
   private readonly reads = new Map<string, Request>();
+  /** Tokens some request of this session was refused with. */
+  private readonly expired = new Set<unknown>();
+  /** Tokens answered as the host put them in place, with no refresh behind them. */
+  private readonly unvouched = new Set<unknown>();
+  /** Tokens a refresh of this session answered. */
+  private readonly vouched = new Set<unknown>();
+  /** Fails each refresh still waited for and stops its timer. */
+  private readonly settlers = new Set<() => void>();
+  private readonly endListeners = new Set<() => void>();
 
   constructor(readonly identity: string | null) {}
 
@@ -63,15 +84,48 @@ class Session<Request> implements MemberSession<Request> {
     return this.controller.signal;
   }
 
+  /** Everything of the session settles here, at once: no waiter, timer or memory outlives it. */
   end(): void {
+    if (this.ended) {
+      return;
+    }
     this.reads.clear();
+    this.expired.clear();
+    this.unvouched.clear();
+    this.vouched.clear();
     this.pendingRefresh = null;
     this.controller.abort();
+    const settlers = [...this.settlers];
+    this.settlers.clear();
+    settlers.forEach(settle => settle());
+    const listeners = [...this.endListeners];
+    this.endListeners.clear();
+    listeners.forEach(listener => listener());
+  }
+
+  onEnd(listener: () => void): () => void {
+    if (this.ended) {
+      listener();
+      return () => undefined;
+    }
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  mayExpireAgain(token: unknown): boolean {
+    return this.unvouched.has(token) && !this.expired.has(token);
   }
 
   tokenAfterExpiry(sent: unknown, tokens: TokenSource): Promise<unknown> {
+    if (this.ended) {
+      return Promise.reject(new Error(SESSION_ENDED_MESSAGE));
+    }
+    this.expired.add(sent);
     const current = tokens.current();
-    if (current !== sent && isUsableToken(current)) {
+    if (current !== sent && isUsableToken(current) && !this.expired.has(current)) {
+      if (!this.vouched.has(current)) {
+        this.unvouched.add(current);
+      }
       return Promise.resolve(current);
     }
     // A refresh asked for an older token does not answer for this one.
@@ -79,28 +133,42 @@ class Session<Request> implements MemberSession<Request> {
       return this.pendingRefresh;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
+    let settle!: () => void;
+    const stopped = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(REFRESH_TIMEOUT_MESSAGE)), tokens.timeoutMs);
+      settle = () => {
+        clearTimeout(timer);
+        reject(new Error(SESSION_ENDED_MESSAGE));
+      };
     });
     const answered = Promise.resolve()
       .then(() => tokens.refresh())
       .then(token => {
-        const now = tokens.current();
-        // The host has given a newer token meanwhile: it stays, and the resend takes it.
-        if (now !== current && isUsableToken(now)) {
-          return now;
+        if (this.ended) {
+          return token;
         }
-        if (this.pendingRefresh === pending && isUsableToken(token) && token !== current) {
-          tokens.store(token);
+        const now = tokens.current();
+        // The host has given a newer token meanwhile: it stays, and the resend takes it, unless
+        // it has been refused too; then the refresh for it answers.
+        if (now !== current && isUsableToken(now)) {
+          return this.tokenAfterExpiry(current, tokens);
+        }
+        if (isUsableToken(token) && token !== current) {
+          this.vouched.add(token);
+          if (this.pendingRefresh === pending) {
+            tokens.store(token);
+          }
         }
         return token;
       });
-    const pending: Promise<unknown> = Promise.race([answered, timedOut]).finally(() => {
+    const pending: Promise<unknown> = Promise.race([answered, stopped]).finally(() => {
       clearTimeout(timer);
+      this.settlers.delete(settle);
       if (this.pendingRefresh === pending) {
         this.pendingRefresh = null;
       }
     });
+    this.settlers.add(settle);
     this.pendingRefresh = pending;
     this.pendingFor = current;
     return pending;

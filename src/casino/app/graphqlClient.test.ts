@@ -1,3 +1,4 @@
+import { useAppStore } from '../frame';
 import { handleGlobalError } from '../services';
 import { GRAPHQL_SETTINGS, GraphQLClient } from './index';
 
@@ -63,5 +64,20 @@ describe('GraphQL client', () => {
       title: 'Network error',
       message: 'offline',
     });
+  });
+
+  it('reports nothing of a reply that comes after the host switched the member', async () => {
+    useAppStore.getState().setNativeProps({ accountId: 'acct-1' });
+    let answer!: (response: Response) => void;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockReturnValue(new Promise<Response>(resolve => (answer = resolve)));
+    const query = new GraphQLClient().query('{ ok }');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    useAppStore.getState().setNativeProps({ accountId: 'acct-2' });
+    answer(new Response('{"errors":[{"message":"for the member before"}]}', { status: 502 }));
+    await query;
+    expect(handleGlobalError).not.toHaveBeenCalled();
+    useAppStore.getState().setNativeProps(null);
   });
 });

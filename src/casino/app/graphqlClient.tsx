@@ -1,6 +1,11 @@
 import React, { createContext, useContext } from 'react';
 import { failWhenOffline, isIdentityHeader, mayCarryIdentity } from '../../platform';
-import { API_TIMEOUT, handleGlobalError, ErrorHandlingType } from '../services';
+import {
+  API_TIMEOUT,
+  currentMemberSession,
+  handleGlobalError,
+  ErrorHandlingType,
+} from '../services';
 
 /** The group API's GraphQL endpoint (staging); a setting. No screen sends an operation. */
 export const GRAPHQL_SETTINGS = { endpoint: 'https://api-stage.fixtures.test/graphql' };
@@ -29,7 +34,12 @@ const messageOf = (failure: unknown): string | undefined => {
 };
 
 const errorLink: Link = async (request, next) => {
+  const session = currentMemberSession();
   const reply = await next(request);
+  // A reply that comes after a member change opens nothing for the next member.
+  if (session.ended) {
+    return reply;
+  }
   if (reply.errors && reply.errors.length > 0) {
     handleGlobalError({
       errorType: ErrorHandlingType.NAVIGATE,

@@ -18,6 +18,12 @@ const server = setupFixtureServer();
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
 const SAILINGS_URL = '*/v1/loyalty/casino/offers/:code/sailings';
+const MEMBER = {
+  serviceEndpoint: 'https://casino.fixtures.test',
+  brand: 'Corvane',
+  accountId: 'acct-1',
+  accessToken: 'token-1',
+};
 const ENDPOINT =
   'https://casino.fixtures.test/en/corvane/mobile/v1/loyalty/casino/offers/VOY25/sailings';
 let bodies: Record<string, unknown>[];
@@ -380,6 +386,62 @@ describe('failures', () => {
       writes?.stop();
     }
   });
+
+  it('opens no error screen for the next member when the host switches during a load', async () => {
+    const reply = hold();
+    answerSailings(async () => {
+      await reply.opened;
+      return envelope({ pageNo: 1, totalPages: 0, totalNumber: 0, sailings: [] });
+    });
+    try {
+      await renderSailings();
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      act(() =>
+        useAppStore.getState().setNativeProps({
+          serviceEndpoint: 'https://casino.fixtures.test',
+          brand: 'Corvane',
+          accountId: 'acct-2',
+        }),
+      );
+      // The cut-short load ends; the screen waits no longer.
+      await waitFor(() => expect(screen.queryByTestId('sailings-shimmer')).toBeNull());
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Sailings');
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    } finally {
+      reply.open();
+    }
+  });
+
+  const changes = {
+    'a newer token of the member': () =>
+      useAppStore.getState().updateNativeProps({ accessToken: 'token-2' }),
+    'another member': () =>
+      useAppStore.getState().setNativeProps({ ...MEMBER, accountId: 'acct-2' }),
+  };
+  it.each<[keyof typeof changes, boolean, number[]]>([
+    ['a newer token of the member', true, [1, 1]],
+    ['another member', false, [1]],
+  ])(
+    'an open error screen, then %s: it stays %p; its Refresh asks %j',
+    async (change, stays, pages) => {
+      useAppStore.getState().setNativeProps(MEMBER);
+      answerSailings((body, call) =>
+        call === 1
+          ? envelope({ pageNo: 1, totalPages: 0, totalNumber: 0, sailings: [] })
+          : envelope(voyagePage(body)),
+      );
+      await renderSailings();
+      const refresh = await screen.findByTestId('error-refresh');
+      act(changes[change]);
+      await waitFor(() => expect(screen.queryByTestId('error-screen') !== null).toBe(stays));
+      fireEvent.press(refresh);
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(pagesAsked()).toEqual(pages);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Sailings');
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
 
   it('asks nothing without an offer code and shows the empty text', async () => {
     answerSailings(body => envelope(voyagePage(body)));

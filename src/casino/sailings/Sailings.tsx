@@ -14,6 +14,7 @@ import {
   type LoadError,
 } from '../frame';
 import {
+  currentMemberSession,
   ErrorHandlingType,
   FETCH_SAILINGS,
   fetchSailingsByOfferCode,
@@ -134,6 +135,9 @@ export function Sailings(): React.JSX.Element {
 
   const fetchSailings = async (filtered: boolean = filtersAppliedRef.current): Promise<void> => {
     const ticket = sequence.beginFresh();
+    // The member's own load: after a member change its reply and failure are nobody's.
+    const session = currentMemberSession();
+    const current = () => sequence.isCurrent(ticket) && mounted.current && !session.ended;
     // A "Load more" still running belongs to the old list: its reply will be dropped.
     busy.current = false;
     setIsLoading(false);
@@ -144,7 +148,7 @@ export function Sailings(): React.JSX.Element {
         return;
       }
       const reply = await fetchSailingsByOfferCode(offerCode, DEFAULT_PAGE_NUMBER);
-      if (!sequence.isCurrent(ticket) || !mounted.current) {
+      if (!current()) {
         return;
       }
       const next = pagingFromFreshReply(reply.sailingsData, reply.sailings);
@@ -154,7 +158,7 @@ export function Sailings(): React.JSX.Element {
         handleSailingsError(t('error_title'), t('error_common_desc'), reply.status, reply.error);
       }
     } catch (failure) {
-      if (sequence.isCurrent(ticket) && mounted.current) {
+      if (current()) {
         console.error('Error fetching sailings:', failure);
         unknownFailure();
       }
@@ -172,6 +176,8 @@ export function Sailings(): React.JSX.Element {
     }
     busy.current = true;
     const ticket = sequence.beginMore();
+    const session = currentMemberSession();
+    const current = () => sequence.isCurrent(ticket) && mounted.current && !session.ended;
     const pageAsked = pagingRef.current.pageNo + 1;
     setIsLoading(true);
     try {
@@ -179,7 +185,7 @@ export function Sailings(): React.JSX.Element {
         return;
       }
       const reply = await fetchSailingsByOfferCode(offerCode, pageAsked);
-      if (!sequence.isCurrent(ticket) || !mounted.current) {
+      if (!current()) {
         return;
       }
       const next = pagingWithMoreReply(
@@ -193,7 +199,7 @@ export function Sailings(): React.JSX.Element {
         commit(next);
       }
     } catch (failure) {
-      if (sequence.isCurrent(ticket) && mounted.current) {
+      if (current()) {
         console.error('Error loading more sailings:', failure);
         unknownFailure();
       }

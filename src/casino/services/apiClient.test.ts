@@ -451,6 +451,20 @@ describe('global error policy', () => {
     expect(errorRefreshRegistry.executeCallback(params.refreshCallbackId)).toBe(false);
   });
 
+  it.each<[string, number, () => void]>([
+    ['a newer token of the member', 1, () => mount({ accessToken: 'token-2' })],
+    ['another member', 0, () => mount({ accountId: 'acct-2' })],
+    ['a restart', 0, () => useAppStore.getState().setNativeProps(null)],
+  ])('a refresh registered, then %s: running it retries %i times', (_name, runs, change) => {
+    const onRefresh = jest.fn();
+    handleGlobalError({ errorType: 'NAVIGATE', title: 'Sailings', message: 'failed', onRefresh });
+    const { refreshCallbackId } = errorScreenOpened()[0]![1] as { refreshCallbackId: string };
+    change();
+    errorRefreshRegistry.executeCallback(refreshCallbackId);
+    expect(onRefresh).toHaveBeenCalledTimes(runs);
+    errorRefreshRegistry.clearCallback(refreshCallbackId);
+  });
+
   it.each([['TOAST'], [undefined], ['OTHER']])('type %p shows an error toast', errorType => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     handleGlobalError({ errorType, title: 'Oops', message: 'Try again' });
@@ -551,6 +565,57 @@ describe('requests that overlap', () => {
     jest.useRealTimers();
     await expect(apiClient.get(OFFERS)).resolves.toMatchObject({ data: { payload: 'ok' } });
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks once more when the host's newer token is refused on the resend", async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    recordAll(async request => {
+      if (tokenOf(request) === 'host-refreshed-token') {
+        return HttpResponse.json({ payload: 'ok' });
+      }
+      if (request.url.includes('held')) {
+        await held;
+      }
+      return HttpResponse.json({ status: 401 }, { status: 401 });
+    });
+    const request = apiClient.get(`${OFFERS}?held=1`);
+    await until(() => sent.length === 1);
+    // The host hands the mini-app a newer token of the same member; it has expired as well.
+    useAppStore.getState().updateNativeProps({ accessToken: 'host-stale-token' });
+    release();
+    await expect(request).resolves.toMatchObject({ data: { payload: 'ok' } });
+    expect(sent.map(tokenOf)).toEqual([
+      'host-access-token',
+      'host-stale-token',
+      'host-refreshed-token',
+    ]);
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(errorScreenOpened()).toHaveLength(0);
+  });
+
+  it('answers a request waiting on a refresh at once when the member changes, no timer left', async () => {
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementation(() => new Promise<string>(() => undefined));
+    recordAll(() => HttpResponse.json({ status: 401 }, { status: 401 }));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let settled = false;
+    const waiting = apiClient.get(OFFERS).finally(() => (settled = true));
+    const turns = async (check: () => boolean) => {
+      for (let turn = 0; turn < 100 && !check(); turn += 1) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+    };
+    await turns(() => refresh.mock.calls.length === 1);
+    // The host restarts the mini-app for the next member; no time passes.
+    mount({ accountId: 'acct-2', accessToken: 'token-b' });
+    await turns(() => settled);
+    await expect(waiting).resolves.toEqual({
+      error: { status: null, message: 'Request aborted', isNetworkError: false },
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errorScreenOpened()).toHaveLength(0);
   });
 
   it('ends what one member began once the host switches to another', async () => {

@@ -4,7 +4,6 @@ import {
   loadNativePropsFromStorage,
   setEnvironmentHeadersInStorage,
   updateNativeProps,
-  useAppStore,
   withTimeout,
   ENVIRONMENT_TYPE,
   NONE,
@@ -15,7 +14,6 @@ import {
   failWhenOffline,
   isUsableToken,
   mayCarryIdentity as sendsIdentity,
-  memberSessionsOf,
   requestKey,
   type MemberSession,
   type TokenSource,
@@ -23,6 +21,7 @@ import {
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
+import { memberSessions as sessions } from './memberSessions';
 
 export type HeaderInput =
   | Record<string, string>
@@ -46,7 +45,7 @@ export interface ApiResult<T = unknown> {
   environmentHeaders?: EnvironmentHeaders;
 }
 
-interface RememberedRequest {
+export interface RememberedRequest {
   endpoint: string;
   options: RequestOptions;
   method: string;
@@ -56,14 +55,8 @@ const TIMEOUT_MESSAGE = 'Request timed out';
 const NETWORK_ERROR_TITLE = 'Network Error';
 
 type Session = MemberSession<RememberedRequest>;
-// The member is the account of the start properties; a restart (none) ends it too.
-const sessions = memberSessionsOf<RememberedRequest, ReturnType<typeof useAppStore.getState>>(
-  useAppStore,
-  state => state.nativeProps,
-);
 
-/** The member session now: what began in it checks `ended` after each wait. */
-export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
+export { currentMemberSession } from './memberSessions';
 
 /** The answer of a request that its member session outlived: it did nothing. */
 const cancelled = (): ApiResult<never> => ({
@@ -326,7 +319,8 @@ async function send<T>(
     }
     // The caller's own token was the stale one: only the renewed one goes with the resend.
     const { authToken: _stale, ...resend } = options;
-    return send<T>(session, endpoint, resend, true);
+    // A token the host put in place may have expired as well: its refusal asks once more.
+    return send<T>(session, endpoint, resend, !session.mayExpireAgain(token));
   }
 
   if (status >= 200 && status < 300) {

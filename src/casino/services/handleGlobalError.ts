@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 import { getCurrentRouteName, navigate, ROUTES } from '../frame';
 import { ErrorHandlingType, SKIPPED_ERROR_ROUTES } from './endpoints';
 import { errorRefreshRegistry } from './errorRefreshRegistry';
+import { currentMemberSession } from './memberSessions';
 
 /** What the error screen's analytics report about a failed load. */
 export interface ErrorAnalyticsPayload {
@@ -43,7 +44,8 @@ export function handleGlobalError({
       let refreshCallbackId: string | undefined;
       if (onRefresh) {
         refreshCallbackId = errorRefreshRegistry.generateScreenId();
-        errorRefreshRegistry.registerCallback(refreshCallbackId, onRefresh);
+        // The retry is this member's: a next member's tap never runs it.
+        errorRefreshRegistry.registerCallback(refreshCallbackId, onRefresh, currentMemberSession());
       }
       navigate(ROUTES.ERROR_SCREEN, {
         errorMessage: message,

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
 import {
+  currentMemberSession,
   FALLBACK_CONTENT,
   hasFailedRequest,
   retryLastRequest,
@@ -96,6 +97,20 @@ export function ErrorScreen(): React.JSX.Element {
   const backUsed = useRef(false);
   const { trackAction } = useTrackAction();
   const prospect = shouldShowNonCardholderHub();
+  // The member the screen was opened for; its failure and Refresh are nobody else's.
+  const [session] = useState(currentMemberSession);
+
+  useEffect(
+    () =>
+      session.onEnd(() => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          resetTo(navigation, [{ name: 'Cobrand' }]);
+        }
+      }),
+    [navigation, session],
+  );
 
   useTrackState({
     trackStateString: PAGES.MEMBER_ERROR_RESILIENCY_SCREEN,
@@ -154,7 +169,7 @@ export function ErrorScreen(): React.JSX.Element {
     });
 
   const handleRefresh = async () => {
-    if (refreshingRef.current) {
+    if (refreshingRef.current || session.ended) {
       return;
     }
     try {
@@ -183,6 +198,9 @@ export function ErrorScreen(): React.JSX.Element {
       }
       refreshingRef.current = false;
       setRefreshing(false);
+      if (session.ended) {
+        return;
+      }
       if (Platform.OS === 'web') {
         navigation.goBack();
       } else {
@@ -193,6 +211,10 @@ export function ErrorScreen(): React.JSX.Element {
     try {
       if (hasFailedRequest()) {
         const result = await retryLastRequest();
+        if (session.ended) {
+          // The screen has left with its member: the next one sees no toast or reset of it.
+          return;
+        }
         if (result && !result.error) {
           navigateToPreviousScreen();
         } else {
@@ -203,7 +225,9 @@ export function ErrorScreen(): React.JSX.Element {
       }
     } catch (failure) {
       console.error('Error during retry:', failure);
-      showRetryFailed();
+      if (!session.ended) {
+        showRetryFailed();
+      }
     } finally {
       refreshingRef.current = false;
       setRefreshing(false);

@@ -545,6 +545,123 @@ describe('requests that overlap', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
+  /** A promise settled from outside, for host answers the test gives when it chooses. */
+  const later = <T,>() => {
+    let give!: (value: T) => void;
+    const promise = new Promise<T>(resolve => (give = resolve));
+    return { promise, give };
+  };
+  /** The server takes only token-3; a request whose address says "held" waits for `release`. */
+  const onlyToken3 = (held?: Promise<void>) =>
+    answerWith(async request => {
+      if (tokenOf(request) === 'token-3') {
+        return HttpResponse.json({ ok: true });
+      }
+      if (held && request.url.includes('held')) {
+        await held;
+      }
+      return HttpResponse.json({}, { status: 401 });
+    });
+  const sentWith = (token: string) => seen.filter(request => tokenOf(request) === token).length;
+
+  it("joins the refresh asked for the host's newer token once that one is refused too", async () => {
+    props();
+    const host = installHostFakes();
+    const answer = later<string>();
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementation(() => answer.promise);
+    const release = later<void>();
+    onlyToken3(release.promise);
+    const older = apiClient.get(`${INFO}?held=1`);
+    await until(() => seen.length === 1);
+    useAppStore.getState().updateNativeProps({ accessToken: 'token-h' });
+    const newer = apiClient.get(`${INFO}?n=2`);
+    await until(() => refresh.mock.calls.length === 1);
+    release.give();
+    await until(() => seen.length === 3);
+    answer.give('token-3');
+    await expect(Promise.all([older, newer])).resolves.toEqual([
+      { data: { ok: true } },
+      { data: { ok: true } },
+    ]);
+    expect(sentWith('token-h')).toBe(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(globalError).not.toHaveBeenCalled();
+  });
+
+  it('joins that refresh too when the refresh for the older token answers after it began', async () => {
+    props();
+    const host = installHostFakes();
+    const first = later<string>();
+    const second = later<string>();
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => second.promise);
+    onlyToken3();
+    const older = apiClient.get(`${INFO}?n=1`);
+    await until(() => refresh.mock.calls.length === 1);
+    useAppStore.getState().updateNativeProps({ accessToken: 'token-h' });
+    const newer = apiClient.get(`${INFO}?n=2`);
+    await until(() => refresh.mock.calls.length === 2);
+    first.give('token-late');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    second.give('token-3');
+    await expect(Promise.all([older, newer])).resolves.toEqual([
+      { data: { ok: true } },
+      { data: { ok: true } },
+    ]);
+    expect(sentWith('token-h')).toBe(1);
+    expect(getNativeProps()?.accessToken).toBe('token-3');
+    expect(globalError).not.toHaveBeenCalled();
+  });
+
+  it("asks once more when the host's newer token is refused on the resend", async () => {
+    props();
+    const host = installHostFakes({ refreshedToken: 'token-3' });
+    const release = later<void>();
+    onlyToken3(release.promise);
+    const request = apiClient.get(`${INFO}?held=1`);
+    await until(() => seen.length === 1);
+    useAppStore.getState().updateNativeProps({ accessToken: 'token-h' });
+    release.give();
+    await expect(request).resolves.toEqual({ data: { ok: true } });
+    expect(seen.map(tokenOf)).toEqual(['token-1', 'token-h', 'token-3']);
+    expect(host.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(globalError).not.toHaveBeenCalled();
+  });
+
+  it('answers a request waiting on a refresh at once when the member changes, no timer left', async () => {
+    props();
+    const host = installHostFakes();
+    const refresh = jest
+      .spyOn(host.bridge, 'refreshAccessToken')
+      .mockImplementation(() => new Promise(() => undefined));
+    answerWith(() => HttpResponse.json({}, { status: 401 }));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      const waiting = apiClient.get(INFO).finally(() => (settled = true));
+      const turns = async (check: () => boolean) => {
+        for (let turn = 0; turn < 100 && !check(); turn += 1) {
+          await new Promise(resolve => setImmediate(resolve));
+        }
+      };
+      await turns(() => refresh.mock.calls.length === 1);
+      // The host restarts the mini-app for the next member; no time passes.
+      props({ accountId: 'acct-2', accessToken: 'token-b' });
+      await turns(() => settled);
+      await expect(waiting).resolves.toEqual({
+        error: { status: null, message: 'Request aborted', isNetworkError: false },
+      });
+      expect(jest.getTimerCount()).toBe(0);
+      expect(globalError).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends what one member began once the host switches to another', async () => {
     props();
     const host = installHostFakes();

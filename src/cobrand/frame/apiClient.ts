@@ -4,7 +4,6 @@ import {
   isUsableToken,
   linkedSignal,
   mayCarryIdentity,
-  memberSessionsOf,
   requestKey,
   type MemberSession,
   type TokenSource,
@@ -15,7 +14,8 @@ import { AuthHandler } from './hostBridge';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
 import { API_TIMEOUT, PLATFORM } from './services';
 import { asRecord } from './util';
-import { getNativeProps, updateNativeProps, useAppStore, type NativeProps } from './store';
+import { memberSessions as sessions } from './memberSessions';
+import { getNativeProps, updateNativeProps, type NativeProps } from './store';
 
 export interface ApiError {
   status: number | null;
@@ -66,20 +66,13 @@ const SKIP_RULES: SkipRule[] = [
   },
 ];
 
-interface RememberedRequest {
+export interface RememberedRequest {
   endpoint: string;
   options: RequestOptions;
   method: HttpMethod;
 }
 
-// The member is the account of the start properties; a restart (none) ends it too.
-const sessions = memberSessionsOf<RememberedRequest, ReturnType<typeof useAppStore.getState>>(
-  useAppStore,
-  state => state.nativeProps,
-);
-
-/** The member session now: what began in it checks `ended` after each wait. */
-export const currentMemberSession = (): { readonly ended: boolean } => sessions.current();
+export { currentMemberSession } from './memberSessions';
 
 /** The answer of a request cancelled by its caller or by the end of its member session. */
 const cancelled = (): ApiResult<never> => ({
@@ -377,7 +370,8 @@ async function handleSessionExpiry(
       },
     };
   }
-  return send(session, path, options, true);
+  // A token the host put in place may have expired as well: its refusal asks once more.
+  return send(session, path, options, !session.mayExpireAgain(token));
 }
 
 /** One request within the member session it began in; after the session, nothing of it acts. */

@@ -14,7 +14,7 @@ import {
 import { apiClient } from './apiClient';
 import { ErrorScreen } from '../app';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
-import { navigationRef } from '.';
+import { ERROR_SCREEN_DELAY_MS, flushPendingNavigation, navigationRef } from '.';
 import { useAppStore } from './store';
 import { toastService } from './toast';
 
@@ -98,6 +98,103 @@ describe('handleGlobalError', () => {
       expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('a failure of one member and the next', () => {
+  const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  const member = (accountId: string, accessToken: string) =>
+    useAppStore.getState().setNativeProps({ serviceEndpoint: ENDPOINT, accountId, accessToken });
+  const changes = {
+    'a newer token of the member': () =>
+      useAppStore.getState().updateNativeProps({ accessToken: 'token-2' }),
+    'another member': () => member('acct-2', 'token-b'),
+  };
+
+  it.each<[string, keyof typeof changes, string[]]>([
+    ['shown', 'a newer token of the member', ['Home', 'ErrorScreen']],
+    ['shown', 'another member', ['Home']],
+    ['not ready', 'a newer token of the member', ['Home', 'ErrorScreen']],
+    ['not ready', 'another member', ['Home']],
+  ])('with the navigator %s, then %s: the stack is %j', async (navigator, change, routes) => {
+    member('acct-1', 'token-1');
+    server.use(http.all('*', () => HttpResponse.json({}, { status: 500 })));
+    if (navigator === 'shown') {
+      await mountStack([{ name: 'Home' }]);
+    }
+    await apiClient.get('v1/loyalty/cobrand/info');
+    if (navigator === 'not ready') {
+      // The error screen is asked for and kept until the navigator is there.
+      await wait(ERROR_SCREEN_DELAY_MS + 50);
+    }
+    act(changes[change]);
+    if (navigator === 'not ready') {
+      await mountStack([{ name: 'Home' }]);
+      act(() => flushPendingNavigation());
+    }
+    await wait(ERROR_SCREEN_DELAY_MS + 50);
+    expect(routeNames()).toEqual(routes);
+  });
+
+  let sent: (string | null)[];
+
+  /** Member 1's read fails and its error screen opens; the returned button is its Refresh. */
+  async function openErrorOfMember1(answer: (call: number) => Promise<Response> | Response) {
+    sent = [];
+    member('acct-1', 'token-1');
+    server.use(
+      http.get('*/v1/loyalty/cobrand/info', ({ request }) => {
+        sent.push(request.headers.get('Access-Token'));
+        return answer(sent.length);
+      }),
+    );
+    await mountStack([{ name: 'Home' }]);
+    await apiClient.get('v1/loyalty/cobrand/info');
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ErrorScreen']));
+    return screen.getByLabelText('Refresh');
+  }
+  const failOnce = (call: number) =>
+    call === 1
+      ? HttpResponse.json({ error: { message: 'down' } }, { status: 500 })
+      : HttpResponse.json({ payload: { cards: [] } });
+
+  it.each<[keyof typeof changes, string[], (string | null)[]]>([
+    ['a newer token of the member', ['Home', 'ErrorScreen'], ['token-1', 'token-2']],
+    ['another member', ['Home'], ['token-1']],
+  ])(
+    'with its error screen open, then %s: the stack is %j; its Refresh sends %j in all',
+    async (change, routes, tokens) => {
+      const refresh = await openErrorOfMember1(failOnce);
+      act(changes[change]);
+      expect(routeNames()).toEqual(routes);
+      await act(async () => fireEvent.press(refresh));
+      expect(sent).toEqual(tokens);
+      expect(routeNames()).toEqual(['Home']);
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it("shows the next member nothing of a retry that member 1's change cut short", async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const refresh = await openErrorOfMember1(async call => {
+      if (call > 1) {
+        await held;
+      }
+      return HttpResponse.json({ error: { message: 'down' } }, { status: 500 });
+    });
+    try {
+      fireEvent.press(refresh);
+      await waitFor(() => expect(sent).toHaveLength(2));
+      await act(async () => changes['another member']());
+      expect(routeNames()).toEqual(['Home']);
+      await wait(ERROR_SCREEN_DELAY_MS + 50);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Home']);
+    } finally {
+      release();
     }
   });
 });

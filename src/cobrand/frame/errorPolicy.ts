@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 import { FALLBACK_CONTENT } from './fallbackContent';
+import { currentMemberSession } from './memberSessions';
 import { navigate } from './navigationRef';
 import { toastService } from './toast';
 
@@ -38,9 +39,15 @@ export function handleGlobalError(request: ErrorRequest): void {
     case ErrorHandlingType.MODAL:
       console.warn('Modal error handling not implemented yet');
       break;
-    case ErrorHandlingType.NAVIGATE:
-      setTimeout(() => navigate('ErrorScreen'), ERROR_SCREEN_DELAY_MS);
+    case ErrorHandlingType.NAVIGATE: {
+      // The screen is the failing member's: once another member (or none) comes, it never opens.
+      const timer = setTimeout(() => {
+        stop();
+        navigate('ErrorScreen');
+      }, ERROR_SCREEN_DELAY_MS);
+      const stop = currentMemberSession().onEnd(() => clearTimeout(timer));
       break;
+    }
     default:
       break;
   }

@@ -1,9 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
-import { errorRefreshRegistry, type ErrorAnalyticsPayload } from '../../services';
+import {
+  currentMemberSession,
+  errorRefreshRegistry,
+  type ErrorAnalyticsPayload,
+} from '../../services';
 import { SvgIcon } from '../controls/SvgIcon';
 import { makeStyles } from '../controls/makeStyles';
 import { useTranslation } from '../i18n/i18n';
@@ -89,6 +93,20 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
     },
     [record.errorMsg, record.backendErrorMsg, sourceScreen],
   );
+
+  // The member the screen was opened for: when another comes, the policy's screen leaves.
+  const [session] = useState(currentMemberSession);
+  const drawnInside = serviceCallback !== undefined;
+  useEffect(() => {
+    if (drawnInside) {
+      return undefined;
+    }
+    return session.onEnd(() => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    });
+  }, [drawnInside, navigation, session]);
 
   // However the screen goes, its retry goes with it; only the refresh has run it.
   useEffect(

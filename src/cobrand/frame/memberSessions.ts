@@ -1,0 +1,15 @@
+// The co-brand member's session, shared by the client (which owns what its requests began) and
+// the error policy and navigation (which open nothing of a member who has gone).
+import { memberSessionsOf, type MemberSession } from '../../platform';
+import type { RememberedRequest } from './apiClient';
+import { useAppStore, type AppState } from './store';
+
+// The member is the account of the start properties; a restart (none) ends it too.
+export const memberSessions = memberSessionsOf<RememberedRequest, AppState>(
+  useAppStore,
+  state => state.nativeProps,
+);
+
+/** The member session now: what began in it checks `ended` after each wait. */
+export const currentMemberSession = (): Pick<MemberSession<RememberedRequest>, 'ended' | 'onEnd'> =>
+  memberSessions.current();
