@@ -19,6 +19,7 @@ import {
   isWeb,
   requestInterceptor,
   RequestTimeoutError,
+  serviceEndpointOf,
   type HttpMethod,
   type RequestOptions,
 } from './apiRequest';
@@ -210,6 +211,7 @@ async function send<T>(
         signal: abort.signal,
       },
       timeoutMs ?? API_TIMEOUT,
+      serviceEndpointOf(props),
     );
     if (session.ended) {
       return cancelled();

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { mayCarryIdentity } from '../../platform';
+import { fetchKeepingIdentity, mayCarryIdentity } from '../../platform';
 import { i18n } from './i18n';
 import { PLATFORM } from './services';
 import { getNativeProps, type NativeProps } from './store';
@@ -83,10 +83,13 @@ export function generateEndPoint(path: string): string {
   return joinAddress(props?.serviceEndpoint ?? '', i18n.language || 'en', brand, path);
 }
 
+/** The service's own address: identity goes to its origin alone, nor across a redirect. */
+export const serviceEndpointOf = (props: NativeProps | null): string =>
+  typeof props?.serviceEndpoint === 'string' ? props.serviceEndpoint : '';
+
 // Identity headers are for our own services over https only; elsewhere a request goes without.
 function identityAllowed(url: string, props: NativeProps | null): boolean {
-  const endpoint = typeof props?.serviceEndpoint === 'string' ? props.serviceEndpoint : '';
-  return mayCarryIdentity(url, endpoint);
+  return mayCarryIdentity(url, serviceEndpointOf(props));
 }
 
 export function requestInterceptor(
@@ -124,12 +127,17 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 /** The answer and its body, both inside the time-out: a body may trickle in for ever. */
-export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  serviceEndpoint: string,
+) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
   });
-  const answered = fetch(url, init).then(async response => ({
+  const answered = fetchKeepingIdentity(url, init, serviceEndpoint).then(async response => ({
     response,
     body: await readBody(response),
   }));
