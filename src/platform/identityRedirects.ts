@@ -37,11 +37,7 @@ function warnRefused(target: string): void {
  * Whether identity sent to `first` may go on to `next`: to an origin `mayCarryIdentity` admits
  * for the client's service, or, for a client of no one service, to the first address's origin.
  */
-export function mayFollowWithIdentity(
-  next: string,
-  first: string,
-  serviceBase?: string | null,
-): boolean {
+function mayFollowWithIdentity(next: string, first: string, serviceBase?: string | null): boolean {
   return mayCarryIdentity(next, serviceBase ?? first);
 }
 
