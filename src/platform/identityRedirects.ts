@@ -5,13 +5,15 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { stoppingAtRedirects } from './redirectStop';
 import { isIdentityHeader, mayCarryIdentity, originOf, resolvedAddress } from './serviceIdentity';
 
 // A request that carries identity never takes it across a redirect to an origin that may not
-// have it. Where the client sees the hop (fetch and axios in Node, fetch in a browser) it decides
-// before anything is sent on; where the platform follows on its own (the phones' native stacks
-// keep custom headers on a redirect; XHR in a browser) a reply from another origin is refused
-// unread. Either way the caller gets its client's plain network failure.
+// have it. Where the client sees the hop (fetch and axios in Node, fetch in a browser, which
+// axios uses there for such requests in place of XHR) it decides before anything is sent on;
+// where the platform follows on its own (the phones' native stacks keep custom headers on a
+// redirect) a reply from another origin is refused unread. Either way the caller gets its
+// client's plain network failure.
 
 const REDIRECTS: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** As many hops as fetch follows before it fails. */
@@ -140,6 +142,37 @@ const headerOf = (reply: AxiosResponse, name: string): string | undefined => {
 const finalAddressOf = (reply: AxiosResponse): unknown =>
   (reply.request as { responseURL?: unknown } | null | undefined)?.responseURL;
 
+/** One request that follows no redirect where the client can stop it. */
+const stoppedAtRedirect = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => ({
+  ...config,
+  maxRedirects: 0,
+  fetchOptions: { ...config.fetchOptions, redirect: 'manual' },
+});
+
+/** A reply, also one of a status the caller refuses (with that failure to throw after checks). */
+async function sentOnce(
+  transport: AxiosAdapter,
+  config: InternalAxiosRequestConfig,
+): Promise<{ reply: AxiosResponse; failure?: unknown }> {
+  try {
+    return { reply: await transport(config) };
+  } catch (error) {
+    if (!(error instanceof AxiosError) || !error.response) {
+      throw error;
+    }
+    return { reply: error.response, failure: error };
+  }
+}
+
+const networkFailure = (
+  config: InternalAxiosRequestConfig,
+  target: string,
+  reply?: AxiosResponse,
+) => {
+  warnRefused(target);
+  return new AxiosError(AXIOS_FAILURE_MESSAGE, AxiosError.ERR_NETWORK, config, reply?.request);
+};
+
 function nextAxiosHop(
   status: number,
   config: InternalAxiosRequestConfig,
@@ -162,13 +195,15 @@ function nextAxiosHop(
 /**
  * An axios transport that keeps identity to the origins `mayCarryIdentity` admits for the
  * request's service base (`serviceBase(config)`; the first address's origin without one) across
- * redirects. Node's adapters hand each redirect back to be decided here; XHR follows on its own,
- * so a reply whose `responseURL` is another origin is refused and never passed on.
+ * redirects. Node's adapters hand each redirect back to be decided here, and so does fetch in
+ * a browser, which such a request takes there in place of XHR; the phones' XHR follows on its
+ * own, so a reply whose `responseURL` is another origin is refused and never passed on.
  */
 export function keepIdentityOnRedirect(
   transport: AxiosAdapter,
   serviceBase: (config: InternalAxiosRequestConfig) => string | null | undefined = () => undefined,
 ): AxiosAdapter {
+  const stopping = stoppingAtRedirects(transport);
   return async config => {
     const names = Object.keys(AxiosHeaders.from(config.headers).toJSON());
     if (!carriesIdentity(names)) {
@@ -176,29 +211,13 @@ export function keepIdentityOnRedirect(
     }
     const first = axios.getUri(config);
     const base = serviceBase(config);
-    const refused = (target: string, reply?: AxiosResponse) => {
-      warnRefused(target);
-      return new AxiosError(AXIOS_FAILURE_MESSAGE, AxiosError.ERR_NETWORK, config, reply?.request);
-    };
+    const refused = (target: string, reply?: AxiosResponse) =>
+      networkFailure(config, target, reply);
     let address = first;
-    let hop: InternalAxiosRequestConfig = {
-      ...config,
-      maxRedirects: 0,
-      fetchOptions: { ...config.fetchOptions, redirect: 'manual' },
-    };
+    let hop = stoppedAtRedirect(config);
     for (let count = 0; ; count += 1) {
-      let reply: AxiosResponse;
-      let failure: unknown;
-      try {
-        reply = await transport(hop);
-      } catch (error) {
-        // A status the caller refuses still shows where it came from and whether it redirects.
-        if (!(error instanceof AxiosError) || !error.response) {
-          throw error;
-        }
-        reply = error.response;
-        failure = error;
-      }
+      // A status the caller refuses still shows where it came from and whether it redirects.
+      const { reply, failure } = await sentOnce(stopping, hop);
       // The fetch adapter in a browser: a redirect not followed is opaque (status 0).
       if (reply.status === 0) {
         throw refused('', reply);
@@ -221,5 +240,35 @@ export function keepIdentityOnRedirect(
       address = next;
       hop = nextAxiosHop(reply.status, hop, next);
     }
+  };
+}
+
+/**
+ * An axios transport for a request whose body may reach its first address's origin only (card
+ * data): it follows no redirect. Node's adapters and fetch in a browser (taken there in place of
+ * XHR) hand a redirect back, refused before anything is sent on; the phones' XHR follows on its
+ * own, so a reply from another origin is refused unread. Either way: axios' network failure.
+ */
+export function followingNoRedirect(transport: AxiosAdapter): AxiosAdapter {
+  const stopping = stoppingAtRedirects(transport);
+  return async config => {
+    const first = axios.getUri(config);
+    const { reply, failure } = await sentOnce(stopping, stoppedAtRedirect(config));
+    const final = finalAddressOf(reply);
+    const location = REDIRECTS.has(reply.status) ? headerOf(reply, 'location') : undefined;
+    if (reply.status === 0 || location !== undefined) {
+      throw networkFailure(
+        config,
+        location === undefined ? '' : resolvedAddress(location, first),
+        reply,
+      );
+    }
+    if (typeof final === 'string' && final !== '' && originOf(final) !== originOf(first)) {
+      throw networkFailure(config, final, reply);
+    }
+    if (failure !== undefined) {
+      throw failure;
+    }
+    return reply;
   };
 }
