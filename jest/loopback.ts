@@ -22,7 +22,11 @@ const json = (response: http.ServerResponse, body: unknown) => {
   response.end(JSON.stringify(body));
 };
 
-/** A real HTTP server on loopback, on a free port, that records what it receives. */
+/**
+ * A real HTTP server on loopback, on a free port, that records what it receives. It lets any
+ * page send it anything (a browser's CORS preflight is granted), as an open service would: in
+ * the web tests only the client stands between a request and a redirect's target.
+ */
 export async function loopbackServer(answer: Answer = (_, res) => json(res, { ok: true })) {
   const received: Received[] = [];
   const server = http.createServer((request, response) => {
@@ -31,6 +35,15 @@ export async function loopbackServer(answer: Answer = (_, res) => json(res, { ok
       path: request.url ?? '',
       headers: request.headers,
     });
+    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '',
+        'Access-Control-Allow-Methods': request.headers['access-control-request-method'] ?? '',
+      });
+      response.end();
+      return;
+    }
     request.resume();
     request.on('end', () => answer(request, response));
   });

@@ -5,7 +5,11 @@ import {
   redirectingService,
   type LoopbackServer,
 } from '../../jest/loopback';
-import { fetchKeepingIdentity, keepIdentityOnRedirect } from './identityRedirects';
+import {
+  fetchKeepingIdentity,
+  followingNoRedirect,
+  keepIdentityOnRedirect,
+} from './identityRedirects';
 import { configureTrustedWebOrigins } from './webViewSafety';
 
 const IDENTITY = ['appkey', 'access-token', 'account-id'];
@@ -172,6 +176,33 @@ describe('keepIdentityOnRedirect', () => {
     const sent = await client.get('/v1/card', { headers: identity }).catch(e => e);
     if (passes) {
       expect(sent.data).toBe('member record');
+    } else {
+      expect(sent).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+      expect(sent.response).toBeUndefined();
+    }
+  });
+});
+
+describe('followingNoRedirect', () => {
+  it.each([
+    ["a phone's stack followed to another origin", 'https://cards.elsewhere.test/v1/tokens', false],
+    ['the first origin', 'https://vault.cruise.test/v1/tokens/', true],
+  ])('with XHR following on its own, a reply from %s passes: %p', async (_case, final, passes) => {
+    const xhrLike: AxiosAdapter = async config =>
+      ({
+        data: { id: 'card-token' },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+        request: { responseURL: final },
+      }) as AxiosResponse;
+    const client = axios.create({ adapter: followingNoRedirect(xhrLike) });
+    const sent = await client
+      .post('https://vault.cruise.test/v1/tokens', { number: '4242424242424242' })
+      .catch(e => e);
+    if (passes) {
+      expect(sent.data).toEqual({ id: 'card-token' });
     } else {
       expect(sent).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
       expect(sent.response).toBeUndefined();

@@ -6,6 +6,7 @@ import {
   redirectingService,
   type LoopbackServer,
 } from '../../../jest/loopback';
+import { createCardVaultClient } from './cardVault';
 import { createGraphQLRequester, ShopifyTypes } from './index';
 import { StorefrontTransportError } from './requester';
 
@@ -39,3 +40,16 @@ it.each([302, 307])(
     expect(carried(other, ['x-shopify-storefront-access-token'])).toBe(false);
   },
 );
+
+it('posts a card across no 307 to another origin: a network failure, nothing sent there', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const other = await loopbackServer();
+  const vault = await redirectingService(307, other);
+  servers = [other, vault];
+  const failure = await createCardVaultClient()
+    .post(`${vault.origin}/sessions`, { credit_card: { number: '4242424242424242' } })
+    .catch((error: unknown) => error);
+  expect(other.received).toEqual([]);
+  expect(vault.received).toHaveLength(1);
+  expect(failure).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+});
