@@ -52,6 +52,11 @@ export {
   openOutside,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
+export {
+  fetchKeepingIdentity,
+  followingNoRedirect,
+  keepIdentityOnRedirect,
+} from './identityRedirects';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
 export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';

@@ -17,15 +17,31 @@ export function isIdentityHeader(name: unknown): boolean {
   return typeof name === 'string' && IDENTITY_HEADERS.has(name.trim().toLowerCase());
 }
 
-function secureOriginOf(url: unknown): string {
-  if (!isLoadableWebUrl(url)) {
-    return '';
+function parsedAddress(url: unknown, base?: string): URL | null {
+  if (typeof url !== 'string') {
+    return null;
   }
   try {
-    return new URL(url.trim()).origin;
+    return base === undefined ? new URL(url.trim()) : new URL(url.trim(), base);
   } catch {
-    return '';
+    return null;
   }
+}
+
+/** The origin of an http or https address with a host, else "". */
+export function originOf(url: unknown): string {
+  const parsed = parsedAddress(url);
+  return parsed && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.origin : '';
+}
+
+/** A redirect's `Location` read against the address that answered it; "" when unreadable. */
+export function resolvedAddress(location: unknown, base: string): string {
+  const parsed = parsedAddress(location, base);
+  return parsed && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.href : '';
+}
+
+function secureOriginOf(url: unknown): string {
+  return isLoadableWebUrl(url) ? originOf(url) : '';
 }
 
 /**
@@ -38,5 +54,7 @@ export function mayCarryIdentity(url: unknown, serviceBase?: string | null): boo
   if (target === '') {
     return false;
   }
-  return serviceBase === undefined || serviceBase === null || secureOriginOf(serviceBase) === target;
+  return (
+    serviceBase === undefined || serviceBase === null || secureOriginOf(serviceBase) === target
+  );
 }

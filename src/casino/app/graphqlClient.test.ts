@@ -1,4 +1,6 @@
 import { useAppStore } from '../frame';
+import { configureTrustedWebOrigins } from '../../platform';
+import { loopbackServer, redirectingService } from '../../../jest/loopback';
 import { handleGlobalError } from '../services';
 import { GRAPHQL_SETTINGS, GraphQLClient } from './index';
 
@@ -8,14 +10,12 @@ jest.mock('../services', () => ({
 }));
 
 const reply = (body: unknown, status = 200) =>
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue(
-      new Response(JSON.stringify(body), {
-        status,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+    new Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
@@ -79,5 +79,27 @@ describe('GraphQL client', () => {
     await query;
     expect(handleGlobalError).not.toHaveBeenCalled();
     useAppStore.getState().setNativeProps(null);
+  });
+
+  it('follows no redirect to another origin with its app key: a network error', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const other = await loopbackServer();
+    const service = await redirectingService(307, other);
+    const endpoint = GRAPHQL_SETTINGS.endpoint;
+    GRAPHQL_SETTINGS.endpoint = `${service.origin}/graphql`;
+    configureTrustedWebOrigins([service.origin]);
+    try {
+      const reply = await new GraphQLClient().query('{ ok }');
+      expect(reply.networkError).toEqual(new TypeError('Network request failed'));
+      expect(handleGlobalError).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Network error', message: 'Network request failed' }),
+      );
+      expect(service.received).toHaveLength(1);
+      expect(other.received).toEqual([]);
+    } finally {
+      GRAPHQL_SETTINGS.endpoint = endpoint;
+      configureTrustedWebOrigins([]);
+      await Promise.all([other.close(), service.close()]);
+    }
   });
 });

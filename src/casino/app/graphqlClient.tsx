@@ -1,5 +1,10 @@
 import React, { createContext, useContext } from 'react';
-import { failWhenOffline, isIdentityHeader, mayCarryIdentity } from '../../platform';
+import {
+  failWhenOffline,
+  fetchKeepingIdentity,
+  isIdentityHeader,
+  mayCarryIdentity,
+} from '../../platform';
 import {
   API_TIMEOUT,
   currentMemberSession,
@@ -97,7 +102,7 @@ async function transport(request: GraphQLRequest): Promise<GraphQLReply> {
     await failWhenOffline();
     const endpoint = GRAPHQL_SETTINGS.endpoint;
     const response = await Promise.race([
-      fetch(endpoint, {
+      fetchKeepingIdentity(endpoint, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...sentHeaders(endpoint, request.headers) },
         body: JSON.stringify({ query: request.query, variables: request.variables }),

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import {
   currentLanguage,
   loadNativePropsFromStorage,
@@ -13,6 +13,7 @@ import {
 import {
   failWhenOffline,
   isUsableToken,
+  keepIdentityOnRedirect,
   mayCarryIdentity as sendsIdentity,
   requestKey,
   type MemberSession,
@@ -80,11 +81,19 @@ export function buildUrl(endpoint: string): string {
   return `${props?.serviceEndpoint ?? ''}/${currentLanguage()}/${brand}/${PLATFORM}/${endpoint}`;
 }
 
+const serviceEndpoint = (): string => {
+  const endpoint = loadNativePropsFromStorage()?.serviceEndpoint;
+  return typeof endpoint === 'string' ? endpoint : '';
+};
+
 /** Identity headers go only to the configured service origin, and only over https. */
 export function mayCarryIdentity(url: string): boolean {
-  const endpoint = loadNativePropsFromStorage()?.serviceEndpoint;
-  return sendsIdentity(url, typeof endpoint === 'string' ? endpoint : '');
+  return sendsIdentity(url, serviceEndpoint());
 }
+
+// Nor do they follow a redirect to another origin.
+const transport: AxiosAdapter = config =>
+  keepIdentityOnRedirect(axios.getAdapter(axios.defaults.adapter), serviceEndpoint)(config);
 
 /** Request headers, later entries overwriting earlier ones of the same name. */
 export function buildHeaders(url: string, options: RequestOptions): Record<string, string> {
@@ -271,6 +280,7 @@ async function send<T>(
         responseType: 'text',
         transformResponse: [data => data],
         validateStatus: () => true,
+        adapter: transport,
         // The member's end stops the request.
         signal: session.signal,
       }),

@@ -1,70 +1,50 @@
-import { Platform } from 'react-native';
 import {
   failWhenOffline,
   isUsableToken,
   linkedSignal,
-  mayCarryIdentity,
   requestKey,
   type MemberSession,
   type TokenSource,
 } from '../../platform';
 import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
-import { i18n } from './i18n';
 import { AuthHandler } from './hostBridge';
 import { ErrorHandlingType, handleGlobalError } from './errorPolicy';
-import { API_TIMEOUT, PLATFORM } from './services';
-import { asRecord } from './util';
+import { API_TIMEOUT } from './services';
 import { memberSessions as sessions } from './memberSessions';
-import { getNativeProps, updateNativeProps, type NativeProps } from './store';
+import { getNativeProps, updateNativeProps } from './store';
+import {
+  buildApiUrl,
+  fetchWithTimeout,
+  getValidHttpMethod,
+  isWeb,
+  requestInterceptor,
+  RequestTimeoutError,
+  serviceEndpointOf,
+  type HttpMethod,
+  type RequestOptions,
+} from './apiRequest';
+import {
+  cancelled,
+  isSessionExpired,
+  parseError,
+  shouldSkipGlobalError,
+  UNEXPECTED_REPLY,
+  type ApiError,
+  type ApiResult,
+} from './apiFailures';
 
-export interface ApiError {
-  status: number | null;
-  message: string;
-  errorCode?: string;
-  isNetworkError: boolean;
-  url?: string;
-}
+// The co-brand client: one request within its member session, the token renewal, and the failed
+// reads that Refresh sends again. Addresses and headers are apiRequest's, error records apiFailures'.
 
-export type ApiResult<T = unknown> =
-  { data: T; error?: undefined } | { error: ApiError; data?: undefined };
-
-export type HeaderInput = Headers | [string, string][] | Record<string, string>;
-
-export interface RequestOptions extends Omit<
-  RequestInit,
-  'headers' | 'body' | 'method' | 'signal'
-> {
-  method?: string;
-  body?: string;
-  headers?: HeaderInput;
-  timeoutMs?: number;
-  signal?: AbortSignal | null;
-  /** Whether a 2xx body is the answer asked for; a refused one fails like a failed request. */
-  accepts?: (body: unknown) => boolean;
-  [field: string]: unknown;
-}
-
-type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-interface SkipRule {
-  pattern: string;
-  method: HttpMethod;
-  conditions: { status: number; errorCode?: string }[];
-}
-
-// The calling screens handle these failures themselves.
-const SKIP_RULES: SkipRule[] = [
-  {
-    pattern: 'v1/loyalty/cobrand/card',
-    method: 'GET',
-    conditions: [
-      { status: 400 },
-      { status: 404, errorCode: 'LOY-0115' },
-      { status: 404, errorCode: 'LOY-0120' },
-      { status: 500, errorCode: 'LOY-0107' },
-    ],
-  },
-];
+export {
+  buildApiUrl,
+  generateEndPoint,
+  getBrandForAPI,
+  getValidHttpMethod,
+  type HeaderInput,
+  type RequestOptions,
+} from './apiRequest';
+export type { ApiError, ApiResult } from './apiFailures';
 
 export interface RememberedRequest {
   endpoint: string;
@@ -73,167 +53,6 @@ export interface RememberedRequest {
 }
 
 export { currentMemberSession } from './memberSessions';
-
-/** The answer of a request cancelled by its caller or by the end of its member session. */
-const cancelled = (): ApiResult<never> => ({
-  error: { status: null, message: 'Request aborted', isNetworkError: false },
-});
-
-const isWeb = () => Platform.OS === 'web';
-const UNEXPECTED_REPLY = 'Unexpected response from the service';
-
-class RequestTimeoutError extends Error {
-  constructor() {
-    super('Request timed out');
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-export function getValidHttpMethod(method: unknown): HttpMethod {
-  const upper = typeof method === 'string' ? method.toUpperCase() : '';
-  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET';
-}
-
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-function joinAddress(endpoint: string, language: string, brand: string, path: string): string {
-  const base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
-  const tail = path.startsWith('/') ? path.slice(1) : path;
-  return `${base}/${language}/${brand}/${PLATFORM}/${tail}`;
-}
-
-export function getBrandForAPI(props: NativeProps | null, path: string): string {
-  const brand = typeof props?.brand === 'string' ? props.brand : undefined;
-  if (isWeb() && path.includes('/redeem')) {
-    const word = (brand ?? 'Corvane').toLowerCase();
-    if (word === 'corvane') {
-      return 'K';
-    }
-    if (word === 'lumera') {
-      return 'J';
-    }
-    return word.charAt(0).toUpperCase();
-  }
-  return brand === undefined ? 'corvane' : brand.toLowerCase();
-}
-
-export function buildApiUrl(path: string, props: NativeProps | null): string {
-  if (path.startsWith('http')) {
-    return path;
-  }
-  const endpoint = props?.serviceEndpoint;
-  if (typeof endpoint !== 'string' || endpoint === '') {
-    throw new Error('Service endpoint is not configured');
-  }
-  const language = typeof props?.language === 'string' ? props.language : 'en';
-  return joinAddress(endpoint, language, getBrandForAPI(props, path), path);
-}
-
-/** An address for analytics payloads: the interface language, never failing. */
-export function generateEndPoint(path: string): string {
-  if (path.startsWith('http')) {
-    return path;
-  }
-  const props = getNativeProps();
-  const brand = typeof props?.brand === 'string' ? props.brand.toLowerCase() : 'corvane';
-  return joinAddress(props?.serviceEndpoint ?? '', i18n.language || 'en', brand, path);
-}
-
-// Identity headers are for our own services over https only; elsewhere a request goes without.
-function identityAllowed(url: string, props: NativeProps | null): boolean {
-  const endpoint = typeof props?.serviceEndpoint === 'string' ? props.serviceEndpoint : '';
-  return mayCarryIdentity(url, endpoint);
-}
-
-function requestInterceptor(
-  url: string,
-  callerHeaders: HeaderInput | undefined,
-  props: NativeProps | null,
-): Headers {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (callerHeaders instanceof Headers || Array.isArray(callerHeaders)) {
-    new Headers(callerHeaders).forEach((value, name) => headers.set(name, value));
-  } else if (callerHeaders) {
-    Object.entries(callerHeaders).forEach(([name, value]) => headers.set(name, String(value)));
-  }
-  if (identityAllowed(url, props)) {
-    if (isPresent(props?.appKey)) {
-      headers.set('AppKey', String(props?.appKey));
-    }
-    if (isPresent(props?.accessToken)) {
-      headers.set('Access-Token', String(props?.accessToken));
-    }
-    if (isPresent(props?.accountId)) {
-      headers.set('Account-Id', String(props?.accountId));
-    }
-  }
-  return headers;
-}
-
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  if (type.includes('application/json') && text !== '') {
-    return JSON.parse(text) as unknown;
-  }
-  return text;
-}
-
-/** The answer and its body, both inside the time-out: a body may trickle in for ever. */
-async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
-  });
-  const answered = fetch(url, init).then(async response => ({
-    response,
-    body: await readBody(response),
-  }));
-  try {
-    // The late answer of a timed-out request lands in a settled race and is dropped.
-    return await Promise.race([answered, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function bodyErrorCode(body: unknown): string | undefined {
-  const record = asRecord(body);
-  if (typeof record?.errorCode === 'string') {
-    return record.errorCode;
-  }
-  const nested = asRecord(record?.error)?.errorCode;
-  return typeof nested === 'string' ? nested : undefined;
-}
-
-function isSessionExpired(status: number, body: unknown, isRetry: boolean): boolean {
-  if (isWeb() || isRetry) {
-    return false;
-  }
-  if (status === 401) {
-    return true;
-  }
-  return status === 422 && asRecord(asRecord(body)?.error)?.errorCode === 'GA-0108';
-}
-
-function shouldSkipGlobalError(
-  path: string,
-  method: HttpMethod,
-  error: ApiError,
-  body: unknown,
-): boolean {
-  const code = bodyErrorCode(body);
-  return SKIP_RULES.some(
-    rule =>
-      path.includes(rule.pattern) &&
-      rule.method === method &&
-      rule.conditions.some(
-        condition =>
-          condition.status === error.status &&
-          (condition.errorCode === undefined || condition.errorCode === code),
-      ),
-  );
-}
 
 const keyOf = (path: string, options: RequestOptions) =>
   requestKey(getValidHttpMethod(options.method), path, options.body);
@@ -254,21 +73,6 @@ function remember(
   // The caller's signal stays behind: a retry from the error screen must not start aborted.
   const { authToken: _authToken, appKey: _appKey, signal: _signal, ...kept } = options;
   session.rememberFailedRead(keyOf(path, options), { endpoint: path, options: kept, method });
-}
-
-function parseError(status: number, statusText: string, body: unknown, url: string): ApiError {
-  const bodyError = asRecord(asRecord(body)?.error);
-  const message =
-    typeof bodyError?.message === 'string' && bodyError.message !== ''
-      ? bodyError.message
-      : statusText || 'HTTP error';
-  const candidates = [
-    bodyError?.errorCode,
-    asRecord(bodyError?.error)?.errorCode,
-    asRecord(body)?.errorCode,
-  ];
-  const errorCode = candidates.find((code): code is string => typeof code === 'string');
-  return { status, message, ...(errorCode ? { errorCode } : {}), isNetworkError: false, url };
 }
 
 function handleApiResponseError(
@@ -401,6 +205,7 @@ async function send<T>(
         signal: abort.signal,
       },
       timeoutMs ?? API_TIMEOUT,
+      serviceEndpointOf(props),
     );
     if (session.ended) {
       return cancelled();

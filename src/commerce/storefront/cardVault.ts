@@ -1,8 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
+import { followingNoRedirect } from '../../platform';
 import { ShopifyAPIError } from './ShopifyAPIError';
 
 // Card numbers go to the shop's card vault and nowhere else: over https, to an allowed host,
-// through a client of their own that no app-wide interceptor, default header or log sees.
+// through a client of their own that no app-wide interceptor, default header or log sees, and
+// across no redirect (a 307 or 308 would send the card on to wherever it points).
 
 export const TOKENIZE_FAILED = 'Unable to tokenize payment';
 export const CARD_VAULT_TIMEOUT_MS = 20_000;
@@ -21,11 +23,15 @@ export function holderNames(holder: string | undefined): { first: string; last: 
   return { first: words[0] ?? '', last: words.slice(1).join(' ') };
 }
 
-/** A client with no base URL, no interceptors and none of axios' shared default headers. */
+/**
+ * A client with no base URL, no interceptors and none of axios' shared default headers, which
+ * follows no redirect: one is the transport's network failure.
+ */
 export function createCardVaultClient(timeout = CARD_VAULT_TIMEOUT_MS): AxiosInstance {
   const client = axios.create({
     timeout,
     maxRedirects: 0,
+    adapter: followingNoRedirect(axios.getAdapter(axios.defaults.adapter)),
     withCredentials: false,
     responseType: 'json',
     // Every reply is read for its id; a refusal is no transport failure.

@@ -5,7 +5,13 @@ import axios, {
   type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { OFFLINE_MESSAGE, isDeviceOffline, isIdentityHeader, mayCarryIdentity } from '../../platform';
+import {
+  OFFLINE_MESSAGE,
+  isDeviceOffline,
+  isIdentityHeader,
+  keepIdentityOnRedirect,
+  mayCarryIdentity,
+} from '../../platform';
 
 /**
  * The request as it may leave: identity headers (tokens, app keys, account ids) stay only on
@@ -17,7 +23,9 @@ function withIdentityWhereAllowed(config: InternalAxiosRequestConfig): InternalA
     return config;
   }
   const headers = AxiosHeaders.from(config.headers);
-  Object.keys(headers.toJSON()).filter(isIdentityHeader).forEach(name => headers.delete(name));
+  Object.keys(headers.toJSON())
+    .filter(isIdentityHeader)
+    .forEach(name => headers.delete(name));
   return { ...config, headers };
 }
 
@@ -26,10 +34,13 @@ function withIdentityWhereAllowed(config: InternalAxiosRequestConfig): InternalA
  * same network error as for a request that could not be sent. The time-out holds for the whole
  * request, body included: a transport may time out only the wait for the headers, and a body
  * that trickles in would then keep the caller waiting for ever. Identity headers leave only
- * where `withIdentityWhereAllowed` lets them.
+ * where `withIdentityWhereAllowed` lets them, and follow no redirect to another origin.
  */
 export function offlineAwareAdapter(adapter?: AxiosRequestConfig['adapter']): AxiosAdapter {
-  const transport = axios.getAdapter(adapter ?? axios.defaults.adapter);
+  const transport = keepIdentityOnRedirect(
+    axios.getAdapter(adapter ?? axios.defaults.adapter),
+    config => config.baseURL || undefined,
+  );
   // The reply and its failure carry the caller's own request record: replies are matched to
   // requests by it.
   const send = (config: InternalAxiosRequestConfig, outgoing: InternalAxiosRequestConfig) =>

@@ -1,0 +1,150 @@
+import { Platform } from 'react-native';
+import { fetchKeepingIdentity, mayCarryIdentity } from '../../platform';
+import { i18n } from './i18n';
+import { PLATFORM } from './services';
+import { getNativeProps, type NativeProps } from './store';
+
+// How a co-brand request is addressed, headed and sent; what its answer means is apiFailures'.
+
+export type HeaderInput = Headers | [string, string][] | Record<string, string>;
+
+export interface RequestOptions extends Omit<
+  RequestInit,
+  'headers' | 'body' | 'method' | 'signal'
+> {
+  method?: string;
+  body?: string;
+  headers?: HeaderInput;
+  timeoutMs?: number;
+  signal?: AbortSignal | null;
+  /** Whether a 2xx body is the answer asked for; a refused one fails like a failed request. */
+  accepts?: (body: unknown) => boolean;
+  [field: string]: unknown;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export const isWeb = () => Platform.OS === 'web';
+
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('Request timed out');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export function getValidHttpMethod(method: unknown): HttpMethod {
+  const upper = typeof method === 'string' ? method.toUpperCase() : '';
+  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET';
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+function joinAddress(endpoint: string, language: string, brand: string, path: string): string {
+  const base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
+  const tail = path.startsWith('/') ? path.slice(1) : path;
+  return `${base}/${language}/${brand}/${PLATFORM}/${tail}`;
+}
+
+export function getBrandForAPI(props: NativeProps | null, path: string): string {
+  const brand = typeof props?.brand === 'string' ? props.brand : undefined;
+  if (isWeb() && path.includes('/redeem')) {
+    const word = (brand ?? 'Corvane').toLowerCase();
+    if (word === 'corvane') {
+      return 'K';
+    }
+    if (word === 'lumera') {
+      return 'J';
+    }
+    return word.charAt(0).toUpperCase();
+  }
+  return brand === undefined ? 'corvane' : brand.toLowerCase();
+}
+
+export function buildApiUrl(path: string, props: NativeProps | null): string {
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const endpoint = props?.serviceEndpoint;
+  if (typeof endpoint !== 'string' || endpoint === '') {
+    throw new Error('Service endpoint is not configured');
+  }
+  const language = typeof props?.language === 'string' ? props.language : 'en';
+  return joinAddress(endpoint, language, getBrandForAPI(props, path), path);
+}
+
+/** An address for analytics payloads: the interface language, never failing. */
+export function generateEndPoint(path: string): string {
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const props = getNativeProps();
+  const brand = typeof props?.brand === 'string' ? props.brand.toLowerCase() : 'corvane';
+  return joinAddress(props?.serviceEndpoint ?? '', i18n.language || 'en', brand, path);
+}
+
+/** The service's own address: identity goes to its origin alone, nor across a redirect. */
+export const serviceEndpointOf = (props: NativeProps | null): string =>
+  typeof props?.serviceEndpoint === 'string' ? props.serviceEndpoint : '';
+
+// Identity headers are for our own services over https only; elsewhere a request goes without.
+function identityAllowed(url: string, props: NativeProps | null): boolean {
+  return mayCarryIdentity(url, serviceEndpointOf(props));
+}
+
+export function requestInterceptor(
+  url: string,
+  callerHeaders: HeaderInput | undefined,
+  props: NativeProps | null,
+): Headers {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (callerHeaders instanceof Headers || Array.isArray(callerHeaders)) {
+    new Headers(callerHeaders).forEach((value, name) => headers.set(name, value));
+  } else if (callerHeaders) {
+    Object.entries(callerHeaders).forEach(([name, value]) => headers.set(name, String(value)));
+  }
+  if (identityAllowed(url, props)) {
+    if (isPresent(props?.appKey)) {
+      headers.set('AppKey', String(props?.appKey));
+    }
+    if (isPresent(props?.accessToken)) {
+      headers.set('Access-Token', String(props?.accessToken));
+    }
+    if (isPresent(props?.accountId)) {
+      headers.set('Account-Id', String(props?.accountId));
+    }
+  }
+  return headers;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  if (type.includes('application/json') && text !== '') {
+    return JSON.parse(text) as unknown;
+  }
+  return text;
+}
+
+/** The answer and its body, both inside the time-out: a body may trickle in for ever. */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  serviceEndpoint: string,
+) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
+  });
+  const answered = fetchKeepingIdentity(url, init, serviceEndpoint).then(async response => ({
+    response,
+    body: await readBody(response),
+  }));
+  try {
+    // The late answer of a timed-out request lands in a settled race and is dropped.
+    return await Promise.race([answered, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
