@@ -52,6 +52,14 @@ export {
   openOutside,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
+export {
+  addressHost,
+  addressOrigin,
+  addressQuery,
+  hasCredentials,
+  readAddress,
+} from './webAddress';
+export type { AddressQuery, WebAddress } from './webAddress';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
 export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';

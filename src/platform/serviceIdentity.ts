@@ -1,3 +1,4 @@
+import { addressOrigin } from './webAddress';
 import { isLoadableWebUrl } from './webViewSafety';
 
 // Headers that say who the guest, the member or the app is (lower case).
@@ -21,11 +22,7 @@ function secureOriginOf(url: unknown): string {
   if (!isLoadableWebUrl(url)) {
     return '';
   }
-  try {
-    return new URL(url.trim()).origin;
-  } catch {
-    return '';
-  }
+  return addressOrigin(url);
 }
 
 /**
@@ -38,5 +35,7 @@ export function mayCarryIdentity(url: unknown, serviceBase?: string | null): boo
   if (target === '') {
     return false;
   }
-  return serviceBase === undefined || serviceBase === null || secureOriginOf(serviceBase) === target;
+  return (
+    serviceBase === undefined || serviceBase === null || secureOriginOf(serviceBase) === target
+  );
 }
