@@ -104,6 +104,7 @@ const ROWS: [string, ReturnType<typeof decisions>][] = [
 
 describe.each([
   ['the standard URL', () => URL],
+  // eslint-disable-next-line @react-native/no-deep-imports -- the class phones install as URL
   ["React Native's own URL class", () => require('react-native/Libraries/Blob/URL').URL],
 ])('address decisions with %s as the global', (_name, globalUrl) => {
   const standard = global.URL;

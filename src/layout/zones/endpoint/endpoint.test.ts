@@ -88,6 +88,7 @@ describe('addresses', () => {
 // Read as the network stack reads them, also where React Native's own URL class is the global.
 describe.each([
   ['the standard URL', () => URL],
+  // eslint-disable-next-line @react-native/no-deep-imports -- the class phones install as URL
   ["React Native's own URL class", () => require('react-native/Libraries/Blob/URL').URL],
 ])('hostile addresses with %s as the global', (_name, globalUrl) => {
   const standard = global.URL;
