@@ -3,7 +3,11 @@
 // tests: React Native installs a small `URL` class of its own as the global, which reads hosts,
 // paths and ports unlike the network stack that then loads the address. The class is imported,
 // never installed as a global, so no other library can swap it again.
-import { URL as WhatwgURL, URLSearchParams as WhatwgSearchParams } from 'react-native-url-polyfill';
+// The class alone: the package's index also brings its package.json and an iOS 10 patch.
+import {
+  URL as WhatwgURL,
+  URLSearchParams as WhatwgSearchParams,
+} from 'react-native-url-polyfill/js/URL';
 
 export type WebAddress = InstanceType<typeof WhatwgURL>;
 export type AddressQuery = InstanceType<typeof WhatwgSearchParams>;
