@@ -110,6 +110,34 @@ export default [
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
   },
   {
+    // Addresses are read by one WHATWG parser on every platform (src/platform/webAddress.ts):
+    // React Native's global URL is a small class of its own that reads hosts and paths otherwise.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/webAddress.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'URL', message: 'Read addresses with readAddress() from src/platform.' },
+        {
+          name: 'URLSearchParams',
+          message: 'Read or build queries with addressQuery() from src/platform.',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[object.name=/^(globalThis|global|window|self)$/][property.name=/^URL(SearchParams)?$/]',
+          message: 'Read addresses with readAddress() from src/platform.',
+        },
+        {
+          selector: 'ImportDeclaration[source.value=/^react-native-url-polyfill/]',
+          message: 'Only src/platform/webAddress.ts imports the address parser.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'fixtures/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { 'react-native/no-inline-styles': 'off' },

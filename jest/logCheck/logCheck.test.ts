@@ -58,7 +58,9 @@ describe('card numbers leaving a test', () => {
       'analytics payloads',
       () => {
         platform().installAnalyticsFakes();
-        platform().getAnalyticsSdk().trackAction('tap', { cardHolderID: `holder${CARD}_P` });
+        platform()
+          .getAnalyticsSdk()
+          .trackAction('tap', { cardHolderID: `holder${CARD}_P` });
       },
     ],
     [
@@ -66,7 +68,9 @@ describe('card numbers leaving a test', () => {
       () => {
         platform().installKeelmarkBridgeFake();
         // By its last eight digits.
-        platform().getKeelmarkBridgeModule().dispatchTrackStateEvent({ card: CARD.slice(-8) });
+        platform()
+          .getKeelmarkBridgeModule()
+          .dispatchTrackStateEvent({ card: CARD.slice(-8) });
       },
     ],
     ['key-value storage writes', () => keyValueStore().setMany({ holder: `x${CARD}` })],
@@ -83,6 +87,20 @@ describe('card numbers leaving a test', () => {
     ]);
   });
 
+  it.each([
+    ['spaces', '4000 1234 1234 1234'],
+    ['dashes', '4000-1234-1234-1234'],
+    ['groups, by the last eight digits', '**** **** 1234 1234'],
+  ])('are found written with %s', (_kind, written) => {
+    const send = () => {
+      platform().installAnalyticsFakes();
+      platform().getAnalyticsSdk().trackAction('tap', { card: written });
+    };
+    expect(recordInto([CARD, CARD.slice(-8)], send)).toEqual([
+      [expect.stringMatching(/logCheck\.test\.ts$/), 'analytics payloads'],
+    ]);
+  });
+
   it('leave nothing behind when there is none, and every call still goes through', () => {
     let tracked: unknown[] = [];
     const records = recordInto([CARD], () => {
@@ -92,6 +110,12 @@ describe('card numbers leaving a test', () => {
       keyValueStore().setItem('holder', 'holder1234_P');
     });
     expect(records).toEqual([]);
+    // Other numbers in groups are no card number.
+    expect(
+      recordInto([CARD, CARD.slice(-8)], () =>
+        keyValueStore().setItem('order', 'cabins 1234, 1234 and 4000 1234'),
+      ),
+    ).toEqual([]);
     expect(tracked).toEqual([
       { kind: 'trackState', name: 'hub', data: { cardHolderID: 'holder1234_P' } },
     ]);
@@ -127,5 +151,30 @@ describe('the secrets reporter', () => {
       ].join('\n'),
     );
     expect(fs.existsSync(reporter.dir)).toBe(false);
+  });
+
+  it('finds a card number of the fixtures written in groups in the console output', () => {
+    jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    const Reporter = require('./reporter') as ReporterClass & {
+      prototype: { onTestFileResult(test: unknown, result: unknown): void };
+    };
+    const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
+      onTestFileResult(test: unknown, result: unknown): void;
+    };
+    const grouped = PLUS_CARD.pan.replace(/(\d{4})(?=\d)/g, '$1 ');
+    reporter.onTestFileResult(
+      {},
+      {
+        testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
+        console: [{ type: 'log', message: `Paying with ${grouped}` }],
+      },
+    );
+    reporter.onRunComplete();
+    expect(reporter.getLastError()?.message).toBe(
+      [
+        'Secrets from the fixtures left the tests in the clear:',
+        '  card number in the console output of src/cobrand/hub/sample.test.tsx',
+      ].join('\n'),
+    );
   });
 });

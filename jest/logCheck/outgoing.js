@@ -1,12 +1,13 @@
 /* global expect */
 // Watches what a test sends to analytics (the analytics SDK adapter, the feeds' host events) and
 // writes to storage (key-value and secure store) for the card numbers of the fixtures, whole or
-// by their last eight digits. The reporter hands their forms to the workers; a hit is written to
+// by their last eight digits, also written in groups. The reporter hands their forms to the workers; a hit is written to
 // the run's record directory, and the reporter fails the run with it. Everything passes through
 // unchanged: the wrappers only look.
 const fs = require('fs');
 const path = require('path');
 const util = require('util');
+const { holdsCardForm } = require('./cardForms');
 
 const DIR = process.env.CONSOLE_RECORD_DIR;
 const FORMS = readForms(process.env.CARD_NUMBER_FORMS);
@@ -45,12 +46,15 @@ function look(where, args) {
     return;
   }
   const text = textOf(args);
-  if (!FORMS.some(form => text.includes(form))) {
+  if (!holdsCardForm(text, FORMS)) {
     return;
   }
   reported.add(where);
   if (!file) {
-    file = path.join(DIR, `${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2)}.out`);
+    file = path.join(
+      DIR,
+      `${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2)}.out`,
+    );
     fs.appendFileSync(file, `${JSON.stringify(expect.getState().testPath ?? 'unknown')}\n`);
   }
   fs.appendFileSync(file, `${JSON.stringify(where)}\n`);
@@ -89,7 +93,8 @@ const once = (target, make) => {
 const TRACKING = new Set(['trackState', 'trackAction']);
 const STORE_WRITES = new Set(['setItem', 'setMany', 'mergeItem', 'multiSet', 'multiMerge']);
 
-const watchAnalyticsSdk = sdk => once(sdk, it => watched(it, WHERE.analytics, k => TRACKING.has(k)));
+const watchAnalyticsSdk = sdk =>
+  once(sdk, it => watched(it, WHERE.analytics, k => TRACKING.has(k)));
 const watchHostEvents = bridge =>
   once(bridge, it => watched(it, WHERE.hostEvents, key => key.startsWith('dispatch')));
 const watchSecureStore = store =>

@@ -5,6 +5,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { holdsCardForm } = require('./cardForms');
 const { collectSecrets, formsOf } = require('./secrets');
 
 const CARD_NUMBER = 'card number';
@@ -68,7 +69,11 @@ class ConsoleSecretsReporter {
     for (const { testPath, texts } of consoleTexts) {
       for (const text of texts) {
         for (const secret of this.secrets) {
-          if (secret.forms.some(form => text.includes(form))) {
+          const found =
+            secret.kind === CARD_NUMBER
+              ? holdsCardForm(text, secret.forms)
+              : secret.forms.some(form => text.includes(form));
+          if (found) {
             note(secret.kind, 'console output', testPath);
           }
         }

@@ -77,7 +77,9 @@ describe('web view allow-list', () => {
     [['https://harbor.test/*.html'], 'https://evil.test/harbor.test/x.html', false],
     [['https://harbor.test/a'], 'https://harbor.test/a', true],
     [['https://harbor.test/a'], 'https://harbor.test/ab', false],
-    [['https://Harbor.test/a'], 'https://harbor.test/a', false],
+    // Host names are read in lower case, as the parser reads addresses; paths keep their case.
+    [['https://Harbor.test/a'], 'https://harbor.test/a', true],
+    [['https://harbor.test/A'], 'https://harbor.test/a', false],
     [['https://harbor.test/a.b?c'], 'https://harbor.test/aXbc', false],
     [['https://harbor.test/a.b?c'], 'https://harbor.test/a.b?c', true],
     [[''], 'https://harbor.test/deck/', false],

@@ -1,4 +1,5 @@
 import React from 'react';
+import { readAddress } from './webAddress';
 import type { WebPageFrameProps } from './webPageFrameTypes';
 
 // The page may run its scripts and forms and open pop-ups, but cannot reach or steer the hosting
@@ -9,13 +10,10 @@ const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popu
 const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 function sandboxFor(url: string): string {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin
-      ? OWN_ORIGIN_SANDBOX
-      : WEB_PAGE_SANDBOX;
-  } catch {
-    return OWN_ORIGIN_SANDBOX;
-  }
+  const parsed = readAddress(url, window.location.href);
+  return parsed === null || parsed.origin === window.location.origin
+    ? OWN_ORIGIN_SANDBOX
+    : WEB_PAGE_SANDBOX;
 }
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

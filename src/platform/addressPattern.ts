@@ -1,6 +1,7 @@
 // Allow-list patterns of web views ("https://*.shop.example/*"), matched against the parts of a
 // parsed address and never against its whole text: read as one run, a "*" could carry the match
 // across the host ("https://evil.example/.shop.example/") or into credentials.
+import { hasCredentials, readAddress } from './webAddress';
 
 /** Whether an address is admitted by a pattern. */
 export type AddressTest = (url: string) => boolean;
@@ -51,6 +52,10 @@ function hostMatches(glob: string, host: string): boolean {
   return fixed.every((label, i) => globMatches(label, labels[offset + i]!));
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null), { https: '443', http: '80' }),
+);
+
 interface Parts {
   scheme: string;
   host: string;
@@ -91,7 +96,12 @@ function patternParts(entry: string): Parts | undefined {
     host = host === '' ? '*' : host;
     port = colon < 0 || port === '' ? undefined : port;
   }
-  return { scheme: entry.slice(0, schemeEnd), host, port, rest: rest === '' ? '/' : rest };
+  // Read as the parser reads an address: host and scheme in lower case, a default port as none.
+  const scheme = entry.slice(0, schemeEnd).toLowerCase();
+  if (port !== undefined && port === DEFAULT_PORTS[scheme]) {
+    port = '';
+  }
+  return { scheme, host: host.toLowerCase(), port, rest: rest === '' ? '/' : rest };
 }
 
 /**
@@ -107,13 +117,8 @@ export function addressPattern(entry: string): AddressTest {
     return nothing;
   }
   return url => {
-    let parsed: URL;
-    try {
-      parsed = new URL(url.trim());
-    } catch {
-      return false;
-    }
-    if (parsed.username !== '' || parsed.password !== '') {
+    const parsed = readAddress(url);
+    if (parsed === null || hasCredentials(parsed)) {
       return false;
     }
     if (!parts) {

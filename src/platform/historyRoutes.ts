@@ -1,3 +1,4 @@
+import { addressQuery } from './webAddress';
 /**
  * How a hub's route stack is written into the address of its web page. The route sits in the
  * query beside whatever the hosting page keeps there (the playground's `surface` and `props`),
@@ -52,7 +53,7 @@ export function queryWithRoute(
   routes: HistoryRoutes,
   route: { name: string; params?: unknown } | undefined,
 ): string {
-  const query = new URLSearchParams(search);
+  const query = addressQuery(search);
   query.delete(routes.key);
   query.delete(paramsKey(routes));
   if (route && route.name !== routes.firstRoute) {
@@ -69,7 +70,7 @@ export function queryWithRoute(
 
 /** The route a page address asks for, when a reload may rebuild it; else undefined. */
 export function routeInQuery(search: string, routes: HistoryRoutes): HistoryRoute | undefined {
-  const query = new URLSearchParams(search);
+  const query = addressQuery(search);
   const name = query.get(routes.key);
   if (!name || name === routes.firstRoute || !own(routes.restorable, name)) {
     return undefined;

@@ -1,7 +1,7 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
 // fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
 // identity headers may go, a mini-app member's session, dialable numbers, the video player,
-// service dates and amounts, browser history.
+// service dates and amounts, browser history, and the one reader of addresses (webAddress).
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -57,6 +57,14 @@ export {
   followingNoRedirect,
   keepIdentityOnRedirect,
 } from './identityRedirects';
+export {
+  addressHost,
+  addressOrigin,
+  addressQuery,
+  hasCredentials,
+  readAddress,
+} from './webAddress';
+export type { AddressQuery, WebAddress } from './webAddress';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
 export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';

@@ -1,3 +1,4 @@
+import { readAddress, webOrigin } from './webAddress';
 import { isLoadableWebUrl } from './webViewSafety';
 
 // Headers that say who the guest, the member or the app is (lower case).
@@ -17,26 +18,12 @@ export function isIdentityHeader(name: unknown): boolean {
   return typeof name === 'string' && IDENTITY_HEADERS.has(name.trim().toLowerCase());
 }
 
-function parsedAddress(url: unknown, base?: string): URL | null {
-  if (typeof url !== 'string') {
-    return null;
-  }
-  try {
-    return base === undefined ? new URL(url.trim()) : new URL(url.trim(), base);
-  } catch {
-    return null;
-  }
-}
-
 /** The origin of an http or https address with a host, else "". */
-export function originOf(url: unknown): string {
-  const parsed = parsedAddress(url);
-  return parsed && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.origin : '';
-}
+export const originOf = webOrigin;
 
 /** A redirect's `Location` read against the address that answered it; "" when unreadable. */
 export function resolvedAddress(location: unknown, base: string): string {
-  const parsed = parsedAddress(location, base);
+  const parsed = readAddress(location, base);
   return parsed && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.href : '';
 }
 

@@ -1,3 +1,4 @@
+import { addressHost, readAddress } from './webAddress';
 import { isLoadableWebUrl } from './webViewSafety';
 
 /** The embed players' base addresses of the three streaming services. */
@@ -19,15 +20,13 @@ const httpsBase = (value: unknown): string | undefined => {
   if (typeof value !== 'string') {
     return undefined;
   }
-  try {
-    const url = new URL(value.trim());
-    // A host's trusted stand-in origin (the playground's own pages) counts as https.
-    return (url.protocol === 'https:' || isLoadableWebUrl(value.trim())) && url.hostname !== ''
-      ? `${url.origin}${url.pathname.replace(/\/+$/, '')}`
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const url = readAddress(value);
+  // A host's trusted stand-in origin (the playground's own pages) counts as https.
+  return url !== null &&
+    (url.protocol === 'https:' || isLoadableWebUrl(value.trim())) &&
+    url.hostname !== ''
+    ? `${url.origin}${url.pathname.replace(/\/+$/, '')}`
+    : undefined;
 };
 
 /** Sets the embed pages' bases; only https bases are taken, the others keep their value. */
@@ -61,5 +60,5 @@ export function videoEmbedBases(): Readonly<VideoEmbedBases> {
 
 /** The hosts whose pages the embed web view may load. */
 export function videoEmbedHosts(): string[] {
-  return Object.values(bases).map(base => new URL(base).hostname);
+  return Object.values(bases).map(addressHost);
 }

@@ -1,5 +1,11 @@
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import {
+  addressHost,
+  hasCredentials as namesCredentials,
+  readAddress,
+  webOrigin,
+} from './webAddress';
 
 /**
  * Settings every embedded web view uses. The whitelist lets every navigation reach our rule:
@@ -41,24 +47,13 @@ export function isHttpsUrl(url: unknown): url is string {
   if (typeof url !== 'string' || !/^\s*https:\/\//i.test(url)) {
     return false;
   }
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  const parsed = readAddress(url);
+  return parsed !== null && parsed.protocol === 'https:' && parsed.hostname !== '';
 }
 
 /** The host of an address, lower case, or "" when it has none. */
 export function hostOf(url: unknown): string {
-  if (typeof url !== 'string') {
-    return '';
-  }
-  try {
-    return new URL(url.trim()).hostname.toLowerCase();
-  } catch {
-    return '';
-  }
+  return addressHost(url);
 }
 
 let trustedOrigins: readonly string[] = [];
@@ -68,19 +63,7 @@ let trustedOrigins: readonly string[] = [];
  * serves them over plain http on loopback). A setting; nothing is trusted by default.
  */
 export function configureTrustedWebOrigins(origins: readonly string[]): void {
-  trustedOrigins = origins.map(originOf).filter(origin => origin !== '');
-}
-
-function originOf(url: unknown): string {
-  if (typeof url !== 'string') {
-    return '';
-  }
-  try {
-    const parsed = new URL(url.trim());
-    return /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.origin : '';
-  } catch {
-    return '';
-  }
+  trustedOrigins = origins.map(webOrigin).filter(origin => origin !== '');
 }
 
 /** An address a web view may open at all: https, or one of the configured trusted origins. */
@@ -88,15 +71,15 @@ export function isLoadableWebUrl(url: unknown): url is string {
   if (isHttpsUrl(url)) {
     return true;
   }
-  const origin = originOf(url);
+  const origin = webOrigin(url);
   return origin !== '' && trustedOrigins.includes(origin);
 }
 
 // "https://user@pay.example/" is refused by a host list: a name before the host is a phishing
 // look, and nothing an allowed page needs.
 const hasCredentials = (url: string) => {
-  const parsed = new URL(url.trim());
-  return parsed.username !== '' || parsed.password !== '';
+  const parsed = readAddress(url);
+  return parsed === null || namesCredentials(parsed);
 };
 
 const hostMatches = (host: string, allowed: string, subdomains: boolean) =>

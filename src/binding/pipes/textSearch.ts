@@ -4,6 +4,7 @@
 // aborts, which no error handling catches.
 import type { RE2JS } from 're2js';
 import { fail, isOk, ok, type Result } from '../result';
+import { allMatches } from './allMatches';
 import { linearRegex } from './linearRegex';
 
 /** The longest text a text pipe may build; a longer one is the pipe's failure. */
@@ -178,6 +179,32 @@ function regexFinder(re: RE2JS, text: string, sticky: boolean): Finder {
   };
 }
 
+/** The matches of a global search, found in one pass over the text (see allMatches). */
+function onePassFinder(re: RE2JS, text: string, sticky: boolean): Finder | undefined {
+  const next = allMatches(re, text, sticky);
+  if (!next) {
+    return undefined;
+  }
+  const groupCount = re.groupCount();
+  const names = re.namedGroups();
+  const named = Object.keys(names).length > 0;
+  return () => {
+    const m = next();
+    return m
+      ? {
+          start: m.start,
+          end: m.end,
+          groupCount,
+          group: m.group,
+          named: named
+            ? name =>
+                Object.prototype.hasOwnProperty.call(names, name) ? m.group(names[name]!) : null
+            : undefined,
+        }
+      : undefined;
+  };
+}
+
 /** Runs a search over the linear engine; an engine failure is the pipe's failure, not a throw. */
 function withRegex<T>(re: RegExp, run: (compiled: RE2JS) => Result<T>): Result<T> {
   const compiled = linearRegex(re);
@@ -204,12 +231,14 @@ export function replaceText(
   if (typeof search === 'string') {
     return replaceMatches(text, textFinder(text, search), replacement, all);
   }
+  const every = all || search.global;
   return withRegex(search, re =>
     replaceMatches(
       text,
-      regexFinder(re, text, search.sticky),
+      (every ? onePassFinder(re, text, search.sticky) : undefined) ??
+        regexFinder(re, text, search.sticky),
       replacement,
-      all || search.global,
+      every,
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { parseServiceDate, serviceText } from '../../platform';
+import { parseServiceDate, readAddress, serviceText } from '../../platform';
 import {
   getNativeProps,
   APP_ENVIRONMENT,
@@ -356,16 +356,14 @@ export function getImageUrl(path: string): string {
 
 /** Any absolute web address with a host; looser than the in-app web view's https-only test. */
 export function isValidUrl(value: unknown): boolean {
-  // The parser percent-encodes blanks (and React Native's own URL does not check at all).
+  // The parser percent-encodes blanks.
   if (typeof value !== 'string' || /\s/.test(value)) {
     return false;
   }
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  const url = readAddress(value);
+  return (
+    url !== null && (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== ''
+  );
 }
 
 export function capitalizeString(text: unknown): string {

@@ -1,3 +1,4 @@
+import { addressQuery } from '../../platform';
 import { Platform } from 'react-native';
 
 /** Platform word of every co-brand service address. */
@@ -25,7 +26,7 @@ export function koddiAdsPath(params: {
   pageId?: string | null;
   sessionCookie?: string | null;
 }): string {
-  const query = new URLSearchParams();
+  const query = addressQuery();
   if (params.pageId !== undefined && params.pageId !== null) {
     query.set('pageId', params.pageId);
   }

@@ -1,3 +1,4 @@
+import { hasCredentials, readAddress } from '../../platform';
 import axios, { type AxiosInstance } from 'axios';
 import { followingNoRedirect } from '../../platform';
 import { ShopifyAPIError } from './ShopifyAPIError';
@@ -49,16 +50,11 @@ export function checkedVaultUrl(
   if (typeof url !== 'string') {
     return undefined;
   }
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
+  const parsed = readAddress(url);
+  if (parsed === null || parsed.protocol !== 'https:' || hasCredentials(parsed)) {
     return undefined;
   }
-  if (parsed.protocol !== 'https:' || parsed.username || parsed.password) {
-    return undefined;
-  }
-  if (allowedHosts && allowedHosts.size > 0 && !allowedHosts.has(parsed.hostname.toLowerCase())) {
+  if (allowedHosts && allowedHosts.size > 0 && !allowedHosts.has(parsed.hostname)) {
     return undefined;
   }
   return parsed.href;

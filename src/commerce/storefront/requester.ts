@@ -1,4 +1,5 @@
 import type { GraphQLFormattedError } from 'graphql';
+import { addressOrigin } from '../../platform';
 import type { KMNetwork } from '../../sdk_core/network';
 import type { StorefrontDocument } from './documentText';
 import { replyAsAsked } from './replyShape';
@@ -71,13 +72,7 @@ export interface GraphQLRequesterOptions {
 }
 
 const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
+const originOf = (url: string) => addressOrigin(url) || null;
 
 // A transport with a base URL carries that store's token: it may only go to that origin. One
 // without a base URL belongs to no store of its own and serves the endpoint it is given.

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../../sdk_core/network';
-import { isHttpsUrl, isOpenableLink } from '../../platform';
+import { addressOrigin, isHttpsUrl, isOpenableLink } from '../../platform';
 import { isRecord } from '../../feeds_engine/renderer';
 
 /** A product as a tile shows it. */
@@ -23,13 +23,7 @@ interface ProductSettings {
 
 let settings: ProductSettings = { allowedOrigins: [], linkSchemes: [] };
 
-const originOf = (url: string): string => {
-  try {
-    return new URL(url.trim()).origin.toLowerCase();
-  } catch {
-    return '';
-  }
-};
+const originOf = (url: string): string => addressOrigin(url);
 
 /**
  * Which product services the blocks may call (https origins) and which link schemes besides

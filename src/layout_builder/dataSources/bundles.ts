@@ -1,6 +1,6 @@
 import { sha256, sha384 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { getBundleEngine, type BundleEngine } from '../../platform';
+import { getBundleEngine, readAddress, type BundleEngine } from '../../platform';
 import type { DataSourceClass } from './types';
 
 export interface DataSourceBundleSettings {
@@ -55,14 +55,7 @@ export function isAllowedBundle(text: string): boolean {
 
 /** Only bundles served over TLS are considered at all. */
 export function isBundleAddress(link: unknown): link is string {
-  if (typeof link !== 'string') {
-    return false;
-  }
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof link === 'string' && readAddress(link)?.protocol === 'https:';
 }
 
 const HAND_OVER_SLOT = 'import';

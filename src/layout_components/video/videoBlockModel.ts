@@ -1,4 +1,4 @@
-import type { VideoEmbedBases } from '../../platform';
+import { addressQuery, type VideoEmbedBases } from '../../platform';
 
 export const DEFAULT_VIDEO_HEIGHT = 200;
 
@@ -26,7 +26,7 @@ export function embedAddress(
     return `${bases.youtube}/embed/${keepInPlace(id)}`;
   }
   if (url.includes('facebook')) {
-    return `${bases.facebook}/video/embed?${new URLSearchParams({ video_id: numericId(url) })}`;
+    return `${bases.facebook}/video/embed?${addressQuery({ video_id: numericId(url) })}`;
   }
   if (url.includes('vimeo')) {
     const background = flags.autoPlay === true ? 'background=1' : '';

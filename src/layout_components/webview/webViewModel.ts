@@ -1,4 +1,10 @@
-import { addressPattern, isHttpsUrl, type AddressTest } from '../../platform';
+import {
+  addressPattern,
+  hasCredentials,
+  isHttpsUrl,
+  readAddress,
+  type AddressTest,
+} from '../../platform';
 
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/87.0.4280.88 Safari/537.36';
@@ -49,11 +55,8 @@ export function userAgentFor(selected: unknown, os: string): string | undefined 
 
 // An address naming credentials is no origin the script may trust.
 const httpsOrigin = (url: unknown): string | undefined => {
-  if (!isHttpsUrl(url)) {
-    return undefined;
-  }
-  const parsed = new URL(url.trim());
-  return parsed.username === '' && parsed.password === '' ? parsed.origin : undefined;
+  const parsed = isHttpsUrl(url) ? readAddress(url) : null;
+  return parsed !== null && !hasCredentials(parsed) ? parsed.origin : undefined;
 };
 
 /** Origins the page script may run in: the target's, and allow-list entries without "*". */

@@ -85,6 +85,39 @@ describe('addresses', () => {
   });
 });
 
+// Read as the network stack reads them, also where React Native's own URL class is the global.
+describe.each([
+  ['the standard URL', () => URL],
+  // eslint-disable-next-line @react-native/no-deep-imports -- the class phones install as URL
+  ["React Native's own URL class", () => require('react-native/Libraries/Blob/URL').URL],
+])('hostile addresses with %s as the global', (_name, globalUrl) => {
+  const standard = global.URL;
+  beforeAll(() => {
+    global.URL = globalUrl();
+  });
+  afterAll(() => {
+    global.URL = standard;
+  });
+
+  it.each([
+    ['a backslash before a name', `https://evil.example\\@${ZONES_ENDPOINT_HOST}/form`],
+    ['a backslash in the host', `https://evil.example\\.${ZONES_ENDPOINT_HOST}/form`],
+    ['a user and password', `https://user:pw@${ZONES_ENDPOINT_HOST}/v1/ship-status`],
+    ['a fragment before a name', `https://evil.example#@${ZONES_ENDPOINT_HOST}/form`],
+  ])('%s is refused', async (_, url) => {
+    const { result, request } = run({ url });
+    await expect(result).rejects.toBeInstanceOf(EndpointNotAllowedError);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('reads letter case and the default port as the network does', async () => {
+    const url = `https://${ZONES_ENDPOINT_HOST.toUpperCase()}:443/v1/ship-status`;
+    const { result, request } = run({ url, fromCache: false });
+    await expect(result).resolves.toBeDefined();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('cache', () => {
   const store = (key: string, text: string) => AsyncStorage.setItem(key, text);
   const statusKey = endpointCacheKey('GET', SHIP_STATUS_URL, undefined);
@@ -236,17 +269,20 @@ describe('logout', () => {
         return { asked: whenAsked, release };
       },
     ],
-  ])('ends a load as idle when %s only after it: nothing more sent, nothing shown', async (_, hold) => {
-    const { asked, release } = await hold();
-    const before = run({ url: SHIP_STATUS_URL });
-    await asked;
-    await clearEndpointCache();
-    const sent = before.request.mock.calls.length;
-    release();
-    await expect(before.result).resolves.toBeUndefined();
-    expect(before.reports).toEqual([{ status: 'loading' }, { status: 'idle' }]);
-    expect(before.request).toHaveBeenCalledTimes(sent);
-  });
+  ])(
+    'ends a load as idle when %s only after it: nothing more sent, nothing shown',
+    async (_, hold) => {
+      const { asked, release } = await hold();
+      const before = run({ url: SHIP_STATUS_URL });
+      await asked;
+      await clearEndpointCache();
+      const sent = before.request.mock.calls.length;
+      release();
+      await expect(before.result).resolves.toBeUndefined();
+      expect(before.reports).toEqual([{ status: 'loading' }, { status: 'idle' }]);
+      expect(before.request).toHaveBeenCalledTimes(sent);
+    },
+  );
 
   it('hands a submission begun before the logout its answer, and caches nothing', async () => {
     const release = held();

@@ -1,4 +1,5 @@
 // One request of an endpoint zone: its address checks, the cache of GET replies and the send.
+import { readAddress } from '../../../platform';
 import type { KMNetwork } from '../../../sdk_core/network';
 import {
   ENDPOINT_CACHE_TTL_MS,
@@ -36,13 +37,7 @@ export class EndpointNotAllowedError extends Error {
   }
 }
 
-const hostText = (url: string) => {
-  try {
-    return new URL(url.trim()).host;
-  } catch {
-    return '(not an address)';
-  }
-};
+const hostText = (url: string) => readAddress(url)?.host ?? '(not an address)';
 
 /** An address that is absent, empty or holds a failed binding part sends nothing. */
 export const isUsableUrl = (url: unknown): url is string =>
