@@ -1,4 +1,5 @@
 const nativePreset = require('@react-native/jest-preset');
+const { WORKER_HEAP, workersMemoryAllows } = require('./jest/workerBudget');
 
 // ESM packages that Jest has to run through Babel.
 const esmPackages = [
@@ -29,6 +30,9 @@ module.exports = {
   // A worker leaves no handle open, but ending a process with a heap of most of a gigabyte takes
   // about half a second on a busy machine, Jest's default wait before it reports a leak.
   workerGracefulExitTimeout: 2000,
+  // Bounded by memory, not by cores (see jest/workerBudget.js); `--maxWorkers` still overrides.
+  maxWorkers: workersMemoryAllows(),
+  workerIdleMemoryLimit: WORKER_HEAP,
   // A green run prints its summary only; a failing file prints its failures and its console.
   // The secrets check reads what every test logged, sent to analytics or stored; see jest/logCheck.
   reporters: [

@@ -14,6 +14,7 @@ import {
 } from '../src/kit/search';
 import { ProductIndex } from '../src/productindex';
 import { CommerceKitGallery } from './CommerceKitGallery';
+import { CartScreen, ProductScreen, type KitRoute } from './CommerceKitProduct';
 
 // Sample results the search modal filters as the guest types.
 const SUGGESTIONS = [
@@ -48,7 +49,11 @@ const FILTERS = [
   },
 ];
 
-/** The commerce kit's controls, its search modal, and the product index. */
+/**
+ * The commerce kit's controls, its search modal, and the product index, whose tiles open a
+ * product: product, add to cart, cart is one path. The list stays mounted below them, so going
+ * back finds its pages and category as they were.
+ */
 export function CommerceKitSurface() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [typed, setTyped] = useState('');
@@ -59,6 +64,7 @@ export function CommerceKitSurface() {
   const [radio, setRadio] = useState(false);
   const [filters, setFilters] = useState<FilterSelection>({});
   const [categoryId, setCategoryId] = useState('beach-day');
+  const [route, setRoute] = useState<KitRoute>({ name: 'index' });
   const [source] = useState(
     () =>
       new ShopifyDataSource({
@@ -77,7 +83,25 @@ export function CommerceKitSurface() {
   };
   return (
     <SafeAreaProvider>
-      <ScrollView style={styles.page}>
+      {route.name === 'product' ? (
+        <ProductScreen
+          id={route.id}
+          title={route.title}
+          source={source}
+          onBack={() => setRoute({ name: 'index' })}
+          onAdded={cart =>
+            setRoute({ name: 'cart', cart, from: { id: route.id, title: route.title } })
+          }
+        />
+      ) : null}
+      {route.name === 'cart' ? (
+        <CartScreen
+          cart={route.cart}
+          onBack={() => setRoute({ name: 'product', ...route.from })}
+          onContinue={() => setRoute({ name: 'index' })}
+        />
+      ) : null}
+      <ScrollView style={[styles.page, route.name !== 'index' && styles.hidden]}>
         <CommerceKitGallery />
         <View testID="kit-search" style={styles.section}>
           <TouchableOpacity
@@ -125,6 +149,9 @@ export function CommerceKitSurface() {
             commerceDataSource={source}
             disableReviews
             hideActionBar
+            onNavigate={product =>
+              setRoute({ name: 'product', id: product.id, title: product.title ?? '' })
+            }
           />
         </View>
       </ScrollView>
@@ -154,6 +181,7 @@ export function CommerceKitSurface() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  hidden: { display: 'none' },
   section: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#e4e7eb' },
   open: { padding: 10, borderWidth: 1, borderColor: '#333', marginBottom: 8 },
   filters: { height: 220 },

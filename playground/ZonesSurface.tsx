@@ -136,7 +136,7 @@ function Zones() {
               text={expr('{{ $(CartZone).totalItemQuantity }} items in your cart')}
             />
             <SerializableRepeater type="carousel" itemsPerPage={1} showArrow>
-              <View style={styles.line}>
+              <View testID="cart-line" style={[styles.line, styles.besideArrows]}>
                 <BoundText text={expr('{{ $(Container).title }}')} style={styles.strong} />
                 <BoundText text={expr('Quantity {{ $(Container).quantity }}')} />
               </View>
@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   muted: { color: '#565555', marginBottom: 8 },
   error: { color: '#9b1c1c', marginBottom: 8 },
   line: { padding: 12, borderWidth: 1, borderColor: '#DBDBDB', borderRadius: 8, marginVertical: 8 },
+  // The carousel's arrows lie over its edges (45 wide each): the line stands between them.
+  besideArrows: { marginHorizontal: 52 },
   button: {
     backgroundColor: '#041E3A',
     paddingVertical: 12,

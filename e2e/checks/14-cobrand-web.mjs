@@ -69,6 +69,42 @@ async function sessionFailureDrawsNoBareLabels({ page, base, artifacts }, scenar
   await page.screenshot({ path: `${artifacts}/cobrand-web-${scenario}.png`, fullPage: true });
 }
 
+// Under "slow" every read times out: the start-up failure page's Refresh sends them again.
+const STALLED_WAIT_MS = 45_000;
+
+async function stalledRefreshShowsItLoads({ page, base, artifacts }) {
+  await open(page, base, '?surface=Loyalty_Cobrand&scenario=slow');
+  const refresh = page
+    .getByRole('button', { name: 'Refresh', exact: true })
+    .locator('visible=true');
+  await refresh.waitFor({ timeout: STALLED_WAIT_MS });
+  const failure = page
+    .getByRole('heading', { name: 'Something went wrong' })
+    .locator('visible=true');
+  await refresh.click();
+  await page
+    .getByRole('progressbar', { name: 'Loading', exact: true })
+    .locator('visible=true')
+    .waitFor({ timeout: 2000 })
+    .catch(() => {
+      throw new Error('while the refreshed reads are on their way, no spinner named "Loading"');
+    });
+  await expectText(page, 'Refreshing...', 2000);
+  if ((await failure.count()) !== 0) {
+    throw new Error('"Something went wrong" stays while the refresh loads');
+  }
+  const busy = page.getByRole('button', { name: 'Refreshing...', exact: true });
+  if ((await busy.getAttribute('aria-busy')) !== 'true' || !(await busy.isDisabled())) {
+    throw new Error('the refreshing button is not busy and disabled');
+  }
+  await page.screenshot({ path: `${artifacts}/cobrand-web-slow-refreshing.png` });
+  await refresh.waitFor({ timeout: STALLED_WAIT_MS });
+  await failure.waitFor({ timeout: 2000 });
+  if ((await page.getByRole('progressbar', { name: 'Loading' }).count()) !== 0) {
+    throw new Error('the spinner stays after the refresh has failed');
+  }
+}
+
 export const checks = {
   async 'Redeemed details goes back at 390 px'(context) {
     await redeemedDetailsGoesBack(context, 390, 844);
@@ -85,4 +121,6 @@ export const checks = {
   async 'a 422 session error shows the toast and no label without its value'(context) {
     await sessionFailureDrawsNoBareLabels(context, 'session-422');
   },
+  'a stalled Refresh shows that it loads, then the failure with Refresh once more':
+    stalledRefreshShowsItLoads,
 };

@@ -2,7 +2,59 @@ import { expectText, expectVisible, open } from '../helpers.mjs';
 
 const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Fails when a carousel arrow of the cart covers a line card in view. */
+async function expectArrowsBesideLines(page, step) {
+  const zone = page.locator('#cart-zone');
+  const arrows = zone.getByRole('button', { name: /^Show (next|previous)$/ });
+  const lines = zone.getByTestId('cart-line');
+  const width = page.viewportSize().width;
+  const arrowBoxes = [];
+  for (const arrow of await arrows.all()) {
+    const box = await arrow.boundingBox();
+    if (box) {
+      arrowBoxes.push(box);
+    }
+  }
+  if (arrowBoxes.length === 0) {
+    throw new Error(`${step}: the cart carousel shows no arrow`);
+  }
+  for (const line of await lines.all()) {
+    const box = await line.boundingBox();
+    // Lines of other pages lie outside the window.
+    if (!box || box.x >= width || box.x + box.width <= 0) {
+      continue;
+    }
+    for (const arrow of arrowBoxes) {
+      if (overlaps(box, arrow)) {
+        throw new Error(
+          `${step}: an arrow ${JSON.stringify(arrow)} covers the line ${JSON.stringify(box)}`,
+        );
+      }
+    }
+  }
+}
+
 export const checks = {
+  'the cart carousel arrows stand beside its line cards at 390 px': {
+    viewports: ['phone'],
+    async run({ page, base, artifacts }) {
+      await open(page, base, '?surface=Dev_Zones');
+      await expectVisible(page, '3 items in your cart', 20000);
+      await expectArrowsBesideLines(page, 'on the first line');
+      await page.locator('#cart-zone').getByRole('button', { name: 'Show next' }).click();
+      // The previous arrow joins once the next line has scrolled in.
+      await page
+        .locator('#cart-zone')
+        .getByRole('button', { name: 'Show previous' })
+        .waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      await expectArrowsBesideLines(page, 'on the second line');
+      await page.screenshot({ path: `${artifacts}/zones-cart-second-line.png` });
+    },
+  },
   async 'layout zones: cart count, login and a form sent through an endpoint zone'({
     page,
     base,

@@ -205,4 +205,33 @@ export const checks = {
     await expectVisible(page, "Owner's count: 2");
     await box.getByText('2', { exact: true }).first().waitFor({ timeout: 5000 });
   },
+
+  async 'a product tile opens the product, whose add goes to the cart'({ page, base, artifacts }) {
+    await open(page, base, SURFACE);
+    const index = page.getByTestId('kit-product-index');
+    await index.getByLabel('Lagoon Beach Towel', { exact: true }).click({ timeout: 15000 });
+    const heading = page.getByRole('heading', { name: 'Lagoon Beach Towel' });
+    await heading.waitFor({ timeout: 10000 }).catch(() => {
+      throw new Error('a product tile opened no product');
+    });
+    if (await index.isVisible()) {
+      throw new Error('the product list still shows over the product');
+    }
+    await page.getByRole('button', { name: 'Add to Cart' }).click({ timeout: 15000 });
+    await page
+      .getByRole('heading', { name: 'Items In Your Cart' })
+      .waitFor({ timeout: 15000 })
+      .catch(() => {
+        throw new Error('"Add to Cart" did not lead to the cart');
+      });
+    await expectVisible(page, '1 × Lagoon Beach Towel');
+    await page.screenshot({ path: `${artifacts}/commerce-kit-cart.png` });
+    // Back to the product, and a second add is one more of the same line.
+    await page.getByRole('button', { name: 'Back to the product' }).click();
+    await page.getByRole('button', { name: 'Add to Cart' }).click({ timeout: 15000 });
+    await expectVisible(page, '2 × Lagoon Beach Towel');
+    // The list comes back as it was left.
+    await page.getByRole('button', { name: 'Continue shopping' }).click();
+    await index.getByLabel('Lagoon Beach Towel', { exact: true }).waitFor({ timeout: 5000 });
+  },
 };

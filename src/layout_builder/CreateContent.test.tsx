@@ -82,7 +82,7 @@ describe('CreateContent', () => {
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 0 }} />);
     await waitFor(() =>
       expect(loggedErrors()).toContain(
-        `${LOAD_ERROR_LOG} The following error has occured Request failed with status code 404`,
+        `${LOAD_ERROR_LOG} The following error has occurred Request failed with status code 404`,
       ),
     );
     expect(count(screenPath(PROD, 0))).toBe(1);
@@ -126,7 +126,7 @@ describe('CreateContent', () => {
       );
       await waitFor(() =>
         expect(loggedErrors()).toContain(
-          `${LOAD_ERROR_LOG} The following error has occured ${INTEGRATION_FETCH_FAIL}`,
+          `${LOAD_ERROR_LOG} The following error has occurred ${INTEGRATION_FETCH_FAIL}`,
         ),
       );
     } finally {
@@ -147,7 +147,7 @@ describe('CreateContent', () => {
     );
     await waitFor(() =>
       expect(loggedErrors()).toContain(
-        `${LOAD_ERROR_LOG} The following error has occured ${INTEGRATION_FETCH_FAIL}`,
+        `${LOAD_ERROR_LOG} The following error has occurred ${INTEGRATION_FETCH_FAIL}`,
       ),
     );
     expect(asked).toEqual([]);
@@ -159,7 +159,7 @@ describe('CreateContent', () => {
     render(<CreateContent options={{ appId: LAYOUT_APP_ID, screenId: 'odd' }} />);
     await waitFor(() =>
       expect(loggedErrors()).toContain(
-        `${LOAD_ERROR_LOG} The following error has occured The component list of the screen is not a list`,
+        `${LOAD_ERROR_LOG} The following error has occurred The component list of the screen is not a list`,
       ),
     );
   });

@@ -63,7 +63,7 @@ export function useFetchComponentData(
         current &&
         setState({
           isLoading: false,
-          error: `The following error has occured ${
+          error: `The following error has occurred ${
             (failure as { message?: unknown } | null)?.message ?? String(failure)
           }`,
         }),

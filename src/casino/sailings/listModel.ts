@@ -8,7 +8,11 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 export const sailingCount = (totalNumber: number | undefined, rows: readonly unknown[]): number =>
   typeof totalNumber === 'number' ? totalNumber : (rows?.length ?? 0);
 
-/** The count header: a "{count}" in the content text takes the number, else it goes in front. */
+/**
+ * The count header. The content gives one text, the plural ("{count} Sailings"): a "{count}" in it
+ * takes the number, else the number goes in front. Where the language has another form for the
+ * number (one sailing), the translations' form of that number is shown instead.
+ */
 export function countHeaderText(
   content: unknown,
   inclusionSailings: boolean | undefined,
@@ -16,9 +20,12 @@ export function countHeaderText(
   t: Translate,
 ): string {
   const section = contentSection(content, 'sailings');
-  const text = inclusionSailings
-    ? asText(section.countSailings) || t('sailings_title')
-    : asText(section.countExclusions) || t('exclusions');
+  const key = inclusionSailings ? 'sailings.sailing_count' : 'sailings.exclusion_count';
+  const builtIn = t(key, { count: totalNumber });
+  const text = asText(inclusionSailings ? section.countSailings : section.countExclusions);
+  if (!text || builtIn !== t(`${key}_other`, { count: totalNumber })) {
+    return builtIn;
+  }
   return text.includes('{count}')
     ? text.split('{count}').join(String(totalNumber))
     : `${totalNumber} ${text}`;

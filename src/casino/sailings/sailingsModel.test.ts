@@ -6,6 +6,10 @@ import {
   INITIAL_PAGING,
 } from './sailingsModel';
 import { countHeaderText, sailingCount, sailingRowKey, showLoadMore } from './listModel';
+import { i18n, initLocalisations } from '../ui';
+
+beforeAll(() => initLocalisations());
+afterAll(() => i18n.changeLanguage('en'));
 
 describe('RequestSequence', () => {
   it('keeps only the latest fresh load and a "Load more" begun after it', () => {
@@ -48,7 +52,6 @@ describe('paging rules', () => {
 });
 
 describe('list rules', () => {
-  const t = (key: string) => ({ sailings_title: 'Sailings', exclusions: 'Exclusions' })[key] ?? key;
   it('keys rows by ship, date, room type and position', () => {
     expect(sailingRowKey({ shipCode: 'ABC', sailDate: '2025-03-03', roomTypeCode: 'INT' }, 0)).toBe(
       'ABC-2025-03-03-INT-0',
@@ -58,11 +61,27 @@ describe('list rules', () => {
     expect(sailingCount(0, [{}, {}])).toBe(0);
     expect(sailingCount(undefined, [{}, {}])).toBe(2);
   });
-  it('joins the count with the content text or fills its placeholder', () => {
-    expect(countHeaderText({}, true, 25, t)).toBe('25 Sailings');
-    expect(
-      countHeaderText({ sailings: { countExclusions: '{count} Excluded' } }, false, 3, t),
-    ).toBe('3 Excluded');
+  const content = {
+    sailings: { countSailings: '{count} Sailings', countExclusions: '{count} Excluded Sailings' },
+  };
+  it.each<[string, unknown, boolean | undefined, number, string]>([
+    ['en', content, true, 25, '25 Sailings'],
+    ['en', content, true, 1, '1 Sailing'],
+    ['en', content, false, 3, '3 Excluded Sailings'],
+    ['en', content, false, 1, '1 Exclusion'],
+    ['en', { sailings: { countSailings: 'Cruises' } }, true, 4, '4 Cruises'],
+    ['en', { sailings: { countSailings: 'Cruises' } }, true, 1, '1 Sailing'],
+    ['en', {}, true, 1, '1 Sailing'],
+    ['en', {}, true, 25, '25 Sailings'],
+    ['en', {}, undefined, 2, '2 Exclusions'],
+    ['es', {}, true, 1, '1 crucero'],
+    ['es', content, true, 7, '7 Sailings'],
+    // One form for every number: the content's text stands for them all.
+    ['zh', content, true, 1, '1 Sailings'],
+    ['zh', {}, false, 1, '1 个不适用航次'],
+  ])('count header in %s, content %j, inclusion %p, %i: %p', async (lng, doc, inclusion, n, text) => {
+    await i18n.changeLanguage(lng);
+    expect(countHeaderText(doc, inclusion, n, i18n.t.bind(i18n))).toBe(text);
   });
   it.each<[number, number, boolean, number, boolean]>([
     [1, 2, true, 10, true],

@@ -368,6 +368,48 @@ describe('ErrorScreen refresh', () => {
     }
   });
 
+  it('shows that the retry loads, then the failure with Refresh once more when it fails', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        '*/v1/loyalty/cobrand/info',
+        () =>
+          new Promise<Response>(resolve => {
+            answer = () =>
+              resolve(HttpResponse.json({ error: { message: 'down' } }, { status: 500 }));
+          }),
+      ),
+    );
+    await mountStack(withError({ name: 'Home' }));
+    const os = Platform.OS;
+    // The web variant: a failed retry is a toast over this screen, not a second error screen.
+    Platform.OS = 'web' as typeof Platform.OS;
+    try {
+      const failed = apiClient.get('v1/loyalty/cobrand/info');
+      await waitFor(() => expect(answer).toBeDefined());
+      answer!();
+      await failed;
+      answer = undefined;
+      showToast.mockClear();
+      // Not awaited: the press's promise ends only with the retry.
+      fireEvent.press(screen.getByLabelText('Refresh'));
+      await waitFor(() => expect(answer).toBeDefined());
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.getByText('Refreshing...')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.getByTestId('error-refresh-button')).toBeBusy();
+      expect(screen.getByTestId('error-refresh-button')).toBeDisabled();
+      await act(async () => answer!());
+      await waitFor(() => expect(screen.getByLabelText('Refresh')).toBeOnTheScreen());
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.getByText('Please refresh or try again later.')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Retry failed' }));
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
   it('reloads card info over RedemptionDetails and resets to Home', async () => {
     let infoLoads = 0;
     server.use(

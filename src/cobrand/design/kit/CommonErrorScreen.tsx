@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FALLBACK_CONTENT } from '../../frame';
 import { SvgIcon } from '../icons/SvgIcon';
 import { makeStyles } from '../theme/makeStyles';
@@ -44,7 +44,13 @@ const errorViewStyles = makeStyles(({ colors, fonts, fontSizes, spacing }) =>
   }),
 );
 
-/** The reusable error view: icon, title, message and a refresh button. */
+/** The spinner's name while the failed requests are sent again. */
+const LOADING_LABEL = 'Loading';
+
+/**
+ * The reusable error view: icon, title, message and a refresh button. While refreshing, a named
+ * spinner and "Refreshing..." stand in for the failure, which comes back if the refresh fails.
+ */
 export function CommonErrorScreen({
   errorTitle,
   errorMessage,
@@ -58,11 +64,25 @@ export function CommonErrorScreen({
   const size = tokens.spacing.spacingSize32;
   return (
     <View style={styles.column} testID="common-error-screen">
-      <SvgIcon name="emergency" width={size} height={size} />
-      <Text style={styles.title} accessibilityRole="header">
-        {errorTitle || texts.title}
+      {isRefreshing ? (
+        <ActivityIndicator
+          size="large"
+          color={tokens.colors.primaryBlue}
+          accessibilityLabel={LOADING_LABEL}
+          testID="error-refreshing"
+        />
+      ) : (
+        <SvgIcon name="emergency" width={size} height={size} />
+      )}
+      {isRefreshing ? null : (
+        <Text style={styles.title} accessibilityRole="header">
+          {errorTitle || texts.title}
+        </Text>
+      )}
+      {/* One live text: screen readers hear the refresh begin and, if it fails, the failure. */}
+      <Text style={styles.message} accessibilityLiveRegion="polite">
+        {isRefreshing ? texts.refreshing_button : errorMessage || texts.subtitle}
       </Text>
-      <Text style={styles.message}>{errorMessage || texts.subtitle}</Text>
       <PrimaryButton
         title={isRefreshing ? texts.refreshing_button : buttonTitle || texts.refresh_button}
         state={isRefreshing ? BUTTON_STATES.LOADING : BUTTON_STATES.DEFAULT}

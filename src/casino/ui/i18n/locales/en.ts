@@ -50,6 +50,8 @@ export const en = {
   'sailings.no_sailings_found': 'No sailings found',
   'sailings.sailing_count_one': '{{count}} Sailing',
   'sailings.sailing_count_other': '{{count}} Sailings',
+  'sailings.exclusion_count_one': '{{count}} Exclusion',
+  'sailings.exclusion_count_other': '{{count}} Exclusions',
   'itinerary.title': 'Itinerary',
   'itinerary.day_number': 'Day {{day}}',
   'itinerary.anchor_icon': 'Anchor icon',

@@ -53,6 +53,8 @@ export const es: TranslationTable = {
   'sailings.no_sailings_found': 'No se encontraron cruceros',
   'sailings.sailing_count_one': '{{count}} crucero',
   'sailings.sailing_count_other': '{{count}} cruceros',
+  'sailings.exclusion_count_one': '{{count}} exclusión',
+  'sailings.exclusion_count_other': '{{count}} exclusiones',
   'itinerary.title': 'Itinerario',
   'itinerary.day_number': 'Día {{day}}',
   'itinerary.anchor_icon': 'Icono de ancla',

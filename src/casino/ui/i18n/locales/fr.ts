@@ -53,6 +53,8 @@ export const fr: TranslationTable = {
   'sailings.no_sailings_found': 'Aucune croisière trouvée',
   'sailings.sailing_count_one': '{{count}} croisière',
   'sailings.sailing_count_other': '{{count}} croisières',
+  'sailings.exclusion_count_one': '{{count}} exclusion',
+  'sailings.exclusion_count_other': '{{count}} exclusions',
   'itinerary.title': 'Itinéraire',
   'itinerary.day_number': 'Jour {{day}}',
   'itinerary.anchor_icon': "Icône d'ancre",

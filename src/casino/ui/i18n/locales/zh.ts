@@ -52,6 +52,8 @@ export const zh: TranslationTable = {
   'sailings.no_sailings_found': '未找到航次',
   'sailings.sailing_count_one': '{{count}} 个航次',
   'sailings.sailing_count_other': '{{count}} 个航次',
+  'sailings.exclusion_count_one': '{{count}} 个不适用航次',
+  'sailings.exclusion_count_other': '{{count}} 个不适用航次',
   'itinerary.title': '行程',
   'itinerary.day_number': '第 {{day}} 天',
   'itinerary.anchor_icon': '锚图标',
