@@ -113,7 +113,7 @@ export default [
     // Addresses are read by one WHATWG parser on every platform (src/platform/webAddress.ts):
     // React Native's global URL is a small class of its own that reads hosts and paths otherwise.
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: ['src/platform/webAddress.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/webAddress.ts', '**/*.test.{ts,tsx}', 'src/**/testing.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
