@@ -39,8 +39,9 @@ describe('casino translations', () => {
 
   it('holds the English table in full and the same keys and placeholders elsewhere', () => {
     const english = flattenTable(TRANSLATIONS.en!);
-    // 123 entries, three keys the screens read that no table held, and the tier empty state.
-    expect(Object.keys(english)).toHaveLength(127);
+    // 123 entries, three keys the screens read that no table held, the tier empty state and
+    // the spinners' name.
+    expect(Object.keys(english)).toHaveLength(128);
     const missing: Record<string, string[]> = {
       es: ['casino_hub.corvane_header'],
       fr: ['casino_hub.header'],
