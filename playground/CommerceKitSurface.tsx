@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storefront/data';
 import { ShopifyDataSource } from '../src/commerce/storefront';
+import { pressedState } from '../src/platform';
 import { StatelessStepper } from '../src/kit/commerce';
 import {
   FilterListDrilldown,
@@ -135,7 +136,7 @@ export function CommerceKitSurface() {
             <TouchableOpacity
               key={category.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: category.id === categoryId }}
+              {...pressedState(category.id === categoryId)}
               style={[styles.open, category.id === categoryId && styles.chosen]}
               onPress={() => setCategoryId(category.id)}
             >

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppRegistry,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { feedProblemOf, type FeedProblem } from './feedProblems';
 import { CommerceKitSurface } from './CommerceKitSurface';
 import { KitGallery } from './KitGallery';
@@ -232,8 +225,13 @@ function ScreenBlockHost({
   return (
     <View testID={`layout-block-${index}`} style={styles.block}>
       {phase === 'loading' ? (
-        <View style={styles.loading} accessibilityRole="progressbar" testID="layout-loading">
-          <ActivityIndicator />
+        <View
+          style={styles.loading}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading the screen…"
+          testID="layout-loading"
+        >
+          <ActivityIndicator aria-hidden />
           <Text style={styles.loadingText}>Loading the screen…</Text>
         </View>
       ) : null}

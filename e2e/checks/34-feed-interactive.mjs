@@ -15,8 +15,9 @@ export const checks = {
     await open(page, base, '?surface=Dev_KeelmarkFeed');
     const question = page.getByText('Where will you dine tonight?', { exact: true });
     await question.scrollIntoViewIfNeeded({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Sushi bar' }).click();
-    const marked = name => page.locator('[aria-selected="true"]').filter({ hasText: name });
+    // The answers are radios of the question's group: the chosen one is checked.
+    await page.getByRole('radio', { name: 'Sushi bar' }).click();
+    const marked = name => page.getByRole('radio', { name, checked: true });
     await marked('Sushi bar').waitFor({ timeout: 5000 });
     if ((await marked('Steakhouse').count()) !== 0) {
       throw new Error('the answer not chosen is marked too');
@@ -71,11 +72,8 @@ export const checks = {
     if (!/^Sailawayin0[89]Days:0[45]Hours:\d\dMinutes$/.test(digits)) {
       throw new Error(`countdown shows ${digits}`);
     }
-    await page.getByRole('button', { name: 'Cozumel' }).click();
-    await page
-      .locator('[aria-selected="true"]')
-      .filter({ hasText: 'Cozumel' })
-      .waitFor({ timeout: 5000 });
+    await page.getByRole('radio', { name: 'Cozumel' }).click();
+    await page.getByRole('radio', { name: 'Cozumel', checked: true }).waitFor({ timeout: 5000 });
     await page.getByTestId('share-button').click();
     await page.waitForFunction(() => (window.__playgroundShares ?? []).length === 1, null, {
       timeout: 5000,

@@ -31,7 +31,7 @@ export const checks = {
     // The hoodie's first variant preselects its options.
     for (const value of ['S', 'Navy']) {
       const swatch = box.getByRole('button', { name: value, exact: true });
-      if ((await swatch.getAttribute('aria-selected')) !== 'true') {
+      if ((await swatch.getAttribute('aria-pressed')) !== 'true') {
         throw new Error(`the ${value} swatch is not preselected`);
       }
     }
@@ -40,7 +40,7 @@ export const checks = {
       () =>
         document
           .querySelector('[data-testid="gallery-add-to-cart"] [aria-label="Sand"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-pressed') === 'true',
     );
     // M in Sand is sold out: its swatch says so before "Add to Cart" does.
     const medium = box.getByRole('button', { name: 'M', exact: true });

@@ -75,10 +75,10 @@ export const checks = {
     await zone.getByLabel('Sort products', { exact: true }).click();
     await page.getByText('Sort By', { exact: true }).waitFor({ timeout: 10000 });
     for (const option of SORT_OPTIONS) {
-      await page.getByRole('button', { name: option, exact: true }).waitFor({ timeout: 5000 });
+      await page.getByRole('radio', { name: option, exact: true }).waitFor({ timeout: 5000 });
     }
     await page.screenshot({ path: `${artifacts}/layout-sort-sheet.png` });
-    await page.getByRole('button', { name: 'Alphabetically, Z to A', exact: true }).click();
+    await page.getByRole('radio', { name: 'Alphabetically, Z to A', exact: true }).click();
     await page.getByText('Sort By', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForFunction(
       ([selector, was]) => {

@@ -28,13 +28,13 @@ export const checks = {
     await page.getByRole('button', { name: 'Sort excursions', exact: true }).click();
     await page.getByText('Sort By', { exact: true }).waitFor({ timeout: 10000 });
     for (const option of ['Price, low to high', 'Departure time']) {
-      await page.getByRole('button', { name: option, exact: true }).waitFor({ timeout: 5000 });
+      await page.getByRole('radio', { name: option, exact: true }).waitFor({ timeout: 5000 });
     }
     if ((await page.getByText('[object Object]').count()) > 0) {
       throw new Error(`the sheet drew a title that is a record: ${await sheetRows(page)}`);
     }
     await page.screenshot({ path: `${artifacts}/bad-entries-sort-sheet.png` });
-    await page.getByRole('button', { name: 'Departure time', exact: true }).click();
+    await page.getByRole('radio', { name: 'Departure time', exact: true }).click();
     await page.getByText('Sort By', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     await expectVisible(page, 'Shore excursions');
     await expectVisible(page, 'Tenders leave from deck 2');

@@ -1,7 +1,8 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
 // fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
 // identity headers may go, a mini-app member's session, dialable numbers, the video player,
-// service dates and amounts, browser history, and the one reader of addresses (webAddress).
+// service dates and amounts, browser history, the state props a control says per platform, and
+// the one reader of addresses (webAddress).
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -107,6 +108,9 @@ export { installLocationFakes } from './locationFakes';
 export type { LocationFakeOptions, LocationFakes } from './locationFakes';
 export { configureAppLinkSchemes, isOpenableContentLink, isOpenableLink } from './contentLinks';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { currentState, keyboardScrollRegion, pressedState } from './controlState';
+export { stateForRole } from './stateForRole';
+export type { ControlStateProps, ScrollRegionProps } from './controlStateTypes';
 export { getSecureStore } from './SecureStore';
 export { SECURE_STORE_MODULE } from './secureStoreTypes';
 export type { SecureStoreOperation, SecureStoreSpec } from './secureStoreTypes';

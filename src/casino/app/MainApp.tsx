@@ -163,6 +163,7 @@ export function AppResiliency({ retryFailedRequests }: AppResiliencyProps): Reac
 
 /** The root of "Vozoded_Oduzod". */
 export function MainApp(props: NativeProps): React.JSX.Element {
+  const { t } = useTranslation();
   const [initialised, setInitialised] = useState(false);
   const [contentLoaded, setContentLoaded] = useState(false);
   const [startBrand, setStartBrand] = useState('');
@@ -237,7 +238,11 @@ export function MainApp(props: NativeProps): React.JSX.Element {
   if (!initialised || !contentLoaded) {
     return (
       <View style={[styles.fill, styles.centre]} testID="casino-startup">
-        <ActivityIndicator size="large" color={CONSTANTS.ACTIVITY_INDICATOR_COLOR} />
+        <ActivityIndicator
+          size="large"
+          color={CONSTANTS.ACTIVITY_INDICATOR_COLOR}
+          accessibilityLabel={t('loading')}
+        />
       </View>
     );
   }

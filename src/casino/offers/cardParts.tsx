@@ -133,11 +133,12 @@ export function PerkIcons({
   const codes = contentSection(content, 'offers').perkCodes;
   const descriptions =
     typeof codes === 'object' && codes !== null ? (codes as Record<string, unknown>) : undefined;
+  // Every icon is named by its description, drawn beside it only with `showPerkType`.
   const entries = useMemo(
-    () => perkEntries(perks, descriptions, showPerkType),
+    () => perkEntries(perks, descriptions, true),
     // Worked out again only when the perk list changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [perks, showPerkType],
+    [perks],
   );
   return (
     <View style={[layout.perkRow, style]}>
@@ -145,9 +146,14 @@ export function PerkIcons({
         <View
           key={entry.key}
           testID={`perk-${entry.key}`}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={entry.description}
+          // A picture that nothing names says nothing: assistive tech passes it by.
+          {...(entry.description
+            ? {
+                accessible: true,
+                accessibilityRole: 'image',
+                accessibilityLabel: entry.description,
+              }
+            : { 'aria-hidden': true })}
           style={[layout.perkItem, itemStyle]}
         >
           <SvgIcon

@@ -158,7 +158,12 @@ export function SailingList({
     footer = (
       <View style={styles.footer}>
         {isLoading ? (
-          <ActivityIndicator testID="load-more-spinner" size="large" color={colors.primaryBlue} />
+          <ActivityIndicator
+            testID="load-more-spinner"
+            size="large"
+            color={colors.primaryBlue}
+            accessibilityLabel={t('loading')}
+          />
         ) : (
           <Button
             testID="load-more"

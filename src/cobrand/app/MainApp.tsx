@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initAEP } from '../analytics';
 import {
+  FALLBACK_CONTENT,
   i18n,
   nativePropsWithoutStartProps,
   resolveNativeProps,
@@ -103,7 +104,11 @@ export function MainApp(props: NativeProps): React.JSX.Element {
   if (!ready) {
     return (
       <View style={styles.spinner} testID="cobrand-startup">
-        <ActivityIndicator size="large" color={SPINNER_COLOR} />
+        <ActivityIndicator
+          size="large"
+          color={SPINNER_COLOR}
+          accessibilityLabel={FALLBACK_CONTENT.loading}
+        />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { pressedState } from '../../platform';
 import { useBrandTheme, type BrandTokens } from '../design';
 import { SELECTED_LANGUAGE_KEY, type LanguageKey, FALLBACK_CONTENT, i18n, setItem } from '../frame';
 
@@ -51,7 +52,7 @@ export function LanguageSwitcher({ languageKeys }: LanguageSwitcherProps): React
           <Pressable
             key={entry.value}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...pressedState(isSelected)}
             accessibilityLabel={FALLBACK_CONTENT.switch_language.replace(
               '{{displayName}}',
               entry.displayName,

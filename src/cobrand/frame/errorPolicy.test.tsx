@@ -220,7 +220,8 @@ describe('ErrorScreen titles', () => {
   ])('over %j', async (below, header, title, button) => {
     await mountStack(withError(...below));
     const headings = screen.getAllByRole('header').map(node => node.props.children);
-    expect(headings).toEqual([header, title]);
+    // A page header without a title draws no heading: an empty one would say nothing.
+    expect(headings).toEqual(header ? [header, title] : [title]);
     expect(screen.getByLabelText(button)).toBeOnTheScreen();
     expect(screen.getByText('Please refresh or try again later.')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { ARDMOOR_BANK_DOMAIN, cobrandHosts } from './settings';
 export const FALLBACK_CONTENT = {
   add_payment_method: '+ Add as payment method',
   switch_language: 'Switch language to {{displayName}}',
+  loading: 'Loading',
   change_language: 'Change Language',
   visit_ardmoor_bank: 'Visit Ardmoor Bank site to see all transactions.',
   goto_ardmoor_bank_com: `Go to ${ARDMOOR_BANK_DOMAIN}`,

@@ -97,10 +97,11 @@ export function ProgressTrackerBar({
             key={index}
             style={[styles.marker, local.markerOffset, { left: `${marker.position}%` }]}
             testID={`tracker-step-${index}`}
-            accessibilityLabel={`${marker.position}%`}
-            accessibilityState={{ checked: marker.filled }}
           >
+            {/* A stop is passed or not by its look alone: no role says that of a plain mark,
+                and the balance it stands for is said in words above the bar. */}
             <View
+              testID={marker.filled ? 'tracker-circle-filled' : 'tracker-circle'}
               style={[styles.circle, getCircleStyle(styles, marker.filled, index, markers.length)]}
             />
             <View style={[styles.labels, block]}>

@@ -313,7 +313,10 @@ describe('balance and tracker', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     const circles = [0, 1, 2, 3].map(
-      index => screen.getByTestId(`tracker-step-${index}`).props.accessibilityState?.checked,
+      index =>
+        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
+          'tracker-circle-filled',
+        ) !== null,
     );
     expect(circles).toEqual([false, true, false, false]);
     fireEvent.press(screen.getByTestId('redeem-button'));

@@ -124,7 +124,8 @@ const sliderStyles = makeStyles(
       },
       link: {
         fontFamily: fonts.bold,
-        color: isWeb && !isNarrow ? colors.textWhite : colors.primaryBlue,
+        // The brand's link shade: its blue reads at 4.5:1 on the light block as well.
+        color: isWeb && !isNarrow ? colors.textWhite : colors.linkBlue,
         textDecorationLine: isWeb ? 'underline' : 'none',
       },
       // The wide web block is translucent with white texts: it needs the offer's dark backdrop,
@@ -237,15 +238,19 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
             ]}
             testID="estimator-fill"
           />
-          <View style={styles.circles}>
+          <View
+            style={styles.circles}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={content.subText || undefined}
+          >
             {steps.map((label, index) => {
               const isSelected = index === selected;
               return (
                 <Pressable
                   key={index}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={String(label)}
-                  accessibilityState={{ selected: isSelected }}
+                  accessibilityState={{ checked: isSelected }}
                   onPress={() => {
                     setSelected(index);
                     sendSlide(index);

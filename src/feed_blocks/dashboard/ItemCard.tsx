@@ -75,13 +75,11 @@ function ItemCardView({
       testID="dashboard-card"
       // The card keeps every touch that starts on it: nothing reaches an enclosing block.
       onStartShouldSetResponder={() => true}
-      style={[
-        styles.card,
-        { minHeight: cardHeight, width: width - 12 },
-        removed ? styles.removed : undefined,
-      ]}
+      style={[styles.card, { minHeight: cardHeight, width: width - 12 }]}
     >
-      <View style={styles.top}>
+      {/* A removed card fades its pictures only: faded text and a faded Undo would no longer
+          read against the card (4.5:1), and its last line says in words that it was removed. */}
+      <View testID="dashboard-card-top" style={[styles.top, removed ? styles.removed : undefined]}>
         {item.image?.source ? (
           <Image
             source={item.image.source as ImageSourcePropType}

@@ -2,7 +2,15 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import {
@@ -115,8 +123,10 @@ describe('the planning dashboard in a feed', () => {
     expect(mustHaveTitles()).toEqual(['Dining', 'Spa']);
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
     expect(screen.getByText('33%')).toBeOnTheScreen();
+    // The removed card fades its pictures; its texts and Undo keep their full contrast.
     const removed = screen.getAllByTestId('dashboard-card')[1]!;
-    expect(removed.props.style).toEqual(expect.arrayContaining([{ opacity: 0.5 }]));
+    expect(within(removed).getByTestId('dashboard-card-top')).toHaveStyle({ opacity: 0.5 });
+    expect(removed).not.toHaveStyle({ opacity: 0.5 });
 
     fireEvent.press(screen.getByText('Undo'));
     await waitFor(() => expect(savedChoices).toHaveLength(2));

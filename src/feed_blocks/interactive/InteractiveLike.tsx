@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pressedState } from '../../platform';
 import { givenText, isAccessible } from '../accessibility';
 import { HeartIcon } from './icons';
 import { interactiveClick, type InteractiveProps } from './interactiveProps';
@@ -57,7 +58,7 @@ function InteractiveLikeView(props: InteractiveLikeProps) {
         testID="like-button"
         accessibilityRole="button"
         accessibilityLabel={givenText(props.accessibilityLabel) ?? LIKE}
-        accessibilityState={{ selected: liked === true }}
+        {...pressedState(liked === true)}
         onPress={onPress}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       >

@@ -13,15 +13,19 @@ function InteractivePollView(props: QuestionProps) {
       style={styles.poll}
     >
       <Text style={[styles.question, asTextStyle(own?.questionStyles)]}>{label}</Text>
-      <View style={styles.answers}>
+      <View
+        style={styles.answers}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label || undefined}
+      >
         {answers.map((answer, i) => {
           const chosen = isChosen(answer);
           return (
             <Pressable
               // Answers are a fixed list of the post; their order names them.
               key={`answer-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               onPress={() => choose(answer)}
               style={[
                 styles.answer,

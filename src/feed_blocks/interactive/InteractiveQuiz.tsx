@@ -15,33 +15,35 @@ function InteractiveQuizView(props: QuestionProps) {
       <View style={[styles.header, asViewStyle(own?.headerStyles)]}>
         <Text style={[styles.centred, asTextStyle(own?.headerTextStyles)]}>{label}</Text>
       </View>
-      {answers.map((answer, i) => {
-        const chosen = isChosen(answer);
-        return (
-          <Pressable
-            // Answers are a fixed list of the post; their order names them.
-            key={`answer-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => choose(answer)}
-            style={({ pressed }) => [
-              styles.answer,
-              i < answers.length - 1 ? styles.apart : undefined,
-              asViewStyle(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
-              pressed ? styles.pressed : undefined,
-            ]}
-          >
-            <Text
-              style={[
-                styles.centred,
-                asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+      <View accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
+        {answers.map((answer, i) => {
+          const chosen = isChosen(answer);
+          return (
+            <Pressable
+              // Answers are a fixed list of the post; their order names them.
+              key={`answer-${i}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              onPress={() => choose(answer)}
+              style={({ pressed }) => [
+                styles.answer,
+                i < answers.length - 1 ? styles.apart : undefined,
+                asViewStyle(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
+                pressed ? styles.pressed : undefined,
               ]}
             >
-              {answer?.label ?? ''}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <Text
+                style={[
+                  styles.centred,
+                  asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+                ]}
+              >
+                {answer?.label ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

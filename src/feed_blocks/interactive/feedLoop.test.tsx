@@ -83,12 +83,10 @@ describe('interactive blocks in a feed', () => {
     expect(contentRequests).toHaveLength(3);
 
     // An accepted answer is new: one write, one fetch.
-    fireEvent.press(screen.getByRole('button', { name: 'Sushi bar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sushi bar' }));
     await waitFor(() => expect(contentRequests).toHaveLength(4));
     expect(attributeWrites).toEqual([[{ key: 'dinnerChoice', value: 'sushi' }]]);
-    expect(screen.getByRole('button', { name: 'Sushi bar' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Sushi bar', checked: true })).toBeOnTheScreen();
     await quiet();
     expect(contentRequests).toHaveLength(4);
   });

@@ -421,7 +421,7 @@ describe('poll and quiz', () => {
     answerButtonStylesIdle: { backgroundColor: '#eeeeee' },
   };
   const selected = (label: string) =>
-    screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+    screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
   it.each([
     ['poll', InteractivePoll, 'poll-clicked'],
@@ -433,7 +433,7 @@ describe('poll and quiz', () => {
       render(<Block {...props} styles={styles} questionData={question()} />);
       await settle();
       expect(handleAttributeChange).toHaveBeenCalledWith({ dinner: '' });
-      fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Sushi' }));
       await settle();
       expect(trackClickEvent).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -449,7 +449,7 @@ describe('poll and quiz', () => {
       expect(selected('Sushi')).toBe(true);
       expect(selected('Steakhouse')).toBe(false);
       // The chosen answer goes again when tapped again.
-      fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Sushi' }));
       await settle();
       expect(setProfileAttributes).toHaveBeenCalledTimes(2);
     },
@@ -466,8 +466,8 @@ describe('poll and quiz', () => {
       const { props, handleAttributeChange } = feedProps();
       render(<Block {...props} api={held.api} styles={styles} questionData={question()} />);
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Steakhouse' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Sushi' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Steakhouse' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Sushi' }));
       await held.answerNewestFirst(...answers);
       expect(held.sent()).toEqual(['steak', 'Sushi']);
       expect(handleAttributeChange).toHaveBeenLastCalledWith({ dinner: kept });
@@ -486,8 +486,8 @@ describe('poll and quiz', () => {
       </>,
     );
     await settle();
-    const buttons = screen.getAllByRole('button');
-    buttons.forEach(button => fireEvent.press(button));
+    const answers = screen.getAllByRole('radio');
+    answers.forEach(answer => fireEvent.press(answer));
     await settle();
     expect(trackClickEvent).toHaveBeenCalledTimes(2);
     expect(setProfileAttributes).not.toHaveBeenCalled();
@@ -505,12 +505,12 @@ describe('poll and quiz', () => {
       </>,
     );
     await settle();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Steakhouse' })[0]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Steakhouse' })[0]!);
     await settle();
     const marks = () =>
       screen
-        .getAllByRole('button', { name: 'Steakhouse' })
-        .map(b => b.props.accessibilityState?.selected);
+        .getAllByRole('radio', { name: 'Steakhouse' })
+        .map(b => b.props.accessibilityState?.checked);
     expect(marks()).toEqual([true, false]);
     view.rerender(
       <>
@@ -527,7 +527,7 @@ describe('poll and quiz', () => {
     render(<InteractivePoll {...props} questionData={question({ answers: [] })} />);
     await settle();
     expect(screen.getByText('Dinner tonight?')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });
 

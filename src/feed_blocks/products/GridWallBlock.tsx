@@ -21,7 +21,11 @@ export interface ProductBlockProps extends BlockProps {
 export function ProductSpinner() {
   return (
     <View style={carouselStyles.loadingInner}>
-      <ActivityIndicator testID="products-loading" color="rgba(0,0,0,0.5)" />
+      <ActivityIndicator
+        testID="products-loading"
+        color="rgba(0,0,0,0.5)"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

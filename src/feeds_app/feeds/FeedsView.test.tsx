@@ -90,7 +90,8 @@ describe('the feed surfaces', () => {
     const picture = await screen.findByTestId('feed-header-picture');
     expect(picture.props.source).toEqual({ uri: `${CMS_MEDIA}/varnel-background.svg` });
     const backdrop = screen.UNSAFE_getByType(ImageBackground);
-    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe('#FBAC12');
+    // The gold of the tier (#FBAC12), darkened until the white title reads on it.
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe('#9e6c0b');
   });
 
   it('keep "StackedComponent" stacked whatever its start properties say', async () => {

@@ -1,3 +1,5 @@
+import { contrastRatio, TEXT_CONTRAST } from '../../kit/core';
+import { theme } from '../theme/theme';
 import { loadFeedsAppWithFakeHost } from '../testing';
 import { getLoyaltyAccount } from './account';
 import { getLoyaltyColor, guardLoyaltyTier, isLoyaltyTier, loyaltyToCampaignTier } from './tiers';
@@ -23,6 +25,24 @@ describe('loyalty tiers', () => {
     expect(guardLoyaltyTier(tier)).toBe(guarded);
     expect(getLoyaltyColor(tier)).toBe(colour);
     expect(loyaltyToCampaignTier(guardLoyaltyTier(tier))).toBe(campaign);
+  });
+
+  it.each(['corvane', 'lumera'])('gives every %s tier a colour the hero text reads on', brand => {
+    loadFeedsAppWithFakeHost(brand);
+    for (const tier of Object.keys(theme.loyaltyGradients[brand as 'corvane'])) {
+      const colour = getLoyaltyColor(tier);
+      expect({ tier, readable: contrastRatio(colour, theme.fgHero) >= TEXT_CONTRAST }).toEqual({
+        tier,
+        readable: true,
+      });
+    }
+  });
+
+  it('keeps a dark tier colour and darkens a pale one in its own hue', () => {
+    loadFeedsAppWithFakeHost('corvane');
+    expect(getLoyaltyColor('CADDOW')).toBe('#2A5449');
+    expect(getLoyaltyColor('VARNEL')).toBe('#9e6c0b');
+    expect(getLoyaltyColor('SORRITH')).toBe('#767676');
   });
 
   it('knows only the current brand program as valid', () => {

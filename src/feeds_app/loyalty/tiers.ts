@@ -1,5 +1,6 @@
 import { BRAND, getAppBrand, select } from '../bridge/brand';
 import { theme } from '../theme/theme';
+import { readableOn } from '../../kit/core';
 
 export const CORVANE_TIERS = {
   PRE_VARNEL: 'PRE_VARNEL',
@@ -67,11 +68,15 @@ export function guardLoyaltyTier(tier: unknown): LoyaltyTier {
   return select<LoyaltyTier>({ corvane: 'PRE_VARNEL', lumera: 'LUNNET' }) ?? 'PRE_VARNEL';
 }
 
-/** The tier's own colour: the first of its gradient pair. */
+/**
+ * The tier's colour under the hero's text: the first of its gradient pair, or its own darker
+ * shade where the hero's text would not read on it (a gold tier under white text).
+ */
 export function getLoyaltyColor(tier: unknown): string {
   const guarded = guardLoyaltyTier(tier);
   const pairs = theme.loyaltyGradients[getAppBrand()];
-  return (Object.hasOwn(pairs, guarded) && pairs[guarded]?.[0]) || theme.bgHero;
+  const own = (Object.hasOwn(pairs, guarded) && pairs[guarded]?.[0]) || theme.bgHero;
+  return readableOn(own, theme.fgHero);
 }
 
 /** The CMS identifier of a tier of either program; throws for any other key. */

@@ -69,6 +69,7 @@ describe('useLoyaltyBackground', () => {
       copy: useCMS(),
     }));
     await waitFor(() => expect(result.current.copy[0]).toBeDefined());
-    expect(result.current.background).toEqual([undefined, { backgroundColor: '#0083B3' }]);
+    // The tier's blue, a shade darker so that the hero's white text reads on it.
+    expect(result.current.background).toEqual([undefined, { backgroundColor: '#007fae' }]);
   });
 });

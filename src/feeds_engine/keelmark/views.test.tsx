@@ -81,9 +81,7 @@ describe('KeelmarkFeed', () => {
     render(<KeelmarkFeed showTagsNav initialTag="spa" />);
     expect(await screen.findByText('Spa week')).toBeOnTheScreen();
     expect(screen.queryByText('Balcony sale')).toBeNull();
-    const selected = screen
-      .getAllByRole('button')
-      .filter(b => b.props.accessibilityState?.selected);
+    const selected = screen.getAllByRole('tab', { selected: true });
     expect(selected).toHaveLength(1);
     expect(selected[0]).toHaveTextContent('Spa');
 

@@ -9,12 +9,12 @@ const tags: FeedTag[] = [
   { id: 't1', slug: 'deals', title: 'Deals' },
   { id: 't2', slug: 'spa', title: 'Spa' },
 ];
+// The bar is a tab list: each tag a tab, the chosen one selected.
 const titles = () =>
-  screen.getAllByRole('button').map(b => b.findByType(require('react-native').Text).props.children);
+  screen.getAllByRole('tab').map(b => b.findByType(require('react-native').Text).props.children);
 const selected = () =>
   screen
-    .getAllByRole('button')
-    .filter(b => b.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
     .map(b => b.findByType(require('react-native').Text).props.children);
 
 describe('the tag bar in a feed', () => {
@@ -68,6 +68,7 @@ describe('TagsNavigation', () => {
         tagNavigationType={type}
       />,
     );
+    expect(titles()).toEqual(['All', 'Deals', 'Spa']);
     expect(selected()).toEqual(expected);
   });
 

@@ -65,7 +65,11 @@ export const TagsNavigation = memo(function TagsNavigation({
 
   if (tagNavigationType === 'flex') {
     return (
-      <View style={[styles.flexRow, tagContainerStyle]} testID="tags-navigation">
+      <View
+        style={[styles.flexRow, tagContainerStyle]}
+        testID="tags-navigation"
+        accessibilityRole="tablist"
+      >
         {shown.map((tag, index) => {
           const isSelected = tag.id === selected;
           return (
@@ -74,7 +78,7 @@ export const TagsNavigation = memo(function TagsNavigation({
               activeOpacity={0.9}
               style={styles.flexItem}
               onPress={() => press(tag)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
             >
               {renderTagNavigationItem ? (
@@ -97,6 +101,7 @@ export const TagsNavigation = memo(function TagsNavigation({
     <View style={tagContainerStyle} testID="tags-navigation">
       <FlatList
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         data={shown}
         keyExtractor={tag => tag.id}
@@ -107,7 +112,7 @@ export const TagsNavigation = memo(function TagsNavigation({
             <TouchableOpacity
               activeOpacity={0.9}
               onPress={() => press(tag)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
             >
               {renderTagNavigationItem ? (

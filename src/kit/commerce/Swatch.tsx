@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { pressedState } from '../../platform';
 import { swatchesStyles as s } from './SwatchesStyles';
 
 export interface SwatchStyleProps {
@@ -62,7 +63,7 @@ export class Swatch extends PureComponent<SwatchProps> {
       <TouchableOpacity
         accessibilityLabel={name || value}
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled), selected: Boolean(this.props.selected) }}
+        {...pressedState(Boolean(this.props.selected), Boolean(disabled))}
         disabled={disabled}
         onPress={this.press}
         style={style}

@@ -79,6 +79,7 @@ export class MoreText extends PureComponent<MoreTextProps, MoreTextState> {
         accessibilityLabel={word}
         accessibilityState={{ expanded: !this.state.shouldShowMore }}
         onPress={this.handlePress}
+        style={moreTextStyles.toggle}
       >
         <Text style={this.props.textMoreLessStyle ?? moreTextStyles.textMoreLess}>{word}</Text>
       </TouchableOpacity>

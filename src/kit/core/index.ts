@@ -4,7 +4,7 @@ export { keys, passwordErrors, emailErrors, en } from './translations';
 export { border, color, grays, padding, palette, types } from './theme/theme';
 export * from './theme/themePieces';
 export type { Palette, PaletteRole } from './theme/theme';
-export { darken, lighten } from './theme/shading';
+export { TEXT_CONTRAST, contrastRatio, darken, lighten, readableOn } from './theme/shading';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { buttonStyles as ButtonStyles, stylesSize, stylesTextSize } from './ButtonStyles';

@@ -29,7 +29,7 @@ export function TabbedContainer({
   const current = tabs[selected];
   return (
     <View style={style}>
-      <View style={[styles.row, tabContainerStyle]}>
+      <View style={[styles.row, tabContainerStyle]} accessibilityRole="tablist">
         {tabs.map((tab, i) => (
           <TouchableOpacity
             key={i}

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { stateForRole } from '../../platform';
 import { palette } from '../core';
 
 export interface ToggleButtonProps {
@@ -104,13 +105,14 @@ export class ToggleButton extends Component<ToggleButtonProps, ToggleButtonState
         p.containerActiveColor ?? palette.primary,
       ],
     });
+    const role = (p.accessibilityRole ?? 'button') as AccessibilityRole;
     return (
       <View {...({ dataSet: p.dataSet } as object)} style={p.wrapperStyle}>
         <TouchableWithoutFeedback
-          accessibilityRole={(p.accessibilityRole ?? 'button') as AccessibilityRole}
+          accessibilityRole={role}
           accessibilityLabel={p.accessibilityLabel}
           accessibilityHint={p.accessibilityHint}
-          accessibilityState={{ checked: isSelected }}
+          {...stateForRole(role, isSelected)}
           accessible={p.accessible}
           onPress={this.toggleAccordion}
         >

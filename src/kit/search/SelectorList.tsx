@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { pressedState } from '../../platform';
 import { selectorStyles as S } from './SelectorStyles';
 import { lastResultOf } from './readEntries';
 import { readSelectorItems, scrollTargetIndex, type SelectorItem } from './selectorModel';
@@ -88,7 +89,7 @@ export class SelectorList extends Component<SelectorListProps> {
     return (
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityState={{ selected: Boolean(item.selected), disabled: Boolean(item.disabled) }}
+        {...pressedState(Boolean(item.selected), Boolean(item.disabled))}
         underlayColor="#D0D0D0"
         disabled={item.disabled}
         onPress={p.onSelectChange(item.value)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { pressedState } from '../../../platform';
 import { hasOption, toggleOption } from '../../filters';
 import { asText, CONSTANTS, useAppStore, type CodeName } from '../../frame';
 import { Separator, makeStyles, useBrandTheme, useTranslation } from '../../ui';
@@ -67,7 +68,7 @@ export function RoomType({
               onPress={() => onPress(option)}
               accessibilityRole={CONSTANTS.BUTTON as 'button'}
               accessibilityLabel={option.name}
-              accessibilityState={{ selected }}
+              {...pressedState(selected)}
             >
               <Text style={styles.name} numberOfLines={1}>
                 {option.name}

@@ -48,7 +48,7 @@ export function SortGroup({
   const styles = useStyles();
   const { colors } = useBrandTheme();
   return (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={title}>
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
       {options.map(option => {
         const selected = option.value === selectedValue;
@@ -59,7 +59,7 @@ export function SortGroup({
             style={styles.option}
             onPress={() => onValueChange(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={accessibilityLabel || option.accessibilityLabel || option.label}
           >
             <View style={[styles.radio, { borderColor: colors.sortPrimaryBlue }]}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { pressedState } from '../../../platform';
 import { makeStyles } from './makeStyles';
 
 export interface ChipProps {
@@ -47,7 +48,7 @@ export function Chip({
       }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected, disabled }}
+      {...pressedState(isSelected, disabled)}
       style={[styles.box, isSelected && styles.selected, disabled && styles.disabled]}
     >
       <Text importantForAccessibility="no" style={[styles.text, disabled && styles.disabledText]}>

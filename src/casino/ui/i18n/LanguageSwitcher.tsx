@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { pressedState } from '../../../platform';
 import { setItem } from '../../../cobrand/frame';
 import { languageSwitcherStyles } from '../../../cobrand/content';
 import {
@@ -38,7 +39,7 @@ export function LanguageSwitcher({ languageKeys }: LanguageSwitcherProps) {
           <Pressable
             key={value}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...pressedState(isSelected)}
             accessibilityLabel={t('switch_language', { displayName })}
             style={[styles.button, isSelected && styles.selectedButton]}
             onPress={() => choose(value)}

@@ -39,9 +39,9 @@ describe('casino translations', () => {
 
   it('holds the English table in full and the same keys and placeholders elsewhere', () => {
     const english = flattenTable(TRANSLATIONS.en!);
-    // 123 entries, three keys the screens read that no table held, the tier empty state and the
-    // exclusion count's two forms.
-    expect(Object.keys(english)).toHaveLength(129);
+    // 123 entries, three keys the screens read that no table held, the tier empty state, the
+    // exclusion count's two forms and the spinners' name.
+    expect(Object.keys(english)).toHaveLength(130);
     const missing: Record<string, string[]> = {
       es: ['casino_hub.corvane_header'],
       fr: ['casino_hub.header'],

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import WebView from 'react-native-webview';
 import { LOCKED_WEB_VIEW_PROPS } from '../../../platform';
+import { useTranslation } from '../i18n/i18n';
 import { useBrandTheme } from '../theme';
 import { BookingWebViewFrame } from './BookingWebViewFrame';
 import { shouldStartLoad } from './rules';
@@ -13,6 +14,7 @@ const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as c
 export function BookingWebView(): React.JSX.Element {
   const view = useBookingWebView();
   const { colors } = useBrandTheme();
+  const { t } = useTranslation();
   return (
     <BookingWebViewFrame
       title={view.title}
@@ -32,7 +34,11 @@ export function BookingWebView(): React.JSX.Element {
         startInLoadingState
         renderLoading={() => (
           <View style={CENTRED}>
-            <ActivityIndicator size="large" color={colors.primaryBlue} />
+            <ActivityIndicator
+              size="large"
+              color={colors.primaryBlue}
+              accessibilityLabel={t('loading')}
+            />
           </View>
         )}
         onLoadEnd={view.onLoadEnd}

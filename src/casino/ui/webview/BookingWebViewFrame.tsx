@@ -113,7 +113,11 @@ export function BookingWebViewFrame({
       </View>
       {loading && error === null ? (
         <View testID="loading-overlay" style={styles.cover}>
-          <ActivityIndicator size="large" color={colors.primaryBlue} />
+          <ActivityIndicator
+            size="large"
+            color={colors.primaryBlue}
+            accessibilityLabel={t('loading')}
+          />
         </View>
       ) : null}
     </SafeAreaView>

@@ -200,6 +200,8 @@ export function PageHeader({
   const navigation = useContext(NavigationContext);
   const onBack = backButtonHandler ?? (() => navigation?.goBack());
   const hasSubtitle = typeof subHeader === 'string' && subHeader.length > 0;
+  // A header without a title keeps its height but is no heading: an empty one says nothing.
+  const titleRole = headerTitle ? 'header' : undefined;
 
   if (isBasicHeader) {
     return (
@@ -219,7 +221,7 @@ export function PageHeader({
             ) : null}
           </View>
           <View style={style('middleColumn')}>
-            <Text style={style('basicTitle')} accessibilityRole="header">
+            <Text style={style('basicTitle')} accessibilityRole={titleRole}>
               {headerTitle}
             </Text>
             {hasSubtitle ? <Text style={style('basicSubtitle')}>{subHeader}</Text> : null}
@@ -249,7 +251,7 @@ export function PageHeader({
           </TouchableOpacity>
         ) : null}
         <View style={style('titleBlock')}>
-          <Text style={style('gradientTitle')} accessibilityRole="header">
+          <Text style={style('gradientTitle')} accessibilityRole={titleRole}>
             {headerTitle}
           </Text>
           {hasSubtitle ? <Text style={style('gradientSubtitle')}>{subHeader}</Text> : null}

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FALLBACK_CONTENT } from '../../frame';
 import { useBrandTheme } from '../theme/BrandContext';
 import { makeStyles } from '../theme/makeStyles';
 
@@ -109,7 +110,11 @@ export function PrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={tokens.colors.backgroundWhite} />
+        <ActivityIndicator
+          size="large"
+          color={tokens.colors.backgroundWhite}
+          accessibilityLabel={FALLBACK_CONTENT.loading}
+        />
       ) : (
         <Text style={[buttonTextStyle, styles[`${size}Text`], styles[`${type}Text`]]}>{title}</Text>
       )}

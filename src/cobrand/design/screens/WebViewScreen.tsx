@@ -88,7 +88,11 @@ export function WebViewScreen(): React.JSX.Element {
             />
             {loading ? (
               <View style={styles.overlay} testID="webview-loading">
-                <ActivityIndicator size="small" color={tokens.colors.primaryBlue} />
+                <ActivityIndicator
+                  size="small"
+                  color={tokens.colors.primaryBlue}
+                  accessibilityLabel={FALLBACK_CONTENT.loading}
+                />
                 <Text style={styles.loadingText}>{TEXT.loading_text}</Text>
               </View>
             ) : null}

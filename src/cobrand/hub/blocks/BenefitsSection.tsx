@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useTrackAction } from '../../analytics';
-import { BrandType, i18n } from '../../frame';
+import { keyboardScrollRegion } from '../../../platform';
+import { BrandType, FALLBACK_CONTENT, i18n } from '../../frame';
 import { type CobrandCard } from '../../content';
 import {
   GradientBackground,
@@ -217,7 +218,11 @@ export function BenefitsSection({
         style={styles.loading}
         testID={`${testID}-loading`}
       >
-        <ActivityIndicator size="large" color={tokens.colors.primaryBlue} />
+        <ActivityIndicator
+          size="large"
+          color={tokens.colors.primaryBlue}
+          accessibilityLabel={FALLBACK_CONTENT.loading}
+        />
       </GradientBackground>
     );
   }
@@ -285,6 +290,8 @@ export function BenefitsSection({
           automaticallyAdjustContentInsets={false}
           style={styles.carousel}
           contentContainerStyle={styles.carouselContent}
+          // A prospect's cards take no taps, so the strip itself takes focus to be scrolled.
+          {...(isNonCardholder ? keyboardScrollRegion(header) : null)}
         >
           {benefitsData.benefits.map((benefit, index) => {
             const badge = benefit.imageTitle ?? benefit.description;

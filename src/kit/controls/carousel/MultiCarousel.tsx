@@ -25,7 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
-import { USE_NATIVE_DRIVER } from '../../../platform';
+import { USE_NATIVE_DRIVER, keyboardScrollRegion } from '../../../platform';
 import { CarouselArrow } from './CarouselArrow';
 import {
   DEFAULT_KEY_EXTRACTOR,
@@ -327,7 +327,10 @@ export function MultiCarousel<T>(props: MultiCarouselProps<T>) {
         accessible={props.accessible}
         accessibilityHint={props.accessibilityHint}
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityRole={props.accessibilityRole}
+        {...keyboardScrollRegion(
+          props.accessibilityLabel ?? i18nHelper.string(keys.region),
+          props.accessibilityRole,
+        )}
         {...webOnly(props.dataSet)}
       />
       {renderIndicator(props, currentIndex, count, pageCount)}

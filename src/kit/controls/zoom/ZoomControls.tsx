@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { currentState } from '../../../platform';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { kitImages } from '../../assets';
 import type { ZoomImage } from './ZoomImages';
@@ -64,7 +65,7 @@ export function ZoomThumbnails({
           key={index}
           accessibilityLabel={focus}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === currentIndex }}
+          {...currentState(index === currentIndex)}
           onPress={pressOf(index)}
           style={[styles.thumbnail, thumbnailStyle, index === currentIndex && styles.current]}
         >

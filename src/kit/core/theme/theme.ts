@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableOn } from './shading';
 
 export * from './themePieces';
 
@@ -35,7 +36,8 @@ export const palette = {
   surface: grays.one,
   onPrimary: color.white,
   onSecondary: color.white,
-  onAccent: color.white,
+  // White on the gold reads at 2:1; text on it is the gold's own darker shade.
+  onAccent: readableOn(color.yellow, color.yellow),
   onBackground: color.black,
   onSurface: color.black,
   onError: color.white,

@@ -226,6 +226,7 @@ export const keys = {
       select: 'Select',
     },
     multiCarousel: {
+      region: 'Carousel',
       prevBtn: 'Show previous',
       nextBtn: 'Show next',
     },

@@ -5,10 +5,12 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type AccessibilityRole,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { stateForRole } from '../../../platform';
 import { colorPalatte } from '../inputs/colorPalatte';
 
 export interface SelectableRowProps {
@@ -49,11 +51,12 @@ function BaseSelectableRow(props: SelectableRowProps) {
       <CheckMark style={props.markerIconStyle} />
     );
   }
+  const role = props.accessibilityRole ?? (radioButton ? 'radio' : 'button');
   return (
     <TouchableOpacity
       accessibilityLabel={props.accessibilityLabel ?? title}
-      accessibilityRole={(props.accessibilityRole ?? 'button') as 'button'}
-      accessibilityState={{ selected: Boolean(selected) }}
+      accessibilityRole={role as AccessibilityRole}
+      {...stateForRole(role, Boolean(selected))}
       style={[styles.row, props.rowStyle, props.style]}
       onPress={props.onPress}
     >

@@ -253,11 +253,12 @@ describe('SortTrigger and its sheet', () => {
     });
     fireEvent.press(screen.getByLabelText('Sort products'));
     const price = await screen.findByLabelText('Price, low to high');
-    expect(screen.getByLabelText('Alphabetically')).toBeSelected();
+    // Rows with a radio ring are radios: the marked one is checked.
+    expect(screen.getByRole('radio', { name: 'Alphabetically' })).toBeChecked();
     fireEvent.press(price);
     expect(dispatched).toHaveLength(0);
-    expect(screen.getByLabelText('Price, low to high')).toBeSelected();
-    expect(screen.getByLabelText('Alphabetically')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Price, low to high' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Alphabetically' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Sort'));
     await waitFor(() => expect(dispatched).toHaveLength(1));
     expect(dispatched[0]!.payload).toEqual({ sortBy: sortingOptions[1] });

@@ -2,6 +2,7 @@
 export const en = {
   switch_language: 'Switch language to {{displayName}}',
   change_language: 'Change Language',
+  loading: 'Loading',
   go_back: 'Go Back',
   view_all_offers: 'View all offers',
   refresh: 'Refresh',

@@ -4,6 +4,7 @@ import type { TranslationTable } from './en';
 export const es: TranslationTable = {
   switch_language: 'Cambiar el idioma a {{displayName}}',
   change_language: 'Cambiar idioma',
+  loading: 'Cargando',
   go_back: 'Volver',
   view_all_offers: 'Ver todas las ofertas',
   refresh: 'Actualizar',

@@ -4,6 +4,7 @@ import type { TranslationTable } from './en';
 export const fr: TranslationTable = {
   switch_language: 'Changer la langue en {{displayName}}',
   change_language: 'Changer de langue',
+  loading: 'Chargement',
   go_back: 'Retour',
   view_all_offers: 'Voir toutes les offres',
   refresh: 'Actualiser',

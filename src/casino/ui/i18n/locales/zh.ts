@@ -4,6 +4,7 @@ import type { TranslationTable } from './en';
 export const zh: TranslationTable = {
   switch_language: '将语言切换为{{displayName}}',
   change_language: '更改语言',
+  loading: '加载中',
   go_back: '返回',
   view_all_offers: '查看所有优惠',
   refresh: '刷新',

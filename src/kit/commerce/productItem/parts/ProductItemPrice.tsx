@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CommerceTypes } from '../../../../commerce/core';
-import { types, weights } from '../../../core';
+import { color, types, weights } from '../../../core';
 import { Price } from '../../Price';
 
 export interface ProductItemPriceProps {
@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
   original: {
     ...types.small,
     ...weights.regular,
-    color: '#ccc',
+    // The old price is still read: the theme's grey keeps it at 4.5:1 on white.
+    color: color.gray,
     textDecorationLine: 'line-through',
   },
   price: { ...types.small, ...weights.medium },

@@ -1,0 +1,209 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { consoleProblem, open } from '../helpers.mjs';
+
+// axe-core on one page per surface and scenario of the surface list (and each brand surface's
+// other brand once): no critical or serious WCAG 2.x A/AA violation on a node we draw.
+
+export const viewports = ['phone'];
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Rules about the page as a whole (landmarks, headings, title) that the host page answers for,
+ * not a surface: dropped only where they point at the host's own wrapper.
+ */
+const HOST_PAGE_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'bypass',
+  'document-title',
+  'html-has-lang',
+]);
+const HOST_NODES = new Set(['html', 'body', '#root']);
+
+// A page has settled once its tree and its requests rest this long; a stalled service (the
+// `slow` and `timeout` scenarios) never answers, so its page is read while it says it loads.
+const QUIET_MS = 800;
+const SETTLE_CAP_MS = 12_000;
+const STALLED_REQUEST_MS = 3_000;
+// Pages read side by side within one check.
+const LANES = 2;
+
+/** The first link of every row of the surface list, and the other brand of each default row. */
+async function pagesToRead(page, base) {
+  await open(page, base, '');
+  const rows = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="surface-links-"] tr')).map(row => ({
+      surface: row.closest('table').dataset.testid.replace('surface-links-', ''),
+      scenario: row.querySelector('th').textContent,
+      links: Array.from(row.querySelectorAll('a')).map(a => ({
+        brand: a.textContent,
+        href: a.getAttribute('href'),
+      })),
+    })),
+  );
+  const pages = rows.flatMap(({ surface, scenario, links }) =>
+    (scenario === 'default' ? links : links.slice(0, 1)).map(link => ({
+      surface,
+      scenario,
+      brand: link.brand,
+      href: link.href,
+    })),
+  );
+  if (pages.length === 0) {
+    throw new Error('the surface list offers no link');
+  }
+  return pages;
+}
+
+/** Waits until neither the DOM nor the page's requests have changed for QUIET_MS. */
+async function settle(page) {
+  const pending = new Map();
+  const started = request => pending.set(request, Date.now());
+  const ended = request => pending.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.evaluate(() => {
+      window.__a11yLastChange = Date.now();
+      new window.MutationObserver(() => {
+        window.__a11yLastChange = Date.now();
+      }).observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+    const until = Date.now() + SETTLE_CAP_MS;
+    let quietSince = Date.now();
+    while (Date.now() < until) {
+      await page.waitForTimeout(200);
+      const now = Date.now();
+      const busy = [...pending.values()].some(since => now - since < STALLED_REQUEST_MS);
+      const lastChange = await page.evaluate(() => window.__a11yLastChange);
+      if (busy) {
+        quietSince = now;
+      }
+      if (now - Math.max(quietSince, lastChange) >= QUIET_MS) {
+        return;
+      }
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+const targetOf = node => node.target.map(part => (Array.isArray(part) ? part.join(' >>> ') : part));
+
+/** Whether a node is the host page's own: a page-level rule on the host's wrapper. */
+const isHostNode = (rule, node) =>
+  HOST_PAGE_RULES.has(rule) && targetOf(node).every(part => HOST_NODES.has(part));
+
+/** The critical and serious violations on our nodes, one line per node. */
+async function violationsOf(page) {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations
+    .filter(violation => FAILING_IMPACTS.has(violation.impact))
+    .flatMap(violation =>
+      violation.nodes
+        .filter(node => FAILING_IMPACTS.has(node.impact ?? violation.impact))
+        .filter(node => !isHostNode(violation.id, node))
+        .map(node => {
+          const why = (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim();
+          const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
+          return `${violation.id} (${node.impact ?? violation.impact}) at ${targetOf(node).join(' ')}: ${why}\n      ${html}`;
+        }),
+    );
+}
+
+async function readPage(page, base, entry) {
+  await open(page, base, entry.href.replace(/^\.\//, ''));
+  await settle(page);
+  const found = await violationsOf(page);
+  return found.length === 0
+    ? []
+    : [
+        `${entry.surface} under "${entry.scenario}" (${entry.brand}), ${entry.href}:`,
+        ...found.map(line => `    ${line}`),
+      ];
+}
+
+/** Reads the pages side by side in pages of the check's context, LANES at a time. */
+async function readAll({ page, base, errors }, entries) {
+  const context = page.context();
+  const failures = [];
+  let next = 0;
+  const lane = async first => {
+    const own = first ?? (await context.newPage());
+    if (!first) {
+      own.on('pageerror', error => errors.push(error.message));
+      own.on('console', message => {
+        const problem = consoleProblem(message.type(), message.text());
+        if (problem) {
+          errors.push(problem);
+        }
+      });
+    }
+    while (next < entries.length) {
+      const entry = entries[next];
+      next += 1;
+      try {
+        const lines = await readPage(own, base, entry);
+        if (lines.length > 0) {
+          failures.push(lines.join('\n'));
+        }
+      } catch (failure) {
+        failures.push(`${entry.surface} under "${entry.scenario}": ${failure?.message ?? failure}`);
+      }
+    }
+  };
+  await Promise.all(
+    Array.from({ length: Math.min(LANES, entries.length) }, (_, index) =>
+      lane(index === 0 ? page : undefined),
+    ),
+  );
+  if (failures.length > 0) {
+    throw new Error(
+      `critical or serious violations on ${failures.length} of ${entries.length} pages:\n` +
+        failures.join('\n'),
+    );
+  }
+}
+
+// Groups of surfaces, each a check of its own so that the runner's workers take them side by side.
+const GROUPS = {
+  'the co-brand hub': surface => surface === 'Loyalty_Cobrand',
+  'the casino hub': surface => surface === 'Vozoded_Oduzod',
+  'the feed surfaces and loyalty hubs': surface =>
+    /Component$/.test(surface) || surface.startsWith('Dev_Keelmark') || surface === 'App2.0',
+  'the kit galleries': surface => surface === 'Dev_KitGallery' || surface === 'Dev_CommerceKit',
+  'the layout screens': surface => surface === 'Dev_LayoutScreen',
+  'the zones': surface => surface === 'Dev_Zones',
+};
+
+export const checks = {};
+for (const [group, inGroup] of Object.entries(GROUPS)) {
+  checks[`axe-core finds no critical or serious violation on ${group}`] = async run => {
+    const entries = (await pagesToRead(run.page, run.base)).filter(entry => inGroup(entry.surface));
+    if (entries.length === 0) {
+      throw new Error(`the surface list has no page of ${group}`);
+    }
+    await readAll(run, entries);
+  };
+}
+
+// Every listed surface belongs to a group, so a new one is read too.
+checks['every surface of the list is read'] = async ({ page, base }) => {
+  const left = (await pagesToRead(page, base)).filter(
+    entry => !Object.values(GROUPS).some(inGroup => inGroup(entry.surface)),
+  );
+  if (left.length > 0) {
+    throw new Error(`no group reads ${[...new Set(left.map(entry => entry.surface))].join(', ')}`);
+  }
+};
