@@ -395,7 +395,8 @@ describe('ErrorScreen refresh', () => {
       // Not awaited: the press's promise ends only with the retry.
       fireEvent.press(screen.getByLabelText('Refresh'));
       await waitFor(() => expect(answer).toBeDefined());
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      // The screen's own spinner says it, beside the one inside the busy button.
+      expect(screen.getByTestId('error-refreshing')).toHaveAccessibleName('Loading');
       expect(screen.getByText('Refreshing...')).toBeOnTheScreen();
       expect(screen.queryByText('Something went wrong')).toBeNull();
       expect(screen.getByTestId('error-refresh-button')).toBeBusy();
