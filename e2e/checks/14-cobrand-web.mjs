@@ -85,6 +85,8 @@ async function stalledRefreshShowsItLoads({ page, base, artifacts }) {
   await page
     .getByRole('progressbar', { name: 'Loading', exact: true })
     .locator('visible=true')
+    // The screen's spinner; the busy button holds one of its own.
+    .first()
     .waitFor({ timeout: 2000 })
     .catch(() => {
       throw new Error('while the refreshed reads are on their way, no spinner named "Loading"');
