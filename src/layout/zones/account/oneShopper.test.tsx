@@ -338,4 +338,31 @@ describe("a logout through an account instance of the host's own", () => {
   ])('%s', async (_, check) => {
     check(await hostLogout());
   });
+
+  it('makes a sign-in tapped while it is on its way wait for it; she then stays signed in', async () => {
+    const loggingOut = deferred<{ wasSuccess: boolean }>();
+    const calls: string[] = [];
+    const { account } = accountStore({
+      account: {
+        logout: jest.fn(() => {
+          calls.push('logout');
+          return loggingOut.promise;
+        }),
+        login: jest.fn(async () => {
+          calls.push('login');
+          return { wasSuccess: true };
+        }),
+        fetch: jest.fn(async () => ({ email: SECOND.email })),
+      },
+    });
+    account().actions!.logout();
+    account().actions!.login({ username: SECOND.email, password: SECOND.password });
+    await act(replyTime);
+    expect(calls).toEqual(['logout']);
+    loggingOut.resolve({ wasSuccess: true });
+    await waitFor(() => expect(account().data).toMatchObject({ email: SECOND.email }));
+    await act(replyTime);
+    expect(calls).toEqual(['logout', 'login']);
+    expect(account()).toMatchObject({ status: 'success', data: { email: SECOND.email } });
+  });
 });
