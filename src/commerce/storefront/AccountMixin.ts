@@ -243,26 +243,37 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       );
     }
 
-    /** The Storefront issues a new customer token with the new password: it replaces ours. */
+    /**
+     * The Storefront issues a new customer token with the new password: it replaces ours. It
+     * takes its turn with the renewals, so a renewal answered before it never stores the token
+     * the new password has revoked over the new one.
+     */
     async updatePassword(_current: unknown, password: string): Promise<true> {
       const since = this.session;
-      const customerAccessToken = await this.loggedInToken();
-      const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
-        customerAccessToken,
-        customer: { password },
-        includeCustomerTags: this.includeCustomerTags,
+      // The guard, and a renewal that is due, before its turn: the renewal takes one too.
+      await this.loggedInToken();
+      return this.identity.run(async () => {
+        const stored = await this.stillIn(since, this.persistentStorage.getToken());
+        if (!stored) {
+          throw new Error('Not logged in.');
+        }
+        const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
+          customerAccessToken: stored.token,
+          customer: { password },
+          includeCustomerTags: this.includeCustomerTags,
+        });
+        const payload = reply.customerUpdate;
+        if (!payload?.customerAccessToken || hasErrors(payload.customerUserErrors)) {
+          throw new ShopifyAPIError('Unable to change password', payload?.customerUserErrors);
+        }
+        const session = await runMiddleware(
+          payload,
+          sessionToken(payload.customerAccessToken),
+          this.hook('updatePassword'),
+        );
+        await this.storeToken(session, since);
+        return true as const;
       });
-      const payload = reply.customerUpdate;
-      if (!payload?.customerAccessToken || hasErrors(payload.customerUserErrors)) {
-        throw new ShopifyAPIError('Unable to change password', payload?.customerUserErrors);
-      }
-      const session = await runMiddleware(
-        payload,
-        sessionToken(payload.customerAccessToken),
-        this.hook('updatePassword'),
-      );
-      await this.storeToken(session, since);
-      return true;
     }
 
     async fetchSavedAddresses(): Promise<Address[]> {

@@ -125,8 +125,6 @@ export class Base {
   identity = new IdentityQueue();
   /** Counts logouts: a reply begun in an older session writes nothing. */
   private sessionNumber = 0;
-  /** Counts sign-ins that stored a token: a guest's cart made meanwhile is tied afterwards. */
-  private signInCount = 0;
   private readonly sessionEndListeners = new Set<() => void>();
   private storageClearing: Promise<void> | undefined;
 
@@ -223,14 +221,17 @@ export class Base {
     }
   };
 
-  /** The number of sign-ins so far; a cart made while one stored its token is tied to it. */
+  /**
+   * The number of sign-ins so far, through this source or another of the shop; a cart made
+   * while one stored its token is tied to it.
+   */
   get signIns(): number {
-    return this.signInCount;
+    return this.identity.signIns;
   }
 
   /** Called once a sign-in has stored its token. */
   protected countSignIn(): void {
-    this.signInCount += 1;
+    this.identity.signIns += 1;
   }
 
   /**

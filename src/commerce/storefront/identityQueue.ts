@@ -7,6 +7,11 @@ import { beginSessionChange } from './sessionSignal';
  */
 export class IdentityQueue {
   private tail: Promise<void> = Promise.resolve();
+  /**
+   * The sign-ins that stored a token, through any source sharing the queue: a guest's cart one
+   * of them made meanwhile is tied to the customer afterwards.
+   */
+  signIns = 0;
 
   /**
    * Runs `step` once every step asked before it has settled. A step that changes who is signed

@@ -204,6 +204,29 @@ describe('a logout', () => {
   });
 });
 
+describe('a password change and a token renewal of the same token', () => {
+  it.each([['customerAccessTokenRenew'], ['customerUpdate']])(
+    "leave the new password's token in use, %s answered last",
+    async held => {
+      const { source } = await loggedIn();
+      const old = (await source.persistentStorage.getToken())?.token ?? '';
+      const answers = heldOperations(held);
+      server.use(answers.handler);
+      const renew = () => source.refreshToken(old);
+      const change = () => source.updatePassword(undefined, 'sea-breeze-77');
+      const [first, second] = held === 'customerUpdate' ? [change, renew] : [renew, change];
+      const asked = first();
+      await answers.whenAsked(held);
+      const next = second();
+      // Its chance to finish before the held answer comes, unless it waits for it.
+      await Promise.race([next, new Promise(resolve => setTimeout(resolve, 100))]);
+      answers.release(held);
+      await Promise.all([asked, next]);
+      await expect(source.fetchAccount()).resolves.toMatchObject({ email: customer.email });
+    },
+  );
+});
+
 describe('a cart id the shop no longer knows', () => {
   const GONE = 'gid://shopify/Checkout/0dead?key=0';
   const sent = (names: () => string[], name: string) => names().filter(n => n === name).length;

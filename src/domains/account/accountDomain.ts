@@ -110,7 +110,9 @@ export const createAccountDomainEffect = ({ lens }: Options): Effect =>
   createDomainEffect({
     domainName: ACCOUNT_DOMAIN_NAME,
     createInstanceEffect: (instanceId, resource) => {
-      const options = { lens, instanceId, session: sessionOf(resource?.instance) };
+      // One of the host's own, with no session of its own, lives in the session of every shop.
+      const session = sessionOf(resource?.instance) ?? anyShopSession;
+      const options = { lens, instanceId, session };
       return combineEffects(
         buildAccountDataSourceEffect(options),
         buildAddressesDataSourceEffect(options),

@@ -48,6 +48,30 @@ export function callPart(
 // Operations the accessors call without input are called with nothing.
 const WITHOUT_INPUT = new Set<AccountOperation>(['destroy', 'fetch', 'logout']);
 
+/** The sign-in or logout each account part is running or last ran. */
+const shopperChanges = new WeakMap<object, Promise<unknown>>();
+
+/**
+ * Runs `step` once the sign-ins and logouts asked of the same part before it have settled: one
+ * of the host's own has no queue of them, and a sign-in overlapping its logout would be ended
+ * by it.
+ */
+function inTurn<T>(payload: DataSourceActionPayload | undefined, step: () => Promise<T>) {
+  const part: unknown = payload?.instance;
+  if (!part || typeof part !== 'object') {
+    return step();
+  }
+  const turn = (shopperChanges.get(part) ?? Promise.resolve()).then(step);
+  shopperChanges.set(
+    part,
+    turn.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return turn;
+}
+
 /**
  * A logout that succeeds ends the shopper's session for every holder, whatever the data
  * source: a source of the host's own raises no signal, so the domain raises it then (once: a
@@ -55,15 +79,17 @@ const WITHOUT_INPUT = new Set<AccountOperation>(['destroy', 'fetch', 'logout']);
  */
 async function loggedOut(payload: DataSourceActionPayload | undefined) {
   const finish = anyShopSession.beginChange();
-  const before = anyShopSession.current();
   try {
-    const result = await callPart(payload, 'logout', 'account', false);
-    if ((result as { wasSuccess?: unknown } | undefined)?.wasSuccess === true) {
-      if (anyShopSession.current() === before) {
-        anyShopSession.end();
+    return await inTurn(payload, async () => {
+      const before = anyShopSession.current();
+      const result: unknown = await callPart(payload, 'logout', 'account', false);
+      if ((result as { wasSuccess?: unknown } | undefined)?.wasSuccess === true) {
+        if (anyShopSession.current() === before) {
+          anyShopSession.end();
+        }
       }
-    }
-    return result;
+      return result;
+    });
   } finally {
     finish();
   }
@@ -84,7 +110,9 @@ function accountEffect(operation: AccountOperation, mapOnSuccess?: SuccessMappin
       withAsyncCallback((payload: DataSourceActionPayload) =>
         operation === 'logout'
           ? loggedOut(payload)
-          : callPart(payload, operation, 'account', !WITHOUT_INPUT.has(operation)),
+          : operation === 'login'
+            ? inTurn(payload, async () => callPart(payload, 'login', 'account', true))
+            : callPart(payload, operation, 'account', !WITHOUT_INPUT.has(operation)),
       ),
     ];
     if (mapOnSuccess) {

@@ -28,6 +28,7 @@ import { createOperationCreators, keysOf } from '../shared/operations';
 import { createRoutedDomainReducer, routeTo } from '../shared/domainReducer';
 import { domainInstanceLens } from '../shared/lenses';
 import {
+  anyShopSession,
   onSessionEnd,
   restartedOnSessionEnd,
   sessionOf,
@@ -245,5 +246,10 @@ export const createCartDomainEffect = ({ lens }: { lens: LensLike }): Effect =>
   createDomainEffect({
     domainName: CART_DOMAIN_NAME,
     createInstanceEffect: (instanceId, resource) =>
-      createCartInstanceEffect({ lens, instanceId, session: sessionOf(resource?.instance) }),
+      createCartInstanceEffect({
+        lens,
+        instanceId,
+        // One of the host's own, with no session of its own, lives in the session of every shop.
+        session: sessionOf(resource?.instance) ?? anyShopSession,
+      }),
   });

@@ -93,4 +93,20 @@ describe.each([
     await new Promise(resolve => setTimeout(resolve, 100));
     await expect(screenSource.getCustomerToken()).resolves.toBe(token);
   });
+
+  it("tie a guest's Checkout made on the screens during a sign-in through the account domain to the customer", async () => {
+    const { screenSource, account } = await property(middleware as MiddlewareTable);
+    const held = heldOperations('checkoutCreate');
+    server.use(held.handler);
+    const add = screenSource.addToCart(S_NAVY);
+    await held.whenAsked('checkoutCreate');
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: {} }));
+    held.release('checkoutCreate');
+    const cart = await add;
+    const reply = await screenSource.sdk.customerCartId<{
+      customer: { lastIncompleteCheckout: { id: string } };
+    }>({ customerAccessToken: await screenSource.getCustomerToken() });
+    expect(reply.customer.lastIncompleteCheckout.id).toBe(cart.id);
+  });
 });

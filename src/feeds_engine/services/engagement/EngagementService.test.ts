@@ -586,3 +586,51 @@ describe('EngagementService attributes and inbox', () => {
     expect(console.log).toHaveBeenCalledWith('Unable to fetch inbox messages', expect.anything());
   });
 });
+
+describe('EngagementService inbox across a member switch', () => {
+  /** Inboxes by profile: the stored profile's has two posts, any other none. */
+  function inboxes(hold: () => Promise<void> = async () => undefined) {
+    const asked: string[] = [];
+    server.use(
+      http.post(PROFILE, () => HttpResponse.json({ id: 'member-user-9' })),
+      http.get(`${BASE}/PublishedMessages/getForProfile/:id`, async ({ params }) => {
+        asked.push(String(params.id));
+        if (params.id !== PROFILE_ID) {
+          return HttpResponse.json([]);
+        }
+        await hold();
+        return HttpResponse.json(contentResponse.posts.slice(0, 2) as JsonBodyType);
+      }),
+    );
+    return asked;
+  }
+
+  it.each<[string, (client: Awaited<ReturnType<typeof withProfile>>) => Promise<void>]>([
+    [
+      'a fresh one of the member before',
+      async client => {
+        inboxes();
+        expect(await client.getMessages()).toHaveLength(2);
+        await client.getProfile('user-9', true);
+      },
+    ],
+    [
+      'one of the member before answered after the switch',
+      async client => {
+        const held = holdFirst();
+        inboxes(held.hold);
+        const before = client.getMessages();
+        await held.reached;
+        await client.getProfile('user-9', true);
+        held.open();
+        await before;
+      },
+    ],
+  ])('gives the next member none of the inbox: %s', async (_, before) => {
+    const client = await withProfile();
+    await before(client);
+    const asked = inboxes();
+    await expect(client.getMessages()).resolves.toEqual([]);
+    expect(asked).toEqual(['member-user-9']);
+  });
+});

@@ -67,6 +67,8 @@ export class EngagementService {
   userId: string | undefined;
   messages: ParsedPost[] = [];
   messageCache = 0;
+  // The profile `messages` was loaded under: after a member switch none of it is answered.
+  private messagesOf: string | undefined;
   // Whom the held profile was made for; unknown when it came from the store.
   private profileMember: { userId: string | undefined } | undefined;
   // Interactions made meanwhile belong to the new member: they wait for its profile.
@@ -267,10 +269,11 @@ export class EngagementService {
 
   async getMessages(): Promise<ParsedPost[]> {
     const profileId = this.requireProfile();
-    if (this.inboxIsFresh()) {
+    if (this.inboxIsFresh(profileId)) {
       return this.messages;
     }
     return this.loadInbox(
+      profileId,
       () =>
         this.networkClient.get<EngagementPost[]>(
           `/PublishedMessages/getForProfile/${seg(profileId)}`,
@@ -281,12 +284,13 @@ export class EngagementService {
 
   async getInboxMessages(body: unknown): Promise<ParsedPost[]> {
     const profileId = this.requireProfile();
-    if (this.inboxIsFresh()) {
+    if (this.inboxIsFresh(profileId)) {
       return this.messages;
     }
     try {
       const previousFetch = await readEntry(LAST_FETCH_KEY);
       const posts = await this.loadInbox(
+        profileId,
         () =>
           this.networkClient.post<EngagementPost[]>(
             `${this.appPath}/fetchInbox/${seg(profileId)}`,
@@ -298,12 +302,13 @@ export class EngagementService {
       return posts;
     } catch (error) {
       console.log('Unable to fetch inbox messages', describeFailure(error));
-      return this.messages;
+      return this.inboxOf(profileId);
     }
   }
 
   async getInboxBySegment(segment: string, segmentOnly: boolean): Promise<ParsedPost[]> {
     return this.loadInbox(
+      this.profileId,
       () =>
         this.networkClient.post<EngagementPost[]>(
           `${this.appPath}/getInboxBySegment/${seg(segment)}`,
@@ -313,11 +318,22 @@ export class EngagementService {
     );
   }
 
-  private inboxIsFresh(): boolean {
-    return this.messages.length > 0 && Date.now() - this.messageCache < this.cacheTTL;
+  private inboxIsFresh(profileId: string): boolean {
+    return (
+      this.messagesOf === profileId &&
+      this.messages.length > 0 &&
+      Date.now() - this.messageCache < this.cacheTTL
+    );
   }
 
+  /** The posts held for `profileId`; none when they are another profile's. */
+  private inboxOf(profileId: string | undefined): ParsedPost[] {
+    return this.messagesOf === profileId ? this.messages : [];
+  }
+
+  // Asked under `profileId`: a reply that comes after a member switch is nobody's now.
   private async loadInbox(
+    profileId: string | undefined,
     send: () => Promise<{ data: EngagementPost[] }>,
     previousFetch: string | null | undefined,
     stampFetch = false,
@@ -327,7 +343,11 @@ export class EngagementService {
       const posts = (Array.isArray(data) ? data : []).map(post =>
         parsePost(post, { strict: true, previousFetch, withAttributes: true }),
       );
+      if (this.profileId !== profileId) {
+        return [];
+      }
       this.messages = posts;
+      this.messagesOf = profileId;
       this.messageCache = Date.now();
       if (stampFetch) {
         writeEntry(LAST_FETCH_KEY, String(this.messageCache));
@@ -335,7 +355,7 @@ export class EngagementService {
       return posts;
     } catch (error) {
       console.log('Unable to fetch inbox messages', describeFailure(error));
-      return this.messages;
+      return this.profileId === profileId ? this.inboxOf(profileId) : [];
     }
   }
 

@@ -13,11 +13,15 @@ import { StoreProvider } from '../../../async_state';
 import { CartApiMixin, ShopifyDataSource, storefrontSessions } from '../../../commerce/storefront';
 import {
   accountDomainInitialState,
+  cartDomainInitialState,
   createAccountDomainStateManager,
+  createCartDomainEffect,
+  createCartDomainReducer,
   createShopifyAccountInstance,
   makeAccountInstanceFacade,
+  makeCartFacade,
 } from '../../../domains';
-import { latestOf } from '../../../domains/testing';
+import { deferred, latestOf } from '../../../domains/testing';
 import { installSecureStoreFake } from '../../../platform';
 import { KMNetwork } from '../../../sdk_core/network';
 import { ENDPOINT_CACHE_PREFIX } from '../endpoint/endpointCache';
@@ -284,5 +288,81 @@ describe('a LogoutTrigger', () => {
     } finally {
       stop();
     }
+  });
+});
+
+describe("a logout through an account instance of the host's own", () => {
+  /**
+   * The host's own cart instance with the first shopper's basket in its slice, and an address
+   * read of hers that answers only once her logout has finished.
+   */
+  async function hostLogout() {
+    const basket = { id: 'host-cart-1', items: [{ id: 'line-1', quantity: 1 }] };
+    const cartStore = createZoneDomainStore({
+      domainName: 'cart',
+      initialState: cartDomainInitialState,
+      reducer: createCartDomainReducer,
+      effect: createCartDomainEffect,
+      instances: { shop: { fetchCart: async () => basket } },
+    });
+    const carts = latestOf(makeCartFacade({ lens: cartStore.lens })(cartStore.store));
+    const cart = () => carts().getCartInstance('shop')!.cart;
+    carts().getCartInstance('shop')!.fetchCart();
+    await waitFor(() => expect(cart()).toMatchObject({ status: 'success', payload: basket }));
+    const lateAddresses = deferred<unknown[]>();
+    const { account, addresses } = accountStore({
+      account: { logout: jest.fn(async () => ({ wasSuccess: true })) },
+      addresses: { fetchMany: jest.fn(() => lateAddresses.promise) },
+    });
+    addresses().actions!.fetchMany({ page: 0 });
+    account().actions!.logout();
+    await waitFor(() => expect(account().status).toBe('success'));
+    lateAddresses.resolve([{ id: 'a1', address1: '1 Ocean Drive' }]);
+    await act(replyTime);
+    return { cart, addresses };
+  }
+
+  it.each<[string, (ended: Awaited<ReturnType<typeof hostLogout>>) => void]>([
+    [
+      "leaves no cart in the slice of the host's cart instance",
+      ({ cart }) => {
+        expect(cart().payload).toEqual({ items: [] });
+      },
+    ],
+    [
+      'leaves no address from a read asked before it',
+      ({ addresses }) => {
+        expect(addresses().data).toEqual([]);
+      },
+    ],
+  ])('%s', async (_, check) => {
+    check(await hostLogout());
+  });
+
+  it('makes a sign-in tapped while it is on its way wait for it; she then stays signed in', async () => {
+    const loggingOut = deferred<{ wasSuccess: boolean }>();
+    const calls: string[] = [];
+    const { account } = accountStore({
+      account: {
+        logout: jest.fn(() => {
+          calls.push('logout');
+          return loggingOut.promise;
+        }),
+        login: jest.fn(async () => {
+          calls.push('login');
+          return { wasSuccess: true };
+        }),
+        fetch: jest.fn(async () => ({ email: SECOND.email })),
+      },
+    });
+    account().actions!.logout();
+    account().actions!.login({ username: SECOND.email, password: SECOND.password });
+    await act(replyTime);
+    expect(calls).toEqual(['logout']);
+    loggingOut.resolve({ wasSuccess: true });
+    await waitFor(() => expect(account().data).toMatchObject({ email: SECOND.email }));
+    await act(replyTime);
+    expect(calls).toEqual(['logout', 'login']);
+    expect(account()).toMatchObject({ status: 'success', data: { email: SECOND.email } });
   });
 });

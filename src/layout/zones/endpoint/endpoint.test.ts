@@ -284,6 +284,18 @@ describe('logout', () => {
     },
   );
 
+  it('serves none of the stored replies to a load asked while they are being dropped', async () => {
+    await AsyncStorage.setItem(
+      statusKey,
+      JSON.stringify({ expiresAt: NOW + 60_000, data: { session: 'before' } }),
+    );
+    const clearing = clearEndpointCache();
+    const after = run({ url: SHIP_STATUS_URL });
+    await clearing;
+    await expect(after.result).resolves.toMatchObject({ status: 'At sea' });
+    expect(after.request).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a submission begun before the logout its answer, and caches nothing', async () => {
     const release = held();
     const before = run({ url: SHIP_STATUS_URL, fromCache: false });

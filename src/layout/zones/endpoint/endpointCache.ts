@@ -16,8 +16,15 @@ export const endpointCacheKey = (method: string, url: string, body: unknown): st
 
 export type CacheRead = { hit: true; data: unknown } | { hit: false };
 
-/** Fails when the storage does, or when the entry is not JSON. */
+// Settles once the entries of every ended session have left storage.
+let clearing: Promise<void> = Promise.resolve();
+
+/**
+ * Fails when the storage does, or when the entry is not JSON. Waits while the entries of an
+ * ended session are being removed, so none of them is read meanwhile.
+ */
 export async function readCached(key: string, now: number): Promise<CacheRead> {
+  await clearing;
   const stored = await AsyncStorage.getItem(key);
   if (stored === null || stored === '') {
     return { hit: false };
@@ -67,13 +74,18 @@ export function writeCached(
 }
 
 /** Drops every stored endpoint reply; replies still on their way are not kept. */
-export async function clearEndpointCache(): Promise<void> {
+export function clearEndpointCache(): Promise<void> {
   session += 1;
-  const keys = await AsyncStorage.getAllKeys();
-  const ours = keys.filter(key => key.startsWith(ENDPOINT_CACHE_PREFIX));
-  if (ours.length > 0) {
-    await AsyncStorage.removeMany(ours);
-  }
+  const removal = (async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    const ours = keys.filter(key => key.startsWith(ENDPOINT_CACHE_PREFIX));
+    if (ours.length > 0) {
+      await AsyncStorage.removeMany(ours);
+    }
+  })();
+  const settled = () => undefined;
+  clearing = Promise.all([clearing, removal.then(settled, settled)]).then(settled);
+  return removal;
 }
 
 // Replies may hold the shopper's data: they go once a logout has finished, through whichever
