@@ -153,28 +153,32 @@ describe('the secrets reporter', () => {
     expect(fs.existsSync(reporter.dir)).toBe(false);
   });
 
-  it('finds a card number of the fixtures written in groups in the console output', () => {
-    jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
-    const Reporter = require('./reporter') as ReporterClass & {
-      prototype: { onTestFileResult(test: unknown, result: unknown): void };
-    };
-    const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
-      onTestFileResult(test: unknown, result: unknown): void;
-    };
-    const grouped = PLUS_CARD.pan.replace(/(\d{4})(?=\d)/g, '$1 ');
-    reporter.onTestFileResult(
-      {},
-      {
-        testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
-        console: [{ type: 'log', message: `Paying with ${grouped}` }],
-      },
-    );
-    reporter.onRunComplete();
-    expect(reporter.getLastError()?.message).toBe(
-      [
-        'Secrets from the fixtures left the tests in the clear:',
-        '  card number in the console output of src/cobrand/hub/sample.test.tsx',
-      ].join('\n'),
-    );
-  });
+  // The fixtures' own cards, and the number the shop's card-form tests type in.
+  it.each([PLUS_CARD.pan, '4242424242424242'])(
+    'finds %s written in groups in the console output',
+    pan => {
+      jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+      const Reporter = require('./reporter') as ReporterClass & {
+        prototype: { onTestFileResult(test: unknown, result: unknown): void };
+      };
+      const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
+        onTestFileResult(test: unknown, result: unknown): void;
+      };
+      const grouped = pan.replace(/(\d{4})(?=\d)/g, '$1 ');
+      reporter.onTestFileResult(
+        {},
+        {
+          testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
+          console: [{ type: 'log', message: `Paying with ${grouped}` }],
+        },
+      );
+      reporter.onRunComplete();
+      expect(reporter.getLastError()?.message).toBe(
+        [
+          'Secrets from the fixtures left the tests in the clear:',
+          '  card number in the console output of src/cobrand/hub/sample.test.tsx',
+        ].join('\n'),
+      );
+    },
+  );
 });

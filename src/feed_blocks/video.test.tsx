@@ -100,6 +100,10 @@ describe('what an address shows', () => {
     ['a service word after other text', 'see youtube://abc'],
     ['no address at all', 'deck-party.mp4'],
     ['an empty id', 'vimeo://'],
+    ['a file with a web address after it', 'file:///sdcard/private.mp4#https://media.example'],
+    ['an app content address', 'content://media/external/video/1?u=http://x.example'],
+    // eslint-disable-next-line no-script-url -- an address that must not play
+    ['script', 'javascript:alert(1)//https://media.example/a.mp4'],
   ])('%s shows nothing', (_case, src) => {
     expect(videoTarget(src)).toEqual({ kind: 'none' });
   });

@@ -2,6 +2,7 @@ import type { DimensionValue, FlexAlignType } from 'react-native';
 import type { StyleRecord } from '../feeds_engine/renderer';
 import {
   configureVideoEmbeds,
+  readAddress,
   resetVideoEmbeds,
   videoEmbedBases,
   videoEmbedHosts,
@@ -123,7 +124,9 @@ export function videoTarget(src: unknown): VideoTarget {
     return { kind: 'embed', service: name, url };
   }
   const address = src.replace(/ /g, '%20');
-  if (address.includes('http://') || address.includes('https://')) {
+  // The player opens any scheme it knows (a file, an app's content): only a web address is one.
+  const parsed = readAddress(address);
+  if (parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '') {
     return { kind: 'player', uri: address };
   }
   return { kind: 'none' };

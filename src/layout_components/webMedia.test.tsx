@@ -67,6 +67,10 @@ describe('web view allow-list', () => {
     ['https://harbor.test/decks', false],
     ['https://harbor.test/deck?x=1', false],
     ['https://harbor.test/deck#top', false],
+    ['https://harbor.test/deck/../admin', false],
+    ['https://harbor.test/deck/%2e%2E/admin', false],
+    ['https://harbor.test/deck/..\\admin', false],
+    ['https://HARBOR.test:443/deck/plan', true],
   ])('target ending in "/" without a list: %s inside %p', (url, inside) => {
     expect(buildAllowList(undefined, TARGET)(url)).toBe(inside);
   });

@@ -133,7 +133,10 @@ function readClock(scan: Scanner): Clock | null {
   }
   // 24:00 is the end of the day, as the platform's parser reads it; 24:00:00.000000001 is none.
   const endOfDay = hour === 24 && minute === 0 && second === 0 && ms === 0 && !rest;
-  if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) {
+  // A leap second stands at 23:59:60 UTC (RFC 3339); it is read as the start of the next second.
+  const leapSecond =
+    second === 60 && offset !== undefined && (hour * 60 + minute - offset + 1440) % 1440 === 1439;
+  if ((hour > 23 && !endOfDay) || minute > 59 || (second > 59 && !leapSecond)) {
     return null;
   }
   return { hour, minute, second, ms, offset };

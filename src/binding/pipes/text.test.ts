@@ -2,7 +2,7 @@ import { EMPTY_DATA_CONTEXT as context } from '../lens';
 import { makeRawDataResolver } from '../resolve';
 import { fail, ok, type Result } from '../result';
 import { apply } from './testing';
-import { MAX_PIPE_TEXT, TOO_LONG } from './textSearch';
+import { MAX_PIPE_TEXT, TOO_LONG, TOO_LONG_TO_SEARCH } from './textSearch';
 
 describe('case pipes', () => {
   it.each<[string, unknown, string]>([
@@ -112,9 +112,7 @@ describe('document patterns', () => {
       outcome(makeRawDataResolver(`{{ "aaaa" ${pipes} }}`)(context));
     expect(chained(grow)).toBe('800 characters');
     expect(chained(`${grow} ${grow} ${grow}`)).toBe(`replace: ${TOO_LONG}`);
-    expect(chained(`${grow} ${grow} ${grow} ${grow} | onError :"too long"`)).toBe(
-      '8 characters',
-    );
+    expect(chained(`${grow} ${grow} ${grow} ${grow} | onError :"too long"`)).toBe('8 characters');
     expect(chained(`| replaceAll :"a" :"${twoHundred}" ${grow} ${grow}`)).toBe(
       `replace: ${TOO_LONG}`,
     );
@@ -127,6 +125,19 @@ describe('document patterns', () => {
       `${MAX_PIPE_TEXT + 1} characters`,
     );
   });
+
+  // Past what the one-pass search can mark (text length times expression size), a search from
+  // each match end would cost the square of the text: /a*b|a/ over many "a"s takes minutes.
+  it.each(['replace', 'replaceAll'])(
+    'a global %s too large for the one-pass search is the pipe failure',
+    name => {
+      const large = re('a*b|a|z{900}', 'g');
+      expect(apply(name, 'y'.repeat(600_000), large, '-')).toEqual(
+        fail(`${name}: ${TOO_LONG_TO_SEARCH}`),
+      );
+      expect(apply(name, 'ya'.repeat(1000), large, '-')).toEqual(ok('y-'.repeat(1000)));
+    },
+  );
 });
 
 describe('trim, insert, length and matches', () => {

@@ -10,6 +10,7 @@ import { linearRegex } from './linearRegex';
 /** The longest text a text pipe may build; a longer one is the pipe's failure. */
 export const MAX_PIPE_TEXT = 1_000_000;
 export const TOO_LONG = `the result would be longer than ${MAX_PIPE_TEXT} characters`;
+export const TOO_LONG_TO_SEARCH = 'the text is too long to search through with this expression';
 
 /** One match as a replacement text reads it. */
 interface Match {
@@ -232,15 +233,14 @@ export function replaceText(
     return replaceMatches(text, textFinder(text, search), replacement, all);
   }
   const every = all || search.global;
-  return withRegex(search, re =>
-    replaceMatches(
-      text,
-      (every ? onePassFinder(re, text, search.sticky) : undefined) ??
-        regexFinder(re, text, search.sticky),
-      replacement,
-      every,
-    ),
-  );
+  return withRegex(search, re => {
+    if (!every) {
+      return replaceMatches(text, regexFinder(re, text, search.sticky), replacement, false);
+    }
+    // The engine's search from each match end is quadratic: without the one pass, no search.
+    const finder = onePassFinder(re, text, search.sticky);
+    return finder ? replaceMatches(text, finder, replacement, true) : fail(TOO_LONG_TO_SEARCH);
+  });
 }
 
 /** Whether the pattern occurs in `text`; a sticky expression only at its start. */

@@ -105,15 +105,31 @@ describe('MoreSection', () => {
     ).toBeOnTheScreen();
   });
 
-  it('on Android hands only https documents to the system', async () => {
+  // A host the address reader cannot read (no IDNA mapping here) is no https address either.
+  it.each(['http://cdn.example.test/promo.pdf', 'https://ｃｄｎ.example.test/promo.pdf'])(
+    'on Android hands only https documents to the system, not %s',
+    async url => {
+      onAndroid();
+      await renderSection({ promotionTCLink: url });
+      fireEvent.press(screen.getByLabelText('Casino promotional terms & conditions'));
+      await afterCardTransition();
+      expect(await screen.findByText(/^webview .*"url":/)).toHaveTextContent(`"url":"${url}"`, {
+        exact: false,
+      });
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it("names only the document's host when the system cannot open it", async () => {
     onAndroid();
-    await renderSection({ promotionTCLink: 'http://cdn.example.test/promo.pdf' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const url = 'https://cdn.example.test/promo.pdf?member=7731990';
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`No activity for ${url}`));
+    await renderSection({ promotionTCLink: url });
     fireEvent.press(screen.getByLabelText('Casino promotional terms & conditions'));
-    await afterCardTransition();
-    expect(
-      await screen.findByText(/^webview .*"url":"http:\/\/cdn.example.test\/promo.pdf"/),
-    ).toBeTruthy();
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(await screen.findByText(/^webview .*promo\.pdf\?member/)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalled();
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toMatch(/member|promo\.pdf/);
   });
 
   it('opens a PDF in the web view on iOS', async () => {

@@ -1,4 +1,5 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { isHttpsUrl, openOutside } from '../../platform';
 import { ROUTES } from '../frame';
 
 /** ".pdf" (any case) at the end, or followed directly by a query, a fragment or an escape. */
@@ -6,20 +7,20 @@ export function isPdfUrl(url: string | null | undefined): boolean {
   return typeof url === 'string' && /\.pdf(?:[?#%]|$)/i.test(url);
 }
 
-const isHttps = (url: string) => /^https:\/\//i.test(url.trim());
-
 /**
  * On Android a PDF link goes to the system, which opens it in another app. The request is not
  * awaited; should no app take it, `onFailure` runs so the document still shows somewhere.
  * Only https links are handed over; anything else takes the web-view path.
  */
 export function handleAndroidPdf(url: string, onFailure?: () => void): boolean {
-  if (Platform.OS !== 'android' || !isPdfUrl(url) || !isHttps(url)) {
+  if (Platform.OS !== 'android' || !isPdfUrl(url) || !isHttpsUrl(url)) {
     return false;
   }
-  Linking.openURL(url).catch(failure => {
-    console.warn('Could not open document', failure);
-    onFailure?.();
+  // The system opener's failure may repeat the address; its log names the host alone.
+  openOutside(url).then(opened => {
+    if (!opened) {
+      onFailure?.();
+    }
   });
   return true;
 }

@@ -26,8 +26,17 @@ export function buildAllowList(domainWhiteList: unknown, targetUrl: unknown): Ad
   if (typeof targetUrl !== 'string' || targetUrl === '') {
     return () => true;
   }
-  const base = targetUrl.endsWith('/') ? targetUrl.slice(0, -1) : targetUrl;
-  return url => url === base || url.startsWith(`${base}/`);
+  // Both read by the parser: its text has the dot segments gone and the host in lower case, so
+  // "/deck/../admin" or "/deck/%2e%2e/admin" no longer passes for a continuation of "/deck".
+  const target = readAddress(targetUrl)?.href;
+  if (target === undefined) {
+    return () => false;
+  }
+  const base = target.endsWith('/') ? target.slice(0, -1) : target;
+  return url => {
+    const href = readAddress(url)?.href;
+    return href !== undefined && (href === base || href.startsWith(`${base}/`));
+  };
 }
 
 export interface SpecialUrl {

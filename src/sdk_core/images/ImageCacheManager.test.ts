@@ -60,6 +60,32 @@ describe('ImageCacheManager', () => {
   });
 });
 
+describe('which pictures are kept', () => {
+  // The network stack drops tabs and line breaks inside an address: the host is then another.
+  it.each([
+    'https://cdn.keelmark.com\t.evil.example/a.png',
+    'https://cdn.keelmark.com\n.evil.example/a.png',
+    'https://cdn.keelmark.com\r\n.evil.example/a.png',
+    'https://cdn.keelmark.com@evil.example/a.png',
+    'https://jane@cdn.keelmark.com/a.png',
+    'http://cdn.keelmark.com/a.png',
+    'https://cdn.keelmark.com.evil.example/a.png',
+  ])('%j is no picture of the CDN to keep', address => {
+    expect(cachedImageName(address)).toBeNull();
+  });
+
+  it.each([
+    ['https://cdn.keelmark.com/feeds/a.png', 'png'],
+    ['https://CDN.Keelmark.com/feeds/a.JPG?w=200', 'jpg'],
+    ['https://cdn.keelmark.com\\feeds\\a.webp#top', 'webp'],
+  ])('%j is kept as a %s file', (address, extension) => {
+    expect(cachedImageName(address)).toEqual({
+      name: expect.stringMatching(new RegExp(`^[0-9a-f]{64}\\.${extension}$`)),
+      extension,
+    });
+  });
+});
+
 describe('a sweep racing a download of the same picture', () => {
   const address = devPicture('harbour');
   const name = cachedImageName(address)!.name;

@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fromByteArray, toByteArray } from 'base64-js';
 import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../network';
-import { getFileCache, type FileCacheSpec } from '../../platform';
+import { getFileCache, hasCredentials, readAddress, type FileCacheSpec } from '../../platform';
 
 /** Key-value entries "cachedImages/<file name>" hold each cached picture's expiry (ms). */
 export const IMAGE_CACHE_PREFIX = 'cachedImages/';
@@ -37,11 +37,16 @@ function inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
   return mine;
 }
 
-/** "https://host" of an https address, lower-cased; none for anything else. */
-function httpsOrigin(address: string): string | undefined {
-  const match = /^https:\/\/([^/?#\\\s]+)/i.exec(address);
-  return match ? `https://${match[1]!.toLowerCase()}` : undefined;
+/** An https address without credentials, read as the network stack reads it; else none. */
+function httpsAddress(address: string) {
+  const parsed = readAddress(address);
+  return parsed?.protocol === 'https:' && parsed.hostname !== '' && !hasCredentials(parsed)
+    ? parsed
+    : undefined;
 }
+
+/** "https://host" of an https address, lower-cased; none for anything else. */
+const httpsOrigin = (address: string) => httpsAddress(address)?.origin;
 
 /** Points the cache at another picture host; only an https origin is accepted. */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
@@ -61,11 +66,11 @@ export function imageCdnOrigin(): string {
  * path. None for other hosts and other kinds of file, which are shown but not kept.
  */
 export function cachedImageName(address: string): { name: string; extension: string } | null {
-  if (httpsOrigin(address) !== cdnOrigin) {
+  const parsed = httpsAddress(address);
+  if (parsed?.origin !== cdnOrigin) {
     return null;
   }
-  const path = address.slice(cdnOrigin.length).split(/[?#]/)[0] ?? '';
-  const last = path.split('/').pop() ?? '';
+  const last = parsed.pathname.split('/').pop() ?? '';
   const dot = last.lastIndexOf('.');
   const extension = dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
   if (!EXTENSIONS.has(extension)) {
