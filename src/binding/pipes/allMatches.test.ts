@@ -108,11 +108,14 @@ describe('a global replace costs time linear in the text', () => {
     const short = letter.repeat(n);
     const long = letter.repeat(4 * n);
     expect(apply(pipe, short, pattern, '*')).toEqual(ok('*'.repeat(n)));
-    // Warmed up; the best of three runs each, so a busy machine does not decide.
-    const best = (input: string) =>
-      Math.min(...[1, 2, 3].map(() => timed(() => apply(pipe, input, pattern, '*'))));
-    const shortTime = best(short);
-    const longTime = best(long);
+    // Warmed up; the two sizes take turns and each keeps its best of five, so a burst of load
+    // on a busy machine (or a collection) falls on both or on neither.
+    let shortTime = Infinity;
+    let longTime = Infinity;
+    for (let round = 0; round < 5; round += 1) {
+      shortTime = Math.min(shortTime, timed(() => apply(pipe, short, pattern, '*')));
+      longTime = Math.min(longTime, timed(() => apply(pipe, long, pattern, '*')));
+    }
     expect(longTime / shortTime).toBeLessThan(6);
   });
 });
