@@ -110,3 +110,37 @@ export function unexpectedFeedWarnings(warnings) {
       text !== 'Product block: 1 of 4 products left out',
   );
 }
+
+/**
+ * Runs `work(page, item)` over `items` in pages of the check's context, `lanes` at a time: the
+ * check's own page and new ones that report their page errors and console problems to `errors`.
+ * Resolves with the failures' messages (a `work` that throws adds its message).
+ */
+export async function inLanes({ page, errors }, items, lanes, work) {
+  const context = page.context();
+  const failures = [];
+  let next = 0;
+  const lane = async first => {
+    const own = first ?? (await context.newPage());
+    if (!first) {
+      own.on('pageerror', error => errors.push(error.message));
+      own.on('console', message => {
+        const problem = consoleProblem(message.type(), message.text());
+        if (problem) {
+          errors.push(problem);
+        }
+      });
+    }
+    while (next < items.length) {
+      const item = items[next];
+      next += 1;
+      await work(own, item).catch(failure => failures.push(failure?.message ?? String(failure)));
+    }
+  };
+  await Promise.all(
+    Array.from({ length: Math.min(lanes, items.length) }, (_, index) =>
+      lane(index === 0 ? page : undefined),
+    ),
+  );
+  return failures;
+}

@@ -1,4 +1,4 @@
-import { consoleProblem, open } from '../helpers.mjs';
+import { inLanes, open } from '../helpers.mjs';
 
 // Every failure-scenario link of the surface list: whatever failed, the page offers a way out
 // (Retry or Refresh) or says plainly what went wrong, and never calls a failed load "not found".
@@ -158,30 +158,8 @@ async function checkLink(page, base, link, artifacts) {
 
 /** Checks the links side by side in pages of the check's context, `lanes` at a time. */
 async function checkAll({ page, base, errors, artifacts }, links, lanes) {
-  const context = page.context();
-  const failures = [];
-  let next = 0;
-  const lane = async first => {
-    const own = first ?? (await context.newPage());
-    if (!first) {
-      own.on('pageerror', error => errors.push(error.message));
-      own.on('console', message => {
-        const problem = consoleProblem(message.type(), message.text());
-        if (problem) {
-          errors.push(problem);
-        }
-      });
-    }
-    while (next < links.length) {
-      const link = links[next];
-      next += 1;
-      await checkLink(own, base, link, artifacts).catch(failure => failures.push(failure.message));
-    }
-  };
-  await Promise.all(
-    Array.from({ length: Math.min(lanes, links.length) }, (_, index) =>
-      lane(index === 0 ? page : undefined),
-    ),
+  const failures = await inLanes({ page, errors }, links, lanes, (own, link) =>
+    checkLink(own, base, link, artifacts),
   );
   if (failures.length > 0) {
     throw new Error(failures.join('\n'));

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { consoleProblem, open } from '../helpers.mjs';
+import { inLanes, open } from '../helpers.mjs';
 
 // axe-core on one page per surface and scenario of the surface list (and each brand surface's
 // other brand once): no critical or serious WCAG 2.x A/AA violation on a node we draw.
@@ -136,38 +136,17 @@ async function readPage(page, base, entry) {
 
 /** Reads the pages side by side in pages of the check's context, LANES at a time. */
 async function readAll({ page, base, errors }, entries) {
-  const context = page.context();
-  const failures = [];
-  let next = 0;
-  const lane = async first => {
-    const own = first ?? (await context.newPage());
-    if (!first) {
-      own.on('pageerror', error => errors.push(error.message));
-      own.on('console', message => {
-        const problem = consoleProblem(message.type(), message.text());
-        if (problem) {
-          errors.push(problem);
-        }
-      });
+  const failures = await inLanes({ page, errors }, entries, LANES, async (own, entry) => {
+    let lines;
+    try {
+      lines = await readPage(own, base, entry);
+    } catch (failure) {
+      throw new Error(`${entry.surface} under "${entry.scenario}": ${failure?.message ?? failure}`);
     }
-    while (next < entries.length) {
-      const entry = entries[next];
-      next += 1;
-      try {
-        const lines = await readPage(own, base, entry);
-        if (lines.length > 0) {
-          failures.push(lines.join('\n'));
-        }
-      } catch (failure) {
-        failures.push(`${entry.surface} under "${entry.scenario}": ${failure?.message ?? failure}`);
-      }
+    if (lines.length > 0) {
+      throw new Error(lines.join('\n'));
     }
-  };
-  await Promise.all(
-    Array.from({ length: Math.min(LANES, entries.length) }, (_, index) =>
-      lane(index === 0 ? page : undefined),
-    ),
-  );
+  });
   if (failures.length > 0) {
     throw new Error(
       `critical or serious violations on ${failures.length} of ${entries.length} pages:\n` +
