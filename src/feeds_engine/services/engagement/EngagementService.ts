@@ -1,22 +1,26 @@
-// Kept whole: the client is one object whose fields and operations its callers use by name, and
-// each operation is a few lines over the modules beside it (profile sharing, content cache,
-// interaction queue and its requests, ordering, formats), where the rules live.
+// The client as its callers hold it: the fields and operations they use by name, each a few lines
+// over the modules beside it, where the rules live (inbox, member profile and its sharing, content
+// cache, single posts, interaction queue and its requests, formats).
 import type { AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../../../platform';
 import { createServiceClient, describeFailure, seg } from '../http';
-import { readEntry, writeEntry } from '../storage';
-import { LAST_FETCH_KEY, readCachedJson, readCachedReply, requestContent } from './contentCache';
-import { parsePost, readContent } from './format';
-import { orderPosts, type PinnablePost } from './inboxOrder';
+import { readEntry } from '../storage';
+import {
+  LAST_FETCH_KEY,
+  readCachedJson,
+  requestWithCache,
+  type ContentAsker,
+} from './contentCache';
+import { readContent } from './format';
+import { Inbox, sortInbox } from './inbox';
+import type { PinnablePost } from './inboxOrder';
 import { interactionQueueFor } from './interactionQueue';
 import { fetchProducts, saveInteractions, type EngagementRoute } from './interactionRequests';
-import { profileRequestBody } from './profileRequest';
-import { shareProfile, type ProfileOutcome } from './profileShare';
+import { MemberProfile, profileKey } from './memberProfile';
+import { findDeeplink, findPost } from './postLookup';
 import type {
-  AppSettings,
   ContentRequestBody,
   ContentResponse,
-  EngagementPost,
   EngagementServiceOptions,
   InteractionEvent,
   ParsedContent,
@@ -25,28 +29,9 @@ import type {
   QueuedInteraction,
 } from './types';
 
-export { LAST_FETCH_KEY };
+export { LAST_FETCH_KEY, profileKey };
 export const PROFILE_NOT_LOADED = 'Profile not loaded.';
 const QUEUE_SEND_SIZE = 5;
-
-/** Nothing for the service's "not found"; every other failure stays one. */
-function notFound(failure: unknown): undefined {
-  if ((failure as { response?: { status?: unknown } } | null)?.response?.status === 404) {
-    return undefined;
-  }
-  throw failure;
-}
-
-/** A member switch whose profile this client does not hold yet. */
-interface MemberSwitch {
-  readonly userId: string | undefined;
-  /** The switched-to member's own profile id; nothing when it could not be had. */
-  readonly profileId: Promise<string | undefined>;
-  warned: boolean;
-}
-
-export const profileKey = (environment: string, appId: string | undefined) =>
-  `ENGAGEMENT_PROFILE_ID_${environment}_${appId}`;
 
 /**
  * The client of the engagement API: profile, attributes, content through a key-value cache,
@@ -67,14 +52,9 @@ export class EngagementService {
   userId: string | undefined;
   messages: ParsedPost[] = [];
   messageCache = 0;
-  // The profile `messages` was loaded under: after a member switch none of it is answered.
-  private messagesOf: string | undefined;
-  // Whom the held profile was made for; unknown when it came from the store.
-  private profileMember: { userId: string | undefined } | undefined;
-  // Interactions made meanwhile belong to the new member: they wait for its profile.
-  private memberSwitch: MemberSwitch | undefined;
-  // Who a content request goes to: requests of clients that share it can be shared.
-  private readonly requestScope: string;
+  private readonly inbox = new Inbox(this, () => this.route);
+  private readonly memberProfile = new MemberProfile(this, () => this.route);
+  private readonly contentAsker: ContentAsker;
 
   constructor(options: EngagementServiceOptions) {
     this.appId = options.appId;
@@ -86,11 +66,18 @@ export class EngagementService {
     this.useHTTPCache = options.useHTTPCache === true;
     this.environment = String(options.baseURL).includes('uat') ? 'UAT' : 'PROD';
     this.sessionId = `sess_${Math.random().toString(36).substring(2)}_${Date.now()}`;
-    this.requestScope = JSON.stringify([options.baseURL, options.apiKey ?? '']);
+    const requestScope = JSON.stringify([options.baseURL, options.apiKey ?? '']);
     this.networkClient = createServiceClient(options.baseURL, {
       apikey: options.apiKey ?? '',
       'Content-Type': 'application/json',
     });
+    this.contentAsker = {
+      networkClient: this.networkClient,
+      requestScope,
+      cacheTTLMinutes: this.cacheTTLMinutes,
+      useHTTPCache: this.useHTTPCache,
+      read: key => this.getDataFromCache(key),
+    };
   }
 
   private get appPath(): string {
@@ -131,71 +118,7 @@ export class EngagementService {
     if (!force && this.profileId && this.profileData) {
       return this.profileId;
     }
-    const key = profileKey(this.environment, this.appId);
-    const lookup = shareProfile(key, { forced: force === true, userId }, async stillNewest => {
-      if (!force) {
-        const stored = await readEntry(key);
-        if (stored) {
-          return { id: stored };
-        }
-      }
-      return this.createProfile(userId, stillNewest);
-    });
-    if (force) {
-      this.switchMember(userId, lookup.own);
-    }
-    const outcome = await lookup.answer;
-    if (outcome) {
-      this.profileId = outcome.id;
-      this.profileData = outcome.record ?? this.profileData;
-      this.profileMember = outcome.member;
-      if (outcome.member && outcome.member.userId === this.memberSwitch?.userId) {
-        this.memberSwitch = undefined;
-      }
-    }
-    return outcome?.id;
-  }
-
-  // A forced look-up for the member whose profile is held switches nobody; a profile from the
-  // store may be anyone's.
-  private switchMember(userId: string | undefined, own: Promise<ProfileOutcome | undefined>) {
-    if (this.profileId && this.profileMember && this.profileMember.userId === userId) {
-      this.memberSwitch = undefined;
-      return;
-    }
-    this.memberSwitch = {
-      userId,
-      profileId: own.then(
-        outcome => outcome?.id,
-        () => undefined,
-      ),
-      warned: false,
-    };
-  }
-
-  // A look-up that a newer one has replaced asks the service nothing.
-  private async createProfile(
-    userId: string | undefined,
-    stillNewest: () => boolean,
-  ): Promise<ProfileOutcome | undefined> {
-    const body = await profileRequestBody(userId);
-    if (!stillNewest()) {
-      return undefined;
-    }
-    try {
-      const { data } = await this.networkClient.post<ProfileRecord>(
-        `${this.appPath}/getProfile`,
-        body,
-      );
-      if (typeof data?.id !== 'string' || data.id === '') {
-        console.error('Unable to get the engagement profile', 'the answer names no profile id');
-        return undefined;
-      }
-      return { id: data.id, record: data, member: { userId } };
-    } catch (error) {
-      console.error('Unable to get the engagement profile', describeFailure(error));
-      return undefined;
-    }
+    return this.memberProfile.lookUp(userId, force);
   }
 
   async setProfileAttributes(rows: Array<{ key: string; value: unknown }>): Promise<boolean> {
@@ -268,95 +191,15 @@ export class EngagementService {
   }
 
   async getMessages(): Promise<ParsedPost[]> {
-    const profileId = this.requireProfile();
-    if (this.inboxIsFresh(profileId)) {
-      return this.messages;
-    }
-    return this.loadInbox(
-      profileId,
-      () =>
-        this.networkClient.get<EngagementPost[]>(
-          `/PublishedMessages/getForProfile/${seg(profileId)}`,
-        ),
-      undefined,
-    );
+    return this.inbox.forProfile(this.requireProfile());
   }
 
   async getInboxMessages(body: unknown): Promise<ParsedPost[]> {
-    const profileId = this.requireProfile();
-    if (this.inboxIsFresh(profileId)) {
-      return this.messages;
-    }
-    try {
-      const previousFetch = await readEntry(LAST_FETCH_KEY);
-      const posts = await this.loadInbox(
-        profileId,
-        () =>
-          this.networkClient.post<EngagementPost[]>(
-            `${this.appPath}/fetchInbox/${seg(profileId)}`,
-            body,
-          ),
-        previousFetch,
-        true,
-      );
-      return posts;
-    } catch (error) {
-      console.log('Unable to fetch inbox messages', describeFailure(error));
-      return this.inboxOf(profileId);
-    }
+    return this.inbox.fetch(this.requireProfile(), body);
   }
 
   async getInboxBySegment(segment: string, segmentOnly: boolean): Promise<ParsedPost[]> {
-    return this.loadInbox(
-      this.profileId,
-      () =>
-        this.networkClient.post<EngagementPost[]>(
-          `${this.appPath}/getInboxBySegment/${seg(segment)}`,
-          { segmentOnly },
-        ),
-      undefined,
-    );
-  }
-
-  private inboxIsFresh(profileId: string): boolean {
-    return (
-      this.messagesOf === profileId &&
-      this.messages.length > 0 &&
-      Date.now() - this.messageCache < this.cacheTTL
-    );
-  }
-
-  /** The posts held for `profileId`; none when they are another profile's. */
-  private inboxOf(profileId: string | undefined): ParsedPost[] {
-    return this.messagesOf === profileId ? this.messages : [];
-  }
-
-  // Asked under `profileId`: a reply that comes after a member switch is nobody's now.
-  private async loadInbox(
-    profileId: string | undefined,
-    send: () => Promise<{ data: EngagementPost[] }>,
-    previousFetch: string | null | undefined,
-    stampFetch = false,
-  ): Promise<ParsedPost[]> {
-    try {
-      const { data } = await send();
-      const posts = (Array.isArray(data) ? data : []).map(post =>
-        parsePost(post, { strict: true, previousFetch, withAttributes: true }),
-      );
-      if (this.profileId !== profileId) {
-        return [];
-      }
-      this.messages = posts;
-      this.messagesOf = profileId;
-      this.messageCache = Date.now();
-      if (stampFetch) {
-        writeEntry(LAST_FETCH_KEY, String(this.messageCache));
-      }
-      return posts;
-    } catch (error) {
-      console.log('Unable to fetch inbox messages', describeFailure(error));
-      return this.profileId === profileId ? this.inboxOf(profileId) : [];
-    }
+    return this.inbox.bySegment(this.profileId, segment, segmentOnly);
   }
 
   /** The posts of a message type, through the content cache; none when the request fails. */
@@ -396,7 +239,8 @@ export class EngagementService {
     if (this.userId) {
       requestBody = { ...body, fetchSavedAttributes: true };
     }
-    const answer = await this.requestWithCache<ContentResponse>(
+    const answer = await requestWithCache<ContentResponse>(
+      this.contentAsker,
       path,
       requestBody,
       force,
@@ -420,39 +264,7 @@ export class EngagementService {
     force?: boolean,
     tagKey?: string,
   ): Promise<T | undefined> {
-    return this.requestWithCache<T>(path, body, force, tagKey, false);
-  }
-
-  // Strict: a failed request with nothing cached fails instead of answering nothing.
-  private async requestWithCache<T>(
-    path: string,
-    body: unknown,
-    force: boolean | undefined,
-    tagKey: string | undefined,
-    strict: boolean,
-  ): Promise<T | undefined> {
-    const key = tagKey ? `${path}/${tagKey}` : path;
-    const { cached, fresh } = await readCachedReply(key, this, entry =>
-      this.getDataFromCache(entry),
-    );
-    if (cached !== undefined && fresh && !force) {
-      return cached as T;
-    }
-    const scope = JSON.stringify([
-      this.requestScope,
-      path,
-      body ?? null,
-      this.cacheTTLMinutes ?? null,
-      this.useHTTPCache,
-    ]);
-    try {
-      return await requestContent(scope, key, this, () => this.networkClient.post<T>(path, body));
-    } catch (failure) {
-      if (strict && cached === undefined) {
-        throw failure;
-      }
-      return cached as T | undefined;
-    }
+    return requestWithCache<T>(this.contentAsker, path, body, force, tagKey, false);
   }
 
   /** The parsed entry, or nothing; an unreadable or broken entry counts as a miss. */
@@ -465,18 +277,7 @@ export class EngagementService {
    * fetched, the posts keep the service's order.
    */
   async sortInbox<P extends PinnablePost>(posts: P[], messageType?: number): Promise<P[]> {
-    let settings: AppSettings | undefined;
-    try {
-      ({ data: settings } = await this.networkClient.get<AppSettings>(
-        `${this.appPath}/getAppSettings`,
-      ));
-    } catch (error) {
-      console.warn('Unable to fetch app settings', describeFailure(error));
-      return posts;
-    }
-    const order =
-      messageType === undefined || messageType === 1 ? settings?.sort : settings?.sortStacked;
-    return orderPosts(posts, order);
+    return sortInbox(this.route, posts, messageType);
   }
 
   async fetchPost(postId: string): Promise<ParsedPost | undefined> {
@@ -492,27 +293,12 @@ export class EngagementService {
    * otherwise fails here, so that a view can tell "not there" from "could not ask".
    */
   async findPost(postId: string): Promise<ParsedPost | undefined> {
-    try {
-      const { data } = await this.networkClient.get<EngagementPost>(
-        `${this.appPath}/fetchPost/${seg(postId)}`,
-      );
-      return { ...parsePost(data, { strict: false }), isNew: false };
-    } catch (failure) {
-      return notFound(failure);
-    }
+    return findPost(this.route, postId);
   }
 
   /** The first post carrying the custom id, nothing when none does; fails like `findPost`. */
   async findDeeplink(customId: string): Promise<ParsedPost | undefined> {
-    try {
-      const { data } = await this.networkClient.get<EngagementPost[]>(
-        `${this.appPath}/fetchPostByCustomIdentifier/${seg(customId)}`,
-      );
-      const first = Array.isArray(data) ? data[0] : undefined;
-      return first ? { ...parsePost(first, { strict: false }), isNew: false } : undefined;
-    } catch (failure) {
-      return notFound(failure);
-    }
+    return findDeeplink(this.route, customId);
   }
 
   /**
@@ -524,7 +310,7 @@ export class EngagementService {
   async trackEvent(event: InteractionEvent): Promise<unknown> {
     const held = this.requireProfile();
     const timestamp = new Date().toISOString();
-    const switching = this.memberSwitch;
+    const switching = this.memberProfile.switching;
     const profileId = switching ? await switching.profileId : held;
     if (!profileId) {
       if (switching && !switching.warned) {

@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { readEntry, writeEntry } from '../storage';
 
 export const LAST_FETCH_KEY = 'LAST_ENGAGEMENT_FETCH';
@@ -101,4 +102,46 @@ export function requestContent<T>(
     .finally(() => underWay.delete(scope));
   underWay.set(scope, entry);
   return entry.answer as Promise<T>;
+}
+
+/** A client asking for content: where its requests go, its cache policy and its cache reads. */
+export interface ContentAsker extends ContentCachePolicy {
+  readonly networkClient: AxiosInstance;
+  /** Who a content request goes to: requests of clients that share it can be shared. */
+  readonly requestScope: string;
+  readonly read: (key: string) => Promise<unknown>;
+}
+
+/**
+ * Posts the body unless a fresh cached answer exists; a failed request answers the cache.
+ * Strict: a failed request with nothing cached fails instead of answering nothing.
+ */
+export async function requestWithCache<T>(
+  asker: ContentAsker,
+  path: string,
+  body: unknown,
+  force: boolean | undefined,
+  tagKey: string | undefined,
+  strict: boolean,
+): Promise<T | undefined> {
+  const key = tagKey ? `${path}/${tagKey}` : path;
+  const { cached, fresh } = await readCachedReply(key, asker, asker.read);
+  if (cached !== undefined && fresh && !force) {
+    return cached as T;
+  }
+  const scope = JSON.stringify([
+    asker.requestScope,
+    path,
+    body ?? null,
+    asker.cacheTTLMinutes ?? null,
+    asker.useHTTPCache,
+  ]);
+  try {
+    return await requestContent(scope, key, asker, () => asker.networkClient.post<T>(path, body));
+  } catch (failure) {
+    if (strict && cached === undefined) {
+      throw failure;
+    }
+    return cached as T | undefined;
+  }
 }
