@@ -112,35 +112,51 @@ export function unexpectedFeedWarnings(warnings) {
 }
 
 /**
- * Runs `work(page, item)` over `items` in pages of the check's context, `lanes` at a time: the
- * check's own page and new ones that report their page errors and console problems to `errors`.
+ * Runs `work(page, item)` over `items`, `lanes` at a time, in new pages of the check's context
+ * that report their page errors and console problems to `errors`. The check's own page stays
+ * where it is (on a playground page) and holds the fixture worker: the worker unregisters itself
+ * whenever its last page goes, under the feet of a page that is just starting it.
  * Resolves with the failures' messages (a `work` that throws adds its message).
  */
 export async function inLanes({ page, errors }, items, lanes, work) {
   const context = page.context();
   const failures = [];
   let next = 0;
-  const lane = async first => {
-    const own = first ?? (await context.newPage());
-    if (!first) {
-      own.on('pageerror', error => errors.push(error.message));
-      own.on('console', message => {
-        const problem = consoleProblem(message.type(), message.text());
-        if (problem) {
-          errors.push(problem);
-        }
-      });
-    }
-    while (next < items.length) {
-      const item = items[next];
-      next += 1;
-      await work(own, item).catch(failure => failures.push(failure?.message ?? String(failure)));
+  const lane = async () => {
+    const own = await context.newPage();
+    own.on('pageerror', error => errors.push(error.message));
+    own.on('console', message => {
+      const problem = consoleProblem(message.type(), message.text());
+      if (problem) {
+        errors.push(problem);
+      }
+    });
+    try {
+      while (next < items.length) {
+        const item = items[next];
+        next += 1;
+        await work(own, item).catch(failure => failures.push(failure?.message ?? String(failure)));
+      }
+    } finally {
+      await own.close();
     }
   };
-  await Promise.all(
-    Array.from({ length: Math.min(lanes, items.length) }, (_, index) =>
-      lane(index === 0 ? page : undefined),
-    ),
-  );
+  await Promise.all(Array.from({ length: Math.min(lanes, items.length) }, lane));
   return failures;
+}
+
+/** The rows of the surface list: each surface's scenario and its brand links. */
+export async function surfaceRows(page, base) {
+  await open(page, base, '');
+  const rows = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="surface-links-"] tr')).map(row => ({
+      surface: row.closest('table').dataset.testid.replace('surface-links-', ''),
+      scenario: row.querySelector('th').textContent,
+      links: Array.from(row.querySelectorAll('a')).map(a => ({
+        brand: a.textContent,
+        href: a.getAttribute('href'),
+      })),
+    })),
+  );
+  return rows;
 }

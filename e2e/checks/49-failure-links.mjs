@@ -1,4 +1,4 @@
-import { inLanes, open } from '../helpers.mjs';
+import { inLanes, open, surfaceRows } from '../helpers.mjs';
 
 // Every failure-scenario link of the surface list: whatever failed, the page offers a way out
 // (Retry or Refresh) or says plainly what went wrong, and never calls a failed load "not found".
@@ -43,17 +43,7 @@ const RETRY_ASKS = {
 
 /** The failure-scenario links of the surface list, one per brand link. */
 async function failureLinks(page, base) {
-  await open(page, base, '');
-  const rows = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="surface-links-"] tr')).map(row => ({
-      surface: row.closest('table').dataset.testid.replace('surface-links-', ''),
-      scenario: row.querySelector('th').textContent,
-      links: Array.from(row.querySelectorAll('a')).map(a => ({
-        brand: a.textContent,
-        href: a.getAttribute('href'),
-      })),
-    })),
-  );
+  const rows = await surfaceRows(page, base);
   const links = rows
     .filter(row => FAILURES.has(row.scenario))
     .flatMap(row => row.links.map(link => ({ ...link, ...row, links: undefined })));

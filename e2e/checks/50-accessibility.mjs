@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { inLanes, open } from '../helpers.mjs';
+import { inLanes, open, surfaceRows } from '../helpers.mjs';
 
 // axe-core on one page per surface and scenario of the surface list (and each brand surface's
 // other brand once): no critical or serious WCAG 2.x A/AA violation on a node we draw.
@@ -33,17 +33,7 @@ const LANES = 2;
 
 /** The first link of every row of the surface list, and the other brand of each default row. */
 async function pagesToRead(page, base) {
-  await open(page, base, '');
-  const rows = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="surface-links-"] tr')).map(row => ({
-      surface: row.closest('table').dataset.testid.replace('surface-links-', ''),
-      scenario: row.querySelector('th').textContent,
-      links: Array.from(row.querySelectorAll('a')).map(a => ({
-        brand: a.textContent,
-        href: a.getAttribute('href'),
-      })),
-    })),
-  );
+  const rows = await surfaceRows(page, base);
   const pages = rows.flatMap(({ surface, scenario, links }) =>
     (scenario === 'default' ? links : links.slice(0, 1)).map(link => ({
       surface,
