@@ -64,6 +64,7 @@ export {
   addressQuery,
   hasCredentials,
   readAddress,
+  servedAddress,
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
