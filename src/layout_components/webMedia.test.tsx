@@ -372,6 +372,14 @@ describe('video block', () => {
     ).toHaveLength(0);
   });
 
+  it.each(['HTTPS://media.test/clip.mp4', 'Https://media.test/clip.mp4'])(
+    'plays %p: the parser reads the scheme in any case',
+    uri => {
+      render(<SerializableVideoBlock source={{ uri }} />);
+      expect(screen.getByTestId('layout-video')).toBeTruthy();
+    },
+  );
+
   it('sizes the block from the window width and the ratio', () => {
     render(
       <SerializableVideoBlock

@@ -59,6 +59,7 @@ export {
   keepIdentityOnRedirect,
 } from './identityRedirects';
 export {
+  absoluteWebAddress,
   addressHost,
   addressOrigin,
   addressQuery,

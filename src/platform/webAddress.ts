@@ -87,6 +87,17 @@ export function webOrigin(text: unknown): string {
     : '';
 }
 
+/**
+ * An absolute http or https address with a host, as the parser writes it (the scheme and host
+ * in lower case); "" for a path or an address of another scheme.
+ */
+export function absoluteWebAddress(text: unknown): string {
+  const parsed = readAddress(text);
+  return parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== ''
+    ? parsed.href
+    : '';
+}
+
 /** An address's host name, lower case, or "" when it has none. */
 export function addressHost(text: unknown): string {
   return readAddress(text)?.hostname ?? '';
