@@ -1,6 +1,7 @@
 import reactNativeConfig from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import addressGlobals from './lint/addressGlobals.cjs';
 
 // The preset's Flow block crashes under ESLint 9; this project has no Flow code.
 const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
@@ -114,7 +115,9 @@ export default [
     // React Native's global URL is a small class of its own that reads hosts and paths otherwise.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/platform/webAddress.ts', '**/*.test.{ts,tsx}', 'src/**/testing.ts'],
+    plugins: { addresses: { rules: { 'no-global-url': addressGlobals } } },
     rules: {
+      'addresses/no-global-url': 'error',
       'no-restricted-globals': [
         'error',
         { name: 'URL', message: 'Read addresses with readAddress() from src/platform.' },
@@ -125,11 +128,6 @@ export default [
       ],
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            'MemberExpression[object.name=/^(globalThis|global|window|self)$/][property.name=/^URL(SearchParams)?$/]',
-          message: 'Read addresses with readAddress() from src/platform.',
-        },
         {
           selector: 'ImportDeclaration[source.value=/^react-native-url-polyfill/]',
           message: 'Only src/platform/webAddress.ts imports the address parser.',

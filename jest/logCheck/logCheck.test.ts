@@ -91,6 +91,9 @@ describe('card numbers leaving a test', () => {
     ['spaces', '4000 1234 1234 1234'],
     ['dashes', '4000-1234-1234-1234'],
     ['groups, by the last eight digits', '**** **** 1234 1234'],
+    ['dots', '4000.1234.1234.1234'],
+    ['thin spaces', '4000\u20091234\u20091234\u20091234'],
+    ['narrow no-break spaces', '4000\u202f1234\u202f1234\u202f1234'],
   ])('are found written with %s', (_kind, written) => {
     const send = () => {
       platform().installAnalyticsFakes();
@@ -154,31 +157,97 @@ describe('the secrets reporter', () => {
   });
 
   // The fixtures' own cards, and the number the shop's card-form tests type in.
-  it.each([PLUS_CARD.pan, '4242424242424242'])(
-    'finds %s written in groups in the console output',
-    pan => {
-      jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
-      const Reporter = require('./reporter') as ReporterClass & {
-        prototype: { onTestFileResult(test: unknown, result: unknown): void };
-      };
-      const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
-        onTestFileResult(test: unknown, result: unknown): void;
-      };
-      const grouped = pan.replace(/(\d{4})(?=\d)/g, '$1 ');
-      reporter.onTestFileResult(
-        {},
-        {
-          testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
-          console: [{ type: 'log', message: `Paying with ${grouped}` }],
-        },
-      );
-      reporter.onRunComplete();
-      expect(reporter.getLastError()?.message).toBe(
-        [
-          'Secrets from the fixtures left the tests in the clear:',
-          '  card number in the console output of src/cobrand/hub/sample.test.tsx',
-        ].join('\n'),
-      );
-    },
-  );
+  it.each([
+    ['a fixture card', PLUS_CARD.pan],
+    ["the shop's test card", '4242424242424242'],
+  ])('finds %s written in groups in the console output', (_card, pan) => {
+    jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    const Reporter = require('./reporter') as ReporterClass & {
+      prototype: { onTestFileResult(test: unknown, result: unknown): void };
+    };
+    const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
+      onTestFileResult(test: unknown, result: unknown): void;
+    };
+    const grouped = pan.replace(/(\d{4})(?=\d)/g, '$1 ');
+    reporter.onTestFileResult(
+      {},
+      {
+        testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
+        console: [{ type: 'log', message: `Paying with ${grouped}` }],
+      },
+    );
+    reporter.onRunComplete();
+    expect(reporter.getLastError()?.message).toBe(
+      [
+        'Secrets from the fixtures left the tests in the clear:',
+        '  card number in the console output of src/cobrand/hub/sample.test.tsx',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('the card numbers of the fixtures', () => {
+  const tree = (files: Record<string, string>) => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'card-sources-'));
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    }
+    return root;
+  };
+  const { collectSecrets } = require('./secrets') as {
+    collectSecrets(options: { root: string; sources: string[] }): { kind: string; value: string }[];
+  };
+
+  it('are read in every form a fixture writes them, and only card numbers count as such', () => {
+    const root = tree({
+      'fixtures/cards.ts': [
+        "export const wallet = { cardNumber: '4000 1111 2222 3333', maskedCardNumber: '**** 3333' };",
+        'export const saved = { pan: 4000_4444_5555_6666 };',
+        "export const split = { pan: '40007777' + '88889999' };",
+        "export const PAN = process.env.PAN ?? '4000-1212-3434-5656';",
+      ].join('\n'),
+      'fixtures/corpus/cards/info.numbers-as-texts.json': JSON.stringify({
+        cards: [{ pan: 4000123443211234 }, { cardNumber: '4000 9898 7676 5454', pan: 'Wide' }],
+      }),
+    });
+    try {
+      const cards = collectSecrets({ root, sources: ['fixtures'] })
+        .filter(secret => secret.kind === 'card number')
+        .map(secret => secret.value);
+      expect(cards.sort()).toEqual([
+        '4000111122223333',
+        '4000121234345656',
+        '4000123443211234',
+        '4000444455556666',
+        '4000777788889999',
+        '4000989876765454',
+      ]);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it("fail the run when a test's name holds one", () => {
+    jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    const Reporter = require('./reporter') as ReporterClass;
+    const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
+      onTestFileResult(test: unknown, result: unknown): void;
+    };
+    const grouped = PLUS_CARD.pan.replace(/(\d{4})(?=\d)/g, '$1.');
+    reporter.onTestFileResult(
+      {},
+      {
+        testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
+        testResults: [{ fullName: 'redeems points' }, { fullName: `pays with ${grouped}` }],
+      },
+    );
+    reporter.onRunComplete();
+    expect(reporter.getLastError()?.message).toBe(
+      [
+        'Secrets from the fixtures left the tests in the clear:',
+        '  card number in the test names of src/cobrand/hub/sample.test.tsx',
+      ].join('\n'),
+    );
+  });
 });

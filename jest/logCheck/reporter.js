@@ -1,14 +1,13 @@
 // Fails the run when a secret of the fixtures was written to the console (whole, or its last
-// eight characters), or a card number of theirs was sent to analytics or written to storage.
+// eight characters), or a card number of theirs was sent to analytics, written to storage or
+// put in a test's name.
 // Test workers write their console output, and the places where a card number went, to a
 // directory made here.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { holdsCardForm } = require('./cardForms');
-const { collectSecrets, formsOf } = require('./secrets');
-
-const CARD_NUMBER = 'card number';
+const { CARD_NUMBER, collectSecrets, formsOf } = require('./secrets');
 
 class ConsoleSecretsReporter {
   constructor(globalConfig) {
@@ -16,6 +15,8 @@ class ConsoleSecretsReporter {
     this.error = undefined;
     // Buffered console output, by test file; the rest comes through the record directory.
     this.buffered = [];
+    // The tests' names, by test file: a name is printed and kept in every report of the run.
+    this.names = [];
     this.secrets = collectSecrets().map(secret => ({ ...secret, forms: formsOf(secret.value) }));
     this.dir = fs.mkdtempSync(path.join(os.tmpdir(), 'console-record-'));
     process.env.CONSOLE_RECORD_DIR = this.dir;
@@ -26,6 +27,10 @@ class ConsoleSecretsReporter {
   }
 
   onTestFileResult(test, result) {
+    const names = (result.testResults ?? []).map(entry => entry.fullName ?? entry.title ?? '');
+    if (names.length > 0) {
+      this.names.push({ testPath: result.testFilePath, names });
+    }
     const entries = result.console ?? [];
     if (entries.length > 0) {
       this.buffered.push({
@@ -77,6 +82,12 @@ class ConsoleSecretsReporter {
             note(secret.kind, 'console output', testPath);
           }
         }
+      }
+    }
+    const cards = this.secrets.filter(secret => secret.kind === CARD_NUMBER);
+    for (const { testPath, names } of this.names) {
+      if (names.some(name => cards.some(card => holdsCardForm(name, card.forms)))) {
+        note(CARD_NUMBER, 'test names', testPath);
       }
     }
     for (const { testPath, texts } of records.filter(record => record.outgoing)) {

@@ -3,13 +3,15 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
+const { cardDigits } = require('./cardForms');
 
 const ROOT = path.resolve(__dirname, '../..');
 const SOURCES = ['fixtures', 'playground', 'src/platform/testing.ts'];
+const CARD_NUMBER = 'card number';
 
 // Field or constant name (letters only, lower case) → the kind of secret it holds.
 const KINDS = [
-  [/(^|[a-z])pan$/, 'card number'],
+  [/(^|[a-z])pan$|card(number|num|no)$/, CARD_NUMBER],
   [/password/, 'password'],
   [/authorization/, 'Authorization value'],
   [/accountid/, 'account id'],
@@ -29,8 +31,12 @@ function kindOf(name) {
   return found ? found[1] : null;
 }
 
-function filesUnder(entry) {
-  const full = path.join(ROOT, entry);
+/**
+ * The source files under `entry`: TypeScript outside the mutation corpus, JSON everywhere (the
+ * corpus's records are JSON, and only card numbers are taken from JSON, by their shape).
+ */
+function filesUnder(root, entry, inCorpus = false) {
+  const full = path.join(root, entry);
   if (!fs.existsSync(full)) {
     return [];
   }
@@ -40,14 +46,16 @@ function filesUnder(entry) {
   return fs.readdirSync(full, { withFileTypes: true }).flatMap(item => {
     const child = path.join(entry, item.name);
     if (item.isDirectory()) {
-      return item.name === 'public' || item.name === 'corpus' ? [] : filesUnder(child);
+      return item.name === 'public'
+        ? []
+        : filesUnder(root, child, inCorpus || item.name === 'corpus');
     }
-    return /\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)
-      ? [path.join(ROOT, child)]
-      : [];
+    const typescript = !inCorpus && /\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name);
+    return typescript || item.name.endsWith('.json') ? [path.join(root, child)] : [];
   });
 }
 
+/** The texts a literal initializer stands for: `'44859988' + '77665512'` is one text. */
 function stringsOf(node) {
   if (!node) {
     return [];
@@ -55,15 +63,24 @@ function stringsOf(node) {
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
     return [node.text];
   }
+  if (ts.isNumericLiteral(node)) {
+    return [node.text.replace(/_/g, '')];
+  }
   if (ts.isArrayLiteralExpression(node)) {
     return node.elements.flatMap(stringsOf);
   }
   if (ts.isAsExpression(node) || ts.isParenthesizedExpression(node)) {
     return stringsOf(node.expression);
   }
-  // `options.token ?? 'default-token'`
   if (ts.isBinaryExpression(node)) {
-    return stringsOf(node.right);
+    const left = stringsOf(node.left);
+    const right = stringsOf(node.right);
+    if (node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      return left.flatMap(head => right.map(tail => `${head}${tail}`));
+    }
+    // `options.token ?? 'default-token'`: either side may be the value.
+    const either = [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken];
+    return either.includes(node.operatorToken.kind) ? [...left, ...right] : [];
   }
   return [];
 }
@@ -79,10 +96,47 @@ function nameOf(node) {
   return null;
 }
 
-/** [{ kind, value }] for every secret-named field or constant with a literal value. */
-function collectSecrets() {
+const MAX_JSON_DEPTH = 64;
+
+/**
+ * [{ kind, value }] for every secret-named field or constant with a literal value; a card number
+ * only when it has a card number's shape, as its digits. `root` and `sources` name another tree.
+ */
+function collectSecrets({ root = ROOT, sources = SOURCES } = {}) {
   const found = new Map();
-  for (const file of SOURCES.flatMap(filesUnder)) {
+  const add = (value, kind) => {
+    const secret = kind === CARD_NUMBER ? cardDigits(value) : value;
+    if (secret !== null && secret.length >= MIN_LENGTH && !found.has(secret)) {
+      found.set(secret, kind);
+    }
+  };
+  const readJson = file => {
+    let record;
+    try {
+      record = JSON.parse(fs.readFileSync(file, 'utf8'));
+    } catch {
+      return;
+    }
+    const walk = (value, depth) => {
+      if (value === null || typeof value !== 'object' || depth > MAX_JSON_DEPTH) {
+        return;
+      }
+      for (const [key, entry] of Object.entries(value)) {
+        const text =
+          typeof entry === 'string' ? entry : Number.isSafeInteger(entry) ? String(entry) : null;
+        if (text !== null && kindOf(key) === CARD_NUMBER) {
+          add(text, CARD_NUMBER);
+        }
+        walk(entry, depth + 1);
+      }
+    };
+    walk(record, 0);
+  };
+  for (const file of sources.flatMap(entry => filesUnder(root, entry))) {
+    if (file.endsWith('.json')) {
+      readJson(file);
+      continue;
+    }
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
     const visit = node => {
       if (ts.isPropertyAssignment(node) || ts.isVariableDeclaration(node)) {
@@ -105,11 +159,7 @@ function collectSecrets() {
             });
         }
         if (kind) {
-          for (const value of stringsOf(node.initializer)) {
-            if (value.length >= MIN_LENGTH && !found.has(value)) {
-              found.set(value, kind);
-            }
-          }
+          stringsOf(node.initializer).forEach(value => add(value, kind));
         }
       }
       ts.forEachChild(node, visit);
@@ -124,4 +174,4 @@ function formsOf(value) {
   return value.length > 8 ? [value, value.slice(-8)] : [value];
 }
 
-module.exports = { collectSecrets, formsOf };
+module.exports = { CARD_NUMBER, collectSecrets, formsOf };

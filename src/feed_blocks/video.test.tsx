@@ -90,6 +90,7 @@ describe('what an address shows', () => {
     ['youtube://abc def', 'https://www.youtube.com/embed/abc%20def'],
     ['vimeo://123', 'https://player.vimeo.com/video/123'],
     ['facebook://456', 'https://www.facebook.com/video/embed?video_id=456'],
+    ['YouTube://dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
   ])('%s embeds %s', (src, url) => {
     expect(videoTarget(src)).toMatchObject({ kind: 'embed', url });
   });
@@ -100,6 +101,7 @@ describe('what an address shows', () => {
     ['a service word after other text', 'see youtube://abc'],
     ['no address at all', 'deck-party.mp4'],
     ['an empty id', 'vimeo://'],
+    ['a service word without its slashes', 'youtube:abc'],
     ['a file with a web address after it', 'file:///sdcard/private.mp4#https://media.example'],
     ['an app content address', 'content://media/external/video/1?u=http://x.example'],
     // eslint-disable-next-line no-script-url -- an address that must not play
@@ -114,6 +116,12 @@ describe('what an address shows', () => {
       uri: 'https://media.example/deck%20party.mp4',
     });
     expect(videoTarget('http://media.example/a.mp4')).toMatchObject({ kind: 'player' });
+    // The scheme decides, read by the parser: a service word in the query names no service.
+    expect(videoTarget('https://media.example/a.mp4?from=youtube://abc')).toEqual({
+      kind: 'player',
+      uri: 'https://media.example/a.mp4?from=youtube://abc',
+    });
+    expect(videoTarget('HTTPS://media.example/a.mp4')).toMatchObject({ kind: 'player' });
   });
 
   it('takes only https embed bases', () => {

@@ -103,17 +103,20 @@ export function videoTarget(src: unknown): VideoTarget {
   if (typeof src !== 'string') {
     return { kind: 'none' };
   }
-  if (SERVICES.some(service => src.includes(`${service}://`))) {
-    const service = src.slice(0, src.indexOf('://'));
-    if (!(SERVICES as readonly string[]).includes(service)) {
-      return { kind: 'none' };
-    }
-    const id = src.replace(`${service}://`, '');
-    if (!EMBED_ID.test(id)) {
+  const address = src.replace(/ /g, '%20');
+  // The scheme as the parser reads it, in any case: "youtube://" in a web address's query
+  // names no service.
+  const parsed = readAddress(address);
+  const scheme = parsed?.protocol.slice(0, -1) ?? '';
+  if (parsed !== null && (SERVICES as readonly string[]).includes(scheme)) {
+    // The id is the whole of what follows "service://": nothing after it, no path, no query.
+    const id = parsed.host.replace(/%20/g, ' ');
+    const rest = `${parsed.pathname}${parsed.search}${parsed.hash}`;
+    if (rest !== '' || !EMBED_ID.test(id)) {
       return { kind: 'none' };
     }
     const encoded = encodeURIComponent(id);
-    const name = service as keyof VideoEmbedBases;
+    const name = scheme as keyof VideoEmbedBases;
     const bases = videoEmbedBases();
     const url =
       name === 'youtube'
@@ -123,9 +126,7 @@ export function videoTarget(src: unknown): VideoTarget {
           : `${bases.facebook}/video/embed?video_id=${encoded}`;
     return { kind: 'embed', service: name, url };
   }
-  const address = src.replace(/ /g, '%20');
   // The player opens any scheme it knows (a file, an app's content): only a web address is one.
-  const parsed = readAddress(address);
   if (parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '') {
     return { kind: 'player', uri: address };
   }

@@ -70,6 +70,10 @@ describe('web view allow-list', () => {
     ['https://harbor.test/deck/../admin', false],
     ['https://harbor.test/deck/%2e%2E/admin', false],
     ['https://harbor.test/deck/..\\admin', false],
+    // What a server reading "%2F" or "%5C" as "/" makes of the path counts too.
+    ['https://harbor.test/deck/..%2f..%2fadmin', false],
+    ['https://harbor.test/deck/%2e%2e%5Cadmin', false],
+    ['https://harbor.test/deck/plan%2F5', true],
     ['https://HARBOR.test:443/deck/plan', true],
   ])('target ending in "/" without a list: %s inside %p', (url, inside) => {
     expect(buildAllowList(undefined, TARGET)(url)).toBe(inside);
@@ -367,6 +371,14 @@ describe('video block', () => {
       screen.getByTestId('layout-video-block', { includeHiddenElements: true }).children,
     ).toHaveLength(0);
   });
+
+  it.each(['HTTPS://media.test/clip.mp4', 'Https://media.test/clip.mp4'])(
+    'plays %p: the parser reads the scheme in any case',
+    uri => {
+      render(<SerializableVideoBlock source={{ uri }} />);
+      expect(screen.getByTestId('layout-video')).toBeTruthy();
+    },
+  );
 
   it('sizes the block from the window width and the ratio', () => {
     render(

@@ -1,7 +1,7 @@
 // Allow-list patterns of web views ("https://*.shop.example/*"), matched against the parts of a
 // parsed address and never against its whole text: read as one run, a "*" could carry the match
 // across the host ("https://evil.example/.shop.example/") or into credentials.
-import { hasCredentials, readAddress } from './webAddress';
+import { hasCredentials, readAddress, servedAddress, type WebAddress } from './webAddress';
 
 /** Whether an address is admitted by a pattern. */
 export type AddressTest = (url: string) => boolean;
@@ -104,6 +104,9 @@ function patternParts(entry: string): Parts | undefined {
   return { scheme, host: host.toLowerCase(), port, rest: rest === '' ? '/' : rest };
 }
 
+/** Path, query and fragment of an address, as a pattern's path part reads them. */
+const restOf = (address: WebAddress) => `${address.pathname}${address.search}${address.hash}`;
+
 /**
  * The test of one allow-list pattern: "scheme://host[:port][path]", "*" standing for any run
  * within the part it is in (one host label, the port, or any run of path, query and fragment),
@@ -124,12 +127,13 @@ export function addressPattern(entry: string): AddressTest {
     if (!parts) {
       return true;
     }
+    const { rest } = parts;
     return (
       globMatches(parts.scheme, parsed.protocol.slice(0, -1)) &&
       hostMatches(parts.host, parsed.hostname) &&
       (parts.port === undefined || globMatches(parts.port, parsed.port)) &&
-      (parts.rest === undefined ||
-        globMatches(parts.rest, `${parsed.pathname}${parsed.search}${parsed.hash}`))
+      (rest === undefined ||
+        (globMatches(rest, restOf(parsed)) && globMatches(rest, restOf(servedAddress(parsed)))))
     );
   };
 }

@@ -80,7 +80,38 @@ const ROWS: [string, ReturnType<typeof decisions>][] = [
     `${SHOP}:8443/help/a`,
     { ...on('shop.example'), origin: `${SHOP}:8443`, ...refused, view: true },
   ],
+  // A server that reads "%2F" or "%5C" as "/" resolves these out of /help/.
+  [
+    `${SHOP}/help/..%2f..%2fx`,
+    { ...on('shop.example'), ...refused, view: true, cased: true, identity: true },
+  ],
+  [
+    `${SHOP}/help/%2e%2e%5Caccount`,
+    { ...on('shop.example'), ...refused, view: true, cased: true, identity: true },
+  ],
+  [
+    `${SHOP}/help/guides%2Fdeck`,
+    { ...on('shop.example'), ...refused, view: true, help: true, cased: true, identity: true },
+  ],
   ['https://bank.example/reset?user=jane.doe@corp.example', { ...on('bank.example'), ...refused }],
+  // The standard strips only controls and blanks around an address, so a no-break space, a
+  // byte-order mark or a line separator before it makes none; an "xn--" label that is no
+  // punycode names no host.
+  ...[
+    `\u00a0${SHOP}/help/a`,
+    `\ufeff${SHOP}/help/a`,
+    `\u2028${SHOP}/help/a`,
+    'https://xn--a.shop.example/x',
+    'https://a.xn--.shop.example/x',
+    'https://xn--a./',
+  ].map((url): (typeof ROWS)[number] => [
+    url,
+    { https: false, host: '', origin: '', log: 'https:', ...refused },
+  ]),
+  [
+    'https://xn--bcher-kva.shop.example/x',
+    { ...on('xn--bcher-kva.shop.example'), ...refused, view: true, subdomains: true },
+  ],
   // No IDNA mapping here: a host the network stack would map is not read at all.
   [
     'https://shöp.example/help/a',

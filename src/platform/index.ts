@@ -59,11 +59,13 @@ export {
   keepIdentityOnRedirect,
 } from './identityRedirects';
 export {
+  absoluteWebAddress,
   addressHost,
   addressOrigin,
   addressQuery,
   hasCredentials,
   readAddress,
+  servedAddress,
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';

@@ -8,27 +8,69 @@ import {
   URL as WhatwgURL,
   URLSearchParams as WhatwgSearchParams,
 } from 'react-native-url-polyfill/js/URL';
+import { isReadableLabel } from './punycodeLabel';
 
 export type WebAddress = InstanceType<typeof WhatwgURL>;
 export type AddressQuery = InstanceType<typeof WhatwgSearchParams>;
 
 // The parser does no IDNA mapping: a host with other characters than ASCII would reach the
 // network stack, which maps it (full-width letters and dots too), as another host than the one
-// checked here. Such an address is not read.
+// checked here. Such an address is not read, nor one with an "xn--" label that is no punycode.
 const NON_ASCII = /[^ -~]/;
+const readableHost = (host: string) =>
+  !NON_ASCII.test(host) && host.split('.').every(isReadableLabel);
 
-/** The parsed address (trimmed, against `base` when given), or null when it cannot be read. */
+/**
+ * The parsed address (against `base` when given), or null when it cannot be read. The parser
+ * itself strips what the standard strips (controls and blanks at either end), and no more: a
+ * leading no-break space or byte-order mark makes no address, as in a browser.
+ */
 export function readAddress(text: unknown, base?: string): WebAddress | null {
   if (typeof text !== 'string') {
     return null;
   }
   try {
-    const parsed =
-      base === undefined ? new WhatwgURL(text.trim()) : new WhatwgURL(text.trim(), base);
-    return NON_ASCII.test(parsed.hostname) ? null : parsed;
+    const parsed = base === undefined ? new WhatwgURL(text) : new WhatwgURL(text, base);
+    return readableHost(parsed.hostname) ? parsed : null;
   } catch {
     return null;
   }
+}
+
+const ENCODED_SEPARATOR = /%2f|%5c/i;
+const isDot = (segment: string) => segment === '.' || segment.toLowerCase() === '%2e';
+const isDoubleDot = (segment: string) =>
+  ['..', '.%2e', '%2e.', '%2e%2e'].includes(segment.toLowerCase());
+
+/**
+ * The address as a server that takes "%2F" and "%5C" for "/" reads it, with the dot segments
+ * that makes resolved: "/help/..%2f..%2fx" is "/x" there. The address itself when its path
+ * holds neither. A path prefix admits an address only when it admits both.
+ */
+export function servedAddress(address: WebAddress): WebAddress {
+  if (!ENCODED_SEPARATOR.test(address.pathname)) {
+    return address;
+  }
+  const segments = address.pathname
+    .replace(/%2f|%5c/gi, '/')
+    .split('/')
+    .slice(1);
+  const kept: string[] = [];
+  segments.forEach((segment, at) => {
+    const last = at === segments.length - 1;
+    if (isDoubleDot(segment)) {
+      kept.pop();
+    } else if (!isDot(segment)) {
+      kept.push(segment);
+      return;
+    }
+    if (last) {
+      kept.push('');
+    }
+  });
+  const served = new WhatwgURL(address.href);
+  served.pathname = `/${kept.join('/')}`;
+  return served;
 }
 
 /** An address's origin ("https://shop.example"), or "" when it has none. */
@@ -42,6 +84,17 @@ export function webOrigin(text: unknown): string {
   const parsed = readAddress(text);
   return parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== ''
     ? parsed.origin
+    : '';
+}
+
+/**
+ * An absolute http or https address with a host, as the parser writes it (the scheme and host
+ * in lower case); "" for a path or an address of another scheme.
+ */
+export function absoluteWebAddress(text: unknown): string {
+  const parsed = readAddress(text);
+  return parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== ''
+    ? parsed.href
     : '';
 }
 

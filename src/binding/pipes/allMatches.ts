@@ -50,16 +50,19 @@ export interface FoundMatch {
 const isWordRune = (r: number) =>
   (r >= 48 && r <= 57) || (r >= 65 && r <= 90) || (r >= 97 && r <= 122) || r === 95;
 
+/** JavaScript's line terminators, each a line end of its own ("\r\n" is two), for ^ and $ under m. */
+const isLineEnd = (r: number) => r === 10 || r === 13 || r === 0x2028 || r === 0x2029;
+
 function contextFlags(before: number, after: number): number {
   let flags = 0;
   if (before < 0) {
     flags |= EMPTY_BEGIN_TEXT | EMPTY_BEGIN_LINE;
-  } else if (before === 10) {
+  } else if (isLineEnd(before)) {
     flags |= EMPTY_BEGIN_LINE;
   }
   if (after < 0) {
     flags |= EMPTY_END_TEXT | EMPTY_END_LINE;
-  } else if (after === 10) {
+  } else if (isLineEnd(after)) {
     flags |= EMPTY_END_LINE;
   }
   return (

@@ -76,6 +76,46 @@ describe('document patterns', () => {
     );
   });
 
+  // JavaScript ends a line at "\n", "\r", "\u2028" and "\u2029", each one by itself ("\r\n" holds
+  // two ends): ^ and $ under m see all of them in every pipe, with or without g, sticky too.
+  const LINE_TEXTS = [
+    'deck 5  \r\ndeck 6 \r\n',
+    'a\rb',
+    'a\u2028b\u2029c ',
+    'a\r\n\r\nb',
+    '\r\n',
+    'x\ny\rz',
+  ];
+  it.each<[string, string]>([
+    ['[ \\t]+$', 'gm'],
+    ['^', 'gm'],
+    ['$', 'gm'],
+    ['^$', 'gm'],
+    ['^\\w', 'gm'],
+    ['(\\w)$', 'm'],
+    ['^b', 'm'],
+    ['\\s$', 'm'],
+    ['\\w+$|^', 'gmy'],
+    ['$', 'g'],
+    ['^.', 'gms'],
+  ])('/%s/%s sees the line ends JavaScript sees', (source, flags) => {
+    const global = flags.includes('g') ? flags : `${flags}g`;
+    for (const text of LINE_TEXTS) {
+      expect([text, apply('replace', text, re(source, flags), '<$&>')]).toEqual([
+        text,
+        ok(text.replace(re(source, flags), '<$&>')),
+      ]);
+      expect([text, apply('replaceAll', text, re(source, flags), '|')]).toEqual([
+        text,
+        ok(text.replace(re(source, global), '|')),
+      ]);
+      expect([text, apply('matches', text, re(source, flags))]).toEqual([
+        text,
+        ok(re(source, flags).test(text)),
+      ]);
+    }
+  });
+
   it('runs in linear time', () => {
     const nested = re('^(a+)+$');
     const text = `${'a'.repeat(28)}!`;

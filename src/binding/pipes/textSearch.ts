@@ -206,6 +206,14 @@ function onePassFinder(re: RE2JS, text: string, sticky: boolean): Finder | undef
   };
 }
 
+/**
+ * Whether ^ and $ under the flag m would meet a line end the engine does not know: it ends lines
+ * at "\n" only, JavaScript at "\r", "\u2028" and "\u2029" too. Such a search takes the one pass,
+ * which reads all four.
+ */
+const meetsOtherLineEnds = (re: RegExp, text: string) =>
+  re.multiline && /[\r\u2028\u2029]/.test(text);
+
 /** Runs a search over the linear engine; an engine failure is the pipe's failure, not a throw. */
 function withRegex<T>(re: RegExp, run: (compiled: RE2JS) => Result<T>): Result<T> {
   const compiled = linearRegex(re);
@@ -234,12 +242,12 @@ export function replaceText(
   }
   const every = all || search.global;
   return withRegex(search, re => {
-    if (!every) {
+    if (!every && !meetsOtherLineEnds(search, text)) {
       return replaceMatches(text, regexFinder(re, text, search.sticky), replacement, false);
     }
     // The engine's search from each match end is quadratic: without the one pass, no search.
     const finder = onePassFinder(re, text, search.sticky);
-    return finder ? replaceMatches(text, finder, replacement, true) : fail(TOO_LONG_TO_SEARCH);
+    return finder ? replaceMatches(text, finder, replacement, every) : fail(TOO_LONG_TO_SEARCH);
   });
 }
 
@@ -248,7 +256,11 @@ export function containsMatch(text: string, pattern: string | RegExp): Result<bo
   if (typeof pattern === 'string') {
     return ok(text.includes(pattern));
   }
-  return withRegex(pattern, re =>
-    ok(pattern.sticky ? re.matcher(text).lookingAt() : re.test(text)),
-  );
+  return withRegex(pattern, re => {
+    if (meetsOtherLineEnds(pattern, text)) {
+      const next = allMatches(re, text, pattern.sticky);
+      return next ? ok(next() !== undefined) : fail(TOO_LONG_TO_SEARCH);
+    }
+    return ok(pattern.sticky ? re.matcher(text).lookingAt() : re.test(text));
+  });
 }

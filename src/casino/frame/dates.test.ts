@@ -13,14 +13,32 @@ const { START_DATE_FORMAT_OPTIONS: START, END_DATE_FORMAT_OPTIONS: END } = CONST
 
 describe('formatDate', () => {
   // npm test runs these west of UTC and CI again east of it, where a UTC reading moves the day.
+  it('reads a month as its first day', () => {
+    expect(formatDate('2025-03', END)).toBe('Mar 1, 2025');
+  });
+
+  // Every form the service date reader takes keeps its written day: "T", "t" or a blank before
+  // the time, an offset, "Z" or a zone word after it. Run in New York, Kiritimati and São Paulo,
+  // where the instant's own local day is a neighbour of some of these.
   it.each([
-    ['2025-03-05', 'Mar 5, 2025'],
-    ['2025-03-05T23:30:00-08:00', 'Mar 5, 2025'],
-    ['2025-03-05T00:30:00+14:00', 'Mar 5, 2025'],
-    ['2025-03', 'Mar 1, 2025'],
-    ['2025-03-05 10:00:00', 'Mar 5, 2025'],
-  ])('keeps the calendar day of the service text %p', (text, shown) => {
-    expect(formatDate(text, END)).toBe(shown);
+    '2025-03-05',
+    '2025-3-5',
+    '2025-03-05T23:30:00-08:00',
+    '2025-03-05T00:30:00+14:00',
+    '2025-03-05 23:30:00-08:00',
+    '2025-03-05 00:30:00+14:00',
+    '2025-03-05t23:30:00-08:00',
+    '2025-03-05t00:30:00+14:00',
+    '2025-03-05 10:00:00',
+    '2025-03-05 23:30z',
+    '2025-03-05 10:00 UTC',
+    '2025-03-05 23:30 GMT',
+    '2025-03-05T00:30:00 utc',
+    '2025-03-05t23:59:59.999-02:00',
+  ])('keeps the written day of %p', text => {
+    expect(formatDate(text, END)).toBe('Mar 5, 2025');
+    expect(formatDateToYYYYMMDD(text)).toBe('2025-03-05');
+    expect(formatDateRange(text, text, START, END)).toBe('Mar 5 - Mar 5, 2025');
   });
 
   // An impossible day is no date: it never shows as the day it would roll over to.
@@ -40,16 +58,24 @@ describe('formatDate', () => {
     '2025-02-30T10:00:00+02:00',
     '2025-02-30T10:00:00',
     '2025-02-30 10:00:00',
+    // A zone word the reader does not take is no date, wherever its letters fall.
+    '2025-03-05 10:00 EST',
+    '2025-03-05T10:00 EST',
+    '2025-03-05t10:00:00 PST',
+    '2025-03-05T10:00:00 CET',
+    '2025-03-05 10:00 UT',
+    '2025-03-05T10:00Zulu',
+    '2025-03-05Tnoon',
   ])('gives "" for %p', value => {
     expect(formatDate(value, END)).toBe('');
   });
 
   // A pattern that backtracks takes seconds over such a text; one pass takes a moment.
   it('reads a long text with blanks and a line break at once', () => {
-    const hostile = `2025-03-05T${' '.repeat(100_000)}\nx`;
+    const blanks = ' '.repeat(100_000);
     const started = performance.now();
-    expect(formatDate(hostile, END)).toBe('Mar 5, 2025');
-    expect(formatDate(` ${hostile}`, END)).toBe('Mar 5, 2025');
+    expect(formatDate(`2025-03-05T10:00${blanks}Z`, END)).toBe('Mar 5, 2025');
+    expect(formatDate(` 2025-03-05T${blanks}\nx`, END)).toBe('');
     expect(performance.now() - started).toBeLessThan(500);
   });
 

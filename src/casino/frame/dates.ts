@@ -8,28 +8,16 @@ const isValidDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
 /**
- * A service date text as a local calendar date at midnight. The day part before "T" wins, so
- * a time or zone written after it never moves the date; an impossible day ("2025-02-30") is
- * no date, never the day it would roll over to.
+ * A service date text as a local calendar date at midnight: the day as written, so a time or
+ * zone after it never moves the date, whether a "T", a "t" or a blank comes before the time.
+ * What the service date reader does not take (an impossible day such as "2025-02-30", a zone
+ * word it does not know) is no date, never the day it would roll over to.
  */
 export function parseLocalDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const text = value.trim();
-  // Year, month and day before a "T" are the day, whatever time follows; cut without a
-  // pattern, so a long text costs one pass.
-  const timeAt = text.indexOf('T');
-  const head = timeAt < 0 ? '' : text.slice(0, timeAt);
-  if (head.split('-').length === 3) {
-    return readServiceDate(head)?.day ?? null;
-  }
-  const read = readServiceDate(text);
-  if (!read) {
-    return null;
-  }
-  const { instant } = read;
-  return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  return readServiceDate(value)?.day ?? null;
 }
 
 /** A date or date text formatted for the locale; "" when there is no valid date. */

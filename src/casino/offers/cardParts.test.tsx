@@ -100,6 +100,9 @@ describe('content picture addresses', () => {
   it.each<[string, string]>([
     ['', '(empty)'],
     ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    // The scheme and host in any case: an absolute address, never a path under the service.
+    ['HTTPS://CDN.test/a.png', 'https://cdn.test/a.png'],
+    ['Http://cdn.test/a.png', 'http://cdn.test/a.png'],
     ['/content/picture.png', 'https://svc.test/images/content/picture.png'],
   ])('%p gives %p', (path, shown) => {
     useAppStore.setState({ nativeProps: { serviceEndpoint: 'https://svc.test' } });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { absoluteWebAddress } from '../../platform';
 import { asText, CONSTANTS, PERKCODES, useAppStore, type OfferPerk } from '../frame';
 import { useIsUserOnShip } from '../services';
 import {
@@ -388,10 +389,7 @@ export function useConstructImageUrl(path: string | null | undefined): string {
   if (!path) {
     return '';
   }
-  if (path.startsWith('http://') || path.startsWith('https://')) {
-    return path;
-  }
-  return `${endpoint ?? ''}/images${path}`;
+  return absoluteWebAddress(path) || `${endpoint ?? ''}/images${path}`;
 }
 
 // Pictures shipped with the app, per brand; none is bundled yet.

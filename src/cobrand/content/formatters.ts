@@ -1,4 +1,4 @@
-import { parseServiceDate, readAddress, serviceText } from '../../platform';
+import { readAddress, readServiceDate, serviceText } from '../../platform';
 import {
   getNativeProps,
   APP_ENVIRONMENT,
@@ -156,17 +156,16 @@ export function formatErrorResponsePayload(
   return message ? message : NO_VALUE;
 }
 
-// The day of a service date text; a time after it does no harm.
-const DAY_PART = /^(\d{4}-\d{1,2}-\d{1,2})(?:[T ].*)?$/;
+// A text that names a day, not only a year or a month.
+const NAMES_DAY = /^\s*\d{4}-\d{1,2}-\d/;
 
-/** Year, month and day of a service date text, or null when it is not one (or no real day). */
+/**
+ * Year, month and day as written in a service date text, whatever time follows; null when the
+ * service date reader does not take it (or it names no day).
+ */
 function dateParts(text: unknown): { year: number; month: number; day: number } | null {
-  if (typeof text !== 'string') {
-    return null;
-  }
-  const day = DAY_PART.exec(text);
-  const date = day ? parseServiceDate(day[1]!) : undefined;
-  if (!date || Number.isNaN(date.getTime())) {
+  const date = typeof text === 'string' && NAMES_DAY.test(text) ? readServiceDate(text)?.day : null;
+  if (!date) {
     return null;
   }
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };

@@ -103,27 +103,28 @@ describe('notification address', () => {
 
 describe('load-failure analytics', () => {
   const draw = { disabled: true, notice: 'You need 5,000 points' };
+  // Named by what is reported: the failure itself may carry a card number.
   it.each([
     [
+      '502:',
       { message: 'Server Error', status: 502 },
       'error: Something went wrong',
-      '502:',
       'Server Error',
     ],
     [
+      '400:https://s/cobrand/card/****7781/redeem',
       { status: 400, message: 'Bad', url: `https://s/cobrand/card/${PAN}/redeem` },
       'alert: You need 5,000 points',
-      '400:https://s/cobrand/card/****7781/redeem',
       'Bad',
     ],
-    [{ status: 404, message: 'Gone' }, 'No Value', '404:', 'Gone'],
+    ['404:', { status: 404, message: 'Gone' }, 'No Value', 'Gone'],
     [
+      'No Network:u',
       { status: 1001, message: 'Network timeout. Please try again.', url: 'u' },
       'error: Something went wrong',
-      'No Network:u',
       'No Network Connection',
     ],
-  ])('%j', (failure, errorMsg, backendErrorMsg, errorResponsePayload) => {
+  ])('%p', (backendErrorMsg, failure, errorMsg, errorResponsePayload) => {
     expect(loadFailureAction(failure, draw)).toMatchObject({
       trackStateOrActionString: 'guestaccount:alertMessage:inline',
       errorMsg,

@@ -3,6 +3,7 @@ import { fromByteArray } from 'base64-js';
 import { installSecureStoreFake, type SecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
+import { unreachableOperations } from '../../../fixtures/storefront/handlers';
 import { currentShop } from '../../../fixtures/storefront/run';
 import {
   CUSTOMER_PASSWORD,
@@ -231,6 +232,38 @@ describe('saved addresses', () => {
     expect(saved).toMatchObject({ preferred: true, address1: '1 Ocean Drive', stateCode: 'FL' });
     const listed = await source.fetchSavedAddresses();
     expect(listed.filter(a => a.preferred).map(a => a.id)).toEqual([saved.id]);
+  });
+
+  // The address is saved before the default is asked for: whatever that step meets, the caller
+  // holds the one saved copy and learns whether it is the default, and a retry adds no copy.
+  it.each([
+    ['refused by the shop', () => handlersFor('default-address-refused'), false],
+    ['lost on the network', () => [unreachableOperations('customerDefaultAddressUpdate')], true],
+  ])('saves a preferred address once when the default step is %s', async (_, fault, recovers) => {
+    server.use(...fault());
+    const { source, names } = await signedIn();
+    const [home] = await source.fetchSavedAddresses();
+    const defaultId = async () =>
+      (await source.fetchSavedAddresses()).filter(a => a.preferred).map(a => a.id);
+    // A caller that tries again after a failure.
+    let saved: Address | undefined;
+    for (let tries = 0; tries < 2 && !saved; tries += 1) {
+      saved = await source.addSavedAddress(newAddress).catch(() => undefined);
+    }
+    expect(saved).toMatchObject({ id: expect.any(String), city: 'Miami', preferred: false });
+    expect(names().filter(name => name === 'customerAddressCreate')).toHaveLength(1);
+    await expect(defaultId()).resolves.toEqual([home!.id]);
+    const edited = await source.editSavedAddress({ ...saved!, city: 'Key West' });
+    expect(edited).toMatchObject({ id: saved!.id, city: 'Key West', preferred: false });
+
+    // Asked again once the shop can be reached, the default is whatever the shop now holds.
+    if (recovers) {
+      server.resetHandlers();
+    }
+    const again = await source.editSavedAddress({ ...edited, preferred: true });
+    expect(again.preferred).toBe(recovers);
+    await expect(defaultId()).resolves.toEqual([recovers ? saved!.id : home!.id]);
+    expect(await source.fetchSavedAddresses()).toHaveLength(3);
   });
 
   // Most European shops keep no province, many addresses no zip: the shop saves them, and so

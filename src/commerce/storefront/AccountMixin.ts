@@ -15,6 +15,7 @@ import type {
   MailingAddressNode,
   OrderNode,
 } from './normalizers/nodes';
+import { isSessionEnded } from './sessionSignal';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
 import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
@@ -318,7 +319,10 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       );
     }
 
-    /** The saved address as the Storefront gave it back, made the default when asked. */
+    /**
+     * The saved address as the Storefront gave it back, made the default when asked. It is
+     * `preferred` only when the shop confirmed the default.
+     */
     async savedAddress(
       customerAccessToken: string,
       asked: Address,
@@ -329,17 +333,45 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         throw new ShopifyAPIError('Unable to add address', payload?.customerUserErrors);
       }
       const id = saved.id ?? undefined;
-      if (asked.preferred && id) {
-        await this.sdk.customerDefaultAddressUpdate({ customerAccessToken, addressId: id });
-      }
+      const preferred =
+        Boolean(asked.preferred) &&
+        id !== undefined &&
+        (await this.madeDefault(customerAccessToken, id));
       // The shop has saved it: a part it left out is an empty part, never a failure that a
       // retry would answer with a second copy.
-      const record = customerAddress(saved, asked.preferred ? id : undefined) ?? {
+      const record = customerAddress(saved, preferred ? id : undefined) ?? {
         ...asked,
         ...(id ? { id } : {}),
-        preferred: Boolean(asked.preferred && id),
+        preferred,
       };
       return runMiddleware(payload, record, this.hook('fetchAccount'));
+    }
+
+    /**
+     * Whether the shop confirmed `addressId` as the default. A refusal or a failed request is
+     * a no: the address is saved all the same, and a rejection here would have the caller save
+     * it again.
+     */
+    private async madeDefault(customerAccessToken: string, addressId: string): Promise<boolean> {
+      try {
+        const reply = await this.sdk.customerDefaultAddressUpdate<{
+          customerDefaultAddressUpdate?: CustomerPayload | null;
+        }>({ customerAccessToken, addressId });
+        const payload = reply.customerDefaultAddressUpdate;
+        if (payload?.customer && !hasErrors(payload.customerUserErrors)) {
+          return true;
+        }
+        console.warn('[Storefront] the shop refused the default address; the address is saved');
+      } catch (error) {
+        if (isSessionEnded(error)) {
+          throw error;
+        }
+        console.warn(
+          '[Storefront] the default address could not be set; the address is saved',
+          (error as Error)?.message,
+        );
+      }
+      return false;
     }
 
     async deleteSavedAddress(id: string): Promise<boolean> {

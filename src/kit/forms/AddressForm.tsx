@@ -4,7 +4,15 @@ import { deepCopy, deepMerge } from '../core';
 import { i18nHelper } from '../../sdk_core/i18n';
 import { Form } from './Form';
 import { defaultStylesheet } from './formStyles';
-import { emailType, focusFormField, kitTexts, submitFormValue, warnDeprecated } from './formRules';
+import {
+  emailType,
+  focusFormField,
+  kitTexts,
+  phoneType,
+  postalCodeType,
+  submitFormValue,
+  warnDeprecated,
+} from './formRules';
 import { SubmitArea } from './SubmitArea';
 import {
   FormLabelPosition,
@@ -63,9 +71,10 @@ const defaultTypes = (): Record<string, FieldType> => ({
   address2: FormTypes.OptionalString,
   isPoBox: FormTypes.Boolean,
   city: FormTypes.String,
-  postalCode: FormTypes.Number,
+  // Texts, not numbers: "02134" keeps its zero, "SO14 2AQ" and "+1 305 555 0142" are codes too.
+  postalCode: postalCodeType(),
   stateCode: FormTypes.String,
-  phone: FormTypes.Number,
+  phone: phoneType(),
   email: emailType(),
 });
 
@@ -147,8 +156,8 @@ export class AddressForm extends Component<AddressFormProps> {
       postalCode: {
         ...text(t.postal, t.postalError),
         ...next('postalCode'),
-        keyboardType: 'number-pad',
         autoCorrect: false,
+        autoCapitalize: 'characters',
       },
       stateCode: {
         ...text(t.state, t.stateError),
@@ -157,7 +166,7 @@ export class AddressForm extends Component<AddressFormProps> {
       phone: {
         ...text(t.phone, t.phoneError),
         ...next('phone'),
-        keyboardType: 'number-pad',
+        keyboardType: 'phone-pad',
         autoCorrect: false,
         autoCapitalize: 'none',
       },

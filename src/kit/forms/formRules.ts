@@ -41,6 +41,18 @@ export const emailType = (texts?: EmailTexts): FieldType =>
       : undefined,
   );
 
+// Letters and digits, runs joined by one blank or hyphen: "02134", "SO14 2AQ", "1234-567".
+const POSTAL_CODE = /^[A-Za-z0-9]+(?:[ -][A-Za-z0-9]+)*$/;
+const PHONE_CHARACTERS = /^[\d +()-]+$/;
+
+/** A postal code, kept as the text typed (a leading zero is part of it); tested trimmed. */
+export const postalCodeType = (): FieldType =>
+  FormTypes.refinement(value => POSTAL_CODE.test(value.trim()));
+
+/** A phone number of digits, blanks, "+", "-", "(" and ")", kept as the text typed. */
+export const phoneType = (): FieldType =>
+  FormTypes.refinement(value => PHONE_CHARACTERS.test(value) && /\d/.test(value));
+
 export const kitTexts = translationKeys.keelmark;
 
 /** One debug-log warning for a deprecated kit component. */

@@ -133,16 +133,48 @@ describe('AddressForm', () => {
     type('Email', ' ann@example.com ');
   };
 
-  it('drops address2 when mapped to false and reads the zip code as a number', () => {
+  it('drops address2 when mapped to false', () => {
     const submit = jest.fn();
     render(<AddressForm fieldsTypes={{ address2: false }} onSubmit={submit} />);
     expect(screen.queryByLabelText('Address Line 2')).toBeNull();
     fill();
     press('Submit');
     expect(submit).toHaveBeenCalledWith(
-      expect.objectContaining({ postalCode: 2134, email: ' ann@example.com ', isPoBox: false }),
+      expect.objectContaining({ email: ' ann@example.com ', isPoBox: false }),
     );
     expect(submit.mock.calls[0][0]).not.toHaveProperty('address2');
+  });
+
+  // Codes and numbers are texts: shown as saved, handed on as typed, a leading zero kept; a
+  // code of other signs, or a phone of letters, is refused with the field's own text.
+  const ZIP_ERROR = 'Please enter a valid zip code';
+  const PHONE_ERROR = 'Please enter a valid phone number';
+  it.each([
+    ['02134', '+1 305 555 0142', null],
+    ['SO14 2AQ', '+44 (0)23 8022 8022', null],
+    ['1234-567', '555-0100', null],
+    ['k1a 0b1', '(613) 555 0199', null],
+    ['02134!', '5550100', ZIP_ERROR],
+    ['SO14  2AQ', '5550100', ZIP_ERROR],
+    ['-02134', '5550100', ZIP_ERROR],
+    ['02134', 'call me', PHONE_ERROR],
+    ['02134', '+1 305 555 0142 ext. 7', PHONE_ERROR],
+    ['02134', '+( )-', PHONE_ERROR],
+  ])('zip code %p, phone %p: %p', (postalCode, phone, error) => {
+    const submit = jest.fn();
+    render(<AddressForm value={{ postalCode, phone }} onSubmit={submit} />);
+    expect(screen.getByLabelText('Zip Code').props.value).toBe(postalCode);
+    expect(screen.getByLabelText('Phone').props.value).toBe(phone);
+    fill();
+    type('Zip Code', postalCode);
+    type('Phone', phone);
+    press('Submit');
+    if (error) {
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(submit).not.toHaveBeenCalled();
+    } else {
+      expect(submit).toHaveBeenCalledWith(expect.objectContaining({ postalCode, phone }));
+    }
   });
 
   it('moves the focus from stateCode to phone, which has no "next" key of its own', () => {

@@ -1,4 +1,4 @@
-import { addressQuery, type VideoEmbedBases } from '../../platform';
+import { addressQuery, isHttpsUrl, type VideoEmbedBases } from '../../platform';
 
 export const DEFAULT_VIDEO_HEIGHT = 200;
 
@@ -73,5 +73,5 @@ export function videoBlockSize(
   return { width: windowWidth, height, visible };
 }
 
-/** The platform player takes only https addresses. */
-export const isPlayerAddress = (url: string) => url.startsWith('https://');
+/** The platform player takes only https addresses, read by the parser ("HTTPS://" is one). */
+export const isPlayerAddress = (url: string) => isHttpsUrl(url);

@@ -3,6 +3,7 @@ import {
   hasCredentials,
   isHttpsUrl,
   readAddress,
+  servedAddress,
   type AddressTest,
 } from '../../platform';
 
@@ -33,9 +34,11 @@ export function buildAllowList(domainWhiteList: unknown, targetUrl: unknown): Ad
     return () => false;
   }
   const base = target.endsWith('/') ? target.slice(0, -1) : target;
+  const continues = (href: string) => href === base || href.startsWith(`${base}/`);
+  // "/deck/..%2f..%2fadmin" is "/admin" to a server that reads "%2F" as "/": not a continuation.
   return url => {
-    const href = readAddress(url)?.href;
-    return href !== undefined && (href === base || href.startsWith(`${base}/`));
+    const parsed = readAddress(url);
+    return parsed !== null && continues(parsed.href) && continues(servedAddress(parsed).href);
   };
 }
 

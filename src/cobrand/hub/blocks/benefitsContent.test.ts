@@ -165,6 +165,9 @@ describe('texts and pictures', () => {
     ['  /p.jpg ', `${END}/images/p.jpg`],
     [' https://cdn.test/p.jpg ', 'https://cdn.test/p.jpg'],
     ['http://cdn.test/p.jpg', 'http://cdn.test/p.jpg'],
+    // The scheme and host in any case: an absolute address, never a path under the service.
+    ['HTTPS://CDN.test/p.jpg', 'https://cdn.test/p.jpg'],
+    [' Http://cdn.test/p.jpg', 'http://cdn.test/p.jpg'],
     [undefined, ''],
     [42, ''],
   ])('%p resolves to %p', (path, url) => {

@@ -1,4 +1,4 @@
-import { serviceText } from '../../../platform';
+import { absoluteWebAddress, serviceText } from '../../../platform';
 // Shared by the cardholder hub and the prospect hub.
 import { asRecord } from '../../frame';
 
@@ -33,10 +33,7 @@ export function resolveImageUrl(path: unknown, serviceEndpoint?: string): string
     return '';
   }
   const trimmed = path.trim();
-  if (trimmed.startsWith('http://') || trimmed.startsWith('https://')) {
-    return trimmed;
-  }
-  return `${serviceEndpoint ?? ''}/images${trimmed}`;
+  return absoluteWebAddress(trimmed) || `${serviceEndpoint ?? ''}/images${trimmed}`;
 }
 
 export function ensurePriorityBoardingBold<T>(text: T): T | string {
