@@ -1,12 +1,16 @@
 // Who is signed in changes one step at a time: a sign-in tapped during a logout waits for it.
 import { beginSessionChange } from './sessionSignal';
 
+const settled = () => undefined;
+
 /**
  * The sign-ins, logouts and token renewals of one shop, run one after another in the order
  * they were asked; a failed one lets the next run all the same.
  */
 export class IdentityQueue {
   private tail: Promise<void> = Promise.resolve();
+  // The last change of shopper asked, settled or not.
+  private lastChange: Promise<void> = Promise.resolve();
   /**
    * The sign-ins that stored a token, through any source sharing the queue: a guest's cart one
    * of them made meanwhile is tied to the customer afterwards.
@@ -27,10 +31,18 @@ export class IdentityQueue {
         done?.();
       }
     });
-    this.tail = turn.then(
-      () => undefined,
-      () => undefined,
-    );
+    this.tail = turn.then(settled, settled);
+    if (changesShopper) {
+      this.lastChange = this.tail;
+    }
     return turn;
+  }
+
+  /**
+   * Settles once every sign-in and logout asked so far has: an operation on the shopper's token
+   * or cart that waits for it runs as whoever is signed in afterwards.
+   */
+  changesSettled(): Promise<void> {
+    return this.lastChange;
   }
 }
