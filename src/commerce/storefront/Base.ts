@@ -16,7 +16,12 @@ import { isResourceOf } from './resourceId';
 import type { OperationName } from './documentTexts';
 import { createGraphQLRequester } from './requester';
 import { getSdk, type GraphQLRequester, type SdkFunctionWrapper, type StorefrontSdk } from './sdk';
-import { endingSessions, isSessionEnded, raiseSessionEnd, SessionEndedError } from './sessionSignal';
+import {
+  endingSessions,
+  isSessionEnded,
+  raiseSessionEnd,
+  SessionEndedError,
+} from './sessionSignal';
 import { Shopper } from './shopper';
 import {
   AccessScopeMap,
@@ -98,7 +103,8 @@ export function checkedEndpoint(domain: string): string {
 }
 
 /** A storage call that throws at once fails like one that rejects. */
-const attempt = <T>(call: () => Promise<T>): Promise<T> => new Promise<T>(resolve => resolve(call()));
+const attempt = <T>(call: () => Promise<T>): Promise<T> =>
+  new Promise<T>(resolve => resolve(call()));
 
 /**
  * The root of the Storefront data source: parsed settings, the Storefront client, and the state
