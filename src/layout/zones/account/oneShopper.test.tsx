@@ -366,3 +366,49 @@ describe("a logout through an account instance of the host's own", () => {
     expect(account()).toMatchObject({ status: 'success', data: { email: SECOND.email } });
   });
 });
+
+describe("the account domain over an account instance of the host's own", () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'marks the session as changing while a sign-in is on its way: no endpoint reply is read from the cache meanwhile',
+      async () => {
+        const signingIn = deferred<{ wasSuccess: boolean }>();
+        const { account } = accountStore({
+          account: {
+            login: jest.fn(() => signingIn.promise),
+            fetch: jest.fn(async () => ({ email: SECOND.email })),
+          },
+        });
+        expect(await loadStatus()).toBe(1);
+        account().actions!.login({ username: SECOND.email, password: SECOND.password });
+        expect(await loadStatus()).toBe(2);
+        signingIn.resolve({ wasSuccess: true });
+        await waitFor(() => expect(account().data).toMatchObject({ email: SECOND.email }));
+      },
+    ],
+    [
+      "ends its session at its logout, though another shop's session ended meanwhile",
+      async () => {
+        const loggingOut = deferred<{ wasSuccess: boolean }>();
+        const lateAddresses = deferred<unknown[]>();
+        const { account, addresses } = accountStore({
+          account: { logout: jest.fn(() => loggingOut.promise) },
+          addresses: { fetchMany: jest.fn(() => lateAddresses.promise) },
+        });
+        account().actions!.logout();
+        const other = fixtureSource();
+        await other.source.login(customer.email, CUSTOMER_PASSWORD);
+        await other.source.logout();
+        // Asked in the host's shopper's session, which her logout ends.
+        addresses().actions!.fetchMany({ page: 0 });
+        loggingOut.resolve({ wasSuccess: true });
+        await waitFor(() => expect(account().status).toBe('success'));
+        lateAddresses.resolve([{ id: 'a1', address1: '1 Ocean Drive' }]);
+        await act(replyTime);
+        expect(addresses().data).toEqual([]);
+      },
+    ],
+  ])('%s', async (_, steps) => {
+    await steps();
+  });
+});
