@@ -21,6 +21,8 @@ interface SessionSource {
 export interface ShopperSessions extends SessionPort {
   /** True while a sign-in or logout is on its way. */
   changing(): boolean;
+  /** Settles once no sign-in or logout is on its way. */
+  settled(): Promise<void>;
   /** Marks a sign-in or logout as on its way until the function it gives is called. */
   beginChange(): () => void;
   /** Ends the session, for a data source of the host's own, which raises no signal itself. */

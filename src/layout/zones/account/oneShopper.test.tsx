@@ -27,7 +27,8 @@ import { KMNetwork } from '../../../sdk_core/network';
 import { ENDPOINT_CACHE_PREFIX } from '../endpoint/endpointCache';
 import { runEndpointRequest } from '../endpoint/endpointRequest';
 import { configureEndpointHosts } from '../endpoint/endpointSettings';
-import { createZoneDomainStore } from '../zoneTesting';
+import { EndpointZone } from '../endpoint/EndpointZone';
+import { Child, createZoneDomainStore, Probe } from '../zoneTesting';
 import { LogoutTrigger } from './AccountTriggers';
 
 const server = setupFixtureServer();
@@ -410,5 +411,47 @@ describe("the account domain over an account instance of the host's own", () => 
     ],
   ])('%s', async (_, steps) => {
     await steps();
+  });
+});
+
+describe('an endpoint zone on the screen when the session ends', () => {
+  /** The zone, drawing the first customer's reply: the shop's count of status reads. */
+  async function zoneOfFirstCustomer() {
+    const shop = await firstCustomerIn();
+    render(
+      <EndpointZone url={SHIP_STATUS_URL}>
+        <Child slot="loading">
+          <Text>loading</Text>
+        </Child>
+        <Child slot="success">
+          <Probe id="reads" read="{{ $(EndpointZone).data.reads }}" />
+        </Child>
+      </EndpointZone>,
+    );
+    // The reply cached for her session.
+    await waitFor(() => expect(screen.getByTestId('reads')).toHaveTextContent('1'));
+    return shop;
+  }
+
+  it.each<[string, (shop: Shop) => Promise<unknown>]>([
+    ['at a logout', ({ source }) => source.logout()],
+    [
+      'at a sign-in of another customer',
+      ({ source }) => source.login(SECOND.email, SECOND.password),
+    ],
+    [
+      'at a logout through the account domain',
+      ({ account }) => {
+        account().actions!.logout();
+        return waitFor(() => expect(account().data).toBeUndefined());
+      },
+    ],
+  ])('drops the reply it drew and loads again for the next session: %s', async (_, end) => {
+    const shop = await zoneOfFirstCustomer();
+    await act(async () => {
+      await end(shop);
+    });
+    expect(screen.queryByText('1')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('reads')).toHaveTextContent('2'));
   });
 });
