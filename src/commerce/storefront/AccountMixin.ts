@@ -17,7 +17,7 @@ import type {
 } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
-import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { attempt, createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
 
 export type { UserError };
 
@@ -159,13 +159,20 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     /**
      * Ends the session on this device whatever the Storefront answers: true once it has
      * deleted the token too, false when it refused; a failed request still rejects. Without a
-     * stored token nothing is sent, and the session ends all the same. It waits for the
-     * sign-ins, logouts and renewals asked before it, and nothing asked after overlaps it.
+     * stored token nothing is sent, and the session ends all the same; a token that cannot be
+     * read ends it too, and the logout fails with that. It waits for the sign-ins, logouts and
+     * renewals asked before it, and nothing asked after overlaps it.
      */
     logout(): Promise<boolean> {
       return this.identity.run(async () => {
         await this.sessionClearing;
-        const stored = await this.persistentStorage.getToken();
+        let stored: SessionToken | undefined;
+        try {
+          stored = await attempt(() => this.persistentStorage.getToken());
+        } catch (error) {
+          await this.endLocalSession().catch(() => undefined);
+          throw error;
+        }
         return this.signOut(stored?.token);
       }, true);
     }

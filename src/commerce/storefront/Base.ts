@@ -23,6 +23,7 @@ import {
   SessionEndedError,
 } from './sessionSignal';
 import { Shopper } from './shopper';
+import { attempt } from './util';
 import {
   AccessScopeMap,
   OrderListExpansions,
@@ -101,10 +102,6 @@ export function checkedEndpoint(domain: string): string {
   }
   return domain;
 }
-
-/** A storage call that throws at once fails like one that rejects. */
-const attempt = <T>(call: () => Promise<T>): Promise<T> =>
-  new Promise<T>(resolve => resolve(call()));
 
 /**
  * The root of the Storefront data source: parsed settings, the Storefront client, and the state

@@ -252,36 +252,45 @@ describe("a sign-in whose tie of the guest's cart is lost", () => {
   );
 });
 
-describe('a storage whose token delete throws at once', () => {
-  /** The first customer in with her Checkout, over a storage that cannot delete the token. */
-  async function overThrowingStorage() {
+describe('a storage call that throws at once', () => {
+  const locked = () => {
+    throw new Error('The keychain is locked');
+  };
+  const throwing: [string, (storage: PersistentStorage) => void][] = [
+    ['its token delete', storage => (storage.deleteToken = locked)],
+    ['its token read', storage => (storage.getToken = locked)],
+  ];
+
+  /** The first customer in with her Checkout, over a storage whose call then throws. */
+  async function overThrowingStorage(breaks: (storage: PersistentStorage) => void) {
     const storage = new PersistentStorage(STOREFRONT_ENDPOINT);
-    storage.deleteToken = () => {
-      throw new Error('The keychain is locked');
-    };
     const made = fixtureSource({ persistentStorage: storage });
     await register(made.source);
     await signIn(made.source, FIRST);
     await expect(made.source.fetchCart()).resolves.toMatchObject({ id: checkout.id });
+    breaks(storage);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     return made;
   }
 
-  it("hands the next customer none of the first one's Checkout", async () => {
-    const { source } = await overThrowingStorage();
+  it("in a sign-in of another customer (its token delete) hands her none of the first one's Checkout", async () => {
+    const { source } = await overThrowingStorage(throwing[0]![1]);
     await signIn(source, SECOND);
     await expect(whoIsIn(source)).resolves.toBe(SECOND.email);
     await expect(source.fetchCart()).resolves.toEqual({ items: [] });
   });
 
-  it('still ends the session at a logout: a read in flight answers cancelled', async () => {
-    const { source } = await overThrowingStorage();
-    const held = heldOperations('cartById');
-    server.use(held.handler);
-    const read = source.fetchCart();
-    await held.whenAsked('cartById');
-    await expect(source.logout()).rejects.toThrow('The keychain is locked');
-    held.release('cartById');
-    await expect(read).rejects.toThrow('The session ended before the operation finished.');
-  });
+  it.each(throwing)(
+    'in a logout still ends the session, a read in flight answering cancelled: %s',
+    async (_, breaks) => {
+      const { source } = await overThrowingStorage(breaks);
+      const held = heldOperations('cartById');
+      server.use(held.handler);
+      const read = source.fetchCart();
+      await held.whenAsked('cartById');
+      await expect(source.logout()).rejects.toThrow('The keychain is locked');
+      held.release('cartById');
+      await expect(read).rejects.toThrow('The session ended before the operation finished.');
+    },
+  );
 });
