@@ -9,8 +9,9 @@ const settled = () => undefined;
  */
 export class IdentityQueue {
   private tail: Promise<void> = Promise.resolve();
-  // The last change of shopper asked, settled or not.
+  // The last change of shopper asked, settled or not, and how many have not settled.
   private lastChange: Promise<void> = Promise.resolve();
+  private pendingChanges = 0;
   /**
    * The sign-ins that stored a token, through any source sharing the queue: a guest's cart one
    * of them made meanwhile is tied to the customer afterwards.
@@ -23,12 +24,18 @@ export class IdentityQueue {
    */
   run<T>(step: () => Promise<T>, changesShopper = false): Promise<T> {
     const done = changesShopper ? beginSessionChange() : undefined;
+    if (changesShopper) {
+      this.pendingChanges += 1;
+    }
     // Over before the caller hears the outcome, so what it does next is in the new session.
     const turn = this.tail.then(async () => {
       try {
         return await step();
       } finally {
-        done?.();
+        if (done) {
+          this.pendingChanges -= 1;
+          done();
+        }
       }
     });
     this.tail = turn.then(settled, settled);
@@ -36,6 +43,11 @@ export class IdentityQueue {
       this.lastChange = this.tail;
     }
     return turn;
+  }
+
+  /** True while a sign-in or logout of the shop is on its way. */
+  get changing(): boolean {
+    return this.pendingChanges > 0;
   }
 
   /**
