@@ -117,7 +117,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         // Nothing of the customer signed in before (cart, token, replies) goes on with this one.
         await this.signOut(current.token).catch((error: unknown) => {
           console.warn(
-            '[Storefront] the former customer\'s session could not be ended everywhere',
+            '[Storefront] the shop could not be told of the former customer\'s logout',
             (error as Error)?.message,
           );
         });
