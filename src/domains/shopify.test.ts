@@ -338,7 +338,12 @@ describe('domains over the fixture shop', () => {
     cart().addCartItem({ productId: HOODIE, variantId: M_NAVY });
     expect((await settled(() => cart().cart)).status).toBe('success');
     const before = lines();
-    expect(before).toEqual(expect.arrayContaining([[S_SAND, 1], [M_NAVY, 1]]));
+    expect(before).toEqual(
+      expect.arrayContaining([
+        [S_SAND, 1],
+        [M_NAVY, 1],
+      ]),
+    );
 
     for (const ask of [
       () => cart().updateCartItem({ productId: HOODIE, variantId: S_NAVY, quantity: 5 }),
@@ -497,6 +502,33 @@ describe('one shopper session per shop, whatever domain ends it', () => {
     expect(account()).toMatchObject({ status: 'success', data: undefined });
     await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
     await expect(source.getCustomerToken()).resolves.toBeUndefined();
+  });
+
+  it('an add tapped while a sign-in checks whose the stored token is goes to the cart of the customer signing in, and shows there', async () => {
+    const { facades, source, sent } = shop();
+    const second = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
+    await source.register({ email: second.email, firstName: 'Ines' }, second.password);
+    const account = () => facades.account.getAccountInstance();
+    const cart = () => facades.cart.getCartInstance()!;
+    account().actions!.login({ username: customer.email, password: CUSTOMER_PASSWORD });
+    await waitFor(() => expect(account()).toMatchObject({ status: 'success', data: {} }));
+    cart().fetchCart();
+    await waitFor(() => expect(cart().cart.payload).toMatchObject({ id: checkout.id }));
+    const held = heldOperations('customer');
+    server.use(held.handler);
+    sent.length = 0;
+    account().actions!.login({ username: second.email, password: second.password });
+    await held.whenAsked('customer');
+    cart().addCartItem({ variantId: 'gid://shopify/ProductVariant/8305' });
+    held.release('customer');
+    await waitFor(() => expect(account().data).toMatchObject({ email: second.email }));
+    await waitFor(() => expect(cart().cart.payload).toMatchObject({ itemCount: 1 }));
+    expect(cart().cart.status).toBe('success');
+    expect(cart().cart.payload.id).not.toBe(checkout.id);
+    const intoFirst = sent.filter(entry => entry.variables?.checkoutId === checkout.id);
+    expect(intoFirst).toEqual([]);
+    await replyTime();
+    expect(cart().cart.payload).toMatchObject({ itemCount: 1 });
   });
 
   it('replies asked before a logout that answer after it are dropped', async () => {

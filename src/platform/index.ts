@@ -69,7 +69,12 @@ export {
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
-export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
+export type {
+  MemberSession,
+  MemberSessions,
+  RememberedRequest,
+  TokenSource,
+} from './memberSession';
 export { dialableNumber } from './dialableNumber';
 export type { WebViewDecision, WebViewRule } from './webViewSafety';
 export { addressPattern } from './addressPattern';

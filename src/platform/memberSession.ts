@@ -18,6 +18,13 @@ const REFRESH_TIMEOUT_MESSAGE = 'Token refresh timed out';
 export const isUsableToken = (token: unknown): token is string =>
   typeof token === 'string' && token.trim() !== '';
 
+/** A failed read a session keeps for Refresh: its address, its method and the client's options. */
+export interface RememberedRequest<Options = unknown> {
+  endpoint: string;
+  options: Options;
+  method: string;
+}
+
 /** One member's session, as the requests begun in it see it. */
 export interface MemberSession<Request> {
   /** True once another member (or none) has taken its place. */
@@ -223,8 +230,11 @@ function createMemberSessions<Request>(): MemberSessions<Request> {
     current: () => session,
     follow(identity) {
       if (identity !== session.identity) {
-        session.end();
+        const ended = session;
+        // The next session is in place before the ended one's listeners run: what one of them
+        // asks (a first expiry, say) begins in the next session.
         session = new Session<Request>(identity);
+        ended.end();
       }
     },
   };

@@ -17,28 +17,16 @@ import {
   mayCarryIdentity as sendsIdentity,
   requestKey,
   type MemberSession,
+  type RememberedRequest,
   type TokenSource,
 } from '../../platform';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
 import { memberSessions as sessions } from './memberSessions';
+import type { RequestOptions } from './requestOptions';
 
-export type HeaderInput =
-  | Record<string, string>
-  | [string, string][]
-  | { forEach(callback: (value: string, name: string) => void): void };
-
-export interface RequestOptions {
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | string;
-  body?: string;
-  headers?: HeaderInput;
-  timeoutMs?: number;
-  suppressGlobalError?: boolean;
-  authToken?: string;
-  appKey?: string;
-  accountId?: string;
-}
+export type { HeaderInput, RequestOptions } from './requestOptions';
 
 export interface ApiResult<T = unknown> {
   data?: T;
@@ -46,16 +34,10 @@ export interface ApiResult<T = unknown> {
   environmentHeaders?: EnvironmentHeaders;
 }
 
-export interface RememberedRequest {
-  endpoint: string;
-  options: RequestOptions;
-  method: string;
-}
-
 const TIMEOUT_MESSAGE = 'Request timed out';
 const NETWORK_ERROR_TITLE = 'Network Error';
 
-type Session = MemberSession<RememberedRequest>;
+type Session = MemberSession<RememberedRequest<RequestOptions>>;
 
 export { currentMemberSession } from './memberSessions';
 

@@ -4,6 +4,7 @@ import {
   linkedSignal,
   requestKey,
   type MemberSession,
+  type RememberedRequest as SessionRequest,
   type TokenSource,
 } from '../../platform';
 import { NETWORK_FAILURE, NETWORK_FAILURE_CODE } from './constants';
@@ -46,11 +47,8 @@ export {
 } from './apiRequest';
 export type { ApiError, ApiResult } from './apiFailures';
 
-export interface RememberedRequest {
-  endpoint: string;
-  options: RequestOptions;
-  method: HttpMethod;
-}
+/** A failed read kept for Refresh. */
+export type RememberedRequest = SessionRequest<RequestOptions>;
 
 export { currentMemberSession } from './memberSessions';
 

@@ -18,7 +18,7 @@ import type {
 import { isSessionEnded } from './sessionSignal';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
-import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { attempt, createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
 
 export type { UserError };
 
@@ -54,6 +54,12 @@ export const ORDERS_PER_PAGE = 250;
 const sameEmail = (a: string, b: string) =>
   a.trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
 
+/**
+ * Whom a stored token signs in, as the shop tells: the customer signing in, another one, or
+ * nobody (a token the shop no longer knows). A look-up that fails cannot tell: another.
+ */
+type TokenHolder = 'same' | 'other' | 'nobody';
+
 /** First and last name, one blank between the parts that are present. */
 const fullName = (person: { firstName?: string | null; lastName?: string | null }) =>
   [person.firstName, person.lastName].filter(Boolean).join(' ');
@@ -84,7 +90,8 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     /**
      * Signs in once every sign-in, logout and token renewal asked before has finished, so one
      * tapped during a logout begins in the session after it. Over another customer it logs that
-     * one out first; only a guest's cart is carried into the customer's.
+     * one out first; only a guest's cart is carried into the customer's. It resolves once the
+     * token is stored: a tie of the guest's cart that is lost is tried again later.
      */
     login(email: string, password: string): Promise<SessionToken> {
       return this.identity.run(() => this.signIn(email, password), true);
@@ -106,7 +113,8 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       let since = this.session;
       await this.sessionClearing;
       const current = await this.stillIn(since, this.persistentStorage.getToken());
-      if (current && !(await this.isSignedInAs(current.token, email))) {
+      const holder = current ? await this.holderOf(current.token, email) : 'nobody';
+      if (current && holder === 'other') {
         // Nothing of the customer signed in before (cart, token, replies) goes on with this one.
         await this.signOut(current.token).catch((error: unknown) => {
           console.warn(
@@ -118,41 +126,54 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       }
       await this.storeToken(session, since);
       this.countSignIn();
-      // A cart started as a guest goes on as the customer's; a customer's own stays theirs.
-      if (!current) {
-        await this.tieCartToCustomer(await this.getCartId(false), session.token);
-      }
+      // A cart started as a guest goes on as the customer's; a customer's own stays theirs, and
+      // a tie lost before is tried again.
+      const guestCart =
+        holder === 'nobody'
+          ? await this.readCartId(false).catch(() => undefined)
+          : holder === 'same'
+            ? this.shopper.untiedCart
+            : undefined;
+      await this.tieOrKeep(guestCart, session.token);
       this.assertSession(since);
       return session;
     }
 
-    /**
-     * True when `token` signs in the customer of `email`; a token the shop no longer knows, or
-     * a look-up that fails, is nobody's.
-     */
-    private async isSignedInAs(token: string, email: string): Promise<boolean> {
+    /** Whom `token` signs in, next to the customer of `email` who is signing in. */
+    private async holderOf(token: string, email: string): Promise<TokenHolder> {
+      let known: unknown;
       try {
         const reply = await this.sdk.customer<{ customer?: CustomerNode | null }>({
           customerAccessToken: token,
           includeCustomerTags: false,
         });
-        const known: unknown = reply.customer?.email;
-        return typeof known === 'string' && sameEmail(known, email);
+        if (!reply.customer) {
+          return 'nobody';
+        }
+        known = reply.customer.email;
       } catch {
-        return false;
+        return 'other';
       }
+      return typeof known === 'string' && sameEmail(known, email) ? 'same' : 'other';
     }
 
     /**
      * Ends the session on this device whatever the Storefront answers: true once it has
      * deleted the token too, false when it refused; a failed request still rejects. Without a
-     * stored token nothing is sent, and the session ends all the same. It waits for the
-     * sign-ins, logouts and renewals asked before it, and nothing asked after overlaps it.
+     * stored token nothing is sent, and the session ends all the same; a token that cannot be
+     * read ends it too, and the logout fails with that. It waits for the sign-ins, logouts and
+     * renewals asked before it, and nothing asked after overlaps it.
      */
     logout(): Promise<boolean> {
       return this.identity.run(async () => {
         await this.sessionClearing;
-        const stored = await this.persistentStorage.getToken();
+        let stored: SessionToken | undefined;
+        try {
+          stored = await attempt(() => this.persistentStorage.getToken());
+        } catch (error) {
+          await this.endLocalSession().catch(() => undefined);
+          throw error;
+        }
         return this.signOut(stored?.token);
       }, true);
     }
@@ -211,7 +232,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchAccount(): Promise<CustomerAccount> {
-      const since = this.session;
+      const since = await this.begin();
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customer<{ customer?: CustomerNode | null }>({
         customerAccessToken,
@@ -227,7 +248,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async updateAccount(account: Partial<CustomerAccount>): Promise<CustomerAccount> {
-      const since = this.session;
+      const since = await this.begin();
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
         customer: denormalizers.customerAccount(account),
@@ -250,7 +271,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * the new password has revoked over the new one.
      */
     async updatePassword(_current: unknown, password: string): Promise<true> {
-      const since = this.session;
+      const since = await this.begin();
       // The guard, and a renewal that is due, before its turn: the renewal takes one too.
       await this.loggedInToken();
       return this.identity.run(async () => {
@@ -278,7 +299,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchSavedAddresses(): Promise<Address[]> {
-      const since = this.session;
+      const since = await this.begin();
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
         customerAccessToken,
@@ -293,7 +314,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async addSavedAddress(address: Address): Promise<Address> {
-      const since = this.session;
+      const since = await this.begin();
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customerAddressCreate<{
         customerAddressCreate?: AddressPayload | null;
@@ -305,7 +326,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async editSavedAddress(address: Address): Promise<Address> {
-      const since = this.session;
+      const since = await this.begin();
       const customerAccessToken = await this.loggedInToken();
       if (!address.id) {
         throw new Error('Cannot edit unspecified address');
@@ -375,6 +396,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async deleteSavedAddress(id: string): Promise<boolean> {
+      await this.begin();
       const customerAccessToken = await this.loggedInToken();
       const reply = await this.sdk.customerAddressDelete<{
         customerAddressDelete?: { customerUserErrors?: readonly UserError[] | null } | null;
@@ -396,7 +418,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchOrders(): Promise<Order[]> {
-      const since = this.session;
+      const since = await this.begin();
       const customerAccessToken = await this.loggedInToken();
       const history = await this._fetchAllOrders(customerAccessToken);
       const [customerName, nodes] = history;
@@ -435,7 +457,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async fetchOrder(id: string): Promise<Order> {
-      const since = this.session;
+      const since = await this.begin();
       await this.loggedInToken();
       const reply = await this.sdk.orderDetailsById<{
         node?: (OrderNode & { __typename?: string }) | null;

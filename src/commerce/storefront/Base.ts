@@ -11,12 +11,19 @@ import {
 import { scopeSwitches } from './denormalizers';
 import { sessionToken } from './normalizers';
 import type { CustomerAccessTokenNode } from './normalizers/nodes';
-import { IdentityQueue } from './identityQueue';
+import type { IdentityQueue } from './identityQueue';
 import { isResourceOf } from './resourceId';
 import type { OperationName } from './documentTexts';
 import { createGraphQLRequester } from './requester';
 import { getSdk, type GraphQLRequester, type SdkFunctionWrapper, type StorefrontSdk } from './sdk';
-import { endingSessions, raiseSessionEnd, SessionEndedError } from './sessionSignal';
+import {
+  endingSessions,
+  isSessionEnded,
+  raiseSessionEnd,
+  SessionEndedError,
+} from './sessionSignal';
+import { Shopper } from './shopper';
+import { attempt } from './util';
 import {
   AccessScopeMap,
   OrderListExpansions,
@@ -98,7 +105,8 @@ export function checkedEndpoint(domain: string): string {
 
 /**
  * The root of the Storefront data source: parsed settings, the Storefront client, and the state
- * every operation shares (the customer token in storage, the cart id in memory and storage).
+ * every operation shares (the customer token in storage, the cart id in memory and storage),
+ * held by the shop's `Shopper`.
  */
 export class Base {
   readonly minRefinements = 0;
@@ -110,23 +118,18 @@ export class Base {
     readonly orderList: ReadonlySet<string>;
   };
   readonly middleware: MiddlewareMap | undefined;
-  readonly persistentStorage: CommerceStorage;
+  /**
+   * Who shops here: the token's storage, the cart id, the session and the queue of sign-ins and
+   * logouts. The sources of one shop that the registry joins share one.
+   */
+  shopper: Shopper;
   readonly refreshWindow: number;
   readonly network: KMNetwork;
   readonly client: GraphQLRequester;
   readonly sdk: StorefrontSdk;
   readonly testPayment: boolean;
   readonly retryTimeout: number;
-  cartId: string | undefined;
-  /**
-   * Sign-ins, logouts and token renewals, one at a time in the order asked; the sources of one
-   * shop that the registry joins share one.
-   */
-  identity = new IdentityQueue();
-  /** Counts logouts: a reply begun in an older session writes nothing. */
-  private sessionNumber = 0;
   private readonly sessionEndListeners = new Set<() => void>();
-  private storageClearing: Promise<void> | undefined;
 
   constructor(config: ShopifyDataSourceConfig) {
     const domain = config?.domain;
@@ -144,7 +147,7 @@ export class Base {
       orderList: this.parseConfigOption(OrderListExpansions, config.orderListExpansion),
     };
     this.middleware = config.middleware;
-    this.persistentStorage = config.persistentStorage ?? new PersistentStorage(domain);
+    this.shopper = new Shopper(config.persistentStorage ?? new PersistentStorage(domain));
     this.refreshWindow = numberOf(config.tokenRefreshWindow, DEFAULT_REFRESH_WINDOW);
     if (!domain.includes(API_VERSION)) {
       console.warn(API_VERSION_WARNING);
@@ -197,9 +200,40 @@ export class Base {
     );
   }
 
+  /** Where the customer token and the cart id are kept: the shop's, for every source of it. */
+  get persistentStorage(): CommerceStorage {
+    return this.shopper.storage;
+  }
+
+  /** The cart id held in memory, the shop's. */
+  get cartId(): string | undefined {
+    return this.shopper.cartId;
+  }
+
+  set cartId(cartId: string | undefined) {
+    this.shopper.cartId = cartId;
+  }
+
+  /** Sign-ins, logouts and token renewals of the shop, one at a time in the order asked. */
+  get identity(): IdentityQueue {
+    return this.shopper.identity;
+  }
+
   /** The number of the current session; every logout starts a new one. */
   get session(): number {
-    return this.sessionNumber;
+    return this.shopper.session;
+  }
+
+  /**
+   * The session an operation on the shopper's token or cart begins in: the one that follows
+   * every sign-in and logout asked before it, so an add tapped during a sign-in is the
+   * customer's who signs in. A guest's cart whose tie was lost is tied again first.
+   */
+  async begin(): Promise<number> {
+    await this.identity.changesSettled();
+    const since = this.session;
+    await this.retryTie();
+    return since;
   }
 
   /**
@@ -210,7 +244,7 @@ export class Base {
     if (SESSION_FREE.has(operationName)) {
       return action();
     }
-    const since = this.sessionNumber;
+    const since = this.session;
     try {
       const reply = await action();
       this.assertSession(since);
@@ -235,6 +269,57 @@ export class Base {
   }
 
   /**
+   * Ties the guest's cart to the customer of `token`. A tie that is lost (the request failed) is
+   * kept and tried again at the next cart operation or sign-in, so the caller hears of what the
+   * device holds: the customer signed in, the line in the cart. A logout meanwhile cancels it.
+   */
+  protected async tieOrKeep(cartId: string | undefined, token: string): Promise<void> {
+    if (!cartId) {
+      return;
+    }
+    const shopper = this.shopper;
+    try {
+      await this.tieCartToCustomer(cartId, token);
+      if (shopper.untiedCart === cartId) {
+        shopper.untiedCart = undefined;
+      }
+    } catch (error) {
+      if (isSessionEnded(error)) {
+        throw error;
+      }
+      shopper.untiedCart = cartId;
+      console.warn(
+        '[Storefront] the guest cart is not tied to the customer yet; it is tried again',
+        (error as Error)?.message,
+      );
+    }
+  }
+
+  /** The tie of a guest's cart that was lost, tried once more; every caller meanwhile waits. */
+  private retryTie(): Promise<void> {
+    const shopper = this.shopper;
+    const cartId = shopper.untiedCart;
+    if (!cartId) {
+      return Promise.resolve();
+    }
+    shopper.tying ??= (async () => {
+      try {
+        const stored = await attempt(() => this.persistentStorage.getToken());
+        if (stored) {
+          await this.tieOrKeep(cartId, stored.token);
+        } else if (shopper.untiedCart === cartId) {
+          shopper.untiedCart = undefined;
+        }
+      } catch {
+        // Cancelled by a logout, or the token unreadable: the next operation tries again.
+      } finally {
+        shopper.tying = undefined;
+      }
+    })();
+    return shopper.tying;
+  }
+
+  /**
    * Ties a guest's Checkout or Cart to the customer of `token`; an id of another kind sends
    * nothing. The reply is not examined.
    */
@@ -254,7 +339,7 @@ export class Base {
 
   /** Ends an operation begun in session `since` once that session has ended. */
   assertSession(since: number): void {
-    if (since !== this.sessionNumber) {
+    if (since !== this.session) {
       throw new SessionEndedError();
     }
   }
@@ -282,13 +367,14 @@ export class Base {
 
   /**
    * Ends the session on this device: the token and the cart id leave memory and storage, and
-   * whatever an operation begun before would still write is dropped. A storage step that fails
-   * keeps the other from being skipped.
+   * whatever an operation begun before would still write is dropped. A storage step that fails,
+   * at once or later, keeps neither the other step nor the end of the session from happening.
    */
   async endSession(): Promise<void> {
+    const storage = this.persistentStorage;
     const clearing = Promise.allSettled([
-      this.persistentStorage.deleteToken(),
-      this.persistentStorage.deleteCartId(),
+      attempt(() => storage.deleteToken()),
+      attempt(() => storage.deleteCartId()),
     ]);
     this.dropSession(clearing);
     const steps = await clearing;
@@ -304,13 +390,15 @@ export class Base {
    */
   dropSession(clearing?: Promise<unknown>): void {
     endingSessions(() => {
+      const shopper = this.shopper;
       // Reads asked from now on wait until the old token and cart id have left storage.
-      this.storageClearing = clearing?.then(
+      shopper.clearing = clearing?.then(
         () => undefined,
         () => undefined,
       );
-      this.sessionNumber += 1;
-      this.cartId = undefined;
+      shopper.session += 1;
+      shopper.cartId = undefined;
+      shopper.untiedCart = undefined;
       this.forgetSessionState();
       this.sessionEndListeners.forEach(listener => {
         try {
@@ -325,7 +413,7 @@ export class Base {
 
   /** Settles once the storage of the last ended session has been cleared. */
   get sessionClearing(): Promise<void> | undefined {
-    return this.storageClearing;
+    return this.shopper.clearing;
   }
 
   /** What a composition holds of the session in memory besides the cart id; none here. */
@@ -345,10 +433,14 @@ export class Base {
     this.assertSession(since);
   }
 
-  /** The customer token to send, renewed first once it is within the window of its expiry. */
+  /**
+   * The customer token to send, renewed first once it is within the window of its expiry; once
+   * the sign-ins and logouts asked before have settled.
+   */
   async getCustomerToken(): Promise<string | undefined> {
-    const since = this.sessionNumber;
-    await this.storageClearing;
+    await this.identity.changesSettled();
+    const since = this.session;
+    await this.sessionClearing;
     const stored = await this.stillIn(since, this.persistentStorage.getToken());
     if (!stored) {
       return undefined;
@@ -367,7 +459,7 @@ export class Base {
    * for a sign-in or logout asked before it, and a logout meanwhile ends it as cancelled.
    */
   refreshToken(token: string): Promise<SessionToken | undefined> {
-    const since = this.sessionNumber;
+    const since = this.session;
     return this.identity.run(async () => {
       this.assertSession(since);
       const stored = await this.stillIn(since, this.persistentStorage.getToken());
@@ -394,14 +486,21 @@ export class Base {
   }
 
   /**
-   * The held id, else the logged-in customer's open Checkout, else the stored id. A logout
-   * while it looks ends the look-up (and the operation asking) as cancelled, never as no cart.
+   * The held id, else the logged-in customer's open Checkout, else the stored id, once the
+   * sign-ins and logouts asked before have settled. A logout while it looks ends the look-up
+   * (and the operation asking) as cancelled, never as no cart.
    */
   async getCartId(useCustomer = true): Promise<string | undefined> {
+    await this.identity.changesSettled();
+    return this.readCartId(useCustomer);
+  }
+
+  /** `getCartId` without waiting, for a sign-in or logout itself. */
+  protected async readCartId(useCustomer: boolean): Promise<string | undefined> {
     if (this.cartId) {
       return this.cartId;
     }
-    const since = this.sessionNumber;
+    const since = this.session;
     if (useCustomer) {
       const customerAccessToken = await this.getCustomerToken();
       if (customerAccessToken) {
@@ -418,7 +517,7 @@ export class Base {
         return id;
       }
     }
-    await this.storageClearing;
+    await this.sessionClearing;
     const stored = await this.stillIn(since, this.persistentStorage.getCartId());
     if (this.cartId || typeof stored !== 'string' || stored === '') {
       return this.cartId;
@@ -432,6 +531,10 @@ export class Base {
     // Ids come from replies: a number or record in an id's place names no cart.
     const id: unknown = cartId;
     this.cartId = typeof id === 'string' ? id : undefined;
+    // Another cart, or none: the one whose tie was lost is no longer the shopper's.
+    if (this.shopper.untiedCart !== this.cartId) {
+      this.shopper.untiedCart = undefined;
+    }
     if (this.cartId) {
       await this.persistentStorage.setCartId(this.cartId);
     } else {

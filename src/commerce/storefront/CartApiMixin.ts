@@ -85,7 +85,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async addToCart(merchandiseId: string, quantity?: number | null): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const cartId = await this.getCartId(false);
       const lines = [{ merchandiseId, quantity: quantity ?? 1 }];
       const cart = cartId
@@ -160,7 +160,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!customerAccessToken && this.signIns !== signIns) {
         const token = await this.stillIn(since, this.persistentStorage.getToken());
         if (token) {
-          await this.stillIn(since, this.tieCartToCustomer(payload.cart.id, token.token));
+          await this.stillIn(since, this.tieOrKeep(payload.cart.id, token.token));
         }
       }
       return payload.cart;
@@ -168,7 +168,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /** The cart; an id that names no Cart gives the empty cart and is kept. */
     async fetchCart(): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const cartId = await this.getCartId(false);
       if (!cartId) {
         return { items: [] };
@@ -184,7 +184,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const message = 'Unable to update cart item quantity';
       const cartId = await this._heldCartId(message);
       const reply = await this.sdk.cartApiLinesUpdate<{ cartLinesUpdate?: CartPayload | null }>({
@@ -198,7 +198,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async removeCartItem(itemId: string): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const message = 'Unable to update cart item quantity';
       const cartId = await this._heldCartId(message);
       const reply = await this.sdk.cartApiLinesRemove<{ cartLinesRemove?: CartPayload | null }>({
@@ -213,7 +213,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /** Sets the buyer's e-mail on the Cart the request names, not on the held one. */
     async setCustomerInfo({ cartId, email }: CustomerInfoRequest): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const reply = await this.sdk.cartApiBuyerIdentityUpdate<{
         cartBuyerIdentityUpdate?: CartPayload | null;
       }>({ cartId, buyerIdentity: { email }, ...this.cartApiVariables });
@@ -238,7 +238,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       hookName: string,
       change: (codes: string[]) => string[],
     ): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const cartId = await this._heldCartId(message);
       const current = await this.getCurrentDiscountCodes(cartId);
       const reply = await this.sdk.cartApiDiscountCodesUpdate<{
@@ -264,6 +264,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     /** Forgets the cart id; the Cart itself stays with the Storefront. */
     async destroyCart(): Promise<void> {
+      await this.begin();
       await this.setCartId(undefined);
     }
 

@@ -95,7 +95,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async setCustomerInfo({ cartId, email }: CustomerInfoRequest): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const reply = await this.sdk.checkoutEmailUpdateV2<{
         checkoutEmailUpdateV2?: CheckoutPayload | null;
       }>({ checkoutId: cartId, email, ...this.scopeVariables });
@@ -141,7 +141,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async setShipmentAddress(request: CheckoutAddressRequest): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const address = await this.stillIn(since, this.resolvedAddress(request));
       await this.stillIn(since, this.shipTo(request.cartId, address));
       if (request.useAsBilling) {
@@ -152,7 +152,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
 
     /** The billing address is kept before anything is sent, so a refused shipping copy keeps it. */
     async setBillingAddress(request: CheckoutAddressRequest): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const address = await this.stillIn(since, this.resolvedAddress(request));
       this.payment = { ...this.payment, billingAddress: address };
       if (request.useAsShipping) {
@@ -163,7 +163,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
 
     /** The rates are worked out after an address is set: not ready yet means ask again. */
     async fetchShippingMethods(cartId: string): Promise<ShippingMethods> {
-      const since = this.session;
+      const since = await this.begin();
       const reply = await this.sdk.availableShippingMethods<{
         node?: Typed<{
           availableShippingRates?: {
@@ -187,7 +187,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async setShipmentMethod({ cartId, methodId }: ShipmentMethodRequest): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const reply = await this.sdk.checkoutShippingLineUpdate<{
         checkoutShippingLineUpdate?: CheckoutPayload | null;
       }>({ checkoutId: cartId, shippingRateHandle: methodId, ...this.scopeVariables });
@@ -200,7 +200,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async fetchPaymentMethods(_cartId?: string): Promise<PaymentMethod[]> {
-      const since = this.session;
+      const since = await this.begin();
       const reply = await this.sdk.paymentSettings<PaymentSettingsReply>();
       return this.stillIn(
         since,
@@ -214,7 +214,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
      * arms nothing.
      */
     async addPayment(cartId: string, payment: CardPaymentInput): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       if (!payment?.paymentCard) {
         throw new ShopifyAPIError('addPayment must contain a paymentCard');
       }
@@ -275,7 +275,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
     }
 
     async _submitOrder(cartId: string): Promise<Order> {
-      const since = this.session;
+      const since = await this.begin();
       if (!this.payment?.paymentAmount) {
         const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
           id: cartId,

@@ -91,7 +91,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
      * ends it as cancelled: no Checkout is made and no id kept for the next shopper.
      */
     async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const signIns = this.signIns;
       const lineItems = [{ variantId, quantity: quantity ?? 1 }];
       const checkout =
@@ -151,7 +151,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
         if (this.signIns !== signInsSince) {
           const token = await this.stillIn(since, this.persistentStorage.getToken());
           if (token) {
-            await this.stillIn(since, this.tieCartToCustomer(checkout.id, token.token));
+            await this.stillIn(since, this.tieOrKeep(checkout.id, token.token));
           }
         }
         return checkout;
@@ -189,7 +189,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** The cart; none when the look-up finds no open Checkout, and the next add makes one. */
     async fetchCart(): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const node = await this.onLiveCheckout(since, async checkoutId => {
         const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
           id: checkoutId,
@@ -208,7 +208,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     }
 
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const message = 'Unable to update cart item quantity';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutLineItemsUpdate<{
@@ -224,6 +224,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** Runs no hook. */
     async removeCartItem(itemId: string): Promise<Cart> {
+      await this.begin();
       const message = 'Unable to update cart item quantity';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutLineItemsRemove<{
@@ -235,7 +236,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     }
 
     async applyPromo(discountCode: string): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const message = 'Unable to apply promo code';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutDiscountCodeApplyV2<{
@@ -251,7 +252,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** A Checkout holds one code: it goes whatever code is named. */
     async removePromo(_code?: string): Promise<Cart> {
-      const since = this.session;
+      const since = await this.begin();
       const message = 'Unable to remove promo codes';
       const checkoutId = await this.requiredCartId(message);
       const reply = await this.sdk.checkoutDiscountCodeRemove<{
@@ -267,7 +268,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** Unties the Checkout from the shopper and forgets its id; the Checkout itself stays. */
     async destroyCart(): Promise<void> {
-      const since = this.session;
+      const since = await this.begin();
       const checkoutId = await this.getCartId();
       if (!checkoutId) {
         return;

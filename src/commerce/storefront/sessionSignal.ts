@@ -20,6 +20,8 @@ let changing = 0;
 let depth = 0;
 let pending = false;
 const listeners = new Set<() => void>();
+// Waiting for the changes on their way to be over.
+let waiters: (() => void)[] = [];
 
 function notify() {
   ended += 1;
@@ -69,19 +71,35 @@ export function beginSessionChange(): () => void {
     if (open) {
       open = false;
       changing -= 1;
+      if (changing === 0) {
+        const waiting = waiters;
+        waiters = [];
+        waiting.forEach(resolve => resolve());
+      }
     }
   };
+}
+
+/** Settles once no sign-in or logout is on its way (at once when none is). */
+function changesSettled(): Promise<void> {
+  return changing === 0
+    ? Promise.resolve()
+    : new Promise<void>(resolve => {
+        waiters.push(resolve);
+      });
 }
 
 /**
  * The shopper's session over every Storefront source of the process, for caches that serve all
  * shops (a screen's endpoint replies): `current` counts the logouts, `onEnd` hears each once,
- * `changing` tells that a sign-in or logout is on its way. A data source of the host's own,
- * which has no signal, ends the session with `end` and marks its change with `beginChange`.
+ * `changing` tells that a sign-in or logout is on its way and `settled` when none is any more.
+ * A data source of the host's own, which has no signal, ends the session with `end` and marks
+ * its change with `beginChange`.
  */
 export const storefrontSessions = {
   current: (): number => ended,
   changing: (): boolean => changing > 0,
+  settled: changesSettled,
   beginChange: beginSessionChange,
   end: (): void => raiseSessionEnd(),
   onEnd(listener: () => void): () => void {

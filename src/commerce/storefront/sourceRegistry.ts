@@ -9,12 +9,15 @@ import { endingSessions, raiseSessionEnd } from './sessionSignal';
  * offer it.
  */
 export interface SessionHolder {
-  readonly config: { readonly domain?: unknown };
+  readonly config: { readonly domain?: unknown; readonly persistentStorage?: unknown };
   readonly sessionClearing?: Promise<void>;
   onSessionEnd(listener: () => void): () => void;
   dropSession(clearing?: Promise<unknown>): void;
-  /** Its sign-ins, logouts and renewals, one at a time; shared with the shop's other sources. */
-  identity?: unknown;
+  /**
+   * Who shops there (the token's storage, the cart id, the session, the sign-ins and logouts
+   * one at a time): shared with the shop's other sources.
+   */
+  shopper?: { readonly storage?: unknown };
 }
 
 /** True for an object (or a class's prototype) that holds a shopper's session. */
@@ -64,12 +67,16 @@ const shopOf = (config: { readonly domain?: unknown } | undefined) =>
 /**
  * One data source per shop configuration, for every part of the SDK that names it (the
  * integration domains, the layout screens). Sources of one shop whose settings differ otherwise
- * (their hooks, say) still share one shopper: a logout through any of them ends the session in
- * all, so none keeps the cart id or answers a reply begun before it.
+ * (their hooks, say) still share one shopper: one token, one cart id, one session. A sign-in or
+ * logout through any of them is one for all, so none keeps the cart id, answers for another
+ * customer or answers a reply begun before it. A second storage given for a shop already known
+ * is not used: its sources keep what the first one's storage holds.
  */
 export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
   private readonly sources = new Map<string, SessionHolder>();
   private ending = false;
+  // Shops told once that a storage given for them goes unused.
+  private readonly unusedStorages = new Set<string>();
 
   constructor(private readonly make: StorefrontSourceMaker<S>) {}
 
@@ -95,16 +102,36 @@ export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
     if (isSessionHolder(made)) {
       const shop = shopOf(made.config);
       const sibling = [...this.sources.values()].find(
-        source => shopOf(source.config) === shop && source.identity !== undefined,
+        source => shopOf(source.config) === shop && source.shopper !== undefined,
       );
-      // A sign-in through one source of the shop waits for a logout through another.
-      if (sibling && made.identity !== undefined) {
-        made.identity = sibling.identity;
+      if (sibling?.shopper && made.shopper !== undefined) {
+        this.joinShopper(made, sibling.shopper, shop);
       }
       this.sources.set(key, made);
       made.onSessionEnd(() => this.endSiblings(made));
     }
     return made;
+  }
+
+  /**
+   * Makes `made` shop as the shop's shopper: the same customer through every source, whose
+   * sign-in through one waits for a logout through another. A storage of its own is joined,
+   * not refused, so its caller keeps a working source.
+   */
+  private joinShopper(
+    made: SessionHolder,
+    shopper: NonNullable<SessionHolder['shopper']>,
+    shop: string,
+  ) {
+    const own = made.config.persistentStorage;
+    if (own !== undefined && own !== shopper.storage && !this.unusedStorages.has(shop)) {
+      this.unusedStorages.add(shop);
+      console.warn(
+        `[Storefront] a second persistentStorage was given for the shop ${shop}; ` +
+          'its sources share the storage given first',
+      );
+    }
+    made.shopper = shopper;
   }
 
   private endSiblings(ended: SessionHolder) {

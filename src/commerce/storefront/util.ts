@@ -14,6 +14,10 @@ export interface UserError {
 export const hasErrors = (errors: readonly unknown[] | null | undefined): boolean =>
   (errors?.length ?? 0) > 0;
 
+/** A storage call that throws at once fails like one that rejects. */
+export const attempt = <T>(call: () => Promise<T>): Promise<T> =>
+  new Promise<T>(resolve => resolve(call()));
+
 /** The bare text operations this data source does not offer fail with. */
 export const NOT_IMPLEMENTED = 'Not implemented yet';
 

@@ -14,7 +14,7 @@ import {
   type Effect,
 } from '../../async_state';
 import { failureAsText, idText } from '../shared/errorText';
-import { anyShopSession, withinSession } from '../shared/session';
+import { anyShopSession, withinSession, type SessionPort } from '../shared/session';
 import {
   ACCOUNT_INSTANCE_ACTION_KEYS,
   ACCOUNT_INSTANCE_ASYNC_ACTION_KEY,
@@ -72,27 +72,38 @@ function inTurn<T>(payload: DataSourceActionPayload | undefined, step: () => Pro
   return turn;
 }
 
-/**
- * A logout that succeeds ends the shopper's session for every holder, whatever the data
- * source: a source of the host's own raises no signal, so the domain raises it then (once: a
- * source that did raise it has moved the count already).
- */
-async function loggedOut(payload: DataSourceActionPayload | undefined) {
+/** Runs `step` in its turn, with the shopper's session marked as changing meanwhile. */
+async function changingShopper<T>(
+  payload: DataSourceActionPayload | undefined,
+  step: () => Promise<T>,
+): Promise<T> {
   const finish = anyShopSession.beginChange();
   try {
-    return await inTurn(payload, async () => {
-      const before = anyShopSession.current();
-      const result: unknown = await callPart(payload, 'logout', 'account', false);
-      if ((result as { wasSuccess?: unknown } | undefined)?.wasSuccess === true) {
-        if (anyShopSession.current() === before) {
-          anyShopSession.end();
-        }
-      }
-      return result;
-    });
+    return await inTurn(payload, step);
   } finally {
     finish();
   }
+}
+
+/**
+ * A logout that succeeds ends the shopper's session for every holder, whatever the data
+ * source: a source of the host's own raises no signal, so the domain raises it then. A source
+ * with a session of its own raises it itself, once: the count of that session has moved then,
+ * whatever another shop's logout did meanwhile. One of the host's own (which lives in the
+ * session of every shop) has no count of its own: its logout always ends it.
+ */
+function loggedOut(payload: DataSourceActionPayload | undefined, session: SessionPort | undefined) {
+  const count = session === anyShopSession ? undefined : (session ?? anyShopSession);
+  return changingShopper(payload, async () => {
+    const before = count?.current();
+    const result: unknown = await callPart(payload, 'logout', 'account', false);
+    if ((result as { wasSuccess?: unknown } | undefined)?.wasSuccess === true) {
+      if (!count || count.current() === before) {
+        anyShopSession.end();
+      }
+    }
+    return result;
+  });
 }
 
 /**
@@ -109,9 +120,9 @@ function accountEffect(operation: AccountOperation, mapOnSuccess?: SuccessMappin
       withTriggerActionFilter(matches(specifier)),
       withAsyncCallback((payload: DataSourceActionPayload) =>
         operation === 'logout'
-          ? loggedOut(payload)
+          ? loggedOut(payload, options.session)
           : operation === 'login'
-            ? inTurn(payload, async () => callPart(payload, 'login', 'account', true))
+            ? changingShopper(payload, async () => callPart(payload, 'login', 'account', true))
             : callPart(payload, operation, 'account', !WITHOUT_INPUT.has(operation)),
       ),
     ];

@@ -23,6 +23,7 @@ type AccountSource = Pick<
   | 'deleteSavedPayment'
   | 'persistentStorage'
   | 'session'
+  | 'identity'
   | 'onSessionEnd'
 >;
 

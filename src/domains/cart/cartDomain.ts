@@ -1,8 +1,10 @@
 import { concat } from 'rxjs/internal/observable/concat';
 import { defer } from 'rxjs/internal/observable/defer';
 import { EMPTY } from 'rxjs/internal/observable/empty';
+import { from } from 'rxjs/internal/observable/from';
 import { Observable } from 'rxjs/internal/Observable';
 import { of } from 'rxjs/internal/observable/of';
+import { Subject } from 'rxjs/internal/Subject';
 import { concatMap } from 'rxjs/internal/operators/concatMap';
 import { filter } from 'rxjs/internal/operators/filter';
 import { map } from 'rxjs/internal/operators/map';
@@ -162,6 +164,39 @@ function perform(operation: CartOperation, record: CartActionPayloadRecord): Obs
   );
 }
 
+/**
+ * The effect with the actions that come while a sign-in or logout is on its way held until it
+ * has settled, in the order they came: an operation tapped meanwhile belongs to the session
+ * after it (an add during a sign-in is the customer's who signs in), so that change's end of
+ * the session before drops none of them.
+ */
+function afterShopperChanges(
+  effect: Effect,
+  session: SessionPort | undefined,
+  counts: (action: Action) => boolean,
+): Effect {
+  const changing = session?.changing?.bind(session);
+  const settled = session?.settled?.bind(session);
+  if (!changing || !settled) {
+    return effect;
+  }
+  return (action$, state$) =>
+    new Observable<EffectOutput>(subscriber => {
+      const ready$ = new Subject<Action>();
+      const outputs = effect(ready$, state$).subscribe(subscriber);
+      const feeding = action$
+        .pipe(
+          filter(counts),
+          concatMap(action => (changing() ? from(settled()).pipe(map(() => action)) : of(action))),
+        )
+        .subscribe(ready$);
+      return () => {
+        feeding.unsubscribe();
+        outputs.unsubscribe();
+      };
+    });
+}
+
 /** The cart of a shopper who has none: what the slot holds once a session has ended. */
 export const NO_CART = Object.freeze({ items: Object.freeze([]) });
 
@@ -237,7 +272,11 @@ export function createCartInstanceEffect({
 
   // The logout drops the queue: an operation still pending then holds up none of the next.
   return combineEffects(
-    restartedOnSessionEnd(queue, session),
+    afterShopperChanges(
+      restartedOnSessionEnd(queue, session),
+      session,
+      action => operationOf(action) !== undefined,
+    ),
     onSessionEnd(session, () => [succeed.create(NO_CART)]),
   );
 }

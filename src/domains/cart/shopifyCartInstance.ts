@@ -14,6 +14,7 @@ type CartSource = Pick<
   | 'setShipmentAddress'
   | 'setBillingAddress'
   | 'session'
+  | 'identity'
   | 'onSessionEnd'
   | 'assertSession'
 >;

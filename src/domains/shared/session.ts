@@ -10,17 +10,23 @@ export interface SessionPort {
   current(): number;
   /** Calls `listener` whenever a session ends; gives the function that stops that. */
   onEnd(listener: () => void): () => void;
+  /** True while a sign-in or logout is on its way. */
+  changing?(): boolean;
+  /** Settles once no sign-in or logout is on its way. */
+  settled?(): Promise<void>;
 }
 
 interface SessionSource {
   readonly session: number;
   onSessionEnd(listener: () => void): () => void;
+  /** The shop's sign-ins and logouts, one at a time. */
+  readonly identity?: { readonly changing: boolean; changesSettled(): Promise<void> };
 }
 
 /** The shopper's session over every shop of the process, with what no one shop's port says. */
 export interface ShopperSessions extends SessionPort {
-  /** True while a sign-in or logout is on its way. */
   changing(): boolean;
+  settled(): Promise<void>;
   /** Marks a sign-in or logout as on its way until the function it gives is called. */
   beginChange(): () => void;
   /** Ends the session, for a data source of the host's own, which raises no signal itself. */
@@ -37,6 +43,8 @@ export const anyShopSession: ShopperSessions = storefrontSessions;
 export const sessionPortOf = (source: SessionSource): SessionPort => ({
   current: () => source.session,
   onEnd: listener => source.onSessionEnd(listener),
+  changing: () => source.identity?.changing === true,
+  settled: async () => source.identity?.changesSettled(),
 });
 
 /** The port an instance offers as its `session`, if it offers one. */

@@ -114,7 +114,8 @@ export class KeelmarkService {
   }
 
   set userID(userId: string) {
-    // Not waited for; a failed profile request leaves the old profile in place.
+    // Not waited for; until the member's profile is known none of the one before is used, and
+    // a failed profile request leaves none.
     this.engagement.getProfile(userId, true).catch(() => undefined);
     this.user = userId;
   }

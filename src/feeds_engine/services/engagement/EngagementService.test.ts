@@ -10,6 +10,7 @@ import {
   ENGAGEMENT_UAT_BASE,
   PROFILE_ID,
   contentResponse,
+  personalizedProducts,
   posts as fixturePosts,
 } from '../../../../fixtures/engagement/data';
 import { engagementHandlers } from '../../../../fixtures/engagement/handlers';
@@ -632,5 +633,116 @@ describe('EngagementService inbox across a member switch', () => {
     const asked = inboxes();
     await expect(client.getMessages()).resolves.toEqual([]);
     expect(asked).toEqual(['member-user-9']);
+  });
+});
+
+describe('EngagementService across a member switch', () => {
+  const INBOX = `${BASE}/PublishedMessages/getForProfile/:id`;
+  const asks: [string, (client: ReturnType<typeof service>) => Promise<unknown>][] = [
+    ['the inbox', client => client.getMessages()],
+    ['content', client => client.fetchContent({ tags: ['deals'] })],
+    ['the personalised feed', client => client.fetchPersonalizedFeed({})],
+  ];
+  const lookUps: [string, () => Response, unknown][] = [
+    [
+      'slow',
+      () => HttpResponse.json({ id: 'profile-member-b' }),
+      { answered: true, under: ['profile-member-b'] },
+    ],
+    [
+      'failing',
+      () => new HttpResponse(null, { status: 500 }),
+      { answered: 'Profile not loaded.', under: [] },
+    ],
+  ];
+  const cases = lookUps.flatMap(([lookUp, answer, expected]) =>
+    asks.map(([what, ask]) => [what, lookUp, ask, answer, expected] as const),
+  );
+
+  it.each(cases)(
+    'serves none of the member before: %s asked during a %s profile look-up',
+    async (_what, _lookUp, ask, answer, expected) => {
+      const held = holdFirst();
+      server.use(
+        http.post(PROFILE, async ({ request }) => {
+          const { accountId } = (await request.json()) as { accountId: string };
+          if (accountId === 'member-a') {
+            return HttpResponse.json({ id: 'profile-member-a' });
+          }
+          await held.hold();
+          return answer();
+        }),
+        http.get(INBOX, () => HttpResponse.json(fixturePosts.slice(0, 2) as JsonBodyType)),
+        http.post(`${BASE}/App/${APP}/fetchInteractions/:id`, () =>
+          HttpResponse.json(personalizedProducts),
+        ),
+      );
+      const client = service();
+      await client.getProfile('member-a', true);
+      // The first member's answers, fresh in memory and in the cache.
+      await ask(client);
+      const profilesAsked: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        const path = new URL(request.url).pathname;
+        if (!path.endsWith('/getProfile')) {
+          profilesAsked.push(path.includes('profile-member-a') ? 'profile-member-a' : path);
+        }
+      });
+      const switching = client.getProfile('member-b', true);
+      await held.reached;
+      const during = ask(client).then(
+        () => true,
+        (error: Error) => error.message,
+      );
+      held.open();
+      await switching;
+      const answered = await during;
+      server.events.removeAllListeners('request:start');
+      const under = profilesAsked.map(path =>
+        path.includes('profile-member-b') ? 'profile-member-b' : path,
+      );
+      expect({ answered, under }).toEqual(expected);
+    },
+  );
+
+  it('answers content asked for the member before and answered after the switch as no posts', async () => {
+    const held = holdFirst();
+    server.use(
+      http.post(PROFILE, async ({ request }) => {
+        const { accountId } = (await request.json()) as { accountId: string };
+        return HttpResponse.json({ id: `profile-${accountId}` });
+      }),
+      http.post(`${BASE}/App/${APP}/fetchContentWithMessageType/profile-member-a/1`, async () => {
+        await held.hold();
+        return HttpResponse.json(contentResponse);
+      }),
+    );
+    const client = service();
+    await client.getProfile('member-a', true);
+    const before = client.fetchContent();
+    await held.reached;
+    await client.getProfile('member-b', true);
+    held.open();
+    await expect(before).resolves.toEqual({ posts: [], tags: [] });
+  });
+
+  it('leaves no profile after a failed look-up: a plain one asks for the new member again', async () => {
+    const asked: unknown[] = [];
+    server.use(
+      http.post(PROFILE, async ({ request }) => {
+        const { accountId } = (await request.json()) as { accountId: string };
+        asked.push(accountId);
+        return accountId === 'member-a'
+          ? HttpResponse.json({ id: 'profile-member-a' })
+          : new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const client = service();
+    await client.getProfile('member-a', true);
+    await expect(client.getProfile('member-b', true)).resolves.toBeUndefined();
+    await expect(client.getProfile()).resolves.toBeUndefined();
+    expect(asked).toEqual(['member-a', 'member-b', 'member-b']);
+    await expect(client.fetchContent()).rejects.toThrow('Profile not loaded.');
+    await expect(client.setProfileAttributes([{ key: 'a', value: 1 }])).resolves.toBe(false);
   });
 });

@@ -53,7 +53,11 @@ export class EngagementService {
   messages: ParsedPost[] = [];
   messageCache = 0;
   private readonly inbox = new Inbox(this, () => this.route);
-  private readonly memberProfile = new MemberProfile(this, () => this.route);
+  private readonly memberProfile = new MemberProfile(
+    this,
+    () => this.route,
+    () => this.inbox.forget(),
+  );
   private readonly contentAsker: ContentAsker;
 
   constructor(options: EngagementServiceOptions) {
@@ -84,11 +88,21 @@ export class EngagementService {
     return `/App/${seg(this.appId)}`;
   }
 
-  private requireProfile(): string {
-    if (!this.profileId) {
+  /**
+   * The profile a request goes under, once a member switch under way has settled; "Profile not
+   * loaded." when none is known then.
+   */
+  private async requireProfile(): Promise<string> {
+    const profileId = await this.memberProfile.settledProfile();
+    if (!profileId) {
       throw new Error(PROFILE_NOT_LOADED);
     }
-    return this.profileId;
+    return profileId;
+  }
+
+  /** The profile known once a member switch under way has settled, if any. */
+  private settledProfile(): Promise<string | undefined> {
+    return this.memberProfile.settledProfile();
   }
 
   setAppId(appId: string): void {
@@ -122,16 +136,18 @@ export class EngagementService {
   }
 
   async setProfileAttributes(rows: Array<{ key: string; value: unknown }>): Promise<boolean> {
+    const profileId = await this.settledProfile();
     return this.postExpecting204(
-      this.profileId && `/Profiles/${seg(this.profileId)}/setAttributes`,
+      profileId && `/Profiles/${seg(profileId)}/setAttributes`,
       rows,
       'Unable to set profile attribute',
     );
   }
 
   async setProfileAttribute(key: string, value: unknown): Promise<boolean> {
+    const profileId = await this.settledProfile();
     return this.postExpecting204(
-      this.profileId && `/Profiles/${seg(this.profileId)}/setAttribute`,
+      profileId && `/Profiles/${seg(profileId)}/setAttribute`,
       { key, value, appId: this.appId },
       'Unable to set profile attribute',
     );
@@ -139,8 +155,9 @@ export class EngagementService {
 
   async setUserID(userId: string): Promise<boolean> {
     this.userId = userId;
+    const profileId = await this.settledProfile();
     return this.postExpecting204(
-      this.profileId && `${this.appPath}/${seg(this.profileId)}/setUserId`,
+      profileId && `${this.appPath}/${seg(profileId)}/setUserId`,
       { userId },
       'Unable to set userID',
     );
@@ -178,6 +195,7 @@ export class EngagementService {
   }
 
   async setPushToken(token: string): Promise<void> {
+    await this.settledProfile();
     if (!this.profileData) {
       return;
     }
@@ -191,15 +209,15 @@ export class EngagementService {
   }
 
   async getMessages(): Promise<ParsedPost[]> {
-    return this.inbox.forProfile(this.requireProfile());
+    return this.inbox.forProfile(await this.requireProfile());
   }
 
   async getInboxMessages(body: unknown): Promise<ParsedPost[]> {
-    return this.inbox.fetch(this.requireProfile(), body);
+    return this.inbox.fetch(await this.requireProfile(), body);
   }
 
   async getInboxBySegment(segment: string, segmentOnly: boolean): Promise<ParsedPost[]> {
-    return this.inbox.bySegment(this.profileId, segment, segmentOnly);
+    return this.inbox.bySegment(await this.settledProfile(), segment, segmentOnly);
   }
 
   /** The posts of a message type, through the content cache; none when the request fails. */
@@ -229,7 +247,7 @@ export class EngagementService {
     force: boolean | undefined,
     strict: boolean,
   ): Promise<ParsedContent> {
-    const profileId = this.requireProfile();
+    const profileId = await this.requireProfile();
     const previousFetch = await readEntry(LAST_FETCH_KEY).catch(() => null);
     const type = messageType ?? this.messageTypeId;
     const path = `${this.appPath}/fetchContentWithMessageType/${seg(profileId)}/${seg(type)}`;
@@ -247,7 +265,9 @@ export class EngagementService {
       tagKey,
       strict,
     );
-    const content = this.formatContent(answer ?? { posts: [], tags: [] }, previousFetch);
+    // Asked for the member before a switch: none of it is the member's now.
+    const mine = this.profileId === profileId ? answer : undefined;
+    const content = this.formatContent(mine ?? { posts: [], tags: [] }, previousFetch);
     this.messageCache = Date.now();
     return content;
   }
@@ -308,10 +328,9 @@ export class EngagementService {
    * has come; when it cannot be had, the interaction is dropped (null), with one warning.
    */
   async trackEvent(event: InteractionEvent): Promise<unknown> {
-    const held = this.requireProfile();
     const timestamp = new Date().toISOString();
     const switching = this.memberProfile.switching;
-    const profileId = switching ? await switching.profileId : held;
+    const profileId = switching ? await switching.profileId : await this.requireProfile();
     if (!profileId) {
       if (switching && !switching.warned) {
         switching.warned = true;
@@ -332,7 +351,7 @@ export class EngagementService {
 
   /** The personalised products; the request carries the queued interactions of this profile. */
   async fetchPersonalizedFeed(userAttributes: unknown): Promise<unknown[] | undefined> {
-    const profileId = this.requireProfile();
+    const profileId = await this.requireProfile();
     const queue = this.interactions;
     await queue.ready();
     return fetchProducts(this.route, userAttributes, queue.claimOf(profileId));

@@ -24,6 +24,12 @@ export class Inbox {
     private readonly route: () => EngagementRoute,
   ) {}
 
+  /** Forgets the posts held: at a member switch they are the member's before. */
+  forget(): void {
+    this.holder.messages = [];
+    this.messagesOf = undefined;
+  }
+
   async forProfile(profileId: string): Promise<ParsedPost[]> {
     if (this.isFresh(profileId)) {
       return this.holder.messages;

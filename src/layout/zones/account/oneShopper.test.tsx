@@ -27,7 +27,8 @@ import { KMNetwork } from '../../../sdk_core/network';
 import { ENDPOINT_CACHE_PREFIX } from '../endpoint/endpointCache';
 import { runEndpointRequest } from '../endpoint/endpointRequest';
 import { configureEndpointHosts } from '../endpoint/endpointSettings';
-import { createZoneDomainStore } from '../zoneTesting';
+import { EndpointZone } from '../endpoint/EndpointZone';
+import { Child, createZoneDomainStore, Probe } from '../zoneTesting';
 import { LogoutTrigger } from './AccountTriggers';
 
 const server = setupFixtureServer();
@@ -364,5 +365,93 @@ describe("a logout through an account instance of the host's own", () => {
     await act(replyTime);
     expect(calls).toEqual(['logout', 'login']);
     expect(account()).toMatchObject({ status: 'success', data: { email: SECOND.email } });
+  });
+});
+
+describe("the account domain over an account instance of the host's own", () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'marks the session as changing while a sign-in is on its way: no endpoint reply is read from the cache meanwhile',
+      async () => {
+        const signingIn = deferred<{ wasSuccess: boolean }>();
+        const { account } = accountStore({
+          account: {
+            login: jest.fn(() => signingIn.promise),
+            fetch: jest.fn(async () => ({ email: SECOND.email })),
+          },
+        });
+        expect(await loadStatus()).toBe(1);
+        account().actions!.login({ username: SECOND.email, password: SECOND.password });
+        expect(await loadStatus()).toBe(2);
+        signingIn.resolve({ wasSuccess: true });
+        await waitFor(() => expect(account().data).toMatchObject({ email: SECOND.email }));
+      },
+    ],
+    [
+      "ends its session at its logout, though another shop's session ended meanwhile",
+      async () => {
+        const loggingOut = deferred<{ wasSuccess: boolean }>();
+        const lateAddresses = deferred<unknown[]>();
+        const { account, addresses } = accountStore({
+          account: { logout: jest.fn(() => loggingOut.promise) },
+          addresses: { fetchMany: jest.fn(() => lateAddresses.promise) },
+        });
+        account().actions!.logout();
+        const other = fixtureSource();
+        await other.source.login(customer.email, CUSTOMER_PASSWORD);
+        await other.source.logout();
+        // Asked in the host's shopper's session, which her logout ends.
+        addresses().actions!.fetchMany({ page: 0 });
+        loggingOut.resolve({ wasSuccess: true });
+        await waitFor(() => expect(account().status).toBe('success'));
+        lateAddresses.resolve([{ id: 'a1', address1: '1 Ocean Drive' }]);
+        await act(replyTime);
+        expect(addresses().data).toEqual([]);
+      },
+    ],
+  ])('%s', async (_, steps) => {
+    await steps();
+  });
+});
+
+describe('an endpoint zone on the screen when the session ends', () => {
+  /** The zone, drawing the first customer's reply: the shop's count of status reads. */
+  async function zoneOfFirstCustomer() {
+    const shop = await firstCustomerIn();
+    render(
+      <EndpointZone url={SHIP_STATUS_URL}>
+        <Child slot="loading">
+          <Text>loading</Text>
+        </Child>
+        <Child slot="success">
+          <Probe id="reads" read="{{ $(EndpointZone).data.reads }}" />
+        </Child>
+      </EndpointZone>,
+    );
+    // The reply cached for her session.
+    await waitFor(() => expect(screen.getByTestId('reads')).toHaveTextContent('1'));
+    return shop;
+  }
+
+  it.each<[string, (shop: Shop) => Promise<unknown>]>([
+    ['at a logout', ({ source }) => source.logout()],
+    [
+      'at a sign-in of another customer',
+      ({ source }) => source.login(SECOND.email, SECOND.password),
+    ],
+    [
+      'at a logout through the account domain',
+      ({ account }) => {
+        account().actions!.logout();
+        return waitFor(() => expect(account().data).toBeUndefined());
+      },
+    ],
+  ])('drops the reply it drew and loads again for the next session: %s', async (_, end) => {
+    const shop = await zoneOfFirstCustomer();
+    await act(async () => {
+      await end(shop);
+    });
+    expect(screen.queryByText('1')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('reads')).toHaveTextContent('2'));
   });
 });

@@ -8,12 +8,14 @@ import { map } from 'rxjs/internal/operators/map';
 import { switchMap } from 'rxjs/internal/operators/switchMap';
 import { matches, StoreContext, useToken } from '../../../async_state';
 import { deepEqual, useParseDqlRecord, withDataText, withDataUnknown } from '../../../binding';
+import { anyShopSession } from '../../../domains';
 import { CORS_REQUIRED, HttpContext, KMNetwork } from '../../../sdk_core/network';
 import { layoutComponent, Publish } from '../compose';
 import { FormError, FormSubmit, FormSubmitted } from '../form/formStore';
 import { getChildrenWithLoadingState } from '../slots';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import {
+  isUsableUrl,
   runEndpointRequest,
   type EndpointOutcome,
   type EndpointRequestInput,
@@ -70,11 +72,9 @@ function BaseEndpointZone(props: Props) {
       shown.current = false;
     };
   }, []);
-  const report = useCallback((next: EndpointOutcome) => {
-    if (shown.current) {
-      setOutcome(next);
-    }
-  }, []);
+  // Counts the shopper's sessions the zone has seen end: a request begun before an end draws
+  // nothing of it afterwards.
+  const sessionEnds = useRef(0);
 
   const input = useMemo(
     (): EndpointRequestInput => ({
@@ -87,10 +87,14 @@ function BaseEndpointZone(props: Props) {
     }),
     [url, method, body, contentType, stableHeaders, requestOn],
   );
-  const request = useCallback(
-    () => runEndpointRequest(client, input, report),
-    [client, input, report],
-  );
+  const request = useCallback(() => {
+    const begunIn = sessionEnds.current;
+    return runEndpointRequest(client, input, next => {
+      if (shown.current && sessionEnds.current === begunIn) {
+        setOutcome(next);
+      }
+    });
+  }, [client, input]);
 
   // "load": one attempt when the zone first shows, whatever the address is then.
   const loaded = useRef(false);
@@ -108,11 +112,34 @@ function BaseEndpointZone(props: Props) {
     }
   }, [requestOn, request]);
 
+  // The request as it is now, for a submit and for a load asked again at a session's end.
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
+  const reloads = (requestOn === 'load' || requestOn === 'update') && isUsableUrl(url);
+
+  // The reply drawn is the shopper's whose session has ended: it goes at once. A load or update
+  // shows its loading slot and asks again once the next session has begun; a submit's zone waits
+  // for the next submit.
+  useEffect(
+    () =>
+      anyShopSession.onEnd(() => {
+        sessionEnds.current += 1;
+        const ended = sessionEnds.current;
+        setOutcome({ status: reloads ? 'loading' : 'idle' });
+        if (reloads) {
+          anyShopSession.settled().then(() => {
+            if (shown.current && sessionEnds.current === ended) {
+              latestRequest.current().catch(() => undefined);
+            }
+          });
+        }
+      }),
+    [reloads],
+  );
+
   const store = useToken(StoreContext);
   // Each submit sends the request as it is then. The effect stays while the inputs change, so a
   // change during a pending submit (a debounced field landing) cannot swallow its answer.
-  const latestRequest = useRef(request);
-  latestRequest.current = request;
   useEffect(() => {
     if (requestOn !== 'submit' || !store) {
       return undefined;

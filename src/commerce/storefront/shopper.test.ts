@@ -1,0 +1,316 @@
+// One shopper per shop: every source reads the same customer and cart, a sign-in is whole, and
+// what the caller hears is what the device holds.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installSecureStoreFake } from '../../platform';
+import { setupFixtureServer } from '../../../fixtures/node';
+import {
+  CUSTOMER_PASSWORD,
+  STOREFRONT_ENDPOINT,
+  checkout,
+  customer,
+} from '../../../fixtures/storefront/data';
+import { fixtureSource, type FixtureSource } from '../../../fixtures/storefront/dataSource';
+import { heldOperations, lostOperation } from '../../../fixtures/storefront/handlers';
+import { PersistentStorage, type Cart } from '../core';
+import { CartApiMixin } from './CartApiMixin';
+import { ShopifyDataSource } from './ShopifyDataSource';
+import { StorefrontSourceRegistry } from './sourceRegistry';
+
+const server = setupFixtureServer();
+beforeEach(() => {
+  installSecureStoreFake();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+class CartObjectSource extends CartApiMixin(ShopifyDataSource) {}
+type Source = ShopifyDataSource;
+
+const S_NAVY = 'gid://shopify/ProductVariant/8301';
+const MUG = 'gid://shopify/ProductVariant/8305';
+const FIRST = { email: customer.email, password: CUSTOMER_PASSWORD };
+const SECOND = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
+const NOT_LOGGED_IN = 'Not logged in.';
+
+const register = (source: Source) =>
+  source.register({ email: SECOND.email, firstName: 'Ines', lastName: 'Okafor' }, SECOND.password);
+
+const signIn = (source: Source, who: { email: string; password: string }) =>
+  source.login(who.email, who.password);
+
+/** The customer the shop has as signed in by the source's token, or the guard's refusal. */
+const whoIsIn = (source: Source) =>
+  source.fetchAccount().then(
+    account => account.email,
+    (error: Error) => error.message,
+  );
+
+/** The customer's open Checkout at the shop itself. */
+async function openCheckoutAtShop(source: Source): Promise<unknown> {
+  const token = await source.getCustomerToken();
+  const reply = await source.sdk.customerCartId<{
+    customer: { lastIncompleteCheckout: { id: string } | null } | null;
+  }>({ customerAccessToken: token });
+  return reply.customer?.lastIncompleteCheckout?.id;
+}
+
+const variants = [
+  {
+    name: 'a Checkout',
+    make: () => fixtureSource(),
+    adds: 'checkoutLineItemsAdd',
+    creation: 'checkoutCreate',
+    tie: 'checkoutCustomerAssociateV2',
+  },
+  {
+    name: 'a Cart object',
+    make: () => fixtureSource({}, CartObjectSource),
+    adds: 'cartApiLinesAdd',
+    creation: 'cartApiObjectCreate',
+    tie: 'setCartUserToken',
+  },
+];
+
+/** The ties sent so far, each with the cart id it named. */
+const tiesOf = ({ sent }: FixtureSource<unknown>, tie: string) =>
+  sent
+    .filter(entry => entry.operationName === tie)
+    .map(entry => entry.variables?.checkoutId ?? entry.variables?.cartId);
+
+describe('two sources of one shop given storages of their own', () => {
+  function twoSources() {
+    const made: FixtureSource<Source>[] = [];
+    const registry = new StorefrontSourceRegistry(config => {
+      made.push(fixtureSource(config));
+      return made[made.length - 1]!.source;
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Settings that differ besides the storage make two sources of the shop.
+    const [one, two] = ['first', 'second'].map((name, at) =>
+      registry.sourceFor({
+        domain: STOREFRONT_ENDPOINT,
+        persistentStorage: new PersistentStorage(name),
+        productsExpansion: at === 0 ? 'tags' : 'variants',
+      }),
+    );
+    expect(one).not.toBe(two);
+    return { one: one!, two: two!, warn, names: () => made.flatMap(m => m.names()) };
+  }
+
+  it.each<[string, (shop: ReturnType<typeof twoSources>) => Promise<void>, string]>([
+    [
+      'a logout through one after a sign-in through the other',
+      async ({ one, two }) => {
+        await signIn(two, FIRST);
+        await one.logout();
+      },
+      NOT_LOGGED_IN,
+    ],
+    [
+      'a sign-in of another customer through the other',
+      async ({ one, two }) => {
+        await register(one);
+        await signIn(one, FIRST);
+        await signIn(two, SECOND);
+      },
+      SECOND.email,
+    ],
+  ])('answer one customer after %s', async (_, steps, expected) => {
+    const shop = twoSources();
+    await steps(shop);
+    await expect(whoIsIn(shop.one)).resolves.toBe(expected);
+    await expect(whoIsIn(shop.two)).resolves.toBe(expected);
+    await expect(shop.one.getCustomerToken()).resolves.toBe(await shop.two.getCustomerToken());
+    // The storage given second is not used, and the host is told so once.
+    expect(shop.warn).toHaveBeenCalledTimes(1);
+    expect(shop.warn.mock.calls[0]![0]).toContain('a second persistentStorage');
+  });
+
+  it('log the first customer out at the shop when another signs in through the other', async () => {
+    const { one, two, names } = twoSources();
+    await register(one);
+    await signIn(one, FIRST);
+    await one.fetchCart();
+    await signIn(two, SECOND);
+    expect(names()).toContain('customerAccessTokenDelete');
+    await expect(one.fetchCart()).resolves.toEqual({ items: [] });
+  });
+});
+
+describe('an operation tapped while a sign-in checks whose the stored token is', () => {
+  /** The first customer in with a cart; the second signs in, and `act` is asked during her check. */
+  async function duringCheck<T>(
+    make: () => FixtureSource<Source>,
+    act: (source: Source) => Promise<T>,
+  ) {
+    const made = make();
+    const { source } = made;
+    await register(source);
+    await signIn(source, FIRST);
+    const firstCart = (await source.addToCart(S_NAVY)).id;
+    const held = heldOperations('customer');
+    server.use(held.handler);
+    made.sent.length = 0;
+    const signingIn = signIn(source, SECOND);
+    await held.whenAsked('customer');
+    const answer = act(source);
+    held.release('customer');
+    await signingIn;
+    return { ...made, firstCart, answer: await answer };
+  }
+
+  it.each(variants)('adds to the cart of the customer signing in: $name', async variant => {
+    const { source, sent, firstCart, answer } = await duringCheck(variant.make, s =>
+      s.addToCart(MUG),
+    );
+    expect(answer.id).not.toBe(firstCart);
+    expect(answer.items.map(item => item.variants?.[0]?.id)).toEqual([MUG]);
+    const toFirst = sent.filter(
+      entry =>
+        entry.operationName === variant.adds &&
+        (entry.variables?.checkoutId ?? entry.variables?.cartId) === firstCart,
+    );
+    expect(toFirst).toEqual([]);
+    await expect(source.fetchCart()).resolves.toMatchObject({ id: answer.id, itemCount: 1 });
+  });
+
+  it('reads the account of the customer signing in', async () => {
+    const { answer } = await duringCheck(
+      () => fixtureSource(),
+      s => s.fetchAccount(),
+    );
+    expect(answer.email).toBe(SECOND.email);
+  });
+
+  it('saves an address into the book of the customer signing in, and answers it', async () => {
+    const { source, answer } = await duringCheck(
+      () => fixtureSource(),
+      s =>
+        s.addSavedAddress({
+          firstName: 'Ines',
+          lastName: 'Okafor',
+          address1: '9 Harbour Row',
+          city: 'Key West',
+          stateCode: 'FL',
+          postalCode: '33040',
+          countryCode: 'US',
+          preferred: false,
+        }),
+    );
+    expect(answer.address1).toBe('9 Harbour Row');
+    const book = await source.fetchSavedAddresses();
+    expect(book.map(address => address.address1)).toContain('9 Harbour Row');
+  });
+});
+
+describe('a stored token the shop no longer knows', () => {
+  it.each([
+    ['her own account', FIRST],
+    ['another account', SECOND],
+  ])('is a guest: her cart is carried into a sign-in to %s', async (_, who) => {
+    const made = fixtureSource();
+    const { source, names } = made;
+    await register(source);
+    await source.persistentStorage.setToken({
+      token: 'forgotten-token-4711',
+      expiresAt: new Date(Date.now() + 30 * 86_400_000),
+    });
+    const guest = await source.addToCart(MUG);
+    await signIn(source, who);
+    expect(names()).not.toContain('customerAccessTokenDelete');
+    expect(tiesOf(made, 'checkoutCustomerAssociateV2')).toEqual([guest.id]);
+    const cart = await source.fetchCart();
+    expect(cart).toMatchObject({ id: guest.id, itemCount: 1 });
+    await expect(openCheckoutAtShop(source)).resolves.toBe(guest.id);
+  });
+});
+
+describe("a sign-in whose tie of the guest's cart is lost", () => {
+  it.each<[string, number, ((source: Source) => Promise<unknown>)[]]>([
+    ['Log in again', 1, [s => signIn(s, FIRST)]],
+    ['the next cart read', 1, [s => s.fetchCart()]],
+    ['a retry lost too, then the next add', 2, [s => s.fetchCart(), s => s.addToCart(S_NAVY)]],
+  ])('resolves, and the tie is tried again until it lands: %s', async (_, losses, next) => {
+    const made = fixtureSource();
+    const { source } = made;
+    const guest = await source.addToCart(MUG);
+    server.use(lostOperation('checkoutCustomerAssociateV2', losses));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(signIn(source, FIRST)).resolves.toMatchObject({ token: expect.any(String) });
+    for (const step of next) {
+      await step(source);
+    }
+    expect(tiesOf(made, 'checkoutCustomerAssociateV2')).toEqual(
+      Array.from({ length: losses + 1 }, () => guest.id),
+    );
+    await expect(openCheckoutAtShop(source)).resolves.toBe(guest.id);
+    // Landed: nothing more is sent for it.
+    await source.fetchCart();
+    expect(tiesOf(made, 'checkoutCustomerAssociateV2')).toHaveLength(losses + 1);
+  });
+
+  it.each(variants)(
+    'during an add that makes the cart: the add resolves with its line, and the tie lands later: $name',
+    async variant => {
+      const made = variant.make();
+      const { source } = made;
+      const held = heldOperations(variant.creation);
+      server.use(held.handler, lostOperation(variant.tie));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const add = source.addToCart(MUG);
+      await held.whenAsked(variant.creation);
+      await signIn(source, FIRST);
+      held.release(variant.creation);
+      const cart: Cart = await add;
+      expect(cart).toMatchObject({ itemCount: 1 });
+      // A second look finds the one line, and ties the cart on the way.
+      await expect(source.fetchCart()).resolves.toMatchObject({ id: cart.id, itemCount: 1 });
+      expect(tiesOf(made, variant.tie)).toEqual([cart.id, cart.id]);
+    },
+  );
+});
+
+describe('a storage call that throws at once', () => {
+  const locked = () => {
+    throw new Error('The keychain is locked');
+  };
+  const throwing: [string, (storage: PersistentStorage) => void][] = [
+    ['its token delete', storage => (storage.deleteToken = locked)],
+    ['its token read', storage => (storage.getToken = locked)],
+  ];
+
+  /** The first customer in with her Checkout, over a storage whose call then throws. */
+  async function overThrowingStorage(breaks: (storage: PersistentStorage) => void) {
+    const storage = new PersistentStorage(STOREFRONT_ENDPOINT);
+    const made = fixtureSource({ persistentStorage: storage });
+    await register(made.source);
+    await signIn(made.source, FIRST);
+    await expect(made.source.fetchCart()).resolves.toMatchObject({ id: checkout.id });
+    breaks(storage);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return made;
+  }
+
+  it("in a sign-in of another customer (its token delete) hands her none of the first one's Checkout", async () => {
+    const { source } = await overThrowingStorage(throwing[0]![1]);
+    await signIn(source, SECOND);
+    await expect(whoIsIn(source)).resolves.toBe(SECOND.email);
+    await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+  });
+
+  it.each(throwing)(
+    'in a logout still ends the session, a read in flight answering cancelled: %s',
+    async (_, breaks) => {
+      const { source } = await overThrowingStorage(breaks);
+      const held = heldOperations('cartById');
+      server.use(held.handler);
+      const read = source.fetchCart();
+      await held.whenAsked('cartById');
+      await expect(source.logout()).rejects.toThrow('The keychain is locked');
+      held.release('cartById');
+      await expect(read).rejects.toThrow('The session ended before the operation finished.');
+    },
+  );
+});
