@@ -29,20 +29,19 @@ const INVALID = 'INVALID';
 const namesInvalidCart = (errors: unknown): boolean =>
   Array.isArray(errors) && (errors as UserError[]).some(error => error.code === INVALID);
 
+/** A creation refused for the buyer's customer token: the shop does not know it. */
+const refusesBuyerToken = (payload: CartPayload | null | undefined): boolean =>
+  !payload?.cart &&
+  (payload?.userErrors ?? []).some(
+    error => Array.isArray(error?.field) && error.field.includes('customerAccessToken'),
+  );
+
 /**
  * The shopper's cart as a Storefront Cart object. Checkout happens only in the Storefront's web
  * checkout page (`webviewCheckoutUrl`): every checkout operation fails.
  */
 export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
   return class CartApiMixin extends Superclass {
-    /** The Cart being made for a shopper without one: a second add waits for it. */
-    _cartCreation: Promise<CartObjectNode> | undefined;
-
-    protected override forgetSessionState(): void {
-      this._cartCreation = undefined;
-      super.forgetSessionState();
-    }
-
     /** The Checkout switches plus the two the Cart object's customer and selling plans take. */
     get cartApiVariables() {
       return {
@@ -119,7 +118,8 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      */
     async addToNewCart(lines: CartLineInput[]): Promise<CartObjectNode> {
       const since = this.session;
-      const pending = this._cartCreation;
+      // The shop's: an add through another of its sources waits for this one's too.
+      const pending = this.shopper.cartCreation;
       if (pending) {
         const created = await pending.catch(() => undefined);
         // A creation a logout ended is no cart for this add to go on in.
@@ -131,12 +131,13 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         return this.addToExistingCart(this.cartId, lines);
       }
       const creation = this._createCart(lines);
-      this._cartCreation = creation;
+      const shopper = this.shopper;
+      shopper.cartCreation = creation;
       try {
         return await creation;
       } finally {
-        if (this._cartCreation === creation) {
-          this._cartCreation = undefined;
+        if (shopper.cartCreation === creation) {
+          shopper.cartCreation = undefined;
         }
       }
     }
@@ -144,15 +145,17 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async _createCart(lines: CartLineInput[]): Promise<CartObjectNode> {
       const since = this.session;
       const signIns = this.signIns;
-      const customerAccessToken = await this.getCustomerToken();
-      const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
-        input: {
-          lines,
-          buyerIdentity: customerAccessToken ? { customerAccessToken } : {},
-        },
-        ...this.cartApiVariables,
-      });
-      const payload = reply.cartCreate;
+      let customerAccessToken = await this.getCustomerToken();
+      let payload = await this.cartCreated(lines, customerAccessToken);
+      if (customerAccessToken && refusesBuyerToken(payload)) {
+        // A token the shop no longer knows is no customer: the cart is a guest's, and a sign-in
+        // carries it. One a sign-in stored meanwhile is the customer's.
+        const forgotten = customerAccessToken;
+        await this.stillIn(since, this.forgetToken(forgotten).catch(() => undefined));
+        const current = await this.getCustomerToken();
+        customerAccessToken = current === forgotten ? undefined : current;
+        payload = await this.cartCreated(lines, customerAccessToken);
+      }
       this.assertSuccessfulCartResponse('Unable to add to cart', payload);
       // A Cart made for a shopper who has logged out since is not the next one's.
       await this.keepCartId(payload.cart.id, since);
@@ -164,6 +167,20 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         }
       }
       return payload.cart;
+    }
+
+    private async cartCreated(
+      lines: CartLineInput[],
+      customerAccessToken: string | undefined,
+    ): Promise<CartPayload | null | undefined> {
+      const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
+        input: {
+          lines,
+          buyerIdentity: customerAccessToken ? { customerAccessToken } : {},
+        },
+        ...this.cartApiVariables,
+      });
+      return reply.cartCreate;
     }
 
     /** The cart; an id that names no Cart gives the empty cart and is kept. */

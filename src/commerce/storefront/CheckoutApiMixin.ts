@@ -55,14 +55,6 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
   return class CheckoutApiMixin extends CheckoutCartMixin(Superclass) {
     private vaultClient: AxiosInstance | undefined;
-    /** Submissions under way, by Checkout id. */
-    private readonly submissions = new Map<string, Promise<Order>>();
-
-    /** The next shopper starts without this one's payment. */
-    protected override forgetSessionState(): void {
-      this.submissions.clear();
-      super.forgetSessionState();
-    }
 
     /** A new or forgotten cart id ends the payment prepared for the old one. */
     override async setCartId(cartId?: string): Promise<void> {
@@ -255,19 +247,22 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
 
     /**
      * Completes the Checkout with the prepared card payment and waits for its order. A second
-     * call for the same Checkout while the first runs sends nothing and gives the first one's
-     * outcome (once placed, the payment is spent: a repeat fails "Incomplete payment").
+     * call for the same Checkout while the first runs, through any source of the shop, sends
+     * nothing and gives the first one's outcome (once placed, the payment is spent: a repeat
+     * fails "Incomplete payment").
      */
     submitOrder(cartId: string): Promise<Order> {
-      const running = this.submissions.get(cartId);
+      // The shop's: a submission through another of its sources counts too.
+      const { submissions } = this.shopper;
+      const running = submissions.get(cartId);
       if (running) {
         return running;
       }
       const submission = this._submitOrder(cartId);
-      this.submissions.set(cartId, submission);
+      submissions.set(cartId, submission);
       const done = () => {
-        if (this.submissions.get(cartId) === submission) {
-          this.submissions.delete(cartId);
+        if (submissions.get(cartId) === submission) {
+          submissions.delete(cartId);
         }
       };
       submission.then(done, done);

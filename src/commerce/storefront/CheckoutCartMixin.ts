@@ -23,16 +23,14 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
   return class CheckoutCartMixin extends Superclass {
     /** The checkout queue token of the last creation; memory only. */
     queueToken: string | undefined = undefined;
-    /** The card payment being prepared; memory only, and never the card number or code. */
-    payment: PendingPayment | undefined = undefined;
-    /** The Checkout being made for a shopper without one: a second add waits for it. */
-    private cartCreation: Promise<CheckoutNode> | undefined;
 
-    /** A logout drops the Checkout being made and the payment shown on the cart. */
-    protected override forgetSessionState(): void {
-      this.payment = undefined;
-      this.cartCreation = undefined;
-      super.forgetSessionState();
+    /** The card payment being prepared, the shop's; a session end drops it. */
+    get payment(): PendingPayment | undefined {
+      return this.shopper.payment;
+    }
+
+    set payment(payment: PendingPayment | undefined) {
+      this.shopper.payment = payment;
     }
 
     _assertSuccessfulCheckoutResponse(
@@ -132,7 +130,8 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       signInsSince = this.signIns,
     ): Promise<CheckoutNode> {
       const since = this.session;
-      const pending = this.cartCreation;
+      // The shop's: an add through another of its sources waits for this one's too.
+      const pending = this.shopper.cartCreation;
       if (pending) {
         const created = await pending.catch(() => undefined);
         // A creation a logout ended is no cart for this add to go on in.
@@ -156,12 +155,13 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
         }
         return checkout;
       });
-      this.cartCreation = creation;
+      const shopper = this.shopper;
+      shopper.cartCreation = creation;
       try {
         return await creation;
       } finally {
-        if (this.cartCreation === creation) {
-          this.cartCreation = undefined;
+        if (shopper.cartCreation === creation) {
+          shopper.cartCreation = undefined;
         }
       }
     }

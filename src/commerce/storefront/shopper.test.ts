@@ -14,6 +14,7 @@ import { heldOperations, lostOperation } from '../../../fixtures/storefront/hand
 import { PersistentStorage, type Cart } from '../core';
 import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
+import type { ShopifyDataSourceConfig } from './Base';
 import { StorefrontSourceRegistry } from './sourceRegistry';
 
 const server = setupFixtureServer();
@@ -59,6 +60,7 @@ async function openCheckoutAtShop(source: Source): Promise<unknown> {
 const variants = [
   {
     name: 'a Checkout',
+    Kind: ShopifyDataSource,
     make: () => fixtureSource(),
     adds: 'checkoutLineItemsAdd',
     creation: 'checkoutCreate',
@@ -66,6 +68,7 @@ const variants = [
   },
   {
     name: 'a Cart object',
+    Kind: CartObjectSource,
     make: () => fixtureSource({}, CartObjectSource),
     adds: 'cartApiLinesAdd',
     creation: 'cartApiObjectCreate',
@@ -80,10 +83,10 @@ const tiesOf = ({ sent }: FixtureSource<unknown>, tie: string) =>
     .map(entry => entry.variables?.checkoutId ?? entry.variables?.cartId);
 
 describe('two sources of one shop given storages of their own', () => {
-  function twoSources() {
+  function twoSources(Kind: new (config: ShopifyDataSourceConfig) => Source = ShopifyDataSource) {
     const made: FixtureSource<Source>[] = [];
     const registry = new StorefrontSourceRegistry(config => {
-      made.push(fixtureSource(config));
+      made.push(fixtureSource(config, Kind));
       return made[made.length - 1]!.source;
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -96,7 +99,8 @@ describe('two sources of one shop given storages of their own', () => {
       }),
     );
     expect(one).not.toBe(two);
-    return { one: one!, two: two!, warn, names: () => made.flatMap(m => m.names()) };
+    const sent = () => made.flatMap(m => m.sent);
+    return { one: one!, two: two!, warn, sent, names: () => sent().map(m => m.operationName) };
   }
 
   it.each<[string, (shop: ReturnType<typeof twoSources>) => Promise<void>, string]>([
@@ -136,6 +140,99 @@ describe('two sources of one shop given storages of their own', () => {
     await signIn(two, SECOND);
     expect(names()).toContain('customerAccessTokenDelete');
     await expect(one.fetchCart()).resolves.toEqual({ items: [] });
+  });
+
+  it.each(variants)('make one cart of adds through both while it is made: $name', async variant => {
+    const { one, two, names } = twoSources(variant.Kind);
+    const held = heldOperations(variant.creation);
+    server.use(held.handler);
+    const first = one.addToCart(MUG);
+    await held.whenAsked(variant.creation);
+    const second = two.addToCart(S_NAVY);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    held.release(variant.creation);
+    const [made, added] = await Promise.all([first, second]);
+    expect(names().filter(name => name === variant.creation)).toHaveLength(1);
+    expect(added).toMatchObject({ id: made.id, itemCount: 2 });
+    await expect(one.fetchCart()).resolves.toMatchObject({ id: made.id, itemCount: 2 });
+  });
+
+  describe("the card payment being prepared is the shop's", () => {
+    const shore = {
+      firstName: 'Mary',
+      lastName: 'Smith',
+      address1: '1 Ocean Drive',
+      city: 'Miami',
+      stateCode: 'FL',
+      postalCode: '33139',
+      countryCode: 'US',
+    };
+    /** A guest's Checkout with its address, rate and card set through the second source. */
+    async function paymentThroughTwo() {
+      const shop = twoSources();
+      const cartId = (await shop.two.addToCart(MUG)).id!;
+      await shop.two.setCustomerInfo({ cartId, email: 'mary.smith@example.com' });
+      await shop.two.setShipmentAddress({ cartId, address: shore, useAsBilling: true });
+      await shop.two.fetchShippingMethods(cartId).catch(() => undefined);
+      const { defaultMethodId } = await shop.two.fetchShippingMethods(cartId);
+      await shop.two.setShipmentMethod({ cartId, methodId: defaultMethodId });
+      await shop.two.addPayment(cartId, {
+        paymentCard: {
+          number: '4242424242424242',
+          holder: 'Mary Ann Smith',
+          expirationMonth: 12,
+          expirationYear: 2031,
+          securityCode: '737',
+        },
+      });
+      const completions = () =>
+        shop.names().filter(name => name === 'checkoutCompleteWithCreditCardV2');
+      return { ...shop, cartId, completions };
+    }
+
+    it('is paid once, whichever sources submit it', async () => {
+      const { one, two, cartId, completions } = await paymentThroughTwo();
+      const [placed, again] = await Promise.all([one.submitOrder(cartId), two.submitOrder(cartId)]);
+      expect(again).toEqual(placed);
+      expect(completions()).toHaveLength(1);
+      // Spent: neither source sends it for the next cart.
+      const next = (await two.addToCart(MUG)).id!;
+      await expect(two.submitOrder(next)).rejects.toThrow('Incomplete payment');
+      expect(completions()).toHaveLength(1);
+    });
+  });
+});
+
+describe('settings that differ only in the objects they carry', () => {
+  it.each<[string, (hook: () => unknown) => Record<string, unknown>]>([
+    ['a hook', hook => ({ middleware: { fetchCart: hook } })],
+    ['a storage', () => ({ persistentStorage: new PersistentStorage(STOREFRONT_ENDPOINT) })],
+  ])('give each caller its own %s over the one shopper', async (_, carry) => {
+    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hooks = [
+      jest.fn(() => ({ items: [], from: 'first' })),
+      jest.fn(() => ({ items: [], from: 'second' })),
+    ];
+    const settings = hooks.map(hook => ({ domain: STOREFRONT_ENDPOINT, ...carry(hook) }));
+    const [one, two] = settings.map(config => registry.sourceFor(config));
+    expect(registry.sourceFor(settings[0]!)).toBe(one);
+    expect(two).not.toBe(one);
+    await signIn(one!, FIRST);
+    await expect(whoIsIn(two!)).resolves.toBe(FIRST.email);
+  });
+
+  it('runs the hooks each caller gave', async () => {
+    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+    const [one, two] = ['first', 'second'].map(from =>
+      registry.sourceFor({
+        domain: STOREFRONT_ENDPOINT,
+        middleware: { fetchCart: (_raw: unknown, cart: Cart) => ({ ...cart, from }) },
+      }),
+    );
+    await one!.addToCart(MUG);
+    await expect(one!.fetchCart()).resolves.toMatchObject({ from: 'first', itemCount: 1 });
+    await expect(two!.fetchCart()).resolves.toMatchObject({ from: 'second', itemCount: 1 });
   });
 });
 
@@ -224,6 +321,42 @@ describe('a stored token the shop no longer knows', () => {
     const cart = await source.fetchCart();
     expect(cart).toMatchObject({ id: guest.id, itemCount: 1 });
     await expect(openCheckoutAtShop(source)).resolves.toBe(guest.id);
+  });
+});
+
+describe('a stored token the shop no longer knows, on a Cart object', () => {
+  it("is a guest's: the cart is made without it, the token goes, and a sign-in carries the cart", async () => {
+    const made = fixtureSource({}, CartObjectSource);
+    const { source } = made;
+    await source.persistentStorage.setToken({
+      token: 'forgotten-token-4711',
+      expiresAt: new Date(Date.now() + 30 * 86_400_000),
+    });
+    const guest = await source.addToCart(MUG);
+    expect(guest).toMatchObject({ itemCount: 1 });
+    await expect(source.getCustomerToken()).resolves.toBeUndefined();
+    await signIn(source, FIRST);
+    expect(tiesOf(made, 'setCartUserToken')).toEqual([guest.id]);
+    await expect(source.addToCart(S_NAVY)).resolves.toMatchObject({ id: guest.id, itemCount: 2 });
+  });
+
+  it('keeps the token of a sign-in that stored it while the refused cart was made', async () => {
+    const made = fixtureSource({}, CartObjectSource);
+    const { source } = made;
+    await source.persistentStorage.setToken({
+      token: 'forgotten-token-4711',
+      expiresAt: new Date(Date.now() + 30 * 86_400_000),
+    });
+    const held = heldOperations('cartApiObjectCreate');
+    server.use(held.handler);
+    const add = source.addToCart(MUG);
+    await held.whenAsked('cartApiObjectCreate');
+    const session = await signIn(source, FIRST);
+    held.release('cartApiObjectCreate');
+    const cart = await add;
+    expect(cart).toMatchObject({ itemCount: 1 });
+    await expect(source.getCustomerToken()).resolves.toBe(session.token);
+    await expect(whoIsIn(source)).resolves.toBe(FIRST.email);
   });
 });
 
