@@ -65,8 +65,9 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       throw new ShopifyAPIError(message, payload?.userErrors);
     }
 
-    async _heldCartId(message: string): Promise<string> {
-      const cartId = await this.getCartId(false);
+    /** The held Cart's id; a sign-in or logout since `since` cancels the operation. */
+    async _heldCartId(message: string, since = this.session): Promise<string> {
+      const cartId = await this.stillIn(since, this.getCartId(false));
       if (!cartId) {
         throw new ShopifyAPIError(message);
       }
@@ -85,7 +86,8 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async addToCart(merchandiseId: string, quantity?: number | null): Promise<Cart> {
       const since = await this.begin();
-      const cartId = await this.getCartId(false);
+      // A sign-in or logout tapped since it began cancels it: nothing goes into the next cart.
+      const cartId = await this.stillIn(since, this.getCartId(false));
       const lines = [{ merchandiseId, quantity: quantity ?? 1 }];
       const cart = cartId
         ? await this.addToExistingCart(cartId, lines)
@@ -145,14 +147,14 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async _createCart(lines: CartLineInput[]): Promise<CartObjectNode> {
       const since = this.session;
       const signIns = this.signIns;
-      let customerAccessToken = await this.getCustomerToken();
+      let customerAccessToken = await this.stillIn(since, this.getCustomerToken());
       let payload = await this.cartCreated(lines, customerAccessToken);
       if (customerAccessToken && refusesBuyerToken(payload)) {
         // A token the shop no longer knows is no customer: the cart is a guest's, and a sign-in
         // carries it. One a sign-in stored meanwhile is the customer's.
         const forgotten = customerAccessToken;
         await this.stillIn(since, this.forgetToken(forgotten).catch(() => undefined));
-        const current = await this.getCustomerToken();
+        const current = await this.stillIn(since, this.getCustomerToken());
         customerAccessToken = current === forgotten ? undefined : current;
         payload = await this.cartCreated(lines, customerAccessToken);
       }
@@ -186,7 +188,8 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     /** The cart; an id that names no Cart gives the empty cart and is kept. */
     async fetchCart(): Promise<Cart> {
       const since = await this.begin();
-      const cartId = await this.getCartId(false);
+      // A sign-in or logout tapped since it began cancels it: nothing goes into the next cart.
+      const cartId = await this.stillIn(since, this.getCartId(false));
       if (!cartId) {
         return { items: [] };
       }
@@ -203,7 +206,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to update cart item quantity';
-      const cartId = await this._heldCartId(message);
+      const cartId = await this._heldCartId(message, since);
       const reply = await this.sdk.cartApiLinesUpdate<{ cartLinesUpdate?: CartPayload | null }>({
         cartId,
         lines: [{ id: itemId, quantity }],
@@ -217,7 +220,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async removeCartItem(itemId: string): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to update cart item quantity';
-      const cartId = await this._heldCartId(message);
+      const cartId = await this._heldCartId(message, since);
       const reply = await this.sdk.cartApiLinesRemove<{ cartLinesRemove?: CartPayload | null }>({
         cartId,
         ids: [itemId],
@@ -256,7 +259,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       change: (codes: string[]) => string[],
     ): Promise<Cart> {
       const since = await this.begin();
-      const cartId = await this._heldCartId(message);
+      const cartId = await this._heldCartId(message, since);
       const current = await this.getCurrentDiscountCodes(cartId);
       const reply = await this.sdk.cartApiDiscountCodesUpdate<{
         cartDiscountCodesUpdate?: CartPayload | null;

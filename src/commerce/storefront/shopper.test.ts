@@ -302,6 +302,71 @@ describe('an operation tapped while a sign-in checks whose the stored token is',
   });
 });
 
+describe('an operation tapped just before a change of shopper', () => {
+  const CANCELLED = 'The session ended before the operation finished.';
+  const outcome = (operation: Promise<unknown>) =>
+    operation.then(
+      () => 'done',
+      (error: Error) => error.message,
+    );
+
+  it.each(variants)(
+    'an add before a logout ends cancelled, and the next shopper has no cart: $name',
+    async variant => {
+      const { source, names } = variant.make();
+      await signIn(source, FIRST);
+      const add = outcome(source.addToCart(MUG));
+      await source.logout();
+      await expect(add).resolves.toBe(CANCELLED);
+      expect(names()).not.toContain(variant.creation);
+      expect(names()).not.toContain(variant.adds);
+      await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+    },
+  );
+
+  it.each<[string, (source: Source) => Promise<unknown>, (source: Source) => Promise<void>]>([
+    [
+      'an account change',
+      s => s.updateAccount({ firstName: 'Marianne' }),
+      async s => {
+        await expect(s.fetchAccount()).resolves.toMatchObject({ firstName: 'Ines' });
+      },
+    ],
+    [
+      'a saved address',
+      s =>
+        s.addSavedAddress({
+          firstName: 'Mary',
+          lastName: 'Smith',
+          address1: '1 Ocean Drive',
+          city: 'Miami',
+          stateCode: 'FL',
+          postalCode: '33139',
+          countryCode: 'US',
+          preferred: false,
+        }),
+      async s => {
+        const book = await s.fetchSavedAddresses();
+        expect(book.map(address => address.address1)).not.toContain('1 Ocean Drive');
+      },
+    ],
+  ])(
+    "%s before another customer's sign-in ends cancelled and lands on neither account",
+    async (_, act, secondSees) => {
+      const { source, names } = fixtureSource();
+      await register(source);
+      await signIn(source, FIRST);
+      const asked = outcome(act(source));
+      await signIn(source, SECOND);
+      await expect(asked).resolves.toBe(CANCELLED);
+      expect(
+        names().filter(name => name.startsWith('customerAddress') || name === 'customerUpdate'),
+      ).toEqual([]);
+      await secondSees(source);
+    },
+  );
+});
+
 describe('a stored token the shop no longer knows', () => {
   it.each([
     ['her own account', FIRST],
