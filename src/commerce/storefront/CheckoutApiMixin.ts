@@ -64,6 +64,11 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       await super.setCartId(cartId);
     }
 
+    /** The cart after a step begun in session `since`; a sign-in or logout since cancels it. */
+    private cartIn(since: number): Promise<Cart> {
+      return this.stillIn(since, this.fetchCart());
+    }
+
     /** What an order is read with: its lines and their metadata, tags as the scopes allow. */
     private get orderVariables() {
       return {
@@ -139,7 +144,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       if (request.useAsBilling) {
         this.payment = { ...this.payment, billingAddress: address };
       }
-      return this.fetchCart();
+      return this.cartIn(since);
     }
 
     /** The billing address is kept before anything is sent, so a refused shipping copy keeps it. */
@@ -150,7 +155,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       if (request.useAsShipping) {
         await this.stillIn(since, this.shipTo(request.cartId, address));
       }
-      return this.fetchCart();
+      return this.cartIn(since);
     }
 
     /** The rates are worked out after an address is set: not ready yet means ask again. */
@@ -234,7 +239,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         vaultId,
         test: this.testPayment,
       });
-      return this.fetchCart();
+      return this.cartIn(since);
     }
 
     async updatePayment(

@@ -34,6 +34,15 @@ const MUG = 'gid://shopify/ProductVariant/8305';
 const FIRST = { email: customer.email, password: CUSTOMER_PASSWORD };
 const SECOND = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
 const NOT_LOGGED_IN = 'Not logged in.';
+const shore = {
+  firstName: 'Mary',
+  lastName: 'Smith',
+  address1: '1 Ocean Drive',
+  city: 'Miami',
+  stateCode: 'FL',
+  postalCode: '33139',
+  countryCode: 'US',
+};
 
 const register = (source: Source) =>
   source.register({ email: SECOND.email, firstName: 'Ines', lastName: 'Okafor' }, SECOND.password);
@@ -158,15 +167,6 @@ describe('two sources of one shop given storages of their own', () => {
   });
 
   describe("the card payment being prepared is the shop's", () => {
-    const shore = {
-      firstName: 'Mary',
-      lastName: 'Smith',
-      address1: '1 Ocean Drive',
-      city: 'Miami',
-      stateCode: 'FL',
-      postalCode: '33139',
-      countryCode: 'US',
-    };
     /** A guest's Checkout with its address, rate and card set through the second source. */
     async function paymentThroughTwo() {
       const shop = twoSources();
@@ -334,20 +334,18 @@ describe('an operation tapped just before a change of shopper', () => {
     ],
     [
       'a saved address',
-      s =>
-        s.addSavedAddress({
-          firstName: 'Mary',
-          lastName: 'Smith',
-          address1: '1 Ocean Drive',
-          city: 'Miami',
-          stateCode: 'FL',
-          postalCode: '33139',
-          countryCode: 'US',
-          preferred: false,
-        }),
+      s => s.addSavedAddress({ ...shore, preferred: false }),
       async s => {
         const book = await s.fetchSavedAddresses();
         expect(book.map(address => address.address1)).not.toContain('1 Ocean Drive');
+      },
+    ],
+    [
+      'a billing address',
+      s => s.setBillingAddress({ cartId: checkout.id, address: shore }),
+      async s => {
+        await expect(s.fetchCart()).resolves.toEqual({ items: [] });
+        expect(s.payment).toBeUndefined();
       },
     ],
   ])(
