@@ -8,6 +8,7 @@ import {
   STOREFRONT_ENDPOINT,
   checkout,
   customer,
+  shoreAddress,
 } from '../../../fixtures/storefront/data';
 import { fixtureSource, type FixtureSource } from '../../../fixtures/storefront/dataSource';
 import { heldOperations, lostOperation } from '../../../fixtures/storefront/handlers';
@@ -34,14 +35,10 @@ const MUG = 'gid://shopify/ProductVariant/8305';
 const FIRST = { email: customer.email, password: CUSTOMER_PASSWORD };
 const SECOND = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
 const NOT_LOGGED_IN = 'Not logged in.';
-const shore = {
-  firstName: 'Mary',
-  lastName: 'Smith',
-  address1: '1 Ocean Drive',
-  city: 'Miami',
-  stateCode: 'FL',
-  postalCode: '33139',
-  countryCode: 'US',
+// A token the shop has forgotten, though its stored expiry is a month away.
+const FORGOTTEN = {
+  token: 'forgotten-token-4711',
+  expiresAt: new Date(Date.now() + 30 * 86_400_000),
 };
 
 const register = (source: Source) =>
@@ -172,7 +169,7 @@ describe('two sources of one shop given storages of their own', () => {
       const shop = twoSources();
       const cartId = (await shop.two.addToCart(MUG)).id!;
       await shop.two.setCustomerInfo({ cartId, email: 'mary.smith@example.com' });
-      await shop.two.setShipmentAddress({ cartId, address: shore, useAsBilling: true });
+      await shop.two.setShipmentAddress({ cartId, address: shoreAddress, useAsBilling: true });
       await shop.two.fetchShippingMethods(cartId).catch(() => undefined);
       const { defaultMethodId } = await shop.two.fetchShippingMethods(cartId);
       await shop.two.setShipmentMethod({ cartId, methodId: defaultMethodId });
@@ -334,7 +331,7 @@ describe('an operation tapped just before a change of shopper', () => {
     ],
     [
       'a saved address',
-      s => s.addSavedAddress({ ...shore, preferred: false }),
+      s => s.addSavedAddress({ ...shoreAddress, preferred: false }),
       async s => {
         const book = await s.fetchSavedAddresses();
         expect(book.map(address => address.address1)).not.toContain('1 Ocean Drive');
@@ -342,7 +339,7 @@ describe('an operation tapped just before a change of shopper', () => {
     ],
     [
       'a billing address',
-      s => s.setBillingAddress({ cartId: checkout.id, address: shore }),
+      s => s.setBillingAddress({ cartId: checkout.id, address: shoreAddress }),
       async s => {
         await expect(s.fetchCart()).resolves.toEqual({ items: [] });
         expect(s.payment).toBeUndefined();
@@ -373,10 +370,7 @@ describe('a stored token the shop no longer knows', () => {
     const made = fixtureSource();
     const { source, names } = made;
     await register(source);
-    await source.persistentStorage.setToken({
-      token: 'forgotten-token-4711',
-      expiresAt: new Date(Date.now() + 30 * 86_400_000),
-    });
+    await source.persistentStorage.setToken(FORGOTTEN);
     const guest = await source.addToCart(MUG);
     await signIn(source, who);
     expect(names()).not.toContain('customerAccessTokenDelete');
@@ -391,10 +385,7 @@ describe('a stored token the shop no longer knows, on a Cart object', () => {
   it("is a guest's: the cart is made without it, the token goes, and a sign-in carries the cart", async () => {
     const made = fixtureSource({}, CartObjectSource);
     const { source } = made;
-    await source.persistentStorage.setToken({
-      token: 'forgotten-token-4711',
-      expiresAt: new Date(Date.now() + 30 * 86_400_000),
-    });
+    await source.persistentStorage.setToken(FORGOTTEN);
     const guest = await source.addToCart(MUG);
     expect(guest).toMatchObject({ itemCount: 1 });
     await expect(source.getCustomerToken()).resolves.toBeUndefined();
@@ -406,10 +397,7 @@ describe('a stored token the shop no longer knows, on a Cart object', () => {
   it('keeps the token of a sign-in that stored it while the refused cart was made', async () => {
     const made = fixtureSource({}, CartObjectSource);
     const { source } = made;
-    await source.persistentStorage.setToken({
-      token: 'forgotten-token-4711',
-      expiresAt: new Date(Date.now() + 30 * 86_400_000),
-    });
+    await source.persistentStorage.setToken(FORGOTTEN);
     const held = heldOperations('cartApiObjectCreate');
     server.use(held.handler);
     const add = source.addToCart(MUG);
