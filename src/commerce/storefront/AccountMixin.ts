@@ -78,9 +78,14 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return this.extraAccessScopes.has(AccessScopeMap.ProductTags);
     }
 
-    /** The customer token, or "Not logged in." before anything is sent. */
-    async loggedInToken(): Promise<string> {
-      const token = await this.getCustomerToken();
+    /**
+     * The customer token, or "Not logged in." before anything is sent. For an operation begun in
+     * session `since`, a sign-in or logout tapped since cancels it: nothing is sent as the next
+     * customer.
+     */
+    async loggedInToken(since?: number): Promise<string> {
+      const reading = this.getCustomerToken();
+      const token = await (since === undefined ? reading : this.stillIn(since, reading));
       if (!token) {
         throw new Error('Not logged in.');
       }
@@ -233,7 +238,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async fetchAccount(): Promise<CustomerAccount> {
       const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const customerAccessToken = await this.loggedInToken(since);
       const reply = await this.sdk.customer<{ customer?: CustomerNode | null }>({
         customerAccessToken,
         includeCustomerTags: this.includeCustomerTags,
@@ -249,7 +254,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async updateAccount(account: Partial<CustomerAccount>): Promise<CustomerAccount> {
       const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const customerAccessToken = await this.loggedInToken(since);
       const reply = await this.sdk.customerUpdate<{ customerUpdate?: CustomerPayload | null }>({
         customer: denormalizers.customerAccount(account),
         customerAccessToken,
@@ -273,7 +278,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async updatePassword(_current: unknown, password: string): Promise<true> {
       const since = await this.begin();
       // The guard, and a renewal that is due, before its turn: the renewal takes one too.
-      await this.loggedInToken();
+      await this.loggedInToken(since);
       return this.identity.run(async () => {
         const stored = await this.stillIn(since, this.persistentStorage.getToken());
         if (!stored) {
@@ -300,7 +305,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async fetchSavedAddresses(): Promise<Address[]> {
       const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const customerAccessToken = await this.loggedInToken(since);
       const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
         customerAccessToken,
       });
@@ -315,7 +320,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async addSavedAddress(address: Address): Promise<Address> {
       const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const customerAccessToken = await this.loggedInToken(since);
       const reply = await this.sdk.customerAddressCreate<{
         customerAddressCreate?: AddressPayload | null;
       }>({ customerAccessToken, address: denormalizers.address(address) });
@@ -327,7 +332,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async editSavedAddress(address: Address): Promise<Address> {
       const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const customerAccessToken = await this.loggedInToken(since);
       if (!address.id) {
         throw new Error('Cannot edit unspecified address');
       }
@@ -396,8 +401,8 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async deleteSavedAddress(id: string): Promise<boolean> {
-      await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const since = await this.begin();
+      const customerAccessToken = await this.loggedInToken(since);
       const reply = await this.sdk.customerAddressDelete<{
         customerAddressDelete?: { customerUserErrors?: readonly UserError[] | null } | null;
       }>({ customerAccessToken, id });
@@ -419,7 +424,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async fetchOrders(): Promise<Order[]> {
       const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken();
+      const customerAccessToken = await this.loggedInToken(since);
       const history = await this._fetchAllOrders(customerAccessToken);
       const [customerName, nodes] = history;
       const orders = nodes.map(node => order(node, undefined, customerName));
@@ -458,7 +463,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async fetchOrder(id: string): Promise<Order> {
       const since = await this.begin();
-      await this.loggedInToken();
+      await this.loggedInToken(since);
       const reply = await this.sdk.orderDetailsById<{
         node?: (OrderNode & { __typename?: string }) | null;
       }>({

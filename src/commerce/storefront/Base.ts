@@ -390,15 +390,13 @@ export class Base {
    */
   dropSession(clearing?: Promise<unknown>): void {
     endingSessions(() => {
-      const shopper = this.shopper;
       // Reads asked from now on wait until the old token and cart id have left storage.
-      shopper.clearing = clearing?.then(
-        () => undefined,
-        () => undefined,
+      this.shopper.endSession(
+        clearing?.then(
+          () => undefined,
+          () => undefined,
+        ),
       );
-      shopper.session += 1;
-      shopper.cartId = undefined;
-      shopper.untiedCart = undefined;
       this.forgetSessionState();
       this.sessionEndListeners.forEach(listener => {
         try {
@@ -424,6 +422,19 @@ export class Base {
     this.assertSession(since);
     await this.persistentStorage.setToken(token);
     this.assertSession(since);
+  }
+
+  /**
+   * Deletes `token`, which the shop no longer knows, unless a sign-in has replaced it: it takes
+   * its turn with the sign-ins, so the customer's token it stored meanwhile stays.
+   */
+  forgetToken(token: string): Promise<void> {
+    return this.identity.run(async () => {
+      const stored = await attempt(() => this.persistentStorage.getToken());
+      if (stored?.token === token) {
+        await attempt(() => this.persistentStorage.deleteToken());
+      }
+    });
   }
 
   /** `setCartId` for an operation begun in session `since`; once that has ended, nothing. */

@@ -29,20 +29,19 @@ const INVALID = 'INVALID';
 const namesInvalidCart = (errors: unknown): boolean =>
   Array.isArray(errors) && (errors as UserError[]).some(error => error.code === INVALID);
 
+/** A creation refused for the buyer's customer token: the shop does not know it. */
+const refusesBuyerToken = (payload: CartPayload | null | undefined): boolean =>
+  !payload?.cart &&
+  (payload?.userErrors ?? []).some(
+    error => Array.isArray(error?.field) && error.field.includes('customerAccessToken'),
+  );
+
 /**
  * The shopper's cart as a Storefront Cart object. Checkout happens only in the Storefront's web
  * checkout page (`webviewCheckoutUrl`): every checkout operation fails.
  */
 export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
   return class CartApiMixin extends Superclass {
-    /** The Cart being made for a shopper without one: a second add waits for it. */
-    _cartCreation: Promise<CartObjectNode> | undefined;
-
-    protected override forgetSessionState(): void {
-      this._cartCreation = undefined;
-      super.forgetSessionState();
-    }
-
     /** The Checkout switches plus the two the Cart object's customer and selling plans take. */
     get cartApiVariables() {
       return {
@@ -66,8 +65,9 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       throw new ShopifyAPIError(message, payload?.userErrors);
     }
 
-    async _heldCartId(message: string): Promise<string> {
-      const cartId = await this.getCartId(false);
+    /** The held Cart's id; a sign-in or logout since `since` cancels the operation. */
+    async _heldCartId(message: string, since = this.session): Promise<string> {
+      const cartId = await this.stillIn(since, this.getCartId(false));
       if (!cartId) {
         throw new ShopifyAPIError(message);
       }
@@ -86,7 +86,8 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
 
     async addToCart(merchandiseId: string, quantity?: number | null): Promise<Cart> {
       const since = await this.begin();
-      const cartId = await this.getCartId(false);
+      // A sign-in or logout tapped since it began cancels it: nothing goes into the next cart.
+      const cartId = await this.stillIn(since, this.getCartId(false));
       const lines = [{ merchandiseId, quantity: quantity ?? 1 }];
       const cart = cartId
         ? await this.addToExistingCart(cartId, lines)
@@ -119,7 +120,8 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      */
     async addToNewCart(lines: CartLineInput[]): Promise<CartObjectNode> {
       const since = this.session;
-      const pending = this._cartCreation;
+      // The shop's: an add through another of its sources waits for this one's too.
+      const pending = this.shopper.cartCreation;
       if (pending) {
         const created = await pending.catch(() => undefined);
         // A creation a logout ended is no cart for this add to go on in.
@@ -131,12 +133,13 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         return this.addToExistingCart(this.cartId, lines);
       }
       const creation = this._createCart(lines);
-      this._cartCreation = creation;
+      const shopper = this.shopper;
+      shopper.cartCreation = creation;
       try {
         return await creation;
       } finally {
-        if (this._cartCreation === creation) {
-          this._cartCreation = undefined;
+        if (shopper.cartCreation === creation) {
+          shopper.cartCreation = undefined;
         }
       }
     }
@@ -144,15 +147,17 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async _createCart(lines: CartLineInput[]): Promise<CartObjectNode> {
       const since = this.session;
       const signIns = this.signIns;
-      const customerAccessToken = await this.getCustomerToken();
-      const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
-        input: {
-          lines,
-          buyerIdentity: customerAccessToken ? { customerAccessToken } : {},
-        },
-        ...this.cartApiVariables,
-      });
-      const payload = reply.cartCreate;
+      let customerAccessToken = await this.stillIn(since, this.getCustomerToken());
+      let payload = await this.cartCreated(lines, customerAccessToken);
+      if (customerAccessToken && refusesBuyerToken(payload)) {
+        // A token the shop no longer knows is no customer: the cart is a guest's, and a sign-in
+        // carries it. One a sign-in stored meanwhile is the customer's.
+        const forgotten = customerAccessToken;
+        await this.stillIn(since, this.forgetToken(forgotten).catch(() => undefined));
+        const current = await this.stillIn(since, this.getCustomerToken());
+        customerAccessToken = current === forgotten ? undefined : current;
+        payload = await this.cartCreated(lines, customerAccessToken);
+      }
       this.assertSuccessfulCartResponse('Unable to add to cart', payload);
       // A Cart made for a shopper who has logged out since is not the next one's.
       await this.keepCartId(payload.cart.id, since);
@@ -166,10 +171,25 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return payload.cart;
     }
 
+    private async cartCreated(
+      lines: CartLineInput[],
+      customerAccessToken: string | undefined,
+    ): Promise<CartPayload | null | undefined> {
+      const reply = await this.sdk.cartApiObjectCreate<{ cartCreate?: CartPayload | null }>({
+        input: {
+          lines,
+          buyerIdentity: customerAccessToken ? { customerAccessToken } : {},
+        },
+        ...this.cartApiVariables,
+      });
+      return reply.cartCreate;
+    }
+
     /** The cart; an id that names no Cart gives the empty cart and is kept. */
     async fetchCart(): Promise<Cart> {
       const since = await this.begin();
-      const cartId = await this.getCartId(false);
+      // A sign-in or logout tapped since it began cancels it: nothing goes into the next cart.
+      const cartId = await this.stillIn(since, this.getCartId(false));
       if (!cartId) {
         return { items: [] };
       }
@@ -186,7 +206,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to update cart item quantity';
-      const cartId = await this._heldCartId(message);
+      const cartId = await this._heldCartId(message, since);
       const reply = await this.sdk.cartApiLinesUpdate<{ cartLinesUpdate?: CartPayload | null }>({
         cartId,
         lines: [{ id: itemId, quantity }],
@@ -200,7 +220,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async removeCartItem(itemId: string): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to update cart item quantity';
-      const cartId = await this._heldCartId(message);
+      const cartId = await this._heldCartId(message, since);
       const reply = await this.sdk.cartApiLinesRemove<{ cartLinesRemove?: CartPayload | null }>({
         cartId,
         ids: [itemId],
@@ -239,7 +259,7 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       change: (codes: string[]) => string[],
     ): Promise<Cart> {
       const since = await this.begin();
-      const cartId = await this._heldCartId(message);
+      const cartId = await this._heldCartId(message, since);
       const current = await this.getCurrentDiscountCodes(cartId);
       const reply = await this.sdk.cartApiDiscountCodesUpdate<{
         cartDiscountCodesUpdate?: CartPayload | null;

@@ -55,14 +55,6 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
   return class CheckoutApiMixin extends CheckoutCartMixin(Superclass) {
     private vaultClient: AxiosInstance | undefined;
-    /** Submissions under way, by Checkout id. */
-    private readonly submissions = new Map<string, Promise<Order>>();
-
-    /** The next shopper starts without this one's payment. */
-    protected override forgetSessionState(): void {
-      this.submissions.clear();
-      super.forgetSessionState();
-    }
 
     /** A new or forgotten cart id ends the payment prepared for the old one. */
     override async setCartId(cartId?: string): Promise<void> {
@@ -70,6 +62,11 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         this.payment = undefined;
       }
       await super.setCartId(cartId);
+    }
+
+    /** The cart after a step begun in session `since`; a sign-in or logout since cancels it. */
+    private cartIn(since: number): Promise<Cart> {
+      return this.stillIn(since, this.fetchCart());
     }
 
     /** What an order is read with: its lines and their metadata, tags as the scopes allow. */
@@ -147,7 +144,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       if (request.useAsBilling) {
         this.payment = { ...this.payment, billingAddress: address };
       }
-      return this.fetchCart();
+      return this.cartIn(since);
     }
 
     /** The billing address is kept before anything is sent, so a refused shipping copy keeps it. */
@@ -158,7 +155,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
       if (request.useAsShipping) {
         await this.stillIn(since, this.shipTo(request.cartId, address));
       }
-      return this.fetchCart();
+      return this.cartIn(since);
     }
 
     /** The rates are worked out after an address is set: not ready yet means ask again. */
@@ -242,7 +239,7 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
         vaultId,
         test: this.testPayment,
       });
-      return this.fetchCart();
+      return this.cartIn(since);
     }
 
     async updatePayment(
@@ -255,19 +252,22 @@ export function CheckoutApiMixin<TBase extends BaseConstructor>(Superclass: TBas
 
     /**
      * Completes the Checkout with the prepared card payment and waits for its order. A second
-     * call for the same Checkout while the first runs sends nothing and gives the first one's
-     * outcome (once placed, the payment is spent: a repeat fails "Incomplete payment").
+     * call for the same Checkout while the first runs, through any source of the shop, sends
+     * nothing and gives the first one's outcome (once placed, the payment is spent: a repeat
+     * fails "Incomplete payment").
      */
     submitOrder(cartId: string): Promise<Order> {
-      const running = this.submissions.get(cartId);
+      // The shop's: a submission through another of its sources counts too.
+      const { submissions } = this.shopper;
+      const running = submissions.get(cartId);
       if (running) {
         return running;
       }
       const submission = this._submitOrder(cartId);
-      this.submissions.set(cartId, submission);
+      submissions.set(cartId, submission);
       const done = () => {
-        if (this.submissions.get(cartId) === submission) {
-          this.submissions.delete(cartId);
+        if (submissions.get(cartId) === submission) {
+          submissions.delete(cartId);
         }
       };
       submission.then(done, done);

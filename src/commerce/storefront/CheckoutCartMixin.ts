@@ -23,16 +23,14 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
   return class CheckoutCartMixin extends Superclass {
     /** The checkout queue token of the last creation; memory only. */
     queueToken: string | undefined = undefined;
-    /** The card payment being prepared; memory only, and never the card number or code. */
-    payment: PendingPayment | undefined = undefined;
-    /** The Checkout being made for a shopper without one: a second add waits for it. */
-    private cartCreation: Promise<CheckoutNode> | undefined;
 
-    /** A logout drops the Checkout being made and the payment shown on the cart. */
-    protected override forgetSessionState(): void {
-      this.payment = undefined;
-      this.cartCreation = undefined;
-      super.forgetSessionState();
+    /** The card payment being prepared, the shop's; a session end drops it. */
+    get payment(): PendingPayment | undefined {
+      return this.shopper.payment;
+    }
+
+    set payment(payment: PendingPayment | undefined) {
+      this.shopper.payment = payment;
     }
 
     _assertSuccessfulCheckoutResponse(
@@ -48,9 +46,12 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       return cart(node, this.payment);
     }
 
-    /** The Checkout id to change, or the operation's failure when there is no cart. */
-    private async requiredCartId(message: string): Promise<string> {
-      const cartId = await this.getCartId();
+    /**
+     * The Checkout id to change, or the operation's failure when there is no cart. A sign-in or
+     * logout since `since` cancels the operation.
+     */
+    private async requiredCartId(message: string, since: number): Promise<string> {
+      const cartId = await this.stillIn(since, this.getCartId());
       if (!cartId) {
         throw new ShopifyAPIError(message);
       }
@@ -68,7 +69,8 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     ): Promise<T | undefined> {
       const gone = new Set<string>();
       for (let lookups = 0; lookups < CART_LOOKUPS; lookups += 1) {
-        const cartId = await this.getCartId();
+        // A sign-in or logout tapped since it began cancels it: nothing goes into the next cart.
+        const cartId = await this.stillIn(since, this.getCartId());
         if (!cartId || gone.has(cartId)) {
           break;
         }
@@ -132,7 +134,8 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       signInsSince = this.signIns,
     ): Promise<CheckoutNode> {
       const since = this.session;
-      const pending = this.cartCreation;
+      // The shop's: an add through another of its sources waits for this one's too.
+      const pending = this.shopper.cartCreation;
       if (pending) {
         const created = await pending.catch(() => undefined);
         // A creation a logout ended is no cart for this add to go on in.
@@ -156,12 +159,13 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
         }
         return checkout;
       });
-      this.cartCreation = creation;
+      const shopper = this.shopper;
+      shopper.cartCreation = creation;
       try {
         return await creation;
       } finally {
-        if (this.cartCreation === creation) {
-          this.cartCreation = undefined;
+        if (shopper.cartCreation === creation) {
+          shopper.cartCreation = undefined;
         }
       }
     }
@@ -210,7 +214,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     async updateCartItemQty(itemId: string, quantity: number): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to update cart item quantity';
-      const checkoutId = await this.requiredCartId(message);
+      const checkoutId = await this.requiredCartId(message, since);
       const reply = await this.sdk.checkoutLineItemsUpdate<{
         checkoutLineItemsUpdate?: CheckoutPayload | null;
       }>({ checkoutId, lineItems: [{ id: itemId, quantity }], ...this.scopeVariables });
@@ -224,21 +228,21 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** Runs no hook. */
     async removeCartItem(itemId: string): Promise<Cart> {
-      await this.begin();
+      const since = await this.begin();
       const message = 'Unable to update cart item quantity';
-      const checkoutId = await this.requiredCartId(message);
+      const checkoutId = await this.requiredCartId(message, since);
       const reply = await this.sdk.checkoutLineItemsRemove<{
         checkoutLineItemsRemove?: CheckoutPayload | null;
       }>({ checkoutId, lineItemIds: [itemId], ...this.scopeVariables });
       const payload = reply.checkoutLineItemsRemove;
       this._assertSuccessfulCheckoutResponse(message, payload);
-      return this.cartOf(payload.checkout);
+      return this.stillIn(since, this.cartOf(payload.checkout));
     }
 
     async applyPromo(discountCode: string): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to apply promo code';
-      const checkoutId = await this.requiredCartId(message);
+      const checkoutId = await this.requiredCartId(message, since);
       const reply = await this.sdk.checkoutDiscountCodeApplyV2<{
         checkoutDiscountCodeApplyV2?: CheckoutPayload | null;
       }>({ checkoutId, discountCode, ...this.scopeVariables });
@@ -254,7 +258,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     async removePromo(_code?: string): Promise<Cart> {
       const since = await this.begin();
       const message = 'Unable to remove promo codes';
-      const checkoutId = await this.requiredCartId(message);
+      const checkoutId = await this.requiredCartId(message, since);
       const reply = await this.sdk.checkoutDiscountCodeRemove<{
         checkoutDiscountCodeRemove?: CheckoutPayload | null;
       }>({ checkoutId, ...this.scopeVariables });
@@ -269,7 +273,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
     /** Unties the Checkout from the shopper and forgets its id; the Checkout itself stays. */
     async destroyCart(): Promise<void> {
       const since = await this.begin();
-      const checkoutId = await this.getCartId();
+      const checkoutId = await this.stillIn(since, this.getCartId());
       if (!checkoutId) {
         return;
       }

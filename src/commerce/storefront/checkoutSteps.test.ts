@@ -12,6 +12,7 @@ import {
   STOREFRONT_ENDPOINT,
   addresses,
   checkout,
+  shoreAddress,
 } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { Address } from '../core';
@@ -40,16 +41,7 @@ const card = (overrides: Partial<CardPaymentInput['paymentCard']> = {}): CardPay
     ...overrides,
   },
 });
-const shore: Address = {
-  firstName: 'Mary',
-  lastName: 'Smith',
-  address1: '1 Ocean Drive',
-  city: 'Miami',
-  stateCode: 'FL',
-  postalCode: '33139',
-  countryCode: 'US',
-  fullName: 'never sent',
-};
+const shore: Address = { ...shoreAddress, fullName: 'never sent' };
 
 async function withCart(config: Partial<ShopifyDataSourceConfig> = {}) {
   const made = fixtureSource(config);

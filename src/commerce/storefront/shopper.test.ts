@@ -8,12 +8,14 @@ import {
   STOREFRONT_ENDPOINT,
   checkout,
   customer,
+  shoreAddress,
 } from '../../../fixtures/storefront/data';
 import { fixtureSource, type FixtureSource } from '../../../fixtures/storefront/dataSource';
 import { heldOperations, lostOperation } from '../../../fixtures/storefront/handlers';
 import { PersistentStorage, type Cart } from '../core';
 import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
+import type { ShopifyDataSourceConfig } from './Base';
 import { StorefrontSourceRegistry } from './sourceRegistry';
 
 const server = setupFixtureServer();
@@ -33,6 +35,11 @@ const MUG = 'gid://shopify/ProductVariant/8305';
 const FIRST = { email: customer.email, password: CUSTOMER_PASSWORD };
 const SECOND = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
 const NOT_LOGGED_IN = 'Not logged in.';
+// A token the shop has forgotten, though its stored expiry is a month away.
+const FORGOTTEN = {
+  token: 'forgotten-token-4711',
+  expiresAt: new Date(Date.now() + 30 * 86_400_000),
+};
 
 const register = (source: Source) =>
   source.register({ email: SECOND.email, firstName: 'Ines', lastName: 'Okafor' }, SECOND.password);
@@ -59,6 +66,7 @@ async function openCheckoutAtShop(source: Source): Promise<unknown> {
 const variants = [
   {
     name: 'a Checkout',
+    Kind: ShopifyDataSource,
     make: () => fixtureSource(),
     adds: 'checkoutLineItemsAdd',
     creation: 'checkoutCreate',
@@ -66,6 +74,7 @@ const variants = [
   },
   {
     name: 'a Cart object',
+    Kind: CartObjectSource,
     make: () => fixtureSource({}, CartObjectSource),
     adds: 'cartApiLinesAdd',
     creation: 'cartApiObjectCreate',
@@ -80,10 +89,10 @@ const tiesOf = ({ sent }: FixtureSource<unknown>, tie: string) =>
     .map(entry => entry.variables?.checkoutId ?? entry.variables?.cartId);
 
 describe('two sources of one shop given storages of their own', () => {
-  function twoSources() {
+  function twoSources(Kind: new (config: ShopifyDataSourceConfig) => Source = ShopifyDataSource) {
     const made: FixtureSource<Source>[] = [];
     const registry = new StorefrontSourceRegistry(config => {
-      made.push(fixtureSource(config));
+      made.push(fixtureSource(config, Kind));
       return made[made.length - 1]!.source;
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -96,7 +105,8 @@ describe('two sources of one shop given storages of their own', () => {
       }),
     );
     expect(one).not.toBe(two);
-    return { one: one!, two: two!, warn, names: () => made.flatMap(m => m.names()) };
+    const sent = () => made.flatMap(m => m.sent);
+    return { one: one!, two: two!, warn, sent, names: () => sent().map(m => m.operationName) };
   }
 
   it.each<[string, (shop: ReturnType<typeof twoSources>) => Promise<void>, string]>([
@@ -136,6 +146,90 @@ describe('two sources of one shop given storages of their own', () => {
     await signIn(two, SECOND);
     expect(names()).toContain('customerAccessTokenDelete');
     await expect(one.fetchCart()).resolves.toEqual({ items: [] });
+  });
+
+  it.each(variants)('make one cart of adds through both while it is made: $name', async variant => {
+    const { one, two, names } = twoSources(variant.Kind);
+    const held = heldOperations(variant.creation);
+    server.use(held.handler);
+    const first = one.addToCart(MUG);
+    await held.whenAsked(variant.creation);
+    const second = two.addToCart(S_NAVY);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    held.release(variant.creation);
+    const [made, added] = await Promise.all([first, second]);
+    expect(names().filter(name => name === variant.creation)).toHaveLength(1);
+    expect(added).toMatchObject({ id: made.id, itemCount: 2 });
+    await expect(one.fetchCart()).resolves.toMatchObject({ id: made.id, itemCount: 2 });
+  });
+
+  describe("the card payment being prepared is the shop's", () => {
+    /** A guest's Checkout with its address, rate and card set through the second source. */
+    async function paymentThroughTwo() {
+      const shop = twoSources();
+      const cartId = (await shop.two.addToCart(MUG)).id!;
+      await shop.two.setCustomerInfo({ cartId, email: 'mary.smith@example.com' });
+      await shop.two.setShipmentAddress({ cartId, address: shoreAddress, useAsBilling: true });
+      await shop.two.fetchShippingMethods(cartId).catch(() => undefined);
+      const { defaultMethodId } = await shop.two.fetchShippingMethods(cartId);
+      await shop.two.setShipmentMethod({ cartId, methodId: defaultMethodId });
+      await shop.two.addPayment(cartId, {
+        paymentCard: {
+          number: '4242424242424242',
+          holder: 'Mary Ann Smith',
+          expirationMonth: 12,
+          expirationYear: 2031,
+          securityCode: '737',
+        },
+      });
+      const completions = () =>
+        shop.names().filter(name => name === 'checkoutCompleteWithCreditCardV2');
+      return { ...shop, cartId, completions };
+    }
+
+    it('is paid once, whichever sources submit it', async () => {
+      const { one, two, cartId, completions } = await paymentThroughTwo();
+      const [placed, again] = await Promise.all([one.submitOrder(cartId), two.submitOrder(cartId)]);
+      expect(again).toEqual(placed);
+      expect(completions()).toHaveLength(1);
+      // Spent: neither source sends it for the next cart.
+      const next = (await two.addToCart(MUG)).id!;
+      await expect(two.submitOrder(next)).rejects.toThrow('Incomplete payment');
+      expect(completions()).toHaveLength(1);
+    });
+  });
+});
+
+describe('settings that differ only in the objects they carry', () => {
+  it.each<[string, (hook: () => unknown) => Record<string, unknown>]>([
+    ['a hook', hook => ({ middleware: { fetchCart: hook } })],
+    ['a storage', () => ({ persistentStorage: new PersistentStorage(STOREFRONT_ENDPOINT) })],
+  ])('give each caller its own %s over the one shopper', async (_, carry) => {
+    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hooks = [
+      jest.fn(() => ({ items: [], from: 'first' })),
+      jest.fn(() => ({ items: [], from: 'second' })),
+    ];
+    const settings = hooks.map(hook => ({ domain: STOREFRONT_ENDPOINT, ...carry(hook) }));
+    const [one, two] = settings.map(config => registry.sourceFor(config));
+    expect(registry.sourceFor(settings[0]!)).toBe(one);
+    expect(two).not.toBe(one);
+    await signIn(one!, FIRST);
+    await expect(whoIsIn(two!)).resolves.toBe(FIRST.email);
+  });
+
+  it('runs the hooks each caller gave', async () => {
+    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+    const [one, two] = ['first', 'second'].map(from =>
+      registry.sourceFor({
+        domain: STOREFRONT_ENDPOINT,
+        middleware: { fetchCart: (_raw: unknown, cart: Cart) => ({ ...cart, from }) },
+      }),
+    );
+    await one!.addToCart(MUG);
+    await expect(one!.fetchCart()).resolves.toMatchObject({ from: 'first', itemCount: 1 });
+    await expect(two!.fetchCart()).resolves.toMatchObject({ from: 'second', itemCount: 1 });
   });
 });
 
@@ -205,6 +299,69 @@ describe('an operation tapped while a sign-in checks whose the stored token is',
   });
 });
 
+describe('an operation tapped just before a change of shopper', () => {
+  const CANCELLED = 'The session ended before the operation finished.';
+  const outcome = (operation: Promise<unknown>) =>
+    operation.then(
+      () => 'done',
+      (error: Error) => error.message,
+    );
+
+  it.each(variants)(
+    'an add before a logout ends cancelled, and the next shopper has no cart: $name',
+    async variant => {
+      const { source, names } = variant.make();
+      await signIn(source, FIRST);
+      const add = outcome(source.addToCart(MUG));
+      await source.logout();
+      await expect(add).resolves.toBe(CANCELLED);
+      expect(names()).not.toContain(variant.creation);
+      expect(names()).not.toContain(variant.adds);
+      await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+    },
+  );
+
+  it.each<[string, (source: Source) => Promise<unknown>, (source: Source) => Promise<void>]>([
+    [
+      'an account change',
+      s => s.updateAccount({ firstName: 'Marianne' }),
+      async s => {
+        await expect(s.fetchAccount()).resolves.toMatchObject({ firstName: 'Ines' });
+      },
+    ],
+    [
+      'a saved address',
+      s => s.addSavedAddress({ ...shoreAddress, preferred: false }),
+      async s => {
+        const book = await s.fetchSavedAddresses();
+        expect(book.map(address => address.address1)).not.toContain('1 Ocean Drive');
+      },
+    ],
+    [
+      'a billing address',
+      s => s.setBillingAddress({ cartId: checkout.id, address: shoreAddress }),
+      async s => {
+        await expect(s.fetchCart()).resolves.toEqual({ items: [] });
+        expect(s.payment).toBeUndefined();
+      },
+    ],
+  ])(
+    "%s before another customer's sign-in ends cancelled and lands on neither account",
+    async (_, act, secondSees) => {
+      const { source, names } = fixtureSource();
+      await register(source);
+      await signIn(source, FIRST);
+      const asked = outcome(act(source));
+      await signIn(source, SECOND);
+      await expect(asked).resolves.toBe(CANCELLED);
+      expect(
+        names().filter(name => name.startsWith('customerAddress') || name === 'customerUpdate'),
+      ).toEqual([]);
+      await secondSees(source);
+    },
+  );
+});
+
 describe('a stored token the shop no longer knows', () => {
   it.each([
     ['her own account', FIRST],
@@ -213,10 +370,7 @@ describe('a stored token the shop no longer knows', () => {
     const made = fixtureSource();
     const { source, names } = made;
     await register(source);
-    await source.persistentStorage.setToken({
-      token: 'forgotten-token-4711',
-      expiresAt: new Date(Date.now() + 30 * 86_400_000),
-    });
+    await source.persistentStorage.setToken(FORGOTTEN);
     const guest = await source.addToCart(MUG);
     await signIn(source, who);
     expect(names()).not.toContain('customerAccessTokenDelete');
@@ -224,6 +378,36 @@ describe('a stored token the shop no longer knows', () => {
     const cart = await source.fetchCart();
     expect(cart).toMatchObject({ id: guest.id, itemCount: 1 });
     await expect(openCheckoutAtShop(source)).resolves.toBe(guest.id);
+  });
+});
+
+describe('a stored token the shop no longer knows, on a Cart object', () => {
+  it("is a guest's: the cart is made without it, the token goes, and a sign-in carries the cart", async () => {
+    const made = fixtureSource({}, CartObjectSource);
+    const { source } = made;
+    await source.persistentStorage.setToken(FORGOTTEN);
+    const guest = await source.addToCart(MUG);
+    expect(guest).toMatchObject({ itemCount: 1 });
+    await expect(source.getCustomerToken()).resolves.toBeUndefined();
+    await signIn(source, FIRST);
+    expect(tiesOf(made, 'setCartUserToken')).toEqual([guest.id]);
+    await expect(source.addToCart(S_NAVY)).resolves.toMatchObject({ id: guest.id, itemCount: 2 });
+  });
+
+  it('keeps the token of a sign-in that stored it while the refused cart was made', async () => {
+    const made = fixtureSource({}, CartObjectSource);
+    const { source } = made;
+    await source.persistentStorage.setToken(FORGOTTEN);
+    const held = heldOperations('cartApiObjectCreate');
+    server.use(held.handler);
+    const add = source.addToCart(MUG);
+    await held.whenAsked('cartApiObjectCreate');
+    const session = await signIn(source, FIRST);
+    held.release('cartApiObjectCreate');
+    const cart = await add;
+    expect(cart).toMatchObject({ itemCount: 1 });
+    await expect(source.getCustomerToken()).resolves.toBe(session.token);
+    await expect(whoIsIn(source)).resolves.toBe(FIRST.email);
   });
 });
 

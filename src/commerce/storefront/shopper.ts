@@ -1,11 +1,13 @@
 // Who shops at one shop, held once for every source of it that the registry joins.
-import type { CommerceStorage } from '../core';
+import type { CommerceStorage, Order } from '../core';
 import { IdentityQueue } from './identityQueue';
+import type { PendingPayment } from './normalizers/nodes';
 
 /**
  * The shopper of one shop: the storage of the customer token and cart id, the cart id in
- * memory, the number of the session, and the queue of sign-ins and logouts. Sources of one shop
- * share one, so none of them answers for a customer another has signed out or replaced.
+ * memory, the number of the session, the queue of sign-ins and logouts, the cart being made and
+ * the payment being prepared for it. Sources of one shop share one, so none of them answers for
+ * a customer another has signed out or replaced, makes a second cart or pays twice.
  */
 export class Shopper {
   cartId: string | undefined = undefined;
@@ -18,6 +20,23 @@ export class Shopper {
   untiedCart: string | undefined = undefined;
   /** The retry of that tie under way, which every operation asking meanwhile waits for. */
   tying: Promise<void> | undefined = undefined;
+  /** The cart being made for a shopper without one: an add through any source waits for it. */
+  cartCreation: Promise<{ readonly id: string }> | undefined = undefined;
+  /** The card payment being prepared for the cart; memory only, never the card number or code. */
+  payment: PendingPayment | undefined = undefined;
+  /** Submissions under way, by Checkout id: a second one sends nothing. */
+  readonly submissions = new Map<string, Promise<Order>>();
 
   constructor(readonly storage: CommerceStorage) {}
+
+  /** What a session holds in memory goes at its end; a reply begun in it writes nothing. */
+  endSession(clearing: Promise<void> | undefined): void {
+    this.clearing = clearing;
+    this.session += 1;
+    this.cartId = undefined;
+    this.untiedCart = undefined;
+    this.cartCreation = undefined;
+    this.payment = undefined;
+    this.submissions.clear();
+  }
 }

@@ -30,19 +30,34 @@ export type StorefrontSourceMaker<S extends Base = ShopifyDataSource> = (
   config: Record<string, unknown>,
 ) => S;
 
-/** The same settings in any key order give the same text; values that are not data count too. */
+// Hooks, storages and clients, numbered once for the process: the same object gives the same
+// number in every key, another object another number.
+const objectNumbers = new WeakMap<object, number>();
+const symbolNumbers = new Map<symbol, number>();
+let numbered = 0;
+
+const numberOf = (value: object | symbol): string => {
+  const known = typeof value === 'symbol' ? symbolNumbers.get(value) : objectNumbers.get(value);
+  if (known !== undefined) {
+    return `#${known}`;
+  }
+  numbered += 1;
+  if (typeof value === 'symbol') {
+    symbolNumbers.set(value, numbered);
+  } else {
+    objectNumbers.set(value, numbered);
+  }
+  return `#${numbered}`;
+};
+
+/**
+ * The same settings in any key order give the same text. Values that are not data (hooks,
+ * storages, clients) count by identity: settings that carry other ones give another text.
+ */
 export function storefrontConfigKey(config: Record<string, unknown>): string {
-  const objects = new Map<unknown, number>();
-  const identity = (value: unknown) => {
-    if (!objects.has(value)) {
-      objects.set(value, objects.size);
-    }
-    return `#${objects.get(value)}`;
-  };
   const canonical = (value: unknown): unknown => {
     if (typeof value === 'function' || typeof value === 'symbol') {
-      // Hooks and storages are told apart by identity.
-      return identity(value);
+      return numberOf(value);
     }
     if (Array.isArray(value)) {
       return value.map(canonical);
@@ -50,7 +65,7 @@ export function storefrontConfigKey(config: Record<string, unknown>): string {
     if (value && typeof value === 'object') {
       const prototype = Object.getPrototypeOf(value);
       if (prototype !== Object.prototype && prototype !== null) {
-        return identity(value);
+        return numberOf(value);
       }
       return Object.keys(value)
         .sort()
