@@ -1,3 +1,4 @@
+import { readEach, settingValue, type SettingReading } from './settingValues';
 import { isHttpsUrl } from './webViewSafety';
 
 let appSchemes: readonly string[] = [];
@@ -7,9 +8,36 @@ const bareScheme = (scheme: string) => scheme.trim().toLowerCase().replace(/:.*$
 // Schemes that run code or reach local content: no setting makes them an app's own.
 const NEVER_OPENED: readonly string[] = ['javascript', 'data', 'file', 'intent'];
 
+const SCHEME_FORM = 'expected a scheme such as "corvane" or "corvane:"';
+
+function readScheme(name: string, value: unknown): SettingReading {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return { problem: `${name} is not a scheme: ${SCHEME_FORM}` };
+  }
+  const text = value.trim().toLowerCase();
+  const scheme = text.endsWith(':') ? text.slice(0, -1) : text;
+  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) {
+    return {
+      problem: `${name} ${JSON.stringify(value.slice(0, 40))} is not a scheme: ${SCHEME_FORM}`,
+    };
+  }
+  if (NEVER_OPENED.includes(scheme) || scheme === 'http') {
+    return { problem: `${name} "${scheme}" is a scheme no link may open with: ${SCHEME_FORM}` };
+  }
+  return { value: scheme };
+}
+
+/**
+ * Link schemes of a setting ("corvane" or "corvane:"), lower case; "https" is always opened, so
+ * it is left out. A list with anything else throws.
+ */
+export function readLinkSchemes(setting: string, schemes: unknown): string[] {
+  return settingValue(readEach(schemes, setting, readScheme)).filter(scheme => scheme !== 'https');
+}
+
 /** The app's own deep-link schemes ("corvane" or "corvane:"); a setting, none by default. */
 export function configureAppLinkSchemes(schemes: readonly string[]): void {
-  appSchemes = schemes.map(bareScheme).filter(scheme => /^[a-z][a-z0-9+.-]*$/.test(scheme));
+  appSchemes = readLinkSchemes('configureAppLinkSchemes: schemes', schemes);
 }
 
 /** Whether a link may go to the system opener: https, or one of `schemes` ("app" or "app:"). */

@@ -51,6 +51,7 @@ export {
   isLoadableWebUrl,
   linkForLog,
   openOutside,
+  readPageBase,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
 export {
@@ -66,6 +67,18 @@ export {
   readAddress,
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
+export {
+  isLoopbackHost,
+  readEach,
+  readHostName,
+  readServiceAddress,
+  readServiceBase,
+  readServiceOrigin,
+  readWebOrigin,
+  settingProblem,
+  settingValue,
+} from './settingValues';
+export type { SettingForm, SettingReading } from './settingValues';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
 export type { MemberSession, MemberSessions, TokenSource } from './memberSession';
 export { dialableNumber } from './dialableNumber';
@@ -106,7 +119,12 @@ export { RUNTIME_PERMISSION_MODULE } from './runtimePermissionTypes';
 export type { RuntimePermissionSpec } from './runtimePermissionTypes';
 export { installLocationFakes } from './locationFakes';
 export type { LocationFakeOptions, LocationFakes } from './locationFakes';
-export { configureAppLinkSchemes, isOpenableContentLink, isOpenableLink } from './contentLinks';
+export {
+  configureAppLinkSchemes,
+  isOpenableContentLink,
+  isOpenableLink,
+  readLinkSchemes,
+} from './contentLinks';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { currentState, keyboardScrollRegion, pressedState } from './controlState';
 export { stateForRole } from './stateForRole';

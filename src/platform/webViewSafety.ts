@@ -1,6 +1,13 @@
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import {
+  readEach,
+  readWebOrigin,
+  settingProblem,
+  settingValue,
+  type SettingReading,
+} from './settingValues';
+import {
   addressHost,
   hasCredentials as namesCredentials,
   readAddress,
@@ -60,10 +67,15 @@ let trustedOrigins: readonly string[] = [];
 
 /**
  * Origins besides https ones whose pages may load: a host's own stand-in pages (the playground
- * serves them over plain http on loopback). A setting; nothing is trusted by default.
+ * serves them over plain http on loopback). A setting; nothing is trusted by default. An
+ * address is read as its origin; a bare host, whose scheme would be a guess, throws.
  */
 export function configureTrustedWebOrigins(origins: readonly string[]): void {
-  trustedOrigins = origins.map(webOrigin).filter(origin => origin !== '');
+  trustedOrigins = settingValue(
+    readEach(origins, 'configureTrustedWebOrigins: origins', (name, origin) =>
+      readWebOrigin(name, origin, { example: 'http://127.0.0.1:5173' }),
+    ),
+  );
 }
 
 /** An address a web view may open at all: https, or one of the configured trusted origins. */
@@ -73,6 +85,33 @@ export function isLoadableWebUrl(url: unknown): url is string {
   }
   const origin = webOrigin(url);
   return origin !== '' && trustedOrigins.includes(origin);
+}
+
+/**
+ * The base of pages the app opens (a brand site, an embed player): https, or on an origin the
+ * host trusts; a trailing slash goes, and a query, fragment or user is refused.
+ */
+export function readPageBase(setting: string, value: unknown, example: string): SettingReading {
+  const address = readAddress(value);
+  const readable =
+    typeof value === 'string' &&
+    address !== null &&
+    address.hostname !== '' &&
+    isLoadableWebUrl(value.trim()) &&
+    !namesCredentials(address) &&
+    address.search === '' &&
+    address.hash === '';
+  if (!readable) {
+    return {
+      problem: settingProblem(
+        setting,
+        value,
+        'is not an https address, nor on a trusted origin',
+        `an https address such as "${example}"`,
+      ),
+    };
+  }
+  return { value: `${address.origin}${address.pathname.replace(/\/+$/, '')}` };
 }
 
 // "https://user@pay.example/" is refused by a host list: a name before the host is a phishing

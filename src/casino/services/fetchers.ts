@@ -16,7 +16,6 @@ import {
 import { constructSailingFilterRequest } from '../filters';
 import { apiClient, currentMemberSession, type ApiResult } from './apiClient';
 import {
-  BRAND,
   FETCH_SAILINGS,
   GET_AEM_CONTENT,
   GET_CASINO_INFO,
@@ -24,6 +23,7 @@ import {
   PLATFORM,
 } from './endpoints';
 import { CASINO_SERVICE_SETTINGS } from './settings';
+import { brandSegment } from './startProps';
 
 /** The JSON body of the group's casino services. */
 export interface ResponseEnvelope<T = unknown> {
@@ -216,6 +216,5 @@ export function generateEndPoint(path: string): string {
   }
   const props = loadNativePropsFromStorage();
   const endpoint = String(props?.serviceEndpoint ?? '').replace(/\/$/, '');
-  const brand = (typeof props?.brand === 'string' && props.brand) || BRAND;
-  return `${endpoint}/${currentLanguage()}/${brand.toLowerCase()}/${PLATFORM}/${path.replace(/^\//, '')}`;
+  return `${endpoint}/${currentLanguage()}/${brandSegment(props?.brand)}/${PLATFORM}/${path.replace(/^\//, '')}`;
 }

@@ -1,3 +1,5 @@
+import { readServiceBase, settingValue, type SettingForm } from '../../platform';
+
 /** Where the SDK maker's services live; settings, so a build can point them elsewhere. */
 export interface ServiceHosts {
   /** Origin of the event API ("/api/event"). */
@@ -9,7 +11,7 @@ export interface ServiceHosts {
   layoutService: { uat: string; prod: string; local: string };
 }
 
-const hosts: ServiceHosts = {
+const DEFAULT_HOSTS: ServiceHosts = {
   eventHost: 'https://events.keelmark.app',
   layoutService: {
     uat: 'https://layout-uat.keelmark.app/keelmark/v1',
@@ -18,21 +20,53 @@ const hosts: ServiceHosts = {
   },
 };
 
+const hosts: ServiceHosts = { ...DEFAULT_HOSTS, layoutService: { ...DEFAULT_HOSTS.layoutService } };
+
+type LayoutEnvironment = keyof ServiceHosts['layoutService'];
+const LAYOUT_ENVIRONMENTS: readonly LayoutEnvironment[] = ['uat', 'prod', 'local'];
+
+// "local" is read by development builds only (below), so it may be plain http on loopback.
+const formOf = (example: string, environment?: LayoutEnvironment): SettingForm =>
+  environment === 'local' ? { example, loopbackHttp: 'always' } : { example };
+
 export function getServiceHosts(): ServiceHosts {
   return hosts;
 }
 
+/**
+ * Points some services elsewhere; a key left out keeps its value. Every given base is read
+ * first (a trailing slash goes), so one that cannot be read throws and changes none.
+ */
 export function configureServiceHosts(
   next: Partial<Omit<ServiceHosts, 'layoutService'>> & {
     layoutService?: Partial<ServiceHosts['layoutService']>;
   },
 ): void {
-  if (next.eventHost) {
-    hosts.eventHost = next.eventHost;
+  const eventHost =
+    next.eventHost === undefined
+      ? hosts.eventHost
+      : settingValue(
+          readServiceBase(
+            'configureServiceHosts: eventHost',
+            next.eventHost,
+            formOf(DEFAULT_HOSTS.eventHost),
+          ),
+        );
+  const layoutService = { ...hosts.layoutService };
+  for (const environment of LAYOUT_ENVIRONMENTS) {
+    const given = next.layoutService?.[environment];
+    if (given !== undefined) {
+      layoutService[environment] = settingValue(
+        readServiceBase(
+          `configureServiceHosts: layoutService.${environment}`,
+          given,
+          formOf(DEFAULT_HOSTS.layoutService[environment], environment),
+        ),
+      );
+    }
   }
-  if (next.layoutService) {
-    hosts.layoutService = { ...hosts.layoutService, ...next.layoutService };
-  }
+  hosts.eventHost = eventHost;
+  hosts.layoutService = layoutService;
 }
 
 /**
