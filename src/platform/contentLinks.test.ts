@@ -40,12 +40,20 @@ describe('configureAppLinkSchemes', () => {
       ['corvane', 'javascript'],
       // eslint-disable-next-line no-script-url -- a link that must not open
       'javascript:alert(1)',
-      'schemes[1] "javascript" is a scheme no link',
+      'schemes[1] "javascript" is not a scheme an app link may open with',
     ],
-    [['DATA:'], 'data:text/html,x', 'schemes[0] "data" is a scheme no link'],
-    [['http'], 'http://www.corvane.example/', 'schemes[0] "http" is a scheme no link'],
-    [['javascript x'], 'javascript x:1', 'schemes[0] "javascript x" is not a scheme'],
-    [[''], 'corvane://offers', 'schemes[0] is not a scheme'],
+    [['DATA:'], 'data:text/html,x', 'schemes[0] "DATA:" is not a scheme an app link may open with'],
+    [
+      ['http'],
+      'http://www.corvane.example/',
+      'schemes[0] "http" is not a scheme an app link may open with',
+    ],
+    [
+      ['javascript x'],
+      'javascript x:1',
+      'schemes[0] "javascript x" is not a scheme an app link may open with',
+    ],
+    [[''], 'corvane://offers', 'schemes[0] is empty'],
     ['corvane', 'corvane://offers', 'schemes is not a list'],
   ])('refuses %j, naming the entry, and keeps the schemes before', (schemes, link, problem) => {
     configureAppLinkSchemes(['lumera']);

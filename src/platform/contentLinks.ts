@@ -1,4 +1,4 @@
-import { readEach, settingValue, type SettingReading } from './settingValues';
+import { readEach, settingProblem, settingValue, type SettingReading } from './settingValues';
 import { isHttpsUrl } from './webViewSafety';
 
 let appSchemes: readonly string[] = [];
@@ -8,29 +8,23 @@ const bareScheme = (scheme: string) => scheme.trim().toLowerCase().replace(/:.*$
 // Schemes that run code or reach local content: no setting makes them an app's own.
 const NEVER_OPENED: readonly string[] = ['javascript', 'data', 'file', 'intent'];
 
-const SCHEME_FORM = 'expected a scheme such as "corvane" or "corvane:"';
-
+// "https" is opened anyway and left out; schemes that run code, reach local content or travel
+// in the clear never name an app.
 function readScheme(name: string, value: unknown): SettingReading {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return { problem: `${name} is not a scheme: ${SCHEME_FORM}` };
-  }
-  const text = value.trim().toLowerCase();
-  const scheme = text.endsWith(':') ? text.slice(0, -1) : text;
-  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) {
-    return {
-      problem: `${name} ${JSON.stringify(value.slice(0, 40))} is not a scheme: ${SCHEME_FORM}`,
-    };
-  }
-  if (NEVER_OPENED.includes(scheme) || scheme === 'http') {
-    return { problem: `${name} "${scheme}" is a scheme no link may open with: ${SCHEME_FORM}` };
-  }
-  return { value: scheme };
+  const scheme = typeof value === 'string' ? value.trim().toLowerCase().replace(/:$/, '') : '';
+  return /^[a-z][a-z0-9+.-]*$/.test(scheme) && !NEVER_OPENED.includes(scheme) && scheme !== 'http'
+    ? { value: scheme }
+    : {
+        problem: settingProblem(
+          name,
+          value,
+          'is not a scheme an app link may open with',
+          'a scheme such as "corvane" or "corvane:"',
+        ),
+      };
 }
 
-/**
- * Link schemes of a setting ("corvane" or "corvane:"), lower case; "https" is always opened, so
- * it is left out. A list with anything else throws.
- */
+/** Link schemes of a setting ("corvane" or "corvane:"), lower case; a list with any other throws. */
 export function readLinkSchemes(setting: string, schemes: unknown): string[] {
   return settingValue(readEach(schemes, setting, readScheme)).filter(scheme => scheme !== 'https');
 }

@@ -68,13 +68,10 @@ export {
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
 export {
-  isLoopbackHost,
   readEach,
   readHostName,
-  readServiceAddress,
   readServiceBase,
-  readServiceOrigin,
-  readWebOrigin,
+  readServiceStartProps,
   settingProblem,
   settingValue,
 } from './settingValues';

@@ -1,7 +1,7 @@
 // How a host setting or start property that names a service is read: once, where it is given.
 // A value that reads one way only comes back normalised; any other comes back as the problem,
 // naming the setting and the form expected, so no request is ever built from it.
-import { hasCredentials, readAddress, type WebAddress } from './webAddress';
+import { hasCredentials, readAddress } from './webAddress';
 
 /** A setting's normalised value, or why it cannot be read. */
 export type SettingReading<T = string> =
@@ -12,149 +12,107 @@ export interface SettingForm {
   /** A value of the expected form, named in the error. */
   example: string;
   /**
+   * "base" (the default): paths are appended, so no query, no trailing slash; "origin": no path
+   * either; "address": a whole address, as the parser reads it.
+   */
+  shape?: 'base' | 'origin' | 'address';
+  /**
    * Plain http on loopback: in development builds only (the default), or in every build for a
    * base that only development builds call.
    */
   loopbackHttp?: 'development' | 'always';
 }
 
-const LOOPBACK_V4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+const isLoopbackHost = (host: string) =>
+  host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 
-// Read at each call: tests switch it. A host without the global is a release build.
-const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
-
-/** Whether a host name is this device itself. */
-export const isLoopbackHost = (host: string): boolean =>
-  host === 'localhost' || host === '[::1]' || LOOPBACK_V4.test(host);
-
-const refused = (problem: string): SettingReading<never> => ({ problem });
+const SCHEME = /^\s*[a-z][a-z0-9+.-]*:\/\//i;
 
 /** What a value that is not a usable text is, in words; undefined for a text with content. */
 function kindProblem(value: unknown): string | undefined {
-  if (value === undefined) {
-    return 'is missing';
-  }
-  if (value === null) {
-    return 'is null';
+  if (value === undefined || value === null) {
+    return value === null ? 'is null' : 'is missing';
   }
   if (typeof value !== 'string') {
     const kind = Array.isArray(value) ? 'list' : typeof value;
     return `is ${/^[aeiou]/.test(kind) ? 'an' : 'a'} ${kind}, not a text`;
   }
-  if (value === '') {
-    return 'is empty';
-  }
-  return value.trim() === '' ? 'is blank' : undefined;
+  return value === '' ? 'is empty' : value.trim() === '' ? 'is blank' : undefined;
 }
 
 // A value is named as given, but an address that names a user, a query or a fragment only by
 // its scheme, host and path: those may carry a secret.
 function shown(text: string): string {
   const parsed = readAddress(text);
-  const secretive =
-    parsed !== null &&
-    parsed.host !== '' &&
-    (hasCredentials(parsed) || parsed.search !== '' || parsed.hash !== '');
-  const named = secretive ? `${parsed.protocol}//${parsed.host}${parsed.pathname}` : text.trim();
+  const named =
+    parsed && parsed.host && (hasCredentials(parsed) || parsed.search || parsed.hash)
+      ? `${parsed.protocol}//${parsed.host}${parsed.pathname}`
+      : text.trim();
   return JSON.stringify(named.length > 80 ? `${named.slice(0, 80)}…` : named);
 }
 
-/** The error text of a refused setting: its name, the value (an address without secrets), the problem, the form. */
+/**
+ * The error text of a refused setting: its name, the value (an address without secrets), the
+ * problem (or the value's kind when it is no usable text), the form expected.
+ */
 export const settingProblem = (
   setting: string,
   value: unknown,
   problem: string,
   expected: string,
-) =>
-  `${setting}${typeof value === 'string' && value.trim() !== '' ? ` ${shown(value)}` : ''} ${kindProblem(value) ?? problem}: expected ${expected}`;
-
-function plainHttpProblem(form: SettingForm): string {
-  if (form.loopbackHttp === 'always') {
-    return 'is plain http, which only a loopback host may be';
-  }
-  return isDevelopmentBuild()
-    ? 'is plain http, which a development build allows on loopback only'
-    : 'is plain http, which a release build never calls';
-}
-
-const addressForm = (form: SettingForm) =>
-  form.loopbackHttp === 'always'
-    ? `an https address, or a loopback http one, such as "${form.example}"`
-    : `an https address such as "${form.example}"`;
-
-/** The parsed address of a service setting, or the problem of its scheme, host or user. */
-function serviceAddress(
-  setting: string,
-  value: unknown,
-  form: SettingForm,
-  expected: string,
-): { address: WebAddress } | { problem: string } {
+): string => {
   const kind = kindProblem(value);
-  if (kind !== undefined) {
-    return { problem: settingProblem(setting, value, kind, expected) };
-  }
-  const text = value as string;
-  const address = readAddress(text);
-  if (address === null || !/^https?:$/.test(address.protocol) || address.hostname === '') {
-    return { problem: settingProblem(setting, text, 'is not an https address', expected) };
-  }
-  if (hasCredentials(address)) {
-    return { problem: settingProblem(setting, text, 'names a user or a password', expected) };
-  }
-  if (address.protocol === 'http:') {
-    const allowed =
-      isLoopbackHost(address.hostname) && (form.loopbackHttp === 'always' || isDevelopmentBuild());
-    if (!allowed) {
-      return { problem: settingProblem(setting, text, plainHttpProblem(form), expected) };
-    }
-  }
-  return { address };
-}
+  return `${setting}${kind ? '' : ` ${shown(value as string)}`} ${kind ?? problem}: expected ${expected}`;
+};
 
 /**
- * The base of a service's addresses ("https://api.example.test/v1"), without a trailing slash.
- * It takes no query or fragment: paths are appended to it.
+ * The base of a service's addresses ("https://api.example.test/v1"; the form's shape says), with
+ * no trailing slash. Plain http only on loopback, and only as the form allows.
  */
 export function readServiceBase(
   setting: string,
   value: unknown,
   form: SettingForm,
 ): SettingReading {
-  const expected = addressForm(form);
-  const read = serviceAddress(setting, value, form, expected);
-  if ('problem' in read) {
-    return refused(read.problem);
+  const { example, shape, loopbackHttp } = form;
+  const always = loopbackHttp === 'always';
+  const expected =
+    shape === 'origin'
+      ? `an origin such as "${example}"`
+      : `an https address${always ? ', or a loopback http one,' : ''} such as "${example}"`;
+  const refuse = (problem: string) => ({
+    problem: settingProblem(setting, value, problem, expected),
+  });
+  const address = readAddress(value);
+  if (!address || !/^https?:$/.test(address.protocol) || !address.hostname) {
+    return refuse('is not an https address');
   }
-  const { address } = read;
-  if (address.search !== '' || address.hash !== '') {
-    return refused(settingProblem(setting, value, 'carries a query or a fragment', expected));
+  if (hasCredentials(address)) {
+    return refuse('names a user or a password');
   }
-  return { value: `${address.origin}${address.pathname.replace(/\/+$/, '')}` };
-}
-
-/** A service's origin ("https://cdn.example.test"); a trailing slash goes, a path is refused. */
-export function readServiceOrigin(
-  setting: string,
-  value: unknown,
-  form: SettingForm,
-): SettingReading {
-  const base = readServiceBase(setting, value, form);
-  if (base.value !== undefined && readAddress(base.value)?.pathname !== '/') {
-    return refused(
-      settingProblem(setting, value, 'names a path', `an origin such as "${form.example}"`),
+  // Read here, where a release bundle's `false` folds the development branch away; tests switch
+  // it. A host without the global is a release build.
+  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  if (
+    address.protocol === 'http:' &&
+    !(isLoopbackHost(address.hostname) && (always || development))
+  ) {
+    return refuse(
+      always
+        ? 'is plain http, which only a loopback host may be'
+        : development
+          ? 'is plain http, which a development build allows on loopback only'
+          : 'is plain http, which a release build never calls',
     );
   }
-  return base;
-}
-
-/** A whole service address ("https://api.example.test/geo/"), as the parser reads it. */
-export function readServiceAddress(
-  setting: string,
-  value: unknown,
-  form: SettingForm,
-): SettingReading {
-  const read = serviceAddress(setting, value, form, addressForm(form));
-  return 'problem' in read ? refused(read.problem) : { value: read.address.href };
+  if (shape === 'address') {
+    return { value: address.href };
+  }
+  if (address.search || address.hash) {
+    return refuse('carries a query or a fragment');
+  }
+  const path = address.pathname.replace(/\/+$/, '');
+  return shape === 'origin' && path ? refuse('names a path') : { value: address.origin + path };
 }
 
 /**
@@ -162,42 +120,36 @@ export function readServiceAddress(
  * names nothing but its host is read as that host, and so is a trailing slash.
  */
 export function readHostName(setting: string, value: unknown, form: SettingForm): SettingReading {
-  const expected = `a host name such as "${form.example}"`;
-  const kind = kindProblem(value);
-  if (kind !== undefined) {
-    return refused(settingProblem(setting, value, kind, expected));
+  const refuse = (problem: string) => ({
+    problem: settingProblem(setting, value, problem, `a host name such as "${form.example}"`),
+  });
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (SCHEME.test(text) && !/^https:/i.test(text)) {
+    return refuse(
+      /^http:/i.test(text)
+        ? 'is plain http, and the host is only ever called over https'
+        : 'is not an https address',
+    );
   }
-  const text = (value as string).trim();
-  const hasScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text);
-  if (hasScheme && !/^https:/i.test(text)) {
-    const problem = /^http:/i.test(text)
-      ? 'is plain http, and the host is only ever called over https'
-      : 'is not an https address';
-    return refused(settingProblem(setting, text, problem, expected));
+  const address = readAddress(SCHEME.test(text) ? text : `https://${text}`);
+  if (!address || !address.hostname || hasCredentials(address)) {
+    return refuse('is not a host name');
   }
-  const address = readAddress(hasScheme ? text : `https://${text}`);
-  if (address === null || address.hostname === '' || hasCredentials(address)) {
-    return refused(settingProblem(setting, text, 'is not a host name', expected));
-  }
-  if (address.pathname !== '/' || address.search !== '' || address.hash !== '') {
-    return refused(settingProblem(setting, text, 'names more than a host', expected));
-  }
-  return { value: address.host };
+  return address.pathname !== '/' || address.search || address.hash
+    ? refuse('names more than a host')
+    : { value: address.host };
 }
 
 /** The origin of an http or https address ("http://127.0.0.1:5173"); a bare host is refused. */
 export function readWebOrigin(setting: string, value: unknown, form: SettingForm): SettingReading {
-  const expected = `an origin such as "${form.example}"`;
-  const kind = kindProblem(value);
-  if (kind !== undefined) {
-    return refused(settingProblem(setting, value, kind, expected));
-  }
   const address = readAddress(value);
-  if (address === null || !/^https?:$/.test(address.protocol) || address.hostname === '') {
-    const problem = /^[a-z][a-z0-9+.-]*:\/\//i.test((value as string).trim())
+  if (!address || !/^https?:$/.test(address.protocol) || !address.hostname) {
+    const problem = SCHEME.test(String(value))
       ? 'is not an http or https origin'
       : 'names no scheme';
-    return refused(settingProblem(setting, value, problem, expected));
+    return {
+      problem: settingProblem(setting, value, problem, `an origin such as "${form.example}"`),
+    };
   }
   return { value: address.origin };
 }
@@ -217,15 +169,34 @@ export function readEach<T>(
   read: (name: string, value: unknown) => SettingReading<T>,
 ): SettingReading<T[]> {
   if (!Array.isArray(values)) {
-    return refused(`${setting} is not a list: expected a list of texts`);
+    return { problem: `${setting} is not a list: expected a list of texts` };
   }
   const readings: T[] = [];
-  for (const [index, value] of values.entries()) {
-    const reading = read(`${setting}[${index}]`, value);
+  for (let index = 0; index < values.length; index += 1) {
+    const reading = read(`${setting}[${index}]`, values[index]);
     if (reading.problem !== undefined) {
-      return refused(reading.problem);
+      return { problem: reading.problem };
     }
     readings.push(reading.value);
   }
   return { value: readings };
+}
+
+/**
+ * A mini-app's start properties that address its services: `serviceEndpoint` read as an https
+ * base (a trailing slash goes), and `brand` a text or nothing. The others pass as given.
+ */
+export function readServiceStartProps<P extends Record<string, unknown>>(
+  props: P,
+): SettingReading<P> {
+  const endpoint = readServiceBase('serviceEndpoint', props.serviceEndpoint, {
+    example: 'https://api.example.test',
+  });
+  const { brand } = props;
+  if (endpoint.problem === undefined && brand != null && typeof brand !== 'string') {
+    return { problem: settingProblem('brand', brand, '', '"Corvane" or "Lumera"') };
+  }
+  return endpoint.problem !== undefined
+    ? endpoint
+    : { value: { ...props, serviceEndpoint: endpoint.value } };
 }

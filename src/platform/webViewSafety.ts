@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import {
   readEach,
+  readServiceBase,
   readWebOrigin,
   settingProblem,
   settingValue,
@@ -89,29 +90,19 @@ export function isLoadableWebUrl(url: unknown): url is string {
 
 /**
  * The base of pages the app opens (a brand site, an embed player): https, or on an origin the
- * host trusts; a trailing slash goes, and a query, fragment or user is refused.
+ * host trusts (its loopback stand-in pages); a trailing slash goes, a query or a user is refused.
  */
 export function readPageBase(setting: string, value: unknown, example: string): SettingReading {
-  const address = readAddress(value);
-  const readable =
-    typeof value === 'string' &&
-    address !== null &&
-    address.hostname !== '' &&
-    isLoadableWebUrl(value.trim()) &&
-    !namesCredentials(address) &&
-    address.search === '' &&
-    address.hash === '';
-  if (!readable) {
-    return {
-      problem: settingProblem(
-        setting,
-        value,
-        'is not an https address, nor on a trusted origin',
-        `an https address such as "${example}"`,
-      ),
-    };
-  }
-  return { value: `${address.origin}${address.pathname.replace(/\/+$/, '')}` };
+  return isLoadableWebUrl(value)
+    ? readServiceBase(setting, value, { example, loopbackHttp: 'always' })
+    : {
+        problem: settingProblem(
+          setting,
+          value,
+          'is not an https address, nor on a trusted origin',
+          `an https address such as "${example}"`,
+        ),
+      };
 }
 
 // "https://user@pay.example/" is refused by a host list: a name before the host is a phishing

@@ -3,15 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { toastsInertWhileHidden } from '../../platform';
+import { readServiceStartProps, toastsInertWhileHidden } from '../../platform';
 import { getItem, popToNative } from '../../cobrand/frame';
 import { initAEP } from '../analytics';
-import {
-  AuthHandler,
-  currentMemberSession,
-  fetchAEMContent,
-  readCasinoStartProps,
-} from '../services';
+import { AuthHandler, currentMemberSession, fetchAEMContent } from '../services';
 import {
   BrandProvider,
   CommonResiliencyState,
@@ -100,7 +95,7 @@ export async function initializeApp(
   const run = ++startUps;
   try {
     if (props && Object.keys(props).length > 0) {
-      const reading = readCasinoStartProps(props);
+      const reading = readServiceStartProps(props);
       if (reading.problem !== undefined) {
         console.warn(`[Casino] ${reading.problem}; the casino cannot open`);
         // Whoever was here before is gone too: nothing of theirs may be asked for or shown.

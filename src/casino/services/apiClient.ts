@@ -22,10 +22,9 @@ import {
   type TokenSource,
 } from '../../platform';
 import { AuthHandler } from './AuthHandler';
-import { API_TIMEOUT, ErrorHandlingType, PLATFORM, TOKEN_ERROR_CODE } from './endpoints';
+import { API_TIMEOUT, BRAND, ErrorHandlingType, PLATFORM, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
 import { memberSessions as sessions } from './memberSessions';
-import { brandSegment } from './startProps';
 
 export type HeaderInput =
   | Record<string, string>
@@ -73,6 +72,12 @@ export function getBrandType(brand: string): 'J' | 'K' {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The brand word of a request address: the start property in lower case, "corvane" when none. */
+export function brandSegment(brand: unknown): string {
+  const word = typeof brand === 'string' ? brand.trim().toLowerCase() : '';
+  return word === '' ? BRAND : word;
+}
 
 /**
  * The address of a request: absolute addresses pass unchanged. The endpoint is read as start-up

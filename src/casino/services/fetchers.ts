@@ -14,7 +14,7 @@ import {
   type SailingsPage,
 } from '../frame';
 import { constructSailingFilterRequest } from '../filters';
-import { apiClient, currentMemberSession, type ApiResult } from './apiClient';
+import { apiClient, brandSegment, currentMemberSession, type ApiResult } from './apiClient';
 import {
   FETCH_SAILINGS,
   GET_AEM_CONTENT,
@@ -23,7 +23,6 @@ import {
   PLATFORM,
 } from './endpoints';
 import { CASINO_SERVICE_SETTINGS } from './settings';
-import { brandSegment } from './startProps';
 
 /** The JSON body of the group's casino services. */
 export interface ResponseEnvelope<T = unknown> {

@@ -44,7 +44,6 @@ export {
 } from './fetchers';
 export type { ResponseEnvelope, FetchSailingsResult, LoaderRecord } from './fetchers';
 export { CASINO_SERVICE_SETTINGS, configureCasinoServices } from './settings';
-export { brandSegment, readCasinoStartProps } from './startProps';
 export {
   UserLocationHandler,
   isUserOnShip,

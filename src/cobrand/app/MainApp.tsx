@@ -2,12 +2,13 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { readServiceStartProps } from '../../platform';
 import { initAEP } from '../analytics';
 import {
   FALLBACK_CONTENT,
   i18n,
   nativePropsWithoutStartProps,
-  readCobrandStartProps,
+  popToNative,
   resolveNativeProps,
   useAppStore,
   type NativeProps,
@@ -15,7 +16,7 @@ import {
 import { BrandProvider } from '../design';
 import { NativeAppContextProvider } from './NativeAppContext';
 import { CobrandNavigator } from './navigation';
-import { StartFailure } from './StartFailure';
+import { ErrorPage } from './ErrorPage';
 import { ToastLayer } from './ToastLayer';
 
 const SPINNER_COLOR = '#006AF4';
@@ -41,7 +42,7 @@ const brandOf = (props: NativeProps | null | undefined) =>
 
 /** Stores the start properties once read; the problem of one that cannot be, with one warning. */
 function keepReadProps(props: NativeProps): boolean {
-  const reading = readCobrandStartProps(props);
+  const reading = readServiceStartProps(props);
   if (reading.problem !== undefined) {
     console.warn(`[Cobrand] ${reading.problem}; the hub cannot open`);
     return false;
@@ -148,7 +149,15 @@ export function MainApp(props: NativeProps): React.JSX.Element {
         <SafeAreaProvider>
           <I18nextProvider i18n={i18n}>
             {refused ? (
-              <StartFailure onRetry={() => setAttempt(count => count + 1)} />
+              // The start properties name no service it may call: Refresh reads them again
+              // (on the web the page's session may hold them by now), Back leaves.
+              <ErrorPage
+                testID="cobrand-start-failure"
+                onBack={() => popToNative(true)}
+                headerTitle=""
+                headerStyle={styles.flatHeader}
+                onRefresh={() => setAttempt(count => count + 1)}
+              />
             ) : (
               <>
                 <CobrandNavigator />
@@ -164,4 +173,5 @@ export function MainApp(props: NativeProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flatHeader: { borderBottomWidth: 0 },
 });

@@ -74,6 +74,5 @@ export {
   nativePropsWithoutStartProps,
   resolveNativeProps,
 } from './startProps';
-export { readCobrandStartProps } from './readStartProps';
 export { flushPendingNavigation, navigate, navigationRef } from './navigationRef';
 export type { HomeStackParamList, HomeStackRoute } from './routeTypes';

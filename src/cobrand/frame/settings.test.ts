@@ -53,7 +53,7 @@ describe('configureCobrandHosts', () => {
     ],
     [
       { giftCardStore: { corvane: 'https://gifts.example/?ref=x' } },
-      'giftCardStore.corvane "https://gifts.example/" is not an https address, nor on a trusted origin',
+      'giftCardStore.corvane "https://gifts.example/" carries a query or a fragment',
     ],
     [
       { brandSites: { prod: { corvane: 7 as never } } },
@@ -65,7 +65,7 @@ describe('configureCobrandHosts', () => {
         bank: { production: 'https://bank.elsewhere.example' },
         ...overrides,
       }),
-    ).toThrow(`configureCobrandHosts: ${problem}: expected an https address such as "https://`);
+    ).toThrow(`configureCobrandHosts: ${problem}: expected an https address`);
     expect(buildADBUrl('5512', 'production')).toMatch(/^https:\/\/www\.ardmoorbank\.com\//);
     expect(getBrandUrl('Corvane', 'production')).toEqual({ baseUrl: 'https://www.corvane.com' });
   });

@@ -1,4 +1,4 @@
-import { readServiceAddress, readServiceBase, settingValue } from '../../platform';
+import { readServiceBase, settingValue } from '../../platform';
 
 /** Where CMS documents are served from; settings, so a build can point them elsewhere. */
 export interface CmsHosts {
@@ -39,8 +39,9 @@ export function configureCmsHosts(next: Partial<CmsHosts>): void {
   }
   if (next.quorlIPEndpoint !== undefined) {
     read.quorlIPEndpoint = settingValue(
-      readServiceAddress('configureCmsHosts: quorlIPEndpoint', next.quorlIPEndpoint, {
+      readServiceBase('configureCmsHosts: quorlIPEndpoint', next.quorlIPEndpoint, {
         example: DEFAULT_HOSTS.quorlIPEndpoint,
+        shape: 'address',
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { readServiceAddress, settingValue } from '../../platform';
+import { readServiceBase, settingValue } from '../../platform';
 import { imageCdnOrigin } from '../../sdk_core/images';
 import type { CategoryType } from './dashboardModel';
 import type { RingSegment } from './ringGeometry';
@@ -30,8 +30,9 @@ export function configureDashboardIcons(urls: Partial<Record<DashboardIconName, 
   for (const name of Object.keys(ICON_PATHS) as DashboardIconName[]) {
     if (Object.hasOwn(urls, name)) {
       read[name] = settingValue(
-        readServiceAddress(`configureDashboardIcons: ${name}`, urls[name], {
+        readServiceBase(`configureDashboardIcons: ${name}`, urls[name], {
           example: `https://cdn.keelmark.com${ICON_PATHS[name]}`,
+          shape: 'address',
         }),
       );
     }

@@ -102,7 +102,7 @@ describe('product blocks', () => {
       [{ allowedBases: PRODUCT_ORIGIN as never }, 'allowedBases is not a list'],
       [
         { linkSchemes: ['app', 'javascript'] },
-        'linkSchemes[1] "javascript" is a scheme no link may open with',
+        'linkSchemes[1] "javascript" is not a scheme an app link may open with',
       ],
     ])('refuses %j, naming it, and keeps what was allowed', async (next, problem) => {
       configureProductServices({ allowedBases: ['https://shop.elsewhere.test'] });

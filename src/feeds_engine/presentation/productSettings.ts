@@ -1,4 +1,4 @@
-import { readServiceAddress, settingValue } from '../../platform';
+import { readServiceBase, settingValue } from '../../platform';
 
 /** Where the bottom gradient of product pages comes from; a setting of the build. */
 const DEFAULT_GRADIENT_URL = 'https://content.keelmark.app/sdk/product-gradient.png';
@@ -11,6 +11,9 @@ export function getProductGradientUrl(): string {
 /** An https picture address; anything else throws and keeps the one in use. */
 export function configureProductGradient(url: string): void {
   settings.productGradientUrl = settingValue(
-    readServiceAddress('configureProductGradient: url', url, { example: DEFAULT_GRADIENT_URL }),
+    readServiceBase('configureProductGradient: url', url, {
+      example: DEFAULT_GRADIENT_URL,
+      shape: 'address',
+    }),
   );
 }

@@ -2,13 +2,11 @@
 // may reach them too.
 export { createServiceClient, describeFailure, seg } from '../../sdk_core/network';
 
-/** Why a request of an engagement app's service is not sent while it has no app id. */
-export const NO_APP_ID_SENT = 'The engagement app id is missing; nothing was sent';
-
-/** An app id that can stand in a path: a text with more than blanks. */
-export const isAppId = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-/** A refusal for `createServiceClient`: no request while the app id is missing or blank. */
-export const withoutAppId = (appId: () => unknown) => (): string | undefined =>
-  isAppId(appId()) ? undefined : NO_APP_ID_SENT;
+/**
+ * A refusal for `createServiceClient`: an engagement app's service sends nothing while its app
+ * id is missing or blank, since every address would name another app, or none.
+ */
+export const withoutAppId = (appId: () => unknown) => (): string | undefined => {
+  const id = appId();
+  return typeof id === 'string' && id.trim() !== '' ? undefined : 'No app id';
+};

@@ -8,7 +8,7 @@ import {
   getFileCache,
   hasCredentials,
   readAddress,
-  readServiceOrigin,
+  readServiceBase,
   settingValue,
   type FileCacheSpec,
 } from '../../platform';
@@ -55,8 +55,9 @@ function httpsAddress(address: string) {
 /** Points the cache at another picture host: an https origin (a trailing slash goes). */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
   cdnOrigin = settingValue(
-    readServiceOrigin('configureImageCache: cdnOrigin', settings?.cdnOrigin, {
+    readServiceBase('configureImageCache: cdnOrigin', settings?.cdnOrigin, {
       example: 'https://cdn.keelmark.com',
+      shape: 'origin',
     }),
   );
 }

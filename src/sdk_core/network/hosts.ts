@@ -1,4 +1,4 @@
-import { readServiceBase, settingValue, type SettingForm } from '../../platform';
+import { readServiceBase, settingValue } from '../../platform';
 
 /** Where the SDK maker's services live; settings, so a build can point them elsewhere. */
 export interface ServiceHosts {
@@ -22,13 +22,6 @@ const DEFAULT_HOSTS: ServiceHosts = {
 
 const hosts: ServiceHosts = { ...DEFAULT_HOSTS, layoutService: { ...DEFAULT_HOSTS.layoutService } };
 
-type LayoutEnvironment = keyof ServiceHosts['layoutService'];
-const LAYOUT_ENVIRONMENTS: readonly LayoutEnvironment[] = ['uat', 'prod', 'local'];
-
-// "local" is read by development builds only (below), so it may be plain http on loopback.
-const formOf = (example: string, environment?: LayoutEnvironment): SettingForm =>
-  environment === 'local' ? { example, loopbackHttp: 'always' } : { example };
-
 export function getServiceHosts(): ServiceHosts {
   return hosts;
 }
@@ -42,28 +35,25 @@ export function configureServiceHosts(
     layoutService?: Partial<ServiceHosts['layoutService']>;
   },
 ): void {
-  const eventHost =
-    next.eventHost === undefined
-      ? hosts.eventHost
+  const read = (name: string, given: unknown, kept: string, example: string) =>
+    given === undefined
+      ? kept
       : settingValue(
-          readServiceBase(
-            'configureServiceHosts: eventHost',
-            next.eventHost,
-            formOf(DEFAULT_HOSTS.eventHost),
-          ),
+          readServiceBase(`configureServiceHosts: ${name}`, given, {
+            example,
+            // "local" is read by development builds only (below): it may be loopback http.
+            loopbackHttp: name === 'layoutService.local' ? 'always' : 'development',
+          }),
         );
+  const eventHost = read('eventHost', next.eventHost, hosts.eventHost, DEFAULT_HOSTS.eventHost);
   const layoutService = { ...hosts.layoutService };
-  for (const environment of LAYOUT_ENVIRONMENTS) {
-    const given = next.layoutService?.[environment];
-    if (given !== undefined) {
-      layoutService[environment] = settingValue(
-        readServiceBase(
-          `configureServiceHosts: layoutService.${environment}`,
-          given,
-          formOf(DEFAULT_HOSTS.layoutService[environment], environment),
-        ),
-      );
-    }
+  for (const environment of ['uat', 'prod', 'local'] as const) {
+    layoutService[environment] = read(
+      `layoutService.${environment}`,
+      next.layoutService?.[environment],
+      layoutService[environment],
+      DEFAULT_HOSTS.layoutService[environment],
+    );
   }
   hosts.eventHost = eventHost;
   hosts.layoutService = layoutService;

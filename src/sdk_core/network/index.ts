@@ -11,7 +11,7 @@ export type {
 } from './KMNetwork';
 export { HttpContext, HttpContextToken, CORS_REQUIRED } from './HttpContext';
 export { InjectionToken, injectAll, provideMulti } from './injector';
-export { createServiceClient, NO_SERVICE_ADDRESS } from './serviceClient';
+export { createServiceClient } from './serviceClient';
 export { describeFailure, seg } from './requestText';
 export { DownloadManager } from './DownloadManager';
 export type { DownloadClient, DownloadOptions } from './DownloadManager';

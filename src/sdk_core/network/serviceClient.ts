@@ -2,9 +2,6 @@ import axios, { type AxiosInstance } from 'axios';
 import { DEFAULT_TIMEOUT_MS } from './KMNetwork';
 import { offlineAwareAdapter } from './offlineAdapter';
 
-/** Why a relative request of a client without a base address is not sent. */
-export const NO_SERVICE_ADDRESS = 'The service has no address; nothing was sent';
-
 const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
 /**
@@ -26,7 +23,7 @@ export function createServiceClient(
   });
   client.interceptors.request.use(config => {
     const addressed = Boolean(config.baseURL) || ABSOLUTE.test(config.url ?? '');
-    const reason = refusal?.() ?? (addressed ? undefined : NO_SERVICE_ADDRESS);
+    const reason = refusal?.() ?? (addressed ? undefined : 'The service has no address');
     if (reason !== undefined) {
       throw new Error(reason);
     }

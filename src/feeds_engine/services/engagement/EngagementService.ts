@@ -67,7 +67,6 @@ export class EngagementService {
     this.environment = String(options.baseURL).includes('uat') ? 'UAT' : 'PROD';
     this.sessionId = `sess_${Math.random().toString(36).substring(2)}_${Date.now()}`;
     const requestScope = JSON.stringify([options.baseURL, options.apiKey ?? '']);
-    // Without an app id nothing is asked: every request would name another app, or none.
     this.networkClient = createServiceClient(
       options.baseURL,
       { apikey: options.apiKey ?? '', 'Content-Type': 'application/json' },
