@@ -111,7 +111,11 @@ export function readServiceBase(
   if (address.search || address.hash) {
     return refuse('carries a query or a fragment');
   }
-  const path = address.pathname.replace(/\/+$/, '');
+  let end = address.pathname.length;
+  while (end > 0 && address.pathname[end - 1] === '/') {
+    end -= 1;
+  }
+  const path = address.pathname.slice(0, end);
   return shape === 'origin' && path ? refuse('names a path') : { value: address.origin + path };
 }
 
