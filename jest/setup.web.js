@@ -12,3 +12,7 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// A development build, as the native project's preset has it: settings may name http on
+// loopback (the redirect tests' real servers), as `npm start` and a debug build allow.
+globalThis.__DEV__ = true;

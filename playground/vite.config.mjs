@@ -70,6 +70,26 @@ function assetRequires() {
   };
 }
 
+/** Says what to do when the dev server's (strict) port is taken, before Vite's own error. */
+function takenPort() {
+  // Returns nothing: a function returned from these hooks would be taken as a middleware.
+  const explain = (server, port) => {
+    let told = false;
+    server.httpServer?.on('error', error => {
+      if (error?.code === 'EADDRINUSE' && !told) {
+        told = true;
+        server.config.logger.error(
+          `The playground's port ${port} is taken (another \`npm start\`?): stop that server, or pick another port with \`npm start -- --port ${port + 1}\`.`,
+        );
+      }
+    });
+  };
+  return {
+    name: 'taken-port',
+    configureServer: server => explain(server, server.config.server.port),
+  };
+}
+
 /** Answers the fixture pages on the dev server and its preview. */
 function fixturePages() {
   const answer = (request, response, next) => {
@@ -100,6 +120,7 @@ export default defineConfig(({ mode }) => ({
   // The dev-server browser checks start from an empty optimizer cache, as a fresh clone does.
   cacheDir: process.env.PLAYGROUND_CACHE_DIR || path.join(root, 'node_modules', '.vite'),
   plugins: [
+    takenPort(),
     fixturePages(),
     webPlatformFiles(),
     assetRequires(),
@@ -137,6 +158,8 @@ export default defineConfig(({ mode }) => ({
     // readable there, as the dev server does.
     minify: process.env.NODE_ENV !== 'development',
   },
-  server: { port: 5173, host: '127.0.0.1' },
-  preview: { port: 4173, host: '127.0.0.1' },
+  // The README names these addresses: a port that is taken stops the server ("Port 5173 is
+  // already in use") rather than moving it elsewhere; `npm start -- --port N` picks another.
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
 }));

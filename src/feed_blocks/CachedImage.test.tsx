@@ -182,11 +182,29 @@ describe('CachedImage', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('accepts only an https origin as the CDN', () => {
-    expect(() => configureImageCache({ cdnOrigin: 'http://cdn.keelmark.com' })).toThrow(
-      'The image CDN origin must be an https origin',
+  describe('configureImageCache', () => {
+    afterEach(() => configureImageCache({ cdnOrigin: 'https://cdn.keelmark.com' }));
+
+    it.each(['https://cdn.keelmark.com/', 'HTTPS://CDN.Keelmark.com'])(
+      'reads %s as the CDN origin',
+      cdnOrigin => {
+        configureImageCache({ cdnOrigin });
+        expect(cachedImageName('https://cdn.keelmark.com/a/b.png')).not.toBeNull();
+      },
     );
-    expect(() => configureImageCache({ cdnOrigin: 'https://cdn.keelmark.com/pictures' })).toThrow();
-    expect(() => configureImageCache({ cdnOrigin: 'https://cdn.keelmark.com/' })).not.toThrow();
+
+    it.each([
+      ['http://cdn.keelmark.com', '"http://cdn.keelmark.com" is plain http'],
+      ['https://cdn.keelmark.com/pictures', '"https://cdn.keelmark.com/pictures" names a path'],
+      ['cdn.keelmark.com', '"cdn.keelmark.com" is not an https address'],
+      [undefined, 'is missing'],
+    ])('refuses %j, naming it, and keeps the CDN', (cdnOrigin, problem) => {
+      configureImageCache({ cdnOrigin: 'https://pictures.example.test' });
+      expect(() => configureImageCache({ cdnOrigin } as { cdnOrigin: string })).toThrow(
+        `configureImageCache: cdnOrigin ${problem}`,
+      );
+      expect(cachedImageName('https://pictures.example.test/a.png')).not.toBeNull();
+      expect(cachedImageName('http://cdn.keelmark.com/a.png')).toBeNull();
+    });
   });
 });

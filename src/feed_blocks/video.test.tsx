@@ -124,21 +124,24 @@ describe('what an address shows', () => {
     expect(videoTarget('HTTPS://media.example/a.mp4')).toMatchObject({ kind: 'player' });
   });
 
-  it('takes only https embed bases', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    configureVideoEmbeds({
-      vimeo: 'https://vimeo.internal.example/',
-      youtube: 'http://yt.example',
-    });
+  it('takes an https embed base, its trailing slash gone', () => {
+    configureVideoEmbeds({ vimeo: 'https://vimeo.internal.example/' });
     expect(videoTarget('vimeo://9')).toMatchObject({
       url: 'https://vimeo.internal.example/video/9',
     });
-    expect(videoEmbedHosts()).toEqual([
-      'www.youtube.com',
-      'vimeo.internal.example',
-      'www.facebook.com',
-    ]);
-    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      { youtube: 'http://yt.example' },
+      'youtube "http://yt.example" is not an https address, nor on a trusted origin',
+    ],
+    [{ vimeo: 'https://ok.example', facebook: '' }, 'facebook is empty'],
+  ])('refuses %j, naming it, and keeps every base', (bases, problem) => {
+    expect(() => configureVideoEmbeds(bases)).toThrow(
+      `configureVideoEmbeds: ${problem}: expected an https address such as "https://`,
+    );
+    expect(videoEmbedHosts()).toEqual(['www.youtube.com', 'player.vimeo.com', 'www.facebook.com']);
   });
 });
 

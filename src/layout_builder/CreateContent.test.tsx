@@ -71,11 +71,28 @@ describe('CreateContent', () => {
     expect(count(integrationsPath(PROD))).toBe(1);
   });
 
-  it('logs missing ids, draws an empty view and still asks for property "-1"', async () => {
-    const { toJSON } = render(<CreateContent />);
-    await waitFor(() => expect(count(integrationsPath(PROD, -1))).toBe(1));
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no options', undefined],
+    ['an empty appId', { appId: '', screenId: 'welcome' }],
+    ['a blank screenId', { appId: LAYOUT_APP_ID, screenId: '   ' }],
+    ['a screenId that is a record', { appId: LAYOUT_APP_ID, screenId: { id: 'welcome' } }],
+    ['an appId that is not a number', { appId: Number.NaN, screenId: 'welcome' }],
+  ])('counts %s as missing: logs it, draws an empty view and asks nothing', async (_, options) => {
+    const phases: string[] = [];
+    const { toJSON } = render(
+      <CreateContent options={options} onLoadPhase={phase => phases.push(phase)} />,
+    );
+    await delay(30);
+    expect(asked).toEqual([]);
     expect(loggedErrors()).toContain(MISSING_IDS_LOG);
+    expect(phases).toEqual(['empty']);
     expect(toJSON()).toMatchObject({ type: 'View', children: null });
+  });
+
+  it('trims the ids it is given', async () => {
+    render(<CreateContent options={{ appId: ` ${LAYOUT_APP_ID} `, screenId: 'welcome ' }} />);
+    expect(await screen.findByText('Welcome aboard')).toBeTruthy();
+    expect(count(integrationsPath(PROD))).toBe(1);
   });
 
   it('keeps a screenId of 0 and logs the failed download', async () => {

@@ -33,7 +33,16 @@ export interface CreateContentProps {
 /** "drawn": the screen shows; "failed": the failure view with Retry; "empty": nothing to draw. */
 export type ScreenBlockPhase = 'loading' | 'drawn' | 'failed' | 'empty';
 
-const idOf = (value: unknown): unknown => (value === undefined || value === null ? -1 : value);
+/**
+ * An id as the layout service's paths name it: a text with more than blanks (trimmed) or a
+ * finite number; anything else (missing, blank, a record) is -1, and no load is started.
+ */
+const idOf = (value: unknown): unknown => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : -1;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : -1;
+};
 
 const empty = <View />;
 

@@ -17,7 +17,10 @@ export interface ComponentDataLoad extends ComponentDataState {
   retry: () => void;
 }
 
-/** The block's load, started after its first draw; repeated only by `retry` after a failure. */
+/**
+ * The block's load, started after its first draw when both ids are given (-1 is none);
+ * repeated only by `retry` after a failure.
+ */
 export function useFetchComponentData(
   appId: unknown,
   screenId: unknown,
@@ -40,6 +43,10 @@ export function useFetchComponentData(
     dynamicData,
   }));
   useEffect(() => {
+    // A missing id (-1) names no property or screen: nothing to ask the layout service.
+    if (args.appId === -1 || args.screenId === -1) {
+      return undefined;
+    }
     let current = true;
     setState({ isLoading: true });
     const content = new DynamicContent(

@@ -51,6 +51,7 @@ export {
   isLoadableWebUrl,
   linkForLog,
   openOutside,
+  readPageBase,
 } from './webViewSafety';
 export { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
 export {
@@ -68,6 +69,15 @@ export {
   servedAddress,
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
+export {
+  readEach,
+  readHostName,
+  readServiceBase,
+  readServiceStartProps,
+  settingProblem,
+  settingValue,
+} from './settingValues';
+export type { SettingForm, SettingReading } from './settingValues';
 export { isUsableToken, linkedSignal, memberSessionsOf, requestKey } from './memberSession';
 export type {
   MemberSession,
@@ -113,7 +123,12 @@ export { RUNTIME_PERMISSION_MODULE } from './runtimePermissionTypes';
 export type { RuntimePermissionSpec } from './runtimePermissionTypes';
 export { installLocationFakes } from './locationFakes';
 export type { LocationFakeOptions, LocationFakes } from './locationFakes';
-export { configureAppLinkSchemes, isOpenableContentLink, isOpenableLink } from './contentLinks';
+export {
+  configureAppLinkSchemes,
+  isOpenableContentLink,
+  isOpenableLink,
+  readLinkSchemes,
+} from './contentLinks';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { currentState, keyboardScrollRegion, pressedState } from './controlState';
 export { stateForRole } from './stateForRole';

@@ -1,5 +1,6 @@
-import { addressHost, readAddress } from './webAddress';
-import { isLoadableWebUrl } from './webViewSafety';
+import { settingValue } from './settingValues';
+import { addressHost } from './webAddress';
+import { readPageBase } from './webViewSafety';
 
 /** The embed players' base addresses of the three streaming services. */
 export interface VideoEmbedBases {
@@ -16,34 +17,20 @@ const DEFAULT_BASES: VideoEmbedBases = {
 
 let bases: VideoEmbedBases = { ...DEFAULT_BASES };
 
-const httpsBase = (value: unknown): string | undefined => {
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const url = readAddress(value);
-  // A host's trusted stand-in origin (the playground's own pages) counts as https.
-  return url !== null &&
-    (url.protocol === 'https:' || isLoadableWebUrl(value.trim())) &&
-    url.hostname !== ''
-    ? `${url.origin}${url.pathname.replace(/\/+$/, '')}`
-    : undefined;
-};
-
-/** Sets the embed pages' bases; only https bases are taken, the others keep their value. */
+/**
+ * Sets the embed pages' bases (a trailing slash goes). Each must be https, or on an origin the
+ * host trusts; one that is not throws, and no base changes.
+ */
 export function configureVideoEmbeds(next: Partial<VideoEmbedBases>): void {
   const updated = { ...bases };
   for (const service of Object.keys(DEFAULT_BASES) as (keyof VideoEmbedBases)[]) {
-    if (next[service] === undefined) {
+    const given = next[service];
+    if (given === undefined) {
       continue;
     }
-    const base = httpsBase(next[service]);
-    if (base) {
-      updated[service] = base;
-    } else {
-      console.warn(
-        `The ${service} embed base must be an https address; it stays ${bases[service]}`,
-      );
-    }
+    updated[service] = settingValue(
+      readPageBase(`configureVideoEmbeds: ${service}`, given, DEFAULT_BASES[service]),
+    );
   }
   bases = updated;
 }

@@ -65,11 +65,36 @@ describe('trusted stand-in origins', () => {
 
   it('load only the configured origin over plain http, and nothing by default', () => {
     expect(isLoadableWebUrl('http://127.0.0.1:5173/fixture-pages/terms')).toBe(false);
-    configureTrustedWebOrigins(['http://127.0.0.1:5173/', 'not an address']);
+    configureTrustedWebOrigins(['http://127.0.0.1:5173/']);
     expect(isLoadableWebUrl('http://127.0.0.1:5173/fixture-pages/terms')).toBe(true);
     expect(decideWebViewNavigation('http://127.0.0.1:5173/fixture-pages/x', DOCS)).toBe('load');
     expect(decideWebViewNavigation('http://127.0.0.1:5174/other', ANY_HTTPS)).toBe('refuse');
     expect(decideWebViewNavigation('http://evil.test/', ANY_HTTPS)).toBe('refuse');
     expect(isLoadableWebUrl('file:///etc/passwd')).toBe(false);
+  });
+});
+
+describe('configureTrustedWebOrigins', () => {
+  afterEach(() => configureTrustedWebOrigins([]));
+
+  it.each([
+    ['http://127.0.0.1:5173/fixture-pages', 'http://127.0.0.1:5173/terms'],
+    ['HTTP://LocalHost:5173', 'http://localhost:5173/terms'],
+  ])('reads %s as its origin', (origin, page) => {
+    configureTrustedWebOrigins([origin]);
+    expect(isLoadableWebUrl(page)).toBe(true);
+  });
+
+  it.each([
+    ['127.0.0.1:5173', 'origins[0] "127.0.0.1:5173" names no scheme'],
+    ['playground.test', 'origins[0] "playground.test" names no scheme'],
+    ['file:///pages', 'origins[0] "file:///pages" is not an http or https origin'],
+    ['', 'origins[0] is empty'],
+  ])('refuses %j, naming it and the form, and trusts nothing of it', (origin, problem) => {
+    expect(() => configureTrustedWebOrigins([origin])).toThrow(
+      `configureTrustedWebOrigins: ${problem}: expected an origin such as "http://127.0.0.1:5173"`,
+    );
+    expect(isLoadableWebUrl('http://127.0.0.1:5173/terms')).toBe(false);
+    expect(isLoadableWebUrl('http://playground.test/terms')).toBe(false);
   });
 });

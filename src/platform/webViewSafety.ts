@@ -1,6 +1,14 @@
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import {
+  readEach,
+  readServiceBase,
+  readWebOrigin,
+  settingProblem,
+  settingValue,
+  type SettingReading,
+} from './settingValues';
+import {
   addressHost,
   hasCredentials as namesCredentials,
   readAddress,
@@ -60,10 +68,15 @@ let trustedOrigins: readonly string[] = [];
 
 /**
  * Origins besides https ones whose pages may load: a host's own stand-in pages (the playground
- * serves them over plain http on loopback). A setting; nothing is trusted by default.
+ * serves them over plain http on loopback). A setting; nothing is trusted by default. An
+ * address is read as its origin; a bare host, whose scheme would be a guess, throws.
  */
 export function configureTrustedWebOrigins(origins: readonly string[]): void {
-  trustedOrigins = origins.map(webOrigin).filter(origin => origin !== '');
+  trustedOrigins = settingValue(
+    readEach(origins, 'configureTrustedWebOrigins: origins', (name, origin) =>
+      readWebOrigin(name, origin, { example: 'http://127.0.0.1:5173' }),
+    ),
+  );
 }
 
 /** An address a web view may open at all: https, or one of the configured trusted origins. */
@@ -73,6 +86,23 @@ export function isLoadableWebUrl(url: unknown): url is string {
   }
   const origin = webOrigin(url);
   return origin !== '' && trustedOrigins.includes(origin);
+}
+
+/**
+ * The base of pages the app opens (a brand site, an embed player): https, or on an origin the
+ * host trusts (its loopback stand-in pages); a trailing slash goes, a query or a user is refused.
+ */
+export function readPageBase(setting: string, value: unknown, example: string): SettingReading {
+  return isLoadableWebUrl(value)
+    ? readServiceBase(setting, value, { example, loopbackHttp: 'always' })
+    : {
+        problem: settingProblem(
+          setting,
+          value,
+          'is not an https address, nor on a trusted origin',
+          `an https address such as "${example}"`,
+        ),
+      };
 }
 
 // "https://user@pay.example/" is refused by a host list: a name before the host is a phishing

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupFixtureServer } from '../../../fixtures/node';
+import { recordRequests, setupFixtureServer } from '../../../fixtures/node';
 import { casinoHubContent } from '../../../fixtures/casino';
 import { installDeviceFakes, installHostFakes } from '../../platform';
 import { i18n, initLocalisations } from '../ui';
@@ -125,6 +125,57 @@ describe('casino start-up', () => {
     await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
     await waitFor(() => expect(screen.getByText('Quillon Club Offers')).toBeTruthy());
   });
+});
+
+describe('start properties, read where the host gives them', () => {
+  const requests = recordRequests(server);
+  const CONTENT = 'v2/content-services/casino-hub';
+
+  it.each<[Record<string, unknown>, string]>([
+    [
+      { serviceEndpoint: 'https://casino.fixtures.test/' },
+      `https://casino.fixtures.test/en/corvane/mobile/${CONTENT}`,
+    ],
+    [{ brand: 'LUMERA' }, `https://casino.fixtures.test/en/lumera/mobile/${CONTENT}`],
+    [{ brand: 'Aurora' }, `https://casino.fixtures.test/en/aurora/mobile/${CONTENT}`],
+  ])('%j asks for the content at %s', async (props, address) => {
+    installHostFakes();
+    render(<MainApp {...START} {...props} />);
+    await screen.findByTestId('offers-screen', {}, { timeout: 4000 });
+    expect(requests.seen[0]).toBe(`GET ${address}`);
+    expect(useAppStore.getState().nativeProps?.serviceEndpoint).toBe(
+      'https://casino.fixtures.test',
+    );
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ serviceEndpoint: undefined }, 'serviceEndpoint is missing'],
+    [{ serviceEndpoint: '  ' }, 'serviceEndpoint is blank'],
+    [
+      { serviceEndpoint: ['https://casino.fixtures.test'] },
+      'serviceEndpoint is a list, not a text',
+    ],
+    [
+      { serviceEndpoint: 'http://casino.fixtures.test' },
+      'serviceEndpoint "http://casino.fixtures.test" is plain http, which a development build allows on loopback only: expected an https address such as "https://api.example.test"',
+    ],
+    [{ brand: 7 }, 'brand is a number, not a text: expected "Corvane" or "Lumera"'],
+  ])(
+    'refuses %j: the failure screen, one warning naming it, and nothing asked',
+    async (props, problem) => {
+      const host = installHostFakes();
+      render(<MainApp {...START} {...props} />);
+      expect(await screen.findByTestId('app-resiliency', {}, { timeout: 4000 })).toBeTruthy();
+      const warned = (console.warn as jest.Mock).mock.calls.map(([text]) => String(text));
+      expect(warned).toHaveLength(1);
+      expect(warned[0]).toContain(`[Casino] ${problem}`);
+      fireEvent.press(screen.getByText('Refresh'));
+      await screen.findByTestId('app-resiliency');
+      expect(requests.seen).toEqual([]);
+      expect(host.callsOf('getAccessToken')).toEqual([]);
+      expect(useAppStore.getState().nativeProps).toBeNull();
+    },
+  );
 });
 
 describe('a failed start-up after an earlier mount', () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { toastsInertWhileHidden } from '../../platform';
+import { readServiceStartProps, toastsInertWhileHidden } from '../../platform';
 import { getItem, popToNative } from '../../cobrand/frame';
 import { initAEP } from '../analytics';
 import { AuthHandler, currentMemberSession, fetchAEMContent } from '../services';
@@ -78,6 +78,8 @@ function forgetIdentity(): void {
 export interface StartupOutcome {
   brand: string;
   timedOut: boolean;
+  /** The start properties cannot address the services: nothing is asked, not even a token. */
+  refused?: boolean;
   /** A newer start-up began while this one waited for its token: this one did nothing. */
   superseded?: boolean;
 }
@@ -93,8 +95,20 @@ export async function initializeApp(
   const run = ++startUps;
   try {
     if (props && Object.keys(props).length > 0) {
+      const reading = readServiceStartProps(props);
+      if (reading.problem !== undefined) {
+        console.warn(`[Casino] ${reading.problem}; the casino cannot open`);
+        // Whoever was here before is gone too: nothing of theirs may be asked for or shown.
+        setNativeProps(null);
+        useAppStore.getState().resetAll();
+        outcome.refused = true;
+        outcome.brand = typeof props.brand === 'string' ? props.brand : '';
+        await fetchSelectedLanguage();
+        return outcome;
+      }
+      const read = reading.value;
       const stored = loadNativePropsFromStorage();
-      if (stored && stored.accountId !== props.accountId) {
+      if (stored && stored.accountId !== read.accountId) {
         // Another member: what the one before began ends now, not once this one's token has
         // come, and nothing of theirs stays in the store.
         forgetIdentity();
@@ -118,7 +132,7 @@ export async function initializeApp(
       if (run !== startUps) {
         return { ...outcome, superseded: true };
       }
-      setNativeProps({ ...props, accessToken });
+      setNativeProps({ ...read, accessToken });
     } else {
       console.warn('No native props provided from native side');
     }
@@ -169,6 +183,7 @@ export function MainApp(props: NativeProps): React.JSX.Element {
   const [startBrand, setStartBrand] = useState('');
   const [content, setContent] = useState<CasinoHubContent | null>(null);
   const [timedOut, setTimedOut] = useState(false);
+  const [refused, setRefused] = useState(false);
   const mounted = useRef(true);
   const gateRan = useRef(false);
   const latestProps = useRef(props);
@@ -186,6 +201,7 @@ export function MainApp(props: NativeProps): React.JSX.Element {
     if (mounted.current && !outcome.superseded) {
       setStartBrand(outcome.brand);
       setTimedOut(outcome.timedOut);
+      setRefused(outcome.refused === true);
       setInitialised(true);
     }
     return outcome;
@@ -216,24 +232,26 @@ export function MainApp(props: NativeProps): React.JSX.Element {
       return;
     }
     gateRan.current = true;
-    if (timedOut) {
-      // Without the token no request can succeed: go straight to the failure screen.
+    if (timedOut || refused) {
+      // Without the token, or an address, no request can succeed: straight to the failure screen.
       setContent(null);
       setContentLoaded(true);
       return;
     }
     loadAEMContent().catch(() => undefined);
-  }, [initialised, timedOut, loadAEMContent]);
+  }, [initialised, timedOut, refused, loadAEMContent]);
 
   const retry = useCallback(() => {
-    if (timedOut) {
+    if (timedOut || refused) {
       runStartup()
-        .then(outcome => (outcome.timedOut ? undefined : loadAEMContent()))
+        .then(outcome =>
+          outcome.timedOut || outcome.refused || outcome.superseded ? undefined : loadAEMContent(),
+        )
         .catch(() => undefined);
       return;
     }
     loadAEMContent().catch(() => undefined);
-  }, [timedOut, runStartup, loadAEMContent]);
+  }, [timedOut, refused, runStartup, loadAEMContent]);
 
   if (!initialised || !contentLoaded) {
     return (

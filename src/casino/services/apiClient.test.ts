@@ -64,18 +64,53 @@ const errorScreenOpened = () =>
   (navigationRef.navigate as jest.Mock).mock.calls.filter(([name]) => name === 'ErrorScreen');
 
 describe('addresses and headers', () => {
-  it.each([
-    ['LUMERA', 'J', `${ENDPOINT}/en/LUMERA/mobile/v1/loyalty/casino/info`],
-    ['Corvane', 'K', `${ENDPOINT}/en/Corvane/mobile/v1/loyalty/casino/info`],
-    ['corvane', 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
-    ['', 'K', `${ENDPOINT}/en//mobile/v1/loyalty/casino/info`],
-  ])('brand %p sends Brand %s to %s', async (brand, letter, url) => {
-    mount({ brand });
+  it.each<[Partial<NativeProps>, string, string]>([
+    [{ brand: 'LUMERA' }, 'J', `${ENDPOINT}/en/lumera/mobile/v1/loyalty/casino/info`],
+    [{ brand: ' Lumera ' }, 'J', `${ENDPOINT}/en/lumera/mobile/v1/loyalty/casino/info`],
+    [{ brand: 'Corvane' }, 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
+    [{ brand: '' }, 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
+    [{ brand: 'Aurora' }, 'K', `${ENDPOINT}/en/aurora/mobile/v1/loyalty/casino/info`],
+    [
+      { serviceEndpoint: `${ENDPOINT}/` },
+      'K',
+      `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`,
+    ],
+  ])('%j sends Brand %s to %s', async (props, letter, url) => {
+    mount(props);
     record('*/v1/loyalty/casino/info', () => HttpResponse.json({ payload: {} }));
     await apiClient.get('v1/loyalty/casino/info');
     expect(sent[0]!.url).toBe(url);
     expect(sent[0]!.headers.get('Brand')).toBe(letter);
   });
+
+  it.each<[unknown, string]>([
+    [undefined, 'serviceEndpoint is missing'],
+    ['', 'serviceEndpoint is empty'],
+    [42, 'serviceEndpoint is a number, not a text'],
+    [
+      'http://casino.fixtures.test',
+      'serviceEndpoint "http://casino.fixtures.test" is plain http, which a development build allows on loopback only',
+    ],
+  ])(
+    'ends a request to the endpoint %j as a transport failure naming it',
+    async (serviceEndpoint, problem) => {
+      useAppStore.getState().setNativeProps({
+        serviceEndpoint: serviceEndpoint as string,
+        brand: 'Corvane',
+        accessToken: 't',
+      });
+      record('*', () => HttpResponse.json({ payload: {} }));
+      const result = await apiClient.get('v1/loyalty/casino/info');
+      expect(result).toEqual({
+        error: {
+          status: null,
+          message: `${problem}: expected an https address such as "https://api.example.test"`,
+          isNetworkError: true,
+        },
+      });
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   it('sends identity headers to the service origin and the caller headers with them', async () => {
     record('*/v1/loyalty/casino/offers', () => HttpResponse.json({ payload: [] }));
@@ -103,27 +138,6 @@ describe('addresses and headers', () => {
     expect(sent[0]!.headers.get('Access-Token')).toBe(token);
     expect(sent[0]!.headers.get('accesstoken')).toBe(token ? 'opt-token' : null);
     expect(sent[0]!.headers.get('Brand')).toBe('K');
-  });
-
-  it('sends no identity to a plain-http service endpoint', async () => {
-    mount({ serviceEndpoint: 'http://casino.fixtures.test' });
-    record('*/v1/loyalty/casino/info', () => HttpResponse.json({ payload: {} }));
-    await apiClient.get('v1/loyalty/casino/info');
-    expect(sent[0]!.headers.get('Access-Token')).toBeNull();
-    expect(sent[0]!.headers.get('AppKey')).toBeNull();
-  });
-
-  it('ends a request without a service endpoint as a transport failure', async () => {
-    useAppStore.getState().setNativeProps({ brand: 'Corvane', accessToken: 't' });
-    const result = await apiClient.get('v1/loyalty/casino/info');
-    expect(result).toEqual({
-      error: {
-        status: null,
-        message: 'Invalid request address: v1/loyalty/casino/info',
-        isNetworkError: true,
-      },
-    });
-    expect(sent).toHaveLength(0);
   });
 
   it('posts the JSON text of the body', async () => {
@@ -373,8 +387,8 @@ describe('error records', () => {
     record('*', () => HttpResponse.json({ ok: true }));
     await expect(retryLastRequest()).resolves.toMatchObject({ data: { ok: true } });
     expect(sent.map(r => `${r.method} ${new URL(r.url).pathname}`).sort()).toEqual([
-      'GET /en/Corvane/mobile/v1/loyalty/casino/info',
-      'GET /en/Corvane/mobile/v1/loyalty/casino/offers',
+      'GET /en/corvane/mobile/v1/loyalty/casino/info',
+      'GET /en/corvane/mobile/v1/loyalty/casino/offers',
     ]);
     expect(hasFailedRequest()).toBe(false);
   });

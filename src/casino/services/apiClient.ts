@@ -15,13 +15,15 @@ import {
   isUsableToken,
   keepIdentityOnRedirect,
   mayCarryIdentity as sendsIdentity,
+  readServiceBase,
   requestKey,
+  settingValue,
   type MemberSession,
   type RememberedRequest,
   type TokenSource,
 } from '../../platform';
 import { AuthHandler } from './AuthHandler';
-import { API_TIMEOUT, ErrorHandlingType, PLATFORM, BRAND, TOKEN_ERROR_CODE } from './endpoints';
+import { API_TIMEOUT, BRAND, ErrorHandlingType, PLATFORM, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
 import { memberSessions as sessions } from './memberSessions';
 import type { RequestOptions } from './requestOptions';
@@ -48,19 +50,33 @@ const cancelled = (): ApiResult<never> => ({
 
 /** "J" for the second brand in any letter case, "K" for any other word. */
 export function getBrandType(brand: string): 'J' | 'K' {
-  return brand.toLowerCase() === 'lumera' ? 'J' : 'K';
+  return brand.trim().toLowerCase() === 'lumera' ? 'J' : 'K';
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** The address of a request: absolute addresses pass unchanged. */
+/** The brand word of a request address: the start property in lower case, "corvane" when none. */
+export function brandSegment(brand: unknown): string {
+  const word = typeof brand === 'string' ? brand.trim().toLowerCase() : '';
+  return word === '' ? BRAND : word;
+}
+
+/**
+ * The address of a request: absolute addresses pass unchanged. The endpoint is read as start-up
+ * reads it, so a value that cannot be read throws, naming the property, and nothing is sent.
+ */
 export function buildUrl(endpoint: string): string {
   if (endpoint.startsWith('http')) {
     return endpoint;
   }
   const props = loadNativePropsFromStorage();
-  const brand = present(props?.brand) ? String(props?.brand) : BRAND;
-  return `${props?.serviceEndpoint ?? ''}/${currentLanguage()}/${brand}/${PLATFORM}/${endpoint}`;
+  const base = settingValue(
+    readServiceBase('serviceEndpoint', props?.serviceEndpoint, {
+      example: 'https://api.example.test',
+    }),
+  );
+  const language = encodeURIComponent(currentLanguage());
+  return `${base}/${language}/${encodeURIComponent(brandSegment(props?.brand))}/${PLATFORM}/${endpoint}`;
 }
 
 const serviceEndpoint = (): string => {
@@ -236,13 +252,13 @@ async function send<T>(
   options: RequestOptions,
   isRetry: boolean,
 ): Promise<ApiResult<T>> {
-  const url = buildUrl(endpoint);
   let sentToken: unknown;
   let status: number;
   let body: unknown;
   let environmentHeaders: EnvironmentHeaders;
   try {
-    // Without a service endpoint there is no valid address; that ends as a transport failure.
+    // Without a readable service endpoint there is no address: a transport failure naming it.
+    const url = buildUrl(endpoint);
     if (!/^https?:\/\//i.test(url)) {
       throw new Error(`Invalid request address: ${endpoint}`);
     }

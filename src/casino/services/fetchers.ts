@@ -14,9 +14,8 @@ import {
   type SailingsPage,
 } from '../frame';
 import { constructSailingFilterRequest } from '../filters';
-import { apiClient, currentMemberSession, type ApiResult } from './apiClient';
+import { apiClient, brandSegment, currentMemberSession, type ApiResult } from './apiClient';
 import {
-  BRAND,
   FETCH_SAILINGS,
   GET_AEM_CONTENT,
   GET_CASINO_INFO,
@@ -216,6 +215,5 @@ export function generateEndPoint(path: string): string {
   }
   const props = loadNativePropsFromStorage();
   const endpoint = String(props?.serviceEndpoint ?? '').replace(/\/$/, '');
-  const brand = (typeof props?.brand === 'string' && props.brand) || BRAND;
-  return `${endpoint}/${currentLanguage()}/${brand.toLowerCase()}/${PLATFORM}/${path.replace(/^\//, '')}`;
+  return `${endpoint}/${currentLanguage()}/${brandSegment(props?.brand)}/${PLATFORM}/${path.replace(/^\//, '')}`;
 }

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
 import {
   currentMemberSession,
@@ -15,7 +14,7 @@ import {
   toastService,
 } from '../frame';
 import { shouldShowNonCardholderHub, loadCoBrandInfo } from '../content';
-import { CommonErrorScreen, PageHeader, useBrandTheme } from '../design';
+import { ErrorPage } from './ErrorPage';
 
 // Read on use: the content and analytics modules may still be loading when this one is.
 const copy = () => FALLBACK_CONTENT.error_screen;
@@ -83,7 +82,6 @@ export function ErrorScreen(): React.JSX.Element {
   const route = useRoute();
   const texts = copy();
   const { PAGES, ACTIVITY_TYPES, CHANNELS, TRACK_ACTIONS, INTERACTION_TYPE } = ANALYTICS_TRACKING;
-  const tokens = useBrandTheme();
   const stack = useNavigationState(state => state) as
     { routes?: StackRoute[]; index?: number } | undefined;
   const routes = stack?.routes;
@@ -240,29 +238,16 @@ export function ErrorScreen(): React.JSX.Element {
   );
 
   return (
-    <View
-      style={[screenStyles.page, { backgroundColor: tokens.colors.backgroundWhite }]}
+    <ErrorPage
       testID="error-screen"
-    >
-      <SafeAreaView edges={['top']} style={{ backgroundColor: tokens.colors.primaryBlue }}>
-        <StatusBar barStyle="light-content" />
-      </SafeAreaView>
-      <PageHeader
-        isBasicHeader
-        isBackButton
-        backButtonHandler={handleBack}
-        headerTitle={headerTitle}
-        containerStyle={headerStyle}
-      />
-      <CommonErrorScreen
-        errorTitle={errorTitle}
-        errorMessage={texts.subtitle}
-        onRefresh={handleRefresh}
-        isRefreshing={refreshing}
-        buttonTitle={goHome ? texts.go_back_home_button : texts.refresh_button}
-      />
-    </View>
+      onBack={handleBack}
+      headerTitle={headerTitle}
+      headerStyle={headerStyle}
+      errorTitle={errorTitle}
+      errorMessage={texts.subtitle}
+      onRefresh={handleRefresh}
+      isRefreshing={refreshing}
+      buttonTitle={goHome ? texts.go_back_home_button : texts.refresh_button}
+    />
   );
 }
-
-const screenStyles = StyleSheet.create({ page: { flex: 1 } });

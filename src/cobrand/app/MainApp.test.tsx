@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installHostFakes } from '../../platform';
-import { setupFixtureServer } from '../../../fixtures/node';
+import { recordRequests, setupFixtureServer } from '../../../fixtures/node';
 import { initAEP } from '../analytics';
 import { i18n, initLocalisations } from '../frame';
 import * as policy from '../frame/errorPolicy';
@@ -94,7 +94,7 @@ describe('co-brand start-up', () => {
     expect(screen.getByText('stack Lumera')).toBeOnTheScreen();
   });
 
-  it('keeps the newer start-up when the older one\'s token comes last', async () => {
+  it("keeps the newer start-up when the older one's token comes last", async () => {
     const host = installHostFakes();
     let giveFirst!: (token: string) => void;
     jest
@@ -135,6 +135,54 @@ describe('co-brand start-up', () => {
     await mounted({ ...START, rootTag: 11 });
     expect(getNativeProps()).toEqual({ ...START, accessToken: 'tok-1' });
   });
+});
+
+describe('start properties, read where the host gives them', () => {
+  const requests = recordRequests(server);
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ serviceEndpoint: `${ORIGIN}/` }, `${ORIGIN}/en/corvane/mobile/v1/loyalty/cobrand/info`],
+    [{ brand: 'LUMERA', language: '' }, `${ORIGIN}/en/lumera/mobile/v1/loyalty/cobrand/info`],
+  ])('%j addresses requests at %s', async (props, address) => {
+    installHostFakes();
+    await mounted({ ...START, ...props });
+    expect(getNativeProps()?.serviceEndpoint).toBe(ORIGIN);
+    server.use(http.get('*', () => HttpResponse.json({})));
+    await apiClient.get('v1/loyalty/cobrand/info');
+    expect(requests.seen).toEqual([`GET ${address}`]);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ serviceEndpoint: undefined }, 'serviceEndpoint is missing'],
+    [{ serviceEndpoint: '' }, 'serviceEndpoint is empty'],
+    [{ serviceEndpoint: { url: ORIGIN } }, 'serviceEndpoint is an object, not a text'],
+    [
+      { serviceEndpoint: 'http://api.cruise.test' },
+      'serviceEndpoint "http://api.cruise.test" is plain http, which a development build allows on loopback only: expected an https address such as "https://api.example.test"',
+    ],
+    [{ brand: 2 }, 'brand is a number, not a text'],
+  ])(
+    'refuses %j: the failure view, one warning naming it, and no request',
+    async (props, problem) => {
+      const host = installHostFakes();
+      render(<MainApp {...START} {...props} />);
+      expect(await screen.findByTestId('cobrand-start-failure')).toBeOnTheScreen();
+      expect(screen.queryByTestId('stack')).toBeNull();
+      const warned = (console.warn as jest.Mock).mock.calls.map(([text]) => String(text));
+      expect(warned).toHaveLength(1);
+      expect(warned[0]).toContain(`[Cobrand] ${problem}`);
+      expect(getNativeProps()).toBeNull();
+      expect(initAEP).not.toHaveBeenCalled();
+      // Refresh reads them again; Back hands control to the host.
+      fireEvent.press(screen.getByText('Refresh'));
+      await waitFor(() => expect(console.warn).toHaveBeenCalledTimes(2));
+      expect(screen.getByTestId('cobrand-start-failure')).toBeOnTheScreen();
+      expect(requests.seen).toEqual([]);
+      expect(host.callsOf('getAccessToken')).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('page-header-back'));
+      expect(host.callsOf('popToNative')).toEqual([[true]]);
+    },
+  );
 });
 
 describe('native-data context', () => {

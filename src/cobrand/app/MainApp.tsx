@@ -2,11 +2,13 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { readServiceStartProps } from '../../platform';
 import { initAEP } from '../analytics';
 import {
   FALLBACK_CONTENT,
   i18n,
   nativePropsWithoutStartProps,
+  popToNative,
   resolveNativeProps,
   useAppStore,
   type NativeProps,
@@ -14,6 +16,7 @@ import {
 import { BrandProvider } from '../design';
 import { NativeAppContextProvider } from './NativeAppContext';
 import { CobrandNavigator } from './navigation';
+import { ErrorPage } from './ErrorPage';
 import { ToastLayer } from './ToastLayer';
 
 const SPINNER_COLOR = '#006AF4';
@@ -27,12 +30,33 @@ const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
 // The start-up runs so far: only the latest may store its member once the host's token comes.
 let startUps = 0;
 
-/** One start-up run; answers the brand word for the theme. */
-async function startUp(props: NativeProps | null | undefined): Promise<string> {
+interface StartOutcome {
+  /** The brand word for the theme. */
+  brand: string;
+  /** The start properties cannot address the services: the failure view, and no request. */
+  refused?: boolean;
+}
+
+const brandOf = (props: NativeProps | null | undefined) =>
+  typeof props?.brand === 'string' ? props.brand : '';
+
+/** Stores the start properties once read; the problem of one that cannot be, with one warning. */
+function keepReadProps(props: NativeProps): boolean {
+  const reading = readServiceStartProps(props);
+  if (reading.problem !== undefined) {
+    console.warn(`[Cobrand] ${reading.problem}; the hub cannot open`);
+    return false;
+  }
+  useAppStore.getState().setNativeProps(reading.value);
+  return true;
+}
+
+/** One start-up run. */
+async function startUp(props: NativeProps | null | undefined): Promise<StartOutcome> {
   i18n.changeLanguage('en').catch(() => undefined);
   const store = useAppStore.getState();
   const run = ++startUps;
-  let brand = '';
+  const outcome: StartOutcome = { brand: '' };
   try {
     store.resetStore();
     let nativeProps: NativeProps | null = null;
@@ -44,19 +68,23 @@ async function startUp(props: NativeProps | null | undefined): Promise<string> {
         nativeProps = await resolveNativeProps(props);
       } catch (failure) {
         if (run !== startUps) {
-          return brand;
+          return outcome;
         }
         // Keep the start properties so requests still reach the service and its 401 path,
         // which ends on the error screen instead of a hub that can never load.
-        store.setNativeProps({ ...props });
-        brand = typeof props.brand === 'string' ? props.brand : '';
+        outcome.brand = brandOf(props);
+        outcome.refused = !keepReadProps({ ...props });
         throw failure;
       }
       if (run !== startUps) {
         // A newer start-up has taken over: its member stands.
-        return brand;
+        return outcome;
       }
-      store.setNativeProps(nativeProps);
+      outcome.brand = brandOf(nativeProps);
+      if (!keepReadProps(nativeProps)) {
+        outcome.refused = true;
+        return outcome;
+      }
     } else {
       nativeProps = nativePropsWithoutStartProps();
       if (nativeProps) {
@@ -64,12 +92,12 @@ async function startUp(props: NativeProps | null | undefined): Promise<string> {
       }
       console.warn('No native props provided from native side');
     }
-    brand = typeof nativeProps?.brand === 'string' ? nativeProps.brand : '';
+    outcome.brand = brandOf(nativeProps);
     initAEP();
   } catch (failure) {
     console.error('Failed to initialize app:', failure);
   }
-  return brand;
+  return outcome;
 }
 
 /** The host's start record: the phone runtime adds its own `rootTag` to every root's props. */
@@ -81,14 +109,17 @@ function hostStartProps({ rootTag: _rootTag, ...given }: NativeProps): NativePro
 export function MainApp(props: NativeProps): React.JSX.Element {
   const [ready, setReady] = useState(false);
   const [brand, setBrand] = useState('');
+  const [refused, setRefused] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const startProps = useMemo(() => hostStartProps(props), [props]);
 
   useEffect(() => {
     let current = true;
     startUp(startProps)
-      .then(word => {
+      .then(outcome => {
         if (current) {
-          setBrand(word);
+          setBrand(outcome.brand);
+          setRefused(outcome.refused === true);
         }
       })
       .finally(() => {
@@ -99,7 +130,7 @@ export function MainApp(props: NativeProps): React.JSX.Element {
     return () => {
       current = false;
     };
-  }, [startProps]);
+  }, [startProps, attempt]);
 
   if (!ready) {
     return (
@@ -117,8 +148,22 @@ export function MainApp(props: NativeProps): React.JSX.Element {
       <BrandProvider initBrand={brand}>
         <SafeAreaProvider>
           <I18nextProvider i18n={i18n}>
-            <CobrandNavigator />
-            <ToastLayer />
+            {refused ? (
+              // The start properties name no service it may call: Refresh reads them again
+              // (on the web the page's session may hold them by now), Back leaves.
+              <ErrorPage
+                testID="cobrand-start-failure"
+                onBack={() => popToNative(true)}
+                headerTitle=""
+                headerStyle={styles.flatHeader}
+                onRefresh={() => setAttempt(count => count + 1)}
+              />
+            ) : (
+              <>
+                <CobrandNavigator />
+                <ToastLayer />
+              </>
+            )}
           </I18nextProvider>
         </SafeAreaProvider>
       </BrandProvider>
@@ -128,4 +173,5 @@ export function MainApp(props: NativeProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flatHeader: { borderBottomWidth: 0 },
 });

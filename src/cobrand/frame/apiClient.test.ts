@@ -71,8 +71,9 @@ describe('request address', () => {
 
   it.each([
     [{ language: 'fr', brand: 'LUMERA' }, '/fr/lumera/mobile/'],
-    [{ brand: '' }, '/en//mobile/'],
-    [{ language: '' }, '//corvane/mobile/'],
+    [{ brand: '' }, '/en/corvane/mobile/'],
+    [{ language: ' ', brand: ' Lumera ' }, '/en/lumera/mobile/'],
+    [{ language: 'en/../x' }, '/en%2F..%2Fx/corvane/mobile/'],
     [{ brand: undefined, language: undefined }, '/en/corvane/mobile/'],
   ])('takes language and brand from the start properties: %p', async (extra, segment) => {
     props(extra);

@@ -40,14 +40,17 @@ export function getValidHttpMethod(method: unknown): HttpMethod {
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
+// The language and brand words are path segments: encoded, so no word changes the path.
 function joinAddress(endpoint: string, language: string, brand: string, path: string): string {
   const base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
   const tail = path.startsWith('/') ? path.slice(1) : path;
-  return `${base}/${language}/${brand}/${PLATFORM}/${tail}`;
+  return `${base}/${encodeURIComponent(language)}/${encodeURIComponent(brand)}/${PLATFORM}/${tail}`;
 }
 
 export function getBrandForAPI(props: NativeProps | null, path: string): string {
-  const brand = typeof props?.brand === 'string' ? props.brand : undefined;
+  // An empty or blank word is no brand: the default, never an empty path segment.
+  const brand =
+    typeof props?.brand === 'string' && props.brand.trim() !== '' ? props.brand.trim() : undefined;
   if (isWeb() && path.includes('/redeem')) {
     const word = (brand ?? 'Corvane').toLowerCase();
     if (word === 'corvane') {
@@ -69,7 +72,10 @@ export function buildApiUrl(path: string, props: NativeProps | null): string {
   if (typeof endpoint !== 'string' || endpoint === '') {
     throw new Error('Service endpoint is not configured');
   }
-  const language = typeof props?.language === 'string' ? props.language : 'en';
+  const language =
+    typeof props?.language === 'string' && props.language.trim() !== ''
+      ? props.language.trim()
+      : 'en';
   return joinAddress(endpoint, language, getBrandForAPI(props, path), path);
 }
 

@@ -39,3 +39,34 @@ describe('web page hosts', () => {
     });
   });
 });
+
+describe('configureCobrandHosts', () => {
+  it('reads a page base with a trailing slash as the base', () => {
+    configureCobrandHosts({ brandSites: { stage: { lumera: 'https://stage.lumera.example/' } } });
+    expect(getBrandUrl('Lumera', 'stage')).toEqual({ baseUrl: 'https://stage.lumera.example' });
+  });
+
+  it.each([
+    [
+      { bank: { staging: 'http://bank.example' } },
+      'bank.staging "http://bank.example" is not an https address, nor on a trusted origin',
+    ],
+    [
+      { giftCardStore: { corvane: 'https://gifts.example/?ref=x' } },
+      'giftCardStore.corvane "https://gifts.example/" carries a query or a fragment',
+    ],
+    [
+      { brandSites: { prod: { corvane: 7 as never } } },
+      'brandSites.prod.corvane is a number, not a text',
+    ],
+  ])('refuses %j, naming it, and keeps every host', (overrides, problem) => {
+    expect(() =>
+      configureCobrandHosts({
+        bank: { production: 'https://bank.elsewhere.example' },
+        ...overrides,
+      }),
+    ).toThrow(`configureCobrandHosts: ${problem}: expected an https address`);
+    expect(buildADBUrl('5512', 'production')).toMatch(/^https:\/\/www\.ardmoorbank\.com\//);
+    expect(getBrandUrl('Corvane', 'production')).toEqual({ baseUrl: 'https://www.corvane.com' });
+  });
+});

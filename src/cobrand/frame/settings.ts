@@ -1,5 +1,6 @@
 // Outside hosts are configuration: the defaults of the builds here, and one override for a
 // hosting page that points the web pages elsewhere (the playground serves its own for them).
+import { readPageBase, settingValue } from '../../platform';
 
 type Brands = { corvane: string; lumera: string };
 
@@ -47,17 +48,39 @@ export function cobrandHosts(): CobrandWebHosts {
   return hosts;
 }
 
-/** Points some hosts elsewhere; what is not named keeps its default. */
+/** Each given page base read (a trailing slash goes) over the defaults of its group. */
+function readGroup<K extends string>(
+  name: string,
+  defaults: Record<K, string>,
+  given: Partial<Record<K, string>> | undefined,
+): Record<K, string> {
+  const group = { ...defaults };
+  for (const key of Object.keys(defaults) as K[]) {
+    const value = given?.[key];
+    if (value !== undefined) {
+      group[key] = settingValue(
+        readPageBase(`configureCobrandHosts: ${name}.${key}`, value, defaults[key]),
+      );
+    }
+  }
+  return group;
+}
+
+/**
+ * Points some hosts elsewhere; what is not named keeps its default. Every page must be https
+ * or on an origin the host trusts; one that is not throws, and no host changes.
+ */
 export function configureCobrandHosts(overrides: CobrandHostOverrides): void {
   const sites = overrides.brandSites ?? {};
+  const defaults = DEFAULT_HOSTS.brandSites;
   hosts = {
     brandSites: {
-      prod: { ...DEFAULT_HOSTS.brandSites.prod, ...sites.prod },
-      preprod: { ...DEFAULT_HOSTS.brandSites.preprod, ...sites.preprod },
-      stage: { ...DEFAULT_HOSTS.brandSites.stage, ...sites.stage },
+      prod: readGroup('brandSites.prod', defaults.prod, sites.prod),
+      preprod: readGroup('brandSites.preprod', defaults.preprod, sites.preprod),
+      stage: readGroup('brandSites.stage', defaults.stage, sites.stage),
     },
-    bank: { ...DEFAULT_HOSTS.bank, ...overrides.bank },
-    giftCardStore: { ...DEFAULT_HOSTS.giftCardStore, ...overrides.giftCardStore },
+    bank: readGroup('bank', DEFAULT_HOSTS.bank, overrides.bank),
+    giftCardStore: readGroup('giftCardStore', DEFAULT_HOSTS.giftCardStore, overrides.giftCardStore),
   };
 }
 

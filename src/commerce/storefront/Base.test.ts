@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { KMNetwork } from '../../sdk_core/network';
 import { installSecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
-import { setupFixtureServer } from '../../../fixtures/node';
+import { recordRequests, setupFixtureServer } from '../../../fixtures/node';
 import {
   CUSTOMER_PASSWORD,
   STOREFRONT_ACCESS_TOKEN,
@@ -19,6 +19,7 @@ import { AccessScopeMap } from './tables';
 import { ShopifyDataSource } from './ShopifyDataSource';
 
 const server = setupFixtureServer();
+const requests = recordRequests(server);
 const DAY = 86_400_000;
 const START = Date.UTC(2026, 10, 2, 15);
 
@@ -58,6 +59,19 @@ const signedIn = async (config = {}) => {
 describe('construction', () => {
   it('needs a domain', () => {
     expect(() => new ShopifyDataSource({} as never)).toThrow('needs the domain');
+  });
+
+  it.each([
+    ['the shop root', 'https://boutique.storefront.test'],
+    ['a shop page', 'https://boutique.storefront.test/collections/all'],
+    ['an endpoint without a scheme', 'boutique.storefront.test/api/2021-10/graphql.json'],
+  ])('refuses %s as the domain, naming the endpoint form, and sends nothing', (_, domain) => {
+    expect(
+      () => new ShopifyDataSource({ domain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN }),
+    ).toThrow(
+      `ShopifyDataSource: domain "${domain}" is not the store's Storefront GraphQL endpoint: expected the endpoint's address, such as "https://shop.example/api/2021-10/graphql.json"`,
+    );
+    expect(requests.seen).toEqual([]);
   });
 
   it('warns about another API version and still builds, sending the store token', async () => {
@@ -285,7 +299,7 @@ describe('cart id', () => {
   it.each([
     ['a number', 5],
     ['a record', { id: 'gid://shopify/Checkout/1' }],
-  ])('takes %s in a cart id\'s place for no cart, held or stored', async (_name, id) => {
+  ])("takes %s in a cart id's place for no cart, held or stored", async (_name, id) => {
     const { source } = await signedIn();
     server.use(
       http.post(STOREFRONT_ENDPOINT, () =>
@@ -302,4 +316,3 @@ describe('cart id', () => {
     await expect(source.login(customer.email, CUSTOMER_PASSWORD)).resolves.toBeDefined();
   });
 });
-

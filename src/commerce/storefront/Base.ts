@@ -1,5 +1,5 @@
 import { KMNetwork } from '../../sdk_core/network';
-import { mayCarryIdentity } from '../../platform';
+import { mayCarryIdentity, readAddress, settingProblem } from '../../platform';
 import {
   PersistentStorage,
   hookOf,
@@ -135,6 +135,18 @@ export class Base {
     const domain = config?.domain;
     if (typeof domain !== 'string' || domain === '') {
       throw new Error('A Shopify data source needs the domain of its Storefront API');
+    }
+    // A shop's root or one of its pages answers with a page, not GraphQL: refused before any
+    // exchange, naming the form of the endpoint.
+    if (!/\/graphql(\.json)?$/i.test(readAddress(domain)?.pathname ?? '')) {
+      throw new Error(
+        settingProblem(
+          'ShopifyDataSource: domain',
+          domain,
+          "is not the store's Storefront GraphQL endpoint",
+          `the endpoint's address, such as "https://shop.example/api/${API_VERSION}/graphql.json"`,
+        ),
+      );
     }
     this.config = config;
     this.extraAccessScopes = this.parseConfigOption(

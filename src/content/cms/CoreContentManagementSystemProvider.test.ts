@@ -7,6 +7,7 @@ import {
   CMS_CACHE_MS,
   ContentManagementSystemEnvironment,
   Settings,
+  configureCmsHosts,
   createCmsDataSource,
 } from '.';
 import { CoreContentManagementSystemProvider } from './CoreContentManagementSystemProvider';
@@ -54,6 +55,39 @@ describe('reading a CMS document', () => {
       Settings.configure(before);
     }
     expect(Settings.hosts.productionBaseEndpoint).toBe('https://cms.keelmark.app');
+  });
+
+  describe('configureCmsHosts', () => {
+    const before = Settings.hosts;
+    afterEach(() => Settings.configure(before));
+
+    it.each([
+      ['https://content.corvane.example/', 'https://content.corvane.example/prod'],
+      ['HTTPS://Content.Corvane.Example/cms//', 'https://content.corvane.example/cms/prod'],
+    ])('reads the production base %s as the base of %s', async (base, reads) => {
+      configureCmsHosts({ productionBaseEndpoint: base });
+      await provider().pullContent();
+      expect(requested).toEqual([`${reads}/property1293/cms/4.json`]);
+    });
+
+    it.each([
+      ['productionBaseEndpoint', 'http://content.corvane.example', 'is plain http'],
+      ['productionBaseEndpoint', 'content.corvane.example', 'is not an https address'],
+      ['productionBaseEndpoint', '', 'is empty'],
+      ['developmentBaseEndpoint', 'https://cms.example/?v=1', 'carries a query or a fragment'],
+      ['quorlIPEndpoint', 'http://api.keelmark.app/quorl/v2/geoip/', 'is plain http'],
+    ] as const)('refuses %s %j, naming it, and keeps every host', async (key, value, problem) => {
+      expect(() =>
+        configureCmsHosts({ productionBaseEndpoint: 'https://other.example', [key]: value }),
+      ).toThrow(
+        new RegExp(
+          `^configureCmsHosts: ${key}( "[^"]*")? ${problem}.*: expected an https address such as "https://`,
+        ),
+      );
+      expect(Settings.hosts).toEqual(before);
+      await provider().pullContent();
+      expect(requested).toEqual(['https://cms.keelmark.app/prod/property1293/cms/4.json']);
+    });
   });
 
   it('shares one request for 15 minutes, and asks again one millisecond later', async () => {

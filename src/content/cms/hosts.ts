@@ -1,3 +1,5 @@
+import { readServiceBase, settingValue } from '../../platform';
+
 /** Where CMS documents are served from; settings, so a build can point them elsewhere. */
 export interface CmsHosts {
   /** The content delivery host of published documents. */
@@ -8,26 +10,42 @@ export interface CmsHosts {
   quorlIPEndpoint: string;
 }
 
-const hosts: CmsHosts = {
+const DEFAULT_HOSTS: CmsHosts = {
   productionBaseEndpoint: 'https://cms.keelmark.app',
   developmentBaseEndpoint: 'https://cms-dev.keelmark.app',
   quorlIPEndpoint: 'https://api.keelmark.app/quorl/v2/geoip/',
 };
 
+const hosts: CmsHosts = { ...DEFAULT_HOSTS };
+
 export function getCmsHosts(): CmsHosts {
   return { ...hosts };
 }
 
+const BASES = ['productionBaseEndpoint', 'developmentBaseEndpoint'] as const;
+
+/**
+ * Points some hosts elsewhere; a key left out (or undefined) keeps its value. Each given value
+ * is read first, so one that cannot be (plain http, a blank, no address) throws and changes none.
+ */
 export function configureCmsHosts(next: Partial<CmsHosts>): void {
-  if (next.productionBaseEndpoint) {
-    hosts.productionBaseEndpoint = next.productionBaseEndpoint;
+  const read: Partial<CmsHosts> = {};
+  for (const key of BASES) {
+    if (next[key] !== undefined) {
+      read[key] = settingValue(
+        readServiceBase(`configureCmsHosts: ${key}`, next[key], { example: DEFAULT_HOSTS[key] }),
+      );
+    }
   }
-  if (next.developmentBaseEndpoint) {
-    hosts.developmentBaseEndpoint = next.developmentBaseEndpoint;
+  if (next.quorlIPEndpoint !== undefined) {
+    read.quorlIPEndpoint = settingValue(
+      readServiceBase('configureCmsHosts: quorlIPEndpoint', next.quorlIPEndpoint, {
+        example: DEFAULT_HOSTS.quorlIPEndpoint,
+        shape: 'address',
+      }),
+    );
   }
-  if (next.quorlIPEndpoint) {
-    hosts.quorlIPEndpoint = next.quorlIPEndpoint;
-  }
+  Object.assign(hosts, read);
 }
 
 /** The client's settings under one name: the hosts it reads, and a way to point them elsewhere. */

@@ -35,10 +35,10 @@ describe('finding the location', () => {
     });
   });
 
-  it('asks the geo-IP service over https only', async () => {
+  it('asks the geo-IP service over https only, even on loopback in development', async () => {
     installLocationFakes();
     const https = getCmsHosts().quorlIPEndpoint;
-    configureCmsHosts({ quorlIPEndpoint: 'http://api.keelmark.app/quorl/v2/geoip/' });
+    configureCmsHosts({ quorlIPEndpoint: 'http://127.0.0.1:3000/quorl/v2/geoip/' });
     try {
       await expect(
         new ContentManagementSystemLocator(false, true).getCurrentLocation(),

@@ -1,3 +1,4 @@
+import { readServiceBase, settingValue } from '../../platform';
 import { imageCdnOrigin } from '../../sdk_core/images';
 import type { CategoryType } from './dashboardModel';
 import type { RingSegment } from './ringGeometry';
@@ -23,14 +24,20 @@ const ICON_PATHS: Record<DashboardIconName, string> = {
 };
 let iconOverrides: Partial<Record<DashboardIconName, string>> = {};
 
-/** Replaces some of the dashboard's icon addresses (https only). */
+/** Replaces some of the dashboard's icon addresses (https only; any other throws, none changes). */
 export function configureDashboardIcons(urls: Partial<Record<DashboardIconName, string>>): void {
-  for (const [name, url] of Object.entries(urls)) {
-    if (typeof url !== 'string' || !/^https:\/\//i.test(url)) {
-      throw new Error(`A dashboard icon address must be https: ${name}`);
+  const read: Partial<Record<DashboardIconName, string>> = {};
+  for (const name of Object.keys(ICON_PATHS) as DashboardIconName[]) {
+    if (Object.hasOwn(urls, name)) {
+      read[name] = settingValue(
+        readServiceBase(`configureDashboardIcons: ${name}`, urls[name], {
+          example: `https://cdn.keelmark.com${ICON_PATHS[name]}`,
+          shape: 'address',
+        }),
+      );
     }
   }
-  iconOverrides = { ...iconOverrides, ...urls };
+  iconOverrides = { ...iconOverrides, ...read };
 }
 
 export function dashboardIcon(name: DashboardIconName): { uri: string } {

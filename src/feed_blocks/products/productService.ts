@@ -1,6 +1,14 @@
 import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../../sdk_core/network';
-import { addressOrigin, isHttpsUrl, isOpenableLink } from '../../platform';
+import {
+  addressOrigin,
+  isHttpsUrl,
+  isOpenableLink,
+  readEach,
+  readLinkSchemes,
+  readServiceBase,
+  settingValue,
+} from '../../platform';
 import { isRecord } from '../../feeds_engine/renderer';
 
 /** A product as a tile shows it. */
@@ -26,22 +34,27 @@ let settings: ProductSettings = { allowedOrigins: [], linkSchemes: [] };
 const originOf = (url: string): string => addressOrigin(url);
 
 /**
- * Which product services the blocks may call (https origins) and which link schemes besides
- * https their tiles may open (the app's own deep-link scheme). Nothing is allowed by default.
+ * Which product services the blocks may call (the origins of https bases) and which link
+ * schemes besides https their tiles may open (the app's own deep-link scheme). Nothing is
+ * allowed by default; a list with an entry that cannot be read throws and changes nothing.
  */
 export function configureProductServices(next: {
   allowedBases?: readonly string[];
   linkSchemes?: readonly string[];
 }): void {
-  settings = {
-    allowedOrigins: (next.allowedBases ?? settings.allowedOrigins)
-      .filter(isHttpsUrl)
-      .map(originOf)
-      .filter(origin => origin !== ''),
-    linkSchemes: (next.linkSchemes ?? settings.linkSchemes)
-      .map(scheme => scheme.toLowerCase().replace(/:?$/, ':'))
-      .filter(scheme => scheme !== 'https:' && /^[a-z][a-z0-9+.-]*:$/.test(scheme)),
-  };
+  const allowedOrigins =
+    next.allowedBases === undefined
+      ? settings.allowedOrigins
+      : settingValue(
+          readEach(next.allowedBases, 'configureProductServices: allowedBases', (name, base) =>
+            readServiceBase(name, base, { example: 'https://products.example.test/api' }),
+          ),
+        ).map(originOf);
+  const linkSchemes =
+    next.linkSchemes === undefined
+      ? settings.linkSchemes
+      : readLinkSchemes('configureProductServices: linkSchemes', next.linkSchemes);
+  settings = { allowedOrigins, linkSchemes };
 }
 
 /** A block's product base, when it is https and on the allow-list. */

@@ -2,10 +2,11 @@ import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupFixtureServer } from '../../../fixtures/node';
+import { recordRequests, setupFixtureServer } from '../../../fixtures/node';
 import {
   FAILING_PRODUCT,
   PRODUCT_BASE,
+  PRODUCT_ORIGIN,
   PRODUCT_LINK,
   shopItems,
 } from '../../../fixtures/products/data';
@@ -81,6 +82,36 @@ describe('product blocks', () => {
     await waitFor(() => expect(screen.getByTestId('product-grid')).toBeOnTheScreen());
     expect(names()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('product service not allowed'));
+  });
+
+  describe('configureProductServices', () => {
+    const requests = recordRequests(server);
+
+    it('reads a base in capitals with a trailing slash as its origin', async () => {
+      configureProductServices({ allowedBases: ['HTTPS://Products.Playground.test/api/'] });
+      render(<GridWallBlock baseUrl={PRODUCT_BASE} items={[shopItems[0]!]} />);
+      await waitFor(() => expect(names()).toEqual(['Harbour tote, navy']));
+    });
+
+    it.each([
+      [
+        { allowedBases: ['http://products.playground.test'] },
+        'allowedBases[0] "http://products.playground.test" is plain http',
+      ],
+      [{ allowedBases: [PRODUCT_BASE, ''] }, 'allowedBases[1] is empty'],
+      [{ allowedBases: PRODUCT_ORIGIN as never }, 'allowedBases is not a list'],
+      [
+        { linkSchemes: ['app', 'javascript'] },
+        'linkSchemes[1] "javascript" is not a scheme an app link may open with',
+      ],
+    ])('refuses %j, naming it, and keeps what was allowed', async (next, problem) => {
+      configureProductServices({ allowedBases: ['https://shop.elsewhere.test'] });
+      expect(() => configureProductServices(next)).toThrow(`configureProductServices: ${problem}`);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<GridWallBlock baseUrl={PRODUCT_BASE} items={shopItems} />);
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+      expect(requests.seen).toEqual([]);
+    });
   });
 
   it('shows the fixture products in order, leaving out the unknown one', async () => {

@@ -51,7 +51,8 @@ export type FeedContent =
 
 export function chooseFeedContent(props: FeedSurfaceProps): FeedContent {
   const safeArea = props.showInSafeArea === true;
-  const postID = text(props.postID);
+  // A blank post id names no post: the feed, never a look-up of blanks.
+  const postID = text(typeof props.postID === 'string' ? props.postID.trim() : undefined);
   if (postID !== undefined) {
     const header = props.showNavHeader === true;
     // The header keeps clear of the status bar itself.

@@ -47,6 +47,35 @@ describe('the hub app context', () => {
     expect(guestAccountRequests.seen).toEqual([]);
   });
 
+  it('reads clApiConfig.host with a trailing slash as the base of its requests', async () => {
+    render(<Root {...START} clApiConfig={{ ...START.clApiConfig, host: `${HOST}/` }} />);
+    await seen[0]!.api!.enrollLoyalty({});
+    expect(guestAccountRequests.seen.map(request => request.url)).toEqual([
+      `${HOST}/v1/guestAccounts/loyalty/enrollment`,
+    ]);
+  });
+
+  it.each<[unknown, string]>([
+    [undefined, 'clApiConfig.host is missing'],
+    ['  ', 'clApiConfig.host is blank'],
+    [
+      'guest-accounts.example.test',
+      'clApiConfig.host "guest-accounts.example.test" is not an https address',
+    ],
+    [
+      `http://${new URL(HOST).host}`,
+      `clApiConfig.host "http://${new URL(HOST).host}" is plain http`,
+    ],
+  ])('raises the missing data with the host %j, naming it, and sends nothing', (host, problem) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const props = { ...START, clApiConfig: { ...START.clApiConfig, host: host as string } };
+    expect(() => render(<Root {...props} />)).toThrow(
+      `Required Bridge data not available: ${problem}`,
+    );
+    expect(seen).toEqual([]);
+    expect(guestAccountRequests.seen).toEqual([]);
+  });
+
   it('keeps one client per mount; a new token reaches its next request', async () => {
     const view = render(<Root {...START} />);
     const client = seen[0]!.api!;

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useMemo, useRef, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { readServiceBase } from '../../platform';
 import { CLDataSource, type CLDataSourceConfig } from './CLDataSource';
 import type { AppContextValue, HubSurfaceProps } from './hubSurfaceProps';
 
@@ -14,11 +15,17 @@ export function useAppContext(): AppContextValue {
   return useContext(DataContext);
 }
 
+/** The guest-account services' base: `clApiConfig.host` read as an https base. */
+export const readClHost = (props: HubSurfaceProps) =>
+  readServiceBase('clApiConfig.host', props.clApiConfig?.host, {
+    example: 'https://guest-accounts.example.test',
+  });
+
 /** The client's configuration out of the start properties. */
 export function clConfigOf(props: HubSurfaceProps): CLDataSourceConfig {
   const api = props.clApiConfig;
   return {
-    baseURL: api?.host,
+    baseURL: readClHost(props).value,
     clAccountId: props.userAccount?.vdsId,
     clBrand: api?.brand,
     clLocale: api?.locale,
@@ -68,6 +75,11 @@ export function withAppContextProvider<P extends HubSurfaceProps>(
     const vdsId = userAccount?.vdsId;
     if (!props.clApiConfig || !userAccount || typeof vdsId !== 'string' || vdsId === '') {
       throw new Error(REQUIRED_BRIDGE_DATA);
+    }
+    // A host the client cannot address is required data missing too, named: no request goes.
+    const host = readClHost(props);
+    if (host.problem !== undefined) {
+      throw new Error(`${REQUIRED_BRIDGE_DATA}: ${host.problem}`);
     }
     return (
       <SafeAreaProvider>

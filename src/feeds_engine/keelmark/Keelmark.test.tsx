@@ -8,6 +8,7 @@ import {
 } from '../../../fixtures/engagement/data';
 import { installDeviceFakes } from '../../platform';
 import { addFeedEventListener, emitFeedEvent, type FeedEventName } from '../renderer/feedEvents';
+import { configureEngagementApiHost, defaultEngagementBase } from './defaults';
 import { Keelmark, useKeelmarkInstance } from './Keelmark';
 import type { KeelmarkConfig } from './types';
 
@@ -49,6 +50,106 @@ describe('building an instance', () => {
     expect(urls).toContain(
       `https://api.keelmark.app/engagement-general/v1/App/${APP}/updateUserPreference`,
     );
+  });
+});
+
+describe('the app id and apiURL, read when the instance is made', () => {
+  // What an instance asks on its own: a saved choice, and the profile of a user it is given.
+  async function ask(instance: ReturnType<typeof Keelmark>) {
+    const saved = instance.setUserPreference('dining', 'hide').then(
+      () => 'saved',
+      (failure: Error) => failure.message,
+    );
+    instance.KeelmarkService.userID = 'guest-1';
+    return saved;
+  }
+  const settle = () => new Promise(resolve => setTimeout(resolve, 30));
+
+  it.each<[string, KeelmarkConfig, string]>([
+    [
+      'an app id with blanks around it',
+      { appId: `  ${APP} ` },
+      `${BASE}/App/${APP}/updateUserPreference`,
+    ],
+    [
+      'an apiURL with a trailing slash',
+      { apiURL: `${BASE}/` },
+      `${BASE}/App/${APP}/updateUserPreference`,
+    ],
+    [
+      'a blank apiURL',
+      { apiURL: '  ' },
+      `https://api.keelmark.app/engagement-general/v1/App/${APP}/updateUserPreference`,
+    ],
+  ])('takes %s', async (_, config, address) => {
+    const handleError = jest.fn();
+    await expect(ask(make({ ...config, handleError }))).resolves.toBe('saved');
+    expect(urls[0]).toBe(address);
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, KeelmarkConfig, string[], string | undefined]>([
+    ['no app id', { appId: undefined }, ['NO_APP_ID'], undefined],
+    ['an empty app id', { appId: '' }, ['NO_APP_ID'], undefined],
+    ['a blank app id', { appId: '   ' }, ['NO_APP_ID'], undefined],
+    ['an app id that is no text', { appId: {} as never }, ['NO_APP_ID'], undefined],
+    [
+      'an apiURL over plain http',
+      { apiURL: 'http://api.keelmark.test/engagement-general/v1' },
+      [],
+      'apiURL "http://api.keelmark.test/engagement-general/v1" is plain http, which a development build allows on loopback only',
+    ],
+    [
+      'an apiURL without a scheme',
+      { apiURL: 'api.keelmark.test/engagement-general/v1' },
+      [],
+      'apiURL "api.keelmark.test/engagement-general/v1" is not an https address',
+    ],
+  ])('refuses %s: reported, and nothing is sent', async (_, config, codes, warning) => {
+    const handleError = jest.fn();
+    const saved = await ask(make({ ...config, handleError }));
+    await settle();
+    expect(saved).not.toBe('saved');
+    expect(urls).toEqual([]);
+    expect(handleError.mock.calls.map(([code]) => code)).toEqual(codes);
+    const warned = (console.warn as jest.Mock).mock.calls.map(([text]) => text);
+    expect(warned).toEqual(
+      warning === undefined
+        ? []
+        : [
+            `[Keelmark] ${warning}: expected an https address such as "https://api.keelmark.app/engagement-general/v1"; the feed sends no request`,
+          ],
+    );
+  });
+});
+
+describe('configureEngagementApiHost', () => {
+  afterEach(() => configureEngagementApiHost('api.keelmark.app'));
+
+  it.each([
+    ['https://api.example.test', 'https://api.example.test/engagement-general/v1'],
+    ['api.example.test/', 'https://api.example.test/engagement-general/v1'],
+    ['API.Example.test:8443', 'https://api.example.test:8443/engagement-general/v1'],
+  ])('reads %s as the host of %s', (host, base) => {
+    configureEngagementApiHost(host);
+    expect(defaultEngagementBase()).toBe(base);
+  });
+
+  it.each([
+    [
+      'http://api.example.test',
+      '"http://api.example.test" is plain http, and the host is only ever called over https',
+    ],
+    ['api.example.test/v2', '"api.example.test/v2" names more than a host'],
+    ['', 'is empty'],
+  ])('refuses %j, naming it, and keeps the host', async (host, problem) => {
+    expect(() => configureEngagementApiHost(host)).toThrow(
+      `configureEngagementApiHost: host ${problem}: expected a host name such as "api.keelmark.app"`,
+    );
+    await make({ apiURL: '' }).setUserPreference('dining', 'hide');
+    expect(urls).toEqual([
+      `https://api.keelmark.app/engagement-general/v1/App/${APP}/updateUserPreference`,
+    ]);
   });
 });
 

@@ -8,7 +8,7 @@ import { UserPreferencesService } from '../services/preferences/UserPreferencesS
 import { GlobalAppSettingsService } from '../services/settings/GlobalAppSettingsService';
 import { KeelmarkClipFeedView, type KeelmarkClipFeedProps } from './ClipFeedView';
 import { withFetchHelpers, type HandlerSlots, type KeelmarkCore } from './core';
-import { defaultEngagementBase } from './defaults';
+import { engagementAppId, engagementBase } from './defaults';
 import { initEngagement } from './initEngagement';
 import { KeelmarkService } from './KeelmarkService';
 import {
@@ -59,10 +59,17 @@ const resubscribers = new WeakMap<KeelmarkInstance, () => void>();
 
 /** Builds one feed instance: its services, engagement client, renderer, views and listeners. */
 export function Keelmark(config: KeelmarkConfig = {}): KeelmarkInstance {
-  const base = config.apiURL ? config.apiURL : defaultEngagementBase();
-  const settingsService = new GlobalAppSettingsService(config.appId, base);
-  const preferencesService = new UserPreferencesService(config.appId, base);
-  const plausibleService = new PlausibleService(config.appId, settingsService);
+  // Read once, here: a base that cannot be read leaves the services without an address, and a
+  // missing app id leaves them without an app, so neither sends anything.
+  const appId = engagementAppId(config.appId);
+  const reading = engagementBase(config.apiURL);
+  if (reading.problem !== undefined) {
+    console.warn(`[Keelmark] ${reading.problem}; the feed sends no request`);
+  }
+  const base = reading.value;
+  const settingsService = new GlobalAppSettingsService(appId, base);
+  const preferencesService = new UserPreferencesService(appId, base);
+  const plausibleService = new PlausibleService(appId, settingsService);
   const fontLoader = new FontLoaderService(
     settingsService,
     config.createEnvironment,
@@ -83,7 +90,7 @@ export function Keelmark(config: KeelmarkConfig = {}): KeelmarkInstance {
     handleFeedAnalytics: toHost,
     handleStoryAnalytics: toHost,
   };
-  if (!config.appId) {
+  if (appId === undefined) {
     handlers.error(KeelmarkError.NO_APP_ID);
   }
 
@@ -107,7 +114,7 @@ export function Keelmark(config: KeelmarkConfig = {}): KeelmarkInstance {
   };
 
   const { engagementService, EngagementComp } = initEngagement({
-    appId: config.appId,
+    appId,
     baseURL: base,
     cacheTTL: 0,
     cacheTTLMinutes: config.cacheTTLMinutes,

@@ -4,7 +4,14 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { fromByteArray, toByteArray } from 'base64-js';
 import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../network';
-import { getFileCache, hasCredentials, readAddress, type FileCacheSpec } from '../../platform';
+import {
+  getFileCache,
+  hasCredentials,
+  readAddress,
+  readServiceBase,
+  settingValue,
+  type FileCacheSpec,
+} from '../../platform';
 
 /** Key-value entries "cachedImages/<file name>" hold each cached picture's expiry (ms). */
 export const IMAGE_CACHE_PREFIX = 'cachedImages/';
@@ -45,16 +52,14 @@ function httpsAddress(address: string) {
     : undefined;
 }
 
-/** "https://host" of an https address, lower-cased; none for anything else. */
-const httpsOrigin = (address: string) => httpsAddress(address)?.origin;
-
-/** Points the cache at another picture host; only an https origin is accepted. */
+/** Points the cache at another picture host: an https origin (a trailing slash goes). */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
-  const origin = httpsOrigin(settings.cdnOrigin);
-  if (!origin || settings.cdnOrigin.replace(/\/$/, '').toLowerCase() !== origin) {
-    throw new Error(`The image CDN origin must be an https origin: ${settings.cdnOrigin}`);
-  }
-  cdnOrigin = origin;
+  cdnOrigin = settingValue(
+    readServiceBase('configureImageCache: cdnOrigin', settings?.cdnOrigin, {
+      example: 'https://cdn.keelmark.com',
+      shape: 'origin',
+    }),
+  );
 }
 
 export function imageCdnOrigin(): string {

@@ -1,3 +1,5 @@
+import { readServiceBase, settingValue } from '../../platform';
+
 /** Where the SDK maker's services live; settings, so a build can point them elsewhere. */
 export interface ServiceHosts {
   /** Origin of the event API ("/api/event"). */
@@ -9,7 +11,7 @@ export interface ServiceHosts {
   layoutService: { uat: string; prod: string; local: string };
 }
 
-const hosts: ServiceHosts = {
+const DEFAULT_HOSTS: ServiceHosts = {
   eventHost: 'https://events.keelmark.app',
   layoutService: {
     uat: 'https://layout-uat.keelmark.app/keelmark/v1',
@@ -18,21 +20,43 @@ const hosts: ServiceHosts = {
   },
 };
 
+const hosts: ServiceHosts = { ...DEFAULT_HOSTS, layoutService: { ...DEFAULT_HOSTS.layoutService } };
+
 export function getServiceHosts(): ServiceHosts {
   return hosts;
 }
 
+/**
+ * Points some services elsewhere; a key left out keeps its value. Every given base is read
+ * first (a trailing slash goes), so one that cannot be read throws and changes none.
+ */
 export function configureServiceHosts(
   next: Partial<Omit<ServiceHosts, 'layoutService'>> & {
     layoutService?: Partial<ServiceHosts['layoutService']>;
   },
 ): void {
-  if (next.eventHost) {
-    hosts.eventHost = next.eventHost;
+  const read = (name: string, given: unknown, kept: string, example: string) =>
+    given === undefined
+      ? kept
+      : settingValue(
+          readServiceBase(`configureServiceHosts: ${name}`, given, {
+            example,
+            // "local" is read by development builds only (below): it may be loopback http.
+            loopbackHttp: name === 'layoutService.local' ? 'always' : 'development',
+          }),
+        );
+  const eventHost = read('eventHost', next.eventHost, hosts.eventHost, DEFAULT_HOSTS.eventHost);
+  const layoutService = { ...hosts.layoutService };
+  for (const environment of ['uat', 'prod', 'local'] as const) {
+    layoutService[environment] = read(
+      `layoutService.${environment}`,
+      next.layoutService?.[environment],
+      layoutService[environment],
+      DEFAULT_HOSTS.layoutService[environment],
+    );
   }
-  if (next.layoutService) {
-    hosts.layoutService = { ...hosts.layoutService, ...next.layoutService };
-  }
+  hosts.eventHost = eventHost;
+  hosts.layoutService = layoutService;
 }
 
 /**

@@ -3,7 +3,7 @@
 // cache, single posts, interaction queue and its requests, formats).
 import type { AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../../../platform';
-import { createServiceClient, describeFailure, seg } from '../http';
+import { createServiceClient, describeFailure, seg, withoutAppId } from '../http';
 import { readEntry } from '../storage';
 import {
   LAST_FETCH_KEY,
@@ -39,7 +39,7 @@ const QUEUE_SEND_SIZE = 5;
  */
 export class EngagementService {
   appId: string | undefined;
-  readonly baseURL: string;
+  readonly baseURL: string | undefined;
   readonly messageTypeId: number;
   readonly cacheTTL: number;
   readonly cacheTTLMinutes: number | undefined;
@@ -71,10 +71,11 @@ export class EngagementService {
     this.environment = String(options.baseURL).includes('uat') ? 'UAT' : 'PROD';
     this.sessionId = `sess_${Math.random().toString(36).substring(2)}_${Date.now()}`;
     const requestScope = JSON.stringify([options.baseURL, options.apiKey ?? '']);
-    this.networkClient = createServiceClient(options.baseURL, {
-      apikey: options.apiKey ?? '',
-      'Content-Type': 'application/json',
-    });
+    this.networkClient = createServiceClient(
+      options.baseURL,
+      { apikey: options.apiKey ?? '', 'Content-Type': 'application/json' },
+      withoutAppId(() => this.appId),
+    );
     this.contentAsker = {
       networkClient: this.networkClient,
       requestScope,

@@ -86,7 +86,8 @@ export interface QueuedInteraction extends InteractionEvent {
 
 export interface EngagementServiceOptions {
   appId?: string;
-  baseURL: string;
+  /** None when the host's address could not be read: then nothing is sent. */
+  baseURL: string | undefined;
   apiKey?: string;
   messageTypeId?: number;
   /** Freshness of the in-memory inbox lists, in ms. */

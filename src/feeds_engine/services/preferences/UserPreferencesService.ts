@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
-import { createServiceClient, seg } from '../http';
+import { createServiceClient, seg, withoutAppId } from '../http';
 
 export interface PreferenceEntry {
   categoryId: string;
@@ -23,9 +23,13 @@ export class UserPreferencesService {
 
   constructor(
     readonly appId: string | undefined,
-    readonly apiUrl: string,
+    readonly apiUrl: string | undefined,
   ) {
-    this.client = createServiceClient(apiUrl);
+    this.client = createServiceClient(
+      apiUrl,
+      undefined,
+      withoutAppId(() => this.appId),
+    );
   }
 
   setReservationData(reservationId: string | undefined): void {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createServiceClient, seg } from '../http';
+import { createServiceClient, seg, withoutAppId } from '../http';
 
 /** One entry of the global settings answer. */
 export interface GlobalSettingEntry {
@@ -26,15 +26,19 @@ export function dataTypeConverter(value: string, dataType?: string | null): unkn
 /** The app's global settings from the engagement service, loaded once per instance. */
 export class GlobalAppSettingsService {
   readonly appId: string | undefined;
-  readonly apiUrl: string;
+  readonly apiUrl: string | undefined;
   haveGlobalSettingsBeenLoaded = false;
   private readonly client: AxiosInstance;
   private readonly settings = new Map<string, unknown>();
 
-  constructor(appId: string | undefined, apiUrl: string) {
+  constructor(appId: string | undefined, apiUrl: string | undefined) {
     this.appId = appId;
     this.apiUrl = apiUrl;
-    this.client = createServiceClient(apiUrl);
+    this.client = createServiceClient(
+      apiUrl,
+      undefined,
+      withoutAppId(() => this.appId),
+    );
   }
 
   /**

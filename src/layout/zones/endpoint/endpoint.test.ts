@@ -85,6 +85,36 @@ describe('addresses', () => {
   });
 });
 
+describe('configureEndpointHosts', () => {
+  it.each([`https://${ZONES_ENDPOINT_HOST}`, `${ZONES_ENDPOINT_HOST.toUpperCase()}/`])(
+    'reads %s as the host',
+    async host => {
+      configureEndpointHosts([host]);
+      const { result, request } = run({ url: SHIP_STATUS_URL, fromCache: false });
+      await expect(result).resolves.toBeDefined();
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[unknown, string]>([
+    [[`http://${ZONES_ENDPOINT_HOST}`], `hosts[0] "http://${ZONES_ENDPOINT_HOST}" is plain http`],
+    [
+      [ZONES_ENDPOINT_HOST, `${ZONES_ENDPOINT_HOST}/v1`],
+      `hosts[1] "${ZONES_ENDPOINT_HOST}/v1" names more than a host`,
+    ],
+    [[''], 'hosts[0] is empty'],
+    [[42], 'hosts[0] is a number, not a text'],
+  ])('refuses %j, naming the entry, and keeps the hosts allowed before', async (hosts, problem) => {
+    configureEndpointHosts([]);
+    expect(() => configureEndpointHosts(hosts as string[])).toThrow(
+      `configureEndpointHosts: ${problem}`,
+    );
+    const { result, request } = run({ url: SHIP_STATUS_URL });
+    await expect(result).rejects.toBeInstanceOf(EndpointNotAllowedError);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
 // Read as the network stack reads them, also where React Native's own URL class is the global.
 describe.each([
   ['the standard URL', () => URL],

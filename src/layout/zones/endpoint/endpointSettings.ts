@@ -1,13 +1,25 @@
-import { hasCredentials, readAddress } from '../../../platform';
+import {
+  hasCredentials,
+  readAddress,
+  readEach,
+  readHostName,
+  settingValue,
+} from '../../../platform';
 
 // Which hosts screens may call through an endpoint zone. A setting, empty by default: an
 // address from a screen definition reaches no host the app has not named.
 let allowedHosts: readonly string[] = [];
 
+/**
+ * Host names, each also taken as its https origin or with a trailing slash; a list with any
+ * other entry (a path, plain http, a blank) throws and keeps the hosts that were allowed.
+ */
 export function configureEndpointHosts(hosts: readonly string[]): void {
-  allowedHosts = hosts
-    .map(host => (typeof host === 'string' ? host.trim().toLowerCase() : ''))
-    .filter(host => host !== '');
+  allowedHosts = settingValue(
+    readEach(hosts, 'configureEndpointHosts: hosts', (name, host) =>
+      readHostName(name, host, { example: 'guest-services.example' }),
+    ),
+  );
 }
 
 export const endpointHosts = (): readonly string[] => allowedHosts;
@@ -22,6 +34,7 @@ export function isAllowedEndpoint(url: string): boolean {
     parsed !== null &&
     parsed.protocol === 'https:' &&
     !hasCredentials(parsed) &&
-    allowedHosts.includes(parsed.hostname)
+    // A host named with a port allows that port only.
+    (allowedHosts.includes(parsed.hostname) || allowedHosts.includes(parsed.host))
   );
 }
