@@ -1,4 +1,11 @@
-import React, { memo, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import React, {
+  memo,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
