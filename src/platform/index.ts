@@ -112,6 +112,8 @@ export { currentState, keyboardScrollRegion, pressedState } from './controlState
 export { stateForRole } from './stateForRole';
 export { useRovingFocus } from './rovingFocus';
 export type { RovingGroup, RovingMemberProps, RovingMembers } from './rovingFocusTypes';
+export { resetViewHeadings, useViewHeading } from './viewHeading';
+export type { ViewHeadingProps } from './viewHeadingTypes';
 export type { ControlStateProps, ScrollRegionProps } from './controlStateTypes';
 export { getSecureStore } from './SecureStore';
 export { SECURE_STORE_MODULE } from './secureStoreTypes';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { oneStopAt, pressKey, tabIndexes, walkWithArrows } from '../../jest/rovingKeys.web';
 import { stateForRole, useRovingFocus } from './index';
@@ -24,6 +24,8 @@ function Group({
     choose: arrowsChoose ? setSelected : undefined,
     disabled: index => disabled.includes(index),
   });
+  // Both kinds of touchable: each keeps its own key handler for its press.
+  const Member = role === 'tab' ? Pressable : TouchableOpacity;
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Before" />
@@ -32,7 +34,7 @@ function Group({
         accessibilityLabel="Ports"
       >
         {NAMES.map((name, index) => (
-          <Pressable
+          <Member
             key={name}
             accessibilityRole={role}
             accessibilityLabel={name}
@@ -42,7 +44,7 @@ function Group({
             {...member(index)}
           >
             <Text>{name}</Text>
-          </Pressable>
+          </Member>
         ))}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="After" />

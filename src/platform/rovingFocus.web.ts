@@ -102,7 +102,7 @@ export function useRovingFocus({ count, selected, choose, disabled }: RovingGrou
   return (index: number): RovingMemberProps => ({
     tabIndex: index === stop ? 0 : -1,
     ref: refOf(index),
-    onKeyDown: onKeyDown(index),
+    onKeyDownCapture: onKeyDown(index),
     onBlur,
   });
 }

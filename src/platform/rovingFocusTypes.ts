@@ -20,7 +20,8 @@ export interface RovingGroup {
 export interface RovingMemberProps {
   tabIndex?: 0 | -1;
   ref?: (node: unknown) => void;
-  onKeyDown?: (event: unknown) => void;
+  // Caught on the way down: the web toolkit's touchables keep `onKeyDown` for their own press.
+  onKeyDownCapture?: (event: unknown) => void;
   onBlur?: (event: unknown) => void;
 }
 

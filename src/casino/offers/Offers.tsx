@@ -190,6 +190,8 @@ export function Offers(): React.JSX.Element {
         headerTitle={asText(offersContent.offerTitle) || t('offers.page_title')}
         headerStyle={{ color: colors.titleBlack }}
         backButtonHandler={onClickBackButton}
+        // After Refresh the body changes under the header, and its Refresh is gone.
+        view={!ready ? 'loading' : failed ? 'failed' : 'loaded'}
       />
       {body}
     </View>
