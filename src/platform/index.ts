@@ -151,6 +151,7 @@ export type { BundleEngine } from './BundleEngine';
 export { installBundleEngineFake } from './bundleEngineFake';
 export type { BundleEngineFake } from './bundleEngineFake';
 export { ModalFrame } from './ModalFrame';
+export { firstFocusProps } from './firstFocus';
 export type { ModalFrameProps } from './modalFrameTypes';
 export { sheetRouteLayout } from './sheetRoute';
 export { toastsInertWhileHidden } from './hiddenToasts';
