@@ -110,6 +110,8 @@ export { configureAppLinkSchemes, isOpenableContentLink, isOpenableLink } from '
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { currentState, keyboardScrollRegion, pressedState } from './controlState';
 export { stateForRole } from './stateForRole';
+export { loadingPlaceholder } from './loadingPlaceholder';
+export type { LoadingPlaceholderProps } from './loadingPlaceholder';
 export { useRovingFocus } from './rovingFocus';
 export type { RovingGroup, RovingMemberProps, RovingMembers } from './rovingFocusTypes';
 export { resetViewHeadings, useViewHeading } from './viewHeading';

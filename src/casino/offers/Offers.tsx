@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { loadingPlaceholder } from '../../platform';
 import { GET_OFFERS, fetchOffers, useIsUserOnShip } from '../services';
 import { asText, loadNativePropsFromStorage, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../analytics';
@@ -58,8 +59,9 @@ export function OffersEmptyState(): React.JSX.Element {
 /** Two card outlines while the offers load. */
 export function OfferBrowseShimmer(): React.JSX.Element {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <View testID="offer-browse-shimmer">
+    <View testID="offer-browse-shimmer" {...loadingPlaceholder(t('loading'))}>
       {[0, 1].map(card => (
         <View key={card} style={styles.shimmerCard}>
           <ShimmerBlock height={164} />

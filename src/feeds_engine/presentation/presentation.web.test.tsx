@@ -91,4 +91,10 @@ describe('presentations in the browser build', () => {
     ]);
     expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 335 900');
   });
+
+  it('says "Loading" once for the whole skeleton', () => {
+    render(<EngagementCompGhost />);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
 });
