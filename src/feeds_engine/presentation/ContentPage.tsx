@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -27,7 +28,7 @@ import type { EngagementDocument } from '../renderer/types';
 import { useFeedContext } from './FeedContext';
 import { PageVideo, type PageVideoHandle } from '../../platform';
 import { ProgressBar } from './ProgressBar';
-import { runPageTapRule } from './pageTapRule';
+import { pageTapKind, runPageTapRule } from './pageTapRule';
 import type { MediaSettings, PageArea, PageRecord } from './pageTypes';
 
 const MEDIA_DEFAULTS: Required<MediaSettings> = {
@@ -94,6 +95,8 @@ function Area({ area, onPress, testID }: { area: PageArea; onPress: () => void; 
     <Pressable
       style={[styles.area, { justifyContent: JUSTIFY[alignment] ?? 'flex-start' }]}
       onPress={onPress}
+      // A pointer's way to the page's tap: the keyboard has the page's one button.
+      tabIndex={-1}
       testID={testID}
     >
       {area.element ?? null}
@@ -105,18 +108,53 @@ export interface ContentPageContainersProps {
   containerPadding: ViewStyle;
   containers: PageRecord;
   onPress: (card: CardContextValue) => void;
+  /** The page plays a video, paused now or not: then a tap without an action pauses or plays. */
+  isVideo?: boolean;
+  paused?: boolean;
+  /** The video's progress strip is a pause button of its own. */
+  stripPauses?: boolean;
 }
 
-/** The page's top, middle and bottom block areas, each an equal share of the height. */
+/** The name of the page's one keyboard control, or none when a tap on the page does nothing. */
+function pageButtonName(kind: 'open' | 'pause' | undefined, name: unknown, paused: boolean) {
+  if (kind === 'pause') {
+    return paused ? 'Play video' : 'Pause video';
+  }
+  if (kind === 'open') {
+    return typeof name === 'string' && name.trim() !== '' ? name : 'Open';
+  }
+  return undefined;
+}
+
+/**
+ * The page's top, middle and bottom block areas, each an equal share of the height. A tap on
+ * any of them is the page's tap; the keyboard reaches it as one button behind them.
+ */
 export function ContentPageContainers({
   containerPadding,
   containers,
   onPress,
+  isVideo = false,
+  paused = false,
+  stripPauses = false,
 }: ContentPageContainersProps) {
   const card = useCardContext();
+  const engagement = useEngagementContext();
   const press = () => onPress(card);
+  const kind = pageTapKind(card, engagement, isVideo);
+  const buttonName =
+    kind === 'pause' && stripPauses ? undefined : pageButtonName(kind, card.name, paused);
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      {buttonName ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonName}
+          onPress={press}
+          style={[StyleSheet.absoluteFill, focusInside]}
+          testID="page-button"
+        />
+      ) : null}
       <View style={[styles.column, containerPadding]}>
         <Area area={containers.topContainer} onPress={press} testID="page-area-top" />
         <Area area={containers.middleContainer} onPress={press} testID="page-area-middle" />
@@ -198,11 +236,20 @@ export const ContentPage = memo(function ContentPage({ page, isActive }: Content
             testID="page-picture"
           />
         ) : null}
-        <ContentPageContainers containerPadding={padding} containers={page} onPress={onPress} />
+        <ContentPageContainers
+          containerPadding={padding}
+          containers={page}
+          onPress={onPress}
+          isVideo={isVideo}
+          paused={paused || !isActive}
+          stripPauses={isVideo && settings.showProgressBar}
+        />
         {isVideo && settings.showProgressBar ? (
           <Pressable
             style={[styles.progressStrip, background?.progressBarContainerStyle as ViewStyle]}
             onPress={togglePause}
+            accessibilityRole="button"
+            accessibilityLabel={paused || !isActive ? 'Play video' : 'Pause video'}
             testID="progress-strip"
           >
             <ProgressBar
@@ -225,6 +272,12 @@ function stripUndefined<T extends object>(record: T | undefined): Partial<T> {
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as Partial<T>;
 }
+
+// The page clips what overflows it: the focus ring of its full-size button is drawn inside.
+const focusInside = Platform.select({
+  web: { outlineOffset: -4 } as ViewStyle,
+  default: undefined,
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },

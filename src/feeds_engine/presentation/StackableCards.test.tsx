@@ -256,6 +256,41 @@ describe('the tap rule of a page', () => {
     expect(heard).toEqual([]);
     expect(handleNavigateToPost).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a page with a story: one button named by the page',
+      page('s1', picture, { story, actions: { type: 'story' } }),
+      ['Page s1'],
+    ],
+    ['a video page: its strip pauses and plays', page('s1', video()), ['Pause video']],
+    [
+      'a video page without a strip: its own button does',
+      page('s1', video({ showProgressBar: false })),
+      ['Pause video'],
+    ],
+    ['a picture page without an action: none', page('s1', picture), []],
+  ])('the keyboard meets the tap once: %s', (_what, block, names) => {
+    render(<Comp json={stacked(block)} stacked />);
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map(button => button.props.accessibilityLabel)).toEqual(names);
+    // The areas take the pointer's taps only: no role, no stop of their own.
+    for (const area of ['top', 'middle', 'bottom']) {
+      const node = screen.getByTestId(`page-area-${area}`);
+      expect([node.props.accessibilityRole, node.props.tabIndex]).toEqual([undefined, -1]);
+    }
+    if (names.length > 0) {
+      fireEvent.press(buttons[0]!);
+      act(() => {
+        jest.advanceTimersByTime(300);
+      });
+      if (names[0] === 'Pause video') {
+        expect(screen.getByRole('button', { name: 'Play video' })).toBeOnTheScreen();
+      } else {
+        expect(handleNavigateToPost).toHaveBeenCalledTimes(1);
+      }
+    }
+  });
 });
 
 describe('a new set of pages', () => {
