@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 
 // The keyboard of one tab list or radio group in the browser: a single Tab stop, and arrow
 // keys, Home and End that move within it and come round at the ends.
@@ -39,10 +39,15 @@ const KEYS: readonly (readonly [string, (from: number, count: number) => number]
 
 /**
  * Walks the group with the keys from its stop: after each key the focus and the one Tab stop
- * are on the member it lands on, chosen as it lands for radios, the choice left for tabs.
- * Answers where each key landed.
+ * are on the member it lands on, chosen as it lands for radios (once a choice that is stored
+ * shows), the choice left for tabs. Answers where each key landed.
  */
-export function walkWithArrows({ members, stop, chooses, chosen }: RovingWalk): number[] {
+export async function walkWithArrows({
+  members,
+  stop,
+  chooses,
+  chosen,
+}: RovingWalk): Promise<number[]> {
   const first = members();
   const count = first.length;
   expect(tabIndexes(first)).toEqual(oneStopAt(count, stop));
@@ -56,7 +61,8 @@ export function walkWithArrows({ members, stop, chooses, chosen }: RovingWalk): 
     const now = members();
     expect(document.activeElement).toBe(now[at]);
     expect(tabIndexes(now)).toEqual(oneStopAt(count, at));
-    expect(now.findIndex(chosen)).toBe(chooses ? at : chosenBefore);
+    const expected = chooses ? at : chosenBefore;
+    await waitFor(() => expect(members().findIndex(chosen)).toBe(expected));
     landed.push(at);
   }
   return landed;

@@ -62,9 +62,9 @@ describe('a group with one Tab stop', () => {
     ['a tab list: arrows move the focus only', 'tab', 2, false],
     ['a radio group: arrows choose as they move', 'radio', 1, true],
     ['a radio group with nothing chosen: the first member is the stop', 'radio', -1, true],
-  ] as const)('%s', (_what, role, initial, arrowsChoose) => {
+  ] as const)('%s', async (_what, role, initial, arrowsChoose) => {
     render(<Group role={role} initial={initial} arrowsChoose={arrowsChoose} />);
-    walkWithArrows({
+    await walkWithArrows({
       members: membersOf(role),
       stop: Math.max(initial, 0),
       chooses: arrowsChoose,

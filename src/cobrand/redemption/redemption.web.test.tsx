@@ -122,7 +122,7 @@ describe('the amount and its confirmation from the keyboard', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('the two amounts are one named radio group: one Tab stop, an arrow chooses', () => {
+  it('the two amounts are one named radio group: one Tab stop, an arrow chooses', async () => {
     const chosen = jest.fn();
     render(
       <BrandProvider initBrand="Corvane">
@@ -135,7 +135,7 @@ describe('the amount and its confirmation from the keyboard', () => {
       </BrandProvider>,
     );
     const group = screen.getByRole('radiogroup', { name: 'Amount to redeem' });
-    walkWithArrows({
+    await walkWithArrows({
       members: () => within(group).getAllByRole('radio'),
       stop: 0,
       chooses: true,

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { walkWithArrows } from '../../../../jest/rovingKeys.web';
+import { useAppStore } from '../../frame';
+import { BrandProvider, initLocalisations } from '../../ui';
+import { SearchByDateOrMonth, SortAndFilter } from '../index';
+
+// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+const initial = useAppStore.getState();
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+beforeAll(() => initLocalisations());
+afterEach(() => useAppStore.setState(initial, true));
+
+async function open(route: 'SortAndFilter' | 'SearchByDateOrMonth') {
+  render(
+    <BrandProvider initBrand="Corvane">
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Sailings">{() => <Text>sailings list</Text>}</Stack.Screen>
+          <Stack.Screen name="SortAndFilter" component={SortAndFilter} />
+          <Stack.Screen name="SearchByDateOrMonth" component={SearchByDateOrMonth} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BrandProvider>,
+  );
+  await screen.findByText('sailings list');
+  act(() => nav.navigate(route));
+}
+
+describe('the sailing filters from the keyboard', () => {
+  it('the dates screen: two tabs in a tab list, the shown one selected; arrows move, Enter shows', async () => {
+    await open('SearchByDateOrMonth');
+    const list = await screen.findByRole('tablist');
+    expect(within(list).getByRole('tab', { name: 'Search by month', selected: true })).toBeTruthy();
+    expect(
+      within(list).getByRole('tab', { name: 'Search by dates', selected: false }),
+    ).toBeTruthy();
+    await walkWithArrows({
+      members: () => within(list).getAllByRole('tab'),
+      stop: 0,
+      chooses: false,
+      chosen: tab => tab.getAttribute('aria-selected') === 'true',
+    });
+  });
+
+  it('the sort: one Tab stop, an arrow chooses the order', async () => {
+    await open('SortAndFilter');
+    const group = await screen.findByRole('radiogroup');
+    await walkWithArrows({
+      members: () => within(group).getAllByRole('radio'),
+      stop: 0,
+      chooses: true,
+      chosen: radio => radio.getAttribute('aria-checked') === 'true',
+    });
+    expect(useAppStore.getState().selectedSailingFilters?.selectedSort).toBe('ASC');
+  });
+});
