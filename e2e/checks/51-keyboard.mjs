@@ -87,6 +87,11 @@ async function walkGroup(page, { what, group, role, chooses }) {
   await expectFocusOn(page, members.nth(chooses ? at : stop), `${what}, back with Shift+Tab`);
 }
 
+const walkTabs = (page, what, group) =>
+  walkGroup(page, { what, group, role: 'tab', chooses: false });
+const walkRadios = (page, what, group) =>
+  walkGroup(page, { what, group, role: 'radio', chooses: true });
+
 /** Enter on a control, and the focus is on the heading named `heading` once it shows. */
 async function enterAndExpectHeading(page, control, heading, what) {
   await visible(control).waitFor({ timeout: 20000 });
@@ -95,23 +100,24 @@ async function enterAndExpectHeading(page, control, heading, what) {
   await expectFocusOn(page, visible(page.getByRole('heading', { name: heading })), what);
 }
 
+/** One view after another, each entered with Enter on a control: `[control, heading, what]`. */
+async function throughViews(page, steps) {
+  for (const [control, heading, what] of steps) {
+    await enterAndExpectHeading(page, control, heading, what);
+  }
+}
+
 const props = record => encodeURIComponent(JSON.stringify(record));
 
 export const checks = {
   async 'the feed: the tags and a poll'({ page, base }) {
     await open(page, base, '?surface=Dev_KeelmarkFeed');
-    await walkGroup(page, {
-      what: 'the feed tags',
-      group: page.getByRole('tablist'),
-      role: 'tab',
-      chooses: false,
-    });
-    await walkGroup(page, {
-      what: 'the port poll',
-      group: page.getByRole('radiogroup', { name: 'Which port do you look forward to?' }),
-      role: 'radio',
-      chooses: true,
-    });
+    await walkTabs(page, 'the feed tags', page.getByRole('tablist'));
+    await walkRadios(
+      page,
+      'the port poll',
+      page.getByRole('radiogroup', { name: 'Which port do you look forward to?' }),
+    );
   },
 
   async 'casino: the dates tabs and the sort'({ page, base }) {
@@ -122,20 +128,10 @@ export const checks = {
     await expectVisible(page, '25 Sailings');
     await visible(page.getByRole('button', { name: 'Sort & Filter', exact: true })).click();
     const filters = visible(page.getByTestId('sort-and-filter'));
-    await walkGroup(page, {
-      what: 'the sort',
-      group: filters.getByRole('radiogroup'),
-      role: 'radio',
-      chooses: true,
-    });
+    await walkRadios(page, 'the sort', filters.getByRole('radiogroup'));
     await filters.getByRole('button', { name: 'All dates' }).click();
     const dates = visible(page.getByTestId('search-by-date-or-month'));
-    await walkGroup(page, {
-      what: 'the dates tabs',
-      group: dates.getByRole('tablist'),
-      role: 'tab',
-      chooses: false,
-    });
+    await walkTabs(page, 'the dates tabs', dates.getByRole('tablist'));
     await dates.getByRole('tab', { name: 'Search by month', selected: true }).waitFor();
   },
 
@@ -145,18 +141,8 @@ export const checks = {
       base,
       `?surface=Loyalty_Cobrand&props=${props({ showNonCardholderHub: true })}`,
     );
-    await walkGroup(page, {
-      what: 'the card tabs',
-      group: visible(page.getByRole('tablist')),
-      role: 'tab',
-      chooses: false,
-    });
-    await walkGroup(page, {
-      what: 'the value estimator',
-      group: visible(page.getByRole('radiogroup')),
-      role: 'radio',
-      chooses: true,
-    });
+    await walkTabs(page, 'the card tabs', visible(page.getByRole('tablist')));
+    await walkRadios(page, 'the value estimator', visible(page.getByRole('radiogroup')));
 
     await open(
       page,
@@ -165,12 +151,11 @@ export const checks = {
     );
     await visible(page.getByRole('button', { name: 'Redeem Points' })).click({ timeout: 20000 });
     await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();
-    await walkGroup(page, {
-      what: 'the amounts',
-      group: visible(page.getByRole('radiogroup', { name: 'Amount to redeem' })),
-      role: 'radio',
-      chooses: true,
-    });
+    await walkRadios(
+      page,
+      'the amounts',
+      visible(page.getByRole('radiogroup', { name: 'Amount to redeem' })),
+    );
   },
 
   async 'layout screen: the product tabs'({ page, base }) {
@@ -179,12 +164,7 @@ export const checks = {
       base,
       `?surface=Dev_LayoutScreen&props=${props({ screenId: 'product', blocks: 1 })}`,
     );
-    await walkGroup(page, {
-      what: 'the product tabs',
-      group: page.getByRole('tablist'),
-      role: 'tab',
-      chooses: false,
-    });
+    await walkTabs(page, 'the product tabs', page.getByRole('tablist'));
   },
 
   async 'co-brand: each redemption step and "Are you sure?" from the keyboard'({ page, base }) {
@@ -199,18 +179,14 @@ export const checks = {
       base,
       `?surface=Loyalty_Cobrand&props=${props({ accountId: 'member-bonus-earned' })}`,
     );
-    await enterAndExpectHeading(
-      page,
-      page.getByRole('button', { name: 'Redeem Points' }),
-      'Redeem Rewards',
-      'the rewards step',
-    );
-    await enterAndExpectHeading(
-      page,
-      page.getByRole('button', { name: 'Redeem for onboard credit' }),
-      'Redeem for Onboard Credit',
-      'the amount step',
-    );
+    await throughViews(page, [
+      [page.getByRole('button', { name: 'Redeem Points' }), 'Redeem Rewards', 'the rewards step'],
+      [
+        page.getByRole('button', { name: 'Redeem for onboard credit' }),
+        'Redeem for Onboard Credit',
+        'the amount step',
+      ],
+    ]);
     await visible(page.getByRole('radio', { name: /Use entire available amount/ })).focus();
     await page.keyboard.press('Space');
     const redeem = visible(page.getByRole('button', { name: 'Redeem', exact: true }));
@@ -288,30 +264,17 @@ export const checks = {
   async 'commerce kit: list, product, cart and back, each on its heading'({ page, base }) {
     await open(page, base, '?surface=Dev_CommerceKit');
     const index = page.getByTestId('kit-product-index');
-    await enterAndExpectHeading(
-      page,
-      index.getByLabel('Lagoon Beach Towel', { exact: true }),
-      'Lagoon Beach Towel',
-      'the product',
-    );
-    await enterAndExpectHeading(
-      page,
-      page.getByRole('button', { name: 'Add to Cart' }),
-      'Items In Your Cart',
-      'the cart',
-    );
-    await enterAndExpectHeading(
-      page,
-      page.getByRole('button', { name: 'Back to the product' }),
-      'Lagoon Beach Towel',
-      'back to the product',
-    );
-    await enterAndExpectHeading(
-      page,
-      page.getByRole('button', { name: 'Back to the products' }),
-      'Boutique',
-      'back to the list',
-    );
+    const button = name => page.getByRole('button', { name });
+    await throughViews(page, [
+      [
+        index.getByLabel('Lagoon Beach Towel', { exact: true }),
+        'Lagoon Beach Towel',
+        'the product',
+      ],
+      [button('Add to Cart'), 'Items In Your Cart', 'the cart'],
+      [button('Back to the product'), 'Lagoon Beach Towel', 'back to the product'],
+      [button('Back to the products'), 'Boutique', 'back to the list'],
+    ]);
   },
 
   async 'the stacked feed: a page is one named stop, the first page too'({ page, base }) {

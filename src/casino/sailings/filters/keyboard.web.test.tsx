@@ -1,12 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { walkWithArrows } from '../../../../jest/rovingKeys.web';
 import { useAppStore } from '../../frame';
-import { BrandProvider, initLocalisations } from '../../ui';
-import { SearchByDateOrMonth, SortAndFilter } from '../index';
+import { initLocalisations } from '../../ui';
+import { FilterStack, filterNavigation } from './testHarness';
 
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
@@ -16,26 +13,14 @@ globalThis.ResizeObserver ??= class {
 };
 
 const initial = useAppStore.getState();
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeAll(() => initLocalisations());
 afterEach(() => useAppStore.setState(initial, true));
 
 async function open(route: 'SortAndFilter' | 'SearchByDateOrMonth') {
-  render(
-    <BrandProvider initBrand="Corvane">
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Sailings">{() => <Text>sailings list</Text>}</Stack.Screen>
-          <Stack.Screen name="SortAndFilter" component={SortAndFilter} />
-          <Stack.Screen name="SearchByDateOrMonth" component={SearchByDateOrMonth} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BrandProvider>,
-  );
+  render(<FilterStack />);
   await screen.findByText('sailings list');
-  act(() => nav.navigate(route));
+  act(() => filterNavigation.navigate(route));
 }
 
 describe('the sailing filters from the keyboard', () => {
