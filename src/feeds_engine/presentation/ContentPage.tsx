@@ -9,7 +9,6 @@ import React, {
 } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -28,7 +27,8 @@ import type { EngagementDocument } from '../renderer/types';
 import { useFeedContext } from './FeedContext';
 import { PageVideo, type PageVideoHandle } from '../../platform';
 import { ProgressBar } from './ProgressBar';
-import { pageTapKind, runPageTapRule } from './pageTapRule';
+import { runPageTapRule } from './pageTapRule';
+import { PageButton } from './PageButton';
 import type { MediaSettings, PageArea, PageRecord } from './pageTypes';
 
 const MEDIA_DEFAULTS: Required<MediaSettings> = {
@@ -115,17 +115,6 @@ export interface ContentPageContainersProps {
   stripPauses?: boolean;
 }
 
-/** The name of the page's one keyboard control, or none when a tap on the page does nothing. */
-function pageButtonName(kind: 'open' | 'pause' | undefined, name: unknown, paused: boolean) {
-  if (kind === 'pause') {
-    return paused ? 'Play video' : 'Pause video';
-  }
-  if (kind === 'open') {
-    return typeof name === 'string' && name.trim() !== '' ? name : 'Open';
-  }
-  return undefined;
-}
-
 /**
  * The page's top, middle and bottom block areas, each an equal share of the height. A tap on
  * any of them is the page's tap; the keyboard reaches it as one button behind them.
@@ -139,22 +128,10 @@ export function ContentPageContainers({
   stripPauses = false,
 }: ContentPageContainersProps) {
   const card = useCardContext();
-  const engagement = useEngagementContext();
   const press = () => onPress(card);
-  const kind = pageTapKind(card, engagement, isVideo);
-  const buttonName =
-    kind === 'pause' && stripPauses ? undefined : pageButtonName(kind, card.name, paused);
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      {buttonName ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonName}
-          onPress={press}
-          style={[StyleSheet.absoluteFill, focusInside]}
-          testID="page-button"
-        />
-      ) : null}
+      <PageButton onPress={press} isVideo={isVideo} paused={paused} stripPauses={stripPauses} />
       <View style={[styles.column, containerPadding]}>
         <Area area={containers.topContainer} onPress={press} testID="page-area-top" />
         <Area area={containers.middleContainer} onPress={press} testID="page-area-middle" />
@@ -272,12 +249,6 @@ function stripUndefined<T extends object>(record: T | undefined): Partial<T> {
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as Partial<T>;
 }
-
-// The page clips what overflows it: the focus ring of its full-size button is drawn inside.
-const focusInside = Platform.select({
-  web: { outlineOffset: -4 } as ViewStyle,
-  default: undefined,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },

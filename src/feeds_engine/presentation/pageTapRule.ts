@@ -9,25 +9,6 @@ const text = (value: unknown): string | undefined =>
       : String(value);
 
 /**
- * What a tap on a whole page does, as `runPageTapRule` decides it: open its story or action,
- * pause or play its video, or nothing. The keyboard's one control of the page says which.
- */
-export function pageTapKind(
-  card: CardContextValue,
-  engagement: EngagementContextValue,
-  isVideo = false,
-): 'open' | 'pause' | undefined {
-  const actions = card.cardActions;
-  if (actions?.type) {
-    if (actions.type === 'story' && card.story) {
-      return engagement.handleNavigateToPost ? 'open' : undefined;
-    }
-    return engagement.handleAction && actions.value ? 'open' : undefined;
-  }
-  return isVideo ? 'pause' : undefined;
-}
-
-/**
  * The tap rule of a whole page (stacked page or product page). `togglePause` is absent where
  * the page has no video to pause; `isVideo` decides what a tap without an action does.
  */

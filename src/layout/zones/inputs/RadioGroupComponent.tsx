@@ -10,12 +10,11 @@ import {
   type Store,
 } from '../../../async_state';
 import { withDataArray, withDataText } from '../../../binding';
-import { useRovingFocus } from '../../../platform';
 import { layoutComponent, Publish } from '../compose';
 import { FormRadioSelect, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import { radioOptions, valuesRuntype } from './inputModel';
-import { RadioKeysContext } from './radioKeys';
+import { RadioKeysProvider, useRadioGroupKeys } from './radioKeys';
 
 const TAGS: readonly string[] = Object.freeze(['RadioGroup']);
 const NO_VALUES: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
@@ -67,31 +66,18 @@ function BaseRadioGroupComponent(props: Props) {
     () => ({ groupName: name ?? '', options: radioOptions(values, name, formValues) }),
     [name, values, formValues],
   );
-  // The buttons take one Tab stop; an arrow chooses the option it moves to, as a tap does.
-  const { options } = value;
-  const usable = (index: number) => {
-    const option = options[index]?.value;
-    return typeof option === 'string' && option !== '';
-  };
-  const member = useRovingFocus({
-    count: options.length,
-    selected: options.findIndex(option => option.selected),
-    choose: index => own.dispatch(FormRadioSelect.create(options[index]!.value)),
-    disabled: index => !usable(index),
-  });
-  const radioKeys = (option: unknown) => {
-    const index = options.findIndex(candidate => candidate.value === option);
-    return index >= 0 && usable(index) ? member(index) : undefined;
-  };
+  const radioKeys = useRadioGroupKeys(value.options, option =>
+    own.dispatch(FormRadioSelect.create(option)),
+  );
   const view = zoneViewProps(props);
   return (
     <ZoneView {...view} extra={{ accessibilityRole: 'radiogroup', ...view.extra }}>
       <NestedStoreProvider store={own} tag={tag}>
-        <RadioKeysContext.Provider value={radioKeys}>
+        <RadioKeysProvider value={radioKeys}>
           <Publish tags={TAGS} value={value}>
             {children}
           </Publish>
-        </RadioKeysContext.Provider>
+        </RadioKeysProvider>
       </NestedStoreProvider>
     </ZoneView>
   );

@@ -1,11 +1,18 @@
-import { createContext, useContext } from 'react';
-import type { RovingMemberProps } from '../../../platform';
+import type { ReactNode } from 'react';
+import type { RadioKeys } from './radioKeysTypes';
 
-type RadioKeys = (value: unknown) => RovingMemberProps | undefined;
-
+// The phones move between a group's buttons with their screen reader: no keys to give.
 const none: RadioKeys = () => undefined;
 
-/** A radio group's keys for its buttons, by their value; outside a group a button has none. */
-export const RadioKeysContext = createContext<RadioKeys>(none);
+export function useRadioGroupKeys(
+  _options: readonly { value: unknown; selected: boolean }[],
+  _choose: (value: string) => void,
+): RadioKeys {
+  return none;
+}
 
-export const useRadioKeys = (): RadioKeys => useContext(RadioKeysContext);
+export function RadioKeysProvider({ children }: { value: RadioKeys; children?: ReactNode }) {
+  return children;
+}
+
+export const useRadioKeys = (): RadioKeys => none;
