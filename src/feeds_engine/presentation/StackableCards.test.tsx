@@ -257,3 +257,16 @@ describe('the tap rule of a page', () => {
     expect(handleNavigateToPost).not.toHaveBeenCalled();
   });
 });
+
+describe('a new set of pages', () => {
+  it('shows the first page of the new set once a tag is active', () => {
+    const first = stacked(page('s1', video()), page('s2', video()));
+    const view = render(<Comp json={first} stacked initialTag="deals" />);
+    select(1);
+    expect(videos().map(v => v.props.paused)).toEqual([true, false]);
+    view.rerender(
+      <Comp json={stacked(page('s3', video()), page('s4', video()))} stacked initialTag="deals" />,
+    );
+    expect(videos().map(v => v.props.paused)).toEqual([false, true]);
+  });
+});
