@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Cart, Product, ShopifyDataSource } from '../src/commerce/storefront';
+import { useViewHeading } from '../src/platform';
 import { tr, trKeys } from '../src/kit';
 import { AddToCart, Price } from '../src/kit/commerce';
 import { LoadFailure } from '../src/kit/controls';
@@ -34,6 +35,7 @@ export function ProductScreen({ id, title, source, onBack, onAdded }: ProductScr
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [notAdded, setNotAdded] = useState('');
+  const heading = useViewHeading();
   useEffect(() => {
     // Only the product shown takes its reply.
     let shown = true;
@@ -57,7 +59,7 @@ export function ProductScreen({ id, title, source, onBack, onAdded }: ProductScr
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Button title="Back to the products" link onPress={onBack} style={styles.back} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...heading}>
         {product?.title ?? title}
       </Text>
       {product ? (
@@ -86,10 +88,11 @@ interface CartScreenProps {
 
 /** The cart the last add answered: its lines and subtotal. */
 export function CartScreen({ cart, onBack, onContinue }: CartScreenProps) {
+  const heading = useViewHeading();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Button title="Back to the product" link onPress={onBack} style={styles.back} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...heading}>
         {tr.string(trKeys.keelmark.cart.itemsInCart)}
       </Text>
       <View testID="kit-cart-lines">

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { STOREFRONT_ACCESS_TOKEN, STOREFRONT_ENDPOINT } from '../fixtures/storefront/data';
 import { ShopifyDataSource } from '../src/commerce/storefront';
-import { pressedState } from '../src/platform';
+import { pressedState, useViewHeading } from '../src/platform';
 import { StatelessStepper } from '../src/kit/commerce';
 import {
   FilterListDrilldown,
@@ -66,6 +66,8 @@ export function CommerceKitSurface() {
   const [filters, setFilters] = useState<FilterSelection>({});
   const [categoryId, setCategoryId] = useState('beach-day');
   const [route, setRoute] = useState<KitRoute>({ name: 'index' });
+  // Back from a product, the list's heading takes the focus its Back button had.
+  const listHeading = useViewHeading(route.name);
   const [source] = useState(
     () =>
       new ShopifyDataSource({
@@ -131,6 +133,9 @@ export function CommerceKitSurface() {
             onReset={() => setFilters({})}
           />
         </View>
+        <Text style={styles.heading} accessibilityRole="header" {...listHeading}>
+          Boutique
+        </Text>
         <View testID="kit-index-category" style={[styles.section, styles.categories]}>
           {CATEGORIES.map(category => (
             <TouchableOpacity
@@ -189,4 +194,5 @@ const styles = StyleSheet.create({
   categories: { flexDirection: 'row', gap: 8 },
   chosen: { backgroundColor: '#e4e7eb' },
   index: { height: 720 },
+  heading: { fontSize: 18, fontWeight: '600', padding: 12 },
 });

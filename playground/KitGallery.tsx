@@ -221,6 +221,7 @@ export function KitGallery({ propertyId = '2041' }: GalleryProps) {
         <Section title="MultiCarousel" testID="gallery-carousel">
           <MultiCarousel
             data={DECKS}
+            accessibilityLabel="Decks"
             itemsPerPage={2}
             peekSize={20}
             showArrow

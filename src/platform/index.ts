@@ -1,8 +1,8 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
 // fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
 // identity headers may go, a mini-app member's session, dialable numbers, the video player,
-// service dates and amounts, browser history, the state props a control says per platform, and
-// the one reader of addresses (webAddress).
+// service dates and amounts, browser history, the state props a control says per platform, the
+// keyboard's ways through a group and to a new view, and the one reader of addresses (webAddress).
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -132,6 +132,12 @@ export {
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { currentState, keyboardScrollRegion, pressedState } from './controlState';
 export { stateForRole } from './stateForRole';
+export { loadingPlaceholder } from './loadingPlaceholder';
+export type { LoadingPlaceholderProps } from './loadingPlaceholder';
+export { useRovingFocus } from './rovingFocus';
+export type { RovingGroup, RovingMemberProps, RovingMembers } from './rovingFocusTypes';
+export { resetViewHeadings, useViewHeading } from './viewHeading';
+export type { ViewHeadingProps } from './viewHeadingTypes';
 export type { ControlStateProps, ScrollRegionProps } from './controlStateTypes';
 export { getSecureStore } from './SecureStore';
 export { SECURE_STORE_MODULE } from './secureStoreTypes';
@@ -169,6 +175,7 @@ export type { BundleEngine } from './BundleEngine';
 export { installBundleEngineFake } from './bundleEngineFake';
 export type { BundleEngineFake } from './bundleEngineFake';
 export { ModalFrame } from './ModalFrame';
+export { firstFocusProps } from './firstFocus';
 export type { ModalFrameProps } from './modalFrameTypes';
 export { sheetRouteLayout } from './sheetRoute';
 export { toastsInertWhileHidden } from './hiddenToasts';

@@ -14,6 +14,8 @@ export interface ModalLayer {
 export const LAYER_ATTRIBUTE = 'data-modal-frame';
 /** Marks the two focusable ends of a layer, "start" and "end": Tab past one comes round. */
 export const BRACKET_ATTRIBUTE = 'data-focus-bracket';
+/** Marks the control a layer focuses first when it opens (firstFocusProps). */
+export const FIRST_FOCUS_ATTRIBUTE = 'data-first-focus';
 
 // Every layer on the page, in the order they were drawn; the newest active one is in front.
 const layers: ModalLayer[] = [];
@@ -156,16 +158,18 @@ export function removeModalLayer(layer: ModalLayer): void {
 
 /**
  * Brings the layer to the front. Unless the focus is already inside it (or inside a newer layer
- * that is closing), the focus moves in, to `first` when given; the answer is the element that
- * had the focus before, its opener.
+ * that is closing), the focus moves in, to `first` when given, else to the control the layer
+ * marks to be focused first; the answer is the element that had the focus before, its opener.
  */
-export function activateModalLayer(layer: ModalLayer, first?: HTMLElement): HTMLElement | null {
+export function activateModalLayer(layer: ModalLayer, given?: HTMLElement): HTMLElement | null {
   layer.active = true;
   const focused = document.activeElement;
   if ((focused && layer.node.contains(focused)) || inNewerLayer(focused, layer)) {
     return null;
   }
   const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+  const first =
+    given ?? layer.node.querySelector<HTMLElement>(`[${FIRST_FOCUS_ATTRIBUTE}]`) ?? undefined;
   if (first) {
     withoutEscapes(() => first.focus());
   }

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { loadingPlaceholder } from '../platform';
 import { ProductTileGhost, type ProductTileGhostProps } from './ProductTileGhost';
 import type { ProductIndexRecord } from './types';
 
@@ -25,7 +26,8 @@ export function ProductIndexGhost({
   return (
     <View style={style}>
       {renderRefineActionBar?.(nothing, nothing, EMPTY_RECORD)}
-      <View style={styles.row}>
+      {/* One placeholder for the four tiles; the bar above stays a control. */}
+      <View style={styles.row} {...loadingPlaceholder()}>
         {[0, 1, 2, 3].map(i => (
           <ProductTileGhost key={i} {...tileProps} />
         ))}

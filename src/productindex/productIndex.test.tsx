@@ -5,7 +5,13 @@ import { setupFixtureServer } from '../../fixtures/node';
 import { fixtureSource } from '../../fixtures/storefront/dataSource';
 import { ShopifyDataSource } from '../commerce/storefront';
 import { Grid } from '../kit';
-import { ProductIndex, ProductIndexGrid, ProductList, ProductTileGhost } from './index';
+import {
+  ProductIndex,
+  ProductIndexGhost,
+  ProductIndexGrid,
+  ProductList,
+  ProductTileGhost,
+} from './index';
 import { buildQuery, maxCount, maxPage, variantText } from './indexModel';
 import type { ProductIndexGridProps } from './ProductIndexGrid';
 import type { IndexReviewDataSource } from './reviewMerge';
@@ -386,5 +392,22 @@ describe('list and skeletons', () => {
     expect(
       ghost.findAll(n => n.props.height === '221' && n.props.width === '175').length,
     ).toBeGreaterThan(0);
+  });
+
+  it('says "Loading" once for its four tile skeletons, its bar left a control', () => {
+    render(
+      <ProductIndexGhost
+        renderRefineActionBar={() => (
+          <Text accessibilityRole="button" onPress={() => {}}>
+            Filter
+          </Text>
+        )}
+      />,
+    );
+    expect(screen.getAllByTestId('product-tile-ghost')).toHaveLength(4);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).not.toContainElement(
+      screen.getByRole('button', { name: 'Filter' }),
+    );
   });
 });

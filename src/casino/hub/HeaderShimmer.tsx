@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useViewHeading } from '../../platform';
 import { BrandType, makeStyles, useBrand, useBrandTheme, useTranslation } from '../ui';
 
 export interface HeaderShimmerProps {
@@ -78,6 +79,7 @@ export function HeaderShimmer({
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const programme = useProgrammeName();
+  const heading = useViewHeading();
   return (
     <View testID="hub-header-shimmer">
       <StatusBar backgroundColor={colors.titleBlack} />
@@ -95,7 +97,11 @@ export function HeaderShimmer({
             <Path d="M15 5l-7 7 7 7" stroke={colors.primaryBlue} strokeWidth={2} fill="none" />
           </Svg>
         </Pressable>
-        <Text style={[styles.title, { marginTop: top + 24 }]} accessibilityRole="header">
+        <Text
+          style={[styles.title, { marginTop: top + 24 }]}
+          accessibilityRole="header"
+          {...heading}
+        >
           {title || programme}
         </Text>
         <View style={styles.spacer} />

@@ -160,4 +160,42 @@ describe('offer card button', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByTestId('compare-tray')).toBeNull();
   });
+
+  it("names each card's repeated controls by its offer, their texts as shown", () => {
+    installHostFakes();
+    useAppStore.setState({
+      aemContent: {
+        ...useAppStore.getState().aemContent,
+        offers: { detailsCtaText: 'Offer details' },
+      },
+    });
+    const cards = filterOffers(
+      [
+        offer({ offerName: 'Slot Tournament at Sea' }),
+        offer({
+          offerCode: 'OFF2',
+          offerName: 'Poker Championship at Sea',
+          sailDateEnd: undefined,
+        }),
+      ],
+      {},
+      t,
+    )!;
+    renderList(cards);
+    expect(screen.getAllByText('Offer details')).toHaveLength(2);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Offer details, / })
+        .map(link => link.props.accessibilityLabel),
+    ).toEqual([
+      'Offer details, Slot Tournament at Sea',
+      'Offer details, Poker Championship at Sea',
+    ]);
+    expect(
+      screen.getByRole('button', { name: 'View sailings, Slot Tournament at Sea' }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Book now, Poker Championship at Sea' }),
+    ).toBeTruthy();
+  });
 });

@@ -24,7 +24,7 @@ import {
   callCustomerService,
 } from '../ui';
 import { CompareOffersModal } from './compare';
-import type { OfferCardModel } from './model';
+import { nameWithOffer, type OfferCardModel } from './model';
 import { CallToRedeem } from './popups';
 import {
   OfferDetailsRow,
@@ -153,6 +153,7 @@ export function OfferCard({
   const detailsLink = (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={nameWithOffer(label('detailsCtaText'), offer.offerName)}
       testID="offer-details-link"
       onPress={() => {
         onViewOfferDetails?.();
@@ -217,6 +218,7 @@ export function OfferCard({
           taxesValue={offer.taxesAndFees}
           inclusionSailings={offer.inclusionSailings}
           buttonLabel={offer.buttonLabel}
+          buttonAccessibilityLabel={nameWithOffer(offer.buttonLabel, offer.offerName)}
           hasSailings={offer.sailDate !== ''}
           onPress={onSailingsClick}
         />

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { loadingPlaceholder } from '../../platform';
 import { GET_OFFERS, fetchOffers, useIsUserOnShip } from '../services';
 import { asText, loadNativePropsFromStorage, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../analytics';
@@ -58,8 +59,9 @@ export function OffersEmptyState(): React.JSX.Element {
 /** Two card outlines while the offers load. */
 export function OfferBrowseShimmer(): React.JSX.Element {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <View testID="offer-browse-shimmer">
+    <View testID="offer-browse-shimmer" {...loadingPlaceholder(t('loading'))}>
       {[0, 1].map(card => (
         <View key={card} style={styles.shimmerCard}>
           <ShimmerBlock height={164} />
@@ -190,6 +192,8 @@ export function Offers(): React.JSX.Element {
         headerTitle={asText(offersContent.offerTitle) || t('offers.page_title')}
         headerStyle={{ color: colors.titleBlack }}
         backButtonHandler={onClickBackButton}
+        // After Refresh the body changes under the header, and its Refresh is gone.
+        view={!ready ? 'loading' : failed ? 'failed' : 'loaded'}
       />
       {body}
     </View>

@@ -299,6 +299,8 @@ export interface TaxesAndFeesProps {
   taxesLabel?: string;
   taxesValue?: string;
   buttonLabel?: string;
+  /** The button's name where it differs from its text (on a card: the offer it opens). */
+  buttonAccessibilityLabel?: string;
   onPress?: () => void;
   size?: ButtonSize;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -312,6 +314,7 @@ export function TaxesAndFees({
   taxesLabel,
   taxesValue,
   buttonLabel,
+  buttonAccessibilityLabel,
   onPress,
   size = 'Small',
   buttonStyle,
@@ -347,6 +350,7 @@ export function TaxesAndFees({
         <Button
           testID="offer-card-button"
           title={buttonLabel}
+          accessibilityLabel={buttonAccessibilityLabel}
           size={size}
           state={enabled ? ButtonState.DEFAULT : ButtonState.DISABLED}
           onPress={onPress}

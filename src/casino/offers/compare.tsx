@@ -19,7 +19,7 @@ import {
   useBrandTheme,
   useTranslation,
 } from '../ui';
-import type { OfferCardModel } from './model';
+import { nameWithOffer, type OfferCardModel } from './model';
 import { PerkIcons } from './cardParts';
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
@@ -256,7 +256,12 @@ export function CompareOffersHeader({
           {title}
         </Text>
       </View>
-      <Button size="Small" title={ctaText} onPress={onHandleButtonPress} />
+      <Button
+        size="Small"
+        title={ctaText}
+        accessibilityLabel={nameWithOffer(ctaText, title)}
+        onPress={onHandleButtonPress}
+      />
     </View>
   );
 }

@@ -81,6 +81,14 @@ export function getButtonLabel(
   return orText(c.viewSailingsCtaText, t('offers.view_sailings'));
 }
 
+/**
+ * The name of a control repeated on every card (its details link, its button): the text it
+ * shows first, then the offer it acts on, so that a list of them says which is which.
+ */
+export function nameWithOffer(shown: string | undefined, offerName: string | undefined): string {
+  return [shown, offerName].filter(part => part !== undefined && part !== '').join(', ');
+}
+
 function pickImage(files: OfferFile[]): string {
   const hero = asText(files.find(file => file.category === CONSTANTS.HERO_REGULAR_CARD)?.fileUrl);
   return hero || asText(files[0]?.fileUrl);

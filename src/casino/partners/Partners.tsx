@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { loadingPlaceholder } from '../../platform';
 import { CONSTANTS, ROUTES, useAppData, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackAction } from '../analytics';
 import {
@@ -122,8 +123,13 @@ export function PartnerCard({ item, partnersContent, dismissToast }: PartnerCard
 /** Placeholder of the partner list. */
 export function PartnersShimmer() {
   const styles = usePageStyles();
+  const { t } = useTranslation();
   return (
-    <View style={[styles.page, styles.shimmerPage]} testID="partners-shimmer">
+    <View
+      style={[styles.page, styles.shimmerPage]}
+      testID="partners-shimmer"
+      {...loadingPlaceholder(t('loading'))}
+    >
       <View testID="partners-shimmer-header">
         <ShimmerBlock width={270} height={24} style={styles.rounded} />
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useViewHeading } from '../../platform';
 import { CONSTANTS, ROUTES, useAppStore, type SailingRow } from '../frame';
 import { Button, makeStyles, useBrandTheme, useTranslation } from '../ui';
 import { FilterIcon } from './icons';
@@ -127,6 +128,8 @@ export function SailingList({
   const count = sailingCount(totalNumber, rows);
   const withCountText = typeof totalNumber === 'number' && totalNumber !== 0;
   const exclusion = inclusionSailings !== true;
+  // The list's heading: after Apply the focus comes here, once the new list is drawn.
+  const countHeading = useViewHeading();
 
   const onSailingsClick = (sailing: Sailing) =>
     navigation.navigate(
@@ -144,7 +147,9 @@ export function SailingList({
           <Text
             testID="sailings-count"
             style={styles.count}
+            accessibilityRole="header"
             accessibilityLabel={countHeaderText(content, inclusionSailings, totalNumber, t)}
+            {...countHeading}
           >
             {countHeaderText(content, inclusionSailings, totalNumber, t)}
           </Text>

@@ -1,7 +1,8 @@
 import React, { type FC, type ReactNode } from 'react';
 import { View } from 'react-native';
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
-import { makeStyles, useBrandTheme } from '../ui';
+import { loadingPlaceholder } from '../../platform';
+import { makeStyles, useBrandTheme, useTranslation } from '../ui';
 
 interface LoaderProps {
   width: string | number;
@@ -52,8 +53,9 @@ const useStyles = makeStyles(({ colors }) => ({
 /** Six placeholder sailing cards while a fresh load runs. */
 export function SailingsShimmer(): React.JSX.Element {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <View style={styles.list} testID="sailings-shimmer">
+    <View style={styles.list} testID="sailings-shimmer" {...loadingPlaceholder(t('loading'))}>
       {Array.from({ length: 6 }, (_, index) => (
         <View key={index} style={styles.card}>
           <View style={styles.left}>
@@ -80,8 +82,9 @@ export function SailingsShimmer(): React.JSX.Element {
 /** The itinerary's placeholder: a header block and ten day rows. */
 export function ItineraryShimmer(): React.JSX.Element {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <View testID="itinerary-shimmer">
+    <View testID="itinerary-shimmer" {...loadingPlaceholder(t('loading'))}>
       <View style={styles.header}>
         <Sweep height={100}>
           <Rect x="0" y="0" rx="4" ry="4" width="90%" height="60" />

@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CORVANE_HEADER_TITLE } from '../frame';
+import { loadingPlaceholder } from '../../platform';
+import { CORVANE_HEADER_TITLE, FALLBACK_CONTENT } from '../frame';
 import { useTextFromAEM } from '../content';
 import { GradientBackground, useBrandTheme } from '../design';
 import { Skeleton, useShimmerPageHeader, type SkeletonBlock } from '../hub';
@@ -45,12 +46,12 @@ export function CompareCardShimmer(): React.JSX.Element {
     highlightColor: colors.borderColor,
   };
   const body = (
-    <>
+    <View {...loadingPlaceholder(FALLBACK_CONTENT.loading)}>
       <GradientBackground colors={colors.contentGradientShimmer} locations={GRADIENT_STOPS}>
         <Skeleton height={96} blocks={BAND} {...shimmer} />
       </GradientBackground>
       <Skeleton style={styles.page} height={680} blocks={PAGE} {...shimmer} />
-    </>
+    </View>
   );
   const Container = Platform.OS === 'web' ? View : ScrollView;
   return (

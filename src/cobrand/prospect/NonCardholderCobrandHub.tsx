@@ -1,4 +1,4 @@
-import { serviceText } from '../../platform';
+import { serviceText, useRovingFocus } from '../../platform';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -140,6 +140,11 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
   );
   const pageTitle = texts(banner, 'corvaneOneRewardsCardHolders', CORVANE_HEADER_TITLE);
   const tabs = useMemo(() => cardTabs(koddiAds, isNarrow), [koddiAds, isNarrow]);
+  // One Tab stop for the card tabs: arrows move between them, Enter shows a card.
+  const tabMember = useRovingFocus({
+    count: tabs.length,
+    selected: tabs.findIndex(tab => tab.cardType === selectedCard),
+  });
 
   const trackRetailMediaAction = useCallback(
     (pageLink: string | undefined) =>
@@ -251,7 +256,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} bounces testID="non-cardholder-hub">
       <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map(tab => {
+        {tabs.map((tab, index) => {
           const selected = selectedCard === tab.cardType;
           return (
             <Pressable
@@ -266,6 +271,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
               }}
               style={[styles.tab, selected ? { borderBottomColor: selectedTabColour } : null]}
               testID={`card-tab-${tab.key}`}
+              {...tabMember(index)}
             >
               <Image source={tabImage(tab)} style={styles.tabImage} resizeMode="contain" />
               <Text

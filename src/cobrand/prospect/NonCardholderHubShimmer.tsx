@@ -1,5 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { loadingPlaceholder } from '../../platform';
+import { FALLBACK_CONTENT } from '../frame';
 import { GradientBackground, useBrandTheme, useIsMobile } from '../design';
 import { Skeleton, useShimmerPageHeader, type SkeletonBlock } from '../hub';
 
@@ -41,7 +43,7 @@ export function NonCardholderHubShimmer({
     highlightColor: colors.borderColor,
   };
   const body = (
-    <>
+    <View {...loadingPlaceholder(FALLBACK_CONTENT.loading)}>
       <GradientBackground colors={colors.contentGradientShimmer} locations={GRADIENT_STOPS}>
         <Skeleton
           style={styles.offer}
@@ -51,7 +53,7 @@ export function NonCardholderHubShimmer({
         />
       </GradientBackground>
       <Skeleton style={styles.below} height={BELOW_HEIGHT} blocks={BELOW} {...shimmer} />
-    </>
+    </View>
   );
 
   if (Platform.OS === 'web') {

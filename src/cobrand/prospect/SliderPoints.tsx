@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useRovingFocus } from '../../platform';
 import { ANALYTICS_TRACKING, useTrackAction } from '../analytics';
 import {
   CARD_TYPES,
@@ -177,6 +178,16 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
     }
   };
 
+  // One Tab stop for the steps; an arrow chooses the step it moves to, as a tap does.
+  const step = useRovingFocus({
+    count,
+    selected,
+    choose: index => {
+      setSelected(index);
+      sendSlide(index);
+    },
+  });
+
   const onTrackLayout = (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     setTrack({ width, offset: x });
@@ -257,6 +268,7 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
                   }}
                   style={[styles.circle, isSelected ? styles.selectedCircle : null]}
                   testID={`estimator-step-${index}`}
+                  {...step(index)}
                 >
                   {/* A mouse drag must not select the labels: the next drag would move the
                       selection instead of the slider. */}

@@ -5,6 +5,7 @@ import { trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
 import { Navigation } from '../app';
 import { navigationRef, useAppStore } from '../frame';
+import { walkWithArrows } from '../../../jest/rovingKeys.web';
 
 setupFixtureServer();
 const ONE_URL = 'https://apply.test/one?campaignid=C1';
@@ -128,6 +129,22 @@ describe('prospect hub in the browser', () => {
       expect(sides.flat().filter(value => value !== '0px' && value !== '')).toEqual([]);
     },
   );
+});
+
+describe('prospect hub from the keyboard', () => {
+  it.each([
+    ['the card tabs: arrows move, Enter shows a card', 'tablist', 'tab', false],
+    ['the value estimator: an arrow chooses the step', 'radiogroup', 'radio', true],
+  ] as const)('%s', async (_what, groupRole, role, chooses) => {
+    await mountHub();
+    const group = screen.getByRole(groupRole);
+    const members = () => within(group).getAllByRole(role);
+    const chosen = (member: HTMLElement) =>
+      member.getAttribute('aria-selected') === 'true' ||
+      member.getAttribute('aria-checked') === 'true';
+    // The stop is the card or step shown at first.
+    await walkWithArrows({ members, stop: members().findIndex(chosen), chooses, chosen });
+  });
 });
 
 describe('card comparison in the browser', () => {

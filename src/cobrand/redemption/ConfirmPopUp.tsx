@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { firstFocusProps } from '../../platform';
 import { formatNumberWithCommas, formatPointsToDollars, type RedemptionContent } from '../content';
 import { BUTTON_STATES, PrimaryButton, useBrandTheme } from '../design';
 import { splitConfirmMessage } from './redemptionDetailsModel';
@@ -71,11 +72,13 @@ export function ConfirmPopUp({
         onPress={onConfirmRedeem}
         testID="confirm-yes-redeem"
       />
+      {/* Opened, the pop-up focuses the choice that keeps the points: Enter never redeems. */}
       <Pressable
         accessibilityRole="button"
         onPress={onClose}
         style={styles.link}
         testID="confirm-nevermind"
+        {...firstFocusProps()}
       >
         <Text
           style={{ fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.primaryBlue }}

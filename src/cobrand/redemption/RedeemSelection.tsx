@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRovingFocus } from '../../platform';
 import {
   formatNumberWithCommas,
   formatPointsToDollars,
@@ -64,6 +65,20 @@ export function RedeemSelection({
     );
   };
 
+  // The two choices take one Tab stop; an arrow chooses the one it moves to (never clears it).
+  const choice = useRovingFocus({
+    count: 2,
+    selected: allSelected ? 0 : customSelected ? 1 : -1,
+    choose: index => {
+      if (index === 0 && !allSelected) {
+        setAllPointsSelection();
+      } else if (index === 1 && !customSelected) {
+        setCustomPointsSelection();
+      }
+    },
+    disabled: () => locked,
+  });
+
   const handleCustomPointsChange = (text: string) => {
     const { digits, points } = parseCustomPoints(text);
     setCustomPoints(points);
@@ -97,57 +112,65 @@ export function RedeemSelection({
           >{` ($${formatPointsToDollars(availablePoints, conversionRate)})`}</Text>
         ) : null}
       </Text>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: allSelected, disabled: locked }}
-        disabled={locked}
-        hitSlop={HIT}
-        onPress={setAllPointsSelection}
-        style={styles.row}
-        testID="redeem-entire-amount"
+      <View
+        style={styles.choices}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={texts.amountToRedeem}
       >
-        {renderRadioIcon(allSelected)}
-        <Text style={label} maxFontSizeMultiplier={FONT_SCALE}>
-          {texts.useAllAvailablePoints}
-        </Text>
-      </Pressable>
-      <View style={styles.row}>
         <Pressable
           accessibilityRole="radio"
-          accessibilityLabel={texts.useCustomAmount}
-          accessibilityState={{ checked: customSelected, disabled: locked }}
+          accessibilityState={{ checked: allSelected, disabled: locked }}
           disabled={locked}
           hitSlop={HIT}
-          onPress={setCustomPointsSelection}
-          testID="redeem-custom-amount"
+          onPress={setAllPointsSelection}
+          style={styles.row}
+          testID="redeem-entire-amount"
+          {...choice(0)}
         >
-          {renderRadioIcon(customSelected)}
+          {renderRadioIcon(allSelected)}
+          <Text style={label} maxFontSizeMultiplier={FONT_SCALE}>
+            {texts.useAllAvailablePoints}
+          </Text>
         </Pressable>
-        <View
-          style={[
-            styles.inputBox,
-            {
-              backgroundColor: editable ? colors.backgroundWhite : colors.GlobalSilver,
-              borderColor: errorMsgType ? colors.CLStatusError : colors.GlobalCloud,
-            },
-          ]}
-        >
-          <TextInput
-            value={customPoints === 0 ? '' : formatNumberWithCommas(customPoints)}
-            placeholder={texts.useCustomAmount}
-            placeholderTextColor={colors.GlobalStorm}
-            keyboardType="numeric"
-            editable={editable}
-            onChangeText={handleCustomPointsChange}
-            style={[
-              styles.input,
-              { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textBlack },
-            ]}
-            maxFontSizeMultiplier={FONT_SCALE}
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="radio"
             accessibilityLabel={texts.useCustomAmount}
-            testID="redeem-custom-input"
-          />
-          {errorMsgType ? <SvgIcon name="redeem_error" width={24} height={24} /> : null}
+            accessibilityState={{ checked: customSelected, disabled: locked }}
+            disabled={locked}
+            hitSlop={HIT}
+            onPress={setCustomPointsSelection}
+            testID="redeem-custom-amount"
+            {...choice(1)}
+          >
+            {renderRadioIcon(customSelected)}
+          </Pressable>
+          <View
+            style={[
+              styles.inputBox,
+              {
+                backgroundColor: editable ? colors.backgroundWhite : colors.GlobalSilver,
+                borderColor: errorMsgType ? colors.CLStatusError : colors.GlobalCloud,
+              },
+            ]}
+          >
+            <TextInput
+              value={customPoints === 0 ? '' : formatNumberWithCommas(customPoints)}
+              placeholder={texts.useCustomAmount}
+              placeholderTextColor={colors.GlobalStorm}
+              keyboardType="numeric"
+              editable={editable}
+              onChangeText={handleCustomPointsChange}
+              style={[
+                styles.input,
+                { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textBlack },
+              ]}
+              maxFontSizeMultiplier={FONT_SCALE}
+              accessibilityLabel={texts.useCustomAmount}
+              testID="redeem-custom-input"
+            />
+            {errorMsgType ? <SvgIcon name="redeem_error" width={24} height={24} /> : null}
+          </View>
         </View>
       </View>
       {errorMsgType ? (
@@ -177,6 +200,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  choices: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   inputBox: {
     flex: 1,

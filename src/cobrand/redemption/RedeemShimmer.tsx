@@ -1,6 +1,8 @@
 import React, { type FC, type ReactNode } from 'react';
 import { View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
+import { loadingPlaceholder } from '../../platform';
+import { FALLBACK_CONTENT } from '../frame';
 import { useBrandTheme } from '../design';
 import { shimmerShapes } from './shimmerShapes';
 import type { RedeemShimmerProps } from './shimmerTypes';
@@ -24,7 +26,7 @@ export function RedeemShimmer({ height }: RedeemShimmerProps): React.JSX.Element
   const { shapes, total } = shimmerShapes(spacing, height);
   const radius = String(spacing.borderRadiusLarge);
   return (
-    <View testID="redeem-shimmer">
+    <View testID="redeem-shimmer" {...loadingPlaceholder(FALLBACK_CONTENT.loading)}>
       <Loader
         width="100%"
         height={total}

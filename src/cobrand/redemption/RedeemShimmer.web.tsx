@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { loadingPlaceholder } from '../../platform';
+import { FALLBACK_CONTENT } from '../frame';
 import { GradientBackground, useBrandTheme } from '../design';
 import { shimmerShapes } from './shimmerShapes';
 import type { RedeemShimmerProps } from './shimmerTypes';
@@ -28,7 +30,7 @@ export function RedeemShimmer({ height }: RedeemShimmerProps): React.JSX.Element
   const left = shift.interpolate({ inputRange: [0, 1], outputRange: ['-80%', '120%'] });
   let previousBottom = 0;
   return (
-    <View testID="redeem-shimmer">
+    <View testID="redeem-shimmer" {...loadingPlaceholder(FALLBACK_CONTENT.loading)}>
       {shapes.map(shape => {
         const marginTop = shape.y - previousBottom;
         previousBottom = shape.y + shape.height;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { serviceText } from '../../platform';
+import { serviceText, useViewHeading } from '../../platform';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
 import { FALLBACK_CONTENT, useAppStore, useNativeNavigation } from '../frame';
 import { useRedemptionContentFromAEM } from '../content';
@@ -40,6 +40,7 @@ export function RedeemSuccess(): React.JSX.Element {
   const { navigateTo } = useNativeNavigation();
   const { trackAction } = useTrackAction();
   const dollars = successDollars(totalOBC);
+  const successHeading = useViewHeading();
 
   useTrackState(
     {
@@ -118,6 +119,7 @@ export function RedeemSuccess(): React.JSX.Element {
           style={[styles.text, heading, { fontSize: fontSizes.size36 }]}
           accessibilityRole="header"
           maxFontSizeMultiplier={FONT_SCALE}
+          {...successHeading}
         >
           {texts.redeemedTickText}
         </Text>

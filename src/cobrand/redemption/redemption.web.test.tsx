@@ -1,10 +1,19 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { ELIGIBILITY } from '../../../fixtures/cobrand/data';
+import { walkWithArrows } from '../../../jest/rovingKeys.web';
 import { toastService, useAppStore } from '../frame';
-import { BrandProvider, Spacing } from '../design';
-import { RedeemShimmer, RedemptionService, eligibilityForCard } from './index';
+import { useRedemptionContentFromAEM } from '../content';
+import { BrandProvider, ModalContainer, Spacing } from '../design';
+import {
+  ConfirmPopUp,
+  RedeemSelection,
+  RedeemShimmer,
+  RedemptionService,
+  eligibilityForCard,
+} from './index';
 import { shimmerShapes } from './shimmerShapes';
 
 const server = setupFixtureServer();
@@ -67,5 +76,72 @@ describe('redemption on the web', () => {
       'block-2',
       'contact',
     ]);
+  });
+});
+
+describe('the amount and its confirmation from the keyboard', () => {
+  function Confirmation({ onConfirm }: { onConfirm: () => void }) {
+    const texts = useRedemptionContentFromAEM();
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+          <Text>Redeem</Text>
+        </Pressable>
+        <ModalContainer visible={open} onClose={() => setOpen(false)}>
+          <ConfirmPopUp
+            redeemedPoints={24000}
+            pointConversionFormula={0.01}
+            redemptionContentFromAem={texts}
+            isRedeemLoading={false}
+            onConfirmRedeem={onConfirm}
+            onClose={() => setOpen(false)}
+          />
+        </ModalContainer>
+      </>
+    );
+  }
+
+  it('"Are you sure?" opens on the choice that keeps the points, so Enter redeems nothing', () => {
+    const onConfirm = jest.fn();
+    render(
+      <BrandProvider initBrand="Corvane">
+        <Confirmation onConfirm={onConfirm} />
+      </BrandProvider>,
+    );
+    const opener = screen.getByRole('button', { name: 'Redeem' });
+    act(() => opener.focus());
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Are you sure?')).toBeTruthy();
+    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Nevermind' }));
+    // Enter on a focused button is its click.
+    fireEvent.click(document.activeElement!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('the two amounts are one named radio group: one Tab stop, an arrow chooses', async () => {
+    const chosen = jest.fn();
+    render(
+      <BrandProvider initBrand="Corvane">
+        <RedeemSelection
+          availablePoints={24000}
+          conversionRate={0.01}
+          onRedeemPointsSelected={chosen}
+          errorMsgType=""
+        />
+      </BrandProvider>,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'Amount to redeem' });
+    await walkWithArrows({
+      members: () => within(group).getAllByRole('radio'),
+      stop: 0,
+      chooses: true,
+      chosen: radio => radio.getAttribute('aria-checked') === 'true',
+    });
+    expect(chosen).toHaveBeenLastCalledWith({ enableRedeem: true, useEntirePoints: true });
+    expect(chosen).not.toHaveBeenCalledWith({ enableRedeem: false, points: 0 });
   });
 });

@@ -6,7 +6,7 @@ import { asTextStyle, asViewStyle } from '../styleCasts';
 
 function InteractivePollView(props: QuestionProps) {
   const own = props.styles;
-  const { label, answers, choose, isChosen } = useQuestion(props, 'poll-clicked');
+  const { label, answers, choose, isChosen, member } = useQuestion(props, 'poll-clicked');
   return (
     <View
       accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
@@ -27,6 +27,7 @@ function InteractivePollView(props: QuestionProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               onPress={() => choose(answer)}
+              {...member(i)}
               style={[
                 styles.answer,
                 i > 0 ? styles.gap : undefined,

@@ -6,7 +6,7 @@ import { asTextStyle, asViewStyle } from '../styleCasts';
 
 function InteractiveQuizView(props: QuestionProps) {
   const own = props.styles;
-  const { label, answers, choose, isChosen } = useQuestion(props, 'quiz-clicked');
+  const { label, answers, choose, isChosen, member } = useQuestion(props, 'quiz-clicked');
   return (
     <View
       accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
@@ -25,6 +25,7 @@ function InteractiveQuizView(props: QuestionProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               onPress={() => choose(answer)}
+              {...member(i)}
               style={({ pressed }) => [
                 styles.answer,
                 i < answers.length - 1 ? styles.apart : undefined,

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useRovingFocus } from '../../platform';
 import { interactiveClick, type InteractiveProps } from './interactiveProps';
 import {
   getSegmentationKey,
@@ -12,7 +13,7 @@ export interface QuestionProps extends InteractiveProps {
   questionData?: QuestionRecord;
 }
 
-/** What poll and quiz share: the key, the stored answer and the tap on an answer. */
+/** What poll and quiz share: the key, the stored answer, the tap on an answer and its keys. */
 export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'quiz-clicked') {
   const { api, questionData, handleAttributeChange, plausibleService, cid } = props;
   const label = questionData?.questionLabel;
@@ -41,6 +42,12 @@ export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'q
   const isChosen = (answer: AnswerRecord) =>
     storedSegmentationValue !== undefined &&
     getSegmentationValue(answer) === storedSegmentationValue;
+  // The answers take one Tab stop; an arrow chooses the answer it moves to, as a tap does.
+  const member = useRovingFocus({
+    count: answers.length,
+    selected: answers.findIndex(isChosen),
+    choose: index => choose(answers[index] as AnswerRecord),
+  });
 
-  return { label: typeof label === 'string' ? label : '', answers, choose, isChosen };
+  return { label: typeof label === 'string' ? label : '', answers, choose, isChosen, member };
 }

@@ -28,6 +28,7 @@ import { useFeedContext } from './FeedContext';
 import { PageVideo, type PageVideoHandle } from '../../platform';
 import { ProgressBar } from './ProgressBar';
 import { runPageTapRule } from './pageTapRule';
+import { PageButton } from './PageButton';
 import type { MediaSettings, PageArea, PageRecord } from './pageTypes';
 
 const MEDIA_DEFAULTS: Required<MediaSettings> = {
@@ -94,6 +95,8 @@ function Area({ area, onPress, testID }: { area: PageArea; onPress: () => void; 
     <Pressable
       style={[styles.area, { justifyContent: JUSTIFY[alignment] ?? 'flex-start' }]}
       onPress={onPress}
+      // A pointer's way to the page's tap: the keyboard has the page's one button.
+      tabIndex={-1}
       testID={testID}
     >
       {area.element ?? null}
@@ -105,18 +108,30 @@ export interface ContentPageContainersProps {
   containerPadding: ViewStyle;
   containers: PageRecord;
   onPress: (card: CardContextValue) => void;
+  /** The page plays a video, paused now or not: then a tap without an action pauses or plays. */
+  isVideo?: boolean;
+  paused?: boolean;
+  /** The video's progress strip is a pause button of its own. */
+  stripPauses?: boolean;
 }
 
-/** The page's top, middle and bottom block areas, each an equal share of the height. */
+/**
+ * The page's top, middle and bottom block areas, each an equal share of the height. A tap on
+ * any of them is the page's tap; the keyboard reaches it as one button behind them.
+ */
 export function ContentPageContainers({
   containerPadding,
   containers,
   onPress,
+  isVideo = false,
+  paused = false,
+  stripPauses = false,
 }: ContentPageContainersProps) {
   const card = useCardContext();
   const press = () => onPress(card);
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <PageButton onPress={press} isVideo={isVideo} paused={paused} stripPauses={stripPauses} />
       <View style={[styles.column, containerPadding]}>
         <Area area={containers.topContainer} onPress={press} testID="page-area-top" />
         <Area area={containers.middleContainer} onPress={press} testID="page-area-middle" />
@@ -198,11 +213,20 @@ export const ContentPage = memo(function ContentPage({ page, isActive }: Content
             testID="page-picture"
           />
         ) : null}
-        <ContentPageContainers containerPadding={padding} containers={page} onPress={onPress} />
+        <ContentPageContainers
+          containerPadding={padding}
+          containers={page}
+          onPress={onPress}
+          isVideo={isVideo}
+          paused={paused || !isActive}
+          stripPauses={isVideo && settings.showProgressBar}
+        />
         {isVideo && settings.showProgressBar ? (
           <Pressable
             style={[styles.progressStrip, background?.progressBarContainerStyle as ViewStyle]}
             onPress={togglePause}
+            accessibilityRole="button"
+            accessibilityLabel={paused || !isActive ? 'Play video' : 'Pause video'}
             testID="progress-strip"
           >
             <ProgressBar

@@ -1,6 +1,7 @@
 import React, { type FC, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
+import { loadingPlaceholder } from '../../platform';
 
 interface LoaderProps {
   width: string | number;
@@ -29,7 +30,7 @@ export function EngagementCompGhost({
   style,
 }: EngagementCompGhostProps) {
   return (
-    <View style={style} testID="engagement-ghost">
+    <View style={style} testID="engagement-ghost" {...loadingPlaceholder()}>
       <Loader
         width="100%"
         height={height}

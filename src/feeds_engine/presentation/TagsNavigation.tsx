@@ -1,4 +1,11 @@
-import React, { memo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import React, {
+  memo,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useRovingFocus } from '../../platform';
 import type { FeedTag } from '../services/engagement/types';
 
 export const SHOW_ALL_TAG_ID = 'all';
@@ -31,7 +39,10 @@ const showAllTag = (title: string): FeedTag => ({
   order: 0,
 });
 
-/** The row of tags above a feed; a press reloads the feed filtered by that tag. */
+/**
+ * The row of tags above a feed; a press reloads the feed filtered by that tag. One Tab stop:
+ * arrows move between the tags and Enter chooses, so a walk along the row loads nothing.
+ */
 export const TagsNavigation = memo(function TagsNavigation({
   tags,
   filterContent,
@@ -53,6 +64,12 @@ export const TagsNavigation = memo(function TagsNavigation({
   const [selected, setSelected] = useState(initialTag ?? '');
 
   const shown = showAllFilter ? [showAllTag(showAllFilter), ...tags] : tags;
+  const scrolled = tagNavigationType !== 'flex';
+  const isSelected = (tag: FeedTag) =>
+    tag.id === selected || (scrolled && !selected && tag.id === SHOW_ALL_TAG_ID);
+  const member = useRovingFocus({ count: shown.length, selected: shown.findIndex(isSelected) });
+  // The list draws its tags again when the choice or the keyboard's stop moves.
+  const drawnWith = useMemo(() => ({ selected, member }), [selected, member]);
 
   const press = (tag: FeedTag) => {
     onPressTag?.(tag);
@@ -71,7 +88,7 @@ export const TagsNavigation = memo(function TagsNavigation({
         accessibilityRole="tablist"
       >
         {shown.map((tag, index) => {
-          const isSelected = tag.id === selected;
+          const chosen = isSelected(tag);
           return (
             <TouchableOpacity
               key={tag.id}
@@ -79,13 +96,14 @@ export const TagsNavigation = memo(function TagsNavigation({
               style={styles.flexItem}
               onPress={() => press(tag)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={{ selected: chosen }}
+              {...member(index)}
             >
               {renderTagNavigationItem ? (
-                renderTagNavigationItem(tag, isSelected, index)
+                renderTagNavigationItem(tag, chosen, index)
               ) : (
-                <View style={[styles.flexBox, isSelected && styles.flexBoxSelected]}>
-                  <Text style={[styles.flexTitle, isSelected && styles.flexTitleSelected]}>
+                <View style={[styles.flexBox, chosen && styles.flexBoxSelected]}>
+                  <Text style={[styles.flexTitle, chosen && styles.flexTitleSelected]}>
                     {tag.title}
                   </Text>
                 </View>
@@ -105,21 +123,22 @@ export const TagsNavigation = memo(function TagsNavigation({
         showsHorizontalScrollIndicator={false}
         data={shown}
         keyExtractor={tag => tag.id}
-        extraData={selected}
+        extraData={drawnWith}
         renderItem={({ item: tag, index }) => {
-          const isSelected = tag.id === selected || (!selected && tag.id === SHOW_ALL_TAG_ID);
+          const chosen = isSelected(tag);
           return (
             <TouchableOpacity
               activeOpacity={0.9}
               onPress={() => press(tag)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={{ selected: chosen }}
+              {...member(index)}
             >
               {renderTagNavigationItem ? (
-                renderTagNavigationItem(tag, isSelected, index)
+                renderTagNavigationItem(tag, chosen, index)
               ) : (
-                <View style={[styles.pill, isSelected && styles.pillSelected]}>
-                  <Text style={[styles.pillTitle, isSelected && styles.pillTitleSelected]}>
+                <View style={[styles.pill, chosen && styles.pillSelected]}>
+                  <Text style={[styles.pillTitle, chosen && styles.pillTitleSelected]}>
                     {tag.title}
                   </Text>
                 </View>

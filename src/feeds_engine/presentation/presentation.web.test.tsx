@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WithEngagement } from './WithEngagement';
 import type { EngagementDocument } from '../renderer/types';
 import { EngagementCompGhost } from './EngagementCompGhost';
+import type { EngagementBlock } from '../renderer/types';
 
 const Comp = WithEngagement(undefined, {});
 
@@ -90,5 +91,66 @@ describe('presentations in the browser build', () => {
       ['466', '335'],
     ]);
     expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 335 900');
+  });
+
+  it('says "Loading" once for the whole skeleton', () => {
+    render(<EngagementCompGhost />);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+});
+
+describe('a stacked page from the keyboard', () => {
+  const handleNavigateToPost = jest.fn();
+  const Feed = WithEngagement(undefined, {}, undefined, undefined, handleNavigateToPost);
+  const story: EngagementDocument = { private_type: 'story', private_blocks: [] };
+  const clip = (settings?: object) => ({
+    backgroundContainer: { media: { type: 'video', src: 'https://media.test/a.mp4', settings } },
+  });
+  const page = (extra: Partial<EngagementBlock>): EngagementBlock => ({
+    private_type: 'Page',
+    id: 's1',
+    name: 'Sunset sail',
+    ...extra,
+  });
+  beforeEach(() => {
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    [
+      'opens its story: a button named by the page',
+      { story, actions: { type: 'story' } },
+      'Sunset sail',
+    ],
+    [
+      'without a strip pauses its video: a pause button',
+      { containers: clip({ showProgressBar: false }) },
+      'Pause video',
+    ],
+    ['has its strip: the strip is the pause button', { containers: clip() }, undefined],
+    ['does nothing: no button', {}, undefined],
+  ])('a page that %s; its areas are no Tab stops', (_what, extra, name) => {
+    const { container } = render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Feed json={{ private_type: 'stacked-feed', private_blocks: [page(extra)] }} stacked />
+      </SafeAreaProvider>,
+    );
+    const stops = [...container.querySelectorAll<HTMLElement>('[tabindex="0"]')];
+    const strip = screen.queryByTestId('progress-strip');
+    expect(stops.map(stop => stop.getAttribute('aria-label'))).toEqual(
+      [name, strip ? 'Pause video' : undefined].filter(Boolean),
+    );
+    stops.forEach(stop => expect(stop.getAttribute('role')).toBe('button'));
+    if (name === 'Sunset sail') {
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(handleNavigateToPost).toHaveBeenCalledTimes(1);
+    }
   });
 });

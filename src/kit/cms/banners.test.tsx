@@ -201,4 +201,25 @@ describe('CMS banners', () => {
     ]);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
+
+  it('names each carousel by what it shows, a Shelf its two by their place', async () => {
+    const provider = providerOf({
+      'Banner-Top': [SUMMER, SPA],
+      'Banner-Bottom': [SPA, SUMMER],
+      hero: [SUMMER, SPA],
+    });
+    render(
+      <>
+        <Shelf provider={provider} group="Home">
+          <Text>Deck plans</Text>
+        </Shelf>
+        <CMSBannerCarousel {...slotProps(provider)} />
+        <CMSBannerCarousel {...slotProps(provider)} accessibilityLabel="Spa offers" />
+      </>,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(4));
+    expect(screen.UNSAFE_getAllByType(FlatList).map(list => list.props.accessibilityLabel)).toEqual(
+      ['Banners above', 'Banners below', 'Banners', 'Spa offers'],
+    );
+  });
 });

@@ -22,6 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The shelf's two carousels are named by their place; the banners inside them are counted.
+const CAROUSELS = new Set(['Banners above', 'Banners below']);
+
 /** Every banner label drawn, once both slots have been read. */
 async function drawShelf(reply: () => Response): Promise<string[]> {
   let asked = 0;
@@ -46,7 +49,7 @@ async function drawShelf(reply: () => Response): Promise<string[]> {
       screen
         .queryAllByLabelText(/.*/)
         .map(node => node.props.accessibilityLabel)
-        .filter((label): label is string => typeof label === 'string'),
+        .filter((label): label is string => typeof label === 'string' && !CAROUSELS.has(label)),
     ),
   ].sort();
 }

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { RovingMemberProps } from '../../platform';
 import { palette } from '../core';
 
 export interface SelectableRowProps {
@@ -21,6 +22,8 @@ export interface SelectableRowProps {
   titleStyle?: StyleProp<TextStyle>;
   selectedTitleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Its place among the radio rows of one list: one Tab stop, arrows between them. */
+  rovingProps?: RovingMemberProps;
 }
 
 /** One row of a pick list: its title, marked while selected. */
@@ -34,6 +37,7 @@ export function SelectableRow({
   titleStyle,
   selectedTitleStyle,
   accessibilityLabel,
+  rovingProps,
 }: SelectableRowProps) {
   return (
     <TouchableOpacity
@@ -42,6 +46,7 @@ export function SelectableRow({
       accessibilityState={{ checked: Boolean(selected) }}
       onPress={onPress}
       style={[styles.row, style, selected && selectedStyle]}
+      {...rovingProps}
     >
       <Text
         style={[styles.title, titleStyle, selected && [styles.selectedTitle, selectedTitleStyle]]}

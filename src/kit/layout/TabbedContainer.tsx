@@ -1,5 +1,6 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRovingFocus } from '../../platform';
 
 export interface TabRecord {
   tab: ReactElement;
@@ -16,7 +17,7 @@ export interface TabbedContainerProps {
   tabTouchableStyle?: StyleProp<ViewStyle>;
 }
 
-/** A row of tabs over the content of the selected one. */
+/** A row of tabs over the content of the selected one; arrows move between them, Enter shows one. */
 export function TabbedContainer({
   tabs = [],
   initialIndex,
@@ -27,6 +28,7 @@ export function TabbedContainer({
 }: TabbedContainerProps) {
   const [selected, setSelected] = useState(initialIndex ?? 0);
   const current = tabs[selected];
+  const member = useRovingFocus({ count: tabs.length, selected });
   return (
     <View style={style}>
       <View style={[styles.row, tabContainerStyle]} accessibilityRole="tablist">
@@ -40,6 +42,7 @@ export function TabbedContainer({
               setSelected(i);
               onTabSwitch?.(i);
             }}
+            {...member(i)}
           >
             {i === selected ? tab.activeTab : tab.tab}
           </TouchableOpacity>

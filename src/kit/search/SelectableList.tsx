@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRovingFocus } from '../../platform';
 import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { Button } from '../core';
 import { SelectableRow, type SelectableRowProps } from '../layout';
@@ -24,12 +25,20 @@ export interface SelectableListProps<T extends SelectableItem = SelectableItem> 
   style?: StyleProp<ViewStyle>;
 }
 
-/** A column of selectable rows; the selection lives with the owner, as `selectedId`. */
+/**
+ * A column of selectable rows; the selection lives with the owner, as `selectedId`. Radio rows
+ * take one Tab stop: arrows move between them and Enter or Space chooses, since what a choice
+ * does (close a sheet, load a page) is the owner's.
+ */
 export function SelectableList<T extends SelectableItem>(props: SelectableListProps<T>) {
   const { selectedId, onChange, radioButton, selectableRow, applyButton } = props;
   // Read at the edge: an option without a text id or a text title is left out.
   const items = useMemo(() => readSelectableItems<T>(props.items), [props.items]);
   const selected = useMemo(() => items.find(item => item.id === selectedId), [items, selectedId]);
+  const member = useRovingFocus({
+    count: items.length,
+    selected: items.findIndex(item => item.id === selectedId),
+  });
   const apply = () => {
     if (selected) {
       onChange(selected);
@@ -57,16 +66,19 @@ export function SelectableList<T extends SelectableItem>(props: SelectableListPr
   };
   return (
     <View style={[styles.column, props.style]}>
-      {items.map((item, index) => (
-        <SelectableRow
-          key={item.id || String(index)}
-          title={item.title}
-          selected={item.id === selectedId}
-          radioButton={radioButton}
-          onPress={() => onChange(item)}
-          {...selectableRow}
-        />
-      ))}
+      <View accessibilityRole={radioButton ? 'radiogroup' : undefined}>
+        {items.map((item, index) => (
+          <SelectableRow
+            key={item.id || String(index)}
+            title={item.title}
+            selected={item.id === selectedId}
+            radioButton={radioButton}
+            onPress={() => onChange(item)}
+            rovingProps={radioButton ? member(index) : undefined}
+            {...selectableRow}
+          />
+        ))}
+      </View>
       {renderApply()}
     </View>
   );

@@ -1,4 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
+import type { RovingMembers } from '../../platform';
 
 export interface TabContextValue {
   currentTab: number;
@@ -6,6 +7,8 @@ export interface TabContextValue {
   tabCount: number;
   oneTabWidth: number;
   setOneTabWidth: (width: number) => void;
+  /** A trigger's keys: the zone's triggers take one Tab stop, by their tab (first is 0). */
+  triggerKeys?: RovingMembers;
 }
 
 const noop = () => undefined;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ShimmerBlock, makeStyles, useBrandTheme } from '../../ui';
+import { loadingPlaceholder } from '../../../platform';
+import { ShimmerBlock, makeStyles, useBrandTheme, useTranslation } from '../../ui';
 import { CAROUSEL_IMAGE_HEIGHT } from './ImageCarousel';
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -15,9 +16,10 @@ const useStyles = makeStyles(({ colors }) => ({
 export function OfferDetailsShimmer(): React.JSX.Element {
   const styles = useStyles();
   const { colors } = useBrandTheme();
+  const { t } = useTranslation();
   const block = { backgroundColor: colors.offerCardBorderColor };
   return (
-    <View testID="offer-details-shimmer">
+    <View testID="offer-details-shimmer" {...loadingPlaceholder(t('loading'))}>
       <View style={styles.image} />
       {[0, 1].map(card => (
         <View key={card} style={styles.card}>

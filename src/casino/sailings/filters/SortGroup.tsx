@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useRovingFocus } from '../../../platform';
 import { makeStyles, useBrandTheme } from '../../ui';
 
 export interface SortOption {
@@ -37,7 +38,10 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   label: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.headerBlack },
 }));
 
-/** A titled group of radio options; a tap reports its value, also when already chosen. */
+/**
+ * A titled group of radio options; a tap reports its value, also when already chosen. One Tab
+ * stop: an arrow chooses the option it moves to.
+ */
 export function SortGroup({
   title,
   options,
@@ -47,10 +51,15 @@ export function SortGroup({
 }: SortGroupProps): React.JSX.Element {
   const styles = useStyles();
   const { colors } = useBrandTheme();
+  const member = useRovingFocus({
+    count: options.length,
+    selected: options.findIndex(option => option.value === selectedValue),
+    choose: index => onValueChange((options[index] as SortOption).value),
+  });
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={title}>
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-      {options.map(option => {
+      {options.map((option, index) => {
         const selected = option.value === selectedValue;
         return (
           <Pressable
@@ -61,6 +70,7 @@ export function SortGroup({
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             accessibilityLabel={accessibilityLabel || option.accessibilityLabel || option.label}
+            {...member(index)}
           >
             <View style={[styles.radio, { borderColor: colors.sortPrimaryBlue }]}>
               {selected ? (

@@ -1,23 +1,14 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { CASINO_OFFERS } from '../../../../fixtures/casino';
 import { useAppStore, type AvailableSailFilters } from '../../frame';
-import { BrandProvider, initLocalisations } from '../../ui';
+import { initLocalisations } from '../../ui';
 import { afterCardTransition } from '../../../../jest/frames';
-import {
-  applyFilterCallbacks,
-  FilterByShips,
-  LeavingFromPorts,
-  SearchByDateOrMonth,
-  SortAndFilter,
-} from '../index';
+import { applyFilterCallbacks } from '../index';
+import { FilterStack, filterNavigation } from './testHarness';
 
 const initial = useAppStore.getState();
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const nav = filterNavigation;
 const offer = CASINO_OFFERS.find(o => o.offerCode === 'VOY25')!;
 const FILTERS: AvailableSailFilters = {
   roomTypes: offer.availableRoomTypes,
@@ -43,19 +34,7 @@ afterEach(() => {
 const stored = () => useAppStore.getState().selectedSailingFilters!;
 
 async function openSortAndFilter() {
-  render(
-    <BrandProvider initBrand="Corvane">
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Sailings">{() => <Text>sailings list</Text>}</Stack.Screen>
-          <Stack.Screen name="SortAndFilter" component={SortAndFilter} />
-          <Stack.Screen name="SearchByDateOrMonth" component={SearchByDateOrMonth} />
-          <Stack.Screen name="LeavingFromPorts" component={LeavingFromPorts} />
-          <Stack.Screen name="FilterByShips" component={FilterByShips} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BrandProvider>,
-  );
+  render(<FilterStack />);
   await screen.findByText('sailings list');
   applyFilterCallbacks.registerCallback('list-1', onApplyFilter);
   act(() => nav.navigate('SortAndFilter', { applyFilterId: 'list-1' }));

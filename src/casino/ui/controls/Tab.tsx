@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { stateForRole, useRovingFocus } from '../../../platform';
 import { CONSTANTS } from '../../frame';
 import { makeStyles } from './makeStyles';
 
@@ -36,17 +37,24 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   content: { flex: 1, backgroundColor: colors.backgroundWhite },
 }));
 
-/** A tab bar; it keeps its own selection unless the caller takes it over with `onTabChange`. */
+/**
+ * A tab bar; it keeps its own selection unless the caller takes it over with `onTabChange`.
+ * One Tab stop: the arrow keys move between the tabs, Enter or Space shows one.
+ */
 export function Tab({ tabs, activeTabKey, onTabChange }: TabProps): React.JSX.Element {
   const styles = useStyles();
   const [ownKey, setOwnKey] = useState(() => activeTabKey || tabs[0]?.key || '');
   const controlled = typeof onTabChange === 'function';
   const selectedKey = controlled ? activeTabKey : ownKey;
   const selected = tabs.find(tab => tab.key === selectedKey);
+  const member = useRovingFocus({
+    count: tabs.length,
+    selected: tabs.findIndex(tab => tab.key === selectedKey),
+  });
   return (
     <View style={styles.content}>
-      <View style={styles.bar}>
-        {tabs.map(tab => {
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab, index) => {
           const isSelected = tab.key === selectedKey;
           return (
             <Pressable
@@ -54,8 +62,10 @@ export function Tab({ tabs, activeTabKey, onTabChange }: TabProps): React.JSX.El
               testID={`tab-${tab.key}`}
               accessibilityRole={CONSTANTS.TAB as 'tab'}
               accessibilityLabel={tab.title}
+              {...stateForRole(CONSTANTS.TAB, isSelected)}
               style={[styles.tab, isSelected && styles.selected]}
               onPress={() => (controlled ? onTabChange(tab.key) : setOwnKey(tab.key))}
+              {...member(index)}
             >
               <Text style={[styles.title, isSelected && styles.selectedTitle]}>{tab.title}</Text>
             </Pressable>

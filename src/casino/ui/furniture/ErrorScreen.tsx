@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useViewHeading } from '../../../platform';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import {
   currentMemberSession,
@@ -76,6 +77,7 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
   const serviceError = contentSection(content, 'offers', 'serviceError');
 
   const shownTitle = title || sourceScreen || t('error_title');
+  const heading = useViewHeading();
   const record: ErrorAnalyticsPayload = analyticsPayload ?? params.errorAnalyticsPayload ?? {};
 
   useTrackState(
@@ -150,7 +152,9 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
         >
           <SvgIcon name="close_icon" color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title}>{shownTitle}</Text>
+        <Text style={styles.title} accessibilityRole="header" {...heading}>
+          {shownTitle}
+        </Text>
       </View>
       <View style={styles.body}>
         <CommonErrorState />

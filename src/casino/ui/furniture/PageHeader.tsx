@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { useViewHeading } from '../../../platform';
 import { CONSTANTS } from '../../frame';
 import { useTranslation } from '../i18n/i18n';
 import { useBrandTheme } from '../theme';
@@ -24,6 +25,8 @@ export interface PageHeaderProps {
   headerImageUrl?: string;
   subHeader?: string;
   toggleSubHeaderView?: boolean;
+  /** What the page below the header shows now: when it changes, its title may take the focus. */
+  view?: unknown;
 }
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
@@ -52,7 +55,10 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
 
 const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
 
-/** The casino page header: a title or a logo, an optional second line and back button. */
+/**
+ * The casino page header: a title or a logo, an optional second line and back button. The title
+ * is the page's heading, where the focus goes when the page comes in for a control that went.
+ */
 export function PageHeader({
   type = 'primary',
   isBackButton = false,
@@ -62,12 +68,14 @@ export function PageHeader({
   headerImageUrl,
   subHeader,
   toggleSubHeaderView = false,
+  view,
 }: PageHeaderProps): React.JSX.Element {
   const styles = useStyles();
   const { colors } = useBrandTheme();
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   const secondary = type === 'secondary';
+  const heading = useViewHeading(view);
   return (
     <View style={secondary ? styles.secondaryOuter : undefined}>
       <StatusBar backgroundColor={colors.primaryBlue} />
@@ -95,7 +103,13 @@ export function PageHeader({
               resizeMode="contain"
             />
           ) : (
-            <Text style={[styles.title, headerStyle]}>{headerTitle}</Text>
+            <Text
+              style={[styles.title, headerStyle]}
+              accessibilityRole={headerTitle ? 'header' : undefined}
+              {...heading}
+            >
+              {headerTitle}
+            </Text>
           )}
           {subHeader ? (
             <Text style={[styles.sub, secondary ? styles.subSecondary : styles.subPrimary]}>

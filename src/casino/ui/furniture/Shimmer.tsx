@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { loadingPlaceholder } from '../../../platform';
+import { useTranslation } from '../i18n/i18n';
 import { useBrandTheme } from '../theme';
 
 const shimmerStyles = StyleSheet.create({
@@ -40,8 +42,13 @@ export function ShimmerBlock({ width = '100%', height, style }: ShimmerBlockProp
 
 /** A header-sized placeholder. */
 export function HeaderShimmer() {
+  const { t } = useTranslation();
   return (
-    <View testID="header-shimmer" style={shimmerStyles.header}>
+    <View
+      testID="header-shimmer"
+      style={shimmerStyles.header}
+      {...loadingPlaceholder(t('loading'))}
+    >
       <ShimmerBlock width="50%" height={24} />
       <ShimmerBlock width="30%" height={14} />
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useViewHeading } from '../../../platform';
 import { FALLBACK_CONTENT } from '../../frame';
 import { SvgIcon } from '../icons/SvgIcon';
 import { makeStyles } from '../theme/makeStyles';
@@ -62,6 +63,8 @@ export function CommonErrorScreen({
   const styles = errorViewStyles(tokens);
   const texts = copy();
   const size = tokens.spacing.spacingSize32;
+  // Once a refresh ends in the failure again, its title takes the focus the busy button had.
+  const heading = useViewHeading(isRefreshing);
   return (
     <View style={styles.column} testID="common-error-screen">
       {isRefreshing ? (
@@ -75,7 +78,7 @@ export function CommonErrorScreen({
         <SvgIcon name="emergency" width={size} height={size} />
       )}
       {isRefreshing ? null : (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...heading}>
           {errorTitle || texts.title}
         </Text>
       )}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { useViewHeading } from '../../../platform';
 import { useBrandIcon } from '../icons/brandIcons';
 import { SvgIcon } from '../icons/SvgIcon';
 import { useBrandTheme } from '../theme/BrandContext';
@@ -202,6 +203,9 @@ export function PageHeader({
   const hasSubtitle = typeof subHeader === 'string' && subHeader.length > 0;
   // A header without a title keeps its height but is no heading: an empty one says nothing.
   const titleRole = headerTitle ? 'header' : undefined;
+  // The page's heading: where the focus goes when the page comes in for a control that went.
+  const viewHeading = useViewHeading();
+  const heading = titleRole ? viewHeading : undefined;
 
   if (isBasicHeader) {
     return (
@@ -221,7 +225,7 @@ export function PageHeader({
             ) : null}
           </View>
           <View style={style('middleColumn')}>
-            <Text style={style('basicTitle')} accessibilityRole={titleRole}>
+            <Text style={style('basicTitle')} accessibilityRole={titleRole} {...heading}>
               {headerTitle}
             </Text>
             {hasSubtitle ? <Text style={style('basicSubtitle')}>{subHeader}</Text> : null}
@@ -251,7 +255,7 @@ export function PageHeader({
           </TouchableOpacity>
         ) : null}
         <View style={style('titleBlock')}>
-          <Text style={style('gradientTitle')} accessibilityRole={titleRole}>
+          <Text style={style('gradientTitle')} accessibilityRole={titleRole} {...heading}>
             {headerTitle}
           </Text>
           {hasSubtitle ? <Text style={style('gradientSubtitle')}>{subHeader}</Text> : null}

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { popToNative, CORVANE_HEADER_TITLE } from '../../frame';
+import { loadingPlaceholder } from '../../../platform';
+import { FALLBACK_CONTENT, popToNative, CORVANE_HEADER_TITLE } from '../../frame';
 import { useTextFromAEM } from '../../content';
 import {
   GradientBackground,
@@ -84,7 +85,7 @@ export function CoBrandHomeShimmer(): React.JSX.Element {
 
   return (
     <NativeWebViewWrapper nativeStyle={[styles.page, { backgroundColor: colors.backgroundWhite }]}>
-      <View testID="cobrand-home-shimmer">
+      <View testID="cobrand-home-shimmer" {...loadingPlaceholder(FALLBACK_CONTENT.loading)}>
         <GradientBackground colors={colors.contentGradientShimmer} locations={GRADIENT_STOPS}>
           <Skeleton
             style={styles.upper}

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
+import { FALLBACK_CONTENT } from '../../frame';
 import { useTextFromAEM, type CobrandCard } from '../../content';
 import { NativeWebViewWrapper } from '../../design';
 import { ActivityFrame } from './ActivityFrame';
@@ -32,6 +33,7 @@ export function PointsActivityShimmer(): React.JSX.Element {
   return (
     <Skeleton
       testID="points-activity-shimmer"
+      accessibilityLabel={FALLBACK_CONTENT.loading}
       style={{ marginHorizontal: spacing.sectionSpacingMid }}
       height={20 + 120 + 40 + 30 + 20 + 6 * 99}
       radius={spacing.borderRadiusLarge}

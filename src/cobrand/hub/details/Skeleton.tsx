@@ -1,6 +1,7 @@
 import React, { type FC, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
+import { loadingPlaceholder } from '../../../platform';
 
 interface LoaderProps {
   width: string | number;
@@ -30,6 +31,8 @@ export interface SkeletonProps {
   highlightColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Given where the skeleton stands alone: it says that it loads, as a spinner does. */
+  accessibilityLabel?: string;
 }
 
 /** Grey shapes that shimmer together, laid out like the content that replaces them. */
@@ -41,9 +44,11 @@ export function Skeleton({
   highlightColor,
   style,
   testID,
+  accessibilityLabel,
 }: SkeletonProps): React.JSX.Element {
+  const named = accessibilityLabel ? loadingPlaceholder(accessibilityLabel) : undefined;
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...named}>
       <Loader
         width="100%"
         height={height}

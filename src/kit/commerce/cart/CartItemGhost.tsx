@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Rect } from 'react-content-loader/native';
+import { loadingPlaceholder } from '../../../platform';
 import { SkeletonLoader as Loader } from '../../core';
 
 export interface CartItemGhostProps {
@@ -34,7 +35,7 @@ export const CartItemGhost = memo(function CartItemGhost({
   style,
 }: CartItemGhostProps) {
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} {...loadingPlaceholder()}>
       <Loader
         width={width}
         height={height}

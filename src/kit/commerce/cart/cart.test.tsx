@@ -107,6 +107,12 @@ describe('CartItemGhost', () => {
     expect(bars).toHaveLength(8);
     expect(bars[1]!.props).toMatchObject({ x: 0, y: 35, width: 132, height: 155 });
   });
+
+  it('says "Loading" once for the line, as a spinner does', () => {
+    render(<CartItemGhost />);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+  });
 });
 
 describe('variantToSelectedOptions', () => {

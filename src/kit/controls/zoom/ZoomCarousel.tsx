@@ -11,6 +11,7 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { USE_NATIVE_DRIVER } from '../../../platform';
 import { MultiCarousel, type CarouselController } from '../carousel/MultiCarousel';
 import { PageIndicator } from '../carousel/PageIndicator';
@@ -300,6 +301,9 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
         carouselController={this.handleCarouselController}
         itemUpdated={this.itemUpdated}
         style={p.fillContainer ? styles.full : undefined}
+        accessibilityLabel={
+          p.accessibilityLabel ?? i18nHelper.string(translationKeys.keelmark.multiCarousel.pictures)
+        }
         centerMode={p.centerMode}
         showArrow={p.showArrow}
         nextArrowOnBlur={p.nextArrowOnBlur}

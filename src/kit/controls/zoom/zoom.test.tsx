@@ -194,4 +194,17 @@ describe('ZoomCarousel', () => {
     fireEvent.press(screen.getAllByLabelText('Focus item in carousel')[2]!);
     expect(goTo).toHaveBeenCalledWith(2);
   });
+
+  it.each([
+    ['its own name', {}, 'Pictures'],
+    [
+      "the caller's name",
+      { accessibilityLabel: 'Harbour Hoodie pictures' },
+      'Harbour Hoodie pictures',
+    ],
+  ])('the carousel of pictures carries %s', (_what, props, name) => {
+    render(<ZoomCarousel images={IMAGES} {...props} />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carousel')).toBeNull();
+  });
 });

@@ -48,4 +48,6 @@ export interface ZoomCarouselProps {
   closeButtonStyle?: StyleProp<ViewStyle>;
   renderCloseButton?: (closeZoom: () => void) => ReactNode;
   pageIndicatorZoomStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the carousel of pictures; "Pictures" by default. */
+  accessibilityLabel?: string;
 }

@@ -227,6 +227,10 @@ export const keys = {
     },
     multiCarousel: {
       region: 'Carousel',
+      banners: 'Banners',
+      topBanners: 'Banners above',
+      bottomBanners: 'Banners below',
+      pictures: 'Pictures',
       prevBtn: 'Show previous',
       nextBtn: 'Show next',
     },

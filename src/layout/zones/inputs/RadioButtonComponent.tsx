@@ -7,6 +7,7 @@ import { FormRadioSelect } from '../form/formStore';
 import { useAnchorRef } from '../../../layout_components';
 import { triggerAccessibility, type CommonProps } from '../ZoneView';
 import { colorPalatte } from './colorPalatte';
+import { useRadioKeys } from './radioKeys';
 
 type Props = CommonProps & { value?: string; selected?: boolean };
 
@@ -30,6 +31,7 @@ const styles = StyleSheet.create({
 function BaseRadioButtonComponent(props: Props) {
   const { value, selected, nativeID, dataSet, children } = props;
   const select = useActionCreator(FormRadioSelect);
+  const keys = useRadioKeys()(value);
   const anchor = useAnchorRef<View>(nativeID);
   const flat = (StyleSheet.flatten(props.style) ?? {}) as ButtonStyle;
   const { buttonColor, borderRadius, selectedButtonColor, ...container } = flat;
@@ -50,13 +52,16 @@ function BaseRadioButtonComponent(props: Props) {
       {...triggerAccessibility(props as Record<string, unknown>, 'radio')}
       accessibilityState={{ checked: selected === true }}
       onPress={onPress}
+      {...keys}
     >
       <View ref={anchor} nativeID={nativeID} style={container} {...({ dataSet } as object)}>
         {children}
-        {/* A second tap target of the same button: screen readers know the button alone. */}
+        {/* A second tap target of the same button: screen readers and the keyboard know the
+            button alone. */}
         <TouchableOpacity
           testID="radio-ring"
           accessible={false}
+          focusable={false}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           style={[styles.ring, ring]}

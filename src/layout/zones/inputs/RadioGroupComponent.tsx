@@ -14,6 +14,7 @@ import { layoutComponent, Publish } from '../compose';
 import { FormRadioSelect, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
 import { ZoneView, type CommonProps, zoneViewProps } from '../ZoneView';
 import { radioOptions, valuesRuntype } from './inputModel';
+import { RadioKeysProvider, useRadioGroupKeys } from './radioKeys';
 
 const TAGS: readonly string[] = Object.freeze(['RadioGroup']);
 const NO_VALUES: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
@@ -65,12 +66,18 @@ function BaseRadioGroupComponent(props: Props) {
     () => ({ groupName: name ?? '', options: radioOptions(values, name, formValues) }),
     [name, values, formValues],
   );
+  const radioKeys = useRadioGroupKeys(value.options, option =>
+    own.dispatch(FormRadioSelect.create(option)),
+  );
+  const view = zoneViewProps(props);
   return (
-    <ZoneView {...zoneViewProps(props)}>
+    <ZoneView {...view} extra={{ accessibilityRole: 'radiogroup', ...view.extra }}>
       <NestedStoreProvider store={own} tag={tag}>
-        <Publish tags={TAGS} value={value}>
-          {children}
-        </Publish>
+        <RadioKeysProvider value={radioKeys}>
+          <Publish tags={TAGS} value={value}>
+            {children}
+          </Publish>
+        </RadioKeysProvider>
       </NestedStoreProvider>
     </ZoneView>
   );

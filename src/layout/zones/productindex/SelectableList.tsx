@@ -1,6 +1,7 @@
 // The sort sheet's list: one row per option; with an apply button a tap only marks a row.
 import React, { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRovingFocus, type RovingMemberProps } from '../../../platform';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { Button } from '../../../kit/core';
 import { lastResultOf, readSelectableItems } from '../../../kit/search';
@@ -48,6 +49,27 @@ function lastWithId(items: readonly SelectableListItem[], id: string | undefined
   return found;
 }
 
+interface RadioRowsProps {
+  items: readonly SelectableListItem[];
+  marked: number;
+  /** Given (a list with an Apply button), an arrow marks the row it moves to. */
+  mark?: (index: number) => void;
+  draw: (item: SelectableListItem, index: number, rovingProps: RovingMemberProps) => ReactElement;
+}
+
+/**
+ * The radio rows of one list take one Tab stop. Without an Apply button a choice closes the
+ * sheet, so arrows only move the focus there and Enter or Space chooses.
+ */
+function RadioRows({ items, marked, mark, draw }: RadioRowsProps) {
+  const member = useRovingFocus({ count: items.length, selected: marked, choose: mark });
+  return (
+    <View accessibilityRole="radiogroup">
+      {items.map((item, index) => draw(item, index, member(index)))}
+    </View>
+  );
+}
+
 export class SelectableList extends Component<SelectableListProps, SelectableListState> {
   // The options read at the edge, once per list: one without a text id or title is left out.
   private readonly readItems = lastResultOf((items: unknown) =>
@@ -68,19 +90,23 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
     this.state = { selectedItem: lastWithId(this.items(), props.selectedId) };
   }
 
-  renderItem(item: SelectableListItem, index: number) {
-    const p = this.props;
+  private isMarked(item: SelectableListItem) {
     const marked = this.state.selectedItem;
-    const selected = marked ? item.id === marked.id : item.id === p.selectedId;
+    return marked ? item.id === marked.id : item.id === this.props.selectedId;
+  }
+
+  renderItem(item: SelectableListItem, index: number, rovingProps?: RovingMemberProps) {
+    const p = this.props;
     const row = {
       title: item.title,
       onPress: this.handlePress(item),
-      selected,
+      selected: this.isMarked(item),
       radioButton: p.radioButton,
       selectedTextStyle: p.selectedTextStyle,
       style: p.style,
       styleContainer: p.styleContainer,
       textStyle: p.textStyle,
+      rovingProps,
       ...p.selectableRow,
     };
     return <SelectableRow key={this.keyOf(item, index)} {...row} />;
@@ -138,9 +164,23 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
   }
 
   render() {
+    const items = this.items();
     return (
       <View style={[styles.list, this.props.style]}>
-        {this.items().map(this.renderItem)}
+        {this.props.radioButton ? (
+          <RadioRows
+            items={items}
+            marked={items.findIndex(item => this.isMarked(item))}
+            mark={
+              this.props.applyButton
+                ? index => this.setState({ selectedItem: items[index] })
+                : undefined
+            }
+            draw={this.renderItem}
+          />
+        ) : (
+          items.map((item, index) => this.renderItem(item, index))
+        )}
         {this.renderApply()}
       </View>
     );

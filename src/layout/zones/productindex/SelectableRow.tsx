@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { stateForRole } from '../../../platform';
+import { stateForRole, type RovingMemberProps } from '../../../platform';
 import { colorPalatte } from '../inputs/colorPalatte';
 
 export interface SelectableRowProps {
@@ -28,6 +28,8 @@ export interface SelectableRowProps {
   accessibilityRole?: string;
   /** The row's own frame, under `style`; the filter sheet's rows have no left inset. */
   rowStyle?: StyleProp<ViewStyle>;
+  /** Its place among the radio rows of one list: one Tab stop, arrows between them. */
+  rovingProps?: RovingMemberProps;
 }
 
 /** The check mark of a chosen row: a turned corner at the right edge. */
@@ -59,6 +61,7 @@ function BaseSelectableRow(props: SelectableRowProps) {
       {...stateForRole(role, Boolean(selected))}
       style={[styles.row, props.rowStyle, props.style]}
       onPress={props.onPress}
+      {...props.rovingProps}
     >
       <Text style={[styles.title, props.textStyle, selected && props.selectedTextStyle]}>
         {title}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pipe, withConditional } from '../../../binding';
+import { useRovingFocus } from '../../../platform';
 import { useAnchorRef } from '../../../layout_components';
 import { layoutComponent, Publish, restOf } from '../compose';
 import { guardedPress } from '../pressGuard';
@@ -25,9 +26,11 @@ function BaseTabZone(props: TabZoneProps) {
   const [currentTab, setCurrentTab] = useState(1);
   const [oneTabWidth, setOneTabWidth] = useState(0);
   const tabCount = typeof numberOfTabs === 'number' ? numberOfTabs : 1;
+  // The triggers take one Tab stop: arrows move between them, Enter or Space shows a tab.
+  const triggerKeys = useRovingFocus({ count: tabCount, selected: currentTab - 1 });
   const value = useMemo(
-    () => ({ currentTab, setCurrentTab, tabCount, oneTabWidth, setOneTabWidth }),
-    [currentTab, tabCount, oneTabWidth],
+    () => ({ currentTab, setCurrentTab, tabCount, oneTabWidth, setOneTabWidth, triggerKeys }),
+    [currentTab, tabCount, oneTabWidth, triggerKeys],
   );
   const published = useMemo(() => ({ currentTab }), [currentTab]);
   const ref = useAnchorRef<View>(nativeID);
@@ -94,7 +97,7 @@ function BaseTabView(props: CommonProps & { collapsible?: boolean; [key: string]
 }
 
 function BaseTabTrigger(props: CommonProps & { tabID?: number }) {
-  const { currentTab, setCurrentTab } = useTabContext();
+  const { currentTab, setCurrentTab, tabCount, triggerKeys } = useTabContext();
   const { tabID } = props;
   const own = typeof tabID === 'number' && tabID !== 0 ? tabID : 1;
   const ref = useAnchorRef<View>(props.nativeID);
@@ -105,6 +108,8 @@ function BaseTabTrigger(props: CommonProps & { tabID?: number }) {
       {...triggerAccessibility(props as Record<string, unknown>, 'tab')}
       accessibilityState={{ selected: currentTab === own }}
       onPress={onPress}
+      // A trigger for a tab the zone does not count stays a stop of its own.
+      {...(own >= 1 && own <= tabCount ? triggerKeys?.(own - 1) : undefined)}
     >
       <View ref={ref} nativeID={props.nativeID} style={props.style} {...({ dataSet: props.dataSet } as object)}>
         <Publish tags={NO_TAGS} value={published}>

@@ -1,0 +1,69 @@
+import { act, fireEvent, waitFor } from '@testing-library/react';
+
+// The keyboard of one tab list or radio group in the browser: a single Tab stop, and arrow
+// keys, Home and End that move within it and come round at the ends.
+
+/** The members' places in the Tab order: 0 for the one stop, -1 for the rest. */
+export const tabIndexes = (members: readonly HTMLElement[]) =>
+  members.map(member => member.tabIndex);
+
+export const oneStopAt = (count: number, at: number) =>
+  Array.from({ length: count }, (_, index) => (index === at ? 0 : -1));
+
+export function pressKey(key: string) {
+  const target = document.activeElement ?? document.body;
+  fireEvent.keyDown(target, { key });
+  fireEvent.keyUp(target, { key });
+}
+
+export interface RovingWalk {
+  /** The group's members as drawn now, in order. */
+  members: () => HTMLElement[];
+  /** The member that holds the Tab stop before any key. */
+  stop: number;
+  /** Whether an arrow chooses the member it lands on (radios), or only moves the focus (tabs). */
+  chooses: boolean;
+  /** Whether a member shows as chosen. */
+  chosen: (member: HTMLElement) => boolean;
+}
+
+const KEYS: readonly (readonly [string, (from: number, count: number) => number])[] = [
+  ['ArrowRight', (at, n) => (at + 1) % n],
+  ['ArrowDown', (at, n) => (at + 1) % n],
+  ['ArrowLeft', (at, n) => (at - 1 + n) % n],
+  ['End', (_at, n) => n - 1],
+  ['ArrowRight', () => 0],
+  ['ArrowUp', (_at, n) => n - 1],
+  ['Home', () => 0],
+];
+
+/**
+ * Walks the group with the keys from its stop: after each key the focus and the one Tab stop
+ * are on the member it lands on, chosen as it lands for radios (once a choice that is stored
+ * shows), the choice left for tabs. Answers where each key landed.
+ */
+export async function walkWithArrows({
+  members,
+  stop,
+  chooses,
+  chosen,
+}: RovingWalk): Promise<number[]> {
+  const first = members();
+  const count = first.length;
+  expect(tabIndexes(first)).toEqual(oneStopAt(count, stop));
+  const chosenBefore = first.findIndex(chosen);
+  act(() => first[stop]!.focus());
+  let at = stop;
+  const landed: number[] = [];
+  for (const [key, next] of KEYS) {
+    at = next(at, count);
+    pressKey(key);
+    const now = members();
+    expect(document.activeElement).toBe(now[at]);
+    expect(tabIndexes(now)).toEqual(oneStopAt(count, at));
+    const expected = chooses ? at : chosenBefore;
+    await waitFor(() => expect(members().findIndex(chosen)).toBe(expected));
+    landed.push(at);
+  }
+  return landed;
+}

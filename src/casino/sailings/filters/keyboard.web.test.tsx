@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import { walkWithArrows } from '../../../../jest/rovingKeys.web';
+import { useAppStore } from '../../frame';
+import { initLocalisations } from '../../ui';
+import { FilterStack, filterNavigation } from './testHarness';
+
+// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+const initial = useAppStore.getState();
+
+beforeAll(() => initLocalisations());
+afterEach(() => useAppStore.setState(initial, true));
+
+async function open(route: 'SortAndFilter' | 'SearchByDateOrMonth') {
+  render(<FilterStack />);
+  await screen.findByText('sailings list');
+  act(() => filterNavigation.navigate(route));
+}
+
+describe('the sailing filters from the keyboard', () => {
+  it('the dates screen: two tabs in a tab list, the shown one selected; arrows move, Enter shows', async () => {
+    await open('SearchByDateOrMonth');
+    const list = await screen.findByRole('tablist');
+    expect(within(list).getByRole('tab', { name: 'Search by month', selected: true })).toBeTruthy();
+    expect(
+      within(list).getByRole('tab', { name: 'Search by dates', selected: false }),
+    ).toBeTruthy();
+    await walkWithArrows({
+      members: () => within(list).getAllByRole('tab'),
+      stop: 0,
+      chooses: false,
+      chosen: tab => tab.getAttribute('aria-selected') === 'true',
+    });
+  });
+
+  it('the sort: one Tab stop, an arrow chooses the order', async () => {
+    await open('SortAndFilter');
+    const group = await screen.findByRole('radiogroup');
+    await walkWithArrows({
+      members: () => within(group).getAllByRole('radio'),
+      stop: 0,
+      chooses: true,
+      chosen: radio => radio.getAttribute('aria-checked') === 'true',
+    });
+    expect(useAppStore.getState().selectedSailingFilters?.selectedSort).toBe('ASC');
+  });
+});

@@ -1,0 +1,37 @@
+import React, { createContext, useContext, type ReactNode } from 'react';
+import { useRovingFocus } from '../../../platform';
+import type { RadioKeys } from './radioKeysTypes';
+
+const none: RadioKeys = () => undefined;
+const RadioKeysContext = createContext<RadioKeys>(none);
+
+/**
+ * A radio group's buttons take one Tab stop; an arrow chooses the option it moves to, as a tap
+ * does. An option without a value takes no focus, as its button chooses nothing.
+ */
+export function useRadioGroupKeys(
+  options: readonly { value: unknown; selected: boolean }[],
+  choose: (value: string) => void,
+): RadioKeys {
+  const usable = (index: number) => {
+    const option = options[index]?.value;
+    return typeof option === 'string' && option !== '';
+  };
+  const member = useRovingFocus({
+    count: options.length,
+    selected: options.findIndex(option => option.selected),
+    choose: index => choose(options[index]!.value as string),
+    disabled: index => !usable(index),
+  });
+  return option => {
+    const index = options.findIndex(candidate => candidate.value === option);
+    return index >= 0 && usable(index) ? member(index) : undefined;
+  };
+}
+
+export function RadioKeysProvider({ value, children }: { value: RadioKeys; children?: ReactNode }) {
+  return <RadioKeysContext.Provider value={value}>{children}</RadioKeysContext.Provider>;
+}
+
+/** Outside a group a button has no keys. */
+export const useRadioKeys = (): RadioKeys => useContext(RadioKeysContext);

@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { oneStopAt, pressKey, tabIndexes, walkWithArrows } from '../../jest/rovingKeys.web';
+import { stateForRole, useRovingFocus } from './index';
+
+const NAMES = ['Miami', 'Nassau', 'Cozumel', 'Roatán'];
+
+function Group({
+  role,
+  initial = -1,
+  arrowsChoose,
+  disabled = [],
+}: {
+  role: 'tab' | 'radio';
+  initial?: number;
+  arrowsChoose: boolean;
+  disabled?: number[];
+}) {
+  const [selected, setSelected] = useState(initial);
+  const member = useRovingFocus({
+    count: NAMES.length,
+    selected,
+    choose: arrowsChoose ? setSelected : undefined,
+    disabled: index => disabled.includes(index),
+  });
+  // Both kinds of touchable: each keeps its own key handler for its press.
+  const Member = role === 'tab' ? Pressable : TouchableOpacity;
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Before" />
+      <View
+        accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'}
+        accessibilityLabel="Ports"
+      >
+        {NAMES.map((name, index) => (
+          <Member
+            key={name}
+            accessibilityRole={role}
+            accessibilityLabel={name}
+            {...stateForRole(role, index === selected, disabled.includes(index))}
+            disabled={disabled.includes(index)}
+            onPress={() => setSelected(index)}
+            {...member(index)}
+          >
+            <Text>{name}</Text>
+          </Member>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="After" />
+    </>
+  );
+}
+
+const membersOf = (role: 'tab' | 'radio') => () =>
+  within(screen.getByRole(role === 'tab' ? 'tablist' : 'radiogroup')).getAllByRole(role);
+const isChosen = (member: HTMLElement) =>
+  member.getAttribute('aria-selected') === 'true' || member.getAttribute('aria-checked') === 'true';
+
+describe('a group with one Tab stop', () => {
+  it.each([
+    ['a tab list: arrows move the focus only', 'tab', 2, false],
+    ['a radio group: arrows choose as they move', 'radio', 1, true],
+    ['a radio group with nothing chosen: the first member is the stop', 'radio', -1, true],
+  ] as const)('%s', async (_what, role, initial, arrowsChoose) => {
+    render(<Group role={role} initial={initial} arrowsChoose={arrowsChoose} />);
+    await walkWithArrows({
+      members: membersOf(role),
+      stop: Math.max(initial, 0),
+      chooses: arrowsChoose,
+      chosen: isChosen,
+    });
+  });
+
+  it('a tab list chooses with Enter, and Tab out leaves the stop on the chosen tab', () => {
+    render(<Group role="tab" initial={0} arrowsChoose={false} />);
+    const tabs = membersOf('tab');
+    act(() => tabs()[0]!.focus());
+    pressKey('ArrowRight');
+    pressKey('ArrowRight');
+    expect(tabIndexes(tabs())).toEqual(oneStopAt(4, 2));
+    // Leaving without a choice: coming back finds the chosen tab.
+    act(() => screen.getByRole('button', { name: 'After' }).focus());
+    expect(tabIndexes(tabs())).toEqual(oneStopAt(4, 0));
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabs()[0]);
+
+    act(() => tabs()[0]!.focus());
+    pressKey('End');
+    pressKey('Enter');
+    expect(screen.getByRole('tab', { name: 'Roatán', selected: true })).toBe(
+      document.activeElement,
+    );
+    act(() => screen.getByRole('button', { name: 'Before' }).focus());
+    expect(tabIndexes(tabs())).toEqual(oneStopAt(4, 3));
+  });
+
+  it('passes members that take no focus, also as the first stop', () => {
+    render(<Group role="radio" arrowsChoose disabled={[0, 2]} />);
+    const radios = membersOf('radio');
+    expect(tabIndexes(radios())).toEqual(oneStopAt(4, 1));
+    act(() => radios()[1]!.focus());
+    pressKey('ArrowDown');
+    expect(document.activeElement).toBe(radios()[3]);
+    pressKey('ArrowDown');
+    expect(document.activeElement).toBe(radios()[1]);
+    pressKey('Home');
+    expect(screen.getByRole('radio', { name: 'Nassau', checked: true })).toBe(radios()[1]);
+  });
+
+  it('leaves keys with a modifier, and other keys, to the page', () => {
+    render(<Group role="radio" initial={0} arrowsChoose />);
+    const radios = membersOf('radio');
+    act(() => radios()[0]!.focus());
+    fireEvent.keyDown(radios()[0]!, { key: 'ArrowRight', altKey: true });
+    fireEvent.keyDown(radios()[0]!, { key: 'ArrowRight', shiftKey: true });
+    fireEvent.keyDown(radios()[0]!, { key: 'a' });
+    expect(document.activeElement).toBe(radios()[0]);
+    expect(screen.getByRole('radio', { checked: true })).toBe(radios()[0]);
+  });
+
+  it('has no stop when every member is disabled', () => {
+    render(<Group role="radio" arrowsChoose disabled={[0, 1, 2, 3]} />);
+    expect(tabIndexes(membersOf('radio')())).toEqual([-1, -1, -1, -1]);
+  });
+});
