@@ -4,6 +4,7 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ANALYTICS_TRACKING, useTrackAction, useTrackState } from '../analytics';
 import {
+  cancelPendingErrorScreen,
   currentMemberSession,
   FALLBACK_CONTENT,
   hasFailedRequest,
@@ -188,6 +189,8 @@ export function ErrorScreen(): React.JSX.Element {
     }
     refreshingRef.current = true;
     setRefreshing(true);
+    // A failed Refresh before this one asked for the error screen: this Refresh's outcome wins.
+    cancelPendingErrorScreen();
     if (goHome) {
       try {
         await loadCoBrandInfo();

@@ -369,6 +369,35 @@ describe('ErrorScreen refresh', () => {
     }
   });
 
+  it('keeps the stack of a Refresh that succeeds over the error screen a failed one asked for', async () => {
+    let calls = 0;
+    server.use(
+      http.get('*/v1/loyalty/cobrand/info', () =>
+        ++calls <= 2
+          ? HttpResponse.json({ error: { message: 'down' } }, { status: 500 })
+          : HttpResponse.json({ payload: { cards: [] } }),
+      ),
+    );
+    await mountStack(withError({ name: 'Home' }));
+    await rememberFailure();
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
+    });
+    try {
+      // The first Refresh fails on the phone, so the error screen is asked for after its delay;
+      // the second, tapped within that delay, succeeds.
+      await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+      await waitFor(() => expect(showToast).toHaveBeenCalled());
+      await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
+      await waitFor(() => expect(routeNames()).toEqual(['Home']));
+      act(() => jest.advanceTimersByTime(ERROR_SCREEN_DELAY_MS * 2));
+      expect(calls).toBe(3);
+      expect(routeNames()).toEqual(['Home']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows that the retry loads, then the failure with Refresh once more when it fails', async () => {
     let answer: (() => void) | undefined;
     server.use(

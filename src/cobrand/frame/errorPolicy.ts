@@ -24,6 +24,14 @@ export const WEB_TOAST_CONFIG: Partial<ToastShowParams> =
 
 export const ERROR_SCREEN_DELAY_MS = 300;
 
+/** The error screen asked for and not yet opened: a newer outcome or Refresh supersedes it. */
+let pendingErrorScreen: (() => void) | undefined;
+
+/** Drops an error screen still waiting for its delay, as a Refresh tapped after it does. */
+export function cancelPendingErrorScreen(): void {
+  pendingErrorScreen?.();
+}
+
 /** The one place that decides how a guest learns of a failed request. */
 export function handleGlobalError(request: ErrorRequest): void {
   console.error(`[${request.title}]: ${request.message}`);
@@ -41,11 +49,21 @@ export function handleGlobalError(request: ErrorRequest): void {
       break;
     case ErrorHandlingType.NAVIGATE: {
       // The screen is the failing member's: once another member (or none) comes, it never opens.
-      const timer = setTimeout(() => {
+      cancelPendingErrorScreen();
+      let stop: () => void = () => undefined;
+      const cancel = () => {
+        clearTimeout(timer);
         stop();
+        if (pendingErrorScreen === cancel) {
+          pendingErrorScreen = undefined;
+        }
+      };
+      const timer = setTimeout(() => {
+        cancel();
         navigate('ErrorScreen');
       }, ERROR_SCREEN_DELAY_MS);
-      const stop = currentMemberSession().onEnd(() => clearTimeout(timer));
+      pendingErrorScreen = cancel;
+      stop = currentMemberSession().onEnd(cancel);
       break;
     }
     default:

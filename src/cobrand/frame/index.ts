@@ -55,6 +55,7 @@ export {
 export {
   ERROR_SCREEN_DELAY_MS,
   ErrorHandlingType,
+  cancelPendingErrorScreen,
   WEB_TOAST_CONFIG,
   handleGlobalError,
   type ErrorRequest,
