@@ -1,6 +1,6 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
-// identity headers may go, a mini-app member's session, dialable numbers, the video player,
+// fonts, file cache, web-view rules and frames, the web's modal frame, dialog names and toast
+// rule, where identity headers may go, a mini-app member's session, dialable numbers, the video player,
 // service dates and amounts, browser history, the state props a control says per platform, and
 // the one reader of addresses (webAddress).
 // Tests and the playground install fakes here. It stands below every other folder: it imports
@@ -147,6 +147,8 @@ export type { BundleEngine } from './BundleEngine';
 export { installBundleEngineFake } from './bundleEngineFake';
 export type { BundleEngineFake } from './bundleEngineFake';
 export { ModalFrame } from './ModalFrame';
+export { ModalTitle, useModalTitle } from './modalTitle';
+export { NamedModal } from './NamedModal';
 export type { ModalFrameProps } from './modalFrameTypes';
 export { sheetRouteLayout } from './sheetRoute';
 export { toastsInertWhileHidden } from './hiddenToasts';

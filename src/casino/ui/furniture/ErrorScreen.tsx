@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
+import { ModalTitle } from '../../../platform';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
@@ -150,7 +151,7 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
         >
           <SvgIcon name="close_icon" color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title}>{shownTitle}</Text>
+        <ModalTitle style={styles.title}>{shownTitle}</ModalTitle>
       </View>
       <View style={styles.body}>
         <CommonErrorState />

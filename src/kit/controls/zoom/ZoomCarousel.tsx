@@ -4,14 +4,14 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
   Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../../platform';
+import { NamedModal, USE_NATIVE_DRIVER } from '../../../platform';
+import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { MultiCarousel, type CarouselController } from '../carousel/MultiCarousel';
 import { PageIndicator } from '../carousel/PageIndicator';
 import { ZoomButton, ZoomThumbnails } from './ZoomControls';
@@ -328,7 +328,12 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
     };
     const opacityStyle = { opacity: this.openScale };
     return (
-      <Modal transparent visible={s.isZooming} onRequestClose={this.closeZoom}>
+      <NamedModal
+        transparent
+        visible={s.isZooming}
+        onRequestClose={this.closeZoom}
+        accessibilityLabel={i18nHelper.string(translationKeys.keelmark.zoomCarousel.title)}
+      >
         {p.renderModalContent ? (
           p.renderModalContent(this.closeZoom)
         ) : (
@@ -367,7 +372,7 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
             </Animated.View>
           </>
         )}
-      </Modal>
+      </NamedModal>
     );
   };
 

@@ -1,7 +1,14 @@
 // The filter sheet: the index's refinements in a two-level list; applying resolves the choice,
 // resetting resolves {}, closing rejects.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import type { FilterListItem, FilterSelection } from '../../../kit/search';
@@ -127,6 +134,7 @@ function FilterContent(props: FilterModalProps & ModalSettlers) {
 
 export const FilterModal = makeModal(FilterContent, {
   backdropStyle: { backgroundColor: colorPalatte.white, opacity: 1 },
+  title: TITLE,
 });
 export default FilterModal;
 
