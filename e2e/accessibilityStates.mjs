@@ -19,6 +19,8 @@ const CASINO_HUB = props({ enableCasinoHub: true, enableCasinoPartners: true });
 const REDEMPTION = props({ accountId: 'member-bonus-earned' });
 const PROSPECT = props({ showNonCardholderHub: true, enableCobrandKoddiAds: true });
 const COLLECTION = props({ screenId: 'collection', blocks: 1 });
+// A laptop's window: the itinerary's day list outgrows it and scrolls on its own.
+const LAPTOP = { width: 1280, height: 720 };
 
 const sortAndFilter = [
   {
@@ -32,6 +34,13 @@ const sortAndFilter = [
     sees: ['dialog', 'Sort & Filter'],
   },
 ];
+
+// A special event's card opens its itinerary straight away.
+const specialEventItinerary = {
+  name: "a special event's itinerary",
+  steps: [['press', 'button', /Book now/, { within: 'offer-card-EVT-SLOTS' }]],
+  sees: ['dialog', 'Itinerary'],
+};
 
 export const JOURNEYS = [
   {
@@ -199,6 +208,10 @@ export const JOURNEYS = [
         steps: [['back'], ['press', 'button', 'Book now']],
         sees: ['dialog', 'Book now'],
       },
+      {
+        ...specialEventItinerary,
+        steps: [['press', 'button', 'Close'], ...specialEventItinerary.steps],
+      },
     ],
   },
   {
@@ -281,13 +294,21 @@ export const JOURNEYS = [
   },
   {
     group: 'the casino itinerary at desktop width',
-    name: "a sailing's itinerary",
+    name: "the itineraries of a special event's card and of a sailing",
     query: '?surface=Vozoded_Oduzod',
     brands: true,
-    viewport: 'desktop',
+    viewport: LAPTOP,
     ready: ['button', /View sailings/],
     states: [
-      sortAndFilter[0],
+      specialEventItinerary,
+      {
+        name: 'the sailings of an offer',
+        steps: [
+          ['key', 'Escape'],
+          ['press', 'button', /View sailings/],
+        ],
+        sees: ['button', 'Sort & Filter'],
+      },
       {
         name: "a sailing's itinerary",
         steps: [['press', 'button', /-Night /]],
