@@ -47,11 +47,7 @@ describe('web error toast', () => {
     // The host draws its toast from the start, out of sight.
     expect(screen.getByTestId('toastTouchableContainer').closest('[inert]')).not.toBeNull();
     act(() =>
-      handleGlobalError({
-        errorType: ErrorHandlingType.TOAST,
-        title: 'Network Error',
-        message: '',
-      }),
+      handleGlobalError({ errorType: ErrorHandlingType.TOAST, title: 'Network Error', message: '' }),
     );
     const close = await screen.findByLabelText('Close error notification');
     expect(close.closest('[inert]')).toBeNull();

@@ -1,14 +1,7 @@
 // The filter sheet: the index's refinements in a two-level list; applying resolves the choice,
 // resetting resolves {}, closing rejects.
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import type { FilterListItem, FilterSelection } from '../../../kit/search';
