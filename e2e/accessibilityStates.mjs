@@ -92,7 +92,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the co-brand hub',
+    group: 'the co-brand redemption',
     name: 'each step of an onboard-credit redemption',
     query: `?surface=Loyalty_Cobrand${REDEMPTION}`,
     brands: true,
@@ -133,7 +133,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the co-brand hub',
+    group: 'the co-brand redemption',
     name: 'a balance payment of a sailing already paid',
     query: `?surface=Loyalty_Cobrand${REDEMPTION}&scenario=eligibility-several`,
     brands: true,
@@ -182,7 +182,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the casino hub',
+    group: 'the casino offers and partner accounts',
     name: "an offer's details, exclusions and call to book",
     query: '?surface=Vozoded_Oduzod',
     brands: true,
@@ -215,7 +215,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the casino hub',
+    group: 'the casino sailings',
     name: 'the sailings, Sort & Filter and the itinerary',
     query: '?surface=Vozoded_Oduzod',
     brands: true,
@@ -268,7 +268,7 @@ export const JOURNEYS = [
   {
     // The dates screen's tabs are in a tab list with a selected one only once the keyboard
     // patterns land; until then this journey fails on its first state.
-    group: 'the casino hub',
+    group: 'the casino sailings',
     name: 'the dates screen and its tabs',
     query: '?surface=Vozoded_Oduzod',
     brands: true,
@@ -317,7 +317,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the casino hub',
+    group: 'the casino offers and partner accounts',
     name: 'the partner accounts',
     query: `?surface=Vozoded_Oduzod${CASINO_HUB}`,
     brands: true,
@@ -354,7 +354,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the feed surfaces and loyalty hubs',
+    group: 'the feed surfaces',
     name: "the feed's poll, like, share and tabs",
     query: '?surface=FeedComponent',
     ready: ['radio', 'Steakhouse'],
@@ -387,7 +387,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the feed surfaces and loyalty hubs',
+    group: 'the loyalty hubs',
     name: "the loyalty hub's tabs and pop-ups",
     query: '?surface=LoyaltyComponent',
     brands: true,
@@ -414,7 +414,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the feed surfaces and loyalty hubs',
+    group: 'the loyalty hubs',
     name: 'a refused loyalty link',
     query: '?surface=LoyaltyComponent&scenario=guest-conflict',
     brands: true,
@@ -432,7 +432,7 @@ export const JOURNEYS = [
     ],
   },
   {
-    group: 'the feed surfaces and loyalty hubs',
+    group: 'the loyalty hubs',
     name: "the credit card hub's tabs",
     query: '?surface=CreditCardComponent',
     brands: true,

@@ -180,19 +180,20 @@ async function walkAll({ page, base, errors }, group) {
 const GROUPS = {
   'the co-brand hub': surface => surface === 'Loyalty_Cobrand',
   'the casino hub': surface => surface === 'Vozoded_Oduzod',
-  'the feed surfaces and loyalty hubs': surface =>
-    /Component$/.test(surface) || surface.startsWith('Dev_Keelmark') || surface === 'App2.0',
-  'the kit galleries': surface => surface === 'Dev_KitGallery' || surface === 'Dev_CommerceKit',
+  'the loyalty hubs': surface =>
+    surface === 'LoyaltyComponent' || surface === 'CreditCardComponent',
+  'the feed surfaces': surface =>
+    (/Component$/.test(surface) && !/^(Loyalty|CreditCard)Component$/.test(surface)) ||
+    surface.startsWith('Dev_Keelmark') ||
+    surface === 'App2.0',
+  'the kit gallery': surface => surface === 'Dev_KitGallery',
+  'the commerce kit': surface => surface === 'Dev_CommerceKit',
   'the layout screens': surface => surface === 'Dev_LayoutScreen',
   'the zones': surface => surface === 'Dev_Zones',
 };
 
 // The groups whose surfaces the list offers in both brands: each brand is a check of its own.
-const TWO_BRANDS = new Set([
-  'the co-brand hub',
-  'the casino hub',
-  'the feed surfaces and loyalty hubs',
-]);
+const TWO_BRANDS = new Set(['the co-brand hub', 'the casino hub', 'the loyalty hubs']);
 const halvesOf = group =>
   TWO_BRANDS.has(group)
     ? [
@@ -216,9 +217,9 @@ for (const [group, inGroup] of Object.entries(GROUPS)) {
   }
 }
 
-// The states of each group's surfaces, a check of their own beside the group's page loads. One
-// viewport reads each journey: the phone, or the one a journey names (the desktop lays out the
-// itinerary's day list as a scroll region of its own).
+// The states of each group of journeys, a check of their own beside the page loads. One
+// viewport reads each group: the phone, or the one its journeys name (a laptop's window, where
+// the itinerary's day list scrolls on its own).
 const JOURNEY_GROUPS = [...new Set(JOURNEYS.map(journey => journey.group))];
 for (const group of JOURNEY_GROUPS) {
   const sizes = [...new Set(walksOf(group).map(({ journey }) => journey.viewport ?? 'phone'))];
