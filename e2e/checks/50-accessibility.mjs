@@ -1,12 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { JOURNEYS } from '../accessibilityStates.mjs';
 import { inLanes, open, surfaceRows } from '../helpers.mjs';
+import { walkJourney } from '../journeys.mjs';
 
-// axe-core on one page per surface and scenario of the surface list (and each brand surface's
-// other brand once): no critical or serious WCAG 2.x A/AA violation on a node we draw.
+// axe-core on every row of the surface list in each of its brands, and on the states a user
+// reaches from them (e2e/accessibilityStates.mjs): no critical or serious violation of the WCAG
+// 2.x A/AA rules or of axe's best practice (a dialog's name among them) on a node we draw.
 
 export const viewports = ['phone'];
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
@@ -31,11 +34,11 @@ const STALLED_REQUEST_MS = 3_000;
 // Pages read side by side within one check.
 const LANES = 2;
 
-/** The first link of every row of the surface list, and the other brand of each default row. */
+/** Every link of every row of the surface list: each brand a row offers. */
 async function pagesToRead(page, base) {
   const rows = await surfaceRows(page, base);
   const pages = rows.flatMap(({ surface, scenario, links }) =>
-    (scenario === 'default' ? links : links.slice(0, 1)).map(link => ({
+    links.map(link => ({
       surface,
       scenario,
       brand: link.brand,
@@ -145,25 +148,89 @@ async function readAll({ page, base, errors }, entries) {
   }
 }
 
+/** The journeys of a group, each brand of a two-brand journey a walk of its own. */
+const walksOf = group =>
+  JOURNEYS.filter(journey => journey.group === group).flatMap(journey =>
+    journey.brands ? ['Corvane', 'Lumera'].map(brand => ({ journey, brand })) : [{ journey }],
+  );
+
+async function walkAll({ page, base, errors }, group) {
+  const walks = walksOf(group);
+  if (walks.length === 0) {
+    throw new Error(`the state table has no journey on ${group}`);
+  }
+  // The check's own page holds the fixture worker while the walks run in pages of their own.
+  await open(page, base, '');
+  const read = async own => {
+    await settle(own);
+    return violationsOf(own);
+  };
+  const failures = await inLanes({ page, errors }, walks, LANES, (own, item) =>
+    walkJourney(own, base, item, { read, readAsIs: violationsOf }),
+  );
+  if (failures.length > 0) {
+    throw new Error(
+      `critical or serious violations, or states out of reach, on ${failures.length} of ` +
+        `${walks.length} journeys:\n${failures.join('\n')}`,
+    );
+  }
+}
+
 // Groups of surfaces, each a check of its own so that the runner's workers take them side by side.
 const GROUPS = {
   'the co-brand hub': surface => surface === 'Loyalty_Cobrand',
   'the casino hub': surface => surface === 'Vozoded_Oduzod',
-  'the feed surfaces and loyalty hubs': surface =>
-    /Component$/.test(surface) || surface.startsWith('Dev_Keelmark') || surface === 'App2.0',
-  'the kit galleries': surface => surface === 'Dev_KitGallery' || surface === 'Dev_CommerceKit',
+  'the loyalty hubs': surface =>
+    surface === 'LoyaltyComponent' || surface === 'CreditCardComponent',
+  'the feed surfaces': surface =>
+    (/Component$/.test(surface) && !/^(Loyalty|CreditCard)Component$/.test(surface)) ||
+    surface.startsWith('Dev_Keelmark') ||
+    surface === 'App2.0',
+  'the kit gallery': surface => surface === 'Dev_KitGallery',
+  'the commerce kit': surface => surface === 'Dev_CommerceKit',
   'the layout screens': surface => surface === 'Dev_LayoutScreen',
   'the zones': surface => surface === 'Dev_Zones',
 };
 
+// The groups whose surfaces the list offers in both brands: each brand is a check of its own.
+const TWO_BRANDS = new Set(['the co-brand hub', 'the casino hub', 'the loyalty hubs']);
+const halvesOf = group =>
+  TWO_BRANDS.has(group)
+    ? [
+        { label: ' in the second brand', holds: entry => entry.brand === 'Lumera' },
+        { label: ' in the first brand', holds: entry => entry.brand !== 'Lumera' },
+      ]
+    : [{ label: '', holds: () => true }];
+
 export const checks = {};
 for (const [group, inGroup] of Object.entries(GROUPS)) {
-  checks[`axe-core finds no critical or serious violation on ${group}`] = async run => {
-    const entries = (await pagesToRead(run.page, run.base)).filter(entry => inGroup(entry.surface));
-    if (entries.length === 0) {
-      throw new Error(`the surface list has no page of ${group}`);
-    }
-    await readAll(run, entries);
+  for (const { label, holds } of halvesOf(group)) {
+    checks[`axe-core finds no critical or serious violation on ${group}${label}`] = async run => {
+      const entries = (await pagesToRead(run.page, run.base)).filter(
+        entry => inGroup(entry.surface) && holds(entry),
+      );
+      if (entries.length === 0) {
+        throw new Error(`the surface list has no page of ${group}${label}`);
+      }
+      await readAll(run, entries);
+    };
+  }
+}
+
+// The states of each group of journeys, a check of their own beside the page loads. One
+// viewport reads each group: the phone, or the one its journeys name (a laptop's window, where
+// the itinerary's day list scrolls on its own).
+const JOURNEY_GROUPS = [...new Set(JOURNEYS.map(journey => journey.group))];
+for (const group of JOURNEY_GROUPS) {
+  const sizes = [...new Set(walksOf(group).map(({ journey }) => journey.viewport ?? 'phone'))];
+  checks[`axe-core finds no critical or serious violation in the states of ${group}`] = {
+    viewports: sizes.slice(0, 1),
+    run: async run => {
+      if (sizes.length > 1) {
+        throw new Error(`the journeys of ${group} ask for ${sizes.join(' and ')}: one per group`);
+      }
+      await walkAll(run, group);
+    },
   };
 }
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, TextInput } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ModalFrame, sheetRouteLayout } from './index';
+import { ModalFrame, ModalTitle, NamedModal, sheetRouteLayout } from './index';
 
 // jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
 globalThis.ResizeObserver ??= class {
@@ -147,6 +147,75 @@ describe('the web modal frame', () => {
   });
 });
 
+describe('dialog names', () => {
+  type Frame = (props: {
+    accessibilityLabel?: string;
+    children?: React.ReactNode;
+  }) => React.JSX.Element;
+  const frames: [string, Frame][] = [
+    ['the modal frame', props => <ModalFrame onRequestClose={() => undefined} {...props} />],
+    ['the named modal', props => <NamedModal visible transparent {...props} />],
+  ];
+
+  describe.each(frames)('%s', (_name, Frame) => {
+    it('is named by the title it shows, over the label it was given', () => {
+      render(
+        <Frame accessibilityLabel="Cards">
+          <ModalTitle>Choose a card</ModalTitle>
+          <Button label="Got it" onPress={() => undefined} />
+        </Frame>,
+      );
+      const dialog = screen.getByRole('dialog', { name: 'Choose a card' });
+      expect(dialog.getAttribute('aria-labelledby')).toBe(
+        screen.getByRole('heading', { name: 'Choose a card' }).id,
+      );
+    });
+
+    it('takes its label while it shows no title, or one without text', () => {
+      const view = render(<Frame accessibilityLabel="Search">{null}</Frame>);
+      expect(screen.getByRole('dialog', { name: 'Search' })).toBeTruthy();
+      view.rerender(
+        <Frame accessibilityLabel="Search">
+          <ModalTitle>{''}</ModalTitle>
+        </Frame>,
+      );
+      expect(screen.getByRole('dialog', { name: 'Search' })).toBeTruthy();
+    });
+
+    it('follows a title that comes and goes', () => {
+      const tree = (title: boolean) => (
+        <Frame accessibilityLabel="Loading">
+          {title ? <ModalTitle>Success!</ModalTitle> : <Text>One moment</Text>}
+        </Frame>
+      );
+      const view = render(tree(false));
+      expect(screen.getByRole('dialog', { name: 'Loading' })).toBeTruthy();
+      view.rerender(tree(true));
+      expect(screen.getByRole('dialog', { name: 'Success!' })).toBeTruthy();
+      view.rerender(tree(false));
+      expect(screen.getByRole('dialog', { name: 'Loading' })).toBeTruthy();
+    });
+  });
+
+  it('names each of two nested frames by its own title', () => {
+    render(
+      <ModalFrame onRequestClose={() => undefined}>
+        <ModalTitle>Sort & Filter</ModalTitle>
+        <ModalFrame onRequestClose={() => undefined}>
+          <ModalTitle>Leaving on</ModalTitle>
+        </ModalFrame>
+      </ModalFrame>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Sort & Filter' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Leaving on' })).toBeTruthy();
+  });
+
+  it('leaves a title outside any dialog a plain heading', () => {
+    render(<ModalTitle>Benefits</ModalTitle>);
+    expect(screen.getByRole('heading', { name: 'Benefits' }).id).toBe('');
+  });
+});
+
 describe('sheet routes on the web', () => {
   const Stack = createStackNavigator();
 
@@ -154,7 +223,7 @@ describe('sheet routes on the web', () => {
     const navigation = useNavigation();
     return (
       <>
-        <Text>{title}</Text>
+        <ModalTitle>{title}</ModalTitle>
         <Button label="Reset" onPress={() => undefined} />
         {next ? (
           <Button label={`Open ${next}`} onPress={() => navigation.navigate(next as never)} />
@@ -180,8 +249,9 @@ describe('sheet routes on the web', () => {
     await screen.findByText('Sort & Filter');
     const openDates = openFrom('Open Dates');
     await screen.findByText('Dates');
-    await waitFor(() => expect(screen.getByRole('dialog').contains(focused())).toBe(true));
-    expect(screen.getByRole('dialog').textContent).toBe('DatesReset');
+    const dates = await screen.findByRole('dialog', { name: 'Dates' });
+    await waitFor(() => expect(dates.contains(focused())).toBe(true));
+    expect(dates.textContent).toBe('DatesReset');
 
     pressEscape();
     await waitFor(() => expect(screen.queryByText('Dates')).toBeNull());

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { ModalFrameProps } from './modalFrameTypes';
+import { ModalTitleScope, useDialogName } from './modalTitle';
 import {
   activateModalLayer,
   addModalLayer,
@@ -18,7 +19,7 @@ const webProps = (props: Record<string, unknown>) => props as ViewProps;
 /**
  * The web's frame of every sheet and pop-up: while in front it closes on Escape, takes the focus
  * when it opens, keeps Tab inside and, once closing or gone, gives the focus back to the control
- * that opened it.
+ * that opened it. Its dialog is named by the `ModalTitle` inside, else by `accessibilityLabel`.
  */
 export function ModalFrame({
   active = true,
@@ -35,6 +36,7 @@ export function ModalFrame({
   const requestClose = useRef(onRequestClose);
   requestClose.current = onRequestClose;
   const inFront = active && !closing;
+  const { slot, nameProps } = useDialogName(accessibilityLabel);
 
   // Counted on the page before any layer takes the focus: layout effects run before the others.
   useLayoutEffect(() => {
@@ -82,8 +84,8 @@ export function ModalFrame({
       ref={ref}
       style={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       {...webProps({
+        ...nameProps,
         role: 'dialog',
         'aria-modal': true,
         tabIndex: -1,
@@ -92,7 +94,7 @@ export function ModalFrame({
       })}
     >
       <View style={styles.bracket} {...webProps(bracket('start'))} />
-      {children}
+      <ModalTitleScope value={slot}>{children}</ModalTitleScope>
       <View style={styles.bracket} {...webProps(bracket('end'))} />
     </View>
   );

@@ -21,7 +21,9 @@ const inert = (hidden: boolean) => ({ inert: hidden }) as ViewProps;
 
 /**
  * The toast host's kinds, each out of the Tab order and the accessibility tree while its toast
- * is hidden: an unseen toast must not be a stop for the keyboard or a screen reader.
+ * is hidden: an unseen toast must not be a stop for the keyboard or a screen reader. A shown one
+ * is a live region, so that a reader says it: an error at once (`alert`), the rest when the
+ * reader is idle (`status`).
  */
 export function toastsInertWhileHidden(config: ToastConfig): ToastConfig {
   const kinds: ToastConfig = { ...LIBRARY_KINDS, ...config };
@@ -29,7 +31,11 @@ export function toastsInertWhileHidden(config: ToastConfig): ToastConfig {
     Object.entries(kinds).map(([kind, draw]) => [
       kind,
       (params: ToastConfigParams<unknown>) => (
-        <View style={styles.noBox} {...inert(!params.isVisible)}>
+        <View
+          style={styles.noBox}
+          role={kind === 'error' ? 'alert' : 'status'}
+          {...inert(!params.isVisible)}
+        >
           {draw(params)}
         </View>
       ),

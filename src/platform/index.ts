@@ -1,8 +1,9 @@
 // Our layer over what the host and the device provide: host modules, analytics SDK, device facts,
-// fonts, file cache, web-view rules and frames, the web's modal frame and toast rule, where
-// identity headers may go, a mini-app member's session, dialable numbers, the video player,
-// service dates and amounts, browser history, the state props a control says per platform, the
-// keyboard's ways through a group and to a new view, and the one reader of addresses (webAddress).
+// fonts, file cache, web-view rules and frames, the web's modal frame, dialog names and toast
+// rule, where identity headers may go, a mini-app member's session, dialable numbers, the video
+// player, service dates and amounts, browser history, the state props a control says per
+// platform, the keyboard's ways through a group and to a new view, and the one reader of
+// addresses (webAddress).
 // Tests and the playground install fakes here. It stands below every other folder: it imports
 // only packages, never another src/ folder.
 export { installHostModule, lookupHostModule, resetHostModules } from './hostModules';
@@ -176,6 +177,8 @@ export { installBundleEngineFake } from './bundleEngineFake';
 export type { BundleEngineFake } from './bundleEngineFake';
 export { ModalFrame } from './ModalFrame';
 export { firstFocusProps } from './firstFocus';
+export { ModalTitle, useModalTitle } from './modalTitle';
+export { NamedModal } from './NamedModal';
 export type { ModalFrameProps } from './modalFrameTypes';
 export { sheetRouteLayout } from './sheetRoute';
 export { toastsInertWhileHidden } from './hiddenToasts';

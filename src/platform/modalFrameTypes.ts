@@ -10,5 +10,6 @@ export interface ModalFrameProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name when no `ModalTitle` is drawn inside it. */
   accessibilityLabel?: string;
 }

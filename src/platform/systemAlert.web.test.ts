@@ -71,6 +71,11 @@ describe('the system alert in the browser', () => {
     expect(screen.getByRole('alertdialog', { name: 'An error occurred: no dialer' })).toBeTruthy();
   });
 
+  it('is named by its message when it has no title', () => {
+    showSystemAlert('', 'Your session has ended.');
+    expect(screen.getByRole('alertdialog', { name: 'Your session has ended.' })).toBeTruthy();
+  });
+
   it('replaces an open alert with the new one', () => {
     showSystemAlert('First');
     showSystemAlert('Second');

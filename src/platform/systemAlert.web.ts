@@ -79,7 +79,8 @@ export function showSystemAlert(
     text.id = `${LAYER_ID}-message`;
     text.textContent = message;
     text.setAttribute('style', MESSAGE_STYLE);
-    box.setAttribute('aria-describedby', text.id);
+    // An alert without a title is named by what it says.
+    box.setAttribute(title.trim() === '' ? 'aria-labelledby' : 'aria-describedby', text.id);
     box.append(text);
   }
 

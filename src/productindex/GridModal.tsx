@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalTitle } from '../platform';
 import { i18nHelper, translationKeys } from '../sdk_core/i18n';
 import { Loading, Modal, ModalBoundary, ModalHalfScreen } from '../kit';
 import { kitImages } from '../kit/assets';
@@ -113,9 +114,7 @@ export function GridModalHeader({
   return (
     <View style={[S.modalHeader, drilldown && local.drilldownHeader, style]}>
       {close}
-      <Text accessibilityRole="header" style={[S.modalHeaderText, textStyle]}>
-        {title}
-      </Text>
+      <ModalTitle style={[S.modalHeaderText, textStyle]}>{title}</ModalTitle>
     </View>
   );
 }

@@ -21,7 +21,7 @@ const toastStyles = StyleSheet.create({
 });
 
 function CasinoToast({ text1, text2, type }: ToastConfigParams<unknown>) {
-  const { fonts, spacing } = useBrandTheme();
+  const { colors, fonts, spacing } = useBrandTheme();
   const { top } = useSafeAreaInsets();
   const size = spacing.spacingSize20;
   return (
@@ -36,7 +36,8 @@ function CasinoToast({ text1, text2, type }: ToastConfigParams<unknown>) {
         { width: Dimensions.get('window').width * 0.9, marginTop: top / 2 },
       ]}
       text1Style={{ fontFamily: fonts.semiBold }}
-      text2Style={{ fontFamily: fonts.regular }}
+      // The library's own grey for the second line reads at 2.9:1 on the white toast.
+      text2Style={{ fontFamily: fonts.regular, color: colors.bodyText }}
       renderTrailingIcon={() => (
         <SvgIcon
           name={type === 'success' ? 'success' : 'error'}

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { asText, CONSTANTS, formatDate, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, productString, useModalAnalytics } from '../analytics';
 import { Button, contentSection, makeStyles, useTranslation } from '../ui';
@@ -77,7 +78,7 @@ export function CallToRedeem({
 
   return (
     <View style={styles.sheet} testID="call-to-redeem">
-      <Text style={styles.title}>{text('bookNow', 'callToRedeem.title')}</Text>
+      <ModalTitle style={styles.title}>{text('bookNow', 'callToRedeem.title')}</ModalTitle>
       <Text style={styles.description}>
         {text('bookNowDescription', 'callToRedeem.description')}
       </Text>
@@ -133,7 +134,7 @@ export function ViewSailings({
 
   return (
     <View style={styles.sheet} testID="view-sailings">
-      <Text style={styles.title}>{text('promptText', 'view_sailings.title')}</Text>
+      <ModalTitle style={styles.title}>{text('promptText', 'view_sailings.title')}</ModalTitle>
       <View style={styles.buttons}>
         <Button
           testID="view-sailings-primary"

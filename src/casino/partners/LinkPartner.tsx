@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showSystemAlert } from '../../platform';
+import { ModalTitle, showSystemAlert } from '../../platform';
 import { CONSTANTS, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } from '../analytics';
 import {
@@ -138,9 +138,9 @@ export function LinkPartner(): React.JSX.Element {
         >
           <SvgIcon name="close_icon" color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <ModalTitle style={styles.title}>
           {isEdit ? t('partners.edit_header') : t('partners.link_header')}
-        </Text>
+        </ModalTitle>
         <View style={styles.spacer} />
       </View>
       <View style={styles.body}>

@@ -72,6 +72,11 @@ describe('what the itinerary shows', () => {
     expect(screen.getByText('Day 1')).toBeTruthy();
     expect(screen.getByText(itineraryDayDate(SAILING.itinerary[0]!.itineraryDate))).toBeTruthy();
     expect(screen.queryByTestId('exclusion-message')).toBeNull();
+    // Each day's icon is a picture with its name: a port day's anchor, a sea day's ship.
+    const icons = screen
+      .getAllByTestId('itinerary-day')
+      .map(day => within(day).getByRole('image').props.accessibilityLabel);
+    expect(new Set(icons)).toEqual(new Set(['Anchor icon', 'Cruising day icon']));
   });
 
   it('fetches a special event and shows the first row of the reply', async () => {

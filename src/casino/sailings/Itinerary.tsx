@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalTitle, keyboardScrollRegion } from '../../platform';
 import { ANALYTICS_TRACKING, productString, useTrackAction } from '../analytics';
 import { asText, CONSTANTS, NATIVE_ROUTES, ROUTES, useAppStore, type SailingRow } from '../frame';
 import { CallToRedeem, ViewSailings } from '../offers';
@@ -274,11 +275,19 @@ export function Itinerary(): React.JSX.Element | null {
       {index === 0 ? <View style={styles.line} /> : null}
       <View style={styles.day} testID="itinerary-day">
         {item.cruising ? (
-          <View accessible accessibilityLabel={t('itinerary.cruise_icon')}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('itinerary.cruise_icon')}
+          >
             <CruiseIcon color={colors.primaryBlue} />
           </View>
         ) : (
-          <View accessible accessibilityLabel={t('itinerary.anchor_icon')}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('itinerary.anchor_icon')}
+          >
             <AnchorIcon color={colors.primaryBlue} />
           </View>
         )}
@@ -308,13 +317,15 @@ export function Itinerary(): React.JSX.Element | null {
         >
           <CloseIcon color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title}>{texts.title}</Text>
+        <ModalTitle style={styles.title}>{texts.title}</ModalTitle>
       </View>
       {loading ? (
         <ItineraryShimmer />
       ) : (
         <>
           <FlatList
+            // Days and pictures take no focus: the list itself does, for the arrow keys.
+            {...keyboardScrollRegion(sailing?.title || texts.title)}
             data={sailing?.itinerary ?? []}
             keyExtractor={(item, index) => asText(item.itineraryDay) || `day-${index}`}
             ListHeaderComponent={renderHeaderSection()}
@@ -340,6 +351,7 @@ export function Itinerary(): React.JSX.Element | null {
       )}
       <ModalView
         visible={showRedemption}
+        accessibilityLabel={t('view_sailings.title')}
         dismissOnTapOutside={false}
         onDismiss={() => setShowRedemption(false)}
       >

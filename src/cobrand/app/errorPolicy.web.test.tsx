@@ -34,6 +34,14 @@ describe('web error toast', () => {
     );
   });
 
+  it('is an alert, which a screen reader says as it appears', async () => {
+    render(<ToastLayer />);
+    act(() => toastService.error('Something went wrong...'));
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toContain('Something went wrong...'),
+    );
+  });
+
   it('keeps the toast out of the Tab order and the accessibility tree while it is hidden', async () => {
     render(<ToastLayer />);
     // The host draws its toast from the start, out of sight.

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { ANALYTICS_TRACKING, useModalAnalytics } from '../analytics';
 import { DEFAULT_FALLBACK_LOGO_SIZE, NATIVE_ROUTES, useNativeNavigation } from '../frame';
 import {
@@ -102,9 +103,9 @@ export function ShowMultipleCards({
       contentContainerStyle={styles.sheet}
       testID="card-switcher"
     >
-      <Text style={styles.sheetTitle} maxFontSizeMultiplier={1.35}>
+      <ModalTitle style={styles.sheetTitle} maxFontSizeMultiplier={1.35}>
         {texts.multiCardHeaderCh}
-      </Text>
+      </ModalTitle>
       {items.map(item => (
         <TouchableOpacity
           key={item.pan}

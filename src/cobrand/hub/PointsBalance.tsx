@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { ANALYTICS_TRACKING, useModalAnalytics } from '../analytics';
 import {
   formatNumberWithCommas,
@@ -91,12 +92,12 @@ export function PendingPointsInfo({ onClose }: { onClose?: () => void }): React.
       style={[local.modal, { backgroundColor: colors.backgroundWhite }]}
       testID="pending-points-modal"
     >
-      <Text
+      <ModalTitle
         allowFontScaling={false}
         style={[local.modalTitle, { fontFamily: fonts.bold, color: colors.textBlack }]}
       >
         {content.title}
-      </Text>
+      </ModalTitle>
       {content.points.map((line, index) => (
         <View key={index} style={local.bulletRow}>
           <Text allowFontScaling={false}>•</Text>

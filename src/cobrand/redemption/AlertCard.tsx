@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { PrimaryButton, useBrandTheme } from '../design';
 
 export interface AlertCardProps {
@@ -23,16 +24,15 @@ export function AlertCard({ title, message, btnText, onClose }: AlertCardProps):
       accessibilityViewIsModal
       testID="error-alert"
     >
-      <Text
+      <ModalTitle
         style={[
           styles.center,
           { fontFamily: titleFont, fontSize: fontSizes.xl, color: colors.textBlack },
         ]}
-        accessibilityRole="header"
         maxFontSizeMultiplier={1.35}
       >
         {title}
-      </Text>
+      </ModalTitle>
       <Text
         style={[
           styles.center,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { firstFocusProps } from '../../platform';
+import { ModalTitle, firstFocusProps } from '../../platform';
 import { formatNumberWithCommas, formatPointsToDollars, type RedemptionContent } from '../content';
 import { BUTTON_STATES, PrimaryButton, useBrandTheme } from '../design';
 import { splitConfirmMessage } from './redemptionDetailsModel';
@@ -35,16 +35,15 @@ export function ConfirmPopUp({
       style={[styles.body, { padding: spacing.spacingSize24, gap: spacing.spacingSize16 }]}
       testID="confirm-popup"
     >
-      <Text
+      <ModalTitle
         style={[
           styles.center,
           { fontFamily: fonts.extraBold, fontSize: fontSizes.xl24, color: colors.textBlack },
         ]}
-        accessibilityRole="header"
         maxFontSizeMultiplier={FONT_SCALE}
       >
         {texts.obcAreYouSure}
-      </Text>
+      </ModalTitle>
       <Text
         style={[
           styles.center,

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { VideoModalHandler } from '../../feeds_engine/renderer';
-import { PageVideo, type PageVideoProps } from '../../platform';
+import { NamedModal, PageVideo, type PageVideoProps } from '../../platform';
 import { ICON_CLOSE_X_DARK, ICON_CLOSE_X_LIGHT } from '../builtInPictures';
 import { videoTarget } from '../videoModel';
 import { isRecord } from '../../feeds_engine/renderer';
@@ -87,7 +86,13 @@ export function VideoPlayerModal({
   const dark = kept.closeIcon?.color === undefined || kept.closeIcon.color === 'dark';
   const size = { width: window.width, height: window.height };
   return (
-    <Modal animationType="slide" transparent visible={shown} onRequestClose={close}>
+    <NamedModal
+      animationType="slide"
+      transparent
+      visible={shown}
+      onRequestClose={close}
+      accessibilityLabel="Video"
+    >
       {target ? (
         <View testID="video-modal" style={[styles.page, size]}>
           {place ? (
@@ -124,7 +129,7 @@ export function VideoPlayerModal({
           ) : null}
         </View>
       ) : null}
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   View,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { themedStyles } from '../theme/theme';
-import { USE_NATIVE_DRIVER } from '../../platform';
+import { NamedModal, USE_NATIVE_DRIVER } from '../../platform';
 import { FINISHED_DELAY_MS, HIDE_DELAY_MS, keyboardEvents, sheetHeight } from './halfModalModel';
 
 export interface HalfModalProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
@@ -185,7 +184,7 @@ export class InnerHalfModal extends Component<HalfModalProps, SheetState> {
     } = this.props;
     const s = styles();
     return (
-      <Modal
+      <NamedModal
         animationType="fade"
         transparent
         {...modalProps}
@@ -209,7 +208,7 @@ export class InnerHalfModal extends Component<HalfModalProps, SheetState> {
         >
           <View style={s.content}>{children}</View>
         </Animated.View>
-      </Modal>
+      </NamedModal>
     );
   }
 }

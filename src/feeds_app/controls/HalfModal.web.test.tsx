@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalTitle } from '../../platform';
 import { HalfModal } from './HalfModal';
 
 const METRICS = {
@@ -13,7 +14,8 @@ function Sheet({ visible, onRequestClose }: { visible: boolean; onRequestClose: 
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <HalfModal visible={visible} onRequestClose={onRequestClose}>
-        <Text>Link your account</Text>
+        <ModalTitle>Link your account</ModalTitle>
+        <Text>Enter your number.</Text>
       </HalfModal>
     </SafeAreaProvider>
   );
@@ -24,7 +26,7 @@ describe('HalfModal in the browser', () => {
   it('opens over a scrim that asks its owner to close', () => {
     const onRequestClose = jest.fn();
     render(<Sheet visible onRequestClose={onRequestClose} />);
-    expect(screen.getByText('Link your account')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Link your account' })).toBeTruthy();
     act(() => fireEvent.click(screen.getByLabelText('Close the modal!')));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Link your account')).toBeTruthy();

@@ -6,7 +6,7 @@ import { HalfModal, type HalfModalProps } from '../controls/HalfModal';
 import { loggable, useAppContext } from '../hub';
 import i18n, { keys } from '../i18n';
 import { BrandText } from '../theme/BrandText';
-import { LoyaltySubmitStatus, sheetText } from './LoyaltySubmitStatus';
+import { LoyaltySubmitStatus, SheetTitle, sheetText } from './LoyaltySubmitStatus';
 import { SupportLine } from './SupportLine';
 import {
   API_NOT_AVAILABLE,
@@ -122,9 +122,9 @@ export function EnrollSubmitModal({ onEnrollment, ref, ...sheet }: EnrollSubmitM
       {status === 'loading' ? <LoyaltySubmitStatus connected={false} /> : null}
       {status === 'success' || status === 'on-ship' ? (
         <View>
-          <BrandText type="headlineXL" center style={s.title}>
+          <SheetTitle>
             {i18n.string(status === 'success' ? modal.success.title : modal.onShip.title)}
-          </BrandText>
+          </SheetTitle>
           <BrandText type="paragraphM" center style={s.body}>
             {i18n.string(status === 'success' ? modal.success.subText : modal.onShip.subText)}
           </BrandText>
@@ -132,9 +132,7 @@ export function EnrollSubmitModal({ onEnrollment, ref, ...sheet }: EnrollSubmitM
       ) : null}
       {status === 'error' ? (
         <View>
-          <BrandText type="headlineXL" center style={s.title}>
-            {i18n.string(keys.error.title)}
-          </BrandText>
+          <SheetTitle>{i18n.string(keys.error.title)}</SheetTitle>
           <SupportLine pieces={modal.error.subText} />
         </View>
       ) : null}

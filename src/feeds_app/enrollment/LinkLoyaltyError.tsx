@@ -2,9 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../controls/Button';
 import i18n, { keys } from '../i18n';
-import { BrandText } from '../theme/BrandText';
 import { themedStyles } from '../theme/theme';
-import { sheetText } from './LoyaltySubmitStatus';
+import { SheetTitle } from './LoyaltySubmitStatus';
 import { SupportLine } from './SupportLine';
 
 export interface LinkLoyaltyErrorProps {
@@ -21,9 +20,7 @@ export function LinkLoyaltyError({ onResubmit, onClose }: LinkLoyaltyErrorProps)
   const error = keys.loyalty.linkModal.error;
   return (
     <View>
-      <BrandText type="headlineXL" center style={sheetText().title}>
-        {i18n.string(keys.error.title)}
-      </BrandText>
+      <SheetTitle>{i18n.string(keys.error.title)}</SheetTitle>
       <SupportLine pieces={error.subText} />
       <Button type="primary" style={styles().resubmit} onPress={onResubmit}>
         {i18n.string(error.resubmit)}

@@ -11,7 +11,7 @@ import i18n, { keys } from '../i18n';
 import { BrandText } from '../theme/BrandText';
 import { isIos } from '../theme/layout';
 import { themedStyles } from '../theme/theme';
-import { sheetText } from './LoyaltySubmitStatus';
+import { SheetTitle, sheetText } from './LoyaltySubmitStatus';
 import { MEMBER_NUMBER_MAX_LENGTH, isValidMemberNumber, typedMemberNumber } from './enrollModel';
 
 export interface LinkLoyaltyFormProps {
@@ -40,9 +40,7 @@ export function LinkLoyaltyForm({
   const valid = isValidMemberNumber(text);
   return (
     <View style={style}>
-      <BrandText type="headlineXL" center style={s.title}>
-        {i18n.string(form.title)}
-      </BrandText>
+      <SheetTitle>{i18n.string(form.title)}</SheetTitle>
       <BrandText type="paragraphM" center style={s.body}>
         {i18n.string(form.subText)}
       </BrandText>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useModalTitle } from '../../platform';
 import { Icons } from '../controls/Icons';
 import { Spin } from '../controls/Spin';
 import i18n, { keys } from '../i18n';
@@ -18,15 +19,29 @@ export const sheetText = themedStyles(current => ({
   state: { marginTop: 32 },
 }));
 
+/** A hub sheet's headline: its heading, and the name of the pop-up it shows in. */
+export function SheetTitle({ children }: { children: string }) {
+  const title = useModalTitle(children !== '');
+  return (
+    <BrandText
+      type="headlineXL"
+      center
+      style={sheetText().title}
+      accessibilityRole="header"
+      {...title}
+    >
+      {children}
+    </BrandText>
+  );
+}
+
 /** "We're on it", with a turning mark until the account is connected. */
 export function LoyaltySubmitStatus({ connected }: LoyaltySubmitStatusProps) {
   const s = sheetText();
   const submit = keys.loyalty.linkModal.submit;
   return (
     <View>
-      <BrandText type="headlineXL" center style={s.title}>
-        {i18n.string(submit.title)}
-      </BrandText>
+      <SheetTitle>{i18n.string(submit.title)}</SheetTitle>
       <BrandText type="paragraphM" center style={s.body}>
         {i18n.string(submit.subText)}
       </BrandText>

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { KMNetwork } from '../../sdk_core/network';
 import { i18nHelper } from '../../sdk_core/i18n';
 import { Button, deepCopy, type ButtonProps } from '../core';
@@ -189,9 +190,9 @@ export class CMSFeedback extends Component<CMSFeedbackProps, CMSFeedbackState> {
         {this.props.renderModalTitle ? (
           this.props.renderModalTitle()
         ) : (
-          <Text style={[styles.title, this.props.modalTitleStyle]}>
+          <ModalTitle style={[styles.title, this.props.modalTitleStyle]}>
             {this.props.modalTitle ?? TITLE}
-          </Text>
+          </ModalTitle>
         )}
       </View>
       <View style={[styles.half, styles.end]}>{this.renderCloseButton()}</View>
@@ -223,7 +224,11 @@ export class CMSFeedback extends Component<CMSFeedbackProps, CMSFeedbackState> {
   renderModal = () => {
     const { modalVisible, successVisible, errorVisible, formVisible } = this.state;
     return (
-      <Modal visible={modalVisible} onRequestClose={this.closeModal}>
+      <Modal
+        visible={modalVisible}
+        onRequestClose={this.closeModal}
+        accessibilityLabel={this.props.modalTitle ?? TITLE}
+      >
         {modalVisible ? (
           <View style={[styles.container, this.props.modalContainerStyle]}>
             {this.renderModalHeader()}

@@ -1,5 +1,8 @@
-import { Modal as PlatformModal } from 'react-native';
+import { NamedModal } from '../../platform';
 
-/** The platform's modal window under the kit's name; the kit's windows all open through it. */
-export const Modal = PlatformModal;
+/**
+ * The platform's modal window under the kit's name; the kit's windows all open through it, each
+ * dialog named by the `ModalTitle` it shows or by its `accessibilityLabel`.
+ */
+export const Modal = NamedModal;
 export type { ModalProps } from 'react-native';

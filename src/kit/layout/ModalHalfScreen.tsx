@@ -21,6 +21,8 @@ export interface ModalHalfScreenProps {
   onRequestClose?: () => void;
   backgroundAccessibilityLabel?: string;
   backgroundAccessibilityTraits?: string;
+  /** The sheet's name when it shows no `ModalTitle`. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -146,6 +148,7 @@ export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps, ModalHa
         transparent
         visible={this.state.visible}
         onRequestClose={this.props.onRequestClose}
+        accessibilityLabel={this.props.accessibilityLabel}
       >
         {this.renderBackground()}
         <Animated.View

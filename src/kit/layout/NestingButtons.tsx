@@ -3,13 +3,13 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { Button, type ButtonProps } from '../core';
 import { kitImages } from '../assets';
 import { ModalHalfScreen, type ModalHalfScreenProps } from './ModalHalfScreen';
@@ -59,9 +59,9 @@ export class NestingButtons extends PureComponent<NestingButtonsProps, NestingBu
         >
           <ScrollView style={this.props.modalContainerStyle}>
             <View style={styles.header}>
-              <Text style={[styles.modalTitle, this.props.modalTitleStyle]}>
+              <ModalTitle style={[styles.modalTitle, this.props.modalTitleStyle]}>
                 {this.props.modalTitle}
-              </Text>
+              </ModalTitle>
               <TouchableOpacity
                 accessibilityLabel="Close"
                 accessibilityRole="button"

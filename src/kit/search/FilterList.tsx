@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   groupTitle: { fontWeight: 'bold', fontSize: 15 },
-  selectedTitles: { flexShrink: 1, marginLeft: 10, color: '#999', fontSize: 13 },
+  selectedTitles: { flexShrink: 1, marginLeft: 10, color: '#767676', fontSize: 13 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#565555' },

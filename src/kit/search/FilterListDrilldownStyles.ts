@@ -27,7 +27,7 @@ export const FilterListDrilldownStyles = StyleSheet.create({
   groupText: { flex: 1 },
   groupTitle: { fontWeight: 'bold', fontSize: 15 },
   groupTitleActive: { fontWeight: '800' },
-  selectedLine: { color: '#999', fontSize: 13, maxWidth: 300 },
+  selectedLine: { color: '#767676', fontSize: 13, maxWidth: 300 },
   chevron: {
     width: 14,
     height: 14,

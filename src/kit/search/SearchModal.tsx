@@ -1,4 +1,5 @@
 import React, { Component } from 'react';
+import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { Modal } from '../layout';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
@@ -11,7 +12,12 @@ export class SearchModal extends Component<SearchModalProps> {
   render() {
     const { visible, ...screen } = this.props;
     return (
-      <Modal animationType="fade" visible={visible} onRequestClose={this.props.onClose}>
+      <Modal
+        animationType="fade"
+        visible={visible}
+        onRequestClose={this.props.onClose}
+        accessibilityLabel={i18nHelper.string(translationKeys.keelmark.search.title)}
+      >
         {visible ? <SearchScreen {...screen} /> : null}
       </Modal>
     );

@@ -12,7 +12,7 @@ export const searchScreenStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
-  recentSearch: { color: '#999', fontSize: 12 },
+  recentSearch: { color: '#767676', fontSize: 12 },
   recentSearchClearText: {},
   resultsContainer: {},
   resultItem: { padding: 15, borderBottomWidth: 1, borderBottomColor: '#eee' },

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalTitle } from '../../platform';
 import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { Modal } from '../layout';
 import { SelectorList, type SelectorListStyleProps } from './SelectorList';
@@ -135,13 +136,12 @@ export class Selector extends PureComponent<SelectorProps, SelectorState> {
         <View style={S.modalContainer}>
           <View style={S.modalContent}>
             <View style={[S.modalHeader, p.modalHeaderStyle]}>
-              <Text
-                accessibilityRole="header"
+              <ModalTitle
                 accessibilityLabel={p.titleAccessibilityLabel ?? title}
                 style={[S.title, p.modalHeaderTextStyle]}
               >
                 {title}
-              </Text>
+              </ModalTitle>
               {this.renderCloseButton()}
             </View>
             {this.state.modalVisible ? (

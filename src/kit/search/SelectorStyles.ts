@@ -11,7 +11,7 @@ export const selectorStyles = StyleSheet.create({
     borderColor: 'black',
   },
   selectorLabel: { minWidth: 30 },
-  placeholderStyle: { color: '#ccc', fontSize: 13 },
+  placeholderStyle: { color: '#767676', fontSize: 13 },
   dropdownArrow: {
     width: 15,
     height: 15,

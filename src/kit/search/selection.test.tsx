@@ -89,7 +89,7 @@ describe('Selector', () => {
     const { rerender } = render(<Selector items={choices} selectedValue="x" />);
     expect(screen.getByText('Miami')).toBeTruthy();
     rerender(<Selector items={choices} selectedValue="x" placeholder="Pick a port" />);
-    expect(StyleSheet.flatten(screen.getByText('Pick a port').props.style).color).toBe('#ccc');
+    expect(StyleSheet.flatten(screen.getByText('Pick a port').props.style).color).toBe('#767676');
   });
 
   it('leaves out a null value and a label that is a record, and offers the rest', () => {

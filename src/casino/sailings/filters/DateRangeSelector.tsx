@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import { createCalendarTheme, dateRangeUtils, generateMarkedDates } from '../../filters';
 import { useBrandTheme } from '../../ui';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 export interface DateRangeSelectorProps {
   onDateRangeChange: (startDate: Date | null, endDate: Date | null) => void;
@@ -48,6 +49,9 @@ export function DateRangeSelector({
       calendarHeight={360}
       markingType="period"
       markedDates={marks}
+      customHeader={CalendarMonthHeader}
+      // Days before the first or after the last one take neither a tap nor the focus.
+      disableAllTouchEventsForDisabledDays
       theme={theme}
       onDayPress={day => {
         const next = dateRangeUtils.handleDateSelection(

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ModalTitle } from '../../../platform';
 import { CONSTANTS } from '../../frame';
 import { Button, makeStyles, useBrandTheme, useTranslation } from '../../ui';
 import { BackIcon, CloseIcon } from '../icons';
@@ -57,9 +58,9 @@ export function FilterHeader({ title, resetText, onReset, onLeave, leave }: Filt
           )}
         </Pressable>
       </View>
-      <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
+      <ModalTitle style={styles.title} accessibilityLabel={title}>
         {title}
-      </Text>
+      </ModalTitle>
       <View style={[styles.side, styles.end]}>
         <Button
           testID="filter-reset"

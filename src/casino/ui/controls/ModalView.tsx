@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { NamedModal } from '../../../platform';
 import { makeStyles } from './makeStyles';
 
 export interface ModalViewProps {
@@ -7,6 +8,8 @@ export interface ModalViewProps {
   onDismiss?: () => void;
   children?: React.ReactNode;
   dismissOnTapOutside?: boolean;
+  /** The sheet's name when its content shows no `ModalTitle`. */
+  accessibilityLabel?: string;
 }
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -25,10 +28,12 @@ export function ModalView({
   onDismiss,
   children,
   dismissOnTapOutside = true,
+  accessibilityLabel,
 }: ModalViewProps): React.JSX.Element {
   const styles = useStyles();
   return (
-    <Modal
+    <NamedModal
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -51,6 +56,6 @@ export function ModalView({
           {children}
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useViewHeading } from '../../../platform';
+import { useModalTitle, useViewHeading } from '../../../platform';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import {
   currentMemberSession,
@@ -78,6 +78,8 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
 
   const shownTitle = title || sourceScreen || t('error_title');
   const heading = useViewHeading();
+  // The screen is a sheet: its title names the dialog too.
+  const titleName = useModalTitle(shownTitle !== '');
   const record: ErrorAnalyticsPayload = analyticsPayload ?? params.errorAnalyticsPayload ?? {};
 
   useTrackState(
@@ -152,7 +154,7 @@ export function ErrorScreen({ title, serviceCallback, analyticsPayload }: ErrorS
         >
           <SvgIcon name="close_icon" color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" {...heading}>
+        <Text style={styles.title} accessibilityRole="header" {...heading} {...titleName}>
           {shownTitle}
         </Text>
       </View>

@@ -19,7 +19,7 @@ const sharedColors = {
   textGuava: '#DF0268',
   backGroundDarkOpacity: '#00000080',
   modalBackground: '#131516B3',
-  errorRed: '#E40F2F',
+  errorRed: '#D30E2C',
   successGreen: '#00866E',
   loadingCloud: '#B4BAC0',
   textThunder: '#9DA4AC',
@@ -53,9 +53,9 @@ const corvaneColors = {
   fadedBackground30: 'rgba(0, 0, 0, 0.3)',
   fadedBackground40: 'rgba(0, 0, 0, 0.4)',
   defaultBadgeGradient: ['#006EFE', '#0040CD'],
-  annualCruiseGradient: ['#3ABEFF', '#0087F3'],
+  annualCruiseGradient: ['#007CB9', '#0076D4'],
   partnerOfferGradient: ['#0943BB', '#0E1C66'],
-  specialEventGradient: ['#F46406', '#F43606'],
+  specialEventGradient: ['#C55105', '#DE3105'],
 };
 export const CorvaneColors: Readonly<typeof corvaneColors> = Object.freeze(corvaneColors);
 
@@ -68,9 +68,9 @@ const lumeraColors = {
   text: '#085febff',
   accent: '#FF4081',
   defaultBadgeGradient: ['#004275', '#001534'],
-  annualCruiseGradient: ['#08B3D0', '#0491A9'],
+  annualCruiseGradient: ['#068095', '#048095'],
   partnerOfferGradient: ['#7756FF', '#453976'],
-  specialEventGradient: ['#DF753A', '#D44D3B'],
+  specialEventGradient: ['#BD571F', '#D24431'],
 };
 export const LumeraColors: Readonly<typeof lumeraColors> = Object.freeze(lumeraColors);
 

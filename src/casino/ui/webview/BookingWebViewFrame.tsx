@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ModalTitle } from '../../../platform';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgIcon, makeStyles } from '../controls';
 import { useBrandTheme } from '../theme';
@@ -90,7 +91,7 @@ export function BookingWebViewFrame({
         >
           <SvgIcon name="close_icon" width={32} height={32} color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title}>{title}</Text>
+        <ModalTitle style={styles.title}>{title}</ModalTitle>
       </View>
       <View style={styles.body}>
         {error !== null ? (

@@ -41,6 +41,7 @@ export function ModalContainer({
   customStyles,
   iconName = 'close_icon',
   testID,
+  accessibilityLabel,
 }: ModalContainerProps): React.JSX.Element | null {
   const { spacing } = useBrandTheme();
   const isMobile = useIsMobile();
@@ -67,16 +68,18 @@ export function ModalContainer({
   return (
     <PageLayer>
       <View style={[styles.layer, position === 'right' ? styles.right : styles.centre]}>
-        {/* A pointer's way out; keys have Escape and the box's own controls. */}
+        {/* A pointer's way out, outside the dialog and so out of a reader's reach: keys and
+            readers have Escape and the box's own controls. */}
         <Pressable
           testID="modal-backdrop"
-          accessibilityLabel="Close"
+          aria-hidden
           tabIndex={-1}
           style={[styles.backdrop, isMobile ? null : styles.fullViewport]}
           onPress={dismissOnTapOutside ? () => onClose?.() : undefined}
         />
         <ModalFrame
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           onRequestClose={() => onClose?.()}
           style={[styles.box, BOX_BY_WIDTH[width], isMobile ? narrow : null, customStyles]}
         >

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ModalTitle } from '../../../platform';
 import {
   ModalContainer,
   ScrollLockProvider,
@@ -51,6 +52,18 @@ describe('ModalContainer on the web', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a dialog named by its title; its backdrop, outside the dialog, is no control', () => {
+    render(
+      <ModalContainer visible onClose={() => undefined}>
+        <ModalTitle>Pending points</ModalTitle>
+      </ModalContainer>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Pending points' })).toBeTruthy();
+    expect(screen.getByTestId('modal-backdrop').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('modal-backdrop').getAttribute('aria-label')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('closes on Escape whatever the backdrop may do, and takes the focus from its opener', () => {

@@ -16,4 +16,6 @@ export interface ModalContainerProps {
   /** Web only. */
   iconName?: string;
   testID?: string;
+  /** The pop-up's name when its content shows no `ModalTitle`. */
+  accessibilityLabel?: string;
 }

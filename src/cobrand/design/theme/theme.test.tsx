@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, act } from '@testing-library/react-native';
+import { TEXT_CONTRAST, contrastRatio } from '../../../kit/core';
 import {
   BrandProvider,
   ModularDesignTokens,
@@ -121,5 +122,68 @@ describe('token tables', () => {
   it('uses the same font families for both brands on phones', () => {
     expect(Lumera.fonts).toEqual(Corvane.fonts);
     expect(Corvane.fonts.extraBold).toBe('ProximaNova-Extrabld');
+  });
+});
+
+describe('text on its surface', () => {
+  type Colors = (typeof ModularDesignTokens)['Corvane']['colors'];
+  type Name = keyof Colors;
+  // The pairs the screens draw: a text colour on a fill, on every stop of a gradient; white
+  // written as a literal where the screens write it so.
+  const WHITE = '#FFFFFF';
+  const shared: [Name | typeof WHITE, Name][] = [
+    ['textBlack', 'backgroundWhite'],
+    ['textBlack', 'alertBackground'],
+    ['bodyText', 'backgroundWhite'],
+    ['GlobalStorm', 'backgroundWhite'],
+    ['GlobalBlack', 'backgroundWhite'],
+    ['primaryBlue', 'backgroundWhite'],
+    ['linkBlue', 'backgroundWhite'],
+    ['textWhite', 'primaryBlue'],
+    ['primaryBrandTextColor', 'backgroundWhite'],
+    ['primaryBrandTextColor', 'textPrimary'],
+    ['redeemOptionTitleTextColor', 'backgroundWhite'],
+    ['redeemOptionDescriptionTextColor', 'backgroundWhite'],
+    ['redeemOptionTitleTextColor', 'redeemOptionMinValueBackgroundWeb'],
+    ['errorTextColor', 'backgroundWhite'],
+    ['CLStatusError', 'backgroundWhite'],
+    ['bonusesReceived', 'backgroundWhite'],
+    ['pendingPointsDescription', 'backgroundWhite'],
+    ['compareHeaderTitleColor', 'compareCardGroupBackground'],
+    ['compareHeadDescriptionColor', 'backgroundWhite'],
+    ['compareElementSubtitle', 'backgroundWhite'],
+    ['comparisonTextColor', 'comparisonTextBackground'],
+    ['comparisonTextColorWeb', 'comparisonTextBackgroundWeb'],
+    ['textWhite', 'comparisonButtonColor'],
+    ['batchBlue', 'backgroundWhite'],
+    ['bankCardLinkTextColor', 'pointsActivityDetailItemsBackgroundColor'],
+    ['bankCardLinkTextColor', 'textPrimary'],
+    ['addPaymentTextColor', 'addAsPaymentBackground'],
+    ['addAsPaymentDescriptionTextColor', 'addAsPaymentBackground'],
+    ['textWhite', 'headerGradientPrimary'],
+    ['defaultTextColor', 'contentGradientPrimary'],
+    ['textWhite', 'bonusesandPerksGradientPrimary'],
+    ['textWhite', 'noncardHolderGradient'],
+    [WHITE, 'signupBonusGradientColors'],
+    [WHITE, 'benefitsBadgeMobileGradientColors'],
+    [WHITE, 'benefitsSectionGradientColors'],
+  ];
+  // The comparison's web button: dark text on the primary brand's gold, white on the second's.
+  const byBrand = {
+    Corvane: [['textBlack', 'comparisonButtonColorWeb']],
+    Lumera: [['textWhite', 'comparisonButtonColorWeb']],
+  } as const;
+
+  const rows = (['Corvane', 'Lumera'] as const).flatMap(brand =>
+    [...shared, ...byBrand[brand]].map(([text, surface]) => [brand, text, surface] as const),
+  );
+
+  it.each(rows)('%s: %s on %s reads at 4.5:1 or more', (brand, text, surface) => {
+    const colors = ModularDesignTokens[brand].colors as Colors;
+    const ink = text === WHITE ? WHITE : (colors[text] as string);
+    const stops = ([] as string[]).concat(colors[surface] as string | readonly string[]);
+    expect(Math.min(...stops.map(stop => contrastRatio(ink, stop)))).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
   });
 });

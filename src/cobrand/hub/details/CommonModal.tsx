@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ModalTitle } from '../../../platform';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ANALYTICS_TRACKING, useModalAnalytics } from '../../analytics';
@@ -129,9 +130,7 @@ export function CommonModal(): React.JSX.Element {
         >
           <SvgIcon name={closeIcon} width={32} height={32} color={colors.primaryBlue} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <ModalTitle style={styles.title}>{title}</ModalTitle>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
     </SafeAreaView>

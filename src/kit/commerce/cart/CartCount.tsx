@@ -54,7 +54,8 @@ export const CartCount = memo(function CartCount(props: CartCountProps) {
   )}`;
   const place = Object.hasOwn(styles, textPosition) ? styles[textPosition] : styles.center;
   return (
-    <View style={[styles.container, props.style]} accessibilityLabel={label}>
+    // The picture carries the name: a label on the box, which has no role, says nothing.
+    <View style={[styles.container, props.style]}>
       <Image
         source={props.cartImage ?? kitImages.cart}
         resizeMode="contain"

@@ -4,15 +4,14 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
   Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { NamedModal, USE_NATIVE_DRIVER } from '../../../platform';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
-import { USE_NATIVE_DRIVER } from '../../../platform';
 import { MultiCarousel, type CarouselController } from '../carousel/MultiCarousel';
 import { PageIndicator } from '../carousel/PageIndicator';
 import { ZoomButton, ZoomThumbnails } from './ZoomControls';
@@ -332,7 +331,12 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
     };
     const opacityStyle = { opacity: this.openScale };
     return (
-      <Modal transparent visible={s.isZooming} onRequestClose={this.closeZoom}>
+      <NamedModal
+        transparent
+        visible={s.isZooming}
+        onRequestClose={this.closeZoom}
+        accessibilityLabel={i18nHelper.string(translationKeys.keelmark.zoomCarousel.title)}
+      >
         {p.renderModalContent ? (
           p.renderModalContent(this.closeZoom)
         ) : (
@@ -371,7 +375,7 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
             </Animated.View>
           </>
         )}
-      </Modal>
+      </NamedModal>
     );
   };
 

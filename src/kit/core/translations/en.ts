@@ -133,6 +133,7 @@ export const keys = {
       syndicatedLabel: 'Originally posted on {{site}}',
     },
     search: {
+      title: 'Search',
       recentSearches: 'RECENT SEARCHES',
       actions: {
         clear: { actionBtn: 'Clear', accessibility: 'Clear Recent Search' },
@@ -150,6 +151,7 @@ export const keys = {
       },
     },
     zoomCarousel: {
+      title: 'Zoomed pictures',
       actions: {
         close: { actionBtn: 'Close (Esc)' },
         share: { actionBtn: 'Share' },

@@ -10,8 +10,8 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalBoundary } from '../../../kit';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ModalBoundary } from '../../../kit';
 import {
   NestedStoreProvider,
   createActionCreator,
@@ -134,15 +134,24 @@ function ModalStore({ resolve, reject, children }: ModalSettlers & { children?: 
   );
 }
 
-/** A modal for `showModal`: the content over a dimmed backdrop; back or dismissal rejects it. */
+/**
+ * A modal for `showModal`: the content over a dimmed backdrop; back or dismissal rejects it. Its
+ * dialog is named by the `ModalTitle` the content shows, else by `title`.
+ */
 export function makeModal<P extends object>(
   Content: ComponentType<P & ModalSettlers>,
-  { backdropStyle }: { backdropStyle?: StyleProp<ViewStyle> } = {},
+  { backdropStyle, title }: { backdropStyle?: StyleProp<ViewStyle>; title?: string } = {},
 ): ComponentType<P & ModalSettlers> {
   function MadeModal(props: P & ModalSettlers) {
     const { resolve, reject } = props;
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={() => reject()}>
+      <Modal
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={() => reject()}
+        accessibilityLabel={title}
+      >
         <View style={[styles.backdrop, backdropStyle]}>
           <ModalStore resolve={resolve} reject={reject}>
             <Content {...props} />

@@ -127,6 +127,7 @@ function FilterContent(props: FilterModalProps & ModalSettlers) {
 
 export const FilterModal = makeModal(FilterContent, {
   backdropStyle: { backgroundColor: colorPalatte.white, opacity: 1 },
+  title: TITLE,
 });
 export default FilterModal;
 

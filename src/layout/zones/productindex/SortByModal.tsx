@@ -3,7 +3,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ModalTitle } from '../../../platform';
 import { i18nHelper, translationKeys } from '../../../sdk_core/i18n';
 import { ProductIndexStyles } from '../../../productindex';
 import { Icons } from '../constants';
@@ -46,7 +46,7 @@ function SortByContent(props: SortByModalProps & ModalSettlers) {
     <SafeAreaView style={styles.fill}>
       <View style={ProductIndexStyles.modalContainer}>
         <View style={[ProductIndexStyles.modalHeader, styles.header]}>
-          <Text style={styles.title}>{TITLE}</Text>
+          <ModalTitle style={styles.title}>{TITLE}</ModalTitle>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={CLOSE}

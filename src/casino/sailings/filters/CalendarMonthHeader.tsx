@@ -1,0 +1,2 @@
+/** The phones keep the calendar's own month header, an adjustable control for the screen reader. */
+export const CalendarMonthHeader = undefined;
