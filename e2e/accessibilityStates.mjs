@@ -205,7 +205,8 @@ export const JOURNEYS = [
       },
       {
         name: 'the call-to-book pop-up',
-        steps: [['back'], ['press', 'button', 'Book now']],
+        // The card's own button, named by the offer it books.
+        steps: [['back'], ['press', 'button', /^Book now, /]],
         sees: ['dialog', 'Book now'],
       },
       {
