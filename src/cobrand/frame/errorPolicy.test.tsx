@@ -68,6 +68,18 @@ afterEach(() => {
   useAppStore.getState().resetStore();
 });
 
+/** Runs `body` with only the timers faked: the navigator's promises and frames keep running. */
+async function withTimersHeld(body: () => Promise<void>) {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
+  });
+  try {
+    await body();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('handleGlobalError', () => {
   it('shows only the generic text for a toast request', () => {
     handleGlobalError({
@@ -82,11 +94,7 @@ describe('handleGlobalError', () => {
 
   it('opens the error screen 300 ms after a navigate request', async () => {
     await mountStack([{ name: 'Home' }]);
-    // Only the timers: the navigator's promises and frames keep running.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
-    });
-    try {
+    await withTimersHeld(async () => {
       handleGlobalError({
         errorType: ErrorHandlingType.NAVIGATE,
         title: 'Network Error',
@@ -96,9 +104,7 @@ describe('handleGlobalError', () => {
       expect(routeNames()).toEqual(['Home']);
       act(() => jest.advanceTimersByTime(1));
       expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
 
@@ -350,10 +356,7 @@ describe('ErrorScreen refresh', () => {
     await rememberFailure();
     // On phones the failed retry also asks for the error screen after its delay: run that timer
     // here, where it finds the screen already open, not on the next test's stack.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
-    });
-    try {
+    await withTimersHeld(async () => {
       await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
       await waitFor(() =>
         expect(showToast).toHaveBeenCalledWith({
@@ -364,9 +367,7 @@ describe('ErrorScreen refresh', () => {
       );
       act(() => jest.runOnlyPendingTimers());
       expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('keeps the stack of a Refresh that succeeds over the error screen a failed one asked for', async () => {
@@ -380,10 +381,7 @@ describe('ErrorScreen refresh', () => {
     );
     await mountStack(withError({ name: 'Home' }));
     await rememberFailure();
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame'],
-    });
-    try {
+    await withTimersHeld(async () => {
       // The first Refresh fails on the phone, so the error screen is asked for after its delay;
       // the second, tapped within that delay, succeeds.
       await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
@@ -393,9 +391,7 @@ describe('ErrorScreen refresh', () => {
       act(() => jest.advanceTimersByTime(ERROR_SCREEN_DELAY_MS * 2));
       expect(calls).toBe(3);
       expect(routeNames()).toEqual(['Home']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('shows that the retry loads, then the failure with Refresh once more when it fails', async () => {
