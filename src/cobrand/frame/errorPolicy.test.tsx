@@ -106,6 +106,21 @@ describe('handleGlobalError', () => {
       expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
     });
   });
+  it('opens the error screen 300 ms after the first of failures that come closer together', async () => {
+    await mountStack([{ name: 'Home' }]);
+    const navigateRequest = {
+      errorType: ErrorHandlingType.NAVIGATE,
+      title: 'Network Error',
+      message: 'x',
+    };
+    await withTimersHeld(async () => {
+      for (let failures = 0; failures < 3; failures += 1) {
+        handleGlobalError(navigateRequest);
+        act(() => jest.advanceTimersByTime(ERROR_SCREEN_DELAY_MS / 3));
+      }
+      expect(routeNames()).toEqual(['Home', 'ErrorScreen']);
+    });
+  });
 });
 
 describe('a failure of one member and the next', () => {

@@ -48,8 +48,12 @@ export function handleGlobalError(request: ErrorRequest): void {
       console.warn('Modal error handling not implemented yet');
       break;
     case ErrorHandlingType.NAVIGATE: {
+      // One error screen on its way serves every failure until it opens: a later one would only
+      // put it off.
+      if (pendingErrorScreen) {
+        break;
+      }
       // The screen is the failing member's: once another member (or none) comes, it never opens.
-      cancelPendingErrorScreen();
       let stop: () => void = () => undefined;
       const cancel = () => {
         clearTimeout(timer);
