@@ -3,7 +3,7 @@ import { fromByteArray } from 'base64-js';
 import { installSecureStoreFake, type SecureStoreFake } from '../../platform';
 import { handlersFor } from '../../../fixtures';
 import { setupFixtureServer } from '../../../fixtures/node';
-import { unreachableOperations } from '../../../fixtures/storefront/handlers';
+import { lostOperation } from '../../../fixtures/storefront/handlers';
 import { currentShop } from '../../../fixtures/storefront/run';
 import {
   CUSTOMER_PASSWORD,
@@ -238,7 +238,7 @@ describe('saved addresses', () => {
   // holds the one saved copy and learns whether it is the default, and a retry adds no copy.
   it.each([
     ['refused by the shop', () => handlersFor('default-address-refused'), false],
-    ['lost on the network', () => [unreachableOperations('customerDefaultAddressUpdate')], true],
+    ['lost on the network', () => [lostOperation('customerDefaultAddressUpdate', Infinity)], true],
   ])('saves a preferred address once when the default step is %s', async (_, fault, recovers) => {
     server.use(...fault());
     const { source, names } = await signedIn();

@@ -18,7 +18,7 @@ import type {
 import { isSessionEnded } from './sessionSignal';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
-import { attempt, createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
 
 export type { UserError };
 
@@ -174,7 +174,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         await this.sessionClearing;
         let stored: SessionToken | undefined;
         try {
-          stored = await attempt(() => this.persistentStorage.getToken());
+          stored = await this.persistentStorage.getToken();
         } catch (error) {
           await this.endLocalSession().catch(() => undefined);
           throw error;

@@ -316,6 +316,7 @@ export class Base {
     }
     shopper.tying ??= (async () => {
       try {
+        // Never settled at once: the `finally` below runs after `tying` is set.
         const stored = await attempt(() => this.persistentStorage.getToken());
         if (stored) {
           await this.tieOrKeep(cartId, stored.token);
@@ -442,9 +443,9 @@ export class Base {
    */
   forgetToken(token: string): Promise<void> {
     return this.identity.run(async () => {
-      const stored = await attempt(() => this.persistentStorage.getToken());
+      const stored = await this.persistentStorage.getToken();
       if (stored?.token === token) {
-        await attempt(() => this.persistentStorage.deleteToken());
+        await this.persistentStorage.deleteToken();
       }
     });
   }

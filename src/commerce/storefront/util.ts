@@ -14,7 +14,10 @@ export interface UserError {
 export const hasErrors = (errors: readonly unknown[] | null | undefined): boolean =>
   (errors?.length ?? 0) > 0;
 
-/** A storage call that throws at once fails like one that rejects. */
+/**
+ * A storage call that throws at once fails like one that rejects, later: for a list given to
+ * `Promise.allSettled`, or a step whose `finally` must not run before its promise is held.
+ */
 export const attempt = <T>(call: () => Promise<T>): Promise<T> =>
   new Promise<T>(resolve => resolve(call()));
 
