@@ -1,7 +1,7 @@
 // How a host setting or start property that names a service is read: once, where it is given.
 // A value that reads one way only comes back normalised; any other comes back as the problem,
 // naming the setting and the form expected, so no request is ever built from it.
-import { hasCredentials, readAddress } from './webAddress';
+import { hasCredentials, readAddress, readWebAddress } from './webAddress';
 
 /** A setting's normalised value, or why it cannot be read. */
 export type SettingReading<T = string> =
@@ -83,8 +83,8 @@ export function readServiceBase(
   const refuse = (problem: string) => ({
     problem: settingProblem(setting, value, problem, expected),
   });
-  const address = readAddress(value);
-  if (!address || !/^https?:$/.test(address.protocol) || !address.hostname) {
+  const address = readWebAddress(value);
+  if (!address) {
     return refuse('is not an https address');
   }
   if (hasCredentials(address)) {
@@ -146,8 +146,8 @@ export function readHostName(setting: string, value: unknown, form: SettingForm)
 
 /** The origin of an http or https address ("http://127.0.0.1:5173"); a bare host is refused. */
 export function readWebOrigin(setting: string, value: unknown, form: SettingForm): SettingReading {
-  const address = readAddress(value);
-  if (!address || !/^https?:$/.test(address.protocol) || !address.hostname) {
+  const address = readWebAddress(value);
+  if (!address) {
     const problem = SCHEME.test(String(value))
       ? 'is not an http or https origin'
       : 'names no scheme';
