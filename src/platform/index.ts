@@ -74,6 +74,7 @@ export {
   readEach,
   readHostName,
   readServiceBase,
+  readServiceEndpoint,
   readServiceStartProps,
   settingProblem,
   settingValue,

@@ -186,16 +186,18 @@ export function readEach<T>(
   return { value: readings };
 }
 
+/** A mini-app's `serviceEndpoint` start property as an https base (a trailing slash goes). */
+export const readServiceEndpoint = (value: unknown): SettingReading =>
+  readServiceBase('serviceEndpoint', value, { example: 'https://api.example.test' });
+
 /**
- * A mini-app's start properties that address its services: `serviceEndpoint` read as an https
- * base (a trailing slash goes), and `brand` a text or nothing. The others pass as given.
+ * A mini-app's start properties that address its services: `serviceEndpoint` (above), and
+ * `brand` a text or nothing. The others pass as given.
  */
 export function readServiceStartProps<P extends Record<string, unknown>>(
   props: P,
 ): SettingReading<P> {
-  const endpoint = readServiceBase('serviceEndpoint', props.serviceEndpoint, {
-    example: 'https://api.example.test',
-  });
+  const endpoint = readServiceEndpoint(props.serviceEndpoint);
   const { brand } = props;
   if (endpoint.problem === undefined && brand != null && typeof brand !== 'string') {
     return { problem: settingProblem('brand', brand, '', '"Corvane" or "Lumera"') };

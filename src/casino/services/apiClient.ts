@@ -15,7 +15,7 @@ import {
   isUsableToken,
   keepIdentityOnRedirect,
   mayCarryIdentity as sendsIdentity,
-  readServiceBase,
+  readServiceEndpoint,
   requestKey,
   settingValue,
   type MemberSession,
@@ -70,11 +70,7 @@ export function buildUrl(endpoint: string): string {
     return endpoint;
   }
   const props = loadNativePropsFromStorage();
-  const base = settingValue(
-    readServiceBase('serviceEndpoint', props?.serviceEndpoint, {
-      example: 'https://api.example.test',
-    }),
-  );
+  const base = settingValue(readServiceEndpoint(props?.serviceEndpoint));
   const language = encodeURIComponent(currentLanguage());
   return `${base}/${language}/${encodeURIComponent(brandSegment(props?.brand))}/${PLATFORM}/${endpoint}`;
 }
