@@ -76,6 +76,7 @@ export {
   readServiceBase,
   readServiceEndpoint,
   readServiceStartProps,
+  readSettings,
   settingProblem,
   settingValue,
 } from './settingValues';

@@ -166,6 +166,25 @@ export function settingValue<T>(reading: SettingReading<T>): T {
   return reading.value;
 }
 
+/**
+ * A group of settings with every key that `given` names read over `kept` (a key left out or
+ * undefined keeps its value); one that cannot be read throws, so the group changes whole or not.
+ */
+export function readSettings<K extends string>(
+  kept: Readonly<Record<K, string>>,
+  given: Partial<Record<K, unknown>> | undefined,
+  read: (key: K, value: unknown) => SettingReading,
+): Record<K, string> {
+  const group: Record<K, string> = { ...kept };
+  for (const key of Object.keys(kept) as K[]) {
+    const value = given?.[key];
+    if (value !== undefined) {
+      group[key] = settingValue(read(key, value));
+    }
+  }
+  return group;
+}
+
 /** Every reading of a list, or the first problem among them. */
 export function readEach<T>(
   values: unknown,
