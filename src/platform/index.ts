@@ -74,7 +74,9 @@ export {
   readEach,
   readHostName,
   readServiceBase,
+  readServiceEndpoint,
   readServiceStartProps,
+  readSettings,
   settingProblem,
   settingValue,
 } from './settingValues';

@@ -1,4 +1,4 @@
-import { readAddress, webOrigin } from './webAddress';
+import { readWebAddress, webOrigin } from './webAddress';
 import { isLoadableWebUrl } from './webViewSafety';
 
 // Headers that say who the guest, the member or the app is (lower case).
@@ -23,8 +23,7 @@ export const originOf = webOrigin;
 
 /** A redirect's `Location` read against the address that answered it; "" when unreadable. */
 export function resolvedAddress(location: unknown, base: string): string {
-  const parsed = readAddress(location, base);
-  return parsed && /^https?:$/.test(parsed.protocol) && parsed.hostname !== '' ? parsed.href : '';
+  return readWebAddress(location, base)?.href ?? '';
 }
 
 function secureOriginOf(url: unknown): string {

@@ -1,7 +1,7 @@
 // How a host setting or start property that names a service is read: once, where it is given.
 // A value that reads one way only comes back normalised; any other comes back as the problem,
 // naming the setting and the form expected, so no request is ever built from it.
-import { hasCredentials, readAddress } from './webAddress';
+import { hasCredentials, readAddress, readWebAddress } from './webAddress';
 
 /** A setting's normalised value, or why it cannot be read. */
 export type SettingReading<T = string> =
@@ -83,8 +83,8 @@ export function readServiceBase(
   const refuse = (problem: string) => ({
     problem: settingProblem(setting, value, problem, expected),
   });
-  const address = readAddress(value);
-  if (!address || !/^https?:$/.test(address.protocol) || !address.hostname) {
+  const address = readWebAddress(value);
+  if (!address) {
     return refuse('is not an https address');
   }
   if (hasCredentials(address)) {
@@ -146,8 +146,8 @@ export function readHostName(setting: string, value: unknown, form: SettingForm)
 
 /** The origin of an http or https address ("http://127.0.0.1:5173"); a bare host is refused. */
 export function readWebOrigin(setting: string, value: unknown, form: SettingForm): SettingReading {
-  const address = readAddress(value);
-  if (!address || !/^https?:$/.test(address.protocol) || !address.hostname) {
+  const address = readWebAddress(value);
+  if (!address) {
     const problem = SCHEME.test(String(value))
       ? 'is not an http or https origin'
       : 'names no scheme';
@@ -164,6 +164,25 @@ export function settingValue<T>(reading: SettingReading<T>): T {
     throw new Error(reading.problem);
   }
   return reading.value;
+}
+
+/**
+ * A group of settings with every key that `given` names read over `kept` (a key left out or
+ * undefined keeps its value); one that cannot be read throws, so the group changes whole or not.
+ */
+export function readSettings<K extends string>(
+  kept: Readonly<Record<K, string>>,
+  given: Partial<Record<K, unknown>> | undefined,
+  read: (key: K, value: unknown) => SettingReading,
+): Record<K, string> {
+  const group: Record<K, string> = { ...kept };
+  for (const key of Object.keys(kept) as K[]) {
+    const value = given?.[key];
+    if (value !== undefined) {
+      group[key] = settingValue(read(key, value));
+    }
+  }
+  return group;
 }
 
 /** Every reading of a list, or the first problem among them. */
@@ -186,16 +205,18 @@ export function readEach<T>(
   return { value: readings };
 }
 
+/** A mini-app's `serviceEndpoint` start property as an https base (a trailing slash goes). */
+export const readServiceEndpoint = (value: unknown): SettingReading =>
+  readServiceBase('serviceEndpoint', value, { example: 'https://api.example.test' });
+
 /**
- * A mini-app's start properties that address its services: `serviceEndpoint` read as an https
- * base (a trailing slash goes), and `brand` a text or nothing. The others pass as given.
+ * A mini-app's start properties that address its services: `serviceEndpoint` (above), and
+ * `brand` a text or nothing. The others pass as given.
  */
 export function readServiceStartProps<P extends Record<string, unknown>>(
   props: P,
 ): SettingReading<P> {
-  const endpoint = readServiceBase('serviceEndpoint', props.serviceEndpoint, {
-    example: 'https://api.example.test',
-  });
+  const endpoint = readServiceEndpoint(props.serviceEndpoint);
   const { brand } = props;
   if (endpoint.problem === undefined && brand != null && typeof brand !== 'string') {
     return { problem: settingProblem('brand', brand, '', '"Corvane" or "Lumera"') };

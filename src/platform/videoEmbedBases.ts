@@ -1,4 +1,4 @@
-import { settingValue } from './settingValues';
+import { readSettings } from './settingValues';
 import { addressHost } from './webAddress';
 import { readPageBase } from './webViewSafety';
 
@@ -22,17 +22,9 @@ let bases: VideoEmbedBases = { ...DEFAULT_BASES };
  * host trusts; one that is not throws, and no base changes.
  */
 export function configureVideoEmbeds(next: Partial<VideoEmbedBases>): void {
-  const updated = { ...bases };
-  for (const service of Object.keys(DEFAULT_BASES) as (keyof VideoEmbedBases)[]) {
-    const given = next[service];
-    if (given === undefined) {
-      continue;
-    }
-    updated[service] = settingValue(
-      readPageBase(`configureVideoEmbeds: ${service}`, given, DEFAULT_BASES[service]),
-    );
-  }
-  bases = updated;
+  bases = readSettings(bases, next, (service, given) =>
+    readPageBase(`configureVideoEmbeds: ${service}`, given, DEFAULT_BASES[service]),
+  );
 }
 
 /** Back to the built-in bases (tests). */

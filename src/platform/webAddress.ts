@@ -79,12 +79,17 @@ export function addressOrigin(text: unknown): string {
   return origin === 'null' ? '' : origin;
 }
 
+/** The parsed address (against `base` when given) when it is http or https with a host. */
+export function readWebAddress(text: unknown, base?: string): WebAddress | null {
+  const parsed = readAddress(text, base);
+  return parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== ''
+    ? parsed
+    : null;
+}
+
 /** The origin of an http or https address with a host, else "". */
 export function webOrigin(text: unknown): string {
-  const parsed = readAddress(text);
-  return parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== ''
-    ? parsed.origin
-    : '';
+  return readWebAddress(text)?.origin ?? '';
 }
 
 /**
@@ -92,10 +97,7 @@ export function webOrigin(text: unknown): string {
  * in lower case); "" for a path or an address of another scheme.
  */
 export function absoluteWebAddress(text: unknown): string {
-  const parsed = readAddress(text);
-  return parsed !== null && /^https?:$/.test(parsed.protocol) && parsed.hostname !== ''
-    ? parsed.href
-    : '';
+  return readWebAddress(text)?.href ?? '';
 }
 
 /** An address's host name, lower case, or "" when it has none. */

@@ -1,12 +1,10 @@
-import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
 import {
   currentLanguage,
   loadNativePropsFromStorage,
   setEnvironmentHeadersInStorage,
   updateNativeProps,
   withTimeout,
-  ENVIRONMENT_TYPE,
-  NONE,
   type ApiError,
   type EnvironmentHeaders,
 } from '../frame';
@@ -15,13 +13,21 @@ import {
   isUsableToken,
   keepIdentityOnRedirect,
   mayCarryIdentity as sendsIdentity,
-  readServiceBase,
+  readServiceEndpoint,
   requestKey,
   settingValue,
   type MemberSession,
   type RememberedRequest,
   type TokenSource,
 } from '../../platform';
+import {
+  extractEnvironmentHeaders,
+  parseBody,
+  parseError,
+  present,
+  TIMEOUT_MESSAGE,
+  type HeaderSource,
+} from './apiAnswers';
 import { AuthHandler } from './AuthHandler';
 import { API_TIMEOUT, BRAND, ErrorHandlingType, PLATFORM, TOKEN_ERROR_CODE } from './endpoints';
 import { handleGlobalError } from './handleGlobalError';
@@ -36,7 +42,6 @@ export interface ApiResult<T = unknown> {
   environmentHeaders?: EnvironmentHeaders;
 }
 
-const TIMEOUT_MESSAGE = 'Request timed out';
 const NETWORK_ERROR_TITLE = 'Network Error';
 
 type Session = MemberSession<RememberedRequest<RequestOptions>>;
@@ -53,8 +58,6 @@ export function getBrandType(brand: string): 'J' | 'K' {
   return brand.trim().toLowerCase() === 'lumera' ? 'J' : 'K';
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 /** The brand word of a request address: the start property in lower case, "corvane" when none. */
 export function brandSegment(brand: unknown): string {
   const word = typeof brand === 'string' ? brand.trim().toLowerCase() : '';
@@ -70,11 +73,7 @@ export function buildUrl(endpoint: string): string {
     return endpoint;
   }
   const props = loadNativePropsFromStorage();
-  const base = settingValue(
-    readServiceBase('serviceEndpoint', props?.serviceEndpoint, {
-      example: 'https://api.example.test',
-    }),
-  );
+  const base = settingValue(readServiceEndpoint(props?.serviceEndpoint));
   const language = encodeURIComponent(currentLanguage());
   return `${base}/${language}/${encodeURIComponent(brandSegment(props?.brand))}/${PLATFORM}/${endpoint}`;
 }
@@ -136,77 +135,6 @@ export function buildHeaders(url: string, options: RequestOptions): Record<strin
     put('Brand', getBrandType(String(props.brand)));
   }
   return Object.fromEntries([...headers.values()]);
-}
-
-type HeaderSource = Record<string, unknown> | { get?(name: string): unknown } | undefined | null;
-
-const headerValue = (source: HeaderSource, name: string): string | undefined => {
-  if (!source) {
-    return undefined;
-  }
-  const getter = (source as { get?: unknown }).get;
-  if (typeof getter === 'function') {
-    const value = (getter as (n: string) => unknown).call(source, name);
-    if (present(value)) {
-      return String(value);
-    }
-  }
-  const wanted = name.toLowerCase();
-  const entry = Object.entries(source).find(([key]) => key.toLowerCase() === wanted);
-  return entry && present(entry[1]) ? String(entry[1]) : undefined;
-};
-
-/** The marker and ship code an answer carries, with "shore" and "none" for bad or absent ones. */
-export function extractEnvironmentHeaders(source: HeaderSource): EnvironmentHeaders {
-  const marker = (headerValue(source, 'Environment-Marker') ?? '').trim();
-  const shipCode = (headerValue(source, 'Environment-Ship-Code') ?? '').trim().toUpperCase();
-  return {
-    environmentMarker: /^[A-Za-z0-9_-]+$/.test(marker) ? marker : ENVIRONMENT_TYPE.SHORE,
-    environmentShipCode: /^[A-Z0-9]+$/.test(shipCode) ? shipCode : NONE,
-  };
-}
-
-const isFilled = (value: unknown) => present(value) && value !== '';
-
-const firstText = (...values: unknown[]): string | undefined =>
-  values.find((value): value is string => typeof value === 'string' && value !== '');
-
-/** The error record of a failure and, for an HTTP failure, its body. */
-export function parseError(failure: unknown, body?: unknown): ApiError {
-  const failureMessage = (failure as { message?: unknown } | null)?.message;
-  if (failureMessage === TIMEOUT_MESSAGE) {
-    return { status: null, message: 'Network timeout. Please try again.', isNetworkError: true };
-  }
-  if (isFilled(body)) {
-    const record = (typeof body === 'object' ? body : {}) as {
-      status?: number;
-      statusText?: string;
-      id?: string;
-      error?: { message?: string; errorCode?: string } | null;
-    };
-    return {
-      status: record.status,
-      message: firstText(record.error?.message, record.statusText) ?? 'HTTP error',
-      errorCode: record.error?.errorCode,
-      isNetworkError: false,
-      id: record.id,
-    };
-  }
-  return {
-    status: null,
-    message: firstText(failureMessage) ?? 'Unknown error',
-    isNetworkError: true,
-  };
-}
-
-function parseBody(response: AxiosResponse<string>): unknown {
-  const text = typeof response.data === 'string' ? response.data : '';
-  const type = String(headerValue(response.headers as HeaderSource, 'content-type') ?? '');
-  // An empty body stays empty whatever the declared type.
-  if (text !== '' && type.includes('application/json')) {
-    return JSON.parse(text);
-  }
-  return text;
 }
 
 /** A request's method in capitals: the transport sends "post" as POST, so rules read it so too. */

@@ -9,11 +9,10 @@ export {
   currentMemberSession,
   buildHeaders,
   getBrandType,
-  parseError,
-  extractEnvironmentHeaders,
   hasFailedRequest,
   retryLastRequest,
 } from './apiClient';
+export { parseError, extractEnvironmentHeaders } from './apiAnswers';
 export type { ApiResult, RequestOptions } from './apiClient';
 export { AuthHandler } from './AuthHandler';
 export {

@@ -1,4 +1,4 @@
-import { readAddress, readServiceDate, serviceText } from '../../platform';
+import { absoluteWebAddress, readServiceDate, serviceText } from '../../platform';
 import {
   getNativeProps,
   APP_ENVIRONMENT,
@@ -359,10 +359,7 @@ export function isValidUrl(value: unknown): boolean {
   if (typeof value !== 'string' || /\s/.test(value)) {
     return false;
   }
-  const url = readAddress(value);
-  return (
-    url !== null && (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== ''
-  );
+  return absoluteWebAddress(value) !== '';
 }
 
 export function capitalizeString(text: unknown): string {

@@ -1,6 +1,6 @@
 // Outside hosts are configuration: the defaults of the builds here, and one override for a
 // hosting page that points the web pages elsewhere (the playground serves its own for them).
-import { readPageBase, settingValue } from '../../platform';
+import { readPageBase, readSettings } from '../../platform';
 
 type Brands = { corvane: string; lumera: string };
 
@@ -54,16 +54,9 @@ function readGroup<K extends string>(
   defaults: Record<K, string>,
   given: Partial<Record<K, string>> | undefined,
 ): Record<K, string> {
-  const group = { ...defaults };
-  for (const key of Object.keys(defaults) as K[]) {
-    const value = given?.[key];
-    if (value !== undefined) {
-      group[key] = settingValue(
-        readPageBase(`configureCobrandHosts: ${name}.${key}`, value, defaults[key]),
-      );
-    }
-  }
-  return group;
+  return readSettings(defaults, given, (key, value) =>
+    readPageBase(`configureCobrandHosts: ${name}.${key}`, value, defaults[key]),
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { readServiceBase, settingValue } from '../../platform';
+import { readServiceBase, readSettings } from '../../platform';
 
 /** Where CMS documents are served from; settings, so a build can point them elsewhere. */
 export interface CmsHosts {
@@ -22,30 +22,21 @@ export function getCmsHosts(): CmsHosts {
   return { ...hosts };
 }
 
-const BASES = ['productionBaseEndpoint', 'developmentBaseEndpoint'] as const;
-
 /**
  * Points some hosts elsewhere; a key left out (or undefined) keeps its value. Each given value
  * is read first, so one that cannot be (plain http, a blank, no address) throws and changes none.
  */
 export function configureCmsHosts(next: Partial<CmsHosts>): void {
-  const read: Partial<CmsHosts> = {};
-  for (const key of BASES) {
-    if (next[key] !== undefined) {
-      read[key] = settingValue(
-        readServiceBase(`configureCmsHosts: ${key}`, next[key], { example: DEFAULT_HOSTS[key] }),
-      );
-    }
-  }
-  if (next.quorlIPEndpoint !== undefined) {
-    read.quorlIPEndpoint = settingValue(
-      readServiceBase('configureCmsHosts: quorlIPEndpoint', next.quorlIPEndpoint, {
-        example: DEFAULT_HOSTS.quorlIPEndpoint,
-        shape: 'address',
+  Object.assign(
+    hosts,
+    readSettings(hosts, next, (key, value) =>
+      readServiceBase(`configureCmsHosts: ${key}`, value, {
+        example: DEFAULT_HOSTS[key],
+        // The geo-IP address is called as it is; the document bases have paths appended.
+        shape: key === 'quorlIPEndpoint' ? 'address' : 'base',
       }),
-    );
-  }
-  Object.assign(hosts, read);
+    ),
+  );
 }
 
 /** The client's settings under one name: the hosts it reads, and a way to point them elsewhere. */

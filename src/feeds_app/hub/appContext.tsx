@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useRef, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { readServiceBase } from '../../platform';
+import { readServiceBase, type SettingReading } from '../../platform';
 import { CLDataSource, type CLDataSourceConfig } from './CLDataSource';
 import type { AppContextValue, HubSurfaceProps } from './hubSurfaceProps';
 
@@ -21,11 +21,14 @@ export const readClHost = (props: HubSurfaceProps) =>
     example: 'https://guest-accounts.example.test',
   });
 
-/** The client's configuration out of the start properties. */
-export function clConfigOf(props: HubSurfaceProps): CLDataSourceConfig {
+/** The client's configuration out of the start properties (their host, when already read). */
+export function clConfigOf(
+  props: HubSurfaceProps,
+  host: SettingReading = readClHost(props),
+): CLDataSourceConfig {
   const api = props.clApiConfig;
   return {
-    baseURL: readClHost(props).value,
+    baseURL: host.value,
     clAccountId: props.userAccount?.vdsId,
     clBrand: api?.brand,
     clLocale: api?.locale,
@@ -66,7 +69,8 @@ export function withAppContextProvider<P extends HubSurfaceProps>(
   View: ComponentType<P>,
 ): ComponentType<P> {
   function AppContextRoot(props: P) {
-    const api = useHubClient(clConfigOf(props));
+    const host = readClHost(props);
+    const api = useHubClient(clConfigOf(props, host));
     const { userAccount, isShipboard, isStatusUnavailable, sailingId } = props;
     const value = useMemo<AppContextValue>(
       () => ({ api, userAccount, isShipboard, isStatusUnavailable, sailingId }),
@@ -77,7 +81,6 @@ export function withAppContextProvider<P extends HubSurfaceProps>(
       throw new Error(REQUIRED_BRIDGE_DATA);
     }
     // A host the client cannot address is required data missing too, named: no request goes.
-    const host = readClHost(props);
     if (host.problem !== undefined) {
       throw new Error(`${REQUIRED_BRIDGE_DATA}: ${host.problem}`);
     }

@@ -1,4 +1,4 @@
-import { readServiceBase, settingValue } from '../../platform';
+import { readServiceBase, readSettings, settingValue } from '../../platform';
 
 /** Where the SDK maker's services live; settings, so a build can point them elsewhere. */
 export interface ServiceHosts {
@@ -35,26 +35,22 @@ export function configureServiceHosts(
     layoutService?: Partial<ServiceHosts['layoutService']>;
   },
 ): void {
-  const read = (name: string, given: unknown, kept: string, example: string) =>
-    given === undefined
-      ? kept
-      : settingValue(
-          readServiceBase(`configureServiceHosts: ${name}`, given, {
-            example,
-            // "local" is read by development builds only (below): it may be loopback http.
-            loopbackHttp: name === 'layoutService.local' ? 'always' : 'development',
-          }),
-        );
-  const eventHost = read('eventHost', next.eventHost, hosts.eventHost, DEFAULT_HOSTS.eventHost);
-  const layoutService = { ...hosts.layoutService };
-  for (const environment of ['uat', 'prod', 'local'] as const) {
-    layoutService[environment] = read(
-      `layoutService.${environment}`,
-      next.layoutService?.[environment],
-      layoutService[environment],
-      DEFAULT_HOSTS.layoutService[environment],
-    );
-  }
+  const read = (name: string, given: unknown, example: string) =>
+    readServiceBase(`configureServiceHosts: ${name}`, given, {
+      example,
+      // "local" is read by development builds only (below): it may be loopback http.
+      loopbackHttp: name === 'layoutService.local' ? 'always' : 'development',
+    });
+  const eventHost =
+    next.eventHost === undefined
+      ? hosts.eventHost
+      : settingValue(read('eventHost', next.eventHost, DEFAULT_HOSTS.eventHost));
+  const layoutService = readSettings(
+    hosts.layoutService,
+    next.layoutService,
+    (environment, given) =>
+      read(`layoutService.${environment}`, given, DEFAULT_HOSTS.layoutService[environment]),
+  );
   hosts.eventHost = eventHost;
   hosts.layoutService = layoutService;
 }
