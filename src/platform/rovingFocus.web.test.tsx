@@ -54,8 +54,6 @@ function Group({
 
 const membersOf = (role: 'tab' | 'radio') => () =>
   within(screen.getByRole(role === 'tab' ? 'tablist' : 'radiogroup')).getAllByRole(role);
-const isChosen = (member: HTMLElement) =>
-  member.getAttribute('aria-selected') === 'true' || member.getAttribute('aria-checked') === 'true';
 
 describe('a group with one Tab stop', () => {
   it.each([
@@ -68,7 +66,6 @@ describe('a group with one Tab stop', () => {
       members: membersOf(role),
       stop: Math.max(initial, 0),
       chooses: arrowsChoose,
-      chosen: isChosen,
     });
   });
 

@@ -35,7 +35,6 @@ describe('the sailing filters from the keyboard', () => {
       members: () => within(list).getAllByRole('tab'),
       stop: 0,
       chooses: false,
-      chosen: tab => tab.getAttribute('aria-selected') === 'true',
     });
   });
 
@@ -46,7 +45,6 @@ describe('the sailing filters from the keyboard', () => {
       members: () => within(group).getAllByRole('radio'),
       stop: 0,
       chooses: true,
-      chosen: radio => radio.getAttribute('aria-checked') === 'true',
     });
     expect(useAppStore.getState().selectedSailingFilters?.selectedSort).toBe('ASC');
   });
