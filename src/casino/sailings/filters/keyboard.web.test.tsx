@@ -5,13 +5,6 @@ import { useAppStore } from '../../frame';
 import { initLocalisations } from '../../ui';
 import { FilterStack, filterNavigation } from './testHarness';
 
-// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
 const initial = useAppStore.getState();
 
 beforeAll(() => initLocalisations());
