@@ -267,8 +267,6 @@ export const JOURNEYS = [
     ],
   },
   {
-    // The dates screen's tabs are in a tab list with a selected one only once the keyboard
-    // patterns land; until then this journey fails on its first state.
     group: 'the casino sailings',
     name: 'the dates screen and its tabs',
     query: '?surface=Vozoded_Oduzod',

@@ -16,6 +16,10 @@ export function pressKey(key: string) {
   fireEvent.keyUp(target, { key });
 }
 
+/** A tab shows as chosen by `aria-selected`, a radio by `aria-checked`. */
+export const isChosen = (member: HTMLElement) =>
+  member.getAttribute('aria-selected') === 'true' || member.getAttribute('aria-checked') === 'true';
+
 export interface RovingWalk {
   /** The group's members as drawn now, in order. */
   members: () => HTMLElement[];
@@ -23,8 +27,8 @@ export interface RovingWalk {
   stop: number;
   /** Whether an arrow chooses the member it lands on (radios), or only moves the focus (tabs). */
   chooses: boolean;
-  /** Whether a member shows as chosen. */
-  chosen: (member: HTMLElement) => boolean;
+  /** Whether a member shows as chosen; `isChosen` unless given. */
+  chosen?: (member: HTMLElement) => boolean;
 }
 
 const KEYS: readonly (readonly [string, (from: number, count: number) => number])[] = [
@@ -46,7 +50,7 @@ export async function walkWithArrows({
   members,
   stop,
   chooses,
-  chosen,
+  chosen = isChosen,
 }: RovingWalk): Promise<number[]> {
   const first = members();
   const count = first.length;

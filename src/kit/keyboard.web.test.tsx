@@ -26,9 +26,6 @@ function SortList() {
   );
 }
 
-const selected = (member: HTMLElement) =>
-  member.getAttribute('aria-selected') === 'true' || member.getAttribute('aria-checked') === 'true';
-
 describe('the kit from the keyboard', () => {
   it.each([
     [
@@ -55,7 +52,6 @@ describe('the kit from the keyboard', () => {
       members: () => within(group).getAllByRole(role),
       stop,
       chooses: false,
-      chosen: selected,
     });
   });
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { oneStopAt, pressKey, tabIndexes, walkWithArrows } from '../../jest/rovingKeys.web';
 import { stateForRole, useRovingFocus } from './index';
 
@@ -54,8 +54,6 @@ function Group({
 
 const membersOf = (role: 'tab' | 'radio') => () =>
   within(screen.getByRole(role === 'tab' ? 'tablist' : 'radiogroup')).getAllByRole(role);
-const isChosen = (member: HTMLElement) =>
-  member.getAttribute('aria-selected') === 'true' || member.getAttribute('aria-checked') === 'true';
 
 describe('a group with one Tab stop', () => {
   it.each([
@@ -68,7 +66,6 @@ describe('a group with one Tab stop', () => {
       members: membersOf(role),
       stop: Math.max(initial, 0),
       chooses: arrowsChoose,
-      chosen: isChosen,
     });
   });
 
@@ -121,5 +118,21 @@ describe('a group with one Tab stop', () => {
   it('has no stop when every member is disabled', () => {
     render(<Group role="radio" arrowsChoose disabled={[0, 1, 2, 3]} />);
     expect(tabIndexes(membersOf('radio')())).toEqual([-1, -1, -1, -1]);
+  });
+
+  it('answers the same members until the stop moves, for members drawn from a memo', () => {
+    const { result, rerender } = renderHook(
+      ({ selected }: { selected: number }) =>
+        useRovingFocus({ count: 3, selected, choose: () => undefined }),
+      { initialProps: { selected: 0 } },
+    );
+    const first = result.current;
+    rerender({ selected: 0 });
+    expect(result.current).toBe(first);
+    expect(result.current(0).onKeyDownCapture).toBe(first(0).onKeyDownCapture);
+    rerender({ selected: 2 });
+    expect(result.current).not.toBe(first);
+    expect(result.current(2).tabIndex).toBe(0);
+    expect(result.current(0).tabIndex).toBe(-1);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   rovingTarget,
   type RovingGroup,
@@ -27,20 +27,90 @@ interface Moved {
   under: number;
 }
 
+/** The owner's group as last drawn: what a key or a blur reads when it comes. */
+interface Latest extends RovingGroup {
+  moved: Moved | null;
+}
+
+const usableIn =
+  ({ count, disabled }: RovingGroup) =>
+  (index: number) =>
+    Number.isInteger(index) && index >= 0 && index < count && disabled?.(index) !== true;
+
+/** Each member's ref and key handler, made once per place, and the group's one blur handler. */
+function memberHandlers(latest: { current: Latest }, setMoved: (moved: Moved | null) => void) {
+  const nodes = new Map<number, HTMLElement>();
+  const byIndex = new Map<number, Pick<RovingMemberProps, 'ref' | 'onKeyDownCapture'>>();
+
+  const onKeyDown = (index: number, event: unknown) => {
+    const key = event as KeyLike;
+    if (key.defaultPrevented || key.altKey || key.ctrlKey || key.metaKey || key.shiftKey) {
+      return;
+    }
+    const group = latest.current;
+    const next = rovingTarget(key.key, index, group.count, usableIn(group));
+    if (next === undefined) {
+      return;
+    }
+    key.preventDefault();
+    if (next === index) {
+      return;
+    }
+    // Kept also when an arrow chooses: a choice the owner refuses leaves the stop on the focus.
+    setMoved({ to: next, under: group.selected });
+    group.choose?.(next);
+    const node = nodes.get(next);
+    if (node?.isConnected) {
+      node.focus();
+    }
+  };
+
+  return {
+    of(index: number) {
+      let handlers = byIndex.get(index);
+      if (!handlers) {
+        handlers = {
+          // A member that leaves is not focused again: a node is checked before it takes the focus.
+          ref: node => {
+            if (node instanceof HTMLElement) {
+              nodes.set(index, node);
+            }
+          },
+          onKeyDownCapture: event => onKeyDown(index, event),
+        };
+        byIndex.set(index, handlers);
+      }
+      return handlers;
+    },
+    // Once the focus leaves the group, Tab brings it back to the chosen member.
+    onBlur(event: unknown) {
+      if (!latest.current.moved) {
+        return;
+      }
+      const blur = event as BlurLike;
+      const to = blur.relatedTarget ?? blur.nativeEvent?.relatedTarget;
+      if ([...nodes.values()].some(node => node === to)) {
+        return;
+      }
+      setMoved(null);
+    },
+  };
+}
+
 /**
  * A tab list's or radio group's single Tab stop (its chosen member, else its first) and the
  * arrow keys within it: Left/Up and Right/Down to the previous and next member, round the
- * ends, Home and End to the first and last.
+ * ends, Home and End to the first and last. The answer is the same until the stop moves, so
+ * that members drawn from a memo or a context are drawn again only then.
  */
-export function useRovingFocus({ count, selected, choose, disabled }: RovingGroup): RovingMembers {
-  const nodes = useRef(new Map<number, HTMLElement>());
-  const refs = useRef(new Map<number, (node: unknown) => void>());
+export function useRovingFocus(group: RovingGroup): RovingMembers {
+  const { count, selected } = group;
   const [moved, setMoved] = useState<Moved | null>(null);
-  const movedNow = useRef(moved);
-  movedNow.current = moved;
+  const latest = useRef<Latest>({ ...group, moved });
+  latest.current = { ...group, moved };
+  const [handlers] = useState(() => memberHandlers(latest, setMoved));
 
-  const usable = (index: number) =>
-    Number.isInteger(index) && index >= 0 && index < count && disabled?.(index) !== true;
+  const usable = usableIn(group);
   let stop: number;
   if (moved && moved.under === selected && usable(moved.to)) {
     stop = moved.to;
@@ -50,59 +120,13 @@ export function useRovingFocus({ count, selected, choose, disabled }: RovingGrou
     stop = rovingTarget('Home', 0, count, usable) ?? -1;
   }
 
-  const refOf = (index: number) => {
-    let ref = refs.current.get(index);
-    if (!ref) {
-      // A member that leaves is not focused again: a node is checked before it takes the focus.
-      ref = node => {
-        if (node instanceof HTMLElement) {
-          nodes.current.set(index, node);
-        }
-      };
-      refs.current.set(index, ref);
-    }
-    return ref;
-  };
-
-  const onKeyDown = (index: number) => (event: unknown) => {
-    const key = event as KeyLike;
-    if (key.defaultPrevented || key.altKey || key.ctrlKey || key.metaKey || key.shiftKey) {
-      return;
-    }
-    const next = rovingTarget(key.key, index, count, usable);
-    if (next === undefined) {
-      return;
-    }
-    key.preventDefault();
-    if (next === index) {
-      return;
-    }
-    // Kept also when an arrow chooses: a choice the owner refuses leaves the stop on the focus.
-    setMoved({ to: next, under: selected });
-    choose?.(next);
-    const node = nodes.current.get(next);
-    if (node?.isConnected) {
-      node.focus();
-    }
-  };
-
-  // Once the focus leaves the group, Tab brings it back to the chosen member.
-  const onBlur = (event: unknown) => {
-    if (!movedNow.current) {
-      return;
-    }
-    const blur = event as BlurLike;
-    const to = blur.relatedTarget ?? blur.nativeEvent?.relatedTarget;
-    if ([...nodes.current.values()].some(node => node === to)) {
-      return;
-    }
-    setMoved(null);
-  };
-
-  return (index: number): RovingMemberProps => ({
-    tabIndex: index === stop ? 0 : -1,
-    ref: refOf(index),
-    onKeyDownCapture: onKeyDown(index),
-    onBlur,
-  });
+  return useMemo(
+    () =>
+      (index: number): RovingMemberProps => ({
+        tabIndex: index === stop ? 0 : -1,
+        ...handlers.of(index),
+        onBlur: handlers.onBlur,
+      }),
+    [stop, handlers],
+  );
 }

@@ -26,14 +26,8 @@ import {
 import { CompareOffersModal } from './compare';
 import { nameWithOffer, type OfferCardModel } from './model';
 import { CallToRedeem } from './popups';
-import {
-  OfferDetailsRow,
-  PerkIcons,
-  RowIconDrawing,
-  TaxesAndFees,
-  getOfferConfig,
-  type OfferDetailRowDefinition,
-} from './cardParts';
+import { OfferDetailsRow, PerkIcons, RowIconDrawing, TaxesAndFees } from './cardParts';
+import { getOfferConfig, type OfferDetailRowDefinition } from './cardPartsModel';
 
 const LIST_FILL = { flex: 1 } as const;
 

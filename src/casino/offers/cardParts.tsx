@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { absoluteWebAddress } from '../../platform';
-import { asText, CONSTANTS, PERKCODES, useAppStore, type OfferPerk } from '../frame';
+import { useAppStore, type OfferPerk } from '../frame';
 import { useIsUserOnShip } from '../services';
 import {
   Button,
@@ -19,10 +19,15 @@ import {
   makeStyles,
   useBrand,
   useBrandTheme,
-  type BrandTokens,
   type ButtonSize,
 } from '../ui';
-import type { OfferCardModel, Translate } from './model';
+import {
+  getOfferDetailsWithValues,
+  perkEntries,
+  type OfferDetailRowDefinition,
+  type RowIcon,
+} from './cardPartsModel';
+import type { OfferCardModel } from './model';
 
 const layout = StyleSheet.create({
   perkRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -37,80 +42,6 @@ const layout = StyleSheet.create({
   },
   wideButton: { paddingVertical: 0 },
 });
-
-const { PERK_ICON_NAMES } = CONSTANTS;
-
-const CODE_GROUPS: [readonly string[], string][] = [
-  [PERKCODES.FREE_PLAY, PERK_ICON_NAMES.FREE_PLAY],
-  [PERKCODES.ONBOARD_CREDIT, PERK_ICON_NAMES.ONBOARD_CREDIT],
-  [PERKCODES.DINING_OPTION, PERK_ICON_NAMES.DINING],
-  [PERKCODES.BEVERAGE_OPTION, PERK_ICON_NAMES.BEVERAGE],
-  [PERKCODES.SODA_OPTION, PERK_ICON_NAMES.SODA],
-  [PERKCODES.ADD_ON_OPTION, PERK_ICON_NAMES.ADD_ON],
-  [PERKCODES.PASS_OPTION, PERK_ICON_NAMES.PASS],
-];
-const CODE_TO_ICON = new Map<string, string>(
-  CODE_GROUPS.flatMap(([codes, icon]) => codes.map(code => [code, icon] as [string, string])),
-);
-
-/** The icon of a perk code, or nothing. */
-export function perkCodeMap(code: string | undefined): string | undefined {
-  return code ? CODE_TO_ICON.get(code) : undefined;
-}
-
-/** The icon of a perk type. */
-export const perkIconMap: Readonly<Record<string, string>> = Object.freeze({
-  'Add-on option': PERK_ICON_NAMES.ADD_ON,
-  'Beverage option': PERK_ICON_NAMES.BEVERAGE,
-  'Dining option': PERK_ICON_NAMES.DINING,
-  'Internet option': PERK_ICON_NAMES.INTERNET,
-  'Pass option': PERK_ICON_NAMES.PASS,
-  'FreePlay option': PERK_ICON_NAMES.FREE_PLAY,
-  'Onboard credit option': PERK_ICON_NAMES.ONBOARD_CREDIT,
-});
-
-export interface PerkEntry {
-  key: string;
-  icon: string;
-  description?: string;
-}
-
-/** One entry per perk key, at the place of the first, with the values of the last. */
-export function perkEntries(
-  perks: OfferPerk[] | undefined,
-  descriptions: Record<string, unknown> | undefined,
-  withDescription: boolean,
-): PerkEntry[] {
-  const byKey = new Map<string, PerkEntry>();
-  (perks ?? []).forEach((perk, index) => {
-    // Codes and names are read as texts: a record in their place is no code.
-    const code = asText(perk?.perkCode);
-    const type = asText(perk?.type);
-    if (!code && !type) {
-      return;
-    }
-    const icon =
-      perkCodeMap(code) ??
-      (type && Object.prototype.hasOwnProperty.call(perkIconMap, type)
-        ? perkIconMap[type]
-        : undefined) ??
-      PERK_ICON_NAMES.DEFAULT;
-    const key = code || `${type}-${index}`;
-    let description: string | undefined;
-    if (withDescription) {
-      const fromContent =
-        descriptions && code && Object.prototype.hasOwnProperty.call(descriptions, code)
-          ? descriptions[code]
-          : undefined;
-      description =
-        typeof fromContent === 'string' && fromContent
-          ? fromContent
-          : asText(perk?.perkName) || undefined;
-    }
-    byKey.set(key, { key, icon: icon!, description });
-  });
-  return [...byKey.values()];
-}
 
 export interface PerkIconsProps {
   perks?: OfferPerk[];
@@ -180,7 +111,6 @@ export function PerkIcons({
 }
 
 // Row drawings of the offer card.
-export type RowIcon = 'calendar' | 'room' | 'chips' | 'trade' | 'code' | 'perks';
 export function RowIconDrawing({ icon, color }: { icon: RowIcon; color: string }) {
   const body: Record<RowIcon, React.ReactNode> = {
     calendar: (
@@ -216,12 +146,6 @@ export function RowIconDrawing({ icon, color }: { icon: RowIcon; color: string }
   );
 }
 
-export interface OfferDetailRowDefinition {
-  key: string;
-  label: string;
-  icon: RowIcon;
-}
-
 const useRowStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   large: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 6 },
@@ -235,21 +159,6 @@ const useRowStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
   },
   valueLarge: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.bodyText },
 }));
-
-/** Pairs each definition with the offer's value and drops the empty ones. */
-export function getOfferDetailsWithValues(
-  offer: Record<string, unknown>,
-  definitions: OfferDetailRowDefinition[],
-) {
-  return definitions
-    .map(definition => ({ ...definition, value: offer[definition.key] }))
-    .filter((row): row is OfferDetailRowDefinition & { value: string } =>
-      typeof row.value === 'string'
-        ? row.value !== ''
-        : row.value !== undefined && row.value !== null && typeof row.value !== 'object',
-    )
-    .map(row => ({ ...row, value: String(row.value) }));
-}
 
 export interface OfferDetailsRowProps {
   offer: Record<string, unknown> | OfferCardModel;
@@ -362,29 +271,6 @@ export function TaxesAndFees({
       </View>
     </View>
   );
-}
-
-/** The campaign's badge gradient and the sailings page title of an offer. */
-export function getOfferConfig(
-  offer: Pick<OfferCardModel, 'campaignType' | 'inclusionSailings'> | null | undefined,
-  theme: BrandTokens,
-  sailingsContent: Record<string, unknown> | undefined,
-  t: Translate,
-): { colorGradient: readonly string[]; sailingsPageTitle: string } {
-  const { colors } = theme;
-  const gradients: Record<string, readonly string[] | undefined> = {
-    [CONSTANTS.PARTNER_OFFER]: colors.partnerOfferGradient,
-    [CONSTANTS.SPECIAL_EVENTS]: colors.specialEventGradient,
-    [CONSTANTS.ANNUAL_CRUISE_BENEFIT]: colors.annualCruiseGradient,
-  };
-  const colorGradient =
-    (offer?.campaignType ? gradients[offer.campaignType] : undefined) ??
-    colors.defaultBadgeGradient;
-  const sailingsPageTitle =
-    offer?.inclusionSailings === true
-      ? asText(sailingsContent?.sailingsHeader) || t('sailings_title')
-      : asText(sailingsContent?.exclusionsHeader) || t('exclusions');
-  return { colorGradient, sailingsPageTitle };
 }
 
 /** A content picture's full address: absolute ones unchanged, paths under the service's images. */

@@ -10,25 +10,22 @@ export {
 } from './model';
 export type { OfferCardModel, OffersContent, Translate } from './model';
 export {
-  PerkIcons,
   perkCodeMap,
   perkIconMap,
   perkEntries,
-  OfferDetailsRow,
   getOfferDetailsWithValues,
-  TaxesAndFees,
   getOfferConfig,
+} from './cardPartsModel';
+export type { OfferDetailRowDefinition, RowIcon } from './cardPartsModel';
+export {
+  PerkIcons,
+  OfferDetailsRow,
+  TaxesAndFees,
   useConstructImageUrl,
   useBrandImage,
   RowIconDrawing,
 } from './cardParts';
-export type {
-  PerkIconsProps,
-  OfferDetailsRowProps,
-  OfferDetailRowDefinition,
-  TaxesAndFeesProps,
-  RowIcon,
-} from './cardParts';
+export type { PerkIconsProps, OfferDetailsRowProps, TaxesAndFeesProps } from './cardParts';
 export { OfferList, OfferCard, RoutedOfferCard } from './OfferList';
 export type {
   OfferListProps,

@@ -5,7 +5,7 @@ import { trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
 import { Navigation } from '../app';
 import { navigationRef, useAppStore } from '../frame';
-import { walkWithArrows } from '../../../jest/rovingKeys.web';
+import { isChosen, walkWithArrows } from '../../../jest/rovingKeys.web';
 
 setupFixtureServer();
 const ONE_URL = 'https://apply.test/one?campaignid=C1';
@@ -139,11 +139,8 @@ describe('prospect hub from the keyboard', () => {
     await mountHub();
     const group = screen.getByRole(groupRole);
     const members = () => within(group).getAllByRole(role);
-    const chosen = (member: HTMLElement) =>
-      member.getAttribute('aria-selected') === 'true' ||
-      member.getAttribute('aria-checked') === 'true';
     // The stop is the card or step shown at first.
-    await walkWithArrows({ members, stop: members().findIndex(chosen), chooses, chosen });
+    await walkWithArrows({ members, stop: members().findIndex(isChosen), chooses });
   });
 });
 

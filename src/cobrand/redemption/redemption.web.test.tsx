@@ -139,7 +139,6 @@ describe('the amount and its confirmation from the keyboard', () => {
       members: () => within(group).getAllByRole('radio'),
       stop: 0,
       chooses: true,
-      chosen: radio => radio.getAttribute('aria-checked') === 'true',
     });
     expect(chosen).toHaveBeenLastCalledWith({ enableRedeem: true, useEntirePoints: true });
     expect(chosen).not.toHaveBeenCalledWith({ enableRedeem: false, points: 0 });

@@ -35,7 +35,6 @@ describe('the answers from the keyboard', () => {
       members: () => within(group).getAllByRole('radio'),
       stop: 0,
       chooses: true,
-      chosen: radio => radio.getAttribute('aria-checked') === 'true',
     });
     expect(given.api.setProfileAttributes).toHaveBeenLastCalledWith([
       { key: 'port', value: 'Nassau' },

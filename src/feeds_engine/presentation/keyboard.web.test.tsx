@@ -32,7 +32,6 @@ describe('the tag row from the keyboard', () => {
       members: tabs,
       stop,
       chooses: false,
-      chosen: tab => tab.getAttribute('aria-selected') === 'true',
     });
     expect(filterContent).not.toHaveBeenCalled();
     pressKey('End');

@@ -1,8 +1,8 @@
 import type { CardContextValue, EngagementContextValue } from '../renderer/contexts';
 
 /**
- * What a tap on a whole page does, as `runPageTapRule` decides it: open its story or action,
- * pause or play its video, or nothing. The keyboard's one control of the page says which.
+ * What a tap on a whole page does: open its story or action, pause or play its video, or
+ * nothing. `runPageTapRule` does it; the keyboard's one control of the page says which.
  */
 export function pageTapKind(
   card: CardContextValue,

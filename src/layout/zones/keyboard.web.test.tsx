@@ -54,9 +54,6 @@ const radios = () => (
   </FormZone>
 );
 
-const isChosen = (member: HTMLElement) =>
-  member.getAttribute('aria-selected') === 'true' || member.getAttribute('aria-checked') === 'true';
-
 describe('the zones from the keyboard', () => {
   it.each([
     ["a tab zone's triggers: arrows move, Enter shows", tabs, 'tablist', 'tab', 0, false],
@@ -92,7 +89,6 @@ describe('the zones from the keyboard', () => {
       members: () => within(group).getAllByRole(role),
       stop,
       chooses,
-      chosen: isChosen,
     });
   });
 });

@@ -32,14 +32,8 @@ import {
   callCustomerService,
 } from '../../ui';
 import { filterOffers, type OfferCardModel } from '../model';
-import {
-  OfferDetailsRow,
-  PerkIcons,
-  RowIconDrawing,
-  TaxesAndFees,
-  getOfferConfig,
-  type OfferDetailRowDefinition,
-} from '../cardParts';
+import { OfferDetailsRow, PerkIcons, RowIconDrawing, TaxesAndFees } from '../cardParts';
+import { getOfferConfig, type OfferDetailRowDefinition } from '../cardPartsModel';
 import { CallToRedeem } from '../popups';
 import { ImageCarousel } from './ImageCarousel';
 import { OfferDetailsShimmer } from './OfferDetailsShimmer';

@@ -5,13 +5,6 @@ import { useAppStore } from '../../frame';
 import { initLocalisations } from '../../ui';
 import { FilterStack, filterNavigation } from './testHarness';
 
-// jsdom has no ResizeObserver; the stack's web layout only needs it to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
 const initial = useAppStore.getState();
 
 beforeAll(() => initLocalisations());
@@ -35,7 +28,6 @@ describe('the sailing filters from the keyboard', () => {
       members: () => within(list).getAllByRole('tab'),
       stop: 0,
       chooses: false,
-      chosen: tab => tab.getAttribute('aria-selected') === 'true',
     });
   });
 
@@ -46,7 +38,6 @@ describe('the sailing filters from the keyboard', () => {
       members: () => within(group).getAllByRole('radio'),
       stop: 0,
       chooses: true,
-      chosen: radio => radio.getAttribute('aria-checked') === 'true',
     });
     expect(useAppStore.getState().selectedSailingFilters?.selectedSort).toBe('ASC');
   });

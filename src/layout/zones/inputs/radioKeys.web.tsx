@@ -1,9 +1,14 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useRovingFocus } from '../../../platform';
 import type { RadioKeys } from './radioKeysTypes';
 
 const none: RadioKeys = () => undefined;
 const RadioKeysContext = createContext<RadioKeys>(none);
+
+const hasValue = (options: readonly { value: unknown }[], index: number) => {
+  const option = options[index]?.value;
+  return typeof option === 'string' && option !== '';
+};
 
 /**
  * A radio group's buttons take one Tab stop; an arrow chooses the option it moves to, as a tap
@@ -13,20 +18,20 @@ export function useRadioGroupKeys(
   options: readonly { value: unknown; selected: boolean }[],
   choose: (value: string) => void,
 ): RadioKeys {
-  const usable = (index: number) => {
-    const option = options[index]?.value;
-    return typeof option === 'string' && option !== '';
-  };
   const member = useRovingFocus({
     count: options.length,
     selected: options.findIndex(option => option.selected),
     choose: index => choose(options[index]!.value as string),
-    disabled: index => !usable(index),
+    disabled: index => !hasValue(options, index),
   });
-  return option => {
-    const index = options.findIndex(candidate => candidate.value === option);
-    return index >= 0 && usable(index) ? member(index) : undefined;
-  };
+  // The same keys until the options or the stop change: the buttons read them from a context.
+  return useMemo(
+    () => option => {
+      const index = options.findIndex(candidate => candidate.value === option);
+      return index >= 0 && hasValue(options, index) ? member(index) : undefined;
+    },
+    [options, member],
+  );
 }
 
 export function RadioKeysProvider({ value, children }: { value: RadioKeys; children?: ReactNode }) {
