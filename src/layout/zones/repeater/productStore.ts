@@ -6,6 +6,7 @@ import {
   on,
   type Action,
 } from '../../../async_state';
+import { numberFromText } from '../../../binding';
 import { processSelectedOptions } from './productOptions';
 
 export const ProductIncrementQuantity = createActionCreator<[], undefined>({
@@ -31,6 +32,13 @@ export interface ProductStoreState {
   [field: string]: unknown;
 }
 
+// A record's quantity as a number: numeric text is read as the cart trigger reads it ("3"
+// would otherwise grow to "31"); anything else starts at 1.
+function quantityOf(value: unknown): number {
+  const quantity = typeof value === 'string' ? numberFromText(value) : value;
+  return typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : 1;
+}
+
 export function productInitialState(
   product: Record<string, unknown> | undefined,
 ): ProductStoreState {
@@ -38,10 +46,10 @@ export function productInitialState(
   return {
     id: '',
     title: '',
-    quantity: 1,
     selectedVariants: variants,
     selectedOptions: {},
     ...(product ?? {}),
+    quantity: quantityOf(product?.quantity),
   } as ProductStoreState;
 }
 

@@ -102,6 +102,25 @@ describe('item renderer', () => {
     expect(probed('product')).toBe(3);
   });
 
+  it.each<[unknown, number, number]>([
+    ['3', 3, 4],
+    [' 2 ', 2, 3],
+    ['many', 1, 2],
+    [null, 1, 2],
+    [Number.NaN, 1, 2],
+  ])('reads a quantity of %p as %p, one more as %p', (quantity, first, next) => {
+    drawItem(
+      { __type: 'product', id: 'p1', quantity },
+      <>
+        <Probe id="product" read="{{ $(ProductZone).quantity }}" />
+        <Buttons />
+      </>,
+    );
+    expect(probed('product')).toBe(first);
+    fireEvent.press(screen.getByText('more'));
+    expect(probed('product')).toBe(next);
+  });
+
   it('never counts a quantity below 1, even from a product that came with 0', () => {
     drawItem(
       { __type: 'product', id: 'p1', quantity: 0 },

@@ -21,7 +21,8 @@ type Props = CommonProps & ReviewInput;
 
 /** The review to send, or why the tap is refused; the rating is checked first. */
 export function reviewInputOf(props: Props): { input: ReviewInput } | { refused: string } {
-  if (props.rating === undefined || props.rating === null) {
+  // A rating that is no number ("five", NaN, Infinity) is as good as none.
+  if (typeof props.rating !== 'number' || !Number.isFinite(props.rating)) {
     return { refused: 'Needs a rating' };
   }
   if (props.listId === undefined || props.listId === null) {

@@ -177,6 +177,9 @@ describe('SubmitReviewTrigger', () => {
     ['rating 0 with a list id submits', { rating: 0, listId: 'hoodie' }, undefined],
     ['a rating without a list id is refused', { rating: 4 }, 'Needs a list ID'],
     ['neither is refused for the rating first', {}, 'Needs a rating'],
+    ['a rating in words is refused', { rating: 'five', listId: 'hoodie' }, 'Needs a rating'],
+    ['a rating NaN is refused', { rating: NaN, listId: 'hoodie' }, 'Needs a rating'],
+    ['a rating Infinity is refused', { rating: Infinity, listId: 'hoodie' }, 'Needs a rating'],
   ])('%s', async (_, review, refusal) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const createReview = jest.fn(() => Promise.resolve({ id: 'r9' }));
