@@ -72,13 +72,29 @@ describe('CallToRedeem', () => {
       />,
     );
     expect(await screen.findByText('Aurora')).toBeTruthy();
-    // A calendar day, as the offer cards write it, in every zone.
-    expect(screen.getByText('Jan 10, 2027')).toBeTruthy();
-    expect(screen.queryByText('2027-01-10')).toBeNull();
+    expect(screen.getByTestId('call-date')).toHaveTextContent('. Date:2027-01-10');
     fireEvent.press(screen.getByText('Ring 555'));
     fireEvent.press(screen.getByText('Close'));
     expect(onPrimary).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CallToRedeem date', () => {
+  it.each<[string | undefined, string | null]>([
+    ['2027-01-10', '2027-01-10'],
+    ['Jan 10 - Jan 17, 2027', 'Jan 10 - Jan 17, 2027'],
+    ['Sailing week 12', 'Sailing week 12'],
+    ['', null],
+    [undefined, null],
+  ])('%p is shown as %p', async (date, shown) => {
+    inStack(<CallToRedeem offerCode="A1" date={date} />);
+    await screen.findByTestId('call-to-redeem');
+    if (shown === null) {
+      expect(screen.queryByTestId('call-date')).toBeNull();
+    } else {
+      expect(screen.getByTestId('call-date')).toHaveTextContent(`. Date:${shown}`);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { ModalTitle } from '../../platform';
-import { asText, CONSTANTS, formatDate, useAppStore } from '../frame';
+import { asText, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, productString, useModalAnalytics } from '../analytics';
 import { Button, contentSection, makeStyles, useTranslation } from '../ui';
 
@@ -66,9 +66,6 @@ export function CallToRedeem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A sailing's day, written as the offer cards write theirs ("Jan 10, 2027").
-  const shownDate = formatDate(date, CONSTANTS.END_DATE_FORMAT_OPTIONS);
-
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -85,7 +82,8 @@ export function CallToRedeem({
       <View style={styles.details}>
         {row(text('offerCode', 'callToRedeem.offer_code'), offerCode, 'call-offer-code')}
         {ship ? row(text('ship', 'callToRedeem.ship'), ship, 'call-ship') : null}
-        {shownDate ? row(text('date', 'callToRedeem.date'), shownDate, 'call-date') : null}
+        {/* The date as the sailing gives it: the member quotes it on the phone. */}
+        {date ? row(text('date', 'callToRedeem.date'), date, 'call-date') : null}
       </View>
       <View style={styles.buttons}>
         <Button
