@@ -143,6 +143,32 @@ describe('search components', () => {
     expect(source.fetchProductResults).toHaveBeenCalledTimes(2);
   });
 
+  it('a reset ends the suggestion look-ups under way: a held-back answer changes nothing', async () => {
+    const source = fakeSource();
+    const answers = [deferred<{ id: string }[]>(), deferred<{ id: string }[]>()];
+    source.fetchQuerySuggestions
+      .mockImplementationOnce(() => answers[0]!.promise)
+      .mockImplementationOnce(() => answers[1]!.promise);
+    const { box } = withComponent(source);
+    box().fetchQuerySuggestions('mug');
+    box().resetSuggestions();
+    answers[0]!.resolve([{ id: 'mug mats' }]);
+    await flush();
+    expect(box()).toMatchObject({
+      searchTerm: undefined,
+      querySuggestions: { status: 'idle', payload: [] },
+    });
+
+    // A term asked after the reset is answered as ever.
+    box().fetchQuerySuggestions('cup');
+    answers[1]!.resolve([{ id: 'cup holders' }]);
+    await flush();
+    expect(box()).toMatchObject({
+      searchTerm: 'cup',
+      querySuggestions: { status: 'success', payload: [{ id: 'cup holders' }] },
+    });
+  });
+
   it('a suggestion fetch without a term succeeds empty without a call; a failure keeps the list as text', async () => {
     const source = fakeSource();
     const { box } = withComponent(source);

@@ -242,22 +242,26 @@ export function createSearchComponentEffect(options: SearchComponentOptions): Ef
     builder: createSuggestionsAsyncBuilder({ ...options, suggestionKey }),
   }));
 
+  // A reset ends the look-ups under way: an answer for the cleared term changes nothing.
   const suggestions = suggestionBuilders.map(({ suggestionKey, builder }) => {
     const operation = SUGGESTION_FETCHERS[suggestionKey];
-    return buildAsyncEffectWithLens(
-      compose(
-        withTriggerActionFilter(matches(specifiers[operation])),
-        withAsyncCallback((payload: { instance: SearchDataSource; searchTerm?: string }) =>
-          // No term, no call: an empty list is the answer.
-          payload?.searchTerm === undefined || payload.searchTerm === null
-            ? []
-            : sourceOf(payload)[operation](payload.searchTerm),
-        ),
-        withMapOnSuccess(
-          (list: SuggestionItem[]) => () => items.reducers.setAll(list ?? [])(items.empty),
-        ),
-        withMapOnFailure(failureAsText),
-      )(builder),
+    return supersededBy(
+      buildAsyncEffectWithLens(
+        compose(
+          withTriggerActionFilter(matches(specifiers[operation])),
+          withAsyncCallback((payload: { instance: SearchDataSource; searchTerm?: string }) =>
+            // No term, no call: an empty list is the answer.
+            payload?.searchTerm === undefined || payload.searchTerm === null
+              ? []
+              : sourceOf(payload)[operation](payload.searchTerm),
+          ),
+          withMapOnSuccess(
+            (list: SuggestionItem[]) => () => items.reducers.setAll(list ?? [])(items.empty),
+          ),
+          withMapOnFailure(failureAsText),
+        )(builder),
+      ),
+      matches(specifiers.resetSuggestions),
     );
   });
 
