@@ -4,7 +4,7 @@ import { callCustomerService, initLocalisations } from './index';
 beforeAll(() => initLocalisations());
 
 describe('callCustomerService', () => {
-  it.each<[string, unknown, string, string]>([
+  it.each<[string, unknown, string | null, string]>([
     [
       'the content number',
       { popupModal: { phoneNo: '555-0100', call: 'Ring' } },
@@ -12,35 +12,55 @@ describe('callCustomerService', () => {
       'Ring 555-0100',
     ],
     [
-      'only digits and a leading plus of the content number',
-      { popupModal: { phoneNo: ' +1 (800) 555-0100;ext=9&x=<a>' } },
-      'tel:+180055501009',
-      'Call +1 (800) 555-0100;ext=9&x=<a>',
+      'the keypad digits of a number in letters',
+      { popupModal: { phoneNo: '1-800-CASINOS' } },
+      'tel:18002274667',
+      'Call 1-800-CASINOS',
     ],
     [
-      'the translation for a number without digits',
+      'an extension apart from the number',
+      { popupModal: { phoneNo: '1-800-555-0100 ext. 42' } },
+      'tel:18005550100;ext=42',
+      'Call 1-800-555-0100 ext. 42',
+    ],
+    [
+      'the number without the note in brackets',
+      { popupModal: { phoneNo: '1-800-555-0100 (option 3)' } },
+      'tel:18005550100',
+      'Call 1-800-555-0100 (option 3)',
+    ],
+    [
+      'nothing for a content text without a number',
       { popupModal: { phoneNo: 'call us' } },
-      'tel:1-800-555-0199',
-      'Call 1-800-555-0199',
+      null,
+      'Call call us',
+    ],
+    [
+      'nothing for a number with further parameters',
+      { popupModal: { phoneNo: ' +1 (800) 555-0100;ext=9&x=<a>' } },
+      null,
+      'Call +1 (800) 555-0100;ext=9&x=<a>',
     ],
     [
       'the translation when the key is missing',
       { popupModal: {} },
-      'tel:1-800-555-0199',
+      'tel:18005550199',
       'Call 1-800-555-0199',
     ],
     [
-      'the translation for an empty number too',
+      'the translation for an empty number too, as the call button shows it',
       { popupModal: { phoneNo: '' } },
-      'tel:1-800-555-0199',
+      'tel:18005550199',
       'Call 1-800-555-0199',
     ],
-    ['the translation without any content', undefined, 'tel:1-800-555-0199', 'Call 1-800-555-0199'],
+    ['the translation without any content', undefined, 'tel:18005550199', 'Call 1-800-555-0199'],
   ])('dials %s and records the call', (_name, content, url, pageLink) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const trackAction = jest.fn();
     callCustomerService(content, 'A1B2', trackAction);
-    expect(open).toHaveBeenCalledWith(url);
+    expect(open.mock.calls).toEqual(url === null ? [] : [[url]]);
+    expect(warn).toHaveBeenCalledTimes(url === null ? 1 : 0);
     expect(trackAction).toHaveBeenCalledWith({
       trackStateOrActionString: 'casino:bookoffer:click',
       activityType: 'casino offers',

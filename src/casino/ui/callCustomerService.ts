@@ -13,12 +13,13 @@ function popupTexts(content: unknown): Record<string, unknown> {
     : {};
 }
 
-// The digits of a number and its leading "+": nothing else may reach the dialler's address.
+// What the dialler may be given of a written number: one number, with its extension apart.
 export { dialableNumber };
 
 /**
- * Dials the casino's booking line and records the call. A content number without digits counts
- * as missing, so the dialler never opens on a bare "tel:".
+ * Dials the casino's booking line and records the call. The number dialled is the one the call
+ * button shows: the content's, else (missing or empty) the translation's; a text that holds no
+ * number is not dialled.
  */
 export function callCustomerService(
   content: unknown,
@@ -27,17 +28,21 @@ export function callCustomerService(
 ): void {
   try {
     const texts = popupTexts(content);
-    const contentNumber = asText(texts.phoneNo);
-    const dialled = dialableNumber(contentNumber);
-    const number = dialled ? contentNumber.trim() : i18n.t('callToRedeem.phone_number');
+    // Chosen as the call button chooses its text.
+    const number = asText(texts.phoneNo) || i18n.t('callToRedeem.phone_number');
     const callText = asText(texts.call) || i18n.t('callToRedeem.call');
-    Linking.openURL(`tel:${dialled || number}`).catch(failure => {
-      console.error('Error launching dialer', failure);
-    });
+    const dialled = dialableNumber(number);
+    if (dialled === '') {
+      console.warn('The booking line holds no number to dial');
+    } else {
+      Linking.openURL(`tel:${dialled}`).catch(failure => {
+        console.error('Error launching dialer', failure);
+      });
+    }
     trackAction({
       trackStateOrActionString: TRACK_ACTIONS.BOOK_OFFER,
       activityType: ACTIVITY_TYPES.CASINO_OFFERS,
-      pageLink: `${callText} ${number}`,
+      pageLink: `${callText} ${number.trim()}`,
       interactionType: INTERACTION_TYPE.LAUNCH,
       eventType: EVENTS.EVENT_503,
       productString: productString(offerCode ?? '', 0, EVENTS.EVENT_503),

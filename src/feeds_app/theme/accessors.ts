@@ -23,7 +23,7 @@ export function useOpenURL(url: string | undefined): () => void {
   return useCallback(() => openOutside(url), [url]);
 }
 
-/** A press handler that calls the number; only its digits and a leading "+" reach the dialer. */
+/** A press handler that calls the number; only the number itself reaches the dialer. */
 export function useOpenPhone(phone: string | undefined): () => void {
   return useCallback(() => {
     const digits = dialableNumber(phone);

@@ -161,21 +161,23 @@ describe('carrying out an action', () => {
 
   it.each([
     ['+1 (800) 555-0100', 'tel:+18005550100'],
-    ['800-555-0100;phone-context=evil.example?body=x', 'tel:8005550100'],
-    ['555 0100,,1234#', 'tel:55501001234'],
-  ])('dials only the digits of %p', (value, link) => {
+    ['555 0100,,1234#', 'tel:5550100;ext=1234'],
+  ])('dials only the number of %p', (value, link) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     performAction({ type: 'phone', value }, targets());
     expect(open.mock.calls).toEqual([[link]]);
   });
 
-  it('dials nothing for a phone action without a number', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    performAction({ type: 'phone', value: 'call the desk' }, targets());
-    expect(open).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('A phone action without a number was not dialled');
-  });
+  it.each(['call the desk', '800-555-0100;phone-context=evil.example?body=x'])(
+    'dials nothing for a phone action without one number: %p',
+    value => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      performAction({ type: 'phone', value }, targets());
+      expect(open).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('A phone action without a number was not dialled');
+    },
+  );
 
   it('opens the mailto link and names the address when that fails', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no mail app'));

@@ -87,7 +87,7 @@ export function performAction(
       break;
     }
     case 'phone': {
-      // Only the number's digits (and a leading "+") reach the dialer, never other text.
+      // Only one number (with its extension apart) reaches the dialer, never other text.
       const number = dialableNumber(value);
       if (number === '') {
         console.warn('A phone action without a number was not dialled');

@@ -20,8 +20,8 @@ export interface ContactUsProps {
 }
 
 /**
- * The dialer link of a written number: its digits and a leading "+". iOS asks before dialling
- * ("telprompt:"); Android and browsers only know "tel:".
+ * The dialer link of a written number (its digits, a leading "+", an extension). iOS asks
+ * before dialling ("telprompt:"); Android and browsers only know "tel:".
  */
 export function phoneLink(phoneNumber: string | undefined, os: string = Platform.OS): string {
   return `${os === 'ios' ? 'telprompt:' : 'tel:'}${dialableNumber(phoneNumber)}`;
