@@ -30,7 +30,7 @@ export function BookingWebView(): React.JSX.Element {
         testID="booking-webview"
         source={{ uri: view.url }}
         {...LOCKED_WEB_VIEW_PROPS}
-        onShouldStartLoadWithRequest={request => shouldStartLoad(request, view.url)}
+        onShouldStartLoadWithRequest={shouldStartLoad}
         startInLoadingState
         renderLoading={() => (
           <View style={CENTRED}>

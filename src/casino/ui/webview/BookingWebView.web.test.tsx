@@ -41,9 +41,12 @@ describe('booking web view in the browser', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('never frames an address that is not https', async () => {
-    renderScreen({ headerTitle: 'Terms', url: 'javascript' + ':alert(1)' });
-    expect(await screen.findByText('An error occurred while loading the page')).toBeTruthy();
-    expect(screen.queryByTestId('booking-webview')).toBeNull();
-  });
+  it.each(['javascript' + ':alert(1)', 'https://docs.example.com@evil.test/terms'])(
+    'never frames %s',
+    async url => {
+      renderScreen({ headerTitle: 'Terms', url });
+      expect(await screen.findByText('An error occurred while loading the page')).toBeTruthy();
+      expect(screen.queryByTestId('booking-webview')).toBeNull();
+    },
+  );
 });

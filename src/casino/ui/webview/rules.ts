@@ -1,32 +1,30 @@
 import {
   createNavigationGuard,
-  hostOf,
+  hasCredentials,
   isAllowedWebViewUrl,
+  readAddress,
   type WebViewRule,
 } from '../../../platform';
 
 export { isHttpsUrl } from '../../../platform';
 
-/**
- * Hosts (and their subdomains) that pages of the booking web view may move to, beside the host
- * of the page it was opened with. A deployment setting.
- */
-export const BOOKING_WEBVIEW_SETTINGS: { allowedHosts: string[] } = {
-  allowedHosts: [],
+// "https://docs.example.com@evil.test/" names another host than it seems to: never loaded.
+const namesNoUser = (url: string) => {
+  const address = readAddress(url);
+  return address !== null && !hasCredentials(address);
 };
 
-/** The booking view's allow-list: the opening page's host and the configured hosts. */
-export function bookingRule(startUrl: string): WebViewRule {
-  const start = hostOf(startUrl);
-  return { allowedHosts: [...(start ? [start] : []), ...BOOKING_WEBVIEW_SETTINGS.allowedHosts] };
-}
+/**
+ * The booking view leaves the navigation inside the page to the page: a booking may go on to a
+ * payment host. Only web pages load (https, or a host's trusted stand-in origin); dialer and
+ * mail links go to the system; other schemes and plain http are refused.
+ */
+export const BOOKING_RULE: WebViewRule = { admits: namesNoUser };
 
-/** Whether an https address is on the allow-list of a page opened at `startUrl`. */
-export function isAllowedUrl(url: string, startUrl: string): boolean {
-  return isAllowedWebViewUrl(url, bookingRule(startUrl));
+/** Whether the view may load an address: the opening one and every navigation inside. */
+export function isAllowedUrl(url: unknown): url is string {
+  return isAllowedWebViewUrl(url, BOOKING_RULE);
 }
 
 /** Decides one navigation of the page before it loads. */
-export function shouldStartLoad(request: { url: string }, startUrl: string): boolean {
-  return createNavigationGuard(bookingRule(startUrl))(request);
-}
+export const shouldStartLoad = createNavigationGuard(BOOKING_RULE);

@@ -4,7 +4,7 @@ import { CONSTANTS, asText as str, useAppStore } from '../../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import { useTranslation } from '../i18n/i18n';
 import { contentSection } from '../furniture';
-import { isLoadableWebUrl } from '../../../platform';
+import { isAllowedUrl } from './rules';
 
 export interface BookingWebViewParams {
   headerTitle?: string;
@@ -27,9 +27,9 @@ export function useBookingWebView() {
   const texts = contentSection(content, 'webViewError');
   const url = str(params.url).trim();
   const [loading, setLoading] = useState(true);
-  // An address that is not https never loads: the failure panel shows at once.
+  // The opening address passes the view's own check, or never loads: the failure panel at once.
   const [error, setError] = useState<string | null>(() =>
-    isLoadableWebUrl(url) ? null : str(texts.errorDescription) || t('error_desc'),
+    isAllowedUrl(url) ? null : str(texts.errorDescription) || t('error_desc'),
   );
   const [reloadKey, setReloadKey] = useState(0);
 
@@ -59,7 +59,7 @@ export function useBookingWebView() {
       setLoading(false);
     },
     retry: () => {
-      if (!isLoadableWebUrl(url)) {
+      if (!isAllowedUrl(url)) {
         return;
       }
       setError(null);

@@ -9,7 +9,7 @@ import { ScreenAnalyticsProvider } from '../../analytics';
 import { useAppStore } from '../../frame';
 import { initLocalisations } from '../i18n/i18n';
 import { followLink } from '../../../../jest/webview';
-import { BOOKING_WEBVIEW_SETTINGS, BookingWebView } from './index';
+import { BookingWebView } from './index';
 
 const initial = useAppStore.getState();
 const Stack = createStackNavigator();
@@ -17,10 +17,7 @@ const START = 'https://docs.example.com/terms';
 
 beforeAll(() => initLocalisations());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  useAppStore.setState(initial, true);
-  BOOKING_WEBVIEW_SETTINGS.allowedHosts = [];
-});
+afterEach(() => useAppStore.setState(initial, true));
 
 function renderScreen(params: object) {
   const Home = () => null;
@@ -61,14 +58,18 @@ describe('BookingWebView', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  // Through the web view's own decision: its whitelist first, then the screen's rule.
+  // Through the web view's own decision: its whitelist first, then the screen's rule. The page
+  // leads its own way over https (a booking goes on to a payment host); nothing else loads.
   it.each<[string, 'loads' | 'opens' | 'stays']>([
     ['https://docs.example.com/next', 'loads'],
     ['https://cdn.docs.example.com/a.css', 'loads'],
-    ['https://www.booking.example.net/pay', 'loads'],
-    ['https://evil.test/phish', 'stays'],
-    ['https://docs.example.com.evil.test/', 'stays'],
+    ['https://pay.cruise-payments.example/checkout?session=7', 'loads'],
+    ['https://docs.example.com@evil.test/terms', 'stays'],
+    ['https://guest:secret@pay.cruise-payments.example/', 'stays'],
     ['http://docs.example.com/plain', 'stays'],
+    ['http://pay.cruise-payments.example/checkout', 'stays'],
+    ['javascript' + ':alert(1)', 'stays'],
+    ['data:text/html,<p>hi</p>', 'stays'],
     ['sms:+15550100', 'stays'],
     ['intent://scan#Intent;scheme=zxing;end', 'stays'],
     ['market://details?id=com.example', 'stays'],
@@ -76,7 +77,6 @@ describe('BookingWebView', () => {
     ['tel:18005550199', 'opens'],
     ['mailto:help@example.com', 'opens'],
   ])('a link to %s %s', async (url, outcome) => {
-    BOOKING_WEBVIEW_SETTINGS.allowedHosts = ['booking.example.net'];
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen({ headerTitle: 'Terms', url: START });
     await followLink(await screen.findByTestId('booking-webview'), url);
@@ -107,11 +107,17 @@ describe('BookingWebView', () => {
     expect(screen.getByTestId('booking-webview').props.source).toEqual({ uri: START });
   });
 
-  it('refuses to load an address that is not https', async () => {
-    renderScreen({ headerTitle: 'Terms', url: 'http://docs.example.com/terms' });
-    expect(await screen.findByTestId('booking-webview-error')).toBeTruthy();
-    expect(screen.queryByTestId('booking-webview')).toBeNull();
-  });
+  // The opening address passes the same check as every navigation inside the page.
+  it.each(['http://docs.example.com/terms', 'https://docs.example.com@evil.test/terms'])(
+    'refuses to open %s',
+    async url => {
+      renderScreen({ headerTitle: 'Terms', url });
+      expect(await screen.findByTestId('booking-webview-error')).toBeTruthy();
+      expect(screen.queryByTestId('booking-webview')).toBeNull();
+      fireEvent.press(screen.getByTestId('retry-button'));
+      expect(screen.queryByTestId('booking-webview')).toBeNull();
+    },
+  );
 
   it('does nothing on close when it is the only route', async () => {
     renderScreen({ headerTitle: 'Terms', url: START });
