@@ -28,8 +28,8 @@ export interface HostFakeOptions {
   token?: string;
   refreshedToken?: string;
   values?: Record<string, string | null>;
-  /** What `navigateTo` and `refreshWidget` answer (default true). */
-  navigationAnswer?: boolean;
+  /** What `navigateTo` and `refreshWidget` answer (default true); a promise plays a slow host. */
+  navigationAnswer?: boolean | Promise<boolean>;
   /** Called for each call, for example to log it in the playground. */
   onCall?: (call: HostCall) => void;
 }

@@ -118,6 +118,29 @@ describe('offer card button', () => {
     expect(screen.queryByTestId('shown')).toBeNull();
   });
 
+  it('asks a slow host once for the deposit flow, however often the card is tapped', async () => {
+    let answer!: (accepted: boolean) => void;
+    const host = installHostFakes({
+      values: { 'Environment-Marker': 'ship', 'Environment-Ship-Code': 'AU' },
+      navigationAnswer: new Promise(resolve => (answer = resolve)),
+    });
+    const onClick = jest.fn();
+    renderList(
+      filterOffers([offer({ offerType: { name: 'Instant Cruise Qualifier' } })], {}, t, true)!,
+      true,
+      onClick,
+    );
+    press();
+    press();
+    press();
+    await waitFor(() => expect(host.callsOf('navigateTo')).toEqual([['voyanta', {}]]));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    press();
+    expect(host.callsOf('navigateTo')).toHaveLength(1);
+    expect(host.callsOf('popToNative')).toEqual([[true]]);
+  });
+
   it('opens the book-by-phone pop-up for an offer without sail dates, and dials from it', async () => {
     installHostFakes();
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

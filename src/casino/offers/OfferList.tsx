@@ -227,7 +227,7 @@ function useOfferRouting(
   isOnShip: boolean,
 ): { viewSailings: ViewSailingsFn; callToRedeem: React.JSX.Element } {
   const navigation = useNavigation() as unknown as StackNavigation;
-  const { navigateTo } = useNativeNavigation();
+  const { navigateTo, isHandingOver } = useNativeNavigation();
   const { trackAction } = useTrackAction();
   const content = useAppStore(state => state.aemContent);
   const [popup, setPopup] = useState<{ visible: boolean; offerCode: string }>({
@@ -245,7 +245,8 @@ function useOfferRouting(
       offerTypeName,
       hasSailDates,
     ) => {
-      if (!offerCode) {
+      // While the host is opening its deposit flow, further taps do nothing.
+      if (!offerCode || isHandingOver()) {
         return;
       }
       onRouting?.();
@@ -274,7 +275,7 @@ function useOfferRouting(
         inclusionSailings,
       });
     },
-    [navigation, navigateTo, onRouting, isOnShip],
+    [navigation, navigateTo, isHandingOver, onRouting, isOnShip],
   );
 
   const hidePopup = () => setPopup(current => ({ ...current, visible: false }));

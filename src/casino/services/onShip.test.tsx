@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import {
   installHostFakes,
   resetHostModules,
@@ -130,10 +130,32 @@ describe('host navigation', () => {
 
   it('stays open and logs when the host answers false', async () => {
     host = installHostFakes({ navigationAnswer: false });
-    const { navigateTo } = useNativeNavigation();
-    await navigateTo('voyanta');
+    const { result } = renderHook(() => useNativeNavigation());
+    await act(() => result.current.navigateTo('voyanta'));
     expect(host.callsOf('popToNative')).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Navigation failed:', 'Navigation failed');
+    // Refused, the member may ask again.
+    await act(() => result.current.navigateTo('voyanta'));
+    expect(host.callsOf('navigateTo')).toHaveLength(2);
+  });
+
+  it('asks a slow host once per screen, and nothing more once it has taken over', async () => {
+    let answer!: (accepted: boolean) => void;
+    host = installHostFakes({ navigationAnswer: new Promise(resolve => (answer = resolve)) });
+    const { result } = renderHook(() => useNativeNavigation());
+    const first = result.current.navigateTo('voyanta');
+    await act(() => result.current.navigateTo('voyanta'));
+    expect(host.callsOf('navigateTo')).toHaveLength(1);
+    // Another screen asks on its own.
+    const other = renderHook(() => useNativeNavigation());
+    expect(other.result.current.isHandingOver()).toBe(false);
+    await act(async () => {
+      answer(true);
+      await first;
+    });
+    await act(() => result.current.navigateTo('voyanta'));
+    expect(host.callsOf('navigateTo')).toHaveLength(1);
+    expect(host.callsOf('popToNative')).toEqual([[true]]);
   });
 
   it.each<[string, () => void, string]>([
@@ -168,7 +190,8 @@ describe('host navigation', () => {
   });
 
   it('refreshes the host widget, the default route being REFRESH_CASINO_WIDGET', async () => {
-    await useNativeNavigation().refreshNativeCasinoWidget();
+    const { result } = renderHook(() => useNativeNavigation());
+    await act(() => result.current.refreshNativeCasinoWidget());
     expect(host.callsOf('refreshWidget')).toEqual([['REFRESH_CASINO_WIDGET']]);
     host.failWith('refreshWidget', new Error('offline'));
     await expect(NativeNavigationHandler.refreshNativeCasinoWidget('W')).resolves.toEqual({

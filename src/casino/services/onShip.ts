@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { getHostBridge } from '../../platform';
 import { popToNative } from '../../cobrand/frame';
@@ -151,22 +151,36 @@ export class NativeNavigationHandler {
   }
 }
 
-/** Host navigation for screens: failures are logged, never thrown. */
+/**
+ * Host navigation for one screen: failures are logged, never thrown. One host navigation at a
+ * time: a call while one is pending does nothing, and once the host has taken over (the mini-app
+ * is popped) nothing more is asked; after a refusal the member may try again.
+ */
 export function useNativeNavigation() {
-  return {
-    navigateTo: async (route: string, params?: Record<string, unknown>): Promise<void> => {
+  const handingOver = useRef(false);
+  const navigateTo = useCallback(
+    async (route: string, params?: Record<string, unknown>): Promise<void> => {
+      if (handingOver.current) {
+        return;
+      }
+      handingOver.current = true;
+      let accepted = false;
       try {
         const result = await NativeNavigationHandler.navigateTo(route, params);
+        accepted = result.success;
         if (!result.success && result.error) {
           console.error('Navigation failed:', result.error);
         }
       } catch (failure) {
         console.error('Navigation error:', failure);
+      } finally {
+        handingOver.current = accepted;
       }
     },
-    refreshNativeCasinoWidget: async (
-      route: string = NATIVE_ROUTES.REFRESH_CASINO_WIDGET,
-    ): Promise<void> => {
+    [],
+  );
+  const refreshNativeCasinoWidget = useCallback(
+    async (route: string = NATIVE_ROUTES.REFRESH_CASINO_WIDGET): Promise<void> => {
       try {
         const result = await NativeNavigationHandler.refreshNativeCasinoWidget(route);
         if (!result.success && result.error) {
@@ -176,7 +190,14 @@ export function useNativeNavigation() {
         console.error('Widget refresh error:', failure);
       }
     },
-  };
+    [],
+  );
+  /** Whether a host navigation of this screen is on its way (or done): taps then do nothing. */
+  const isHandingOver = useCallback(() => handingOver.current, []);
+  return useMemo(
+    () => ({ navigateTo, refreshNativeCasinoWidget, isHandingOver }),
+    [navigateTo, refreshNativeCasinoWidget, isHandingOver],
+  );
 }
 
 /** Bottom space to leave free: Android 15 (API 35) draws edge to edge. */

@@ -103,6 +103,29 @@ const notify = (code: string) =>
     .setNativeProps({ ...useAppStore.getState().nativeProps, offer_code: code });
 const storedCode = () => useAppStore.getState().nativeProps?.offer_code;
 
+describe('the deposit flow on board', () => {
+  it('asks a slow host once, whichever of the two buttons is tapped', async () => {
+    let answer!: (accepted: boolean) => void;
+    const host = installHostFakes({
+      values: { 'Environment-Marker': 'ship', 'Environment-Ship-Code': 'AU' },
+      navigationAnswer: new Promise(resolve => (answer = resolve)),
+    });
+    renderDetails('details', card('ICQ-7N'));
+    // The host's on-board answer has come.
+    expect(await screen.findByText(/^Final Instant Cruise Reward/)).toBeTruthy();
+    const [content, bottom] = screen.getAllByTestId('offer-card-button');
+    fireEvent.press(content!);
+    fireEvent.press(bottom!);
+    fireEvent.press(content!);
+    await waitFor(() => expect(host.callsOf('navigateTo')).toEqual([['voyanta', {}]]));
+    await act(async () => answer(true));
+    fireEvent.press(bottom!);
+    expect(host.callsOf('navigateTo')).toHaveLength(1);
+    expect(host.callsOf('popToNative')).toEqual([[true]]);
+    expect(screen.queryByText(/^sailings/)).toBeNull();
+  });
+});
+
 describe('from a card', () => {
   it('shows the route offer unchanged and loads nothing', async () => {
     useAppStore

@@ -112,7 +112,7 @@ export function OfferDetails(): React.JSX.Element | null {
   const { offers, offerStatus, aemContent } = useAppData();
   const setSailAvailableFilters = useAppStore(state => state.setSailAvailableFilters);
   const isOnShip = useIsUserOnShip();
-  const { navigateTo } = useNativeNavigation();
+  const { navigateTo, isHandingOver } = useNativeNavigation();
   const { trackAction } = useTrackAction();
 
   const [shownOffer, setShownOffer] = useState<OfferCardModel | undefined>(undefined);
@@ -235,6 +235,10 @@ export function OfferDetails(): React.JSX.Element | null {
   const popupCode = offer.offerCode || offerCode;
 
   const onOfferButton = () => {
+    // Both buttons lead the same way: while the host is opening its flow, taps do nothing.
+    if (isHandingOver()) {
+      return;
+    }
     handleNavigateToSailings({
       offer,
       sailingsPageTitle,
