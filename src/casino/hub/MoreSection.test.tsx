@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppStore } from '../frame';
@@ -93,6 +93,23 @@ describe('MoreSection', () => {
       expect(screen.queryByText(/^webview/)).toBeNull();
     },
   );
+
+  it('on Android opens a PDF once on a double tap, and again on a later tap', async () => {
+    onAndroid();
+    let opened!: (value: true) => void;
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => new Promise(resolve => (opened = resolve)));
+    await renderSection({ promotionTCLink: 'https://cdn.example.test/promo.pdf' });
+    const row = screen.getByLabelText('Casino promotional terms & conditions');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened(true));
+    fireEvent.press(row);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/^webview/)).toBeNull();
+  });
 
   it('on Android opens the web view when no app takes the PDF', async () => {
     onAndroid();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { asText, CONSTANTS, ROUTES, loadNativePropsFromStorage, useAppData } from '../frame';
@@ -67,16 +67,21 @@ export function MoreSection(): React.JSX.Element {
     },
   ];
 
+  // A document on its way to the system (an Android PDF) opens once, however often it is tapped.
+  const opening = useRef(false);
   const openDocument = (url: string, row: MoreRow) => {
-    if (!url) {
+    if (!url || opening.current) {
       return;
     }
+    opening.current = true;
     openAndroidPdfOrNavigateToWebView({
       url,
       headerTitle: row.label,
       type: row.id,
       via: CONSTANTS.CASINO_HUB,
       navigation,
+    }).finally(() => {
+      opening.current = false;
     });
   };
 

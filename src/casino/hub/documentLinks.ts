@@ -8,21 +8,25 @@ export function isPdfUrl(url: string | null | undefined): boolean {
 }
 
 /**
- * On Android a PDF link goes to the system, which opens it in another app. The request is not
- * awaited; should no app take it, `onFailure` runs so the document still shows somewhere.
- * Only https links are handed over; anything else takes the web-view path.
+ * On Android a PDF link goes to the system, which opens it in another app: the hand-over it
+ * started, or null when the link takes the web-view path. Should no app take it, `onFailure`
+ * runs so the document still shows somewhere. Only https links are handed over.
  */
-export function handleAndroidPdf(url: string, onFailure?: () => void): boolean {
+function handOverAndroidPdf(url: string, onFailure?: () => void): Promise<void> | null {
   if (Platform.OS !== 'android' || !isPdfUrl(url) || !isHttpsUrl(url)) {
-    return false;
+    return null;
   }
   // The system opener's failure may repeat the address; its log names the host alone.
-  openOutside(url).then(opened => {
+  return openOutside(url).then(opened => {
     if (!opened) {
       onFailure?.();
     }
   });
-  return true;
+}
+
+/** Whether the system takes the link (an Android PDF); the request is not awaited. */
+export function handleAndroidPdf(url: string, onFailure?: () => void): boolean {
+  return handOverAndroidPdf(url, onFailure) !== null;
 }
 
 export interface DocumentLinkRequest {
@@ -33,17 +37,23 @@ export interface DocumentLinkRequest {
   navigation: { navigate(name: string, params?: object): void };
 }
 
-/** Opens a document: the system for an Android PDF, the booking web view for anything else. */
+/**
+ * Opens a document: the system for an Android PDF, the booking web view for anything else.
+ * Settles once the system has answered (at once for the web view).
+ */
 export function openAndroidPdfOrNavigateToWebView({
   url,
   headerTitle,
   type,
   via,
   navigation,
-}: DocumentLinkRequest): void {
+}: DocumentLinkRequest): Promise<void> {
   const openInWebView = () =>
     navigation.navigate(ROUTES.BOOKING_WEBVIEW, { headerTitle, url, via, type });
-  if (!handleAndroidPdf(url, openInWebView)) {
+  const handOver = handOverAndroidPdf(url, openInWebView);
+  if (handOver === null) {
     openInWebView();
+    return Promise.resolve();
   }
+  return handOver;
 }
