@@ -153,6 +153,52 @@ describe('EndpointZone', () => {
     await waitFor(() => expect(bodies).toEqual(['note=towels', 'note=pillows']));
   });
 
+  // What the field shows is what is sent, however soon after typing the form is submitted.
+  it.each<[string, () => void]>([
+    ['the submit trigger', () => fireEvent.press(screen.getByText('send'))],
+    ['the return key', () => fireEvent(screen.getByLabelText('note'), 'submitEditing')],
+  ])('sends a debounced text typed just before %s', async (_name, submit) => {
+    const bodies: string[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      bodies.push(await request.clone().text());
+    });
+    render(
+      <FormZone>
+        <SerializableTextInput
+          name="note"
+          defaultValue="towels"
+          debounceMilliseconds={300}
+          accessibilityLabel="note"
+        />
+        <EndpointZone
+          url={GUEST_NOTES_URL}
+          method="POST"
+          requestOn="submit"
+          body={{ note: expr('{{ $(Form).values.note }}') }}
+        >
+          <Child slot="success">
+            <Probe id="reply" read="{{ $(EndpointZone).data.message }}" />
+          </Child>
+        </EndpointZone>
+        <SubmitFormTrigger>
+          <Text>send</Text>
+        </SubmitFormTrigger>
+      </FormZone>,
+    );
+    await waitFor(() => expect(screen.getByLabelText('note').props.value).toBe('towels'));
+    fireEvent.changeText(screen.getByLabelText('note'), 'no towels please');
+    submit();
+    await waitFor(() =>
+      expect(probed('reply')).toBe('Thanks, we received your note: "no towels please"'),
+    );
+    expect(bodies).toEqual(['note=no%20towels%20please']);
+    expect(screen.getByLabelText('note').props.value).toBe('no towels please');
+    // The text held back is not stored a second time once its wait is over.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
+    expect(bodies).toHaveLength(1);
+    server.events.removeAllListeners();
+  });
+
   it('in submit mode answers an unusable address with a result of nothing', async () => {
     render(
       <FormZone>

@@ -1,11 +1,11 @@
 // One form action per tap, to the nearest store.
-import React from 'react';
-import { useActionCreator, useStore, useStoreState } from '../../../async_state';
-import { withDataText } from '../../../binding';
+import React, { useEffect, useRef, useState } from 'react';
+import { useActionCreator, useStore } from '../../../async_state';
+import { deepEqual, useDQLData, withDataText } from '../../../binding';
 import { layoutComponent } from '../compose';
 import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { FormReset, FormSetValue, FormSubmit, FormTouch, FormUntouch } from './formStore';
-import { useSubmitsForm } from './formSubmitters';
+import { useFlushPendingTexts, useSubmitsForm } from './formSubmitters';
 
 type Props = CommonProps & { name?: string; value?: string };
 
@@ -36,14 +36,36 @@ function BaseSetFormValueTrigger(props: Props) {
   );
 }
 
+// The form's values as drawn where the trigger is: a submit that stored a held-back text waits
+// for them, since the request bound to the form and its validity are new only then.
+const FORM_VALUES = '{{ $(Form).values }}';
+
 function BaseSubmitFormTrigger(props: Props) {
   const store = useStore();
-  const state = useStoreState(store) as { isValid?: unknown } | undefined;
   const submit = useActionCreator(FormSubmit);
+  const flushPendingTexts = useFlushPendingTexts();
+  const drawnValues = useDQLData(FORM_VALUES);
+  const awaited = useRef<{ values: unknown } | null>(null);
+  const [, setAsked] = useState(0);
+  const state = () => store.state as { isValid?: unknown; values?: unknown } | undefined;
   // Only a form that says it is valid is sent; a radio group's own store never says so.
-  const onPress = () => {
-    if (state?.isValid === true) {
+  const submitIfValid = () => {
+    if (state()?.isValid === true) {
       submit();
+    }
+  };
+  useEffect(() => {
+    if (awaited.current && deepEqual(drawnValues, awaited.current.values)) {
+      awaited.current = null;
+      submitIfValid();
+    }
+  });
+  const onPress = () => {
+    if (flushPendingTexts()) {
+      awaited.current = { values: state()?.values };
+      setAsked(count => count + 1);
+    } else {
+      submitIfValid();
     }
   };
   useSubmitsForm(onPress);

@@ -4,7 +4,7 @@ import { useActionCreator, useStore, useStoreState } from '../../../async_state'
 import { deepEqual, withDataNumber, withDataText, type DataContext } from '../../../binding';
 import { layoutComponent, restOf } from '../compose';
 import { FormBlur, FormFocus, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
-import { useFormSubmit } from '../form/formSubmitters';
+import { useFormSubmit, usePendingText } from '../form/formSubmitters';
 import { useAnchorRef } from '../../../layout_components';
 import { shownText, subscriptionRootsOf, textAlignOf, validateRules } from './inputModel';
 
@@ -76,6 +76,7 @@ function BaseSerializableTextInput(props: Props) {
   // Its own copy of the values, as the form had them when the input first showed.
   const [ownCopy, setOwnCopy] = useState<Record<string, unknown>>(() => ({ ...formValues }));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingText = useRef('');
   useEffect(
     () => () => {
       // A pending text is not written once the input has gone.
@@ -84,6 +85,16 @@ function BaseSerializableTextInput(props: Props) {
     [],
   );
   const debounced = typeof debounceMilliseconds === 'number' && debounceMilliseconds > 0;
+  // A submit sends the text in the field: one still held back is stored first.
+  usePendingText(() => {
+    if (timer.current === undefined || name === undefined) {
+      return false;
+    }
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setValue(name, pendingText.current);
+    return true;
+  });
 
   const onChangeText = (text: string) => {
     if (name === undefined) {
@@ -95,6 +106,7 @@ function BaseSerializableTextInput(props: Props) {
     }
     setOwnCopy(copy => ({ ...copy, [name]: text }));
     clearTimeout(timer.current);
+    pendingText.current = text;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setValue(name, text);
