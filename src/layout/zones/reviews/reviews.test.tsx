@@ -173,7 +173,8 @@ describe('ReviewsZoneV2', () => {
 });
 
 describe('SubmitReviewTrigger', () => {
-  it.each([
+  // A screen may bind any value to the rating ("five" arrives as text).
+  it.each<[string, object, string | undefined]>([
     ['rating 0 with a list id submits', { rating: 0, listId: 'hoodie' }, undefined],
     ['a rating without a list id is refused', { rating: 4 }, 'Needs a list ID'],
     ['neither is refused for the rating first', {}, 'Needs a rating'],
