@@ -178,7 +178,12 @@ describe('the secrets reporter', () => {
     const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
       onTestFileResult(test: unknown, result: unknown): void;
     };
-    const texts = ['Call +1 555 555 4444', 'or 555-555-4444', 'Total 42.42 42.42', 'cabins 1111 2222'];
+    const texts = [
+      'Call +1 555 555 4444',
+      'or 555-555-4444',
+      'Total 42.42 42.42',
+      'cabins 1111 2222',
+    ];
     reporter.onTestFileResult(
       {},
       {

@@ -83,7 +83,9 @@ function stringsOf(node, constants = new Map()) {
   if (ts.isTemplateExpression(node)) {
     return node.templateSpans.reduce(
       (heads, span) =>
-        heads.flatMap(head => of(span.expression).map(part => `${head}${part}${span.literal.text}`)),
+        heads.flatMap(head =>
+          of(span.expression).map(part => `${head}${part}${span.literal.text}`),
+        ),
       [node.head.text],
     );
   }
