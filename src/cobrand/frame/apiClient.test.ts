@@ -562,7 +562,7 @@ describe('requests that overlap', () => {
   });
 
   /** A promise settled from outside, for host answers the test gives when it chooses. */
-  const later = <T>() => {
+  const later = <T,>() => {
     let give!: (value: T) => void;
     const promise = new Promise<T>(resolve => (give = resolve));
     return { promise, give };
