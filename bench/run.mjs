@@ -226,7 +226,8 @@ try {
 
 const rows = results.flatMap(rowsOf);
 const report = {
-  mode: quick ? 'quick' : 'full',
+  // A run of some cases is no full run, whatever its samples.
+  mode: quick ? 'quick' : only.length > 0 ? 'partial' : 'full',
   date: new Date().toISOString(),
   node: process.version,
   cpus: os.cpus().length,
@@ -241,5 +242,5 @@ if (complete) {
   writeReadmeTable(report);
 }
 process.stdout.write(
-  `\n${report.table}\n\n(${report.mode} run; ratio = ours / peer)${complete ? '' : '; bench/results.json left as it was'}\n`,
+  `\n${report.table}\n\n(${report.mode} run${only.length > 0 ? ` of ${only.join(', ')}` : ''}; ratio = ours / peer)${complete ? '' : '; bench/results.json left as it was'}\n`,
 );

@@ -11,7 +11,13 @@ import {
   STOREFRONT_ENDPOINT,
 } from '../fixtures/storefront/data';
 import { GUEST_NOTES_URL, ZONES_ENDPOINT_HOST } from '../fixtures/zones/data';
-import { isOk, parseMixedExpression, withDataText, type TokenList } from '../src/binding';
+import {
+  isOk,
+  parseMixedExpression,
+  withDataBoolean,
+  withDataText,
+  type TokenList,
+} from '../src/binding';
 import { ShopifyDataSource } from '../src/commerce/storefront';
 import { IntegrationStoreProvider, type IntegrationRecord } from '../src/domains';
 import { LoadFailure } from '../src/kit/controls';
@@ -26,6 +32,7 @@ import {
   LogoutTrigger,
   SerializableRepeater,
   SerializableTextInput,
+  SetFormTouchedTrigger,
   SubmitFormTrigger,
 } from '../src/layout/zones';
 
@@ -97,6 +104,21 @@ const BoundText = layoutComponent(
     </Text>
   ),
   withDataText(['text']),
+);
+
+export const NOTE_NEEDED = 'A note is needed. Write one to send it.';
+// An empty or blank note fails the field's rule: the form is not valid, so nothing is sent.
+const noteRule = expr(`{{ $(Form).values.note | trim | ifElse: '' : '${NOTE_NEEDED}' }}`);
+
+/** A field's failed rule once the field is touched; in the tree, empty, until then. */
+const FieldProblem = layoutComponent(
+  ({ problem, shown }: { problem?: string; shown?: boolean }) => (
+    <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {shown && typeof problem === 'string' ? problem : ''}
+    </Text>
+  ),
+  withDataText(['problem']),
+  withDataBoolean(['shown']),
 );
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -179,6 +201,11 @@ function Zones() {
             placeholder="A note for guest services"
             accessibilityLabel="Note"
             style={styles.input}
+            validationRules={[noteRule]}
+          />
+          <FieldProblem
+            problem={expr('{{ $(Form).errors.note }}')}
+            shown={expr('{{ $(Form).touched.note }}')}
           />
           <EndpointZone
             url={GUEST_NOTES_URL}
@@ -204,9 +231,17 @@ function Zones() {
               <Text>The note could not be sent.</Text>
             </Slot>
           </EndpointZone>
-          <SubmitFormTrigger accessibilityRole="button">
-            <Button label="Send note" />
-          </SubmitFormTrigger>
+          <Slot if={expr('{{ $(Form).isValid }}')}>
+            <SubmitFormTrigger accessibilityRole="button">
+              <Button label="Send note" />
+            </SubmitFormTrigger>
+          </Slot>
+          {/* Without a note the same button sends nothing: it shows why. */}
+          <Slot else={expr('{{ $(Form).isValid }}')}>
+            <SetFormTouchedTrigger name="note" accessibilityRole="button">
+              <Button label="Send note" />
+            </SetFormTouchedTrigger>
+          </Slot>
         </FormZone>
       </Section>
     </ScrollView>

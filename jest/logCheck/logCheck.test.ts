@@ -46,6 +46,10 @@ function restore(name: string, value: string | undefined) {
   }
 }
 
+/** Standard Base64 of a text, or of a record's JSON. */
+const base64 = (value: unknown) =>
+  Buffer.from(typeof value === 'string' ? value : JSON.stringify(value)).toString('base64');
+
 const platform = () => require('../../src/platform') as typeof import('../../src/platform');
 const keyValueStore = () =>
   (
@@ -67,10 +71,10 @@ describe('card numbers leaving a test', () => {
       'host events',
       () => {
         platform().installKeelmarkBridgeFake();
-        // By its last eight digits.
+        // Inside a Base64 link, as the bank's deep link carries it.
         platform()
           .getKeelmarkBridgeModule()
-          .dispatchTrackStateEvent({ card: CARD.slice(-8) });
+          .dispatchTrackStateEvent({ link: `https://bank.test/go?c=${base64({ pan: CARD })}` });
       },
     ],
     ['key-value storage writes', () => keyValueStore().setMany({ holder: `x${CARD}` })],
@@ -82,7 +86,7 @@ describe('card numbers leaving a test', () => {
       },
     ],
   ])('are found in the %s', (where, send) => {
-    expect(recordInto([CARD, CARD.slice(-8)], send)).toEqual([
+    expect(recordInto([CARD], send)).toEqual([
       [expect.stringMatching(/logCheck\.test\.ts$/), where],
     ]);
   });
@@ -90,16 +94,23 @@ describe('card numbers leaving a test', () => {
   it.each([
     ['spaces', '4000 1234 1234 1234'],
     ['dashes', '4000-1234-1234-1234'],
-    ['groups, by the last eight digits', '**** **** 1234 1234'],
     ['dots', '4000.1234.1234.1234'],
+    ['slashes', '4000/1234/1234/1234'],
+    ['commas, as en-US prints the number', (4000123412341234).toLocaleString('en-US')],
     ['thin spaces', '4000\u20091234\u20091234\u20091234'],
     ['narrow no-break spaces', '4000\u202f1234\u202f1234\u202f1234'],
+    ['a form body\'s "+"', 'card=4000+1234+1234+1234&cvc=123'],
+    ['an address\'s "%20"', 'https://pay.test/?card=4000%201234%201234%201234'],
+    ['an expiry after it', 'card 4000 1234 1234 1234 12/29'],
+    ['Base64', base64(CARD)],
+    ['Base64, one byte in', base64(`:${CARD}`)],
+    ['Base64, two bytes in', base64({ n: CARD })],
   ])('are found written with %s', (_kind, written) => {
     const send = () => {
       platform().installAnalyticsFakes();
       platform().getAnalyticsSdk().trackAction('tap', { card: written });
     };
-    expect(recordInto([CARD, CARD.slice(-8)], send)).toEqual([
+    expect(recordInto([CARD], send)).toEqual([
       [expect.stringMatching(/logCheck\.test\.ts$/), 'analytics payloads'],
     ]);
   });
@@ -113,11 +124,14 @@ describe('card numbers leaving a test', () => {
       keyValueStore().setItem('holder', 'holder1234_P');
     });
     expect(records).toEqual([]);
-    // Other numbers in groups are no card number.
+    // Other numbers in groups are no card number, nor is a part of one.
     expect(
-      recordInto([CARD, CARD.slice(-8)], () =>
-        keyValueStore().setItem('order', 'cabins 1234, 1234 and 4000 1234'),
-      ),
+      recordInto([CARD], () => {
+        keyValueStore().setItem('order', 'cabins 1234, 1234 and 4000 1234');
+        keyValueStore().setItem('masked', '**** **** 1234 1234');
+        keyValueStore().setItem('prices', JSON.stringify([40, 0.01, 23.4, 12.34, 1234]));
+        keyValueStore().setItem('short', base64(CARD.slice(0, 12)));
+      }),
     ).toEqual([]);
     expect(tracked).toEqual([
       { kind: 'trackState', name: 'hub', data: { cardHolderID: 'holder1234_P' } },
@@ -136,9 +150,9 @@ describe('the secrets reporter', () => {
     jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
     const Reporter = require('./reporter') as ReporterClass;
     const reporter = new Reporter({ rootDir: ROOT });
-    expect(JSON.parse(process.env.CARD_NUMBER_FORMS ?? '[]')).toEqual(
-      expect.arrayContaining([PLUS_CARD.pan, PLUS_CARD.pan.slice(-8)]),
-    );
+    const handed = JSON.parse(process.env.CARD_NUMBER_FORMS ?? '[]') as string[];
+    expect(handed).toEqual(expect.arrayContaining([PLUS_CARD.pan]));
+    expect(handed).not.toContain(PLUS_CARD.pan.slice(-8));
     const testPath = path.join(ROOT, 'src/cobrand/hub/sample.test.tsx');
     const lines = [testPath, 'analytics payloads', 'key-value storage writes'];
     fs.writeFileSync(
@@ -156,11 +170,39 @@ describe('the secrets reporter', () => {
     expect(fs.existsSync(reporter.dir)).toBe(false);
   });
 
+  // Each shares its last eight digits with a fixture card ("5555 5555 5555 4444", the shop's
+  // "4242…" and the bank's "… 1111 2222"), as any text may.
+  it('lets phone numbers and prices pass', () => {
+    jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    const Reporter = require('./reporter') as ReporterClass;
+    const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
+      onTestFileResult(test: unknown, result: unknown): void;
+    };
+    const texts = [
+      'Call +1 555 555 4444',
+      'or 555-555-4444',
+      'Total 42.42 42.42',
+      'cabins 1111 2222',
+    ];
+    reporter.onTestFileResult(
+      {},
+      {
+        testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
+        testResults: texts.map(fullName => ({ fullName })),
+        console: texts.map(message => ({ type: 'log', message })),
+      },
+    );
+    reporter.onRunComplete();
+    expect(reporter.getLastError()).toBeUndefined();
+  });
+
   // The fixtures' own cards, and the number the shop's card-form tests type in.
+  const grouped = (pan: string) => pan.replace(/(\d{4})(?=\d)/g, '$1 ');
   it.each([
-    ['a fixture card', PLUS_CARD.pan],
-    ["the shop's test card", '4242424242424242'],
-  ])('finds %s written in groups in the console output', (_card, pan) => {
+    ['a fixture card in groups', grouped(PLUS_CARD.pan)],
+    ["the shop's test card in groups", grouped('4242424242424242')],
+    ['a fixture card in Base64', base64({ activityToken: PLUS_CARD.pan })],
+  ])('finds %s in the console output', (_card, written) => {
     jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
     const Reporter = require('./reporter') as ReporterClass & {
       prototype: { onTestFileResult(test: unknown, result: unknown): void };
@@ -168,12 +210,11 @@ describe('the secrets reporter', () => {
     const reporter = new Reporter({ rootDir: ROOT }) as ReporterLike & {
       onTestFileResult(test: unknown, result: unknown): void;
     };
-    const grouped = pan.replace(/(\d{4})(?=\d)/g, '$1 ');
     reporter.onTestFileResult(
       {},
       {
         testFilePath: path.join(ROOT, 'src/cobrand/hub/sample.test.tsx'),
-        console: [{ type: 'log', message: `Paying with ${grouped}` }],
+        console: [{ type: 'log', message: `Paying with ${written}` }],
       },
     );
     reporter.onRunComplete();
@@ -206,9 +247,16 @@ describe('the card numbers of the fixtures', () => {
         'export const saved = { pan: 4000_4444_5555_6666 };',
         "export const split = { pan: '40007777' + '88889999' };",
         "export const PAN = process.env.PAN ?? '4000-1212-3434-5656';",
+        "export const payment = { card: { number: '4000 2323 4545 6767', cvc: '123' } };",
+        "export const TEST_CARD = '4000343456567878';",
+        "const TAIL = '9090';",
+        'export const typed = { cardNumber: `4000 1313 ${TAIL} 2424` };',
+        'export const saved2 = { card: { number: `4000${5858}6969${TAIL}` }, label: `${TAIL}` };',
+        "export const plain = { card: 'Plus', number: '4000111122220000' };",
       ].join('\n'),
       'fixtures/corpus/cards/info.numbers-as-texts.json': JSON.stringify({
         cards: [{ pan: 4000123443211234 }, { cardNumber: '4000 9898 7676 5454', pan: 'Wide' }],
+        wallet: { card: { number: '4000 5656 7878 9090' } },
       }),
     });
     try {
@@ -219,7 +267,12 @@ describe('the card numbers of the fixtures', () => {
         '4000111122223333',
         '4000121234345656',
         '4000123443211234',
+        '4000131390902424',
+        '4000232345456767',
+        '4000343456567878',
         '4000444455556666',
+        '4000565678789090',
+        '4000585869699090',
         '4000777788889999',
         '4000989876765454',
       ]);

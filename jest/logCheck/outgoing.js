@@ -1,7 +1,7 @@
 /* global expect */
 // Watches what a test sends to analytics (the analytics SDK adapter, the feeds' host events) and
-// writes to storage (key-value and secure store) for the card numbers of the fixtures, whole or
-// by their last eight digits, also written in groups. The reporter hands their forms to the workers; a hit is written to
+// writes to storage (key-value and secure store) for the card numbers of the fixtures, in any
+// form cardForms knows. The reporter hands their numbers to the workers; a hit is written to
 // the run's record directory, and the reporter fails the run with it. Everything passes through
 // unchanged: the wrappers only look.
 const fs = require('fs');

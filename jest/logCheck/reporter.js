@@ -1,6 +1,6 @@
 // Fails the run when a secret of the fixtures was written to the console (whole, or its last
-// eight characters), or a card number of theirs was sent to analytics, written to storage or
-// put in a test's name.
+// eight characters; a card number whole, in any form cardForms knows), or a card number of
+// theirs was sent to analytics, written to storage or put in a test's name.
 // Test workers write their console output, and the places where a card number went, to a
 // directory made here.
 const fs = require('fs');
@@ -17,7 +17,10 @@ class ConsoleSecretsReporter {
     this.buffered = [];
     // The tests' names, by test file: a name is printed and kept in every report of the run.
     this.names = [];
-    this.secrets = collectSecrets().map(secret => ({ ...secret, forms: formsOf(secret.value) }));
+    this.secrets = collectSecrets().map(secret => ({
+      ...secret,
+      forms: formsOf(secret.value, secret.kind),
+    }));
     this.dir = fs.mkdtempSync(path.join(os.tmpdir(), 'console-record-'));
     process.env.CONSOLE_RECORD_DIR = this.dir;
     // The workers look for these in analytics payloads and storage writes themselves.

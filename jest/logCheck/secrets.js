@@ -11,7 +11,8 @@ const CARD_NUMBER = 'card number';
 
 // Field or constant name (letters only, lower case) → the kind of secret it holds.
 const KINDS = [
-  [/(^|[a-z])pan$|card(number|num|no)$/, CARD_NUMBER],
+  // `pan`, `cardNumber`, `TEST_CARD`: a value of a card number's shape only, so `card: 'Plus'` is none.
+  [/(^|[a-z])pan$|card(number|num|no)?$/, CARD_NUMBER],
   [/password/, 'password'],
   [/authorization/, 'Authorization value'],
   [/accountid/, 'account id'],
@@ -22,10 +23,19 @@ const NOT_SECRET = /header|lifetime|ms$|invalid|expired|push/;
 // Below this a value is a word any text may hold.
 const MIN_LENGTH = 6;
 
-function kindOf(name) {
-  const word = name.toLowerCase().replace(/[^a-z]/g, '');
+// The number of a card record: `card: { number: '…' }`.
+const NUMBER_OF_CARD = /^(number|num|no|pan)$/;
+
+const wordOf = name => name.toLowerCase().replace(/[^a-z]/g, '');
+
+/** The kind of secret a field holds, also by the record it is a field of (`outer`'s name). */
+function kindOf(name, outer) {
+  const word = wordOf(name);
   if (NOT_SECRET.test(word)) {
     return null;
+  }
+  if (outer && NUMBER_OF_CARD.test(word) && /card$/.test(wordOf(outer))) {
+    return CARD_NUMBER;
   }
   const found = KINDS.find(([pattern]) => pattern.test(word));
   return found ? found[1] : null;
@@ -55,26 +65,46 @@ function filesUnder(root, entry, inCorpus = false) {
   });
 }
 
-/** The texts a literal initializer stands for: `'44859988' + '77665512'` is one text. */
-function stringsOf(node) {
+/**
+ * The texts a literal initializer stands for: `'44859988' + '77665512'` is one text, and so is
+ * `` `4485${'9988'}${TAIL}` `` when `TAIL` is a constant of the file with a literal value.
+ */
+function stringsOf(node, constants = new Map()) {
   if (!node) {
     return [];
   }
+  const of = child => stringsOf(child, constants);
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
     return [node.text];
+  }
+  if (ts.isIdentifier(node)) {
+    return constants.get(node.text) ?? [];
+  }
+  if (ts.isTemplateExpression(node)) {
+    return node.templateSpans.reduce(
+      (heads, span) =>
+        heads.flatMap(head =>
+          of(span.expression).map(part => `${head}${part}${span.literal.text}`),
+        ),
+      [node.head.text],
+    );
   }
   if (ts.isNumericLiteral(node)) {
     return [node.text.replace(/_/g, '')];
   }
   if (ts.isArrayLiteralExpression(node)) {
-    return node.elements.flatMap(stringsOf);
+    return node.elements.flatMap(of);
   }
-  if (ts.isAsExpression(node) || ts.isParenthesizedExpression(node)) {
-    return stringsOf(node.expression);
+  if (
+    ts.isAsExpression(node) ||
+    ts.isSatisfiesExpression(node) ||
+    ts.isParenthesizedExpression(node)
+  ) {
+    return of(node.expression);
   }
   if (ts.isBinaryExpression(node)) {
-    const left = stringsOf(node.left);
-    const right = stringsOf(node.right);
+    const left = of(node.left);
+    const right = of(node.right);
     if (node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
       return left.flatMap(head => right.map(tail => `${head}${tail}`));
     }
@@ -98,6 +128,22 @@ function nameOf(node) {
 
 const MAX_JSON_DEPTH = 64;
 
+/** The texts of a file's constants with literal values, by name, in the order they are made. */
+function constantsOf(source) {
+  const constants = new Map();
+  const visit = node => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const texts = stringsOf(node.initializer, constants);
+      if (texts.length > 0) {
+        constants.set(node.name.text, texts);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return constants;
+}
+
 /**
  * [{ kind, value }] for every secret-named field or constant with a literal value; a card number
  * only when it has a card number's shape, as its digits. `root` and `sources` name another tree.
@@ -117,20 +163,21 @@ function collectSecrets({ root = ROOT, sources = SOURCES } = {}) {
     } catch {
       return;
     }
-    const walk = (value, depth) => {
+    const walk = (value, depth, outer) => {
       if (value === null || typeof value !== 'object' || depth > MAX_JSON_DEPTH) {
         return;
       }
       for (const [key, entry] of Object.entries(value)) {
         const text =
           typeof entry === 'string' ? entry : Number.isSafeInteger(entry) ? String(entry) : null;
-        if (text !== null && kindOf(key) === CARD_NUMBER) {
+        if (text !== null && kindOf(key, outer) === CARD_NUMBER) {
           add(text, CARD_NUMBER);
         }
-        walk(entry, depth + 1);
+        // The entries of a list are records of the list's field: `cards: [{ number }]`.
+        walk(entry, depth + 1, Array.isArray(value) ? outer : key);
       }
     };
-    walk(record, 0);
+    walk(record, 0, undefined);
   };
   for (const file of sources.flatMap(entry => filesUnder(root, entry))) {
     if (file.endsWith('.json')) {
@@ -138,10 +185,19 @@ function collectSecrets({ root = ROOT, sources = SOURCES } = {}) {
       continue;
     }
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    const visit = node => {
+    const constants = constantsOf(source);
+    // `outer`: the name of the field or constant whose value holds this node.
+    const visit = (node, outer) => {
+      if (ts.isShorthandPropertyAssignment(node) && kindOf(node.name.text, outer)) {
+        (constants.get(node.name.text) ?? []).forEach(value =>
+          add(value, kindOf(node.name.text, outer)),
+        );
+      }
+      let inner = outer;
       if (ts.isPropertyAssignment(node) || ts.isVariableDeclaration(node)) {
         const name = nameOf(node);
-        const kind = name ? kindOf(name) : null;
+        inner = name ?? outer;
+        const kind = name ? kindOf(name, outer) : null;
         // A table of sample members keyed by the account id they answer for.
         if (
           name &&
@@ -159,19 +215,23 @@ function collectSecrets({ root = ROOT, sources = SOURCES } = {}) {
             });
         }
         if (kind) {
-          stringsOf(node.initializer).forEach(value => add(value, kind));
+          stringsOf(node.initializer, constants).forEach(value => add(value, kind));
         }
       }
-      ts.forEachChild(node, visit);
+      ts.forEachChild(node, child => visit(child, inner));
     };
-    visit(source);
+    visit(source, undefined);
   }
   return [...found].map(([value, kind]) => ({ kind, value }));
 }
 
-/** The forms of a secret that must not be read in a log: whole, and its last eight characters. */
-function formsOf(value) {
-  return value.length > 8 ? [value, value.slice(-8)] : [value];
+/**
+ * The forms of a secret that must not be read in a log: whole, and its last eight characters;
+ * a card number only whole (its other forms are cardForms' to find), since its last eight digits
+ * are as often a phone number's.
+ */
+function formsOf(value, kind) {
+  return value.length > 8 && kind !== CARD_NUMBER ? [value, value.slice(-8)] : [value];
 }
 
 module.exports = { CARD_NUMBER, collectSecrets, formsOf };

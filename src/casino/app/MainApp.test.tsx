@@ -134,10 +134,11 @@ describe('start properties, read where the host gives them', () => {
   it.each<[Record<string, unknown>, string]>([
     [
       { serviceEndpoint: 'https://casino.fixtures.test/' },
-      `https://casino.fixtures.test/en/corvane/mobile/${CONTENT}`,
+      `https://casino.fixtures.test/en/Corvane/mobile/${CONTENT}`,
     ],
-    [{ brand: 'LUMERA' }, `https://casino.fixtures.test/en/lumera/mobile/${CONTENT}`],
-    [{ brand: 'Aurora' }, `https://casino.fixtures.test/en/aurora/mobile/${CONTENT}`],
+    [{ brand: 'LUMERA' }, `https://casino.fixtures.test/en/LUMERA/mobile/${CONTENT}`],
+    [{ brand: 'Aurora' }, `https://casino.fixtures.test/en/Aurora/mobile/${CONTENT}`],
+    [{ brand: undefined }, `https://casino.fixtures.test/en/corvane/mobile/${CONTENT}`],
   ])('%j asks for the content at %s', async (props, address) => {
     installHostFakes();
     render(<MainApp {...START} {...props} />);

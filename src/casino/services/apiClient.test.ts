@@ -65,15 +65,19 @@ const errorScreenOpened = () =>
 
 describe('addresses and headers', () => {
   it.each<[Partial<NativeProps>, string, string]>([
-    [{ brand: 'LUMERA' }, 'J', `${ENDPOINT}/en/lumera/mobile/v1/loyalty/casino/info`],
-    [{ brand: ' Lumera ' }, 'J', `${ENDPOINT}/en/lumera/mobile/v1/loyalty/casino/info`],
-    [{ brand: 'Corvane' }, 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
+    // The path keeps the host's letter case; only the header reads the word without it.
+    [{ brand: 'LUMERA' }, 'J', `${ENDPOINT}/en/LUMERA/mobile/v1/loyalty/casino/info`],
+    [{ brand: ' Lumera ' }, 'J', `${ENDPOINT}/en/Lumera/mobile/v1/loyalty/casino/info`],
+    [{ brand: 'lumera' }, 'J', `${ENDPOINT}/en/lumera/mobile/v1/loyalty/casino/info`],
+    [{ brand: 'Corvane' }, 'K', `${ENDPOINT}/en/Corvane/mobile/v1/loyalty/casino/info`],
     [{ brand: '' }, 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
-    [{ brand: 'Aurora' }, 'K', `${ENDPOINT}/en/aurora/mobile/v1/loyalty/casino/info`],
+    [{ brand: '  ' }, 'K', `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`],
+    [{ brand: 'Aurora' }, 'K', `${ENDPOINT}/en/Aurora/mobile/v1/loyalty/casino/info`],
+    [{ brand: 'Lu/../mera' }, 'K', `${ENDPOINT}/en/Lu%2F..%2Fmera/mobile/v1/loyalty/casino/info`],
     [
       { serviceEndpoint: `${ENDPOINT}/` },
       'K',
-      `${ENDPOINT}/en/corvane/mobile/v1/loyalty/casino/info`,
+      `${ENDPOINT}/en/Corvane/mobile/v1/loyalty/casino/info`,
     ],
   ])('%j sends Brand %s to %s', async (props, letter, url) => {
     mount(props);
@@ -387,8 +391,8 @@ describe('error records', () => {
     record('*', () => HttpResponse.json({ ok: true }));
     await expect(retryLastRequest()).resolves.toMatchObject({ data: { ok: true } });
     expect(sent.map(r => `${r.method} ${new URL(r.url).pathname}`).sort()).toEqual([
-      'GET /en/corvane/mobile/v1/loyalty/casino/info',
-      'GET /en/corvane/mobile/v1/loyalty/casino/offers',
+      'GET /en/Corvane/mobile/v1/loyalty/casino/info',
+      'GET /en/Corvane/mobile/v1/loyalty/casino/offers',
     ]);
     expect(hasFailedRequest()).toBe(false);
   });

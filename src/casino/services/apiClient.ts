@@ -58,11 +58,17 @@ export function getBrandType(brand: string): 'J' | 'K' {
   return brand.trim().toLowerCase() === 'lumera' ? 'J' : 'K';
 }
 
-/** The brand word of a request address: the start property in lower case, "corvane" when none. */
-export function brandSegment(brand: unknown): string {
-  const word = typeof brand === 'string' ? brand.trim().toLowerCase() : '';
+/**
+ * The brand word of a request address: the start property as the host gave it, letter case
+ * included (a service's paths may tell "LUMERA" from "lumera"), "corvane" when none.
+ */
+export function brandWord(brand: unknown): string {
+  const word = typeof brand === 'string' ? brand.trim() : '';
   return word === '' ? BRAND : word;
 }
+
+/** The brand word of an address named in analytics: always in lower case. */
+export const brandSegment = (brand: unknown): string => brandWord(brand).toLowerCase();
 
 /**
  * The address of a request: absolute addresses pass unchanged. The endpoint is read as start-up
@@ -75,7 +81,7 @@ export function buildUrl(endpoint: string): string {
   const props = loadNativePropsFromStorage();
   const base = settingValue(readServiceEndpoint(props?.serviceEndpoint));
   const language = encodeURIComponent(currentLanguage());
-  return `${base}/${language}/${encodeURIComponent(brandSegment(props?.brand))}/${PLATFORM}/${endpoint}`;
+  return `${base}/${language}/${encodeURIComponent(brandWord(props?.brand))}/${PLATFORM}/${endpoint}`;
 }
 
 const serviceEndpoint = (): string => {

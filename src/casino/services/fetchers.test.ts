@@ -147,7 +147,7 @@ describe('sailings request', () => {
     useAppStore.getState().updateSailingFilters({ selectedSort: 'DESC' });
     const result = await fetchSailingsByOfferCode('A/../B?x', 2);
     expect(seen[0]!.url).toBe(
-      'https://casino.fixtures.test/en/lumera/mobile/v1/loyalty/casino/offers/A%2F..%2FB%3Fx/sailings',
+      'https://casino.fixtures.test/en/Lumera/mobile/v1/loyalty/casino/offers/A%2F..%2FB%3Fx/sailings',
     );
     expect(seen[0]!.body).toEqual({ page: 2, sort: 'DESC' });
     expect(result).toEqual({

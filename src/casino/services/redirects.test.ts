@@ -74,7 +74,7 @@ describe('a service that redirects', () => {
       data: { ok: 'elsewhere' },
     });
     expect(service.received[1]).toMatchObject({
-      path: '/elsewhere/en/corvane/mobile/v1/loyalty/casino/info',
+      path: '/elsewhere/en/Corvane/mobile/v1/loyalty/casino/info',
       headers: { appkey: 'app-key-1', 'access-token': 'host-access-token' },
     });
   });

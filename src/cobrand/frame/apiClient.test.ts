@@ -112,6 +112,21 @@ describe('request address', () => {
     useAppStore.getState().resetStore();
     expect(generateEndPoint('v1/x')).toBe('/en/corvane/mobile/v1/x');
   });
+
+  it.each([
+    ['', 'corvane'],
+    ['  ', 'corvane'],
+    [' LUMERA ', 'lumera'],
+    [undefined, 'corvane'],
+  ])('names the address a brand %j is sent to: /%s/', async (brand, segment) => {
+    props({ brand });
+    await i18n.changeLanguage('en');
+    answerWith(() => HttpResponse.json({}));
+    await apiClient.get('v1/loyalty/cobrand/info');
+    const named = generateEndPoint('v1/loyalty/cobrand/info');
+    expect(named).toBe(`${ORIGIN}/en/${segment}/mobile/v1/loyalty/cobrand/info`);
+    expect(seen[0]?.url).toBe(named);
+  });
 });
 
 describe('identity headers', () => {

@@ -47,12 +47,17 @@ function joinAddress(endpoint: string, language: string, brand: string, path: st
   return `${base}/${encodeURIComponent(language)}/${encodeURIComponent(brand)}/${PLATFORM}/${tail}`;
 }
 
+// A missing, empty or blank word is none: the default, never an empty path segment. Requests
+// and the addresses analytics names read their words alike.
+const wordOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+
+const brandWord = (props: NativeProps | null): string =>
+  wordOr(props?.brand, 'corvane').toLowerCase();
+
 export function getBrandForAPI(props: NativeProps | null, path: string): string {
-  // An empty or blank word is no brand: the default, never an empty path segment.
-  const brand =
-    typeof props?.brand === 'string' && props.brand.trim() !== '' ? props.brand.trim() : undefined;
+  const word = brandWord(props);
   if (isWeb() && path.includes('/redeem')) {
-    const word = (brand ?? 'Corvane').toLowerCase();
     if (word === 'corvane') {
       return 'K';
     }
@@ -61,7 +66,7 @@ export function getBrandForAPI(props: NativeProps | null, path: string): string 
     }
     return word.charAt(0).toUpperCase();
   }
-  return brand === undefined ? 'corvane' : brand.toLowerCase();
+  return word;
 }
 
 export function buildApiUrl(path: string, props: NativeProps | null): string {
@@ -72,11 +77,7 @@ export function buildApiUrl(path: string, props: NativeProps | null): string {
   if (typeof endpoint !== 'string' || endpoint === '') {
     throw new Error('Service endpoint is not configured');
   }
-  const language =
-    typeof props?.language === 'string' && props.language.trim() !== ''
-      ? props.language.trim()
-      : 'en';
-  return joinAddress(endpoint, language, getBrandForAPI(props, path), path);
+  return joinAddress(endpoint, wordOr(props?.language, 'en'), getBrandForAPI(props, path), path);
 }
 
 /** An address for analytics payloads: the interface language, never failing. */
@@ -85,8 +86,12 @@ export function generateEndPoint(path: string): string {
     return path;
   }
   const props = getNativeProps();
-  const brand = typeof props?.brand === 'string' ? props.brand.toLowerCase() : 'corvane';
-  return joinAddress(props?.serviceEndpoint ?? '', i18n.language || 'en', brand, path);
+  return joinAddress(
+    props?.serviceEndpoint ?? '',
+    wordOr(i18n.language, 'en'),
+    brandWord(props),
+    path,
+  );
 }
 
 /** The service's own address: identity goes to its origin alone, nor across a redirect. */
