@@ -6,8 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../network';
 import {
   getFileCache,
-  hasCredentials,
-  readAddress,
+  readHttpsAddress,
   readServiceBase,
   settingValue,
   type FileCacheSpec,
@@ -44,14 +43,6 @@ function inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
   return mine;
 }
 
-/** An https address without credentials, read as the network stack reads it; else none. */
-function httpsAddress(address: string) {
-  const parsed = readAddress(address);
-  return parsed?.protocol === 'https:' && parsed.hostname !== '' && !hasCredentials(parsed)
-    ? parsed
-    : undefined;
-}
-
 /** Points the cache at another picture host: an https origin (a trailing slash goes). */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
   cdnOrigin = settingValue(
@@ -71,7 +62,7 @@ export function imageCdnOrigin(): string {
  * path. None for other hosts and other kinds of file, which are shown but not kept.
  */
 export function cachedImageName(address: string): { name: string; extension: string } | null {
-  const parsed = httpsAddress(address);
+  const parsed = readHttpsAddress(address);
   if (parsed?.origin !== cdnOrigin) {
     return null;
   }
