@@ -81,6 +81,36 @@ describe('presentations in the browser build', () => {
     ]);
   });
 
+  it('shows a page of a shorter set that comes while a later page is shown', () => {
+    const set = (...ids: string[]): EngagementDocument => ({
+      private_type: 'stacked-feed',
+      private_blocks: ids.map(id => ({
+        private_type: 'Page',
+        id,
+        key: id,
+        containers: {
+          backgroundContainer: { media: { type: 'video', src: `https://media.test/${id}.mp4` } },
+        },
+      })),
+    });
+    const pager = React.createRef<{ setPageWithoutAnimation(page: number): void }>();
+    const draw = (doc: EngagementDocument) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Comp json={doc} stacked feedsRef={pager} />
+      </SafeAreaProvider>
+    );
+    const view = render(draw(set('s1', 's2', 's3', 's4', 's5')));
+    act(() => pager.current?.setPageWithoutAnimation(3));
+    view.rerender(draw(set('s6', 's7')));
+    const videos = [...view.container.querySelectorAll('video')];
+    expect(videos.map(v => v.getAttribute('src'))).toEqual([
+      'https://media.test/s6.mp4',
+      'https://media.test/s7.mp4',
+    ]);
+    // The set's last page is the one in view, and it plays.
+    expect(play.mock.contexts).toContain(videos[1]);
+  });
+
   it('draws the loading skeleton as four rounded SVG rectangles', () => {
     const { container } = render(<EngagementCompGhost height={900} />);
     const rects = [...container.querySelectorAll('rect')].filter(r => r.getAttribute('rx') === '4');
