@@ -8,7 +8,7 @@ import { Types, type FieldDefinition } from './runtimeTypes';
 import { useInjectedSelectiveContext, useSelectiveContext, useStableRoots } from './selective';
 import type { TokenList } from './tokens';
 import { getDataRootsRecord } from './wrappers';
-import { dataRecord, outputToString } from './values';
+import { dataRecord, readableText } from './values';
 
 /** What `useDQL` expects under the "PARSER" token. */
 export type DqlParser = {
@@ -94,7 +94,7 @@ const dictionaryField = (name: string): FieldDefinition => ({
 
 // Text for a request body; an absent value stays absent.
 const asText = (value: unknown): string | undefined =>
-  value === undefined ? undefined : outputToString(value);
+  value === undefined ? undefined : readableText(value);
 
 /** The record with its expression values resolved to text (absent where they fail). */
 export function useParseDqlRecord(

@@ -26,13 +26,43 @@ export const branchObject =
     return out;
   };
 
-export const uniqueWith = <A>(list: readonly A[], equals: (a: A, b: A) => boolean): A[] =>
-  list.reduce<A[]>((kept, item) => {
-    if (!kept.some(k => equals(k, item))) {
-      kept.push(item);
+/**
+ * One element of each group of equal elements, the first, in order. With `keyOf`, which gives
+ * equal elements the same key, an element is compared only with the kept ones of its key and
+ * those without a key, so a long list of distinct elements costs linear time.
+ */
+export function uniqueWith<A>(
+  list: readonly A[],
+  equals: (a: A, b: A) => boolean,
+  keyOf?: (a: A) => string | undefined,
+): A[] {
+  const kept: A[] = [];
+  const byKey = new Map<string, A[]>();
+  const unkeyed: A[] = [];
+  const isKept = (item: A, among: readonly A[] | undefined) =>
+    among !== undefined && among.some(k => equals(k, item));
+  for (const item of list) {
+    const key = keyOf?.(item);
+    if (key === undefined) {
+      if (!isKept(item, kept)) {
+        kept.push(item);
+        unkeyed.push(item);
+      }
+      continue;
     }
-    return kept;
-  }, []);
+    const sameKey = byKey.get(key);
+    if (isKept(item, sameKey) || isKept(item, unkeyed)) {
+      continue;
+    }
+    kept.push(item);
+    if (sameKey) {
+      sameKey.push(item);
+    } else {
+      byKey.set(key, [item]);
+    }
+  }
+  return kept;
+}
 
 export const memoize = <A>(f: () => A): (() => A) => {
   let done = false;

@@ -44,6 +44,9 @@ export type Lens<S = unknown, A = unknown> = { readonly get: (source: S) => Resu
 // Keys that would lead into an object's prototype machinery; they read as missing.
 const BLOCKED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
+// A getter that throws or a revoked proxy: the read fails as a result, never out of a binding.
+const cannotRead = (name: string) => `Cannot read "${name}": the data refused it`;
+
 /** The own property `name` of a value; absent when missing, a failure on null or absent. */
 const readOwn = (source: unknown, name: string): Result<unknown> => {
   if (source === null || source === undefined) {
@@ -52,11 +55,15 @@ const readOwn = (source: unknown, name: string): Result<unknown> => {
   if (BLOCKED_KEYS.has(name)) {
     return ok(undefined);
   }
-  const holder: object = typeof source === 'object' ? source : Object(source);
-  if (!Object.prototype.hasOwnProperty.call(holder, name)) {
-    return ok(undefined);
+  try {
+    const holder: object = typeof source === 'object' ? source : Object(source);
+    if (!Object.prototype.hasOwnProperty.call(holder, name)) {
+      return ok(undefined);
+    }
+    return ok((holder as Record<string, unknown>)[name]);
+  } catch {
+    return fail(cannotRead(name));
   }
-  return ok((holder as Record<string, unknown>)[name]);
 };
 
 export const id: Lens = { get: source => ok(source) };
@@ -93,8 +100,12 @@ const followPath = (names: readonly unknown[], source: unknown): Result<unknown>
       value = undefined;
       continue;
     }
-    const holder: object = typeof value === 'object' ? value : Object(value);
-    value = hasOwn.call(holder, name) ? (holder as Record<string, unknown>)[name] : undefined;
+    try {
+      const holder: object = typeof value === 'object' ? value : Object(value);
+      value = hasOwn.call(holder, name) ? (holder as Record<string, unknown>)[name] : undefined;
+    } catch {
+      return fail(cannotRead(name));
+    }
   }
   return ok(value);
 };

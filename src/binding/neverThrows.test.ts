@@ -99,6 +99,56 @@ describe('resolution never raises', () => {
   });
 });
 
+describe('data that refuses to be read', () => {
+  // fast-check cannot hold a revoked proxy, so these are listed rather than drawn.
+  const refusing = (): unknown[] => {
+    const { proxy, revoke } = Proxy.revocable({ value: 1 }, {});
+    revoke();
+    const getter = Object.defineProperty({}, 'value', {
+      enumerable: true,
+      get: () => {
+        throw new Error('gone');
+      },
+    });
+    return [proxy, getter, { value: proxy }, { value: getter }, [proxy]];
+  };
+  const names = [...getPipesMap().keys()];
+
+  it.each(names)('runs %s on such data, as input or argument, to a result', name => {
+    const pipe = findPipe(name);
+    if (pipe._tag !== 'Right') {
+      throw new Error(name);
+    }
+    for (const hostile of refusing()) {
+      const run = runPipe(pipe.right);
+      expect(isResult(run([])(ok(hostile)))).toBe(true);
+      expect(isResult(run([makeMergedData(hostile)])(ok('text')))).toBe(true);
+    }
+  });
+
+  it.each([
+    '{{ $this.value }}',
+    '{{ $this.value.a }}',
+    '{{ $this }} and {{ $this.value | toString }}',
+    '{{ $this.value | isEqualTo: $this }}',
+    ...names.map(name => `{{ $this.value | ${name} }}`),
+  ])('resolves %s against such data to results and text', text => {
+    const parsed = parseMixedExpression(text);
+    if (parsed._tag !== 'Right') {
+      throw new Error(text);
+    }
+    for (const hostile of refusing()) {
+      const ctx = { contexts: [hostile, { value: hostile }], tags: [['ProductZone']] };
+      const results = makeResolver(parsed.right)(ctx);
+      expect(results.every(isResult)).toBe(true);
+      expect(resolveToJoinedString()(results)._tag).toBe('Right');
+      expect(Tools.evaluateDataRoots(Tools.getDataRoots(parsed.right))(ctx).every(isResult)).toBe(
+        true,
+      );
+    }
+  });
+});
+
 describe('printing malformed token lists', () => {
   it('prints what it can and never raises', () => {
     fc.assert(

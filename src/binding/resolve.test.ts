@@ -238,6 +238,31 @@ describe('tools', () => {
     expect(Tools.isSimpleExpression(pure('$this.a | onError: 1')[0])).toBe(false);
   });
 
+  it('collects the roots of 2,000 distinct fields reading each once, not once per pair', () => {
+    const text = Array.from({ length: 2000 }, (_, i) => `{{ $this.f${i} }}`).join(' ');
+    let reads = 0;
+    // Each path name counts its reads: comparing every pair would read them millions of times.
+    const counted = parse(text).map(token => {
+      const root = (token as { value?: { paths?: { name: string }[] } }).value;
+      if (!root?.paths) {
+        return token;
+      }
+      const paths = root.paths.map(({ name, ...element }) =>
+        Object.defineProperty(element, 'name', {
+          enumerable: true,
+          get: () => {
+            reads += 1;
+            return name;
+          },
+        }),
+      );
+      return { ...token, value: { ...root, paths } };
+    });
+    const roots = Tools.getDataRoots([...counted, ...counted]);
+    expect(roots).toHaveLength(2000);
+    expect(reads).toBeLessThanOrEqual(3 * 4000);
+  });
+
   it('never throws on malformed tokens from the network', () => {
     const junk = [{ _tag: 'MergeField', pipes: [{ _tag: 'PipeFunction' }] }, null, 5];
     expect(() => makeResolver(junk)(context)).not.toThrow();

@@ -24,7 +24,7 @@ import {
   type RootToken,
   type TokenList,
 } from './tokens';
-import { deepEqual, outputToString } from './values';
+import { canonicalKey, deepEqual, readableText } from './values';
 
 export const DEFAULT_ERROR_TEXT = '!error';
 export const NOT_PURE_ERROR =
@@ -135,11 +135,15 @@ export const makeResolver = (
   return context => list.map(plan => plan(context));
 };
 
+// A value whose text cannot be read counts as a failed part.
+const joinedPart = (r: Result<unknown>, errorText: string): string =>
+  (isOk(r) ? readableText(r.right) : undefined) ?? errorText;
+
 /** Joins the text forms of the results, with `errorText` for each failure. */
 export const resolveToJoinedString =
   (errorText: string = DEFAULT_ERROR_TEXT) =>
   (results: readonly Result<unknown>[]): Result<string> =>
-    ok(results.map(r => (isOk(r) ? outputToString(r.right) : errorText)).join(''));
+    ok(results.map(r => joinedPart(r, errorText)).join(''));
 
 /** The first result; an empty list gives a success holding absent. */
 export const resolveToData =
@@ -157,8 +161,7 @@ export const makeStringResolver = (text: string): ((context: DataContext) => Res
   return context => {
     let joined = '';
     for (const plan of list) {
-      const r = plan(context);
-      joined += isOk(r) ? outputToString(r.right) : DEFAULT_ERROR_TEXT;
+      joined += joinedPart(plan(context), DEFAULT_ERROR_TEXT);
     }
     return ok(joined);
   };
@@ -220,8 +223,12 @@ const collectRoots = (token: unknown, into: RootToken[], depth: number): void =>
 export const getDataRoots = (tokens: TokenList | readonly unknown[]): RootToken[] => {
   const roots: RootToken[] = [];
   tokensOf(tokens).forEach(token => collectRoots(token, roots, 1));
-  return uniqueWith(roots, deepEqual);
+  return uniqueRoots(roots);
 };
+
+/** Each distinct root once (deep structural equality), in order, in linear time. */
+export const uniqueRoots = (roots: readonly RootToken[]): RootToken[] =>
+  uniqueWith(roots, deepEqual, canonicalKey);
 
 /** One result per root: the bare value at that root. */
 export const evaluateDataRoots =

@@ -33,6 +33,15 @@ export const isTruthy = (value: unknown): boolean => Boolean(value);
 /** Shortest text that reads back to the same number; -0 gives "0". */
 export const numberText = (n: number): string => String(n);
 
+/** The text form of a value; none for data that refuses to be read (a revoked proxy). */
+export const readableText = (value: unknown): string | undefined => {
+  try {
+    return outputToString(value);
+  } catch {
+    return undefined;
+  }
+};
+
 /** The text form of a value, for joined templates and the `toString` pipe. */
 export const outputToString = (value: unknown): string => {
   switch (typeof value) {
@@ -100,9 +109,18 @@ function compareOuter(a: unknown, b: unknown): Verdict {
 /**
  * Structural equality: same value, both NaN, or same kind with equal contents. The walk keeps
  * its own stack, so data nested any depth compares without exhausting the call stack; a pair
- * met again (a cycle, or shared data) counts as equal, so self-referencing data ends.
+ * met again (a cycle, or shared data) counts as equal, so self-referencing data ends. Data
+ * that refuses to be read (a getter that throws, a revoked proxy) is unequal to anything else.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
+  try {
+    return compareDeep(a, b);
+  } catch {
+    return a === b;
+  }
+}
+
+function compareDeep(a: unknown, b: unknown): boolean {
   const outer = compareOuter(a, b);
   if (outer !== CONTENTS) {
     return outer;
@@ -150,4 +168,68 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     }
   }
   return true;
+}
+
+const MAX_KEY_DEPTH = 32;
+
+/**
+ * A text that two values share when `deepEqual` holds between them, for lookups in place of
+ * comparing every pair: plain records and lists of texts, numbers, flags, null and absent.
+ * None for anything else (dates, patterns, decimals, other objects, cycles, deep nesting),
+ * which callers compare with `deepEqual` instead.
+ */
+export function canonicalKey(value: unknown): string | undefined {
+  try {
+    return keyAt(value, 0);
+  } catch {
+    return undefined;
+  }
+}
+
+function keyAt(value: unknown, depth: number): string | undefined {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      // deepEqual holds between NaN and NaN, and between 0 and -0 (String(-0) is "0")
+      return Number.isNaN(value) ? 'NaN' : `#${String(value)}`;
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'undefined':
+      return 'undefined';
+    case 'object':
+      break;
+    default:
+      return undefined;
+  }
+  if (value === null) {
+    return 'null';
+  }
+  if (depth >= MAX_KEY_DEPTH) {
+    return undefined;
+  }
+  const parts: string[] = [];
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const part = keyAt(value[i], depth + 1);
+      if (part === undefined) {
+        return undefined;
+      }
+      parts.push(part);
+    }
+    return `[${parts.join(',')}]`;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) {
+    return undefined;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record).sort()) {
+    const part = keyAt(record[key], depth + 1);
+    if (part === undefined) {
+      return undefined;
+    }
+    parts.push(`${JSON.stringify(key)}:${part}`);
+  }
+  return `{${parts.join(',')}}`;
 }

@@ -166,6 +166,43 @@ describe('fallbacks', () => {
   });
 });
 
+describe('data that refuses to be read', () => {
+  const refusing = () => {
+    const { proxy, revoke } = Proxy.revocable({ name: 'Aurora' }, {});
+    revoke();
+    return {
+      revoked: proxy,
+      nested: { revoked: proxy },
+      get broken(): unknown {
+        throw new Error('gone');
+      },
+    };
+  };
+  const Text = withDataText(['title'])(Probe);
+  const Count = withDataNumber(['limit'])(Probe);
+  const Shown = withConditional()(Probe);
+
+  it.each([
+    ['a getter that throws', '$this.broken'],
+    ['a revoked proxy', '$this.revoked.name'],
+    ['a revoked proxy through a pipe', '$this.nested.revoked | upperCase'],
+  ])('gives %s the wrapper fallbacks', (_, path) => {
+    drawIn(<Text title={expr(`Ship: {{ ${path} }}`)} />, refusing());
+    expect(received().title).toBe('Ship: !error');
+    screen.unmount();
+    drawIn(<Count limit={expr(path)} />, refusing());
+    expect(received().limit).toBe(0);
+    screen.unmount();
+    drawIn(<Shown if={expr(path)} />, refusing());
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('shows a revoked proxy in a text as a failed part', () => {
+    drawIn(<Text title={expr('Ship: {{ $this.revoked }}')} />, refusing());
+    expect(received().title).toBe('Ship: !error');
+  });
+});
+
 describe('withDataMultiArray', () => {
   const Bound = withDataMultiArray([{ name: 'values', definition: Types.array(Types.number) }])(
     Probe,
@@ -310,7 +347,12 @@ describe('fan-out of a change', () => {
     id: `c${i}`,
     text: expr(`{{ r${i % 4}.title }} ${i}`),
   }));
-  const initial = { r0: { title: 'a' }, r1: { title: 'b' }, r2: { title: 'c' }, r3: { title: 'd' } };
+  const initial = {
+    r0: { title: 'a' },
+    r1: { title: 'b' },
+    r2: { title: 'c' },
+    r3: { title: 'd' },
+  };
 
   function Screen() {
     const [value, setValue] = useState(initial);

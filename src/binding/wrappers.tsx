@@ -4,6 +4,7 @@ import React, { memo, useMemo, type ComponentType } from 'react';
 import type { DataContext } from './lens';
 import {
   isExpression,
+  uniqueRoots,
   type makeResolver,
   type resolveToData,
   type resolveToJoinedString,
@@ -13,8 +14,7 @@ import { fail, isOk, ok, type Result } from './result';
 import { Types, type FieldDefinition, type TypeGuard } from './runtimeTypes';
 import { useSelectiveContext, useStableRoots } from './selective';
 import type { RootToken, TokenList } from './tokens';
-import { dataRecord, deepEqual, isTruthy } from './values';
-import { uniqueWith } from './fp';
+import { dataRecord, isTruthy } from './values';
 
 export const WRONG_TYPE_ERROR = 'value is of wrong type';
 
@@ -89,12 +89,11 @@ const propOf = (props: Props, key: string) => (own(props, key) ? props[key] : un
 export const getDataRoots =
   ({ fields, getDataRoots }: RootsConfig) =>
   (props: Props): RootToken[] =>
-    uniqueWith(
+    uniqueRoots(
       fields.flatMap(({ name }) => {
         const value = propOf(props, name);
         return isExpressionValue(value) ? getDataRoots(value) : [];
       }),
-      deepEqual,
     );
 
 /** Roots of every element of listed lists of expressions, in order. */
@@ -123,8 +122,17 @@ export const getDataRootsRecord =
 
 // Merging
 
+const accepts = (guard: TypeGuard, value: unknown): boolean => {
+  try {
+    return guard.is(value);
+  } catch {
+    // data that refuses to be read is of no type
+    return false;
+  }
+};
+
 const checked = (guard: TypeGuard, r: Result<unknown>): Result<unknown> =>
-  isOk(r) && !guard.is(r.right) ? fail(WRONG_TYPE_ERROR) : r;
+  isOk(r) && !accepts(guard, r.right) ? fail(WRONG_TYPE_ERROR) : r;
 
 const settle =
   (config: Pick<MergeConfig, 'onSuccess' | 'onFail'>, field: FieldDefinition) =>
@@ -189,7 +197,7 @@ export const makeMergeArrayPropsWithData =
 
 const entryAccepted = (guard: TypeGuard, key: string, value: unknown): boolean => {
   if (guard.values) {
-    return guard.values.is(value);
+    return accepts(guard.values, value);
   }
   return guard.props ? own(guard.props, key) : false;
 };

@@ -45,6 +45,10 @@ const deviceFileCache: FileCacheSpec = {
       await blobUtil().fs.unlink(target);
     }
   },
+  list: async folder => {
+    const target = full(folder);
+    return (await blobUtil().fs.isDir(target)) ? blobUtil().fs.ls(target) : [];
+  },
 };
 
 /** The file cache in use: an installed fake, else the device's caches directory. */

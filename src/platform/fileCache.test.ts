@@ -13,6 +13,7 @@ describe('the file cache port', () => {
     // No fake installed: the device port itself, which must not reach the native library.
     await expect(getFileCache()!.exists(path)).rejects.toThrow('File cache path outside its root');
     await expect(getFileCache()!.writeText(path, 'x')).rejects.toThrow('outside its root');
+    await expect(getFileCache()!.list(path)).rejects.toThrow('outside its root');
   });
 
   it('the fake keeps files in folders that were made, and fails where it is told to', async () => {
@@ -24,6 +25,8 @@ describe('the file cache port', () => {
     await files.move('pics/a.part', 'pics/a.png');
     expect(disk.files()).toEqual({ 'pics/a.png': 'A' });
     expect(await files.readText('pics/a.png')).toBe('A');
+    expect(await files.list('pics')).toEqual(['a.png']);
+    expect(await files.list('none')).toEqual([]);
 
     disk.failWith('remove', new Error('disk busy'));
     await expect(files.remove('pics/a.png')).rejects.toThrow('disk busy');

@@ -90,6 +90,12 @@ export function installFileCacheFake(
       run('remove', [path], () => {
         files.delete(path);
       }),
+    list: folder =>
+      run('list', [folder], () =>
+        [...files.keys()]
+          .filter(path => parentOf(path) === folder)
+          .map(path => path.slice(folder.length + 1)),
+      ),
   };
   installHostModule(FILE_CACHE_MODULE, cache);
 

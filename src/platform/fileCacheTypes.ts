@@ -14,6 +14,8 @@ export interface FileCacheSpec {
   move(from: string, to: string): Promise<void>;
   /** Removes a file; a missing one is not an error. */
   remove(path: string): Promise<void>;
+  /** The names of the files in a folder; none when the folder is missing. */
+  list(folder: string): Promise<string[]>;
 }
 
 export type FileCacheOperation = keyof FileCacheSpec;

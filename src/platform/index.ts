@@ -67,6 +67,7 @@ export {
   addressQuery,
   hasCredentials,
   readAddress,
+  readHttpsAddress,
   servedAddress,
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';

@@ -110,6 +110,14 @@ export function hasCredentials(address: WebAddress): boolean {
   return address.username !== '' || address.password !== '';
 }
 
+/** An https address with a host and without credentials, as the network stack reads it. */
+export function readHttpsAddress(text: unknown): WebAddress | null {
+  const parsed = readAddress(text);
+  return parsed?.protocol === 'https:' && parsed.hostname !== '' && !hasCredentials(parsed)
+    ? parsed
+    : null;
+}
+
 /** A query's parameters, read or built with the same parser. */
 export function addressQuery(
   init?: string | Record<string, string> | readonly (readonly [string, string])[],

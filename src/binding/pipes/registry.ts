@@ -1,5 +1,5 @@
 import { memoize } from '../fp';
-import { fail, flatten, isOk, ok, type Result } from '../result';
+import { errorText, fail, flatten, isOk, ok, type Result } from '../result';
 import type { MergedData } from '../tokens';
 import { CONVERSION_PIPES } from './conversion';
 import { DATE_PIPES } from './date';
@@ -93,7 +93,15 @@ const prepared = new WeakMap<PipeDefinition, PreparedPipe>();
 export const preparedPipe = (definition: PipeDefinition): PreparedPipe => {
   let run = prepared.get(definition);
   if (!run) {
-    run = preparePipe(definition);
+    const checkedRun = preparePipe(definition);
+    // Data that refuses to be read (a getter that throws, a revoked proxy) fails the pipe.
+    run = (args, input) => {
+      try {
+        return checkedRun(args, input);
+      } catch (error) {
+        return fail(errorText(error));
+      }
+    };
     prepared.set(definition, run);
   }
   return run;

@@ -153,7 +153,9 @@ export const ContentPage = memo(function ContentPage({ page, isActive }: Content
   const background = page.backgroundContainer;
   const media = background?.media;
   const settings = { ...MEDIA_DEFAULTS, ...stripUndefined(media?.settings) };
-  const isVideo = media?.type === 'video';
+  // The address comes from the post: anything but a text is no address at all.
+  const src = typeof media?.src === 'string' ? media.src : undefined;
+  const isVideo = media?.type === 'video' && src !== undefined;
   const style = background?.style ?? {};
   const padding: ViewStyle = {
     paddingTop: style.paddingTop ?? 0,
@@ -196,7 +198,7 @@ export const ContentPage = memo(function ContentPage({ page, isActive }: Content
         {isVideo ? (
           <PageVideo
             ref={video}
-            uri={(media?.src ?? '').replace(/ /g, '%20')}
+            uri={src.replace(/ /g, '%20')}
             paused={paused || !isActive}
             repeat={settings.repeat}
             muted={settings.muted}
@@ -205,9 +207,9 @@ export const ContentPage = memo(function ContentPage({ page, isActive }: Content
             onProgress={setCurrentTime}
             style={StyleSheet.absoluteFill}
           />
-        ) : media?.src ? (
+        ) : src ? (
           <Image
-            source={{ uri: media.src }}
+            source={{ uri: src }}
             resizeMode={pictureMode(settings.resizeMode)}
             style={StyleSheet.absoluteFill}
             testID="page-picture"

@@ -22,6 +22,9 @@ jest.mock('react-native-video', () => {
   const { View } = require('react-native');
   const Video = ReactLib.forwardRef(
     (props: { source: { uri: string } }, ref: React.Ref<unknown>) => {
+      if (props.source.uri.includes('broken')) {
+        throw new Error('The player cannot open this clip');
+      }
       ReactLib.useImperativeHandle(ref, () => ({
         seek: (seconds: number) => seeks.push({ uri: props.source.uri, seconds }),
       }));
@@ -258,7 +261,47 @@ describe('the tap rule of a page', () => {
   });
 });
 
+describe('a hostile post', () => {
+  it.each([
+    ['a number', 42],
+    ['a record', { uri: 'https://media.test/x.mp4' }],
+  ])('draws a video page whose address is %s without a video, beside the good pages', (_, src) => {
+    render(
+      <Comp json={stacked(page('s1', video()), page('s2', { type: 'video', src }))} stacked />,
+    );
+    expect(screen.getByText('Top s1')).toBeOnTheScreen();
+    expect(screen.getByText('Top s2')).toBeOnTheScreen();
+    expect(videos()).toHaveLength(1);
+  });
+
+  it('leaves out only the page that fails to draw', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { type: 'video', src: 'https://media.test/broken.mp4' };
+    render(<Comp json={stacked(page('s1', broken), page('s2', video()))} stacked />);
+    expect(screen.queryByText('Top s1')).toBeNull();
+    expect(screen.getByText('Top s2')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Block "Page" failed to draw', expect.any(Error));
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});
+
 describe('a new set of pages', () => {
+  const mounted = () =>
+    screen.queryAllByTestId(/^content-page-/).map(node => String(node.props.testID).slice(13));
+
+  it('shows a page of a shorter set that comes while a later page is shown', () => {
+    const five = stacked(...['s1', 's2', 's3', 's4', 's5'].map(id => page(id, video())));
+    const view = render(<Comp json={five} stacked />);
+    [1, 2, 3].forEach(select);
+    expect(mounted()).toEqual(['s3', 's4', 's5']);
+    view.rerender(<Comp json={stacked(page('s6', video()), page('s7', video()))} stacked />);
+    expect(mounted()).toEqual(['s6', 's7']);
+    // The set's last page is the one in view, and it plays.
+    expect(videos().map(v => v.props.paused)).toEqual([true, false]);
+  });
+
   it('shows the first page of the new set once a tag is active', () => {
     const first = stacked(page('s1', video()), page('s2', video()));
     const view = render(<Comp json={first} stacked initialTag="deals" />);

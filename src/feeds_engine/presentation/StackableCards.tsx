@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { BlockBoundary } from '../renderer/BlockBoundary';
 import type { ClickEventTracker } from '../renderer/types';
 import { ContentPage } from './ContentPage';
+import { shownPage } from './pageWindow';
 import type { PageRecord } from './pageTypes';
 import type { PageSelectedEvent, PagerHandle } from './pagerTypes';
 import { VerticalPager } from './VerticalPager';
@@ -67,23 +69,31 @@ export function StackableCards({
     feedsRef as Ref<PagerHandle | null>,
   );
 
-  // A new set of pages (a tag press, a refresh) starts again at the first one.
+  // A shorter set than the page reached shows its last page, whatever the pager reports.
+  const active = shownPage(activePage, pages.length);
+
+  // A new set of pages (a tag press, a refresh) starts again at the first one under a tag.
   const ids = pages.map(page => String(page.id ?? '')).join('-');
   useEffect(() => {
     if (activeTag) {
       pagerRef.current?.setPageWithoutAnimation(0);
+    } else if (active !== activePage) {
+      pagerRef.current?.setPageWithoutAnimation(active);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ids]);
 
+  // Each page fails alone, as a block does: the other pages stay.
   const children = useMemo(
     () =>
       pages.map((page, index) => (
         <View key={pageKey(page, index)} style={styles.page} collapsable={false}>
-          <ContentPage page={page} isActive={index === activePage} />
+          <BlockBoundary type="Page" content={page}>
+            <ContentPage page={page} isActive={index === active} />
+          </BlockBoundary>
         </View>
       )),
-    [pages, activePage],
+    [pages, active],
   );
 
   return (

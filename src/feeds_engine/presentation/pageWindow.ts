@@ -3,6 +3,10 @@ import { Children, type ReactElement, type ReactNode } from 'react';
 /** Pages kept mounted on each side of the active one, so a swipe lands on a drawn page. */
 export const PAGE_WINDOW = 1;
 
+/** The page shown for a position: past the end of a shorter set, its last page. */
+export const shownPage = (position: number, count: number): number =>
+  Math.max(0, Math.min(position, count - 1));
+
 export const isInPageWindow = (index: number, active: number): boolean =>
   Math.abs(index - active) <= PAGE_WINDOW;
 
@@ -15,9 +19,10 @@ export function windowPages(
   active: number,
   frame: (content: ReactNode, index: number) => ReactElement,
 ): ReactElement[] {
+  const shown = shownPage(active, Children.count(children));
   return (
     Children.map(children, (child, index) =>
-      frame(isInPageWindow(index, active) ? child : null, index),
+      frame(isInPageWindow(index, shown) ? child : null, index),
     ) ?? []
   );
 }

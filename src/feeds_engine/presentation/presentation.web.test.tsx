@@ -23,6 +23,19 @@ const json: EngagementDocument = {
   ],
 };
 
+/** A stacked document of video pages, one per id. */
+const videoPages = (...ids: string[]): EngagementDocument => ({
+  private_type: 'stacked-feed',
+  private_blocks: ids.map(id => ({
+    private_type: 'Page',
+    id,
+    key: id,
+    containers: {
+      backgroundContainer: { media: { type: 'video', src: `https://media.test/${id}.mp4` } },
+    },
+  })),
+});
+
 describe('presentations in the browser build', () => {
   let play: jest.SpyInstance;
   let pause: jest.SpyInstance;
@@ -50,17 +63,7 @@ describe('presentations in the browser build', () => {
   });
 
   it('mounts only the active page and its neighbours, and moves them with the pager', () => {
-    const pages: EngagementDocument = {
-      private_type: 'stacked-feed',
-      private_blocks: ['s1', 's2', 's3', 's4', 's5'].map(id => ({
-        private_type: 'Page',
-        id,
-        key: id,
-        containers: {
-          backgroundContainer: { media: { type: 'video', src: `https://media.test/${id}.mp4` } },
-        },
-      })),
-    };
+    const pages = videoPages('s1', 's2', 's3', 's4', 's5');
     const pager = React.createRef<{ setPageWithoutAnimation(page: number): void }>();
     const { container } = render(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -79,6 +82,25 @@ describe('presentations in the browser build', () => {
       'https://media.test/s4.mp4',
       'https://media.test/s5.mp4',
     ]);
+  });
+
+  it('shows a page of a shorter set that comes while a later page is shown', () => {
+    const pager = React.createRef<{ setPageWithoutAnimation(page: number): void }>();
+    const draw = (doc: EngagementDocument) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Comp json={doc} stacked feedsRef={pager} />
+      </SafeAreaProvider>
+    );
+    const view = render(draw(videoPages('s1', 's2', 's3', 's4', 's5')));
+    act(() => pager.current?.setPageWithoutAnimation(3));
+    view.rerender(draw(videoPages('s6', 's7')));
+    const videos = [...view.container.querySelectorAll('video')];
+    expect(videos.map(v => v.getAttribute('src'))).toEqual([
+      'https://media.test/s6.mp4',
+      'https://media.test/s7.mp4',
+    ]);
+    // The set's last page is the one in view, and it plays.
+    expect(play.mock.contexts).toContain(videos[1]);
   });
 
   it('draws the loading skeleton as four rounded SVG rectangles', () => {

@@ -57,6 +57,45 @@ describe('story and card transforms', () => {
 });
 
 describe('serializeAttributesForFeeds', () => {
+  const deep = (levels: number) => {
+    let record: Record<string, unknown> = { leaf: 'x' };
+    for (let i = 0; i < levels; i++) {
+      record = { level: record };
+    }
+    return { firstName: 'Ann', deep: record };
+  };
+  const looped = () => {
+    const trip: Record<string, unknown> = { nights: 7 };
+    trip.self = trip;
+    return { firstName: 'Ann', trip };
+  };
+  const revoked = () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    return { firstName: 'Ann', gone: proxy, tags: [Symbol('no text')] };
+  };
+
+  it.each([
+    ['a record within itself', looped, [{ key: 'trip.nights', value: 7, type: 'number' }]],
+    ['20,000 levels', () => deep(20_000), []],
+    ['a revoked proxy and a list without a text form', revoked, []],
+  ])('keeps the rows it can read of %s, without failing', (_, attributes, more) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(serializeAttributesForFeeds(attributes())).toEqual([
+      { key: 'firstName', value: 'Ann', type: 'string' },
+      ...more,
+    ]);
+    warn.mockRestore();
+  });
+
+  it('still flattens attributes a few levels deep', () => {
+    expect(serializeAttributesForFeeds(deep(3))).toContainEqual({
+      key: 'deep.level.level.level.leaf',
+      value: 'x',
+      type: 'string',
+    });
+  });
+
   it('flattens the worked example in field order', () => {
     const rows = serializeAttributesForFeeds({
       firstName: 'Ann',

@@ -65,29 +65,76 @@ export function mapAttributeForFeeds(key: string, value: string | number | boole
   return { key, value, type: typeof value === 'number' ? 'number' : 'boolean' };
 }
 
+// Attributes come from the host: a record met again inside itself, or one nested deeper than
+// this, adds no rows, so the walk ends and the stack holds whatever the host hands over.
+const MAX_ATTRIBUTE_DEPTH = 32;
+
+const joinedList = (list: unknown[]): string | undefined => {
+  try {
+    return list.join(',');
+  } catch {
+    // an element with no text form, or lists nested past what the engine joins
+    return undefined;
+  }
+};
+
 /**
  * Flattens profile attributes into typed rows, in field order. Nested records extend the key
- * prefix; nulls and lists keep their bare field name.
+ * prefix; nulls and lists keep their bare field name. Never fails: what cannot be read or
+ * typed is left out.
  */
 export function serializeAttributesForFeeds(record: unknown, prefix = ''): AttributeRow[] {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    return [];
-  }
   const rows: AttributeRow[] = [];
-  for (const [field, value] of Object.entries(record)) {
-    if (value === null) {
-      rows.push({ key: field, value: null });
-    } else if (Array.isArray(value)) {
-      rows.push({ key: field, value: value.join(','), type: 'valuearray' });
-    } else if (typeof value === 'object') {
-      rows.push(...serializeAttributesForFeeds(value, `${prefix}${field}.`));
-    } else if (
-      typeof value === 'string' ||
-      typeof value === 'number' ||
-      typeof value === 'boolean'
-    ) {
-      rows.push(mapAttributeForFeeds(`${prefix}${field}`, value));
-    }
+  const walk = { open: new Set<object>(), cut: false };
+  flattenInto(rows, record, prefix, walk, 0);
+  if (walk.cut) {
+    console.warn('Left out attributes nested within themselves or too deep');
   }
   return rows;
+}
+
+function flattenInto(
+  rows: AttributeRow[],
+  record: unknown,
+  prefix: string,
+  walk: { open: Set<object>; cut: boolean },
+  depth: number,
+): void {
+  let entries: [string, unknown][];
+  try {
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      return;
+    }
+    if (walk.open.has(record) || depth >= MAX_ATTRIBUTE_DEPTH) {
+      walk.cut = true;
+      return;
+    }
+    entries = Object.entries(record);
+  } catch {
+    return;
+  }
+  walk.open.add(record);
+  for (const [field, value] of entries) {
+    try {
+      if (value === null) {
+        rows.push({ key: field, value: null });
+      } else if (Array.isArray(value)) {
+        const joined = joinedList(value);
+        if (joined !== undefined) {
+          rows.push({ key: field, value: joined, type: 'valuearray' });
+        }
+      } else if (typeof value === 'object') {
+        flattenInto(rows, value, `${prefix}${field}.`, walk, depth + 1);
+      } else if (
+        typeof value === 'string' ||
+        typeof value === 'number' ||
+        typeof value === 'boolean'
+      ) {
+        rows.push(mapAttributeForFeeds(`${prefix}${field}`, value));
+      }
+    } catch {
+      // a value that cannot be looked at (a revoked proxy) is left out
+    }
+  }
+  walk.open.delete(record);
 }

@@ -160,6 +160,39 @@ describe('I18nHelper formatting', () => {
     expect(helper.currency(amount, code)).toBe(text);
   });
 
+  describe('amounts past the range of a double', () => {
+    const grouped = (lead: string, zeros: number, sep: string) =>
+      lead + `${sep}000`.repeat(zeros / 3);
+    it.each([
+      [
+        'a 400-digit text',
+        'en-US',
+        '1' + '0'.repeat(399) + '.5',
+        'USD',
+        `$${grouped('1', 399, ',')}.50`,
+      ],
+      ['a decimal 1e400', 'en-US', new Decimal('1e400'), 'USD', `$${grouped('10', 399, ',')}.00`],
+      [
+        'a negative one',
+        'en-US',
+        `-1${'0'.repeat(309)}.125`,
+        'USD',
+        `-$${grouped('1', 309, ',')}.12`,
+      ],
+      [
+        'one in German',
+        'de-DE',
+        new Decimal('1e309'),
+        'EUR',
+        `${grouped('1', 309, '.')},00\u00a0€`,
+      ],
+      ['yen, without cents', 'ja-JP', new Decimal('1e309'), 'JPY', `￥${grouped('1', 309, ',')}`],
+    ])('formats %s with every digit', (_label, locale, amount, code, text) => {
+      helper.setLocale(locale);
+      expect(helper.currency(amount, code)).toBe(text);
+    });
+  });
+
   it.each([
     ['no currency code', () => helper.currency(12)],
     ['a text that is no number', () => helper.currency('abc', 'USD')],

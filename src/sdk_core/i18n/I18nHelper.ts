@@ -192,7 +192,11 @@ export class I18nHelper {
     const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
     // The text form keeps every digit where the engine formats decimal strings exactly.
     const exact = decimal.toFixed(digits, Decimal.ROUND_HALF_EVEN);
-    return format.format(exact as unknown as number);
+    const text = formatExact(format, exact);
+    if (text.includes('∞')) {
+      throw new RangeError('Cannot format an amount this large');
+    }
+    return text;
   }
 
   /** The date in the current locale's default date form; a text without a time is that day. */
@@ -208,6 +212,28 @@ export class I18nHelper {
     }
     return new Intl.DateTimeFormat(this.locale).format(date);
   }
+}
+
+/**
+ * Past the double range the engine reads a decimal text as infinity, while it formats a whole
+ * number of any size exactly: such an amount's whole part goes in as an integer, in the
+ * place the locale gives the whole part of a small amount with the same sign and fraction.
+ */
+function formatExact(format: Intl.NumberFormat, exact: string): string {
+  if (Number.isFinite(Number(exact))) {
+    return format.format(exact as unknown as number);
+  }
+  const negative = exact.startsWith('-');
+  const [whole = '0', fraction] = (negative ? exact.slice(1) : exact).split('.');
+  const digits = format
+    .formatToParts(BigInt(whole))
+    .filter(part => part.type === 'integer' || part.type === 'group');
+  const standIn = `${negative ? '-' : ''}1${fraction ? `.${fraction}` : ''}`;
+  return format
+    .formatToParts(standIn as unknown as number)
+    .flatMap(part => (part.type === 'integer' ? digits : [part]))
+    .map(part => part.value)
+    .join('');
 }
 
 function isMoney(amount: Amount): amount is Money {

@@ -60,6 +60,52 @@ describe('ImageCacheManager', () => {
   });
 });
 
+describe('files no entry accounts for', () => {
+  const address = devPicture('harbour');
+  const name = cachedImageName(address)!.name;
+  const sweep = async (disk: FileCacheFake) => {
+    const before = disk.calls.length;
+    new ImageCacheManager().mangageImages();
+    await waitFor(() =>
+      expect(disk.calls.slice(before).some(call => call.operation === 'list')).toBe(true),
+    );
+    await new Promise<void>(resolve => setTimeout(resolve, 30));
+  };
+  const show = () => resolveCachedImage(address, () => undefined);
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('removes a picture whose expiry entry could not be written, and keeps the others', async () => {
+    const kept = `keelmark-images/${hex('b')}.jpg`;
+    const disk = installFileCacheFake({
+      files: { [kept]: 'data:image/jpg;base64,AAAA', 'keelmark-images/notes.txt': 'x' },
+    });
+    await AsyncStorage.setItem(`cachedImages/${hex('b')}.jpg`, String(Date.now() + 60_000));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('store full'));
+    await show();
+    expect(Object.keys(disk.files())).toContain(`keelmark-images/${name}`);
+
+    await sweep(disk);
+    expect(Object.keys(disk.files()).sort()).toEqual([kept, 'keelmark-images/notes.txt']);
+  });
+
+  it('removes a temporary file that could be neither moved nor removed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const disk = installFileCacheFake();
+    disk.failWith('move');
+    disk.failWith('remove');
+    await show();
+    expect(Object.keys(disk.files())).toEqual([
+      expect.stringMatching(new RegExp(`^keelmark-images/${name}\\..+\\.part$`)),
+    ]);
+
+    disk.clearFailures();
+    await sweep(disk);
+    expect(disk.files()).toEqual({});
+    warn.mockRestore();
+  });
+});
+
 describe('which pictures are kept', () => {
   // The network stack drops tabs and line breaks inside an address: the host is then another.
   it.each([

@@ -1,17 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { IMAGE_CACHE_PREFIX, removeImageEntryIfUnchanged } from './imageCache';
+import {
+  IMAGE_CACHE_PREFIX,
+  removeImageEntryIfUnchanged,
+  removeStrayImageFiles,
+} from './imageCache';
 
 export { IMAGE_CACHE_PREFIX };
 
 /**
  * Housekeeping of the image cache: each "cachedImages/" entry holds the expiry time (ms) of
- * one cached picture. Expired and unreadable entries are removed with their files, so the
- * disk does not grow without end and the picture is fetched again the next time it shows.
+ * one cached picture. Expired and unreadable entries are removed with their files, and then
+ * the files no entry accounts for, so the disk does not grow without end and the picture is
+ * fetched again the next time it shows.
  */
 export class ImageCacheManager {
   /** Runs once per SDK instance, without waiting; failures only mean nothing was tidied. */
   mangageImages(): void {
-    this.removeExpired().catch(() => undefined);
+    this.removeExpired()
+      .catch(() => undefined)
+      .then(() => this.removeStrayFiles())
+      .catch(() => undefined);
+  }
+
+  /** Cache files that no entry accounts for; the paths it removed. */
+  removeStrayFiles(): Promise<string[]> {
+    return removeStrayImageFiles();
   }
 
   /** The keys it removed. An entry whose file could not be removed stays for the next sweep. */

@@ -6,8 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { createServiceClient } from '../network';
 import {
   getFileCache,
-  hasCredentials,
-  readAddress,
+  readHttpsAddress,
   readServiceBase,
   settingValue,
   type FileCacheSpec,
@@ -22,6 +21,8 @@ export const IMAGE_WRITE_FAILED = 'Writing file to cached resulted in error';
 const FOLDER = 'keelmark-images';
 const EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
 const FILE_NAME = /^[0-9a-f]{64}\.(png|jpg|jpeg|gif|webp)$/;
+// A write's temporary file: the picture's own name, then a time and a count (see writeCache).
+const PART_NAME = /^([0-9a-f]{64}\.(?:png|jpg|jpeg|gif|webp))\.[0-9a-z]+-\d+\.part$/;
 const DATA_URI = /^data:image\/([a-z]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 
 let cdnOrigin = 'https://cdn.keelmark.com';
@@ -44,14 +45,6 @@ function inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
   return mine;
 }
 
-/** An https address without credentials, read as the network stack reads it; else none. */
-function httpsAddress(address: string) {
-  const parsed = readAddress(address);
-  return parsed?.protocol === 'https:' && parsed.hostname !== '' && !hasCredentials(parsed)
-    ? parsed
-    : undefined;
-}
-
 /** Points the cache at another picture host: an https origin (a trailing slash goes). */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
   cdnOrigin = settingValue(
@@ -71,7 +64,7 @@ export function imageCdnOrigin(): string {
  * path. None for other hosts and other kinds of file, which are shown but not kept.
  */
 export function cachedImageName(address: string): { name: string; extension: string } | null {
-  const parsed = httpsAddress(address);
+  const parsed = readHttpsAddress(address);
   if (parsed?.origin !== cdnOrigin) {
     return null;
   }
@@ -281,4 +274,41 @@ export function removeImageEntryIfUnchanged(key: string, seen: string | null): P
       return false;
     }
   });
+}
+
+/**
+ * Removes the files of our folder that no expiry entry accounts for: a picture whose entry
+ * could not be written, and a temporary file that could be neither moved nor removed. Each
+ * goes in its picture's turn, so a download under way keeps its files. Answers the paths.
+ */
+export async function removeStrayImageFiles(): Promise<string[]> {
+  const files = getFileCache();
+  if (!files) {
+    return [];
+  }
+  const removed: string[] = [];
+  for (const file of await files.list(FOLDER)) {
+    const part = PART_NAME.exec(file);
+    const name = part ? part[1]! : FILE_NAME.test(file) ? file : null;
+    if (name === null) {
+      continue;
+    }
+    const path = `${FOLDER}/${file}`;
+    const gone = await inTurn(name, async () => {
+      try {
+        if (!part && (await AsyncStorage.getItem(`${IMAGE_CACHE_PREFIX}${name}`)) !== null) {
+          return false;
+        }
+        await files.remove(path);
+        return true;
+      } catch {
+        // out of reach now: the next sweep tries again
+        return false;
+      }
+    });
+    if (gone) {
+      removed.push(path);
+    }
+  }
+  return removed;
 }

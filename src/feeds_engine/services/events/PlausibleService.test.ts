@@ -147,6 +147,54 @@ describe('PlausibleService reports', () => {
     expect(recordedEvents).toHaveLength(0);
   });
 
+  it('sends an impression whose tags hold themselves, with the loop left out, and only once', async () => {
+    const plausible = await service();
+    const tags: unknown[] = ['t1'];
+    tags.push(tags);
+    expect(() => plausible.trackPostImpression({ ...summerSale, tags })).not.toThrow();
+    plausible.trackPostImpression({ ...summerSale, tags });
+    await settle();
+    expect(recordedEvents.map(e => JSON.parse(e.body.props).tags)).toEqual(['["t1",null]']);
+  });
+
+  it.each([
+    [
+      'a record within itself',
+      () => {
+        const trip: Record<string, unknown> = { nights: 7 };
+        trip.self = trip;
+        return { trip };
+      },
+      { trip: { nights: 7 } },
+    ],
+    ['a big integer', () => ({ points: 2n ** 70n }), { points: '1180591620717411303424' }],
+  ])('sends a click with %s, without failing', async (_, field, sent) => {
+    const plausible = await service();
+    expect(() =>
+      plausible.trackClickEvent({ postId: 'p1', postTitle: 'Summer Sale', ...field() }),
+    ).not.toThrow();
+    await settle();
+    expect(recordedEvents.map(e => JSON.parse(e.body.props))).toEqual([
+      { postId: 'p1', postTitle: 'Summer Sale', ...sent },
+    ]);
+  });
+
+  it('reports an impression later when its record could not be read the first time', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plausible = await service();
+    const unreadable = Object.defineProperty({ postId: 'p1' }, 'name', {
+      enumerable: true,
+      get: () => {
+        throw new Error('gone');
+      },
+    });
+    expect(() => plausible.trackPostImpression(unreadable)).not.toThrow();
+    plausible.trackPostImpression(summerSale);
+    await settle();
+    expect(recordedEvents.map(e => JSON.parse(e.body.props).postId)).toEqual(['p1']);
+    warn.mockRestore();
+  });
+
   it('ignores a failing event service', async () => {
     server.use(http.post('*/api/event', () => HttpResponse.error()));
     const plausible = await service();

@@ -62,9 +62,44 @@ const isEmpty = (value: unknown) =>
   value === null ||
   (typeof value === 'number' && Number.isNaN(value));
 
+/**
+ * The JSON text of what a host or content made: a record met again within itself is left out
+ * and a big integer goes as its digits, so neither fails a report. None when still unwritable.
+ */
+export function eventJson(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    const open: unknown[] = [];
+    const openSet = new Set<unknown>();
+    try {
+      return JSON.stringify(value, function (this: unknown, _key: string, inner: unknown) {
+        if (typeof inner === 'bigint') {
+          return inner.toString();
+        }
+        if (typeof inner !== 'object' || inner === null) {
+          return inner;
+        }
+        // Leaves the records no longer above this one, then keeps out one that still is.
+        while (open.length > 0 && open[open.length - 1] !== this) {
+          openSet.delete(open.pop());
+        }
+        if (openSet.has(inner)) {
+          return undefined;
+        }
+        open.push(inner);
+        openSet.add(inner);
+        return inner;
+      });
+    } catch {
+      return undefined;
+    }
+  }
+}
+
 function formatted(field: string, value: unknown): { value: unknown } | undefined {
   if (field === 'tags') {
-    return { value: JSON.stringify(value) };
+    return { value: eventJson(value) };
   }
   if (field === 'segmentationValue') {
     const record = (typeof value === 'object' && value !== null ? value : {}) as {
@@ -180,10 +215,15 @@ export class PlausibleService {
     if (!(text(props.postId) && text(props.postTitle)) && name !== 'sales') {
       return;
     }
+    const propsText = eventJson(props);
+    if (propsText === undefined) {
+      console.warn('Unable to write an event', name);
+      return;
+    }
     const payload: EventApiPayload = {
       domain: this.appId,
       name,
-      props: JSON.stringify(props),
+      props: propsText,
       url: url || '',
     };
     if (revenue) {
@@ -196,39 +236,59 @@ export class PlausibleService {
       .catch((error: unknown) => console.warn('Unable to send an event', describeFailure(error)));
   }
 
+  /** A report never fails for its caller: a record that cannot be read sends nothing. */
+  private report(name: EventName, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      console.warn('Unable to report an event', name, (error as Error | null)?.name);
+    }
+  }
+
   trackPostImpression(record: EventRecord): void {
-    const postId = text(record?.postId);
-    if (postId) {
-      if (this.pagesLoggedCurrentSession.has(postId)) {
+    this.report('postImpression', () => {
+      const postId = text(record?.postId);
+      if (postId && this.pagesLoggedCurrentSession.has(postId)) {
         return;
       }
-      this.pagesLoggedCurrentSession.add(postId);
-    }
-    this.trackEvent('postImpression', this.prepPlausiblePayload(record));
+      // Prepared before the id is kept: a record that cannot be read is not counted as sent.
+      const prepared = this.prepPlausiblePayload(record);
+      if (postId) {
+        this.pagesLoggedCurrentSession.add(postId);
+      }
+      this.trackEvent('postImpression', prepared);
+    });
   }
 
   trackConversionEvent(revenue: Record<string, unknown>, record?: EventRecord): void {
-    if (typeof revenue?.amount !== 'string') {
-      return;
-    }
-    this.trackEvent('sales', this.prepPlausiblePayload(record ?? {}), revenue);
+    this.report('sales', () => {
+      if (typeof revenue?.amount === 'string') {
+        this.trackEvent('sales', this.prepPlausiblePayload(record ?? {}), revenue);
+      }
+    });
   }
 
   trackDeepLinkEvent(record: EventRecord): void {
-    if (this.appId) {
-      this.trackEvent('deepLink', this.prepPlausiblePayload(record));
-    }
+    this.report('deepLink', () => {
+      if (this.appId) {
+        this.trackEvent('deepLink', this.prepPlausiblePayload(record));
+      }
+    });
   }
 
   trackClickEvent(record: EventRecord): void {
-    if (this.appId) {
-      this.trackEvent('onClick', this.prepPlausiblePayload(record));
-    }
+    this.report('onClick', () => {
+      if (this.appId) {
+        this.trackEvent('onClick', this.prepPlausiblePayload(record));
+      }
+    });
   }
 
   trackStoryEvent(record: EventRecord): void {
-    if (this.appId) {
-      this.trackEvent('showStory', this.prepPlausiblePayload({ ...record, feedType: 'story' }));
-    }
+    this.report('showStory', () => {
+      if (this.appId) {
+        this.trackEvent('showStory', this.prepPlausiblePayload({ ...record, feedType: 'story' }));
+      }
+    });
   }
 }

@@ -1,4 +1,4 @@
-import type { FontRecord } from '../../../platform';
+import { readHttpsAddress, type FontRecord } from '../../../platform';
 import { DownloadManager } from '../downloads/DownloadManager';
 import { layoutServiceBase } from '../hosts';
 import { createServiceClient, seg } from '../http';
@@ -44,10 +44,14 @@ export class FontLoaderService {
     if (!this.base) {
       throw new Error(`No layout service for the environment "${String(this.createEnvironment)}"`);
     }
-    const list = await this.downloadManager.queueDownload<FontEntry[]>(
-      `/properties/${seg(propertyId)}/fonts`,
-    );
-    const entries = Array.isArray(list) ? list : [];
+    const path = `/properties/${seg(propertyId)}/fonts`;
+    const list = await this.downloadManager.queueDownload<unknown>(path);
+    if (!Array.isArray(list)) {
+      // A 200 whose body is no list (a portal's page, an error record) loads no fonts for good.
+      this.downloadManager.forget(path);
+      throw new TypeError('The font list is not a list');
+    }
+    const entries = readFontEntries(list);
     const files = await Promise.all(
       entries.map(entry =>
         this.downloadManager.queueDownload<ArrayBuffer>(entry.link, {
@@ -65,4 +69,28 @@ export class FontLoaderService {
     await this.fontService.loadFonts(fonts);
     this.haveFontsBeenLoaded = true;
   }
+}
+
+/** The entries a font can come from: a family name and an https link; the rest is dropped. */
+function readFontEntries(list: unknown[]): FontEntry[] {
+  const entries: FontEntry[] = [];
+  for (const entry of list) {
+    const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Partial<FontEntry>;
+    const link = readHttpsAddress(record.link);
+    if (link && typeof record.name === 'string' && record.name !== '') {
+      entries.push({
+        ...record,
+        name: record.name,
+        link: link.href,
+        format: String(record.format ?? ''),
+      });
+    }
+  }
+  if (entries.length < list.length) {
+    console.warn(
+      'Skipped font entries without a name or an https link',
+      list.length - entries.length,
+    );
+  }
+  return entries;
 }

@@ -30,6 +30,7 @@ export class GlobalAppSettingsService {
   haveGlobalSettingsBeenLoaded = false;
   private readonly client: AxiosInstance;
   private readonly settings = new Map<string, unknown>();
+  private loading: Promise<void> | undefined;
 
   constructor(appId: string | undefined, apiUrl: string | undefined) {
     this.appId = appId;
@@ -45,10 +46,18 @@ export class GlobalAppSettingsService {
    * Loads the settings unless already loaded; a failed request leaves them unloaded so a
    * later call asks again. An entry that cannot be converted is skipped, not the rest.
    */
-  async getGlobalAppSettings(): Promise<void> {
+  getGlobalAppSettings(): Promise<void> {
     if (this.haveGlobalSettingsBeenLoaded) {
-      return;
+      return Promise.resolve();
     }
+    // Views that start together share the request under way: one per instance.
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     const { data } = await this.client.get<unknown>(`/App/${seg(this.appId)}/getGlobalAppSettings`);
     if (!Array.isArray(data)) {
       throw new TypeError('Global app settings are not a list');

@@ -109,6 +109,27 @@ describe('GlobalAppSettingsService', () => {
     expect(settings.haveGlobalSettingsBeenLoaded).toBe(true);
   });
 
+  it('sends one request for views that start together, and all of them see the settings', async () => {
+    const counter = countRequests();
+    const settings = new GlobalAppSettingsService(APP, BASE);
+    await Promise.all(Array.from({ length: 6 }, () => settings.getGlobalAppSettings()));
+    counter.stop();
+    expect(counter.of(new URL(SETTINGS).pathname)).toBe(1);
+    expect(settings.globalAppSettingGetter('brandName')).toBe('Corvane');
+  });
+
+  it('fails every view that shares a failed request, and asks again after', async () => {
+    server.use(http.get(SETTINGS, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const settings = new GlobalAppSettingsService(APP, BASE);
+    const outcomes = await Promise.allSettled([
+      settings.getGlobalAppSettings(),
+      settings.getGlobalAppSettings(),
+    ]);
+    expect(outcomes.map(outcome => outcome.status)).toEqual(['rejected', 'rejected']);
+    await settings.getGlobalAppSettings();
+    expect(settings.globalAppSettingGetter('brandName')).toBe('Corvane');
+  });
+
   it.each([
     ['a failed request', () => new HttpResponse(null, { status: 500 })],
     ['an answer that is not a list', () => HttpResponse.json({ settings: [] })],
@@ -243,6 +264,41 @@ describe('FontLoaderService', () => {
     await loader.loadFonts();
     await loader.loadFonts();
     expect(loaded).toHaveLength(1);
+  });
+
+  it.each([
+    ['a portal page', () => HttpResponse.text('<html>Sign in to the network</html>')],
+    ['an error record', () => HttpResponse.json({ message: 'No fonts' })],
+  ])('fails on a font list that is %s and asks again next time', async (_, answer) => {
+    const loaded = installFontRegistry();
+    server.use(http.get('*/keelmark/v1/properties/:id/fonts', answer, { once: true }));
+    const loader = new FontLoaderService(await loadedSettings(), 'prod');
+    await expect(loader.loadFonts()).rejects.toThrow('The font list is not a list');
+    await new FontLoaderService(await loadedSettings(), 'prod').loadFonts();
+    expect(loaded.map(fonts => fonts.map(font => font.name))).toEqual([
+      ['Harbor-Regular', 'Harbor-Bold'],
+    ]);
+  });
+
+  it('fetches fonts only over https and drops entries it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loaded = installFontRegistry();
+    const counter = countRequests();
+    server.use(
+      http.get('*/keelmark/v1/properties/:id/fonts', () =>
+        HttpResponse.json([
+          { ...fontList[0], link: fontList[0]!.link.replace('https:', 'http:') },
+          null,
+          { ...fontList[0], name: 42 },
+          fontList[1],
+        ]),
+      ),
+    );
+    await new FontLoaderService(await loadedSettings(), 'prod').loadFonts();
+    counter.stop();
+    expect(counter.of('/fonts/Harbor-Regular.ttf')).toBe(0);
+    expect(loaded.map(fonts => fonts.map(font => font.name))).toEqual([['Harbor-Bold']]);
+    warn.mockRestore();
   });
 
   it('asks for the font list again after a failed download', async () => {
