@@ -62,7 +62,11 @@ module.exports = {
         '<rootDir>/jest/after-env.js',
         '<rootDir>/jest/after-env.native.js',
       ],
-      testMatch: ['<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}', '<rootDir>/lint/*.test.js'],
+      testMatch: [
+        '<rootDir>/{src,fixtures,jest}/**/*.test.{ts,tsx}',
+        '<rootDir>/lint/*.test.js',
+        '<rootDir>/metro/*.test.js',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {

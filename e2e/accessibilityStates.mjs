@@ -42,6 +42,107 @@ const specialEventItinerary = {
   sees: ['dialog', 'Itinerary'],
 };
 
+// Controls a list repeats, each found by the row it names, and the checkout screen with all its
+// blocks, whose only scroll region holds nothing focusable: read at both widths.
+const CHECKOUT = props({ screenId: 'checkout', blocks: 6 });
+const NAMED_CONTROLS = 'the named controls and the checkout screen';
+const namedControls = [
+  {
+    group: NAMED_CONTROLS,
+    name: "the partner rows' buttons",
+    query: `?surface=Vozoded_Oduzod${CASINO_HUB}`,
+    brands: true,
+    ready: ['button', 'Link a partner account'],
+    states: [
+      {
+        name: 'the partner accounts',
+        steps: [['press', 'button', 'Link a partner account']],
+        sees: ['button', 'Edit, Harbor Crown Rewards'],
+      },
+      {
+        name: "one partner's edit sheet",
+        steps: [['press', 'button', 'Edit, Silver Mesa Players']],
+        sees: ['dialog', 'Edit partner account'],
+      },
+      {
+        name: "another partner's link sheet",
+        steps: [
+          ['key', 'Escape'],
+          ['press', 'button', '+ Link Account, Lakeshore Royal Club'],
+        ],
+        sees: ['dialog', 'Link partner account'],
+      },
+    ],
+  },
+  {
+    group: NAMED_CONTROLS,
+    name: "the planning dashboard's cards",
+    // The SDK's own feed, whose host answers a dismissal as a phone's sheet does.
+    query: '?surface=Dev_KeelmarkFeed',
+    ready: ['button', 'Dismiss, Spa treatments'],
+    states: [
+      {
+        name: 'one card dismissed',
+        steps: [['press', 'button', 'Dismiss, Spa treatments']],
+        sees: ['button', 'Undo, Spa treatments'],
+      },
+    ],
+  },
+  {
+    group: NAMED_CONTROLS,
+    name: "the cart lines' steppers",
+    query: '?surface=Dev_CommerceKit',
+    ready: ['button', 'Decrease, Harbour Hoodie'],
+    states: [
+      {
+        name: 'a line stepped down to its least',
+        steps: [['press', 'button', 'Decrease, Harbour Hoodie']],
+        sees: ['button', 'Decrease, Harbour Hoodie', { disabled: true }],
+      },
+      {
+        name: 'another line stepped up to its stock',
+        steps: [
+          ['press', 'button', 'Increase, Deck Tee'],
+          ['press', 'button', 'Increase, Deck Tee'],
+        ],
+        sees: ['button', 'Increase, Deck Tee', { disabled: true }],
+      },
+    ],
+  },
+  {
+    group: NAMED_CONTROLS,
+    name: 'the pending-points pop-up',
+    query: '?surface=Loyalty_Cobrand',
+    brands: true,
+    ready: ['button', 'Pending points information'],
+    states: [
+      {
+        name: 'the pending-points sheet',
+        steps: [['press', 'button', 'Pending points information']],
+        sees: ['dialog', 'Pending points'],
+      },
+      {
+        name: 'the sheet closed by the words its button shows',
+        steps: [['press', 'button', 'Got it']],
+        sees: ['button', 'Pending points information'],
+      },
+    ],
+  },
+  {
+    group: NAMED_CONTROLS,
+    name: 'the checkout screen with all its blocks',
+    query: `?surface=Dev_LayoutScreen${CHECKOUT}`,
+    ready: ['group', 'Layout screen'],
+    states: [
+      {
+        name: 'the checkout screen',
+        steps: [],
+        sees: ['group', 'Layout screen'],
+      },
+    ],
+  },
+];
+
 export const JOURNEYS = [
   {
     group: 'the co-brand hub',
@@ -325,11 +426,11 @@ export const JOURNEYS = [
       {
         name: 'the partner accounts',
         steps: [['press', 'button', 'Link a partner account']],
-        sees: ['button', '+ Link Account'],
+        sees: ['button', /^\+ Link Account, /],
       },
       {
         name: 'the link sheet',
-        steps: [['press', 'button', '+ Link Account']],
+        steps: [['press', 'button', /^\+ Link Account, /]],
         sees: ['dialog', 'Link partner account'],
       },
       {
@@ -342,7 +443,7 @@ export const JOURNEYS = [
       },
       {
         name: 'the edit sheet',
-        steps: [['press', 'button', 'Edit']],
+        steps: [['press', 'button', /^Edit, /]],
         sees: ['dialog', 'Edit partner account'],
       },
       {
@@ -375,8 +476,8 @@ export const JOURNEYS = [
       },
       {
         name: 'a card dismissed',
-        steps: [['press', 'button', 'Dismiss']],
-        sees: ['button', 'Undo'],
+        steps: [['press', 'button', /^Dismiss, /]],
+        sees: ['button', /^Undo, /],
       },
       {
         name: 'the Ashore tab',
@@ -538,4 +639,10 @@ export const JOURNEYS = [
       },
     ],
   },
+  ...namedControls,
+  ...namedControls.map(journey => ({
+    ...journey,
+    group: `${NAMED_CONTROLS} at desktop width`,
+    viewport: 'desktop',
+  })),
 ];

@@ -15,7 +15,7 @@ import {
 import { CreateContent, configureProductServices } from '../src/feed_blocks';
 import { LoadFailure } from '../src/kit/controls';
 import type { ScreenBlockPhase } from '../src/layout_builder';
-import { getKeelmarkBridgeModule } from '../src/platform';
+import { getKeelmarkBridgeModule, keyboardScrollRegion } from '../src/platform';
 import { PRODUCT_BASE } from '../fixtures/products/data';
 import { devPlanningData } from '../fixtures/feeds_sdk/planningPosts';
 
@@ -257,7 +257,9 @@ export function DevLayoutScreen(props: LayoutScreenProps) {
   }
   return (
     <Frame>
-      <ScrollView>
+      {/* Blocks whose content takes no focus (a checkout page in its frame) leave the keyboard
+          only the region itself to scroll them by. */}
+      <ScrollView {...keyboardScrollRegion('Layout screen')}>
         {Array.from({ length: count }, (_, index) => (
           <ScreenBlockHost key={index} index={index} options={options} props={props} />
         ))}

@@ -40,7 +40,7 @@ export const checks = {
     const sheet = page.getByTestId('pending-points-modal');
     await sheet.waitFor({ timeout: 5000 });
     await assertOnTop(sheet, 'the pending-points sheet');
-    const close = page.getByLabel('Close pending points modal');
+    const close = sheet.getByRole('button', { name: 'Got it', exact: true });
     await assertOnTop(close, 'its close button');
     await page.screenshot({ path: `${artifacts}/cobrand-pending-points-sheet.png` });
 

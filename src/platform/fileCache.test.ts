@@ -34,3 +34,37 @@ describe('the file cache port', () => {
     expect(disk.files()).toEqual({ 'pics/a.png': 'A' });
   });
 });
+
+describe('the device file cache', () => {
+  it('works through the file functions of the native library, inside its caches directory', async () => {
+    const disk = new Map<string, string>();
+    const fs = {
+      dirs: { CacheDir: '/caches' },
+      exists: jest.fn(async (path: string) => disk.has(path)),
+      mkdir: jest.fn(async (path: string) => {
+        disk.set(path, '');
+      }),
+      writeFile: jest.fn(async (path: string, text: string) => {
+        disk.set(path, text);
+      }),
+      readFile: jest.fn(async (path: string) => disk.get(path)),
+      mv: jest.fn(async (from: string, to: string) => {
+        disk.set(to, disk.get(from)!);
+        disk.delete(from);
+      }),
+      unlink: jest.fn(async (path: string) => {
+        disk.delete(path);
+      }),
+    };
+    jest.doMock('react-native-blob-util/fs', () => ({ __esModule: true, default: fs }));
+    const files = getFileCache()!;
+    await files.mkdir('pics');
+    await files.writeText('pics/a.part', 'A');
+    await files.move('pics/a.part', 'pics/a.png');
+    expect(await files.readText('pics/a.png')).toBe('A');
+    await files.remove('pics/a.png');
+    expect([...disk.keys()]).toEqual(['/caches/pics']);
+    expect(fs.mv).toHaveBeenCalledWith('/caches/pics/a.part', '/caches/pics/a.png');
+    jest.dontMock('react-native-blob-util/fs');
+  });
+});

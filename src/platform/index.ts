@@ -136,6 +136,7 @@ export {
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { currentState, keyboardScrollRegion, pressedState } from './controlState';
 export { stateForRole } from './stateForRole';
+export { rowControlName } from './rowControlName';
 export { loadingPlaceholder } from './loadingPlaceholder';
 export type { LoadingPlaceholderProps } from './loadingPlaceholder';
 export { useRovingFocus } from './rovingFocus';

@@ -5,22 +5,11 @@ import {
   monthDayTexts,
   SortValue,
   type CodeName,
+  type SailDateRange,
+  type SailingFilterRequest,
 } from '../frame';
 
-export interface SailDateRange {
-  earliestDate: string;
-  latestDate: string;
-}
-
-/** The body of the sailings request. */
-export interface SailingFilterRequest {
-  page: number;
-  sort?: string;
-  sailDateRanges?: SailDateRange[];
-  portCodes?: string[];
-  shipCodes?: string[];
-  roomTypes?: string[];
-}
+export type { SailDateRange, SailingFilterRequest };
 
 /** First to last day of a YYYY-MM month; day 0 of the next month is its true last day. */
 export function getMonthDateRange(month: string): SailDateRange {

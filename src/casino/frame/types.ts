@@ -119,6 +119,21 @@ export interface SailingsPage {
   sailings: SailingRow[];
 }
 
+export interface SailDateRange {
+  earliestDate: string;
+  latestDate: string;
+}
+
+/** The body of the sailings request: a page, and the filters the member chose. */
+export interface SailingFilterRequest {
+  page: number;
+  sort?: string;
+  sailDateRanges?: SailDateRange[];
+  portCodes?: string[];
+  shipCodes?: string[];
+  roomTypes?: string[];
+}
+
 /** What a load stores as its failure: the client's `ApiError` or the envelope's own error. */
 export type LoadError = ApiError | { message?: string; errorCode?: string; [key: string]: unknown };
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { loadingPlaceholder } from '../../platform';
+import { loadingPlaceholder, rowControlName } from '../../platform';
 import { CONSTANTS, ROUTES, useAppData, useAppStore } from '../frame';
 import { ANALYTICS_TRACKING, useTrackAction } from '../analytics';
 import {
@@ -86,6 +86,7 @@ export function PartnerCard({ item, partnersContent, dismissToast }: PartnerCard
   const { colors } = useBrandTheme();
   const navigation = useNavigation() as unknown as StackNavigation;
   const hasNumber = Boolean(item.accountNumber);
+  const title = hasNumber ? partnersContent.edit : partnersContent.linkAccount;
   return (
     <View style={styles.row} testID={`partner-${item.id}`}>
       <SvgIcon name={item.icon} width={75} height={40} />
@@ -105,7 +106,8 @@ export function PartnerCard({ item, partnersContent, dismissToast }: PartnerCard
           type="link"
           size="Small"
           buttonStyle={styles.button}
-          title={hasNumber ? partnersContent.edit : partnersContent.linkAccount}
+          title={title}
+          accessibilityLabel={rowControlName(title, item.name)}
           onPress={() => {
             dismissToast?.();
             navigation.navigate(ROUTES.LINK_PARTNER, {

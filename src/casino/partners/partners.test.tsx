@@ -81,6 +81,19 @@ describe('partner list', () => {
     expect(Toast.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('names each row button by its words and its partner, one name a row', async () => {
+    await renderPartners();
+    const names = screen.getAllByRole('button', { name: /^(Edit|\+ Link Account), / });
+    expect(names.map(button => button.props.accessibilityLabel)).toEqual([
+      'Edit, Harbor Crown Rewards',
+      'Edit, Silver Mesa Players',
+      'Edit, Lakeshore Royal',
+      '+ Link Account, Lakeshore Royal Club',
+      '+ Link Account, Harbor Crown Rewards',
+      '+ Link Account, Silver Mesa Players',
+    ]);
+  });
+
   it.each([
     ['Connected', CorvaneColors.successGreen],
     ['Not connected', CorvaneColors.errorRed],

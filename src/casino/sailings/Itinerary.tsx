@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalTitle, keyboardScrollRegion } from '../../platform';
 import { ANALYTICS_TRACKING, productString, useTrackAction } from '../analytics';
+import { constructSailingFilterRequest } from '../filters';
 import { asText, CONSTANTS, NATIVE_ROUTES, ROUTES, useAppStore, type SailingRow } from '../frame';
 import { CallToRedeem, ViewSailings } from '../offers';
 import {
@@ -143,7 +144,7 @@ export function Itinerary(): React.JSX.Element | null {
       if (!offerCode) {
         return;
       }
-      const reply = await fetchSailingsByOfferCode(offerCode, 1);
+      const reply = await fetchSailingsByOfferCode(offerCode, constructSailingFilterRequest(1));
       if (!current()) {
         return;
       }

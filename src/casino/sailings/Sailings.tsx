@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ANALYTICS_TRACKING, productString, useTrackState } from '../analytics';
+import { constructSailingFilterRequest } from '../filters';
 import {
   asText,
   calculateSailingFiltersCount,
@@ -147,7 +148,10 @@ export function Sailings(): React.JSX.Element {
       if (!offerCode) {
         return;
       }
-      const reply = await fetchSailingsByOfferCode(offerCode, DEFAULT_PAGE_NUMBER);
+      const reply = await fetchSailingsByOfferCode(
+        offerCode,
+        constructSailingFilterRequest(DEFAULT_PAGE_NUMBER),
+      );
       if (!current()) {
         return;
       }
@@ -184,7 +188,10 @@ export function Sailings(): React.JSX.Element {
       if (!offerCode) {
         return;
       }
-      const reply = await fetchSailingsByOfferCode(offerCode, pageAsked);
+      const reply = await fetchSailingsByOfferCode(
+        offerCode,
+        constructSailingFilterRequest(pageAsked),
+      );
       if (!current()) {
         return;
       }

@@ -144,12 +144,13 @@ describe('sailings request', () => {
         });
       }),
     );
-    useAppStore.getState().updateSailingFilters({ selectedSort: 'DESC' });
-    const result = await fetchSailingsByOfferCode('A/../B?x', 2);
+    // The body is the caller's, sent as it is given.
+    const body = { page: 2, sort: 'DESC', portCodes: ['MIA'] };
+    const result = await fetchSailingsByOfferCode('A/../B?x', body);
     expect(seen[0]!.url).toBe(
       'https://casino.fixtures.test/en/Lumera/mobile/v1/loyalty/casino/offers/A%2F..%2FB%3Fx/sailings',
     );
-    expect(seen[0]!.body).toEqual({ page: 2, sort: 'DESC' });
+    expect(seen[0]!.body).toEqual(body);
     expect(result).toEqual({
       sailingsData: { pageNo: 2, totalPages: 2, totalNumber: 3, sailings: [{ id: 's3' }] },
       sailings: [{ id: 's3' }],
@@ -165,7 +166,7 @@ describe('sailings request', () => {
     ['a 404 envelope', () => HttpResponse.json({ status: 404 }, { status: 404 }), 404],
   ])('gives the default page for %s', async (_name, answer, status) => {
     server.use(http.post('*/sailings', answer));
-    const result = await fetchSailingsByOfferCode('ACB26A', 1);
+    const result = await fetchSailingsByOfferCode('ACB26A', { page: 1 });
     expect(result.sailingsData).toEqual(DEFAULT_SAILINGS_RESPONSE);
     expect(result.sailings).toEqual([]);
     expect(result.status).toBe(status);
@@ -173,8 +174,8 @@ describe('sailings request', () => {
   });
 
   it('pages through the sample sailings', async () => {
-    const first = await fetchSailingsByOfferCode('ACB26A', 1);
-    const second = await fetchSailingsByOfferCode('ACB26A', 2);
+    const first = await fetchSailingsByOfferCode('ACB26A', { page: 1 });
+    const second = await fetchSailingsByOfferCode('ACB26A', { page: 2 });
     expect(first.sailingsData).toMatchObject({ pageNo: 1, totalPages: 2, totalNumber: 3 });
     expect(first.sailings).toHaveLength(2);
     expect(second.sailings).toHaveLength(1);
@@ -187,7 +188,11 @@ describe('a member change while a request is out', () => {
     ['offers', fetchOffers, () => useAppStore.getState().offers],
     ['casino info', fetchCasinoInfo, () => useAppStore.getState().casinoInfoResponse],
     ['the content document', fetchAEMContent, () => useAppStore.getState().aemContent],
-    ['sailings', () => fetchSailingsByOfferCode('X1', 1), () => useAppStore.getState().sailings],
+    [
+      'sailings',
+      () => fetchSailingsByOfferCode('X1', { page: 1 }),
+      () => useAppStore.getState().sailings,
+    ],
   ])("keeps the answer for %s out of the next member's store", async (_, load, slice) => {
     let reached!: () => void;
     const sent = new Promise<void>(resolve => (reached = resolve));

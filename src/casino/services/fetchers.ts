@@ -11,9 +11,9 @@ import {
   type CasinoOffer,
   type CasinoState,
   type LoadError,
+  type SailingFilterRequest,
   type SailingsPage,
 } from '../frame';
-import { constructSailingFilterRequest } from '../filters';
 import { apiClient, brandSegment, currentMemberSession, type ApiResult } from './apiClient';
 import {
   FETCH_SAILINGS,
@@ -149,10 +149,13 @@ export function fetchAEMContent(): Promise<CasinoHubContent> {
   );
 }
 
-/** One page of an offer's sailings; the error policy is left to the sailings screens. */
+/**
+ * One page of an offer's sailings; the body (page and filters) is the caller's, built from the
+ * member's filters. The error policy is left to the sailings screens.
+ */
 export async function fetchSailingsByOfferCode(
   offerCode: string,
-  page: number,
+  body: SailingFilterRequest,
 ): Promise<FetchSailingsResult> {
   const session = currentMemberSession();
   // Nothing of one member's sailings reaches the next member's list.
@@ -162,7 +165,6 @@ export async function fetchSailingsByOfferCode(
     }
   };
   try {
-    const body = constructSailingFilterRequest(page) ?? {};
     const result = await apiClient.post(FETCH_SAILINGS(offerCode), body, {
       suppressGlobalError: true,
     });

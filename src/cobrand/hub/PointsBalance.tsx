@@ -110,12 +110,7 @@ export function PendingPointsInfo({ onClose }: { onClose?: () => void }): React.
         </View>
       ))}
       {onClose ? (
-        <PrimaryButton
-          title={content.buttonText}
-          onPress={onClose}
-          accessibilityLabel="Close pending points modal"
-          buttonStyle={local.fullWidth}
-        />
+        <PrimaryButton title={content.buttonText} onPress={onClose} buttonStyle={local.fullWidth} />
       ) : null}
     </View>
   );

@@ -99,7 +99,7 @@ describe('every pressable control of the cardholder hub has a role and a label',
     await press(screen.getByTestId('pending-points-info'));
     await screen.findByTestId('pending-points-modal');
     expect(unlabelledPressables()).toEqual([]);
-    await press(screen.getByLabelText('Close pending points modal'));
+    await press(screen.getByRole('button', { name: 'Got it' }));
 
     await press(screen.getByText('See details'));
     await screen.findByTestId('anniversary-bonus-details');

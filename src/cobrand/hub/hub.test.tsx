@@ -328,7 +328,13 @@ describe('balance and tracker', () => {
   it('opens the pending-points pop-up with the content texts', async () => {
     useAppStore.getState().setCoBrandContent({
       reactnativeContent: {
-        header: { infoPendingPoints: { title: 'Pending', points: ['Posts in 2 days'] } },
+        header: {
+          infoPendingPoints: {
+            title: 'Pending',
+            points: ['Posts in 2 days'],
+            buttonText: 'Got it',
+          },
+        },
       },
     });
     await mount(() => (
@@ -337,7 +343,10 @@ describe('balance and tracker', () => {
     expect(screen.queryByTestId('tracker-bar')).toBeNull();
     fireEvent.press(await screen.findByTestId('pending-points-info'));
     expect(await screen.findByText('Posts in 2 days')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Close pending points modal')).toBeOnTheScreen();
+    // Named by the words it shows, as a voice command says them.
+    expect(
+      within(screen.getByTestId('pending-points-modal')).getByRole('button'),
+    ).toHaveAccessibleName('Got it');
     expect(sdk.tracked().map(event => event.name)).toEqual(
       expect.arrayContaining(['guestaccount:cobrand:popup', 'pending points balance']),
     );

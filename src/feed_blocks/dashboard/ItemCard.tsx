@@ -16,6 +16,7 @@ import type { CardTaps } from './dashboardProps';
 import { buttonColours, categoryLook, dashboardIcon, type DashboardBrand } from './dashboardTheme';
 import type { CategoryType } from './dashboardModel';
 import { asTextStyle } from '../styleCasts';
+import { rowControlName } from '../../platform';
 
 export interface ItemCardProps {
   entry: ComputedItem;
@@ -68,6 +69,11 @@ function ItemCardView({
     };
   }
 
+  // Every card repeats these buttons: each name says which item it acts on.
+  const named = (words: string) => ({
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: rowControlName(words, item.title),
+  });
   const badge = status === STATUS_ADDED || status === STATUS_EXTERNAL;
   const label = badge ? badgeText(entry, defaults) : '';
   return (
@@ -114,7 +120,10 @@ function ItemCardView({
           <Text style={[styles.blurb, asTextStyle(fonts?.semiBold)]}>
             {text('noInterestBlurb')}
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => taps.undo(item.identifier ?? '')}>
+          <Pressable
+            {...named(text('noInterestAction'))}
+            onPress={() => taps.undo(item.identifier ?? '')}
+          >
             <Text style={[styles.link, { color: colours.secondary }, asTextStyle(fonts?.bold)]}>
               {text('noInterestAction')}
             </Text>
@@ -123,7 +132,7 @@ function ItemCardView({
       ) : status === STATUS_OPEN || status === STATUS_ADDED ? (
         <View style={styles.bottom}>
           {primary && showsPrimary ? (
-            <Pressable accessibilityRole="button" onPress={primary.onPress} style={styles.primary}>
+            <Pressable {...named(primary.label)} onPress={primary.onPress} style={styles.primary}>
               <Text
                 style={[styles.primaryText, { color: colours.primary }, asTextStyle(fonts?.bold)]}
               >
@@ -135,7 +144,7 @@ function ItemCardView({
           )}
           {status === STATUS_OPEN ? (
             <Pressable
-              accessibilityRole="button"
+              {...named(text('defaultDismiss'))}
               onPress={() => taps.open('modal', item.identifier, item.categoryId)}
             >
               <Text
@@ -146,7 +155,7 @@ function ItemCardView({
             </Pressable>
           ) : explore && item.hideDetailsCta !== true ? (
             <Pressable
-              accessibilityRole="button"
+              {...named(text('bookedWithHarbrixAction'))}
               onPress={() => taps.open('deep-link', item.bookedLink, 'dashboard-details')}
             >
               <Text style={[styles.link, { color: colours.secondary }, asTextStyle(fonts?.bold)]}>

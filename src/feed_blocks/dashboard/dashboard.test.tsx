@@ -208,6 +208,23 @@ describe('the planning dashboard on its own', () => {
     expect(handleAction).toHaveBeenCalledTimes(1);
   });
 
+  it('names every repeated button by its words and the item it acts on', async () => {
+    drawn();
+    const names = () =>
+      screen.getAllByRole('button').map(button => button.props.accessibilityLabel as string);
+    expect(names()).toEqual(
+      expect.arrayContaining([
+        'Book Now, Spa',
+        'Dismiss, Spa',
+        'Book Now, Dining',
+        'Dismiss, Dining',
+      ]),
+    );
+    act(() => emitFeedEvent('cardStateChanged', { id: 'dining', choice: 'hide' }));
+    expect(await screen.findByRole('button', { name: 'Undo, Dining' })).toBeOnTheScreen();
+    expect(names()).not.toContain('Dismiss, Dining');
+  });
+
   it('without a preference service asks nothing and Undo does nothing', async () => {
     drawn();
     act(() => emitFeedEvent('cardStateChanged', { id: 'dining', choice: 'hide' }));

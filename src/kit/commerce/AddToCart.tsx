@@ -121,6 +121,7 @@ export class AddToCart extends PureComponent<AddToCartProps, AddToCartState> {
     ) : (
       <Stepper
         count={this.state.quantity}
+        itemName={this.props.product.title}
         onDecreaseButtonPress={this.changeQty}
         onIncreaseButtonPress={this.changeQty}
         {...this.props.stepperProps}

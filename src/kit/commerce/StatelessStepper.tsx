@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { rowControlName } from '../../platform';
 import { kitImages } from '../assets';
 import { StepButton } from './StepButton';
 import { stepperText, typedCount } from './stepperModel';
@@ -16,6 +17,8 @@ import { stepperStyles } from './StepperStyles';
 
 export interface StatelessStepperProps {
   count: number;
+  /** What the count is of: a list repeats the buttons, each says its row. */
+  itemName?: string;
   countUpperLimit?: number;
   prefix?: string;
   editable?: boolean;
@@ -65,7 +68,7 @@ export function StatelessStepper(props: StatelessStepperProps) {
       props.renderDecreaseButton(count, decrease)
     ) : (
       <StepButton
-        label="Decrease"
+        label={rowControlName('Decrease', props.itemName)}
         disabled={!(count > 0)}
         image={props.decreaseButtonImage ?? kitImages.decreaseImage}
         onPress={decrease}
@@ -77,7 +80,7 @@ export function StatelessStepper(props: StatelessStepperProps) {
       props.renderIncreaseButton(count, increase)
     ) : (
       <StepButton
-        label="Increase"
+        label={rowControlName('Increase', props.itemName)}
         disabled={!!countUpperLimit && count >= countUpperLimit}
         image={props.increaseButtonImage ?? kitImages.increaseImage}
         imageStyle={imageStyle}
@@ -94,7 +97,7 @@ export function StatelessStepper(props: StatelessStepperProps) {
     if (props.editable) {
       return (
         <TextInput
-          accessibilityLabel="Quantity"
+          accessibilityLabel={rowControlName('Quantity', props.itemName)}
           keyboardType="phone-pad"
           value={text}
           onChangeText={onChangeText}

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { rowControlName } from '../../platform';
 import { kitImages } from '../assets';
 import { StepButton } from './StepButton';
 import { stepperText, typedCount } from './stepperModel';
@@ -16,6 +17,8 @@ import { stepperStyles } from './StepperStyles';
 
 export interface StepperProps {
   count?: number;
+  /** What the count is of (a product, a cart line): a list repeats the buttons, each says its row. */
+  itemName?: string;
   countLowerLimit?: number;
   countUpperLimit?: number;
   format?: string;
@@ -105,7 +108,13 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
       this.props.removeButtonImage && count <= lower + 1
         ? this.props.removeButtonImage
         : (this.props.decreaseButtonImage ?? kitImages.decreaseImage);
-    return this.button('Decrease', this.handleDecreasePress, count <= lower, image, extra);
+    return this.button(
+      rowControlName('Decrease', this.props.itemName),
+      this.handleDecreasePress,
+      count <= lower,
+      image,
+      extra,
+    );
   };
 
   renderIncreaseButton = (extra?: StyleProp<ImageStyle>) => {
@@ -116,7 +125,7 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
     const upper = this.props.countUpperLimit;
     const image = this.props.increaseButtonImage ?? kitImages.increaseImage;
     return this.button(
-      'Increase',
+      rowControlName('Increase', this.props.itemName),
       this.handleIncreasePress,
       Boolean(upper) && count >= upper!,
       image,
@@ -134,7 +143,7 @@ export class Stepper extends PureComponent<StepperProps, StepperState> {
     if (editable) {
       return (
         <TextInput
-          accessibilityLabel="Quantity"
+          accessibilityLabel={rowControlName('Quantity', this.props.itemName)}
           keyboardType="phone-pad"
           value={text}
           onChangeText={this.onTextChange}

@@ -3,6 +3,7 @@ import type { OptionValue } from '../../commerce/core';
 /** The parts of a product the buy box reads. */
 export interface BuyBoxProduct {
   id?: string;
+  title?: string;
   options?: {
     id: string;
     name: string;

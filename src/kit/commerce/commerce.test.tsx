@@ -61,6 +61,17 @@ describe('AddToCart', () => {
     await expect(results[0]).resolves.toEqual({ lines: 1 });
   });
 
+  it("names the stepper's buttons by the product they count", () => {
+    const data = source();
+    render(
+      <AddToCart product={{ id: 'p-1', title: 'Lagoon Beach Towel' }} commerceDataSource={data} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Increase, Lagoon Beach Towel' }));
+    fireEvent.press(screen.getByText('Add to Cart'));
+    expect(data.addToCart).toHaveBeenCalledWith('p-1', 2);
+    expect(screen.getByRole('button', { name: 'Decrease, Lagoon Beach Towel' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['neither an id nor variants', {}, undefined],
     ['a default id that matches no variant', TEE, 'v-none'],

@@ -29,6 +29,14 @@ describe('StatelessStepper', () => {
     expect(screen.getByText('3')).toBeTruthy();
   });
 
+  it('names its buttons and field by the item it counts, when it is given one', () => {
+    const { calls } = setup({ count: 3, editable: true, itemName: 'Harbour tee' });
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease, Harbour tee' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase, Harbour tee' }));
+    expect(calls).toEqual(['decrease 2', 'change 2', 'increase 4', 'change 4']);
+    expect(screen.getByLabelText('Quantity, Harbour tee')).toBeOnTheScreen();
+  });
+
   it('runs the same handlers for render overrides', () => {
     const { calls } = setup({
       count: 3,

@@ -150,6 +150,7 @@ export class CartItem extends PureComponent<CartItemProps, CartItemState> {
               // A line at 1 goes with Remove: the stepper never shows a line of 0 at $0.00.
               <Stepper
                 count={p.quantity}
+                itemName={p.itemText}
                 countLowerLimit={1}
                 decreaseButtonImage={kitImages.decreaseImage}
                 increaseButtonImage={kitImages.increaseImage}

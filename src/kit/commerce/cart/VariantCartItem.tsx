@@ -192,6 +192,7 @@ export const VariantCartItem = memo(function VariantCartItem(props: VariantCartI
           </View>
           <Stepper
             count={props.quantity}
+            itemName={props.title}
             countUpperLimit={stockLimit(item)}
             stepperStyle={props.stepperStyle}
             onChange={onChange}

@@ -64,6 +64,13 @@ describe('CartItem', () => {
     expect(removeItem).toHaveBeenCalledWith(expect.objectContaining({ quantity: 1 }));
   });
 
+  it("names its stepper's buttons by the line's product, the shown words first", () => {
+    const { updateQty } = setup({ quantity: 2, itemText: 'Lagoon Beach Towel' });
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease, Lagoon Beach Towel' }));
+    expect(updateQty).toHaveBeenLastCalledWith(expect.anything(), 1);
+    expect(screen.getByRole('button', { name: 'Increase, Lagoon Beach Towel' })).toBeOnTheScreen();
+  });
+
   it('decreases a line of 2 to 1', () => {
     const { updateQty } = setup({ quantity: 2 });
     fireEvent.press(screen.getByLabelText('Decrease'));
@@ -134,7 +141,8 @@ describe('VariantCartItem', () => {
     expect(screen.getByText('v-m')).toBeTruthy();
     expect(screen.getByText('Medium')).toBeTruthy();
     expect(screen.queryByText('Navy')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Increase'));
+    // Each line's stepper says which line it steps.
+    fireEvent.press(screen.getByRole('button', { name: 'Increase, Harbour tee' }));
     expect(onQtyChange).toHaveBeenCalledWith('line-1', 3);
     await waitFor(() => expect(console.error).toHaveBeenCalledWith(new Error('offline')));
   });
