@@ -9,6 +9,7 @@ import {
   hasCredentials,
   readAddress,
   readServiceBase,
+  settingGroup,
   settingValue,
   type FileCacheSpec,
 } from '../../platform';
@@ -54,8 +55,9 @@ function httpsAddress(address: string) {
 
 /** Points the cache at another picture host: an https origin (a trailing slash goes). */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
+  const given = settingGroup('configureImageCache', settings, ['cdnOrigin']);
   cdnOrigin = settingValue(
-    readServiceBase('configureImageCache: cdnOrigin', settings?.cdnOrigin, {
+    readServiceBase('configureImageCache: cdnOrigin', given?.cdnOrigin, {
       example: 'https://cdn.keelmark.com',
       shape: 'origin',
     }),
