@@ -74,6 +74,8 @@ describe('readHostName', () => {
     ['HTTPS://API.example.test:443/', 'api.example.test:443'],
     ['api.example.test:8443', 'api.example.test:8443'],
     ['[::1]:443', '[::1]:443'],
+    ['https://api.example.test:443?', 'api.example.test:443'],
+    ['https://api.example.test:0443#', 'api.example.test:443'],
   ])('reads %s as %s, a named port kept', (given, host) => {
     expect(readHostName('apiHost', given, { example: 'api.example.test' })).toEqual({
       value: host,

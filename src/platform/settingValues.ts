@@ -35,7 +35,7 @@ export interface SettingForm {
 export const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** Whether a host name, as the parser writes it, is the device itself. */
-export const isLoopbackHost = (host: string): boolean =>
+const isLoopbackHost = (host: string): boolean =>
   host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 
 // A host the parser wrote as an IPv4 address in 10/8, 172.16/12 or 192.168/16, or an IPv6
@@ -46,7 +46,7 @@ const isPrivateNetworkHost = (host: string): boolean => {
     const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
     return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
   }
-  return /^\[f[cd][0-9a-f]{0,2}:/i.test(host);
+  return /^\[f[cd][0-9a-f]{2}:/i.test(host);
 };
 
 const SCHEME = /^\s*[a-z][a-z0-9+.-]*:\/\//i;
@@ -180,8 +180,10 @@ export function readHostName(setting: string, value: unknown, form: SettingForm)
     return refuse('names more than a host');
   }
   // The parser drops a port of 443 as the default; a host named with it allows that port only.
-  const named = /:(\d+)\/?$/.exec(text.replace(SCHEME, ''));
-  return { value: named && !address.port ? `${address.hostname}:443` : address.host };
+  const authority = text.replace(SCHEME, '').split(/[/\\?#]/, 1)[0]!;
+  return {
+    value: /:\d+$/.test(authority) && !address.port ? `${address.hostname}:443` : address.host,
+  };
 }
 
 /**
@@ -195,7 +197,9 @@ export function readWebOrigin(setting: string, value: unknown, form: SettingForm
   });
   const address = readWebAddress(value);
   if (!address) {
-    return refuse(SCHEME.test(String(value)) ? 'is not an http or https origin' : 'names no scheme');
+    return refuse(
+      SCHEME.test(String(value)) ? 'is not an http or https origin' : 'names no scheme',
+    );
   }
   if (hasCredentials(address)) {
     return refuse('names a user or a password');

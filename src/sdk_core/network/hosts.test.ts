@@ -40,15 +40,18 @@ describe('configureServiceHosts', () => {
       () => layoutServiceBase('prod'),
       'http://localhost:3000/keelmark/v1',
     ],
-    ...['http://192.168.1.20:3000/v1', 'http://10.0.0.5:3000/v1', 'http://172.20.1.2:3000/v1'].map(
-      (local): [string, boolean, Next, () => string | undefined, string] => [
-        `a local base on the local network in development (${local})`,
-        true,
-        { layoutService: { local } },
-        () => layoutServiceBase('local'),
-        local,
-      ],
-    ),
+    ...[
+      'http://192.168.1.20:3000/v1',
+      'http://10.0.0.5:3000/v1',
+      'http://172.20.1.2:3000/v1',
+      'http://[fd12:3456::1]:3000/v1',
+    ].map((local): [string, boolean, Next, () => string | undefined, string] => [
+      `a local base on the local network in development (${local})`,
+      true,
+      { layoutService: { local } },
+      () => layoutServiceBase('local'),
+      local,
+    ]),
   ])('takes %s (development %s)', (_, dev, next, read, expected) => {
     development.__DEV__ = dev;
     configureServiceHosts(next);
@@ -80,6 +83,11 @@ describe('configureServiceHosts', () => {
       true,
       { layoutService: { local: 'http://203.0.113.5:3000/v1' } },
       'layoutService.local "http://203.0.113.5:3000/v1" is plain http, which only a loopback or private-network host may be',
+    ],
+    [
+      true,
+      { layoutService: { local: 'http://[fd::1]:3000/v1' } },
+      'layoutService.local "http://[fd::1]:3000/v1" is plain http, which only a loopback or private-network host may be',
     ],
     [
       true,
