@@ -1,5 +1,68 @@
-import http from 'http';
+import { execFileSync } from 'child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'fs';
+import type http from 'http';
+import https from 'https';
 import type { AddressInfo } from 'net';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import tls from 'tls';
+
+type Credentials = { key: Buffer; cert: Buffer };
+
+// Identity only travels over https, so the servers speak TLS with a certificate made for this
+// run, which the clients of this process (fetch, axios, jsdom's XHR) are told to trust.
+function loopbackCertificate(): Credentials {
+  const dir = mkdtempSync(join(tmpdir(), 'loopback-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// Kept on the process's own tls module: one certificate for every test file a worker runs.
+const MADE = Symbol.for('loopback.credentials');
+const shared = tls as unknown as { [MADE]?: Credentials };
+
+function trustedCredentials(): Credentials {
+  const made = shared[MADE];
+  if (made !== undefined) {
+    return made;
+  }
+  const credentials = loopbackCertificate();
+  const standard = tls.createSecureContext;
+  tls.createSecureContext = (options = {}) =>
+    standard(
+      options.ca === undefined
+        ? { ...options, ca: [...tls.rootCertificates, credentials.cert] }
+        : options,
+    );
+  shared[MADE] = credentials;
+  return credentials;
+}
 
 export interface Received {
   method: string;
@@ -8,7 +71,7 @@ export interface Received {
 }
 
 export interface LoopbackServer {
-  /** "http://127.0.0.1:PORT": another port is another origin. */
+  /** "https://127.0.0.1:PORT": another port is another origin. */
   readonly origin: string;
   /** Every request that reached the server, in order. */
   readonly received: Received[];
@@ -23,13 +86,13 @@ const json = (response: http.ServerResponse, body: unknown) => {
 };
 
 /**
- * A real HTTP server on loopback, on a free port, that records what it receives. It lets any
+ * A real https server on loopback, on a free port, that records what it receives. It lets any
  * page send it anything (a browser's CORS preflight is granted), as an open service would: in
  * the web tests only the client stands between a request and a redirect's target.
  */
 export async function loopbackServer(answer: Answer = (_, res) => json(res, { ok: true })) {
   const received: Received[] = [];
-  const server = http.createServer((request, response) => {
+  const server = https.createServer(trustedCredentials(), (request, response) => {
     received.push({
       method: request.method ?? '',
       path: request.url ?? '',
@@ -50,7 +113,7 @@ export async function loopbackServer(answer: Answer = (_, res) => json(res, { ok
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `https://127.0.0.1:${port}`,
     received,
     close: () =>
       new Promise<void>(resolve => {

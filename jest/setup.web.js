@@ -14,5 +14,5 @@ globalThis.ResizeObserver ??= class {
 };
 
 // A development build, as the native project's preset has it: settings may name http on
-// loopback (the redirect tests' real servers), as `npm start` and a debug build allow.
+// loopback, as `npm start` and a debug build allow.
 globalThis.__DEV__ = true;

@@ -73,6 +73,9 @@ describe('web view allow-list', () => {
     // What a server reading "%2F" or "%5C" as "/" makes of the path counts too.
     ['https://harbor.test/deck/..%2f..%2fadmin', false],
     ['https://harbor.test/deck/%2e%2e%5Cadmin', false],
+    // And what one decoding twice makes of it.
+    ['https://harbor.test/deck/..%252F..%252Fadmin', false],
+    ['https://harbor.test/deck/%252e%252e%252fadmin', false],
     ['https://harbor.test/deck/plan%2F5', true],
     ['https://HARBOR.test:443/deck/plan', true],
   ])('target ending in "/" without a list: %s inside %p', (url, inside) => {

@@ -107,6 +107,15 @@ function patternParts(entry: string): Parts | undefined {
 /** Path, query and fragment of an address, as a pattern's path part reads them. */
 const restOf = (address: WebAddress) => `${address.pathname}${address.search}${address.hash}`;
 
+/** A path part open to every path ("/*") admits any; a limited one, only as a server reads it. */
+function servedMatches(rest: string, address: WebAddress): boolean {
+  if (/^\/?\*+$/.test(rest)) {
+    return true;
+  }
+  const served = servedAddress(address);
+  return served !== null && globMatches(rest, restOf(served));
+}
+
 /**
  * The test of one allow-list pattern: "scheme://host[:port][path]", "*" standing for any run
  * within the part it is in (one host label, the port, or any run of path, query and fragment),
@@ -132,8 +141,7 @@ export function addressPattern(entry: string): AddressTest {
       globMatches(parts.scheme, parsed.protocol.slice(0, -1)) &&
       hostMatches(parts.host, parsed.hostname) &&
       (parts.port === undefined || globMatches(parts.port, parsed.port)) &&
-      (rest === undefined ||
-        (globMatches(rest, restOf(parsed)) && globMatches(rest, restOf(servedAddress(parsed)))))
+      (rest === undefined || (globMatches(rest, restOf(parsed)) && servedMatches(rest, parsed)))
     );
   };
 }

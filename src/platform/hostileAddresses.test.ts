@@ -89,6 +89,13 @@ const ROWS: [string, ReturnType<typeof decisions>][] = [
     `${SHOP}/help/%2e%2e%5Caccount`,
     { ...on('shop.example'), ...refused, view: true, cased: true, identity: true },
   ],
+  // Encoded twice: out of /help/ for a server that decodes twice.
+  ...[`${SHOP}/help/..%252F..%252Fadmin`, `${SHOP}/help/%252e%252e%252fadmin`].map(
+    (url): (typeof ROWS)[number] => [
+      url,
+      { ...on('shop.example'), ...refused, view: true, cased: true, identity: true },
+    ],
+  ),
   [
     `${SHOP}/help/guides%2Fdeck`,
     { ...on('shop.example'), ...refused, view: true, help: true, cased: true, identity: true },

@@ -10,7 +10,6 @@ import {
   followingNoRedirect,
   keepIdentityOnRedirect,
 } from './identityRedirects';
-import { configureTrustedWebOrigins } from './webViewSafety';
 
 const IDENTITY = ['appkey', 'access-token', 'account-id'];
 const identity = { AppKey: 'app-key', 'Access-Token': 'token-1', 'Account-Id': 'acct-1' };
@@ -25,22 +24,20 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
   servers = [];
 });
 
-/** A service the client trusts (a loopback stand-in origin) redirecting to an untrusted one. */
+/** A service redirecting to another origin (another loopback port). */
 async function crossOrigin(status: number) {
   const other = track(await loopbackServer());
   const service = track(await redirectingService(status, other));
-  configureTrustedWebOrigins([service.origin]);
   return { service, other };
 }
 
 describe('fetchKeepingIdentity', () => {
   it.each([301, 302, 303, 307, 308])(
-    'fails a %i to another plain-http origin and sends nothing there',
+    'fails a %i to another origin and sends nothing there',
     async status => {
       const { service, other } = await crossOrigin(status);
       await expect(
@@ -53,7 +50,6 @@ describe('fetchKeepingIdentity', () => {
 
   it('follows a redirect on the same origin with the identity, a 303 POST as a GET', async () => {
     const service = track(await redirectingService(303));
-    configureTrustedWebOrigins([service.origin]);
     const response = await fetchKeepingIdentity(
       `${service.origin}/v1/redeem`,
       {
@@ -134,7 +130,6 @@ describe('keepIdentityOnRedirect', () => {
 
   it('follows a redirect on its own origin with the identity and the caller’s status rule', async () => {
     const service = track(await redirectingService(307));
-    configureTrustedWebOrigins([service.origin]);
     const client = axios.create({ baseURL: service.origin, adapter: transport() });
     const reply = await client.put('/v1/default', { card: 2 }, { headers: identity });
     expect(reply.data).toEqual({ ok: 'elsewhere' });

@@ -72,12 +72,14 @@ export {
 } from './webAddress';
 export type { AddressQuery, WebAddress } from './webAddress';
 export {
+  isDevelopmentBuild,
   readEach,
   readHostName,
   readServiceBase,
   readServiceEndpoint,
   readServiceStartProps,
   readSettings,
+  settingGroup,
   settingProblem,
   settingValue,
 } from './settingValues';

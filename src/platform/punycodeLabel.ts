@@ -1,6 +1,7 @@
 // The parser maps no host to Unicode and so never decodes an "xn--" label: one that is no
 // punycode at all ("xn--a", "xn--") would pass it, where a browser's parser refuses the address.
-// This reads the punycode itself (RFC 3492); the Unicode tables of IDNA are not carried here.
+// This reads and writes the punycode itself (RFC 3492); the Unicode tables of IDNA are not
+// carried here.
 
 const BASE = 36;
 const T_MIN = 1;
@@ -33,6 +34,63 @@ function digitOf(code: number): number {
     return code - 65;
   }
   return code >= 48 && code <= 57 ? code - 22 : -1;
+}
+
+/** The basic code point of a digit (0-35): a-z, then 0-9. */
+const digitCode = (digit: number) => digit + 22 + (digit < 26 ? 75 : 0);
+
+/** The punycode of a text's code points (RFC 3492, section 6.3), without the "xn--". */
+function encode(input: readonly number[]): string {
+  const basic = input.filter(code => code < INITIAL_N);
+  let output = String.fromCharCode(...basic);
+  let handled = basic.length;
+  if (handled > 0) {
+    output += '-';
+  }
+  let n = INITIAL_N;
+  let delta = 0;
+  let bias = INITIAL_BIAS;
+  while (handled < input.length) {
+    const next = Math.min(...input.filter(code => code >= n));
+    delta += (next - n) * (handled + 1);
+    n = next;
+    for (const code of input) {
+      if (code < n) {
+        delta += 1;
+      }
+      if (code === n) {
+        let q = delta;
+        for (let k = BASE; ; k += BASE) {
+          const t = k <= bias ? T_MIN : k >= bias + T_MAX ? T_MAX : k - bias;
+          if (q < t) {
+            break;
+          }
+          output += String.fromCharCode(digitCode(t + ((q - t) % (BASE - t))));
+          q = Math.floor((q - t) / (BASE - t));
+        }
+        output += String.fromCharCode(digitCode(q));
+        bias = adapt(delta, handled + 1, handled === basic.length);
+        delta = 0;
+        handled += 1;
+      }
+    }
+    delta += 1;
+    n += 1;
+  }
+  return output;
+}
+
+/**
+ * The ASCII form of a host label ("bücher" is "xn--bcher-kva"): the label itself when it is
+ * ASCII, else its punycode. Undefined past the length of a DNS label.
+ */
+export function asciiLabel(label: string): string | undefined {
+  const codes = Array.from(label, character => character.codePointAt(0)!);
+  if (codes.every(code => code < INITIAL_N)) {
+    return label;
+  }
+  const ascii = codes.length > MAX_LABEL ? '' : `xn--${encode(codes)}`;
+  return ascii.length > 4 && ascii.length <= MAX_LABEL ? ascii : undefined;
 }
 
 /** The code points a punycode text stands for, or null when it is none. */

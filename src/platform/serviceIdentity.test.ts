@@ -1,5 +1,5 @@
 import { isIdentityHeader, mayCarryIdentity } from './serviceIdentity';
-import { configureTrustedWebOrigins } from './webViewSafety';
+import { configureTrustedWebOrigins, isLoadableWebUrl } from './webViewSafety';
 
 const SERVICE = 'https://api.cruise.test/v1';
 
@@ -21,12 +21,15 @@ describe('where identity may go', () => {
     expect(mayCarryIdentity(url, base)).toBe(allowed);
   });
 
-  it('allows a configured stand-in origin, as the system opener does, and no other', () => {
-    expect(mayCarryIdentity('http://127.0.0.1:5173/api/x', 'http://127.0.0.1:5173')).toBe(false);
-    configureTrustedWebOrigins(['http://127.0.0.1:5173']);
-    expect(mayCarryIdentity('http://127.0.0.1:5173/api/x', 'http://127.0.0.1:5173')).toBe(true);
-    expect(mayCarryIdentity('http://127.0.0.1:5174/api/x', 'http://127.0.0.1:5174')).toBe(false);
-  });
+  it.each(['http://127.0.0.1:5173', 'http://192.168.1.20:8080'])(
+    'sends none to %s over plain http, trusted as a web origin or not',
+    origin => {
+      configureTrustedWebOrigins([origin]);
+      expect(isLoadableWebUrl(`${origin}/terms`)).toBe(true);
+      expect(mayCarryIdentity(`${origin}/api/x`, origin)).toBe(false);
+      expect(mayCarryIdentity(`${origin}/api/x`)).toBe(false);
+    },
+  );
 
   it.each([
     ['Access-Token', true],

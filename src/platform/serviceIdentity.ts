@@ -1,5 +1,5 @@
 import { readWebAddress, webOrigin } from './webAddress';
-import { isLoadableWebUrl } from './webViewSafety';
+import { isHttpsUrl } from './webViewSafety';
 
 // Headers that say who the guest, the member or the app is (lower case).
 const IDENTITY_HEADERS: ReadonlySet<string> = new Set([
@@ -26,14 +26,15 @@ export function resolvedAddress(location: unknown, base: string): string {
   return readWebAddress(location, base)?.href ?? '';
 }
 
+// Trust decides what a web view may open, never that identity may go over plain http.
 function secureOriginOf(url: unknown): string {
-  return isLoadableWebUrl(url) ? originOf(url) : '';
+  return isHttpsUrl(url) ? originOf(url) : '';
 }
 
 /**
- * Whether a request to `url` may carry identity: only over https, or to one of the stand-in
- * origins a host configured (as the system opener allows them), and, for a client of one
- * service, only on that service's origin. An empty or unreadable service base allows nothing.
+ * Whether a request to `url` may carry identity: only over https, whatever origins a host
+ * trusts, and, for a client of one service, only on that service's origin. An empty or
+ * unreadable service base allows nothing.
  */
 export function mayCarryIdentity(url: unknown, serviceBase?: string | null): boolean {
   const target = secureOriginOf(url);

@@ -1,7 +1,7 @@
 // How a host setting or start property that names a service is read: once, where it is given.
 // A value that reads one way only comes back normalised; any other comes back as the problem,
 // naming the setting and the form expected, so no request is ever built from it.
-import { hasCredentials, readAddress, readWebAddress } from './webAddress';
+import { asciiHostOf, hasCredentials, readAddress, readWebAddress } from './webAddress';
 
 /** A setting's normalised value, or why it cannot be read. */
 export type SettingReading<T = string> =
@@ -21,10 +21,33 @@ export interface SettingForm {
    * base that only development builds call.
    */
   loopbackHttp?: 'development' | 'always';
+  /**
+   * Plain http on a private network too (a laptop's development server, as a phone reaches it),
+   * in development builds only.
+   */
+  privateNetworkHttp?: boolean;
 }
 
-const isLoopbackHost = (host: string) =>
+/**
+ * Whether this is a development build. Read where a release bundle's `false` folds the
+ * development branch away; tests switch it. A host without the global is a release build.
+ */
+export const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** Whether a host name, as the parser writes it, is the device itself. */
+const isLoopbackHost = (host: string): boolean =>
   host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
+
+// A host the parser wrote as an IPv4 address in 10/8, 172.16/12 or 192.168/16, or an IPv6
+// unique local address (fc00::/7).
+const isPrivateNetworkHost = (host: string): boolean => {
+  const ipv4 = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(host);
+  if (ipv4) {
+    const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
+    return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  }
+  return /^\[f[cd][0-9a-f]{2}:/i.test(host);
+};
 
 const SCHEME = /^\s*[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -40,14 +63,21 @@ function kindProblem(value: unknown): string | undefined {
   return value === '' ? 'is empty' : value.trim() === '' ? 'is blank' : undefined;
 }
 
-// A value is named as given, but an address that names a user, a query or a fragment only by
-// its scheme, host and path: those may carry a secret.
+// A value is named by what cannot carry a secret: an address without its user, query or
+// fragment, and any other text cut at its "?" or "#" and without what stands before an "@"
+// (a password, whatever the parser made of the text).
 function shown(text: string): string {
   const parsed = readAddress(text);
-  const named =
+  const read =
     parsed && parsed.host && (hasCredentials(parsed) || parsed.search || parsed.hash)
       ? `${parsed.protocol}//${parsed.host}${parsed.pathname}`
       : text.trim();
+  const cut = read.search(/[?#]/);
+  let named = cut < 0 ? read : read.slice(0, cut);
+  const at = named.lastIndexOf('@');
+  if (at >= 0) {
+    named = `${SCHEME.exec(named)?.[0] ?? ''}${named.slice(at + 1)}`;
+  }
   return JSON.stringify(named.length > 80 ? `${named.slice(0, 80)}…` : named);
 }
 
@@ -62,7 +92,10 @@ export const settingProblem = (
   expected: string,
 ): string => {
   const kind = kindProblem(value);
-  return `${setting}${kind ? '' : ` ${shown(value as string)}`} ${kind ?? problem}: expected ${expected}`;
+  // The parser has no IDNA tables: such a host is refused, with the form to write instead.
+  const ascii = kind ? undefined : asciiHostOf(value);
+  const why = kind ?? (ascii ? `names its host in Unicode: write it as "${ascii}"` : problem);
+  return `${setting}${kind ? '' : ` ${shown(value as string)}`} ${why}: expected ${expected}`;
 };
 
 /**
@@ -74,12 +107,15 @@ export function readServiceBase(
   value: unknown,
   form: SettingForm,
 ): SettingReading {
-  const { example, shape, loopbackHttp } = form;
+  const { example, shape, loopbackHttp, privateNetworkHttp } = form;
   const always = loopbackHttp === 'always';
+  const development = isDevelopmentBuild();
+  const privateNetwork = privateNetworkHttp === true && development;
+  const httpHosts = privateNetwork ? 'loopback or private-network' : 'loopback';
   const expected =
     shape === 'origin'
       ? `an origin such as "${example}"`
-      : `an https address${always ? ', or a loopback http one,' : ''} such as "${example}"`;
+      : `an https address${always ? `, or a ${httpHosts} http one,` : ''} such as "${example}"`;
   const refuse = (problem: string) => ({
     problem: settingProblem(setting, value, problem, expected),
   });
@@ -90,16 +126,17 @@ export function readServiceBase(
   if (hasCredentials(address)) {
     return refuse('names a user or a password');
   }
-  // Read here, where a release bundle's `false` folds the development branch away; tests switch
-  // it. A host without the global is a release build.
-  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  const host = address.hostname;
   if (
     address.protocol === 'http:' &&
-    !(isLoopbackHost(address.hostname) && (always || development))
+    !(isLoopbackHost(host) && (always || development)) &&
+    !(privateNetwork && isPrivateNetworkHost(host))
   ) {
     return refuse(
       always
-        ? 'is plain http, which only a loopback host may be'
+        ? privateNetworkHttp && !development
+          ? 'is plain http, which a release build allows on loopback only'
+          : `is plain http, which only a ${httpHosts} host may be`
         : development
           ? 'is plain http, which a development build allows on loopback only'
           : 'is plain http, which a release build never calls',
@@ -139,21 +176,36 @@ export function readHostName(setting: string, value: unknown, form: SettingForm)
   if (!address || !address.hostname || hasCredentials(address)) {
     return refuse('is not a host name');
   }
-  return address.pathname !== '/' || address.search || address.hash
-    ? refuse('names more than a host')
-    : { value: address.host };
+  if (address.pathname !== '/' || address.search || address.hash) {
+    return refuse('names more than a host');
+  }
+  // The parser drops a port of 443 as the default; a host named with it allows that port only.
+  const authority = text.replace(SCHEME, '').split(/[/\\?#]/, 1)[0]!;
+  return {
+    value: /:\d+$/.test(authority) && !address.port ? `${address.hostname}:443` : address.host,
+  };
 }
 
-/** The origin of an http or https address ("http://127.0.0.1:5173"); a bare host is refused. */
+/**
+ * The origin of an http or https address ("http://127.0.0.1:5173"); a bare host, a user or a
+ * password is refused, and so is plain http in a release build but on loopback (the device's
+ * own pages).
+ */
 export function readWebOrigin(setting: string, value: unknown, form: SettingForm): SettingReading {
+  const refuse = (problem: string) => ({
+    problem: settingProblem(setting, value, problem, `an origin such as "${form.example}"`),
+  });
   const address = readWebAddress(value);
   if (!address) {
-    const problem = SCHEME.test(String(value))
-      ? 'is not an http or https origin'
-      : 'names no scheme';
-    return {
-      problem: settingProblem(setting, value, problem, `an origin such as "${form.example}"`),
-    };
+    return refuse(
+      SCHEME.test(String(value)) ? 'is not an http or https origin' : 'names no scheme',
+    );
+  }
+  if (hasCredentials(address)) {
+    return refuse('names a user or a password');
+  }
+  if (address.protocol === 'http:' && !isLoopbackHost(address.hostname) && !isDevelopmentBuild()) {
+    return refuse('is plain http, which a release build allows on loopback only');
   }
   return { value: address.origin };
 }
@@ -166,23 +218,54 @@ export function settingValue<T>(reading: SettingReading<T>): T {
   return reading.value;
 }
 
+const shapeOf = (value: unknown) =>
+  Array.isArray(value) ? 'a list' : typeof value === 'string' ? 'a text' : `${typeof value}`;
+
+/**
+ * A record of settings given under `setting` with no other keys than `keys` (own keys only):
+ * anything else, or a misspelled key, throws naming the shape or the key.
+ */
+export function settingGroup(
+  setting: string,
+  given: unknown,
+  keys: readonly string[],
+): Readonly<Record<string, unknown>> | undefined {
+  if (given === undefined) {
+    return undefined;
+  }
+  const expected = `expected a record of ${keys.join(', ')}`;
+  if (given === null || typeof given !== 'object' || Array.isArray(given)) {
+    throw new Error(`${setting} is ${given === null ? 'null' : shapeOf(given)}: ${expected}`);
+  }
+  const unknown = Object.keys(given).find(key => !keys.includes(key));
+  if (unknown !== undefined) {
+    const name = JSON.stringify(unknown.length > 40 ? `${unknown.slice(0, 40)}…` : unknown);
+    throw new Error(`${setting}: ${name} is no setting: ${expected}`);
+  }
+  return given as Readonly<Record<string, unknown>>;
+}
+
 /**
  * A group of settings with every key that `given` names read over `kept` (a key left out or
- * undefined keeps its value); one that cannot be read throws, so the group changes whole or not.
+ * undefined keeps its value); one that cannot be read, a key `kept` lacks or a `given` that is
+ * no record throws, so the group changes whole or not.
  */
 export function readSettings<K extends string>(
+  setting: string,
   kept: Readonly<Record<K, string>>,
   given: Partial<Record<K, unknown>> | undefined,
   read: (key: K, value: unknown) => SettingReading,
 ): Record<K, string> {
-  const group: Record<K, string> = { ...kept };
-  for (const key of Object.keys(kept) as K[]) {
-    const value = given?.[key];
+  const keys = Object.keys(kept) as K[];
+  const group = settingGroup(setting, given, keys);
+  const next: Record<K, string> = { ...kept };
+  for (const key of keys) {
+    const value = group && Object.hasOwn(group, key) ? group[key] : undefined;
     if (value !== undefined) {
-      group[key] = settingValue(read(key, value));
+      next[key] = settingValue(read(key, value));
     }
   }
-  return group;
+  return next;
 }
 
 /** Every reading of a list, or the first problem among them. */

@@ -22,7 +22,7 @@ let bases: VideoEmbedBases = { ...DEFAULT_BASES };
  * host trusts; one that is not throws, and no base changes.
  */
 export function configureVideoEmbeds(next: Partial<VideoEmbedBases>): void {
-  bases = readSettings(bases, next, (service, given) =>
+  bases = readSettings('configureVideoEmbeds', bases, next, (service, given) =>
     readPageBase(`configureVideoEmbeds: ${service}`, given, DEFAULT_BASES[service]),
   );
 }

@@ -8,7 +8,7 @@ import {
   URL as WhatwgURL,
   URLSearchParams as WhatwgSearchParams,
 } from 'react-native-url-polyfill/js/URL';
-import { isReadableLabel } from './punycodeLabel';
+import { asciiLabel, isReadableLabel } from './punycodeLabel';
 
 export type WebAddress = InstanceType<typeof WhatwgURL>;
 export type AddressQuery = InstanceType<typeof WhatwgSearchParams>;
@@ -37,7 +37,38 @@ export function readAddress(text: unknown, base?: string): WebAddress | null {
   }
 }
 
+/**
+ * The host to write in ASCII ("xn--bcher-kva.example") for an address, or a bare host name,
+ * whose host has letters beyond ASCII, which `readAddress` refuses; undefined for any other.
+ * Mapped as IDNA mostly maps (compatibility forms, lower case, the ideographic full stops as
+ * dots), without its tables: a hint for an error text, never a host to call.
+ */
+export function asciiHostOf(text: unknown): string | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  let host: string;
+  try {
+    const scheme = /^\s*[a-z][a-z0-9+.-]*:/i.test(text) ? '' : 'https://';
+    host = new WhatwgURL(`${scheme}${text}`).hostname;
+  } catch {
+    return undefined;
+  }
+  if (!NON_ASCII.test(host)) {
+    return undefined;
+  }
+  const labels = host
+    .normalize('NFKC')
+    .toLowerCase()
+    .split(/[.\u3002\uff0e\uff61]/)
+    .map(asciiLabel);
+  const ascii = labels.join('.');
+  return labels.every(label => label) && readableHost(ascii) ? ascii : undefined;
+}
+
 const ENCODED_SEPARATOR = /%2f|%5c/i;
+// "%252F" is "/" to a server that decodes twice: a path limited to a prefix takes none of it.
+const DOUBLY_ENCODED_STEP = /%25(?:25)*(?:2e|2f|5c)/i;
 const isDot = (segment: string) => segment === '.' || segment.toLowerCase() === '%2e';
 const isDoubleDot = (segment: string) =>
   ['..', '.%2e', '%2e.', '%2e%2e'].includes(segment.toLowerCase());
@@ -45,9 +76,14 @@ const isDoubleDot = (segment: string) =>
 /**
  * The address as a server that takes "%2F" and "%5C" for "/" reads it, with the dot segments
  * that makes resolved: "/help/..%2f..%2fx" is "/x" there. The address itself when its path
- * holds neither. A path prefix admits an address only when it admits both.
+ * holds neither; null when it holds a dot or separator encoded twice ("%252e", "%252F"), which
+ * a server may read as a step out as well. A path prefix admits an address only when it admits
+ * both, and none for which this is null.
  */
-export function servedAddress(address: WebAddress): WebAddress {
+export function servedAddress(address: WebAddress): WebAddress | null {
+  if (DOUBLY_ENCODED_STEP.test(address.pathname)) {
+    return null;
+  }
   if (!ENCODED_SEPARATOR.test(address.pathname)) {
     return address;
   }

@@ -85,7 +85,44 @@ describe('configureTrustedWebOrigins', () => {
     expect(isLoadableWebUrl(page)).toBe(true);
   });
 
+  describe('in a release build', () => {
+    const build = globalThis as unknown as { __DEV__?: boolean };
+    beforeEach(() => {
+      build.__DEV__ = false;
+    });
+    afterEach(() => {
+      build.__DEV__ = true;
+    });
+
+    it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'https://pages.example.test'])(
+      'trusts %s, a page of the device itself or https',
+      origin => {
+        configureTrustedWebOrigins([origin]);
+        expect(isLoadableWebUrl(`${origin}/terms`)).toBe(true);
+      },
+    );
+
+    it('refuses plain http on another host, and trusts nothing of the list', () => {
+      expect(() =>
+        configureTrustedWebOrigins(['http://127.0.0.1:5173', 'http://192.168.1.20:8080']),
+      ).toThrow(
+        'configureTrustedWebOrigins: origins[1] "http://192.168.1.20:8080" is plain http, which a release build allows on loopback only',
+      );
+      expect(isLoadableWebUrl('http://127.0.0.1:5173/terms')).toBe(false);
+      expect(isLoadableWebUrl('http://192.168.1.20:8080/terms')).toBe(false);
+    });
+  });
+
+  it('trusts plain http on the local network in a development build', () => {
+    configureTrustedWebOrigins(['http://192.168.1.20:8080']);
+    expect(isLoadableWebUrl('http://192.168.1.20:8080/terms')).toBe(true);
+  });
+
   it.each([
+    [
+      'http://user:pw@127.0.0.1:5173',
+      'origins[0] "http://127.0.0.1:5173/" names a user or a password',
+    ],
     ['127.0.0.1:5173', 'origins[0] "127.0.0.1:5173" names no scheme'],
     ['playground.test', 'origins[0] "playground.test" names no scheme'],
     ['file:///pages', 'origins[0] "file:///pages" is not an http or https origin'],

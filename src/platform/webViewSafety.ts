@@ -69,7 +69,9 @@ let trustedOrigins: readonly string[] = [];
 /**
  * Origins besides https ones whose pages may load: a host's own stand-in pages (the playground
  * serves them over plain http on loopback). A setting; nothing is trusted by default. An
- * address is read as its origin; a bare host, whose scheme would be a guess, throws.
+ * address is read as its origin; a bare host, whose scheme would be a guess, a user or a
+ * password throws, and so does plain http off loopback in a release build. Trust lets a page
+ * load, never identity go to it: that needs https.
  */
 export function configureTrustedWebOrigins(origins: readonly string[]): void {
   trustedOrigins = settingValue(

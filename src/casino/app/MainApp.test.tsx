@@ -161,6 +161,11 @@ describe('start properties, read where the host gives them', () => {
       'serviceEndpoint "http://casino.fixtures.test" is plain http, which a development build allows on loopback only: expected an https address such as "https://api.example.test"',
     ],
     [{ brand: 7 }, 'brand is a number, not a text: expected "Corvane" or "Lumera"'],
+    // Unreadable (a port past 65535), yet shown without its password and key.
+    [
+      { serviceEndpoint: 'https://ops:s3cret@casino.fixtures.test:99999/?key=k3y' },
+      'serviceEndpoint "https://casino.fixtures.test:99999/" is not an https address: expected',
+    ],
   ])(
     'refuses %j: the failure screen, one warning naming it, and nothing asked',
     async (props, problem) => {

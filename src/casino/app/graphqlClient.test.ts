@@ -1,5 +1,4 @@
 import { useAppStore } from '../frame';
-import { configureTrustedWebOrigins } from '../../platform';
 import { loopbackServer, redirectingService } from '../../../jest/loopback';
 import { handleGlobalError } from '../services';
 import { GRAPHQL_SETTINGS, GraphQLClient } from './index';
@@ -87,7 +86,6 @@ describe('GraphQL client', () => {
     const service = await redirectingService(307, other);
     const endpoint = GRAPHQL_SETTINGS.endpoint;
     GRAPHQL_SETTINGS.endpoint = `${service.origin}/graphql`;
-    configureTrustedWebOrigins([service.origin]);
     try {
       const reply = await new GraphQLClient().query('{ ok }');
       expect(reply.networkError).toEqual(new TypeError('Network request failed'));
@@ -98,7 +96,6 @@ describe('GraphQL client', () => {
       expect(other.received).toEqual([]);
     } finally {
       GRAPHQL_SETTINGS.endpoint = endpoint;
-      configureTrustedWebOrigins([]);
       await Promise.all([other.close(), service.close()]);
     }
   });

@@ -1,4 +1,4 @@
-import { configureTrustedWebOrigins, installHostFakes, resetHostModules } from '../../platform';
+import { installHostFakes, resetHostModules } from '../../platform';
 import {
   carried,
   loopbackServer,
@@ -8,8 +8,7 @@ import {
 import { navigationRef, useAppStore } from '../frame';
 import { apiClient, hasFailedRequest } from './index';
 
-// Real servers on loopback: the service is a stand-in origin the host trusts, the other port an
-// untrusted plain-http origin.
+// Real https servers on loopback: the service's origin, and another port, another origin.
 const IDENTITY = ['appkey', 'access-token', 'account-id', 'accesstoken'];
 const initial = useAppStore.getState();
 let servers: LoopbackServer[] = [];
@@ -18,7 +17,6 @@ async function serviceRedirecting(status: number, elsewhere: boolean) {
   const other = await loopbackServer();
   const service = await redirectingService(status, elsewhere ? other : undefined);
   servers = [other, service];
-  configureTrustedWebOrigins([service.origin]);
   useAppStore.getState().setNativeProps({
     serviceEndpoint: service.origin,
     brand: 'Corvane',
@@ -45,7 +43,6 @@ beforeEach(() => {
 afterEach(async () => {
   resetHostModules();
   useAppStore.setState(initial, true);
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
 });
 

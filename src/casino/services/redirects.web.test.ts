@@ -1,4 +1,4 @@
-import { configureTrustedWebOrigins, installHostFakes, resetHostModules } from '../../platform';
+import { installHostFakes, resetHostModules } from '../../platform';
 import { loopbackServer, redirectingService, type LoopbackServer } from '../../../jest/loopback';
 import { navigationRef, useAppStore } from '../frame';
 import { apiClient } from './index';
@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(async () => {
   resetHostModules();
   useAppStore.setState(initial, true);
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
   servers = [];
 });
@@ -29,7 +28,6 @@ it('stops at a 307 to another origin in the web build: the transport failure, no
   const other = await loopbackServer();
   const service = await redirectingService(307, other);
   servers = [other, service];
-  configureTrustedWebOrigins([service.origin]);
   useAppStore.getState().setNativeProps({
     serviceEndpoint: service.origin,
     brand: 'Corvane',

@@ -161,6 +161,11 @@ describe('start properties, read where the host gives them', () => {
       'serviceEndpoint "http://api.cruise.test" is plain http, which a development build allows on loopback only: expected an https address such as "https://api.example.test"',
     ],
     [{ brand: 2 }, 'brand is a number, not a text'],
+    // Unreadable (a blank in the host), yet shown without its password and key.
+    [
+      { serviceEndpoint: 'https://ops:s3cret@api cruise.test/v1?key=k3y' },
+      'serviceEndpoint "https://api cruise.test/v1" is not an https address: expected',
+    ],
   ])(
     'refuses %j: the failure view, one warning naming it, and no request',
     async (props, problem) => {

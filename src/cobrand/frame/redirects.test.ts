@@ -1,4 +1,4 @@
-import { configureTrustedWebOrigins, installHostFakes } from '../../platform';
+import { installHostFakes } from '../../platform';
 import {
   carried,
   loopbackServer,
@@ -9,8 +9,7 @@ import { initLocalisations } from '.';
 import * as policy from './errorPolicy';
 import { apiClient, hasFailedRequest, retryLastRequest, useAppStore } from './index';
 
-// Real servers on loopback: the service is a stand-in origin the host trusts, the other port an
-// untrusted plain-http origin.
+// Real https servers on loopback: the service's origin, and another port, another origin.
 const IDENTITY = ['appkey', 'access-token', 'account-id'];
 let servers: LoopbackServer[] = [];
 let globalError: jest.SpyInstance;
@@ -19,7 +18,6 @@ async function serviceRedirecting(status: number, elsewhere: boolean) {
   const other = await loopbackServer();
   const service = await redirectingService(status, elsewhere ? other : undefined);
   servers = [other, service];
-  configureTrustedWebOrigins([service.origin]);
   useAppStore.getState().setNativeProps({
     serviceEndpoint: service.origin,
     brand: 'Corvane',
@@ -40,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   useAppStore.getState().resetStore();
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
 });
 

@@ -69,4 +69,22 @@ describe('configureCobrandHosts', () => {
     expect(buildADBUrl('5512', 'production')).toMatch(/^https:\/\/www\.ardmoorbank\.com\//);
     expect(getBrandUrl('Corvane', 'production')).toEqual({ baseUrl: 'https://www.corvane.com' });
   });
+
+  it.each([
+    [{ brandSite: {} }, '"brandSite" is no setting: expected a record of brandSites, bank'],
+    [{ brandSites: { production: {} } }, 'brandSites: "production" is no setting'],
+    [{ bank: 'https://bank.example' }, 'bank is a text: expected a record of production, staging'],
+    [
+      { giftCardStore: { Lumera: 'https://gifts.example' } },
+      'giftCardStore: "Lumera" is no setting',
+    ],
+  ])('refuses %j, naming the key or the shape, and keeps every host', (overrides, problem) => {
+    expect(() =>
+      configureCobrandHosts({
+        bank: { production: 'https://bank.elsewhere.example' },
+        ...(overrides as object),
+      } as never),
+    ).toThrow(`configureCobrandHosts: ${problem}`);
+    expect(buildADBUrl('5512', 'production')).toMatch(/^https:\/\/www\.ardmoorbank\.com\//);
+  });
 });

@@ -1,6 +1,6 @@
 // Outside hosts are configuration: the defaults of the builds here, and one override for a
 // hosting page that points the web pages elsewhere (the playground serves its own for them).
-import { readPageBase, readSettings } from '../../platform';
+import { readPageBase, readSettings, settingGroup } from '../../platform';
 
 type Brands = { corvane: string; lumera: string };
 
@@ -54,7 +54,7 @@ function readGroup<K extends string>(
   defaults: Record<K, string>,
   given: Partial<Record<K, string>> | undefined,
 ): Record<K, string> {
-  return readSettings(defaults, given, (key, value) =>
+  return readSettings(`configureCobrandHosts: ${name}`, defaults, given, (key, value) =>
     readPageBase(`configureCobrandHosts: ${name}.${key}`, value, defaults[key]),
   );
 }
@@ -64,16 +64,21 @@ function readGroup<K extends string>(
  * or on an origin the host trusts; one that is not throws, and no host changes.
  */
 export function configureCobrandHosts(overrides: CobrandHostOverrides): void {
-  const sites = overrides.brandSites ?? {};
+  const given: CobrandHostOverrides =
+    settingGroup('configureCobrandHosts', overrides, ['brandSites', 'bank', 'giftCardStore']) ??
+    {};
   const defaults = DEFAULT_HOSTS.brandSites;
+  const sites: NonNullable<CobrandHostOverrides['brandSites']> =
+    settingGroup('configureCobrandHosts: brandSites', given.brandSites, Object.keys(defaults)) ??
+    {};
   hosts = {
     brandSites: {
       prod: readGroup('brandSites.prod', defaults.prod, sites.prod),
       preprod: readGroup('brandSites.preprod', defaults.preprod, sites.preprod),
       stage: readGroup('brandSites.stage', defaults.stage, sites.stage),
     },
-    bank: readGroup('bank', DEFAULT_HOSTS.bank, overrides.bank),
-    giftCardStore: readGroup('giftCardStore', DEFAULT_HOSTS.giftCardStore, overrides.giftCardStore),
+    bank: readGroup('bank', DEFAULT_HOSTS.bank, given.bank),
+    giftCardStore: readGroup('giftCardStore', DEFAULT_HOSTS.giftCardStore, given.giftCardStore),
   };
 }
 

@@ -1,4 +1,3 @@
-import { configureTrustedWebOrigins } from '../../platform';
 import { KMNetwork } from '../../sdk_core/network';
 import {
   carried,
@@ -13,7 +12,6 @@ import { StorefrontTransportError } from './requester';
 let servers: LoopbackServer[] = [];
 
 afterEach(async () => {
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
 });
 
@@ -24,7 +22,6 @@ it.each([302, 307])(
     const other = await loopbackServer();
     const shop = await redirectingService(status, other);
     servers = [other, shop];
-    configureTrustedWebOrigins([shop.origin]);
     const network = new KMNetwork({
       baseURL: `${shop.origin}/api/2021-10/graphql.json`,
       headers: { 'X-Shopify-Storefront-Access-Token': 'shop-token' },

@@ -1,4 +1,3 @@
-import { configureTrustedWebOrigins } from '../../platform';
 import { KMNetwork } from '../../sdk_core/network';
 import { loopbackServer, redirectingService, type LoopbackServer } from '../../../jest/loopback';
 import { createCardVaultClient } from './cardVault';
@@ -39,7 +38,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
   servers = [];
 });
@@ -49,7 +47,6 @@ describe.each(clients)('%s in the web build', (_name, send) => {
     const other = await loopbackServer();
     const service = await redirectingService(307, other);
     servers = [other, service];
-    configureTrustedWebOrigins([service.origin]);
     const failure = (await send(service.origin).catch((error: unknown) => error)) as object;
     expect(other.received).toEqual([]);
     expect(service.received).toHaveLength(1);

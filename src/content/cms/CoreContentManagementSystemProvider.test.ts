@@ -88,6 +88,22 @@ describe('reading a CMS document', () => {
       await provider().pullContent();
       expect(requested).toEqual(['https://cms.keelmark.app/prod/property1293/cms/4.json']);
     });
+
+    it.each([
+      [
+        { productionBaseEndPoint: 'https://content.corvane.example' },
+        'configureCmsHosts: "productionBaseEndPoint" is no setting: expected a record of productionBaseEndpoint, developmentBaseEndpoint, quorlIPEndpoint',
+      ],
+      [
+        'https://content.corvane.example',
+        'configureCmsHosts is a text: expected a record of productionBaseEndpoint',
+      ],
+    ])('refuses %j, naming the key or the shape, and keeps every host', async (next, problem) => {
+      expect(() => configureCmsHosts(next as never)).toThrow(problem);
+      expect(Settings.hosts).toEqual(before);
+      await provider().pullContent();
+      expect(requested).toEqual(['https://cms.keelmark.app/prod/property1293/cms/4.json']);
+    });
   });
 
   it('shares one request for 15 minutes, and asks again one millisecond later', async () => {

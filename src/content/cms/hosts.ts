@@ -29,7 +29,7 @@ export function getCmsHosts(): CmsHosts {
 export function configureCmsHosts(next: Partial<CmsHosts>): void {
   Object.assign(
     hosts,
-    readSettings(hosts, next, (key, value) =>
+    readSettings('configureCmsHosts', hosts, next, (key, value) =>
       readServiceBase(`configureCmsHosts: ${key}`, value, {
         example: DEFAULT_HOSTS[key],
         // The geo-IP address is called as it is; the document bases have paths appended.

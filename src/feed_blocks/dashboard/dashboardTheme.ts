@@ -1,4 +1,4 @@
-import { readServiceBase, settingValue } from '../../platform';
+import { readServiceBase, settingGroup, settingValue } from '../../platform';
 import { imageCdnOrigin } from '../../sdk_core/images';
 import type { CategoryType } from './dashboardModel';
 import type { RingSegment } from './ringGeometry';
@@ -26,11 +26,13 @@ let iconOverrides: Partial<Record<DashboardIconName, string>> = {};
 
 /** Replaces some of the dashboard's icon addresses (https only; any other throws, none changes). */
 export function configureDashboardIcons(urls: Partial<Record<DashboardIconName, string>>): void {
+  const names = Object.keys(ICON_PATHS) as DashboardIconName[];
+  const given = settingGroup('configureDashboardIcons', urls, names) ?? {};
   const read: Partial<Record<DashboardIconName, string>> = {};
-  for (const name of Object.keys(ICON_PATHS) as DashboardIconName[]) {
-    if (Object.hasOwn(urls, name)) {
+  for (const name of names) {
+    if (Object.hasOwn(given, name)) {
       read[name] = settingValue(
-        readServiceBase(`configureDashboardIcons: ${name}`, urls[name], {
+        readServiceBase(`configureDashboardIcons: ${name}`, given[name], {
           example: `https://cdn.keelmark.com${ICON_PATHS[name]}`,
           shape: 'address',
         }),

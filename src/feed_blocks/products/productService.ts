@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createServiceClient } from '../../sdk_core/network';
+import { createServiceClient, seg } from '../../sdk_core/network';
 import {
   addressOrigin,
   isHttpsUrl,
@@ -7,6 +7,7 @@ import {
   readEach,
   readLinkSchemes,
   readServiceBase,
+  settingGroup,
   settingValue,
 } from '../../platform';
 import { isRecord } from '../../feeds_engine/renderer';
@@ -42,18 +43,19 @@ export function configureProductServices(next: {
   allowedBases?: readonly string[];
   linkSchemes?: readonly string[];
 }): void {
+  const given = settingGroup('configureProductServices', next, ['allowedBases', 'linkSchemes']);
   const allowedOrigins =
-    next.allowedBases === undefined
+    given?.allowedBases === undefined
       ? settings.allowedOrigins
       : settingValue(
-          readEach(next.allowedBases, 'configureProductServices: allowedBases', (name, base) =>
+          readEach(given.allowedBases, 'configureProductServices: allowedBases', (name, base) =>
             readServiceBase(name, base, { example: 'https://products.example.test/api' }),
           ),
         ).map(originOf);
   const linkSchemes =
-    next.linkSchemes === undefined
+    given?.linkSchemes === undefined
       ? settings.linkSchemes
-      : readLinkSchemes('configureProductServices: linkSchemes', next.linkSchemes);
+      : readLinkSchemes('configureProductServices: linkSchemes', given.linkSchemes);
   settings = { allowedOrigins, linkSchemes };
 }
 
@@ -128,8 +130,9 @@ export async function fetchProducts(
   imageFormat: string,
   deepLinkUrl: string | undefined,
 ): Promise<ProductRecord[]> {
+  // An id `seg` refuses ("..") is left out, with nothing sent for it.
   const answers = await Promise.allSettled(
-    ids.map(id => client.get<unknown>(encodeURIComponent(id))),
+    ids.map(async id => client.get<unknown>(seg(id))),
   );
   const products = answers.flatMap((answer, i) => {
     const product =

@@ -93,7 +93,22 @@ describe('product blocks', () => {
       await waitFor(() => expect(names()).toEqual(['Harbour tote, navy']));
     });
 
+    it('asks nothing for a dot-segment id, and shows the others', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const items = [{ productId: '..' }, shopItems[0]!, { productId: '.' }];
+      render(<GridWallBlock baseUrl={PRODUCT_BASE} items={items} />);
+      await waitFor(() => expect(names()).toEqual(['Harbour tote, navy']));
+      expect(requests.seen).toEqual([
+        `GET ${PRODUCT_BASE}/${encodeURIComponent(shopItems[0]!.productId)}`,
+      ]);
+      expect(warn).toHaveBeenCalledWith('Product block: 2 of 3 products left out');
+    });
+
     it.each([
+      [
+        { allowedBase: [PRODUCT_BASE] },
+        '"allowedBase" is no setting: expected a record of allowedBases, linkSchemes',
+      ],
       [
         { allowedBases: ['http://products.playground.test'] },
         'allowedBases[0] "http://products.playground.test" is plain http',
@@ -106,7 +121,9 @@ describe('product blocks', () => {
       ],
     ])('refuses %j, naming it, and keeps what was allowed', async (next, problem) => {
       configureProductServices({ allowedBases: ['https://shop.elsewhere.test'] });
-      expect(() => configureProductServices(next)).toThrow(`configureProductServices: ${problem}`);
+      expect(() => configureProductServices(next as never)).toThrow(
+        `configureProductServices: ${problem}`,
+      );
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       render(<GridWallBlock baseUrl={PRODUCT_BASE} items={shopItems} />);
       await waitFor(() => expect(warn).toHaveBeenCalled());

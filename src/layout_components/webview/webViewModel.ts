@@ -35,10 +35,16 @@ export function buildAllowList(domainWhiteList: unknown, targetUrl: unknown): Ad
   }
   const base = target.endsWith('/') ? target.slice(0, -1) : target;
   const continues = (href: string) => href === base || href.startsWith(`${base}/`);
-  // "/deck/..%2f..%2fadmin" is "/admin" to a server that reads "%2F" as "/": not a continuation.
+  // "/deck/..%2f..%2fadmin" is "/admin" to a server that reads "%2F" as "/": not a continuation,
+  // and neither is a path with "%252F" under a limited one.
+  const limited = readAddress(targetUrl)?.pathname !== '/';
   return url => {
     const parsed = readAddress(url);
-    return parsed !== null && continues(parsed.href) && continues(servedAddress(parsed).href);
+    if (parsed === null || !continues(parsed.href)) {
+      return false;
+    }
+    const served = servedAddress(parsed);
+    return served === null ? !limited : continues(served.href);
   };
 }
 

@@ -8,6 +8,7 @@ import {
   getFileCache,
   readHttpsAddress,
   readServiceBase,
+  settingGroup,
   settingValue,
   type FileCacheSpec,
 } from '../../platform';
@@ -47,8 +48,9 @@ function inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
 
 /** Points the cache at another picture host: an https origin (a trailing slash goes). */
 export function configureImageCache(settings: { cdnOrigin: string }): void {
+  const given = settingGroup('configureImageCache', settings, ['cdnOrigin']);
   cdnOrigin = settingValue(
-    readServiceBase('configureImageCache: cdnOrigin', settings?.cdnOrigin, {
+    readServiceBase('configureImageCache: cdnOrigin', given?.cdnOrigin, {
       example: 'https://cdn.keelmark.com',
       shape: 'origin',
     }),

@@ -12,6 +12,7 @@ import {
   type AppInterceptor,
 } from './index';
 import { EngagementService } from '../../feeds_engine';
+import { configureTrustedWebOrigins } from '../../platform';
 
 const BASE = 'https://api.keelmark.test';
 const server = setupFixtureServer();
@@ -349,6 +350,22 @@ describe('identity on the wire', () => {
     await client().get(url, { headers: { 'X-Trace': 't' } });
     expect(identityOf(seen[0])).toHaveLength(n);
     expect(seen[0]?.headers.get('X-Trace')).toBe('t');
+  });
+
+  it('sends no store token to a plain-http origin a host trusts for its web pages', async () => {
+    const seen = recordAll();
+    const shop = 'http://192.168.1.20:8080';
+    configureTrustedWebOrigins([shop]);
+    try {
+      await new KMNetwork({
+        baseURL: shop,
+        headers: { 'X-Shopify-Storefront-Access-Token': 'shop-token' },
+      }).post('/api/2021-10/graphql.json', { query: '{ shop { name } }' });
+    } finally {
+      configureTrustedWebOrigins([]);
+    }
+    expect(seen.map(request => request.url)).toEqual([`${shop}/api/2021-10/graphql.json`]);
+    expect(seen[0]?.headers.has('X-Shopify-Storefront-Access-Token')).toBe(false);
   });
 
   it('keeps the api key of an engagement client on a plain-http base off the wire', async () => {

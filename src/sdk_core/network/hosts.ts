@@ -1,4 +1,10 @@
-import { readServiceBase, readSettings, settingValue } from '../../platform';
+import {
+  isDevelopmentBuild,
+  readServiceBase,
+  readSettings,
+  settingGroup,
+  settingValue,
+} from '../../platform';
 
 /** Where the SDK maker's services live; settings, so a build can point them elsewhere. */
 export interface ServiceHosts {
@@ -6,7 +12,8 @@ export interface ServiceHosts {
   eventHost: string;
   /**
    * Layout-service bases by environment: "uat" and "prod" end in "/keelmark/v1"; "local" is a
-   * development server without TLS, ending in "/v1".
+   * development server without TLS, ending in "/v1", on loopback or (in a development build) on
+   * the local network, where a phone reaches a laptop.
    */
   layoutService: { uat: string; prod: string; local: string };
 }
@@ -35,21 +42,26 @@ export function configureServiceHosts(
     layoutService?: Partial<ServiceHosts['layoutService']>;
   },
 ): void {
-  const read = (name: string, given: unknown, example: string) =>
-    readServiceBase(`configureServiceHosts: ${name}`, given, {
+  const given = settingGroup('configureServiceHosts', next, ['eventHost', 'layoutService']);
+  const read = (name: string, value: unknown, example: string) => {
+    // "local" is read by development builds only (below): it may be loopback http.
+    const local = name === 'layoutService.local';
+    return readServiceBase(`configureServiceHosts: ${name}`, value, {
       example,
-      // "local" is read by development builds only (below): it may be loopback http.
-      loopbackHttp: name === 'layoutService.local' ? 'always' : 'development',
+      loopbackHttp: local ? 'always' : 'development',
+      privateNetworkHttp: local,
     });
+  };
   const eventHost =
-    next.eventHost === undefined
+    given?.eventHost === undefined
       ? hosts.eventHost
-      : settingValue(read('eventHost', next.eventHost, DEFAULT_HOSTS.eventHost));
+      : settingValue(read('eventHost', given.eventHost, DEFAULT_HOSTS.eventHost));
   const layoutService = readSettings(
+    'configureServiceHosts: layoutService',
     hosts.layoutService,
-    next.layoutService,
-    (environment, given) =>
-      read(`layoutService.${environment}`, given, DEFAULT_HOSTS.layoutService[environment]),
+    given?.layoutService as Partial<ServiceHosts['layoutService']> | undefined,
+    (environment, value) =>
+      read(`layoutService.${environment}`, value, DEFAULT_HOSTS.layoutService[environment]),
   );
   hosts.eventHost = eventHost;
   hosts.layoutService = layoutService;
@@ -66,7 +78,7 @@ export function layoutServiceBase(environment?: string | null): string | undefin
   if (environment === undefined || environment === null || environment === 'prod') {
     return hosts.layoutService.prod;
   }
-  if (environment === 'local' && __DEV__) {
+  if (environment === 'local' && isDevelopmentBuild()) {
     return hosts.layoutService.local;
   }
   return undefined;

@@ -1,4 +1,3 @@
-import { configureTrustedWebOrigins } from '../../platform';
 import {
   carried,
   loopbackServer,
@@ -8,8 +7,7 @@ import {
 import { KMNetwork } from './KMNetwork';
 import { createServiceClient } from './serviceClient';
 
-// Real servers on loopback: the service is a stand-in origin the host trusts, the other port an
-// untrusted plain-http origin.
+// Real https servers on loopback: the service's origin, and another port, another origin.
 const IDENTITY = ['appkey', 'access-token', 'account-id', 'apikey'];
 const identity = { AppKey: 'app-key', 'Access-Token': 'token-1', 'Account-Id': 'acct-1' };
 let servers: LoopbackServer[] = [];
@@ -18,7 +16,6 @@ async function serviceRedirecting(status: number, elsewhere: boolean) {
   const other = await loopbackServer();
   const service = await redirectingService(status, elsewhere ? other : undefined);
   servers = [other, service];
-  configureTrustedWebOrigins([service.origin]);
   return { service, other };
 }
 
@@ -35,7 +32,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  configureTrustedWebOrigins([]);
   await Promise.all(servers.map(server => server.close()));
 });
 

@@ -1,5 +1,14 @@
-/** A path segment taken from data: encoded, so it cannot change the request's path. */
-export const seg = (value: unknown): string => encodeURIComponent(String(value));
+/**
+ * A path segment taken from data: encoded, so it cannot change the request's path. "." and ".."
+ * stay dot segments once encoded, which move the request up: they throw, and nothing is sent.
+ */
+export function seg(value: unknown): string {
+  const segment = encodeURIComponent(String(value));
+  if (segment === '.' || segment === '..') {
+    throw new Error(`"${segment}" names no entry: a path segment cannot be a dot segment`);
+  }
+  return segment;
+}
 
 /**
  * The path of a request address, absolute or relative: no origin, query or fragment, which may

@@ -425,19 +425,26 @@ describe('logs in test mode', () => {
   it.each([
     [true, true],
     [false, false],
+    // A host without the global is a release build.
+    [undefined, false],
   ])('payer fields with __DEV__ %s: %s; never the token', async (dev, payerLogged) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const others = ['log', 'info', 'warn', 'error'].map(name =>
       jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
     );
-    const wasDev = __DEV__;
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    const build = globalThis as unknown as { __DEV__?: boolean };
+    const wasDev = build.__DEV__;
+    if (dev === undefined) {
+      delete build.__DEV__;
+    } else {
+      build.__DEV__ = dev;
+    }
     try {
       installPaymentRequestFake({ onShow: payer({ payerEmail: customer.email }) });
       const { source } = walletSource();
       await source.startWalletCheckout(checkout.id, jest.fn(), true);
     } finally {
-      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
+      build.__DEV__ = wasDev;
     }
     const lines = [debug, ...others].flatMap(logged);
     expect(lines.some(line => line.includes('"paymentResponse"'))).toBe(payerLogged);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import {
   getPaymentRequest,
+  isDevelopmentBuild,
   randomUUID,
   type PaymentDetails,
   type PaymentRequestEventName,
@@ -206,7 +207,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           throw error;
         }),
       );
-      if (test && __DEV__) {
+      if (test && isDevelopmentBuild()) {
         // The Checkout holds the payer's e-mail and address: development builds only.
         console.debug('checkout:', checkout);
       }
@@ -330,7 +331,7 @@ export function LegacyMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!shippingAddress) {
         throw new ShopifyAPIError('No shipping address selected');
       }
-      if (flow.test && __DEV__) {
+      if (flow.test && isDevelopmentBuild()) {
         // The payer's fields only; the wallet's token never reaches a log.
         const { payerName, payerEmail, payerPhone } = response;
         console.debug('paymentResponse', { payerName, payerEmail, payerPhone });

@@ -1,7 +1,7 @@
 // One service's behaviours together: they share its storage, fixture app and queue.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupFixtureServer } from '../../../../fixtures/node';
+import { recordRequests, setupFixtureServer } from '../../../../fixtures/node';
 import {
   appSettings,
   DEVICE_ID,
@@ -497,6 +497,8 @@ describe('EngagementService ordering', () => {
 });
 
 describe('EngagementService single posts', () => {
+  const requests = recordRequests(server);
+
   it('fetches a post by id with its message parsed', async () => {
     const post = await service().fetchPost('p1');
     expect(post).toMatchObject({
@@ -512,6 +514,14 @@ describe('EngagementService single posts', () => {
     expect(calls[0]?.url.pathname).toBe(
       `/engagement-general/v1/App/${APP}/fetchPost/..%2F..%2FProfiles%2Fx%3Fy%3D1`,
     );
+  });
+
+  it.each(['..', '.'])('answers nothing for the id %j, and asks nothing', async id => {
+    const client = service();
+    await expect(client.fetchPost(id)).resolves.toBeUndefined();
+    await expect(client.fetchDeeplink(id)).resolves.toBeUndefined();
+    await expect(client.findPost(id)).rejects.toThrow('names no entry');
+    expect(requests.seen).toEqual([]);
   });
 
   it('answers the first post of a custom identifier, nothing for an unknown one or a failure', async () => {

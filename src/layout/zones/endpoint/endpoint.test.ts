@@ -96,6 +96,23 @@ describe('configureEndpointHosts', () => {
     },
   );
 
+  it.each([
+    [`${ZONES_ENDPOINT_HOST}:443`, 'https://%s/v1/ship-status', true],
+    [`https://${ZONES_ENDPOINT_HOST}:443/`, 'https://%s:443/v1/ship-status', true],
+    [`${ZONES_ENDPOINT_HOST}:443`, 'https://%s:8443/v1/ship-status', false],
+    [`${ZONES_ENDPOINT_HOST}:8443`, 'https://%s/v1/ship-status', false],
+  ])('a host named %s allows that port only: %s is allowed: %p', async (host, url, allowed) => {
+    configureEndpointHosts([host]);
+    const { result, request } = run({
+      url: url.replace('%s', ZONES_ENDPOINT_HOST),
+      fromCache: false,
+    });
+    await (allowed
+      ? expect(result).resolves.toBeDefined()
+      : expect(result).rejects.toBeInstanceOf(EndpointNotAllowedError));
+    expect(request).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+
   it.each<[unknown, string]>([
     [[`http://${ZONES_ENDPOINT_HOST}`], `hosts[0] "http://${ZONES_ENDPOINT_HOST}" is plain http`],
     [

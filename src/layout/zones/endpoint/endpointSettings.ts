@@ -34,7 +34,8 @@ export function isAllowedEndpoint(url: string): boolean {
     parsed !== null &&
     parsed.protocol === 'https:' &&
     !hasCredentials(parsed) &&
-    // A host named with a port allows that port only.
-    (allowedHosts.includes(parsed.hostname) || allowedHosts.includes(parsed.host))
+    // A host named with a port allows that port only (the parser writes 443 as none).
+    (allowedHosts.includes(parsed.hostname) ||
+      allowedHosts.includes(`${parsed.hostname}:${parsed.port || '443'}`))
   );
 }
