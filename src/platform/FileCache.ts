@@ -49,7 +49,7 @@ const deviceFileCache: FileCacheSpec = {
   },
   list: async folder => {
     const target = full(folder);
-    return (await blobUtil().fs.isDir(target)) ? blobUtil().fs.ls(target) : [];
+    return (await blobFs().isDir(target)) ? blobFs().ls(target) : [];
   },
 };
 
