@@ -74,7 +74,8 @@ describe('login', () => {
     ['text that is not Base64', 'not*base64!', undefined],
   ])('ties %s to the customer', async (_, cartId, association) => {
     const { source, names, sent } = fixtureSource();
-    await source.persistentStorage.setCartId(cartId);
+    // A guest's: held while nobody is signed in.
+    await source.setCartId(cartId);
     const token = await source.login(customer.email, CUSTOMER_PASSWORD);
     expect(names()).toEqual(['customerAccessTokenCreate', ...(association ? [association] : [])]);
     expect(JSON.stringify(sent[1]?.variables ?? {})).toContain(association ? token.token : '{}');

@@ -15,6 +15,7 @@ import type {
   MailingAddressNode,
   OrderNode,
 } from './normalizers/nodes';
+import { customerOwner, GUEST, UNKNOWN } from './cartOwner';
 import { isSessionEnded } from './sessionSignal';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
@@ -110,15 +111,16 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!payload || hasErrors(payload.customerUserErrors) || !payload.customerAccessToken) {
         throw new ShopifyAPIError('Unable to login', payload?.customerUserErrors);
       }
-      const session = await runMiddleware(
-        payload,
-        sessionToken(payload.customerAccessToken),
-        this.hook('login'),
+      const session = await this.inLoginHook(() =>
+        runMiddleware(payload, sessionToken(payload.customerAccessToken!), this.hook('login')),
       );
       let since = this.session;
       await this.sessionClearing;
+      await this.restoreHolding(since);
       const current = await this.stillIn(since, this.persistentStorage.getToken());
       const holder = current ? await this.holderOf(current.token, email) : 'nobody';
+      const customer = customerOwner(email);
+      let carried: string | undefined;
       if (current && holder === 'other') {
         // Nothing of the customer signed in before (cart, token, replies) goes on with this one.
         await this.signOut(current.token).catch((error: unknown) => {
@@ -128,20 +130,48 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           );
         });
         since = this.session;
+      } else if (holder === 'same') {
+        // Her own cart stays hers, and a tie lost before is tried again.
+        carried = this.shopper.untiedCart;
+      } else {
+        // A guest's cart goes on as the customer's; one of a customer whose token the shop no
+        // longer knows only into her own sign-in, and one nobody knows the owner of into none.
+        const held = await this.readCartId(false).catch(() => undefined);
+        const owner = held ? this.ownerOf(held) : UNKNOWN;
+        carried = owner === GUEST || owner === customer ? held : undefined;
+        if (current) {
+          // Her session is over: everything of it goes, as at a logout, before this one begins.
+          await this.endSessionOfDeadToken().catch((error: unknown) => {
+            console.warn(
+              '[Storefront] what the device held of a session the shop ended is not all cleared',
+              (error as Error)?.message,
+            );
+          });
+          since = this.session;
+          await this.sessionClearing;
+        } else if (held && !carried) {
+          await this.keepCartId(undefined, since);
+        }
       }
       await this.storeToken(session, since);
       this.countSignIn();
-      // A cart started as a guest goes on as the customer's; a customer's own stays theirs, and
-      // a tie lost before is tried again.
-      const guestCart =
-        holder === 'nobody'
-          ? await this.readCartId(false).catch(() => undefined)
-          : holder === 'same'
-            ? this.shopper.untiedCart
-            : undefined;
-      await this.tieOrKeep(guestCart, session.token);
+      this.signedInAs(email);
+      if (carried && this.cartId !== carried) {
+        await this.keepCartId(carried, since);
+      }
+      await this.tieOrKeep(carried, session.token);
       this.assertSession(since);
       return session;
+    }
+
+    /** Runs the login hook; an operation of the shop it asks for meanwhile fails at once. */
+    private async inLoginHook<T>(hook: () => Promise<T>): Promise<T> {
+      this.shopper.inLoginHook = true;
+      try {
+        return await hook();
+      } finally {
+        this.shopper.inLoginHook = false;
+      }
     }
 
     /** Whom `token` signs in, next to the customer of `email` who is signing in. */

@@ -22,6 +22,14 @@ import {
   raiseSessionEnd,
   SessionEndedError,
 } from './sessionSignal';
+import {
+  customerOwner,
+  GUEST,
+  holdingText,
+  readHolding,
+  UNKNOWN,
+  type CartOwner,
+} from './cartOwner';
 import { Shopper } from './shopper';
 import { attempt } from './util';
 import {
@@ -242,10 +250,74 @@ export class Base {
    * customer's who signs in. A guest's cart whose tie was lost is tied again first.
    */
   async begin(): Promise<number> {
+    if (this.shopper.inLoginHook) {
+      // The sign-in waits for its hook, which would wait for this: refused at once.
+      throw new Error(
+        'A login hook cannot ask for an operation of the shop: ask it once the login has resolved',
+      );
+    }
     await this.identity.changesSettled();
     const since = this.session;
+    await this.restoreHolding(since);
     await this.retryTie();
     return since;
+  }
+
+  /**
+   * Reads back, once, whose the stored cart is and whether its tie is still owed, so a tie lost
+   * before a restart is tried again before the cart is read.
+   */
+  protected restoreHolding(since: number): Promise<void> {
+    const shopper = this.shopper;
+    shopper.restoring ??= (async () => {
+      const storage = shopper.storage;
+      const [token, cartId, record] = await Promise.all([
+        attempt(() => storage.getToken()).catch(() => undefined),
+        attempt(() => storage.getCartId()).catch(() => undefined),
+        attempt(async () => storage.getCartOwner?.()).catch(() => undefined),
+      ]);
+      if (since !== shopper.session || shopper.owner !== undefined) {
+        return;
+      }
+      const holding =
+        typeof cartId === 'string' && cartId !== '' ? readHolding(record, cartId) : undefined;
+      shopper.holding = holding;
+      shopper.owner = !token
+        ? GUEST
+        : holding && holding.owner !== GUEST
+          ? holding.owner
+          : UNKNOWN;
+      if (holding?.owed && !shopper.cartId) {
+        shopper.cartId = holding.cart;
+        shopper.untiedCart = holding.cart;
+      }
+    })();
+    return shopper.restoring;
+  }
+
+  /** Whose the cart `cartId` is: as kept beside it, else nobody's known. */
+  ownerOf(cartId: string): CartOwner {
+    const holding = this.shopper.holding;
+    return holding?.cart === cartId ? holding.owner : UNKNOWN;
+  }
+
+  /** Customers from now on: the carts made are hers. */
+  protected signedInAs(email: string): CartOwner {
+    const owner = customerOwner(email);
+    this.shopper.owner = owner;
+    return owner;
+  }
+
+  /** A token the shop no longer knows: carts made from now on are no customer's. */
+  protected shopKnowsNoCustomer(): void {
+    this.shopper.owner = GUEST;
+  }
+
+  /** Keeps, beside the cart id, whose the cart is and whether its tie is owed. */
+  protected async keepHolding(cart: string, owner: CartOwner, owed: boolean): Promise<void> {
+    const shopper = this.shopper;
+    shopper.holding = { cart, owner, owed };
+    await shopper.storage.setCartOwner?.(holdingText(shopper.holding));
   }
 
   /**
@@ -290,10 +362,17 @@ export class Base {
       return;
     }
     const shopper = this.shopper;
+    const since = this.session;
+    const owner = this.shopper.owner ?? UNKNOWN;
     try {
+      // Owed until it lands, across a restart too.
+      await this.keepHolding(cartId, owner, true);
       await this.tieCartToCustomer(cartId, token);
       if (shopper.untiedCart === cartId) {
         shopper.untiedCart = undefined;
+      }
+      if (since === this.session && shopper.cartId === cartId) {
+        await this.keepHolding(cartId, owner, false);
       }
     } catch (error) {
       if (isSessionEnded(error)) {
@@ -437,19 +516,6 @@ export class Base {
     this.assertSession(since);
   }
 
-  /**
-   * Deletes `token`, which the shop no longer knows, unless a sign-in has replaced it: it takes
-   * its turn with the sign-ins, so the customer's token it stored meanwhile stays.
-   */
-  forgetToken(token: string): Promise<void> {
-    return this.identity.run(async () => {
-      const stored = await this.persistentStorage.getToken();
-      if (stored?.token === token) {
-        await this.persistentStorage.deleteToken();
-      }
-    });
-  }
-
   /** `setCartId` for an operation begun in session `since`; once that has ended, nothing. */
   async keepCartId(cartId: string | undefined, since: number): Promise<void> {
     this.assertSession(since);
@@ -530,6 +596,11 @@ export class Base {
       if (customerAccessToken) {
         const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
         this.assertSession(since);
+        if (!reply.customer) {
+          // The shop no longer knows the token: a cart made now is a guest's, and the next
+          // sign-in ends that token's session.
+          this.shopKnowsNoCustomer();
+        }
         const raw: unknown = reply.customer?.lastIncompleteCheckout?.id;
         // A cart id is a text; a number or record the shop sent in its place names no cart.
         const id = typeof raw === 'string' && raw !== '' ? raw : undefined;
@@ -559,10 +630,52 @@ export class Base {
     if (this.shopper.untiedCart !== this.cartId) {
       this.shopper.untiedCart = undefined;
     }
+    const shopper = this.shopper;
     if (this.cartId) {
-      await this.persistentStorage.setCartId(this.cartId);
+      const cart = this.cartId;
+      if (shopper.owner === undefined) {
+        await this.restoreHolding(this.session);
+      }
+      // A cart already held keeps its owner; a new one is whoever shops now.
+      const owner =
+        shopper.holding?.cart === cart ? shopper.holding.owner : (shopper.owner ?? UNKNOWN);
+      await this.persistentStorage.setCartId(cart);
+      await this.keepHolding(cart, owner, shopper.untiedCart === cart);
     } else {
+      shopper.holding = undefined;
       await this.persistentStorage.deleteCartId();
+    }
+  }
+
+  /**
+   * The session an operation begun in `since` goes on in once the shop has refused its token:
+   * the one after, when only that token's end came between; else `since`, which has ended.
+   */
+  sessionAfterDeadToken(since: number): number {
+    const next = this.shopper.diedInto.get(since);
+    return next !== undefined && next === this.session ? next : since;
+  }
+
+  /**
+   * Ends the session of `token`, which the shop no longer knows, as a logout does, unless a
+   * sign-in has replaced it meanwhile; in its turn with the sign-ins and logouts.
+   */
+  endDeadSession(token: string): Promise<void> {
+    return this.identity.run(async () => {
+      const stored = await this.persistentStorage.getToken();
+      if (stored?.token === token) {
+        await this.endSessionOfDeadToken();
+      }
+    }, true);
+  }
+
+  /** `endSession` for a token the shop has refused, remembering which session that ended. */
+  protected async endSessionOfDeadToken(): Promise<void> {
+    const ended = this.session;
+    try {
+      await this.endSession();
+    } finally {
+      this.shopper.diedInto.set(ended, this.session);
     }
   }
 }
