@@ -146,7 +146,7 @@ export class Base {
     }
     // A shop's root or one of its pages answers with a page, not GraphQL: refused before any
     // exchange, naming the form of the endpoint.
-    if (!/\/graphql(\.json)?$/i.test(readAddress(domain)?.pathname ?? '')) {
+    if (!/\/graphql(\.json)?\/?$/i.test(readAddress(domain)?.pathname ?? '')) {
       throw new Error(
         settingProblem(
           'ShopifyDataSource: domain',

@@ -219,6 +219,24 @@ describe('settings that differ only in the objects they carry', () => {
     await expect(whoIsIn(two!)).resolves.toBe(FIRST.email);
   });
 
+  it.each([
+    [
+      'its host in capitals',
+      STOREFRONT_ENDPOINT.replace('boutique.storefront.test', 'Boutique.Storefront.TEST'),
+    ],
+    ['a trailing slash', `${STOREFRONT_ENDPOINT}/`],
+    ['another API version', STOREFRONT_ENDPOINT.replace('2021-10', '2022-04')],
+  ])('name one shopper by two spellings of the endpoint: %s', async (_, spelling) => {
+    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const one = registry.sourceFor({ domain: STOREFRONT_ENDPOINT });
+    const two = registry.sourceFor({ domain: spelling });
+    const session = await signIn(one, FIRST);
+    await expect(two.getCustomerToken()).resolves.toBe(session.token);
+    await one.logout();
+    await expect(whoIsIn(two)).resolves.toBe(NOT_LOGGED_IN);
+  });
+
   it('runs the hooks each caller gave', async () => {
     const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
     const [one, two] = ['first', 'second'].map(from =>
