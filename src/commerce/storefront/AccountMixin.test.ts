@@ -14,6 +14,7 @@ import {
 } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { Address } from '../core';
+import { LOGIN_HOOK_REFUSAL } from './Base';
 import { ShopifyAPIError } from './ShopifyAPIError';
 
 const server = setupFixtureServer();
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => AsyncStorage.clear());
 
+const cartVariant = 'gid://shopify/ProductVariant/8305';
 const base64 = (text: string) => fromByteArray(Uint8Array.from(text, c => c.charCodeAt(0)));
 
 const signedIn = async (config = {}) => {
@@ -90,6 +92,29 @@ describe('login', () => {
       token: 'hooked',
     });
     await expect(source.getCustomerToken()).resolves.toBe('hooked');
+  });
+
+  it('refuses at once what a login hook asks of the shop, and the shop goes on', async () => {
+    const asked: string[] = [];
+    const made = fixtureSource({
+      middleware: {
+        login: async (_raw: unknown, token: object) => {
+          // A badge refreshed from inside the hook.
+          await made.source.fetchCart().then(
+            () => asked.push('answered'),
+            (error: Error) => asked.push(error.message),
+          );
+          return token;
+        },
+      },
+    });
+    await expect(made.source.login(customer.email, CUSTOMER_PASSWORD)).resolves.toMatchObject({
+      token: expect.any(String),
+    });
+    expect(asked).toEqual([LOGIN_HOOK_REFUSAL]);
+    await expect(made.source.addToCart(cartVariant)).resolves.toMatchObject({
+      itemCount: expect.any(Number),
+    });
   });
 
   it('logs no token, password or customer record', async () => {

@@ -70,6 +70,8 @@ export const API_VERSION_WARNING = 'Please ensure that you are using the 2021-10
 /** Five days. */
 export const DEFAULT_REFRESH_WINDOW = 432_000_000;
 export const DEFAULT_RETRY_TIMEOUT = 2000;
+export const LOGIN_HOOK_REFUSAL =
+  'A login hook cannot wait for an operation of the shop: ask for it once the login has resolved';
 
 const numberOf = (value: number | string | undefined, fallback: number) => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -250,17 +252,22 @@ export class Base {
    * customer's who signs in. A guest's cart whose tie was lost is tied again first.
    */
   async begin(): Promise<number> {
-    if (this.shopper.inLoginHook) {
-      // The sign-in waits for its hook, which would wait for this: refused at once.
-      throw new Error(
-        'A login hook cannot ask for an operation of the shop: ask it once the login has resolved',
-      );
-    }
+    this.refuseWithinLoginHook();
     await this.identity.changesSettled();
     const since = this.session;
     await this.restoreHolding(since);
     await this.retryTie();
     return since;
+  }
+
+  /**
+   * The sign-in waits for its login hook, and an operation the hook waited for would wait for
+   * the sign-in: one asked while the hook runs fails at once instead.
+   */
+  private refuseWithinLoginHook(): void {
+    if (this.shopper.inLoginHook) {
+      throw new Error(LOGIN_HOOK_REFUSAL);
+    }
   }
 
   /**
@@ -528,6 +535,7 @@ export class Base {
    * the sign-ins and logouts asked before have settled.
    */
   async getCustomerToken(): Promise<string | undefined> {
+    this.refuseWithinLoginHook();
     await this.identity.changesSettled();
     const since = this.session;
     await this.sessionClearing;
@@ -581,6 +589,7 @@ export class Base {
    * (and the operation asking) as cancelled, never as no cart.
    */
   async getCartId(useCustomer = true): Promise<string | undefined> {
+    this.refuseWithinLoginHook();
     await this.identity.changesSettled();
     return this.readCartId(useCustomer);
   }
