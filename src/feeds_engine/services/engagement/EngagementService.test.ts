@@ -14,6 +14,7 @@ import {
   posts as fixturePosts,
 } from '../../../../fixtures/engagement/data';
 import { engagementHandlers } from '../../../../fixtures/engagement/handlers';
+import { getDeviceInfo } from '../../../platform';
 import { LAST_FETCH_KEY } from './EngagementService';
 import { holdFirst, recorder, service, startFresh, withProfile } from './testing';
 
@@ -724,6 +725,58 @@ describe('EngagementService across a member switch', () => {
     await client.getProfile('member-b', true);
     held.open();
     await expect(before).resolves.toEqual({ posts: [], tags: [] });
+  });
+
+  it('answers a personalised feed asked for the member before and answered after the switch with no products', async () => {
+    const held = holdFirst();
+    server.use(
+      http.post(PROFILE, async ({ request }) => {
+        const { accountId } = (await request.json()) as { accountId: string };
+        return HttpResponse.json({ id: `profile-${accountId}` });
+      }),
+      http.post(`${BASE}/App/${APP}/fetchInteractions/profile-member-a`, async () => {
+        await held.hold();
+        return HttpResponse.json(personalizedProducts);
+      }),
+    );
+    const client = service();
+    await client.getProfile('member-a', true);
+    const before = client.fetchPersonalizedFeed({});
+    await held.reached;
+    await client.getProfile('member-b', true);
+    held.open();
+    await expect(before).resolves.toEqual([]);
+  });
+
+  it("sends a push token set while a switch begins to the new member's device, without failing", async () => {
+    const patches: unknown[] = [];
+    server.use(
+      http.post(PROFILE, async ({ request }) => {
+        const { accountId } = (await request.json()) as { accountId: string };
+        return HttpResponse.json({
+          id: `profile-${accountId}`,
+          devices: { [DEVICE_ID]: { id: `dev-${accountId}`, pushToken: 'push-old' } },
+        });
+      }),
+      http.patch(`${BASE}/Devices/:id`, async ({ request, params }) => {
+        patches.push({ id: params.id, ...((await request.json()) as object) });
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const client = service();
+    await client.getProfile('member-a', true);
+    let readId: (id: string) => void = () => undefined;
+    jest
+      .spyOn(getDeviceInfo(), 'getUniqueId')
+      .mockImplementationOnce(() => new Promise<string>(resolve => (readId = resolve)));
+    const setting = client.setPushToken('push-new');
+    await flush();
+    const switching = client.getProfile('member-b', true);
+    readId(DEVICE_ID);
+    await expect(setting).resolves.toBeUndefined();
+    await switching;
+    await flush();
+    expect(patches).toEqual([{ id: 'dev-member-b', pushToken: 'push-new' }]);
   });
 
   it('leaves no profile after a failed look-up: a plain one asks for the new member again', async () => {
