@@ -1,25 +1,14 @@
-import {
-  runMiddleware,
-  type Address,
-  type CustomerAccount,
-  type Order,
-  type SessionToken,
-} from '../core';
+import { runMiddleware, type CustomerAccount, type Order, type SessionToken } from '../core';
+import { AddressBookMixin } from './AddressBookMixin';
 import type { BaseConstructor } from './Base';
-import * as denormalizers from './denormalizers';
-import { customer, customerAddress, order, savedAddresses, sessionToken } from './normalizers';
-import { listOf } from './normalizers/common';
-import type {
-  CustomerAccessTokenNode,
-  CustomerNode,
-  MailingAddressNode,
-  OrderNode,
-} from './normalizers/nodes';
 import { customerOwner, GUEST, UNKNOWN } from './cartOwner';
-import { isSessionEnded } from './sessionSignal';
+import * as denormalizers from './denormalizers';
+import { customer, order, sessionToken } from './normalizers';
+import { listOf } from './normalizers/common';
+import type { CustomerAccessTokenNode, CustomerNode, OrderNode } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
-import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { createPageWalk, hasErrors, type UserError } from './util';
 
 export type { UserError };
 
@@ -28,11 +17,6 @@ interface CustomerPayload {
   customerAccessToken?: CustomerAccessTokenNode | null;
   customerUserErrors?: readonly UserError[] | null;
   userErrors?: readonly UserError[] | null;
-}
-
-interface AddressPayload {
-  customerAddress?: MailingAddressNode | null;
-  customerUserErrors?: readonly UserError[] | null;
 }
 
 interface OrderHistoryReply {
@@ -53,7 +37,10 @@ export const ORDERS_PER_PAGE = 250;
 
 /** E-mail addresses as the shop matches them: without surrounding blanks, in any case. */
 const sameEmail = (a: string, b: string) =>
-  a.trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+  a.trim().toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
 
 /**
  * Whom a stored token signs in, as the shop tells: the customer signing in, another one, or
@@ -66,11 +53,11 @@ const fullName = (person: { firstName?: string | null; lastName?: string | null 
   [person.firstName, person.lastName].filter(Boolean).join(' ');
 
 /**
- * Customer accounts: sign in and out, registration, passwords, the account record, saved
- * addresses and the order history.
+ * Customer accounts: sign in and out, registration, passwords, the account record and the order
+ * history, over the saved addresses of `AddressBookMixin`.
  */
 export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
-  return class AccountMixin extends Superclass {
+  return class AccountMixin extends AddressBookMixin(Superclass) {
     get includeCustomerTags(): boolean {
       return this.extraAccessScopes.has(AccessScopeMap.CustomerTags);
     }
@@ -80,24 +67,11 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     /**
-     * The customer token, or "Not logged in." before anything is sent. For an operation begun in
-     * session `since`, a sign-in or logout tapped since cancels it: nothing is sent as the next
-     * customer.
-     */
-    async loggedInToken(since?: number): Promise<string> {
-      const reading = this.getCustomerToken();
-      const token = await (since === undefined ? reading : this.stillIn(since, reading));
-      if (!token) {
-        throw new Error('Not logged in.');
-      }
-      return token;
-    }
-
-    /**
      * Signs in once every sign-in, logout and token renewal asked before has finished, so one
      * tapped during a logout begins in the session after it. Over another customer it logs that
-     * one out first; only a guest's cart is carried into the customer's. It resolves once the
-     * token is stored: a tie of the guest's cart that is lost is tried again later.
+     * one out first, and over a token the shop no longer knows it ends that session; only a
+     * guest's cart, or the customer's own, is carried into hers. It resolves once the token is
+     * stored: a tie of the guest's cart that is lost is tried again later, after a restart too.
      */
     login(email: string, password: string): Promise<SessionToken> {
       return this.identity.run(() => this.signIn(email, password), true);
@@ -125,7 +99,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         // Nothing of the customer signed in before (cart, token, replies) goes on with this one.
         await this.signOut(current.token).catch((error: unknown) => {
           console.warn(
-            '[Storefront] the shop could not be told of the former customer\'s logout',
+            "[Storefront] the shop could not be told of the former customer's logout",
             (error as Error)?.message,
           );
         });
@@ -331,125 +305,6 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         await this.storeToken(session, since);
         return true as const;
       });
-    }
-
-    async fetchSavedAddresses(): Promise<Address[]> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
-        customerAccessToken,
-      });
-      if (!reply.customer) {
-        throw new ShopifyAPIError('Unable to fetch account details');
-      }
-      return this.stillIn(
-        since,
-        runMiddleware(reply.customer, savedAddresses(reply.customer), this.hook('fetchAccount')),
-      );
-    }
-
-    async addSavedAddress(address: Address): Promise<Address> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      const reply = await this.sdk.customerAddressCreate<{
-        customerAddressCreate?: AddressPayload | null;
-      }>({ customerAccessToken, address: denormalizers.address(address) });
-      return this.stillIn(
-        since,
-        this.savedAddress(customerAccessToken, address, reply.customerAddressCreate),
-      );
-    }
-
-    async editSavedAddress(address: Address): Promise<Address> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      if (!address.id) {
-        throw new Error('Cannot edit unspecified address');
-      }
-      const reply = await this.sdk.customerAddressUpdate<{
-        customerAddressUpdate?: AddressPayload | null;
-      }>({ customerAccessToken, id: address.id, address: denormalizers.address(address) });
-      return this.stillIn(
-        since,
-        this.savedAddress(customerAccessToken, address, reply.customerAddressUpdate),
-      );
-    }
-
-    /**
-     * The saved address as the Storefront gave it back, made the default when asked. It is
-     * `preferred` only when the shop confirmed the default.
-     */
-    async savedAddress(
-      customerAccessToken: string,
-      asked: Address,
-      payload: AddressPayload | null | undefined,
-    ): Promise<Address> {
-      const saved = payload?.customerAddress;
-      if (!payload || !saved || hasErrors(payload.customerUserErrors)) {
-        throw new ShopifyAPIError('Unable to add address', payload?.customerUserErrors);
-      }
-      const id = saved.id ?? undefined;
-      const preferred =
-        Boolean(asked.preferred) &&
-        id !== undefined &&
-        (await this.madeDefault(customerAccessToken, id));
-      // The shop has saved it: a part it left out is an empty part, never a failure that a
-      // retry would answer with a second copy.
-      const record = customerAddress(saved, preferred ? id : undefined) ?? {
-        ...asked,
-        ...(id ? { id } : {}),
-        preferred,
-      };
-      return runMiddleware(payload, record, this.hook('fetchAccount'));
-    }
-
-    /**
-     * Whether the shop confirmed `addressId` as the default. A refusal or a failed request is
-     * a no: the address is saved all the same, and a rejection here would have the caller save
-     * it again.
-     */
-    private async madeDefault(customerAccessToken: string, addressId: string): Promise<boolean> {
-      try {
-        const reply = await this.sdk.customerDefaultAddressUpdate<{
-          customerDefaultAddressUpdate?: CustomerPayload | null;
-        }>({ customerAccessToken, addressId });
-        const payload = reply.customerDefaultAddressUpdate;
-        if (payload?.customer && !hasErrors(payload.customerUserErrors)) {
-          return true;
-        }
-        console.warn('[Storefront] the shop refused the default address; the address is saved');
-      } catch (error) {
-        if (isSessionEnded(error)) {
-          throw error;
-        }
-        console.warn(
-          '[Storefront] the default address could not be set; the address is saved',
-          (error as Error)?.message,
-        );
-      }
-      return false;
-    }
-
-    async deleteSavedAddress(id: string): Promise<boolean> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      const reply = await this.sdk.customerAddressDelete<{
-        customerAddressDelete?: { customerUserErrors?: readonly UserError[] | null } | null;
-      }>({ customerAccessToken, id });
-      const payload = reply.customerAddressDelete;
-      return Boolean(payload) && !hasErrors(payload?.customerUserErrors);
-    }
-
-    async fetchSavedPayments(_query?: unknown): Promise<never> {
-      throw NOT_IMPLEMENTED;
-    }
-
-    async addSavedPayment(_payment?: unknown): Promise<never> {
-      throw NOT_IMPLEMENTED;
-    }
-
-    async deleteSavedPayment(_id?: unknown): Promise<never> {
-      throw NOT_IMPLEMENTED;
     }
 
     async fetchOrders(): Promise<Order[]> {

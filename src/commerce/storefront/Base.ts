@@ -289,11 +289,7 @@ export class Base {
       const holding =
         typeof cartId === 'string' && cartId !== '' ? readHolding(record, cartId) : undefined;
       shopper.holding = holding;
-      shopper.owner = !token
-        ? GUEST
-        : holding && holding.owner !== GUEST
-          ? holding.owner
-          : UNKNOWN;
+      shopper.owner = !token ? GUEST : holding && holding.owner !== GUEST ? holding.owner : UNKNOWN;
       if (holding?.owed && !shopper.cartId) {
         shopper.cartId = holding.cart;
         shopper.untiedCart = holding.cart;
@@ -528,6 +524,20 @@ export class Base {
     this.assertSession(since);
     await this.setCartId(cartId);
     this.assertSession(since);
+  }
+
+  /**
+   * The customer token, or "Not logged in." before anything is sent. For an operation begun in
+   * session `since`, a sign-in or logout tapped since cancels it: nothing is sent as the next
+   * customer.
+   */
+  async loggedInToken(since?: number): Promise<string> {
+    const reading = this.getCustomerToken();
+    const token = await (since === undefined ? reading : this.stillIn(since, reading));
+    if (!token) {
+      throw new Error('Not logged in.');
+    }
+    return token;
   }
 
   /**
