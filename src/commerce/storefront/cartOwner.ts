@@ -13,8 +13,12 @@ export const GUEST: CartOwner = 'guest';
 export const UNKNOWN: CartOwner = 'unknown';
 
 /** The owner a customer's carts get: the same for every spelling of her e-mail the shop matches. */
-export const customerOwner = (email: unknown): CartOwner =>
-  `customer:${bytesToHex(sha256(utf8ToBytes(String(email ?? '').trim().toLowerCase())))}`;
+export function customerOwner(email: unknown): CartOwner {
+  const matched = String(email ?? '')
+    .trim()
+    .toLowerCase();
+  return `customer:${bytesToHex(sha256(utf8ToBytes(matched)))}`;
+}
 
 /** What is kept of the cart beside its id: whose it is, and whether its tie is still owed. */
 export interface CartHolding {
