@@ -706,47 +706,52 @@ describe('EngagementService across a member switch', () => {
     },
   );
 
-  it('answers content asked for the member before and answered after the switch as no posts', async () => {
-    const held = holdFirst();
-    server.use(
-      http.post(PROFILE, async ({ request }) => {
-        const { accountId } = (await request.json()) as { accountId: string };
-        return HttpResponse.json({ id: `profile-${accountId}` });
-      }),
-      http.post(`${BASE}/App/${APP}/fetchContentWithMessageType/profile-member-a/1`, async () => {
-        await held.hold();
-        return HttpResponse.json(contentResponse);
-      }),
-    );
-    const client = service();
-    await client.getProfile('member-a', true);
-    const before = client.fetchContent();
-    await held.reached;
-    await client.getProfile('member-b', true);
-    held.open();
-    await expect(before).resolves.toEqual({ posts: [], tags: [] });
-  });
-
-  it('answers a personalised feed asked for the member before and answered after the switch with no products', async () => {
-    const held = holdFirst();
-    server.use(
-      http.post(PROFILE, async ({ request }) => {
-        const { accountId } = (await request.json()) as { accountId: string };
-        return HttpResponse.json({ id: `profile-${accountId}` });
-      }),
-      http.post(`${BASE}/App/${APP}/fetchInteractions/profile-member-a`, async () => {
-        await held.hold();
-        return HttpResponse.json(personalizedProducts);
-      }),
-    );
-    const client = service();
-    await client.getProfile('member-a', true);
-    const before = client.fetchPersonalizedFeed({});
-    await held.reached;
-    await client.getProfile('member-b', true);
-    held.open();
-    await expect(before).resolves.toEqual([]);
-  });
+  it.each<
+    [
+      string,
+      string,
+      JsonBodyType,
+      (client: ReturnType<typeof service>) => Promise<unknown>,
+      unknown,
+    ]
+  >([
+    [
+      'content',
+      'fetchContentWithMessageType/profile-member-a/1',
+      contentResponse,
+      client => client.fetchContent(),
+      { posts: [], tags: [] },
+    ],
+    [
+      'a personalised feed',
+      'fetchInteractions/profile-member-a',
+      personalizedProducts,
+      client => client.fetchPersonalizedFeed({}),
+      [],
+    ],
+  ])(
+    'answers %s asked for the member before and answered after the switch with none of hers',
+    async (_, path, reply, ask, none) => {
+      const held = holdFirst();
+      server.use(
+        http.post(PROFILE, async ({ request }) => {
+          const { accountId } = (await request.json()) as { accountId: string };
+          return HttpResponse.json({ id: `profile-${accountId}` });
+        }),
+        http.post(`${BASE}/App/${APP}/${path}`, async () => {
+          await held.hold();
+          return HttpResponse.json(reply);
+        }),
+      );
+      const client = service();
+      await client.getProfile('member-a', true);
+      const before = ask(client);
+      await held.reached;
+      await client.getProfile('member-b', true);
+      held.open();
+      await expect(before).resolves.toEqual(none);
+    },
+  );
 
   it("sends a push token set while a switch begins to the new member's device, without failing", async () => {
     const patches: unknown[] = [];
