@@ -82,11 +82,12 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         customerAccessTokenCreate?: CustomerPayload | null;
       }>({ input: { email, password } });
       const payload = reply.customerAccessTokenCreate;
-      if (!payload || hasErrors(payload.customerUserErrors) || !payload.customerAccessToken) {
+      const access = payload?.customerAccessToken;
+      if (!payload || hasErrors(payload.customerUserErrors) || !access) {
         throw new ShopifyAPIError('Unable to login', payload?.customerUserErrors);
       }
       const session = await this.inLoginHook(() =>
-        runMiddleware(payload, sessionToken(payload.customerAccessToken!), this.hook('login')),
+        runMiddleware(payload, sessionToken(access), this.hook('login')),
       );
       let since = this.session;
       await this.sessionClearing;
