@@ -3,7 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 import { installSecureStoreFake } from '../platform';
 import { setupFixtureServer } from '../../fixtures/node';
 import { CUSTOMER_PASSWORD, checkout, customer } from '../../fixtures/storefront/data';
-import { fixtureSource, type FixtureSource } from '../../fixtures/storefront/dataSource';
+import {
+  fixtureSource,
+  passwordChangedElsewhere,
+  type FixtureSource,
+} from '../../fixtures/storefront/dataSource';
 import { heldOperations } from '../../fixtures/storefront/handlers';
 import type { ShopifyDataSource } from '../commerce/storefront';
 import {
@@ -406,6 +410,19 @@ describe('one shopper session per shop, whatever domain ends it', () => {
       await expect(source.persistentStorage.getCartId()).resolves.toBeUndefined();
       await expect(source.getCartId()).resolves.toBeUndefined();
     }
+  });
+
+  it("a sign-in over a token the shop has forgotten shows none of the first customer's addresses", async () => {
+    const { facades, source } = shop();
+    const second = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
+    await source.register({ email: second.email, firstName: 'Ines' }, second.password);
+    await source.login(customer.email, CUSTOMER_PASSWORD);
+    const addresses = () => facades.account.getAccountAddressesInstance();
+    addresses().actions!.fetchMany({ page: 0 });
+    expect((await settled(addresses)).data.length).toBeGreaterThan(0);
+    await passwordChangedElsewhere(customer.email, CUSTOMER_PASSWORD, 'new-tide-2027');
+    await source.login(second.email, second.password);
+    await waitFor(() => expect(addresses().data).toEqual([]));
   });
 
   it("a save pending at a logout holds up no save of the next session's", async () => {

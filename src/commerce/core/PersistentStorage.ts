@@ -10,10 +10,17 @@ export interface CommerceStorage {
   getCartId(): Promise<string | undefined>;
   setCartId(cartId: string): Promise<void>;
   deleteCartId(): Promise<void>;
+  /**
+   * Whose the stored cart is, as the data source wrote it beside the cart id; a storage without
+   * these two keeps that in memory only, and a cart read after a restart is then nobody's known.
+   */
+  getCartOwner?(): Promise<string | undefined>;
+  setCartOwner?(record: string): Promise<void>;
 }
 
 const TOKEN_SERVICE = 'keelmark.commerce.customerToken:';
 const CART_KEY = '@keelmark/commerce/cartId:';
+const CART_OWNER_KEY = '@keelmark/commerce/cartOwner:';
 
 function readToken(text: string): SessionToken | undefined {
   const stored: unknown = JSON.parse(text);
@@ -35,10 +42,12 @@ function readToken(text: string): SessionToken | undefined {
 export class PersistentStorage implements CommerceStorage {
   private readonly tokenService: string;
   private readonly cartKey: string;
+  private readonly ownerKey: string;
 
   constructor(name: string) {
     this.tokenService = TOKEN_SERVICE + name;
     this.cartKey = CART_KEY + name;
+    this.ownerKey = CART_OWNER_KEY + name;
   }
 
   /** A token that cannot be read back (store failure, damaged entry) counts as none. */
@@ -68,7 +77,16 @@ export class PersistentStorage implements CommerceStorage {
     await AsyncStorage.setItem(this.cartKey, cartId);
   }
 
+  /** The cart and whose it is go together. */
   async deleteCartId(): Promise<void> {
-    await AsyncStorage.removeItem(this.cartKey);
+    await AsyncStorage.removeMany([this.cartKey, this.ownerKey]);
+  }
+
+  async getCartOwner(): Promise<string | undefined> {
+    return (await AsyncStorage.getItem(this.ownerKey)) ?? undefined;
+  }
+
+  async setCartOwner(record: string): Promise<void> {
+    await AsyncStorage.setItem(this.ownerKey, record);
   }
 }

@@ -14,6 +14,7 @@ import {
 } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { Address } from '../core';
+import { LOGIN_HOOK_REFUSAL } from './shopperSession';
 import { ShopifyAPIError } from './ShopifyAPIError';
 
 const server = setupFixtureServer();
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => AsyncStorage.clear());
 
+const cartVariant = 'gid://shopify/ProductVariant/8305';
 const base64 = (text: string) => fromByteArray(Uint8Array.from(text, c => c.charCodeAt(0)));
 
 const signedIn = async (config = {}) => {
@@ -74,7 +76,8 @@ describe('login', () => {
     ['text that is not Base64', 'not*base64!', undefined],
   ])('ties %s to the customer', async (_, cartId, association) => {
     const { source, names, sent } = fixtureSource();
-    await source.persistentStorage.setCartId(cartId);
+    // A guest's: held while nobody is signed in.
+    await source.setCartId(cartId);
     const token = await source.login(customer.email, CUSTOMER_PASSWORD);
     expect(names()).toEqual(['customerAccessTokenCreate', ...(association ? [association] : [])]);
     expect(JSON.stringify(sent[1]?.variables ?? {})).toContain(association ? token.token : '{}');
@@ -89,6 +92,29 @@ describe('login', () => {
       token: 'hooked',
     });
     await expect(source.getCustomerToken()).resolves.toBe('hooked');
+  });
+
+  it('refuses at once what a login hook asks of the shop, and the shop goes on', async () => {
+    const asked: string[] = [];
+    const made = fixtureSource({
+      middleware: {
+        login: async (_raw: unknown, token: object) => {
+          // A badge refreshed from inside the hook.
+          await made.source.fetchCart().then(
+            () => asked.push('answered'),
+            (error: Error) => asked.push(error.message),
+          );
+          return token;
+        },
+      },
+    });
+    await expect(made.source.login(customer.email, CUSTOMER_PASSWORD)).resolves.toMatchObject({
+      token: expect.any(String),
+    });
+    expect(asked).toEqual([LOGIN_HOOK_REFUSAL]);
+    await expect(made.source.addToCart(cartVariant)).resolves.toMatchObject({
+      itemCount: expect.any(Number),
+    });
   });
 
   it('logs no token, password or customer record', async () => {

@@ -1,24 +1,14 @@
-import {
-  runMiddleware,
-  type Address,
-  type CustomerAccount,
-  type Order,
-  type SessionToken,
-} from '../core';
+import { runMiddleware, type CustomerAccount, type Order, type SessionToken } from '../core';
+import { AddressBookMixin } from './AddressBookMixin';
 import type { BaseConstructor } from './Base';
+import { customerOwner, GUEST, UNKNOWN } from './cartOwner';
 import * as denormalizers from './denormalizers';
-import { customer, customerAddress, order, savedAddresses, sessionToken } from './normalizers';
+import { customer, order, sessionToken } from './normalizers';
 import { listOf } from './normalizers/common';
-import type {
-  CustomerAccessTokenNode,
-  CustomerNode,
-  MailingAddressNode,
-  OrderNode,
-} from './normalizers/nodes';
-import { isSessionEnded } from './sessionSignal';
+import type { CustomerAccessTokenNode, CustomerNode, OrderNode } from './normalizers/nodes';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
-import { createPageWalk, hasErrors, NOT_IMPLEMENTED, type UserError } from './util';
+import { createPageWalk, hasErrors, type UserError } from './util';
 
 export type { UserError };
 
@@ -27,11 +17,6 @@ interface CustomerPayload {
   customerAccessToken?: CustomerAccessTokenNode | null;
   customerUserErrors?: readonly UserError[] | null;
   userErrors?: readonly UserError[] | null;
-}
-
-interface AddressPayload {
-  customerAddress?: MailingAddressNode | null;
-  customerUserErrors?: readonly UserError[] | null;
 }
 
 interface OrderHistoryReply {
@@ -52,7 +37,10 @@ export const ORDERS_PER_PAGE = 250;
 
 /** E-mail addresses as the shop matches them: without surrounding blanks, in any case. */
 const sameEmail = (a: string, b: string) =>
-  a.trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+  a.trim().toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
 
 /**
  * Whom a stored token signs in, as the shop tells: the customer signing in, another one, or
@@ -65,11 +53,11 @@ const fullName = (person: { firstName?: string | null; lastName?: string | null 
   [person.firstName, person.lastName].filter(Boolean).join(' ');
 
 /**
- * Customer accounts: sign in and out, registration, passwords, the account record, saved
- * addresses and the order history.
+ * Customer accounts: sign in and out, registration, passwords, the account record and the order
+ * history, over the saved addresses of `AddressBookMixin`.
  */
 export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
-  return class AccountMixin extends Superclass {
+  return class AccountMixin extends AddressBookMixin(Superclass) {
     get includeCustomerTags(): boolean {
       return this.extraAccessScopes.has(AccessScopeMap.CustomerTags);
     }
@@ -79,24 +67,11 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     /**
-     * The customer token, or "Not logged in." before anything is sent. For an operation begun in
-     * session `since`, a sign-in or logout tapped since cancels it: nothing is sent as the next
-     * customer.
-     */
-    async loggedInToken(since?: number): Promise<string> {
-      const reading = this.getCustomerToken();
-      const token = await (since === undefined ? reading : this.stillIn(since, reading));
-      if (!token) {
-        throw new Error('Not logged in.');
-      }
-      return token;
-    }
-
-    /**
      * Signs in once every sign-in, logout and token renewal asked before has finished, so one
      * tapped during a logout begins in the session after it. Over another customer it logs that
-     * one out first; only a guest's cart is carried into the customer's. It resolves once the
-     * token is stored: a tie of the guest's cart that is lost is tried again later.
+     * one out first, and over a token the shop no longer knows it ends that session; only a
+     * guest's cart, or the customer's own, is carried into hers. It resolves once the token is
+     * stored: a tie of the guest's cart that is lost is tried again later, after a restart too.
      */
     login(email: string, password: string): Promise<SessionToken> {
       return this.identity.run(() => this.signIn(email, password), true);
@@ -107,41 +82,71 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         customerAccessTokenCreate?: CustomerPayload | null;
       }>({ input: { email, password } });
       const payload = reply.customerAccessTokenCreate;
-      if (!payload || hasErrors(payload.customerUserErrors) || !payload.customerAccessToken) {
+      const access = payload?.customerAccessToken;
+      if (!payload || hasErrors(payload.customerUserErrors) || !access) {
         throw new ShopifyAPIError('Unable to login', payload?.customerUserErrors);
       }
-      const session = await runMiddleware(
-        payload,
-        sessionToken(payload.customerAccessToken),
-        this.hook('login'),
+      const session = await this.inLoginHook(() =>
+        runMiddleware(payload, sessionToken(access), this.hook('login')),
       );
       let since = this.session;
       await this.sessionClearing;
+      await this.restoreHolding(since);
       const current = await this.stillIn(since, this.persistentStorage.getToken());
       const holder = current ? await this.holderOf(current.token, email) : 'nobody';
+      const customer = customerOwner(email);
+      let carried: string | undefined;
       if (current && holder === 'other') {
         // Nothing of the customer signed in before (cart, token, replies) goes on with this one.
         await this.signOut(current.token).catch((error: unknown) => {
           console.warn(
-            '[Storefront] the shop could not be told of the former customer\'s logout',
+            "[Storefront] the shop could not be told of the former customer's logout",
             (error as Error)?.message,
           );
         });
         since = this.session;
+      } else if (holder === 'same') {
+        // Her own cart stays hers, and a tie lost before is tried again.
+        carried = this.shopper.untiedCart;
+      } else {
+        // A guest's cart goes on as the customer's; one of a customer whose token the shop no
+        // longer knows only into her own sign-in, and one nobody knows the owner of into none.
+        const held = await this.readCartId(false).catch(() => undefined);
+        const owner = held ? this.ownerOf(held) : UNKNOWN;
+        carried = owner === GUEST || owner === customer ? held : undefined;
+        if (current) {
+          // Her session is over: everything of it goes, as at a logout, before this one begins.
+          await this.endSessionOfDeadToken().catch((error: unknown) => {
+            console.warn(
+              '[Storefront] what the device held of a session the shop ended is not all cleared',
+              (error as Error)?.message,
+            );
+          });
+          since = this.session;
+          await this.sessionClearing;
+        } else if (held && !carried) {
+          await this.keepCartId(undefined, since);
+        }
       }
       await this.storeToken(session, since);
       this.countSignIn();
-      // A cart started as a guest goes on as the customer's; a customer's own stays theirs, and
-      // a tie lost before is tried again.
-      const guestCart =
-        holder === 'nobody'
-          ? await this.readCartId(false).catch(() => undefined)
-          : holder === 'same'
-            ? this.shopper.untiedCart
-            : undefined;
-      await this.tieOrKeep(guestCart, session.token);
+      this.signedInAs(email);
+      if (carried && this.cartId !== carried) {
+        await this.keepCartId(carried, since);
+      }
+      await this.tieOrKeep(carried, session.token);
       this.assertSession(since);
       return session;
+    }
+
+    /** Runs the login hook; an operation of the shop it asks for meanwhile fails at once. */
+    private async inLoginHook<T>(hook: () => Promise<T>): Promise<T> {
+      this.shopper.inLoginHook = true;
+      try {
+        return await hook();
+      } finally {
+        this.shopper.inLoginHook = false;
+      }
     }
 
     /** Whom `token` signs in, next to the customer of `email` who is signing in. */
@@ -301,125 +306,6 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         await this.storeToken(session, since);
         return true as const;
       });
-    }
-
-    async fetchSavedAddresses(): Promise<Address[]> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
-        customerAccessToken,
-      });
-      if (!reply.customer) {
-        throw new ShopifyAPIError('Unable to fetch account details');
-      }
-      return this.stillIn(
-        since,
-        runMiddleware(reply.customer, savedAddresses(reply.customer), this.hook('fetchAccount')),
-      );
-    }
-
-    async addSavedAddress(address: Address): Promise<Address> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      const reply = await this.sdk.customerAddressCreate<{
-        customerAddressCreate?: AddressPayload | null;
-      }>({ customerAccessToken, address: denormalizers.address(address) });
-      return this.stillIn(
-        since,
-        this.savedAddress(customerAccessToken, address, reply.customerAddressCreate),
-      );
-    }
-
-    async editSavedAddress(address: Address): Promise<Address> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      if (!address.id) {
-        throw new Error('Cannot edit unspecified address');
-      }
-      const reply = await this.sdk.customerAddressUpdate<{
-        customerAddressUpdate?: AddressPayload | null;
-      }>({ customerAccessToken, id: address.id, address: denormalizers.address(address) });
-      return this.stillIn(
-        since,
-        this.savedAddress(customerAccessToken, address, reply.customerAddressUpdate),
-      );
-    }
-
-    /**
-     * The saved address as the Storefront gave it back, made the default when asked. It is
-     * `preferred` only when the shop confirmed the default.
-     */
-    async savedAddress(
-      customerAccessToken: string,
-      asked: Address,
-      payload: AddressPayload | null | undefined,
-    ): Promise<Address> {
-      const saved = payload?.customerAddress;
-      if (!payload || !saved || hasErrors(payload.customerUserErrors)) {
-        throw new ShopifyAPIError('Unable to add address', payload?.customerUserErrors);
-      }
-      const id = saved.id ?? undefined;
-      const preferred =
-        Boolean(asked.preferred) &&
-        id !== undefined &&
-        (await this.madeDefault(customerAccessToken, id));
-      // The shop has saved it: a part it left out is an empty part, never a failure that a
-      // retry would answer with a second copy.
-      const record = customerAddress(saved, preferred ? id : undefined) ?? {
-        ...asked,
-        ...(id ? { id } : {}),
-        preferred,
-      };
-      return runMiddleware(payload, record, this.hook('fetchAccount'));
-    }
-
-    /**
-     * Whether the shop confirmed `addressId` as the default. A refusal or a failed request is
-     * a no: the address is saved all the same, and a rejection here would have the caller save
-     * it again.
-     */
-    private async madeDefault(customerAccessToken: string, addressId: string): Promise<boolean> {
-      try {
-        const reply = await this.sdk.customerDefaultAddressUpdate<{
-          customerDefaultAddressUpdate?: CustomerPayload | null;
-        }>({ customerAccessToken, addressId });
-        const payload = reply.customerDefaultAddressUpdate;
-        if (payload?.customer && !hasErrors(payload.customerUserErrors)) {
-          return true;
-        }
-        console.warn('[Storefront] the shop refused the default address; the address is saved');
-      } catch (error) {
-        if (isSessionEnded(error)) {
-          throw error;
-        }
-        console.warn(
-          '[Storefront] the default address could not be set; the address is saved',
-          (error as Error)?.message,
-        );
-      }
-      return false;
-    }
-
-    async deleteSavedAddress(id: string): Promise<boolean> {
-      const since = await this.begin();
-      const customerAccessToken = await this.loggedInToken(since);
-      const reply = await this.sdk.customerAddressDelete<{
-        customerAddressDelete?: { customerUserErrors?: readonly UserError[] | null } | null;
-      }>({ customerAccessToken, id });
-      const payload = reply.customerAddressDelete;
-      return Boolean(payload) && !hasErrors(payload?.customerUserErrors);
-    }
-
-    async fetchSavedPayments(_query?: unknown): Promise<never> {
-      throw NOT_IMPLEMENTED;
-    }
-
-    async addSavedPayment(_payment?: unknown): Promise<never> {
-      throw NOT_IMPLEMENTED;
-    }
-
-    async deleteSavedPayment(_id?: unknown): Promise<never> {
-      throw NOT_IMPLEMENTED;
     }
 
     async fetchOrders(): Promise<Order[]> {

@@ -11,19 +11,10 @@ import {
 import { scopeSwitches } from './denormalizers';
 import { sessionToken } from './normalizers';
 import type { CustomerAccessTokenNode } from './normalizers/nodes';
-import type { IdentityQueue } from './identityQueue';
-import { isResourceOf } from './resourceId';
-import type { OperationName } from './documentTexts';
 import { createGraphQLRequester } from './requester';
-import { getSdk, type GraphQLRequester, type SdkFunctionWrapper, type StorefrontSdk } from './sdk';
-import {
-  endingSessions,
-  isSessionEnded,
-  raiseSessionEnd,
-  SessionEndedError,
-} from './sessionSignal';
+import { getSdk, type GraphQLRequester, type StorefrontSdk } from './sdk';
 import { Shopper } from './shopper';
-import { attempt } from './util';
+import { ShopperSession } from './shopperSession';
 import {
   AccessScopeMap,
   OrderListExpansions,
@@ -76,25 +67,6 @@ interface CustomerCartIdReply {
   customer?: { lastIncompleteCheckout?: { id: string } | null } | null;
 }
 
-/**
- * Operations whose answer belongs to no shopper: the catalogue, a new account (not signed in),
- * a password reminder, and the logout's own token deletion.
- */
-const SESSION_FREE = new Set<OperationName>([
-  'allCategories',
-  'category',
-  'categoryByHandle',
-  'product',
-  'productByHandle',
-  'productIndex',
-  'products',
-  'productsByIds',
-  'search',
-  'customerCreate',
-  'customerRecover',
-  'customerAccessTokenDelete',
-]);
-
 // The store's access token and the customer's (in the variables) must not travel in the clear.
 export function checkedEndpoint(domain: string): string {
   if (!mayCarryIdentity(domain)) {
@@ -104,11 +76,11 @@ export function checkedEndpoint(domain: string): string {
 }
 
 /**
- * The root of the Storefront data source: parsed settings, the Storefront client, and the state
- * every operation shares (the customer token in storage, the cart id in memory and storage),
- * held by the shop's `Shopper`.
+ * The root of the Storefront data source: parsed settings, the Storefront client, the customer
+ * token's renewal and the cart id's look-up, over the session steps of `ShopperSession`; the
+ * state every operation shares is held by the shop's `Shopper`.
  */
-export class Base {
+export class Base extends ShopperSession {
   readonly minRefinements = 0;
   readonly config: ShopifyDataSourceConfig;
   readonly extraAccessScopes: ReadonlySet<string>;
@@ -118,27 +90,22 @@ export class Base {
     readonly orderList: ReadonlySet<string>;
   };
   readonly middleware: MiddlewareMap | undefined;
-  /**
-   * Who shops here: the token's storage, the cart id, the session and the queue of sign-ins and
-   * logouts. The sources of one shop that the registry joins share one.
-   */
-  shopper: Shopper;
   readonly refreshWindow: number;
   readonly network: KMNetwork;
   readonly client: GraphQLRequester;
   readonly sdk: StorefrontSdk;
   readonly testPayment: boolean;
   readonly retryTimeout: number;
-  private readonly sessionEndListeners = new Set<() => void>();
 
   constructor(config: ShopifyDataSourceConfig) {
+    super();
     const domain = config?.domain;
     if (typeof domain !== 'string' || domain === '') {
       throw new Error('A Shopify data source needs the domain of its Storefront API');
     }
     // A shop's root or one of its pages answers with a page, not GraphQL: refused before any
     // exchange, naming the form of the endpoint.
-    if (!/\/graphql(\.json)?$/i.test(readAddress(domain)?.pathname ?? '')) {
+    if (!/\/graphql(\.json)?\/?$/i.test(readAddress(domain)?.pathname ?? '')) {
       throw new Error(
         settingProblem(
           'ShopifyDataSource: domain',
@@ -212,249 +179,18 @@ export class Base {
     );
   }
 
-  /** Where the customer token and the cart id are kept: the shop's, for every source of it. */
-  get persistentStorage(): CommerceStorage {
-    return this.shopper.storage;
-  }
-
-  /** The cart id held in memory, the shop's. */
-  get cartId(): string | undefined {
-    return this.shopper.cartId;
-  }
-
-  set cartId(cartId: string | undefined) {
-    this.shopper.cartId = cartId;
-  }
-
-  /** Sign-ins, logouts and token renewals of the shop, one at a time in the order asked. */
-  get identity(): IdentityQueue {
-    return this.shopper.identity;
-  }
-
-  /** The number of the current session; every logout starts a new one. */
-  get session(): number {
-    return this.shopper.session;
-  }
-
   /**
-   * The session an operation on the shopper's token or cart begins in: the one that follows
-   * every sign-in and logout asked before it, so an add tapped during a sign-in is the
-   * customer's who signs in. A guest's cart whose tie was lost is tied again first.
+   * The customer token, or "Not logged in." before anything is sent. For an operation begun in
+   * session `since`, a sign-in or logout tapped since cancels it: nothing is sent as the next
+   * customer.
    */
-  async begin(): Promise<number> {
-    await this.identity.changesSettled();
-    const since = this.session;
-    await this.retryTie();
-    return since;
-  }
-
-  /**
-   * A Storefront exchange of the shopper's that answers after the session it was sent in has
-   * ended ends its operation as cancelled, whatever it answered; so does every await below.
-   */
-  private readonly withinSessionOf: SdkFunctionWrapper = async (action, operationName) => {
-    if (SESSION_FREE.has(operationName)) {
-      return action();
+  async loggedInToken(since?: number): Promise<string> {
+    const reading = this.getCustomerToken();
+    const token = await (since === undefined ? reading : this.stillIn(since, reading));
+    if (!token) {
+      throw new Error('Not logged in.');
     }
-    const since = this.session;
-    try {
-      const reply = await action();
-      this.assertSession(since);
-      return reply;
-    } catch (error) {
-      this.assertSession(since);
-      throw error;
-    }
-  };
-
-  /**
-   * The number of sign-ins so far, through this source or another of the shop; a cart made
-   * while one stored its token is tied to it.
-   */
-  get signIns(): number {
-    return this.identity.signIns;
-  }
-
-  /** Called once a sign-in has stored its token. */
-  protected countSignIn(): void {
-    this.identity.signIns += 1;
-  }
-
-  /**
-   * Ties the guest's cart to the customer of `token`. A tie that is lost (the request failed) is
-   * kept and tried again at the next cart operation or sign-in, so the caller hears of what the
-   * device holds: the customer signed in, the line in the cart. A logout meanwhile cancels it.
-   */
-  protected async tieOrKeep(cartId: string | undefined, token: string): Promise<void> {
-    if (!cartId) {
-      return;
-    }
-    const shopper = this.shopper;
-    try {
-      await this.tieCartToCustomer(cartId, token);
-      if (shopper.untiedCart === cartId) {
-        shopper.untiedCart = undefined;
-      }
-    } catch (error) {
-      if (isSessionEnded(error)) {
-        throw error;
-      }
-      shopper.untiedCart = cartId;
-      console.warn(
-        '[Storefront] the guest cart is not tied to the customer yet; it is tried again',
-        (error as Error)?.message,
-      );
-    }
-  }
-
-  /** The tie of a guest's cart that was lost, tried once more; every caller meanwhile waits. */
-  private retryTie(): Promise<void> {
-    const shopper = this.shopper;
-    const cartId = shopper.untiedCart;
-    if (!cartId) {
-      return Promise.resolve();
-    }
-    shopper.tying ??= (async () => {
-      try {
-        // Never settled at once: the `finally` below runs after `tying` is set.
-        const stored = await attempt(() => this.persistentStorage.getToken());
-        if (stored) {
-          await this.tieOrKeep(cartId, stored.token);
-        } else if (shopper.untiedCart === cartId) {
-          shopper.untiedCart = undefined;
-        }
-      } catch {
-        // Cancelled by a logout, or the token unreadable: the next operation tries again.
-      } finally {
-        shopper.tying = undefined;
-      }
-    })();
-    return shopper.tying;
-  }
-
-  /**
-   * Ties a guest's Checkout or Cart to the customer of `token`; an id of another kind sends
-   * nothing. The reply is not examined.
-   */
-  async tieCartToCustomer(cartId: string | undefined, token: string): Promise<void> {
-    if (cartId && isResourceOf(cartId, 'Checkout')) {
-      await this.sdk.checkoutCustomerAssociateV2({
-        checkoutId: cartId,
-        customerAccessToken: token,
-      });
-    } else if (cartId && isResourceOf(cartId, 'Cart')) {
-      await this.sdk.setCartUserToken({
-        cartId,
-        buyerIdentity: { customerAccessToken: token },
-      });
-    }
-  }
-
-  /** Ends an operation begun in session `since` once that session has ended. */
-  assertSession(since: number): void {
-    if (since !== this.session) {
-      throw new SessionEndedError();
-    }
-  }
-
-  /** What `step` gives (or its failure), unless session `since` has ended while it ran. */
-  async stillIn<T>(since: number, step: PromiseLike<T> | T): Promise<T> {
-    let value: T;
-    try {
-      value = await step;
-    } catch (error) {
-      this.assertSession(since);
-      throw error;
-    }
-    this.assertSession(since);
-    return value;
-  }
-
-  /** Calls `listener` whenever a session ends; gives the function that stops that. */
-  onSessionEnd(listener: () => void): () => void {
-    this.sessionEndListeners.add(listener);
-    return () => {
-      this.sessionEndListeners.delete(listener);
-    };
-  }
-
-  /**
-   * Ends the session on this device: the token and the cart id leave memory and storage, and
-   * whatever an operation begun before would still write is dropped. A storage step that fails,
-   * at once or later, keeps neither the other step nor the end of the session from happening.
-   */
-  async endSession(): Promise<void> {
-    const storage = this.persistentStorage;
-    const clearing = Promise.allSettled([
-      attempt(() => storage.deleteToken()),
-      attempt(() => storage.deleteCartId()),
-    ]);
-    this.dropSession(clearing);
-    const steps = await clearing;
-    const failed = steps.find(step => step.status === 'rejected');
-    if (failed) {
-      throw failed.reason;
-    }
-  }
-
-  /**
-   * The in-memory part of ending a session, for a source whose storage another one of the
-   * same shop is clearing: a new session number, no cart id, and the listeners told.
-   */
-  dropSession(clearing?: Promise<unknown>): void {
-    endingSessions(() => {
-      // Reads asked from now on wait until the old token and cart id have left storage.
-      this.shopper.endSession(
-        clearing?.then(
-          () => undefined,
-          () => undefined,
-        ),
-      );
-      this.forgetSessionState();
-      this.sessionEndListeners.forEach(listener => {
-        try {
-          listener();
-        } catch (error) {
-          console.error('[Storefront] a session-end listener failed', (error as Error)?.message);
-        }
-      });
-      raiseSessionEnd();
-    });
-  }
-
-  /** Settles once the storage of the last ended session has been cleared. */
-  get sessionClearing(): Promise<void> | undefined {
-    return this.shopper.clearing;
-  }
-
-  /** What a composition holds of the session in memory besides the cart id; none here. */
-  protected forgetSessionState(): void {}
-
-  /** Stores a customer token; once the session it was asked in has ended, stores nothing. */
-  async storeToken(token: SessionToken, since: number): Promise<void> {
-    this.assertSession(since);
-    await this.persistentStorage.setToken(token);
-    this.assertSession(since);
-  }
-
-  /**
-   * Deletes `token`, which the shop no longer knows, unless a sign-in has replaced it: it takes
-   * its turn with the sign-ins, so the customer's token it stored meanwhile stays.
-   */
-  forgetToken(token: string): Promise<void> {
-    return this.identity.run(async () => {
-      const stored = await this.persistentStorage.getToken();
-      if (stored?.token === token) {
-        await this.persistentStorage.deleteToken();
-      }
-    });
-  }
-
-  /** `setCartId` for an operation begun in session `since`; once that has ended, nothing. */
-  async keepCartId(cartId: string | undefined, since: number): Promise<void> {
-    this.assertSession(since);
-    await this.setCartId(cartId);
-    this.assertSession(since);
+    return token;
   }
 
   /**
@@ -462,6 +198,7 @@ export class Base {
    * the sign-ins and logouts asked before have settled.
    */
   async getCustomerToken(): Promise<string | undefined> {
+    this.refuseWithinLoginHook();
     await this.identity.changesSettled();
     const since = this.session;
     await this.sessionClearing;
@@ -515,6 +252,7 @@ export class Base {
    * (and the operation asking) as cancelled, never as no cart.
    */
   async getCartId(useCustomer = true): Promise<string | undefined> {
+    this.refuseWithinLoginHook();
     await this.identity.changesSettled();
     return this.readCartId(useCustomer);
   }
@@ -530,6 +268,11 @@ export class Base {
       if (customerAccessToken) {
         const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
         this.assertSession(since);
+        if (!reply.customer) {
+          // The shop no longer knows the token: a cart made now is a guest's, and the next
+          // sign-in ends that token's session.
+          this.shopKnowsNoCustomer();
+        }
         const raw: unknown = reply.customer?.lastIncompleteCheckout?.id;
         // A cart id is a text; a number or record the shop sent in its place names no cart.
         const id = typeof raw === 'string' && raw !== '' ? raw : undefined;
@@ -548,22 +291,6 @@ export class Base {
     }
     this.cartId = stored;
     return stored;
-  }
-
-  /** Holds the id and stores it; nothing, empty text or an id that is no text forgets it. */
-  async setCartId(cartId?: string): Promise<void> {
-    // Ids come from replies: a number or record in an id's place names no cart.
-    const id: unknown = cartId;
-    this.cartId = typeof id === 'string' ? id : undefined;
-    // Another cart, or none: the one whose tie was lost is no longer the shopper's.
-    if (this.shopper.untiedCart !== this.cartId) {
-      this.shopper.untiedCart = undefined;
-    }
-    if (this.cartId) {
-      await this.persistentStorage.setCartId(this.cartId);
-    } else {
-      await this.persistentStorage.deleteCartId();
-    }
   }
 }
 

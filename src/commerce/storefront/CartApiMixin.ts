@@ -4,6 +4,7 @@ import type { CustomerInfoRequest } from './CheckoutApiMixin';
 import { cartApi } from './normalizers';
 import { listOf } from './normalizers/common';
 import type { CartObjectNode } from './normalizers/nodes';
+import { isSessionEnded } from './sessionSignal';
 import { ShopifyAPIError } from './ShopifyAPIError';
 import { AccessScopeMap } from './tables';
 import { hasErrors, type UserError } from './util';
@@ -92,7 +93,9 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       const cart = cartId
         ? await this.addToExistingCart(cartId, lines)
         : await this.addToNewCart(lines);
-      return this._cartRecord(cart, cart, 'addToCart', since);
+      // A new cart whose creation the shop refused the token of is made in the session after.
+      const at = cartId ? since : this.sessionAfterDeadToken(since);
+      return this._cartRecord(cart, cart, 'addToCart', at);
     }
 
     async addToExistingCart(cartId: string, lines: CartLineInput[]): Promise<CartObjectNode> {
@@ -145,17 +148,34 @@ export function CartApiMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     }
 
     async _createCart(lines: CartLineInput[]): Promise<CartObjectNode> {
-      const since = this.session;
+      let since = this.session;
       const signIns = this.signIns;
       let customerAccessToken = await this.stillIn(since, this.getCustomerToken());
-      let payload = await this.cartCreated(lines, customerAccessToken);
-      if (customerAccessToken && refusesBuyerToken(payload)) {
-        // A token the shop no longer knows is no customer: the cart is a guest's, and a sign-in
-        // carries it. One a sign-in stored meanwhile is the customer's.
+      let late = false;
+      let payload = await this.cartCreated(lines, customerAccessToken).catch((error: unknown) => {
+        // Answered after a sign-in found its token dead and ended that session: the shop made
+        // nothing of that customer's, and the lines go on below.
+        late =
+          Boolean(customerAccessToken) &&
+          isSessionEnded(error) &&
+          this.sessionAfterDeadToken(since) !== since;
+        if (late) {
+          return undefined;
+        }
+        throw error;
+      });
+      if (customerAccessToken && (late || refusesBuyerToken(payload))) {
+        // A token the shop no longer knows ends its session as a logout does. The refused
+        // creation made nothing of that customer's: the lines go on in a cart of whoever shops
+        // now, a guest's, or the customer's of a sign-in that stored its token meanwhile.
         const forgotten = customerAccessToken;
-        await this.stillIn(since, this.forgetToken(forgotten).catch(() => undefined));
+        await this.endDeadSession(forgotten).catch(() => undefined);
+        since = this.sessionAfterDeadToken(since);
         const current = await this.stillIn(since, this.getCustomerToken());
         customerAccessToken = current === forgotten ? undefined : current;
+        if (!customerAccessToken) {
+          this.shopKnowsNoCustomer();
+        }
         payload = await this.cartCreated(lines, customerAccessToken);
       }
       this.assertSuccessfulCartResponse('Unable to add to cart', payload);

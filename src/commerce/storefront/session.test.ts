@@ -233,7 +233,7 @@ describe('a cart id the shop no longer knows', () => {
 
   it("is forgotten at login, and the customer's open Checkout is the cart", async () => {
     const { source, names } = fixtureSource();
-    await source.persistentStorage.setCartId(GONE);
+    await source.setCartId(GONE);
     await source.login(customer.email, CUSTOMER_PASSWORD);
     const cart = await source.fetchCart();
     expect(cart).toMatchObject({ id: checkout.id });
@@ -285,7 +285,7 @@ describe('a cart id the shop no longer knows', () => {
   it("stops when the customer's open Checkout is itself completed: one more read, nothing kept", async () => {
     server.use(...handlersFor('completed-checkout'));
     const { source, names } = fixtureSource();
-    await source.persistentStorage.setCartId(checkout.id);
+    await source.setCartId(checkout.id);
     await source.login(customer.email, CUSTOMER_PASSWORD);
     await expect(source.fetchCart()).resolves.toEqual({ items: [] });
     expect(sent(names, 'cartById')).toBe(1);

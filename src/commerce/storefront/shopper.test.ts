@@ -10,7 +10,11 @@ import {
   customer,
   shoreAddress,
 } from '../../../fixtures/storefront/data';
-import { fixtureSource, type FixtureSource } from '../../../fixtures/storefront/dataSource';
+import {
+  fixtureSource,
+  passwordChangedElsewhere,
+  type FixtureSource,
+} from '../../../fixtures/storefront/dataSource';
 import { heldOperations, lostOperation } from '../../../fixtures/storefront/handlers';
 import { PersistentStorage, type Cart } from '../core';
 import { CartApiMixin } from './CartApiMixin';
@@ -217,6 +221,24 @@ describe('settings that differ only in the objects they carry', () => {
     expect(two).not.toBe(one);
     await signIn(one!, FIRST);
     await expect(whoIsIn(two!)).resolves.toBe(FIRST.email);
+  });
+
+  it.each([
+    [
+      'its host in capitals',
+      STOREFRONT_ENDPOINT.replace('boutique.storefront.test', 'Boutique.Storefront.TEST'),
+    ],
+    ['a trailing slash', `${STOREFRONT_ENDPOINT}/`],
+    ['another API version', STOREFRONT_ENDPOINT.replace('2021-10', '2022-04')],
+  ])('name one shopper by two spellings of the endpoint: %s', async (_, spelling) => {
+    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const one = registry.sourceFor({ domain: STOREFRONT_ENDPOINT });
+    const two = registry.sourceFor({ domain: spelling });
+    const session = await signIn(one, FIRST);
+    await expect(two.getCustomerToken()).resolves.toBe(session.token);
+    await one.logout();
+    await expect(whoIsIn(two)).resolves.toBe(NOT_LOGGED_IN);
   });
 
   it('runs the hooks each caller gave', async () => {
@@ -495,6 +517,90 @@ describe('a storage call that throws at once', () => {
       await expect(source.logout()).rejects.toThrow('The keychain is locked');
       held.release('cartById');
       await expect(read).rejects.toThrow('The session ended before the operation finished.');
+    },
+  );
+});
+
+const NEW_PASSWORD = 'new-tide-2027';
+
+const variantsOf = (cart: { items: readonly { variants?: readonly { id: string }[] }[] }) =>
+  cart.items.map(item => item.variants?.[0]?.id);
+
+/** The first customer in, with a cart of her own; then the shop forgets her token. */
+async function firstCustomersCartOverDeadToken(make: () => FixtureSource<Source>) {
+  const made = make();
+  const { source } = made;
+  await register(source);
+  await source.login(FIRST.email, FIRST.password);
+  const hers = await source.addToCart(S_NAVY);
+  await passwordChangedElsewhere(FIRST.email, FIRST.password, NEW_PASSWORD);
+  made.sent.length = 0;
+  return { ...made, hers };
+}
+
+describe('a customer whose token the shop has forgotten', () => {
+  it.each(variants)(
+    'hands none of her cart to the next customer, and her session ends first: $name',
+    async variant => {
+      const made = await firstCustomersCartOverDeadToken(variant.make);
+      const { source, hers } = made;
+      const ends = jest.fn();
+      source.onSessionEnd(ends);
+      await source.login(SECOND.email, SECOND.password);
+      expect(ends).toHaveBeenCalledTimes(1);
+      expect(tiesOf(made, variant.tie)).toEqual([]);
+      const cart = await source.fetchCart();
+      expect(cart.id).not.toBe(hers.id);
+      expect(variantsOf(cart)).not.toContain(S_NAVY);
+      // Her next add makes a cart of her own.
+      const next = await source.addToCart(MUG);
+      expect(next.id).not.toBe(hers.id);
+      expect(variantsOf(next)).toEqual([MUG]);
+    },
+  );
+
+  it.each(variants)('finds her cart again when she signs in herself: $name', async variant => {
+    const made = await firstCustomersCartOverDeadToken(variant.make);
+    const { source, hers } = made;
+    await source.login(FIRST.email, NEW_PASSWORD);
+    await expect(source.fetchCart()).resolves.toMatchObject({
+      id: hers.id,
+      itemCount: hers.itemCount,
+    });
+  });
+
+  it("an older version's cart id with no owner kept beside it is carried into no sign-in", async () => {
+    const made = fixtureSource({}, CartObjectSource);
+    const { source } = made;
+    await register(source);
+    const older = await fixtureSource({}, CartObjectSource).source.addToCart(MUG);
+    // What an earlier version left: the id alone.
+    await AsyncStorage.clear();
+    await new PersistentStorage(STOREFRONT_ENDPOINT).setCartId(older.id!);
+    await source.login(SECOND.email, SECOND.password);
+    expect(tiesOf(made, 'setCartUserToken')).toEqual([]);
+    await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+  });
+});
+
+describe("a guest's cart whose tie was lost at sign-in, then a restart", () => {
+  it.each(variants)(
+    'is tied before the cart is read, with the line in it: $name',
+    async variant => {
+      const before = variant.make();
+      const guest = await before.source.addToCart(MUG);
+      server.use(lostOperation(variant.tie));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await before.source.login(FIRST.email, FIRST.password);
+      // The app starts again: a new source over what the device stored.
+      const after = variant.make();
+      const cart = await after.source.fetchCart();
+      expect(cart).toMatchObject({ id: guest.id, itemCount: 1 });
+      expect(variantsOf(cart)).toEqual([MUG]);
+      expect(tiesOf(after, variant.tie)).toEqual([guest.id]);
+      // Landed: nothing more is owed.
+      await after.source.fetchCart();
+      expect(tiesOf(after, variant.tie)).toHaveLength(1);
     },
   );
 });

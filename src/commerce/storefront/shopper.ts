@@ -1,5 +1,6 @@
 // Who shops at one shop, held once for every source of it that the registry joins.
 import type { CommerceStorage, Order } from '../core';
+import { GUEST, type CartHolding, type CartOwner } from './cartOwner';
 import { IdentityQueue } from './identityQueue';
 import type { PendingPayment } from './normalizers/nodes';
 
@@ -18,6 +19,23 @@ export class Shopper {
   readonly identity = new IdentityQueue();
   /** A guest's cart whose tie to the signed-in customer was lost: tried again until it lands. */
   untiedCart: string | undefined = undefined;
+  /**
+   * Whose a cart made now is: a guest's without a customer token, else the signed-in customer's
+   * (nobody's known after a restart over a token whose customer no record names). Absent until
+   * what the storage holds has been read back.
+   */
+  owner: CartOwner | undefined = undefined;
+  /** Whose the held or stored cart is, as kept beside its id. */
+  holding: CartHolding | undefined = undefined;
+  /** The first read of what the storage holds of the cart, which every operation waits for. */
+  restoring: Promise<void> | undefined = undefined;
+  /** A sign-in's login hook is running: an operation it waited for would wait for ever. */
+  inLoginHook = false;
+  /**
+   * Sessions that ended because the shop no longer knew their token, each with the one after
+   * it: a cart creation the shop refused in the old one goes on in the new one.
+   */
+  readonly diedInto = new Map<number, number>();
   /** The retry of that tie under way, which every operation asking meanwhile waits for. */
   tying: Promise<void> | undefined = undefined;
   /** The cart being made for a shopper without one: an add through any source waits for it. */
@@ -35,6 +53,8 @@ export class Shopper {
     this.session += 1;
     this.cartId = undefined;
     this.untiedCart = undefined;
+    this.owner = GUEST;
+    this.holding = undefined;
     this.cartCreation = undefined;
     this.payment = undefined;
     this.submissions.clear();

@@ -1,3 +1,4 @@
+import { addressOrigin, readServiceBase } from '../../platform';
 import type { Base } from './Base';
 import { ShopifyDataSource } from './ShopifyDataSource';
 import type { ShopifyDataSourceConfig } from './Base';
@@ -76,8 +77,22 @@ export function storefrontConfigKey(config: Record<string, unknown>): string {
   return JSON.stringify(canonical(config ?? {}));
 }
 
-const shopOf = (config: { readonly domain?: unknown } | undefined) =>
-  typeof config?.domain === 'string' ? config.domain : '';
+/**
+ * The shop an endpoint names: its origin as the settings reader reads the address, so host
+ * letter case, a trailing slash or another API version of the same host name one shop. An
+ * endpoint it cannot read stays as written.
+ */
+const shopOf = (config: { readonly domain?: unknown } | undefined) => {
+  const domain = config?.domain;
+  if (typeof domain !== 'string') {
+    return '';
+  }
+  const reading = readServiceBase('ShopifyDataSource: domain', domain, {
+    example: 'https://shop.example/api/2021-10/graphql.json',
+    shape: 'address',
+  });
+  return (reading.value !== undefined && addressOrigin(reading.value)) || domain;
+};
 
 /**
  * One data source per shop configuration, for every part of the SDK that names it (the

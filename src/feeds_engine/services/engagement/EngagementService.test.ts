@@ -14,6 +14,7 @@ import {
   posts as fixturePosts,
 } from '../../../../fixtures/engagement/data';
 import { engagementHandlers } from '../../../../fixtures/engagement/handlers';
+import { getDeviceInfo } from '../../../platform';
 import { LAST_FETCH_KEY } from './EngagementService';
 import { holdFirst, recorder, service, startFresh, withProfile } from './testing';
 
@@ -715,25 +716,82 @@ describe('EngagementService across a member switch', () => {
     },
   );
 
-  it('answers content asked for the member before and answered after the switch as no posts', async () => {
-    const held = holdFirst();
+  it.each<
+    [
+      string,
+      string,
+      JsonBodyType,
+      (client: ReturnType<typeof service>) => Promise<unknown>,
+      unknown,
+    ]
+  >([
+    [
+      'content',
+      'fetchContentWithMessageType/profile-member-a/1',
+      contentResponse,
+      client => client.fetchContent(),
+      { posts: [], tags: [] },
+    ],
+    [
+      'a personalised feed',
+      'fetchInteractions/profile-member-a',
+      personalizedProducts,
+      client => client.fetchPersonalizedFeed({}),
+      [],
+    ],
+  ])(
+    'answers %s asked for the member before and answered after the switch with none of hers',
+    async (_, path, reply, ask, none) => {
+      const held = holdFirst();
+      server.use(
+        http.post(PROFILE, async ({ request }) => {
+          const { accountId } = (await request.json()) as { accountId: string };
+          return HttpResponse.json({ id: `profile-${accountId}` });
+        }),
+        http.post(`${BASE}/App/${APP}/${path}`, async () => {
+          await held.hold();
+          return HttpResponse.json(reply);
+        }),
+      );
+      const client = service();
+      await client.getProfile('member-a', true);
+      const before = ask(client);
+      await held.reached;
+      await client.getProfile('member-b', true);
+      held.open();
+      await expect(before).resolves.toEqual(none);
+    },
+  );
+
+  it("sends a push token set while a switch begins to the new member's device, without failing", async () => {
+    const patches: unknown[] = [];
     server.use(
       http.post(PROFILE, async ({ request }) => {
         const { accountId } = (await request.json()) as { accountId: string };
-        return HttpResponse.json({ id: `profile-${accountId}` });
+        return HttpResponse.json({
+          id: `profile-${accountId}`,
+          devices: { [DEVICE_ID]: { id: `dev-${accountId}`, pushToken: 'push-old' } },
+        });
       }),
-      http.post(`${BASE}/App/${APP}/fetchContentWithMessageType/profile-member-a/1`, async () => {
-        await held.hold();
-        return HttpResponse.json(contentResponse);
+      http.patch(`${BASE}/Devices/:id`, async ({ request, params }) => {
+        patches.push({ id: params.id, ...((await request.json()) as object) });
+        return new HttpResponse(null, { status: 204 });
       }),
     );
     const client = service();
     await client.getProfile('member-a', true);
-    const before = client.fetchContent();
-    await held.reached;
-    await client.getProfile('member-b', true);
-    held.open();
-    await expect(before).resolves.toEqual({ posts: [], tags: [] });
+    let readId: (id: string) => void = () => undefined;
+    jest
+      .spyOn(getDeviceInfo(), 'getUniqueId')
+      .mockImplementationOnce(() => new Promise<string>(resolve => (readId = resolve)));
+    const setting = client.setPushToken('push-new');
+    await flush();
+    const switching = client.getProfile('member-b', true);
+    readId(DEVICE_ID);
+    await expect(setting).resolves.toBeUndefined();
+    await switching;
+    await flush();
+    expect(patches).toEqual([{ id: 'dev-member-b', pushToken: 'push-new' }]);
   });
 
   it('leaves no profile after a failed look-up: a plain one asks for the new member again', async () => {

@@ -195,13 +195,23 @@ export class EngagementService {
     }
   }
 
+  /**
+   * Patches the device of the held profile with a changed push token. A member switch begun
+   * while the device id is read leaves the profile before without it: the token goes to the
+   * new member's profile once that is held, else nowhere.
+   */
   async setPushToken(token: string): Promise<void> {
     await this.settledProfile();
     if (!this.profileData) {
       return;
     }
     const deviceId = await getDeviceInfo().getUniqueId();
-    const entry = this.profileData.devices?.[deviceId];
+    await this.settledProfile();
+    const devices = this.profileData?.devices;
+    const entry =
+      devices && typeof devices === 'object' && Object.hasOwn(devices, deviceId)
+        ? devices[deviceId]
+        : undefined;
     if (entry && entry.pushToken !== token) {
       this.networkClient
         .patch(`/Devices/${seg(entry.id)}`, { pushToken: token })
@@ -355,7 +365,9 @@ export class EngagementService {
     const profileId = await this.requireProfile();
     const queue = this.interactions;
     await queue.ready();
-    return fetchProducts(this.route, userAttributes, queue.claimOf(profileId));
+    const products = await fetchProducts(this.route, userAttributes, queue.claimOf(profileId));
+    // Asked for the member before a switch: none of it is the member's now.
+    return this.profileId === profileId ? products : [];
   }
 
   private get route(): EngagementRoute {

@@ -3,7 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../../fixtures/node';
 import { ECHO_URL, SHIP_STATUS_URL, ZONES_ENDPOINT_HOST } from '../../../../fixtures/zones/data';
 import { CUSTOMER_PASSWORD, customer } from '../../../../fixtures/storefront/data';
-import { fixtureSource } from '../../../../fixtures/storefront/dataSource';
+import {
+  fixtureSource,
+  passwordChangedElsewhere,
+} from '../../../../fixtures/storefront/dataSource';
 import { heldOperations } from '../../../../fixtures/storefront/handlers';
 import { installSecureStoreFake } from '../../../platform';
 import { KMNetwork } from '../../../sdk_core/network';
@@ -370,6 +373,19 @@ describe('logout', () => {
       await settleWrites();
       expect(await AsyncStorage.getItem(statusKey)).not.toBeNull();
       await source.logout();
+      await settleWrites();
+      expect(await AsyncStorage.getItem(statusKey)).toBeNull();
+    });
+
+    it("drops the first customer's stored replies when another signs in over her forgotten token", async () => {
+      const source = await loggedIn();
+      const second = { email: 'ines.okafor@example.com', password: 'tide-pool-19' };
+      await source.register({ email: second.email, firstName: 'Ines' }, second.password);
+      await run({ url: SHIP_STATUS_URL }).result;
+      await settleWrites();
+      expect(await AsyncStorage.getItem(statusKey)).not.toBeNull();
+      await passwordChangedElsewhere(customer.email, CUSTOMER_PASSWORD, 'new-tide-2027');
+      await source.login(second.email, second.password);
       await settleWrites();
       expect(await AsyncStorage.getItem(statusKey)).toBeNull();
     });
