@@ -325,6 +325,24 @@ describe('balance and tracker', () => {
     expect(sdk.tracked().map(event => event.name)).toContain('guestaccount:cobrand:redeem:click');
   });
 
+  it.each([[30], ['30']])('draws a fill of %p percent, as points are read', async fill => {
+    await mount(() => (
+      <BalanceCard
+        points={{ availablePoints: 1200, pendingPoints: 0, pointConversionFormula: 0.01 }}
+        trackerInfo={{ trackerRange: steps, trackerFillPercentage: fill as number }}
+        selectedCardInfo={card}
+      />
+    ));
+    expect(await screen.findByTestId('tracker-fill')).toHaveStyle({ width: '30%' });
+    const circles = [0, 1, 2, 3].map(
+      index =>
+        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
+          'tracker-circle-filled',
+        ) !== null,
+    );
+    expect(circles).toEqual([true, true, false, false]);
+  });
+
   it('opens the pending-points pop-up with the content texts', async () => {
     useAppStore.getState().setCoBrandContent({
       reactnativeContent: {
