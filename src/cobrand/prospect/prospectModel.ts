@@ -16,7 +16,7 @@ import {
   NETWORK_FAILURE_CONNECTION_MESSAGE,
 } from '../frame';
 import { mapKoddiProductCodeToCardType, type NonCardholderHeaderData } from './headerData';
-import { PRODUCT_CODE, RankTypes, adsOf, type RetailMediaAd } from './retailMedia';
+import { PRODUCT_CODE, RankTypes, adsOf } from './retailMedia';
 
 export interface CardTab {
   key: string;
