@@ -297,6 +297,13 @@ describe('balance and tracker', () => {
   ];
 
   const card = { ...STANDARD_CARD, availablePointsBalance: 0 };
+  const filledCircles = () =>
+    [0, 1, 2, 3].map(
+      index =>
+        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
+          'tracker-circle-filled',
+        ) !== null,
+    );
 
   it('draws labels, a faded zero amount and a redeem button that works at 0 points', async () => {
     await mount(() => (
@@ -312,12 +319,7 @@ describe('balance and tracker', () => {
     for (const label of ['$0', '0', '$100', '10k', '$250', '25k', '$500', '50k']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    const circles = [0, 1, 2, 3].map(
-      index =>
-        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
-          'tracker-circle-filled',
-        ) !== null,
-    );
+    const circles = filledCircles();
     expect(circles).toEqual([false, true, false, false]);
     fireEvent.press(screen.getByTestId('redeem-button'));
     const landed = await screen.findByTestId('landed-RedeemRewards');
@@ -334,12 +336,7 @@ describe('balance and tracker', () => {
       />
     ));
     expect(await screen.findByTestId('tracker-fill')).toHaveStyle({ width: '30%' });
-    const circles = [0, 1, 2, 3].map(
-      index =>
-        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
-          'tracker-circle-filled',
-        ) !== null,
-    );
+    const circles = filledCircles();
     expect(circles).toEqual([true, true, false, false]);
   });
 

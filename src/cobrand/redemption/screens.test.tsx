@@ -357,20 +357,22 @@ describe('sailing card', () => {
   });
 });
 
+/** The details of the sailing that takes onboard credit, for a card (12,000 points at 0.01). */
+const openDetails = (card: object = CARD) => {
+  useAppStore.getState().setRedemptionEligibilityInfo({ pan: PAN, record: ELIGIBILITY });
+  return renderStackReady('redemption-details', { RedemptionDetails }, [
+    { name: 'Home' },
+    {
+      name: 'RedemptionDetails',
+      params: { cruise_details: SAILINGS.caribbean, selectedCardInfo: card },
+    },
+  ]);
+};
+// A disabled button hides itself from assistive technology; the test still looks at it.
+const redeemButton = () => screen.getByTestId('redeem-button', { includeHiddenElements: true });
+const isDisabled = () => redeemButton().props.accessibilityState?.disabled === true;
+
 describe('redemption details', () => {
-  const openDetails = (card: object = CARD) => {
-    useAppStore.getState().setRedemptionEligibilityInfo({ pan: PAN, record: ELIGIBILITY });
-    return renderStackReady('redemption-details', { RedemptionDetails }, [
-      { name: 'Home' },
-      {
-        name: 'RedemptionDetails',
-        params: { cruise_details: SAILINGS.caribbean, selectedCardInfo: card },
-      },
-    ]);
-  };
-  // A disabled button hides itself from assistive technology; the test still looks at it.
-  const redeemButton = () => screen.getByTestId('redeem-button', { includeHiddenElements: true });
-  const isDisabled = () => redeemButton().props.accessibilityState?.disabled === true;
   const typeAmount = (text: string) =>
     fireEvent.changeText(screen.getByTestId('redeem-custom-input'), text);
 
@@ -735,18 +737,6 @@ describe('redemption details', () => {
 });
 
 describe('redemption details against a service that books slowly or loses its answer', () => {
-  const openDetails = () => {
-    useAppStore.getState().setRedemptionEligibilityInfo({ pan: PAN, record: ELIGIBILITY });
-    return renderStackReady('redemption-details', { RedemptionDetails }, [
-      { name: 'Home' },
-      {
-        name: 'RedemptionDetails',
-        params: { cruise_details: SAILINGS.caribbean, selectedCardInfo: CARD },
-      },
-    ]);
-  };
-  const redeemButton = () => screen.getByTestId('redeem-button', { includeHiddenElements: true });
-  const isDisabled = () => redeemButton().props.accessibilityState?.disabled === true;
   const walk = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const confirmCustom = async (points: string) => {
     fireEvent.press(screen.getByTestId('redeem-custom-amount'));
