@@ -19,6 +19,27 @@ async function openRedemption(page, base, query = '') {
   await visible(page.getByRole('button', { name: 'Redeem Points' })).click({ timeout: 20000 });
 }
 
+/** The redemption posts the page sends, as they go. */
+function redeemPosts(page) {
+  const posts = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/redeem')) {
+      posts.push(request.url());
+    }
+  });
+  return posts;
+}
+
+/** From the redemption options to the confirmation of the entire amount. */
+async function confirmEntireAmount(page) {
+  await expectText(page, 'Redemption options');
+  await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();
+  await expectText(page, 'Amount to redeem');
+  await visible(page.getByRole('radio', { name: /Use entire available amount/ })).click();
+  await visible(page.getByRole('button', { name: 'Redeem', exact: true })).click();
+  await expectText(page, 'Are you sure?');
+}
+
 async function redeemRewards(page, base) {
   await openRedemption(page, base);
   await expectText(page, 'Redemption options');
@@ -51,20 +72,10 @@ export const checks = {
     page,
     base,
   }) {
-    const posts = [];
-    page.on('request', request => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/redeem')) {
-        posts.push(request.url());
-      }
-    });
+    const posts = redeemPosts(page);
     // The service takes 1.5 s to answer.
     await openRedemption(page, base, '&scenario=redeem-slow');
-    await expectText(page, 'Redemption options');
-    await visible(page.getByRole('button', { name: 'Redeem for onboard credit' })).click();
-    await expectText(page, 'Amount to redeem');
-    await visible(page.getByRole('radio', { name: /Use entire available amount/ })).click();
-    await visible(page.getByRole('button', { name: 'Redeem', exact: true })).click();
-    await expectText(page, 'Are you sure?');
+    await confirmEntireAmount(page);
     const yes = page.getByRole('button', { name: 'Yes, redeem' });
     await visible(yes).click();
     // Tap on while the request runs, as it answers and while the pop-up fades out.
@@ -86,6 +97,32 @@ export const checks = {
     if ((await page.getByText('Amount to redeem').locator('visible=true').count()) !== 0) {
       throw new Error('Back returned to the details of a finished redemption');
     }
+    if (posts.length !== 1) {
+      throw new Error(`the service saw ${posts.length} redemption posts`);
+    }
+  },
+
+  async 'a redemption booked after the time-out keeps Redeem shut, then succeeds'({ page, base }) {
+    const posts = redeemPosts(page);
+    // The service books and answers 11 s after the POST; the app stops waiting at 10 s.
+    await openRedemption(page, base, '&scenario=redeem-late');
+    await confirmEntireAmount(page);
+    const redeem = page.getByRole('button', { name: 'Redeem', exact: true });
+    await visible(page.getByRole('button', { name: 'Yes, redeem' })).click();
+    // Past the time-out the first redemption is still out: Redeem takes no tap.
+    await page.waitForTimeout(10500);
+    if ((await page.getByText('Redeemed').locator('visible=true').count()) !== 0) {
+      throw new Error('the success page opened before the service answered');
+    }
+    await visible(redeem)
+      .click({ force: true, timeout: 1000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+    if ((await page.getByText('Are you sure?').locator('visible=true').count()) !== 0) {
+      throw new Error('Redeem opened a second confirmation while the first was out');
+    }
+    // The late answer is the answer.
+    await expectText(page, 'Redeemed', 10000);
     if (posts.length !== 1) {
       throw new Error(`the service saw ${posts.length} redemption posts`);
     }

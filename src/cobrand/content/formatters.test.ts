@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { setNativeProps } from '../frame';
 import {
   buildADBUrl,
@@ -41,6 +42,14 @@ describe('numbers', () => {
     [undefined, ''],
     [null, ''],
     [-9876.54321, '-9,876.543'],
+    // A zero carries no sign; a point followed by a line end still asks for two decimals.
+    [-0, '0'],
+    ['-0', '0'],
+    ['-0.0001', '0.00'],
+    [-0.0001, '0'],
+    ['-0.0001.', ''],
+    ['12.\n', '12.00'],
+    ['-0.004 ', '0.00'],
   ])('formatNumberWithCommas(%p) = %p', (value, expected) => {
     expect(formatNumberWithCommas(value)).toBe(expected);
   });
@@ -51,6 +60,9 @@ describe('numbers', () => {
     [-12500, '-12.5k'],
     [10000, '10k'],
     [1234567, '1234.57k'],
+    [10045, '10.05k'],
+    [10005, '10.01k'],
+    [-10045, '-10.05k'],
     [9999, '9,999'],
     [9999.5, '9,999.5'],
     ['12.', '12.00'],
@@ -71,6 +83,12 @@ describe('numbers', () => {
     ['', undefined, '0.00'],
     [0, undefined, '0.00'],
     [undefined, undefined, '0.00'],
+    [12345, 0.015, '185.18'],
+    ['-0', undefined, '0.00'],
+    [-0.1, undefined, '0.00'],
+    [-150, undefined, '-1.50'],
+    [100, Number.NaN, '0.00'],
+    [100, Number.POSITIVE_INFINITY, '0.00'],
   ])('formatPointsToDollars(%p, %p) = %p', (points, rate, expected) => {
     expect(formatPointsToDollars(points, rate)).toBe(expected);
   });
@@ -84,9 +102,100 @@ describe('numbers', () => {
     [25000, '25k'],
     [1000000, '1.00m'],
     [1250000, '1.25m'],
+    [1005000, '1.01m'],
+    [2500, '3k'],
     [-5000, '-5000'],
   ])('formatPointsValue(%p) = %p', (points, expected) => {
     expect(formatPointsValue(points)).toBe(expected);
+  });
+
+  // The references round the exact decimal value, half away from zero, through the engine's own
+  // formatter of decimal texts.
+  const engineForms = new Map<string, Intl.NumberFormat>();
+  const reference = (value: Decimal, min: number, max: number, useGrouping = true) => {
+    const key = `${min} ${max} ${useGrouping}`;
+    let form = engineForms.get(key);
+    if (!form) {
+      form = new Intl.NumberFormat('en-US', {
+        minimumFractionDigits: min,
+        maximumFractionDigits: max,
+        useGrouping,
+      });
+      engineForms.set(key, form);
+    }
+    return form.format(value.toFixed() as unknown as number);
+  };
+
+  /** Each value whose text differs from the reference, the first few of them. */
+  function mismatches(
+    values: Iterable<number>,
+    format: (value: number) => string,
+    expected: (value: number) => string,
+  ) {
+    const off: string[] = [];
+    let count = 0;
+    for (const value of values) {
+      const [got, want] = [format(value), expected(value)];
+      if (got !== want) {
+        count += 1;
+        if (off.length < 5) {
+          off.push(`${value}: ${got} (not ${want})`);
+        }
+      }
+    }
+    return { count, off };
+  }
+  function* range(from: number, to: number, step = 1) {
+    for (let value = from; value < to; value += step) {
+      yield value;
+    }
+  }
+
+  // Every count at the rate of the report, every eleventh at the others.
+  it.each([
+    [0.015, 1],
+    [0.01, 11],
+    [0.0125, 11],
+    [0.02, 11],
+    [0.0075, 11],
+    [0.011, 11],
+  ])(
+    'dollars of the counts from 1 to 199,999 at %p a point are those of the decimal value',
+    (rate, step) => {
+      const dollars = (points: number) => reference(new Decimal(points).times(rate), 2, 2);
+      expect(
+        mismatches(range(1, 200000, step), points => formatPointsToDollars(points, rate), dollars),
+      ).toEqual({ count: 0, off: [] });
+      // A count given as text reads the same.
+      expect(
+        mismatches(
+          range(1, 200000, 97),
+          points => formatPointsToDollars(String(points), rate),
+          dollars,
+        ),
+      ).toEqual({ count: 0, off: [] });
+    },
+  );
+
+  it('labels every count in thousands and millions as the decimal value rounds', () => {
+    const thousands = (value: number) =>
+      `${reference(new Decimal(value).dividedBy(1000), 0, 2, false)}k`;
+    expect(mismatches(range(10000, 2000000, 7), formatNumberWithKvalues, thousands)).toEqual({
+      count: 0,
+      off: [],
+    });
+    expect(mismatches(range(-2000000, -10000, 13), formatNumberWithKvalues, thousands)).toEqual({
+      count: 0,
+      off: [],
+    });
+    const points = (value: number) =>
+      value >= 1000000
+        ? `${reference(new Decimal(value).dividedBy(1000000), 2, 2, false)}m`
+        : `${reference(new Decimal(value).dividedBy(1000), 0, 0, false)}k`;
+    expect(mismatches(range(1000, 5000000, 17), formatPointsValue, points)).toEqual({
+      count: 0,
+      off: [],
+    });
   });
 
   it('fills both amounts of a redemption message, everywhere they occur', () => {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { absoluteWebAddress, readServiceDate, serviceText } from '../../platform';
 import {
   getNativeProps,
@@ -21,12 +22,38 @@ import { contentImageAddress } from './records';
 // Analytics drops this placeholder; kept local so the formatters load without the tracker.
 const NO_VALUE = 'No Value';
 
-// Fixed United States forms, whatever language the screens use.
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Amounts are decimals from the record to the text: a binary product rounds 185.175 to 185.17.
+// Enough digits for any double's shortest form times any rate's.
+const Amount = Decimal.clone({ precision: 40, toExpNeg: -9e15, toExpPos: 9e15 });
+type Amount = InstanceType<typeof Amount>;
+
+/** Commas between every three integer digits. */
+function groupThousands(digits: string): string {
+  const head = digits.length % 3 || 3;
+  let text = digits.slice(0, head);
+  for (let at = head; at < digits.length; at += 3) {
+    text += `,${digits.slice(at, at + 3)}`;
+  }
+  return text;
+}
+
+/**
+ * The fixed United States form, whatever language the screens use: grouped, rounded half away
+ * from zero to at most `maxDigits` fraction digits (at least `minDigits`). A value that rounds
+ * to zero carries no sign: -0 and -0.001 are "0".
+ */
+function usForm(value: Amount, minDigits: number, maxDigits: number): string {
+  const rounded = value.toDecimalPlaces(maxDigits, Decimal.ROUND_HALF_UP);
+  const [whole = '0', fraction] = rounded
+    .abs()
+    .toFixed(Math.max(minDigits, rounded.decimalPlaces()))
+    .split('.');
+  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
+  return `${sign}${groupThousands(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
+}
+
+const grouped = (value: Amount) => usForm(value, 0, 3);
+const twoDecimals = (value: Amount) => usForm(value, 2, 2);
 
 /** Month names of the fixed United States date forms. */
 export const MONTHS = [
@@ -48,19 +75,22 @@ const SHORT_MONTHS = MONTHS.map(name => name.slice(0, 3));
 // Plain decimal notation only: Number() would also take "1e3", "0x10" or "Infinity".
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** A number as it stands; a decimal text read as a whole (blank gives 0); anything else is invalid. */
-function readNumber(value: unknown): number {
+/**
+ * A finite number as it stands; a decimal text read as a whole, digit for digit (blank gives 0);
+ * anything else is invalid (undefined).
+ */
+function readAmount(value: unknown): Amount | undefined {
   if (typeof value === 'number') {
-    return value;
+    return Number.isFinite(value) ? new Amount(value) : undefined;
   }
   if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') {
-      return 0;
+      return new Amount(0);
     }
-    return DECIMAL_TEXT.test(text) ? Number(text) : Number.NaN;
+    return DECIMAL_TEXT.test(text) ? new Amount(text) : undefined;
   }
-  return Number.NaN;
+  return undefined;
 }
 
 const isMissing = (value: unknown) => value === undefined || value === null;
@@ -69,54 +99,57 @@ export function formatNumberWithCommas(value: unknown): string {
   if (isMissing(value)) {
     return '';
   }
-  const number = readNumber(value);
-  if (!Number.isFinite(number)) {
+  const amount = readAmount(value);
+  if (!amount) {
     return '';
   }
-  const withFraction = typeof value === 'string' && /\../.test(value);
-  return (withFraction ? twoDecimals : grouped).format(number);
+  // A point with anything after it, a blank or a line end too ("12.\n").
+  const point = typeof value === 'string' ? value.indexOf('.') : -1;
+  const withFraction = point >= 0 && point < (value as string).length - 1;
+  return (withFraction ? twoDecimals : grouped)(amount);
 }
 
 export function formatNumberWithKvalues(value: unknown): string {
   if (isMissing(value)) {
     return '';
   }
-  const number = readNumber(value);
-  if (!Number.isFinite(number)) {
+  const amount = readAmount(value);
+  if (!amount) {
     return '';
   }
-  if (Math.abs(number) >= 10000) {
-    const thousands = number / 1000;
-    const text = Number.isInteger(thousands)
-      ? String(thousands)
-      : thousands.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
-    return `${text}k`;
+  if (amount.abs().gte(10000)) {
+    // Two decimals at most, trailing zeros and then the point dropped, no separators.
+    const thousands = amount.dividedBy(1000).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+    return `${thousands.toFixed()}k`;
   }
   const withPoint = typeof value === 'string' && value.includes('.');
-  return (withPoint ? twoDecimals : grouped).format(number);
+  return (withPoint ? twoDecimals : grouped)(amount);
 }
 
 export function formatPointsToDollars(points: unknown, rate = 0.01): string {
   if (isMissing(points) || points === 0 || points === '') {
     return DEFAULT_DOLLAR_VALUE;
   }
-  const number = readNumber(points);
-  if (!Number.isFinite(number)) {
+  const amount = readAmount(points);
+  // A rate that is no finite number has no dollar value to give.
+  const perPoint = typeof rate === 'number' ? readAmount(rate) : undefined;
+  if (!amount || !perPoint) {
     return DEFAULT_DOLLAR_VALUE;
   }
-  return twoDecimals.format(number * rate);
+  return twoDecimals(amount.times(perPoint));
 }
 
 export function formatPointsValue(points: number): string {
   if (typeof points !== 'number' || !Number.isFinite(points)) {
     return '';
   }
+  const amount = new Amount(points);
   if (points >= 1000000) {
-    return `${(points / 1000000).toFixed(2)}m`;
+    return `${amount.dividedBy(1000000).toFixed(2, Decimal.ROUND_HALF_UP)}m`;
   }
   if (points >= 1000) {
-    const thousands = points / 1000;
-    return `${Number.isInteger(thousands) ? thousands : Math.round(thousands)}k`;
+    // A whole result unchanged, otherwise rounded to a whole number, halves upwards.
+    return `${amount.dividedBy(1000).toFixed(0, Decimal.ROUND_HALF_UP)}k`;
   }
   return String(points);
 }

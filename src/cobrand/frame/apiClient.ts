@@ -21,6 +21,7 @@ import {
   requestInterceptor,
   RequestTimeoutError,
   serviceEndpointOf,
+  type Answer,
   type HttpMethod,
   type RequestOptions,
 } from './apiRequest';
@@ -73,6 +74,67 @@ function remember(
   session.rememberFailedRead(keyOf(path, options), { endpoint: path, options: kept, method });
 }
 
+/** The error of an answer that is not the one asked for. */
+function answerError(response: Response, body: unknown, url: string): ApiError {
+  return response.ok
+    ? { status: response.status, message: UNEXPECTED_REPLY, isNetworkError: false, url }
+    : parseError(response.status, response.statusText, body, url);
+}
+
+/** The error of a request that got no answer. */
+function transportError(failure: unknown, url: string): ApiError {
+  return failure instanceof RequestTimeoutError
+    ? {
+        status: NETWORK_FAILURE,
+        message: 'Network timeout. Please try again.',
+        errorCode: NETWORK_FAILURE_CODE,
+        isNetworkError: true,
+        url,
+      }
+    : {
+        status: null,
+        message: (failure as { message?: string } | null)?.message || 'Unknown error',
+        isNetworkError: true,
+        url,
+      };
+}
+
+// What timed-out requests came to after all, by the error their wait ended with.
+const lateResults = new WeakMap<ApiError, Promise<ApiResult>>();
+
+/**
+ * What a request whose wait timed out came to after all: its late answer read as the answer
+ * would have been (quietly: its failure was shown when the wait ended), a failure, or the
+ * error of a request given up. Undefined for any other failure: that request has ended.
+ */
+export function lateResultOf(error: unknown): Promise<ApiResult> | undefined {
+  return typeof error === 'object' && error !== null
+    ? lateResults.get(error as ApiError)
+    : undefined;
+}
+
+async function readLateAnswer(
+  session: MemberSession<RememberedRequest>,
+  late: Promise<Answer>,
+  url: string,
+  accepts: RequestOptions['accepts'],
+): Promise<ApiResult> {
+  try {
+    const { response, body } = await late;
+    if (session.ended) {
+      return cancelled();
+    }
+    return response.ok && (accepts?.(body) ?? true)
+      ? { data: body }
+      : { error: answerError(response, body, url) };
+  } catch (failure) {
+    const name = (failure as { name?: unknown } | null)?.name;
+    return name === 'AbortError' || session.ended
+      ? cancelled()
+      : { error: transportError(failure, url) };
+  }
+}
+
 function handleApiResponseError(
   session: MemberSession<RememberedRequest>,
   path: string,
@@ -81,9 +143,7 @@ function handleApiResponseError(
   body: unknown,
   url: string,
 ): ApiResult<never> {
-  const error = response.ok
-    ? { status: response.status, message: UNEXPECTED_REPLY, isNetworkError: false, url }
-    : parseError(response.status, response.statusText, body, url);
+  const error = answerError(response, body, url);
   console.error(`[API] ${response.status} error:`, error.message);
   remember(session, path, options);
   if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, body)) {
@@ -107,21 +167,7 @@ function handleNetworkException(
   if (name === 'AbortError' || session.ended) {
     return cancelled();
   }
-  const error: ApiError =
-    failure instanceof RequestTimeoutError
-      ? {
-          status: NETWORK_FAILURE,
-          message: 'Network timeout. Please try again.',
-          errorCode: NETWORK_FAILURE_CODE,
-          isNetworkError: true,
-          url,
-        }
-      : {
-          status: null,
-          message: (failure as { message?: string } | null)?.message || 'Unknown error',
-          isNetworkError: true,
-          url,
-        };
+  const error = transportError(failure, url);
   console.error('[API] Request failed:', error.message);
   remember(session, path, options);
   if (!shouldSkipGlobalError(path, getValidHttpMethod(options.method), error, undefined)) {
@@ -188,6 +234,7 @@ async function send<T>(
   const { timeoutMs, headers, accepts, authToken: _authToken, appKey: _appKey, ...init } = options;
   // The member's end aborts the request as the caller's signal does.
   const abort = linkedSignal(options.signal, session.signal);
+  let stillOut: Promise<unknown> | undefined;
   try {
     // Offline ends at once in the network failure path; nothing is sent.
     await failWhenOffline();
@@ -223,9 +270,20 @@ async function send<T>(
     }
     return handleApiResponseError(session, path, options, response, body, url);
   } catch (failure) {
-    return handleNetworkException(session, path, options, failure, url);
+    const result = handleNetworkException(session, path, options, failure, url);
+    if (failure instanceof RequestTimeoutError && failure.late && result.error) {
+      const late = readLateAnswer(session, failure.late, url, accepts);
+      lateResults.set(result.error, late);
+      stillOut = late;
+    }
+    return result;
   } finally {
-    abort.release();
+    // A request past its time-out is still the member's: her end aborts it too.
+    if (stillOut) {
+      stillOut.then(abort.release, abort.release);
+    } else {
+      abort.release();
+    }
   }
 }
 

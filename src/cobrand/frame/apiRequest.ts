@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fetchKeepingIdentity, mayCarryIdentity } from '../../platform';
+import { fetchKeepingIdentity, linkedSignal, mayCarryIdentity } from '../../platform';
 import { i18n } from './i18n';
 import { PLATFORM } from './services';
 import { getNativeProps, type NativeProps } from './store';
@@ -26,10 +26,29 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export const isWeb = () => Platform.OS === 'web';
 
+/** An answer and its body. */
+export interface Answer {
+  response: Response;
+  body: unknown;
+}
+
+/**
+ * How long a request whose wait has timed out may still answer; then it is given up and
+ * aborted. Gateways in front of the services give up within a minute.
+ */
+export const LATE_ANSWER_LIMIT_MS = 60000;
+
 export class RequestTimeoutError extends Error {
-  constructor() {
+  /**
+   * The request itself, which the time-out did not end: its late answer, or its failure (a
+   * `RequestTimeoutError` without `late` once it is given up). Absent on a request given up.
+   */
+  readonly late?: Promise<Answer>;
+
+  constructor(late?: Promise<Answer>) {
     super('Request timed out');
     this.name = 'RequestTimeoutError';
+    this.late = late;
   }
 }
 
@@ -137,23 +156,49 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-/** The answer and its body, both inside the time-out: a body may trickle in for ever. */
+/** The answer of a request past its time-out, until the limit: then the request is aborted. */
+function lateAnswer(answered: Promise<Answer>, stop: AbortController): Promise<Answer> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    limit = setTimeout(() => {
+      reject(new RequestTimeoutError());
+      stop.abort();
+    }, LATE_ANSWER_LIMIT_MS);
+    // A request still out must not keep a process alive.
+    (limit as { unref?: () => void } | undefined)?.unref?.();
+  });
+  const late = Promise.race([answered, givenUp]).finally(() => clearTimeout(limit));
+  late.catch(() => undefined);
+  return late;
+}
+
+/**
+ * The answer and its body, both inside the time-out: a body may trickle in for ever. The
+ * time-out ends the wait, not the request: its `RequestTimeoutError` carries the request's own
+ * outcome, which a redemption needs to know.
+ */
 export async function fetchWithTimeout(
   url: string,
   init: RequestInit,
   timeoutMs: number,
   serviceEndpoint: string,
-) {
+): Promise<Answer> {
+  const stop = new AbortController();
+  const abort = linkedSignal(init.signal, stop.signal);
+  const answered = fetchKeepingIdentity(
+    url,
+    { ...init, signal: abort.signal },
+    serviceEndpoint,
+  ).then(async response => ({ response, body: await readBody(response) }));
+  answered.then(abort.release, abort.release);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new RequestTimeoutError()), timeoutMs);
+    timer = setTimeout(
+      () => reject(new RequestTimeoutError(lateAnswer(answered, stop))),
+      timeoutMs,
+    );
   });
-  const answered = fetchKeepingIdentity(url, init, serviceEndpoint).then(async response => ({
-    response,
-    body: await readBody(response),
-  }));
   try {
-    // The late answer of a timed-out request lands in a settled race and is dropped.
     return await Promise.race([answered, timeout]);
   } finally {
     clearTimeout(timer);

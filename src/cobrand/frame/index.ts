@@ -18,6 +18,7 @@ export {
   type AppDataSlices,
   type NativeProps,
   type RedemptionHold,
+  type RedemptionOutcome,
 } from './store';
 export * from './constants';
 export {
@@ -46,6 +47,7 @@ export {
   getBrandForAPI,
   getValidHttpMethod,
   hasFailedRequest,
+  lateResultOf,
   retryLastRequest,
   type ApiError,
   type ApiResult,
@@ -61,6 +63,7 @@ export {
   type ErrorRequest,
 } from './errorPolicy';
 export * from './services';
+export { LATE_ANSWER_LIMIT_MS } from './apiRequest';
 export { asRecord } from './util';
 export {
   createSubmitOnce,

@@ -40,9 +40,17 @@ export interface AppDataSlices {
  */
 export interface RedemptionHold {
   readonly pan: string;
-  /** The card's points when it was redeemed: a read-back that shows them all shows none went. */
+  /**
+   * The card's points as the service held them just before the redemption went out: a read-back
+   * that shows them all shows none went.
+   */
   readonly balanceBefore: number;
+  /** What the request itself came to: its late answer, a failure, or nothing known. */
+  readonly settled: Promise<RedemptionOutcome>;
 }
+
+/** What became of a redemption: booked, refused by the service, or not known. */
+export type RedemptionOutcome = 'redeemed' | 'refused' | 'unknown';
 
 export interface AppState extends AppDataSlices {
   nativeProps: NativeProps | null;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CARD_TYPES } from '../frame';
 import { type TrackerInfo, type TrackerStop } from '../content';
 import { makeStyles, useBrandTheme, type BrandTokens } from '../design';
-import { stepLabels, trackerMarkers, trackerSteps } from './balanceModel';
+import { fillPercentOf, stepLabels, trackerMarkers, trackerSteps } from './balanceModel';
 
 const web = () => Platform.OS === 'web';
 
@@ -59,7 +59,8 @@ export function openCircle(tokens: BrandTokens, filled: boolean, isPlus: boolean
 
 export interface ProgressTrackerBarProps {
   trackerRange: TrackerStop[];
-  trackerFillPercentage?: number;
+  /** A number as a rule; a text of one is read too. */
+  trackerFillPercentage?: number | string;
   styles: TrackerStyles;
   getCircleStyle: (
     styles: TrackerStyles,
@@ -78,7 +79,7 @@ export function ProgressTrackerBar({
   availableDollarValue,
 }: ProgressTrackerBarProps): React.JSX.Element {
   const markers = trackerMarkers(trackerRange, trackerFillPercentage, availableDollarValue);
-  const fill = typeof trackerFillPercentage === 'number' ? trackerFillPercentage : 0;
+  const fill = fillPercentOf(trackerFillPercentage);
   return (
     <View style={styles.bar} testID="progress-tracker-bar">
       <View style={styles.track} />

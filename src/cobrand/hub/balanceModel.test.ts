@@ -31,6 +31,10 @@ describe('amount to redeem', () => {
     [60263, 0.01, '$602.63', false],
     [0, 0.01, '$0.00', true],
     [-500, 0.01, '$0', false],
+    // Below zero by a hair: still "$0", never "$-0.00".
+    [-0.1, 0.01, '$0', false],
+    ['-0.4', 0.01, '$0', false],
+    [-0, 0.01, '$0.00', true],
     ['12500', 0.02, '$250.00', false],
   ])('%p points at %p show %p (faded: %p)', (points, rate, text, faded) => {
     expect(availableAmount(points, rate)).toEqual({ text, faded });

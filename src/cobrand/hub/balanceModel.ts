@@ -1,4 +1,4 @@
-import { serviceText } from '../../platform';
+import { plainDecimal, serviceText } from '../../platform';
 import { DEFAULT_POINT_CONVERSION_RATE } from '../frame';
 import {
   formatNumberWithKvalues,
@@ -44,9 +44,12 @@ export function availableAmount(
   availablePoints: unknown,
   pointConversionFormula: number,
 ): { text: string; faded: boolean } {
-  const dollars = formatPointsToDollars(Number(availablePoints), pointConversionFormula);
-  const negative = Number(dollars.replace(/,/g, '')) < 0;
-  return { text: negative ? '$0' : `$${dollars}`, faded: dollars === '0.00' };
+  const points = Number(availablePoints);
+  const dollars = formatPointsToDollars(points, pointConversionFormula);
+  // Below zero by its value, not its rounded text: a tiny negative amount is "$0" too.
+  const rate = plainDecimal(pointConversionFormula);
+  const negative = Number.isFinite(points) && rate !== undefined && rate.times(points).lessThan(0);
+  return { text: negative ? '$0' : `$${dollars}`, faded: !negative && dollars === '0.00' };
 }
 
 export const dollarLabel = (value: number) =>
@@ -60,6 +63,12 @@ export function stepLabels(step: TrackerStop): { dollars: string; points: string
     dollars: dollarLabel(Number(step.dollarValue) || 0),
     points: formatPointsValue(Number(step.pointsValue) || 0),
   };
+}
+
+/** The tracker's fill in percent: a number, or a text of one as the points are read; else 0. */
+export function fillPercentOf(value: unknown): number {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
 }
 
 export interface TrackerMarker {
@@ -81,13 +90,13 @@ export function trackerSteps(info: TrackerInfo | null | undefined): TrackerStop[
  */
 export function trackerMarkers(
   steps: TrackerStop[],
-  fillPercentage: number | undefined,
+  fillPercentage: unknown,
   availableDollarValue: unknown,
 ): TrackerMarker[] {
   const values = steps.map(step => Number(step.pointsValue) || 0);
   const min = Math.min(...values);
   const span = Math.max(...values) - min;
-  const fill = typeof fillPercentage === 'number' ? fillPercentage : 0;
+  const fill = fillPercentOf(fillPercentage);
   const balance =
     typeof availableDollarValue === 'number'
       ? availableDollarValue

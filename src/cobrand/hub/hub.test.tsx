@@ -297,6 +297,13 @@ describe('balance and tracker', () => {
   ];
 
   const card = { ...STANDARD_CARD, availablePointsBalance: 0 };
+  const filledCircles = () =>
+    [0, 1, 2, 3].map(
+      index =>
+        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
+          'tracker-circle-filled',
+        ) !== null,
+    );
 
   it('draws labels, a faded zero amount and a redeem button that works at 0 points', async () => {
     await mount(() => (
@@ -312,17 +319,25 @@ describe('balance and tracker', () => {
     for (const label of ['$0', '0', '$100', '10k', '$250', '25k', '$500', '50k']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    const circles = [0, 1, 2, 3].map(
-      index =>
-        within(screen.getByTestId(`tracker-step-${index}`)).queryByTestId(
-          'tracker-circle-filled',
-        ) !== null,
-    );
+    const circles = filledCircles();
     expect(circles).toEqual([false, true, false, false]);
     fireEvent.press(screen.getByTestId('redeem-button'));
     const landed = await screen.findByTestId('landed-RedeemRewards');
     expect(JSON.parse(String(landed.props.children))).toEqual({ selectedCardInfo: card });
     expect(sdk.tracked().map(event => event.name)).toContain('guestaccount:cobrand:redeem:click');
+  });
+
+  it.each([[30], ['30']])('draws a fill of %p percent, as points are read', async fill => {
+    await mount(() => (
+      <BalanceCard
+        points={{ availablePoints: 1200, pendingPoints: 0, pointConversionFormula: 0.01 }}
+        trackerInfo={{ trackerRange: steps, trackerFillPercentage: fill as number }}
+        selectedCardInfo={card}
+      />
+    ));
+    expect(await screen.findByTestId('tracker-fill')).toHaveStyle({ width: '30%' });
+    const circles = filledCircles();
+    expect(circles).toEqual([true, true, false, false]);
   });
 
   it('opens the pending-points pop-up with the content texts', async () => {

@@ -6,6 +6,7 @@ import { type RouteOpener } from '../content';
 import { makeStyles, useBrand, useBrandTheme, useIsMobile } from '../design';
 import { openCardApplication } from './openCardApplication';
 import { reportCompareApply } from './reportCompareApply';
+import { useSingleTap } from './useSingleTap';
 
 export interface CompareCardsHeaderProps {
   title?: string;
@@ -81,7 +82,8 @@ export function CompareCardsHeader({
   const styles = makeHeaderStyles(useBrandTheme(), useIsMobile(), brand, narrowPhone);
   const { trackAction } = useTrackAction();
 
-  const onApply = () => {
+  // A double tap is one tap: one click report, one bank page.
+  const onApply = useSingleTap(() => {
     try {
       applyNowClicked?.();
       reportCompareApply({ title, koddiUID, trackAction });
@@ -91,7 +93,7 @@ export function CompareCardsHeader({
     } catch (failure) {
       console.error('Error tracking Apply now button click:', failure);
     }
-  };
+  });
 
   return (
     <View style={styles.header} testID="compare-card-header">

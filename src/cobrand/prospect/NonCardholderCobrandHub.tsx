@@ -49,6 +49,7 @@ import {
 import { adsOf, triggerKoddiClick, triggerKoddiImpression } from './retailMedia';
 import { SliderPoints } from './SliderPoints';
 import { useKoddiAds } from './useKoddiAds';
+import { useSingleTap } from './useSingleTap';
 
 const isWeb = Platform.OS === 'web';
 const { PAGES, ACTIVITY_TYPES } = ANALYTICS_TRACKING;
@@ -224,6 +225,9 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
     // Always the host's application address of the card, never one from an ad or content.
     openCardApplication(typeof actionUrl === 'string' ? actionUrl : '', navigation);
   };
+  // Each apply button takes a double tap as one.
+  const applyFromHeader = useSingleTap(applyNowTrack);
+  const applyFromBanner = useSingleTap(applyNowTrack);
 
   const compareCards = () => {
     trackRetailMediaAction(header.compareCardsText?.toLowerCase());
@@ -288,7 +292,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
       </View>
       <HeaderNonCardHolder
         selectedCard={selectedCard}
-        applyNowTrack={applyNowTrack}
+        applyNowTrack={applyFromHeader}
         compareCards={compareCards}
       />
       <SliderPoints
@@ -319,7 +323,7 @@ export function NonCardholderCobrandHub(): React.JSX.Element {
         description={texts(banner, 'applyNowBannerSubtext', FALLBACK_CONTENT.applySubTitle)}
         imageUri={texts(banner, 'applyNowBannerImage', '')}
         cta={texts(banner, 'applyNowCtaText', FALLBACK_CONTENT.applyCTA)}
-        applyNowTrack={applyNowTrack}
+        applyNowTrack={applyFromBanner}
       />
       <View style={styles.section} testID="hub-section">
         <LearnMore isNonCardholder />

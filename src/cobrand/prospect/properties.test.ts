@@ -52,9 +52,14 @@ describe('retail-media ads near their shape', () => {
             true,
           );
           const tabs = cardTabs(reply, narrow);
-          // One tab per product code, however many ads share it.
-          expect(new Set(tabs.map(tab => tab.key.split('#')[0])).size).toBe(tabs.length);
-          expect(tabs.length).toBeLessThanOrEqual(6);
+          // One tab per ad, in list order, with keys of their own.
+          const ads = adsOf(reply) ?? [];
+          if (ads.length > 0) {
+            expect(tabs.map(tab => tab.key.slice(0, tab.key.lastIndexOf('#')))).toEqual(
+              ads.map(ad => (typeof ad.productCode === 'string' ? ad.productCode : '')),
+            );
+          }
+          expect(new Set(tabs.map(tab => tab.key)).size).toBe(tabs.length);
           for (const tab of tabs) {
             expect([tab.key, tab.label, tab.cardType].every(t => typeof t === 'string')).toBe(true);
             expect(optionalText(tab.imagePath)).toBe(true);

@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { HUB_ADS, trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
@@ -317,6 +317,26 @@ describe('prospect hub with ads', () => {
     expect(impressions()[0]?.url).toContain('td=td%20KO&rank=1');
   });
 
+  it('draws one tab per ad in list order, a second ad of a card and past six too', async () => {
+    const [plus, one] = HUB_ADS.payload.advertisements;
+    const titled = (ad: typeof plus, title: string) => ({
+      ...ad,
+      assets: { ...ad!.assets, title },
+    });
+    const list = [
+      titled(plus, 'Plus A'),
+      titled(one, 'One A'),
+      titled(plus, 'Plus B'),
+      ...[1, 2, 3, 4, 5].map(n => titled(one, `One ${n}`)),
+    ];
+    useAppStore.getState().setKoddiAds({ payload: { advertisements: list } });
+    await mount();
+    await hubShown();
+    expect(tabs().map(tab => tab.props.accessibilityLabel)).toEqual(
+      list.map(ad => ad.assets.title),
+    );
+  });
+
   it('leaves what an ad lacks empty, yet labels the button and shouts its badge', async () => {
     server.use(
       http.get('*/retail-media/advertisements', () =>
@@ -334,6 +354,23 @@ describe('prospect hub with ads', () => {
     expect(screen.getByTestId('offer-apply-button')).toHaveAccessibleName('Apply now');
     expect(screen.getByText('NEW')).toBeOnTheScreen();
     expect(screen.getByLabelText('Default Corvane Lines credit card image')).toBeOnTheScreen();
+  });
+
+  it('takes a double tap on either apply button as one: one click, one report, one open', async () => {
+    withAds();
+    await mount();
+    await hubShown();
+    for (const id of ['offer-apply-button', 'apply-banner-button']) {
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(opened.mock.calls).toEqual([[ONE_URL], [ONE_URL]]);
+    await waitFor(() => expect(retailActions(sdk)).toHaveLength(2));
+    await waitFor(() => expect(clicks()).toHaveLength(2));
+    // Nothing more on its way.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(clicks()).toHaveLength(2);
+    expect(retailActions(sdk)).toHaveLength(2);
   });
 
   it('opens the comparison from the header link', async () => {
@@ -388,6 +425,8 @@ describe('card comparison', () => {
     expect(screen.queryByText('Perks')).toBeNull();
     await waitFor(() => expect(impressions()).toHaveLength(1));
     const [left, right] = screen.getAllByTestId('compare-apply-button');
+    // A double tap on the first is one tap.
+    fireEvent.press(left!);
     fireEvent.press(left!);
     fireEvent.press(right!);
     await waitFor(() => expect(clicks()).toHaveLength(2));

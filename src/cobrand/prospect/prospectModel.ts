@@ -16,7 +16,7 @@ import {
   NETWORK_FAILURE_CONNECTION_MESSAGE,
 } from '../frame';
 import { mapKoddiProductCodeToCardType, type NonCardholderHeaderData } from './headerData';
-import { PRODUCT_CODE, RankTypes, adsOf, type RetailMediaAd } from './retailMedia';
+import { PRODUCT_CODE, RankTypes, adsOf } from './retailMedia';
 
 export interface CardTab {
   key: string;
@@ -25,42 +25,14 @@ export interface CardTab {
   cardType: string;
 }
 
-// A list is reported once, not on every draw of the reply it came in.
-const reportedRepeats = new WeakSet<object>();
-
-// The hub offers a handful of cards; a reply of thousands of codes is drawn as its first few.
-const MAX_AD_TABS = 6;
-
 /**
- * The ads that get a tab: the first of each product code, the first few codes. A later ad of the
- * same code could never be chosen (readers take the first).
+ * One tab per ad, in list order (two ads of one product code give two tabs of that card), else
+ * the two cards' built-in tabs.
  */
-function firstOfEachCode(list: RetailMediaAd[]): RetailMediaAd[] {
-  const seen = new Set<unknown>();
-  const kept: RetailMediaAd[] = [];
-  for (const ad of list) {
-    if (kept.length === MAX_AD_TABS) {
-      break;
-    }
-    if (!seen.has(ad.productCode)) {
-      seen.add(ad.productCode);
-      kept.push(ad);
-    }
-  }
-  if (kept.length !== list.length && !reportedRepeats.has(list)) {
-    reportedRepeats.add(list);
-    console.warn(
-      `[cobrand] ${list.length - kept.length} ads of a code already shown, or past the tabs the hub draws, left out`,
-    );
-  }
-  return kept;
-}
-
-/** One tab per product code's first ad in list order, else the two cards' built-in tabs. */
 export function cardTabs(ads: unknown, isNarrow: boolean): CardTab[] {
   const list = adsOf(ads);
   if (list && list.length > 0) {
-    return firstOfEachCode(list).map((ad, index) => {
+    return list.map((ad, index) => {
       const assets = asRecord(asRecord(ad)?.assets);
       const key = typeof ad?.productCode === 'string' ? ad.productCode : '';
       const image = isNarrow ? assets?.cardImage : assets?.cardImageWeb;

@@ -29,7 +29,12 @@ import { RedemptionPage } from './RedemptionPage';
 import { ConfirmPopUp } from './ConfirmPopUp';
 import { CruiseDetail } from './CruiseDetail';
 import { RedeemSelection } from './RedeemSelection';
-import { RedemptionService, isTransportFailure, useEligibilityForCard } from './RedemptionService';
+import {
+  RedemptionService,
+  isTransportFailure,
+  lateRedemptionOutcome,
+  useEligibilityForCard,
+} from './RedemptionService';
 import { trackRedemptionValidationError } from './redemptionAnalytics';
 import {
   NO_CHOICE,
@@ -45,6 +50,7 @@ import type { EligibleSailing, RedeemPointsRequest } from './records';
 import {
   holdRedemption,
   isRedemptionInDoubt,
+  readServiceBalance,
   settleUnknownOutcome,
   useRedemptionInDoubt,
 } from './unknownOutcome';
@@ -53,22 +59,20 @@ const { ACTIVITY_TYPES, INTERACTION_TYPE, PAGES, TRACK_ACTIONS, TRACK_STATES } =
 const POPUP_DELAY_MS = 300;
 const FONT_SCALE = 1.35;
 
-async function redeem({
-  pan,
-  request,
-  balanceBefore,
-}: {
-  pan: string;
-  request: RedeemPointsRequest;
-  balanceBefore: number;
-}) {
+async function redeem({ pan, request }: { pan: string; request: RedeemPointsRequest }) {
+  // The service's balance just before the redemption: what a read-back after an unknown
+  // outcome is held against. Without it nothing could show that no points went, so none is sent.
+  const balanceBefore = await readServiceBalance(pan);
+  if (balanceBefore === undefined) {
+    throw new Error('The card balance could not be read');
+  }
   try {
     return await RedemptionService.redeemPointsToOBC(pan, request);
   } catch (failure) {
     // Without an answer the points may have been credited: the card is held before anything
-    // else can run, until a read-back says what happened.
+    // else can run, until the request itself or a read-back says what happened.
     if (isTransportFailure(failure)) {
-      holdRedemption(pan, balanceBefore);
+      holdRedemption(pan, balanceBefore, lateRedemptionOutcome(failure));
     }
     throw failure;
   }
@@ -215,7 +219,6 @@ export function RedemptionDetails(): React.JSX.Element {
     trackActionOnYes(points);
     const outcome = await submit({
       pan,
-      balanceBefore: balance,
       request: {
         bookingId: sailing.bookingId ?? '',
         sailDate: sailing.sailDate ?? '',
@@ -226,7 +229,7 @@ export function RedemptionDetails(): React.JSX.Element {
     if (!outcome.ran) {
       return;
     }
-    if (outcome.ok) {
+    const succeeded = () => {
       setPopupVisible(false);
       // The flow is left for good: Back from the success page goes past it.
       // The same stack, so the browser's history steps back over the flow's entries too.
@@ -236,6 +239,9 @@ export function RedemptionDetails(): React.JSX.Element {
         ...stackAfterRedemption(stack?.routes ?? [], { totalOBC: points, cruiseDetails: sailing }),
         stale: false,
       });
+    };
+    if (outcome.ok) {
+      succeeded();
       return;
     }
     const failure = outcome.reason;
@@ -245,8 +251,9 @@ export function RedemptionDetails(): React.JSX.Element {
       console.error('Error tracking redemption failure:', trackingFailure);
     }
     setPopupVisible(false);
-    if (isTransportFailure(failure)) {
-      await settleUnknownOutcome(pan);
+    // A late success is the answer: the success page opens, as it does for a prompt one.
+    if (isTransportFailure(failure) && (await settleUnknownOutcome(pan)) === 'redeemed') {
+      succeeded();
     }
   };
 

@@ -133,7 +133,7 @@ describe('eligibility load', () => {
 
   it("puts no card info of a member's read-back into the next member's store", async () => {
     useAppStore.getState().setCoBrandInfo(TWO_CARD_MEMBER);
-    holdRedemption(PAN, 1000);
+    holdRedemption(PAN, 1000, Promise.resolve('unknown'));
     server.use(
       http.get('*/v1/loyalty/cobrand/info', () => {
         // The host switches to another member while the card info is on its way.

@@ -8,6 +8,8 @@ import {
   useAppStore,
   type ApiError,
   i18n,
+  lateResultOf,
+  type RedemptionOutcome,
 } from '../frame';
 import { maskFailure } from './cardMask';
 import { readEligibility } from './eligibility';
@@ -240,6 +242,24 @@ export function isTransportFailure(failure: unknown): boolean {
   const status = error?.status;
   const unreadSuccess = typeof status === 'number' && status >= 200 && status < 300;
   return error?.isNetworkError === true || status === GATEWAY_TIMEOUT || unreadSuccess;
+}
+
+/**
+ * What became of a redemption whose wait ended without an answer: its late answer, read as the
+ * answer would have been; a failure that says the service took nothing is a refusal. A request
+ * that failed outright, or was given up, leaves it unknown.
+ */
+export async function lateRedemptionOutcome(failure: unknown): Promise<RedemptionOutcome> {
+  const late = lateResultOf(failure);
+  if (!late) {
+    return 'unknown';
+  }
+  const result = await late;
+  if (!result.error) {
+    return 'redeemed';
+  }
+  const refused = typeof result.error.status === 'number' && !isTransportFailure(result.error);
+  return refused ? 'refused' : 'unknown';
 }
 
 export type { EligibleSailing };

@@ -213,6 +213,20 @@ describe('confirmation message', () => {
   it('reports the share of the balance', () => {
     expect(yesRedeemFluidVariable(6000, 24000)).toBe('coBrand:OBC:6000, 25%');
     expect(yesRedeemFluidVariable(6000, 0)).toBe('coBrand:OBC:6000, 600000%');
+    // A half is rounded up on the decimal share, which binary division puts a hair below.
+    expect(yesRedeemFluidVariable(5800, 40000)).toBe('coBrand:OBC:5800, 15%');
+  });
+
+  it('rounds every share of a balance half up, as whole-number arithmetic does', () => {
+    const off: number[] = [];
+    for (let points = 1; points <= 40000; points += 1) {
+      // round(points / 40000 * 100) with halves up, in integers only.
+      const share = Math.floor((points * 200 + 40000) / 80000);
+      if (yesRedeemFluidVariable(points, 40000) !== `coBrand:OBC:${points}, ${share}%`) {
+        off.push(points);
+      }
+    }
+    expect(off).toEqual([]);
   });
 });
 

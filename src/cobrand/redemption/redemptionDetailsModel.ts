@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { ANALYTICS_TRACKING } from '../analytics';
 import { MIN_CUSTOM_POINTS_LENGTH } from '../frame';
 import { formatNumberWithCommas } from '../content';
@@ -106,6 +107,10 @@ export function shipFluidVariable(shipName: unknown): string {
 
 /** "coBrand:OBC:12000, 48%": the points and their share of the balance. */
 export function yesRedeemFluidVariable(points: number, balance: number): string {
-  const share = Math.round((points / (balance || 1)) * 100);
+  // On decimals: 5,800 of 40,000 is 14.5, so 15, where binary division gives 14.4999….
+  const share = new Decimal(points)
+    .dividedBy(balance || 1)
+    .times(100)
+    .toFixed(0, Decimal.ROUND_HALF_UP);
   return `${ANALYTICS_TRACKING.FLUID_VARIABLE.COBRAND_OBC}${points}, ${share}%`;
 }

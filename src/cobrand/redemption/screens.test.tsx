@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { ELIGIBILITY, HUB_CONTENT, SAILINGS } from '../../../fixtures/cobrand/data';
+import { bookingService } from '../../../fixtures/cobrand/handlers';
 import {
   installAnalyticsFakes,
   installAnalyticsSdk,
@@ -13,7 +14,14 @@ import {
   type AnalyticsFakes,
   type HostFakes,
 } from '../../platform';
-import { ERROR_SCREEN_DELAY_MS, navigate, navigationRef, useAppStore } from '../frame';
+import {
+  API_TIMEOUT,
+  ERROR_SCREEN_DELAY_MS,
+  LATE_ANSWER_LIMIT_MS,
+  navigate,
+  navigationRef,
+  useAppStore,
+} from '../frame';
 import { Rect } from 'react-content-loader/native';
 import {
   CruiseDetail,
@@ -349,20 +357,22 @@ describe('sailing card', () => {
   });
 });
 
+/** The details of the sailing that takes onboard credit, for a card (12,000 points at 0.01). */
+const openDetails = (card: object = CARD) => {
+  useAppStore.getState().setRedemptionEligibilityInfo({ pan: PAN, record: ELIGIBILITY });
+  return renderStackReady('redemption-details', { RedemptionDetails }, [
+    { name: 'Home' },
+    {
+      name: 'RedemptionDetails',
+      params: { cruise_details: SAILINGS.caribbean, selectedCardInfo: card },
+    },
+  ]);
+};
+// A disabled button hides itself from assistive technology; the test still looks at it.
+const redeemButton = () => screen.getByTestId('redeem-button', { includeHiddenElements: true });
+const isDisabled = () => redeemButton().props.accessibilityState?.disabled === true;
+
 describe('redemption details', () => {
-  const openDetails = (card: object = CARD) => {
-    useAppStore.getState().setRedemptionEligibilityInfo({ pan: PAN, record: ELIGIBILITY });
-    return renderStackReady('redemption-details', { RedemptionDetails }, [
-      { name: 'Home' },
-      {
-        name: 'RedemptionDetails',
-        params: { cruise_details: SAILINGS.caribbean, selectedCardInfo: card },
-      },
-    ]);
-  };
-  // A disabled button hides itself from assistive technology; the test still looks at it.
-  const redeemButton = () => screen.getByTestId('redeem-button', { includeHiddenElements: true });
-  const isDisabled = () => redeemButton().props.accessibilityState?.disabled === true;
   const typeAmount = (text: string) =>
     fireEvent.changeText(screen.getByTestId('redeem-custom-input'), text);
 
@@ -527,12 +537,20 @@ describe('redemption details', () => {
     fireEvent.press(redeemButton());
     fireEvent.press(await screen.findByLabelText('Yes, redeem'));
   };
+  const cardWith = (balance: number | null) =>
+    balance === null
+      ? HttpResponse.json({}, { status: 500 })
+      : HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: balance }] } });
   const cardInfoAnswers = (balance: number | null) =>
-    http.get('*/v1/loyalty/cobrand/info', () =>
-      balance === null
-        ? HttpResponse.json({}, { status: 500 })
-        : HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: balance }] } }),
-    );
+    http.get('*/v1/loyalty/cobrand/info', () => cardWith(balance));
+  /** The card's points as read just before a redemption goes out; after it, what `after` says. */
+  const cardInfoAfterPost = (after: () => Response | Promise<Response>) => {
+    let posted = false;
+    server.events.on('request:start', ({ request }) => {
+      posted ||= request.method === 'POST';
+    });
+    return http.get('*/v1/loyalty/cobrand/info', () => (posted ? after() : cardWith(12000)));
+  };
   const afterPopupDelay = () =>
     act(async () => {
       await new Promise(resolve => setTimeout(resolve, 350));
@@ -579,9 +597,9 @@ describe('redemption details', () => {
     });
     server.use(
       http.post(REDEEM, () => HttpResponse.error()),
-      http.get('*/v1/loyalty/cobrand/info', async () => {
+      cardInfoAfterPost(async () => {
         await cardRead;
-        return HttpResponse.json({ payload: { cards: [CARD] } });
+        return cardWith(12000);
       }),
     );
     const seen = requestLog();
@@ -612,7 +630,7 @@ describe('redemption details', () => {
     async (_label, balance) => {
       server.use(
         http.post(REDEEM, () => HttpResponse.error()),
-        cardInfoAnswers(balance),
+        cardInfoAfterPost(() => cardWith(balance)),
       );
       const seen = requestLog();
       const view = await openDetails();
@@ -638,11 +656,9 @@ describe('redemption details', () => {
     let cardReads = 0;
     server.use(
       http.post(REDEEM, () => HttpResponse.error()),
-      http.get('*/v1/loyalty/cobrand/info', () => {
+      cardInfoAfterPost(() => {
         cardReads += 1;
-        return cardReads === 1
-          ? HttpResponse.json({}, { status: 500 })
-          : HttpResponse.json({ payload: { cards: [CARD] } });
+        return cardWith(cardReads === 1 ? null : 12000);
       }),
     );
     const seen = requestLog();
@@ -663,15 +679,22 @@ describe('redemption details', () => {
   });
 
   it('lets no read-back from before a remount open the hold of a redemption made after it', async () => {
-    // Each card read waits for its own answer; every one shows the points still there.
+    // Each read-back of the card waits for its own answer; every read shows the points still
+    // there. The read just before a redemption goes out answers at once.
     const gates: (() => void)[] = [];
     let answered = 0;
+    let posts = 0;
     server.use(
-      http.post(REDEEM, () => HttpResponse.error()),
+      http.post(REDEEM, () => {
+        posts += 1;
+        return HttpResponse.error();
+      }),
       http.get('*/v1/loyalty/cobrand/info', async () => {
-        await new Promise<void>(resolve => gates.push(resolve));
-        answered += 1;
-        return HttpResponse.json({ payload: { cards: [CARD] } });
+        if (posts > gates.length) {
+          await new Promise<void>(resolve => gates.push(resolve));
+          answered += 1;
+        }
+        return cardWith(12000);
       }),
     );
     const seen = requestLog();
@@ -711,6 +734,121 @@ describe('redemption details', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(2);
   });
+});
+
+describe('redemption details against a service that books slowly or loses its answer', () => {
+  const walk = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const confirmCustom = async (points: string) => {
+    fireEvent.press(screen.getByTestId('redeem-custom-amount'));
+    fireEvent.changeText(screen.getByTestId('redeem-custom-input'), points);
+    fireEvent.press(redeemButton());
+    await walk(350);
+    fireEvent.press(screen.getByLabelText('Yes, redeem'));
+  };
+  /** Back from the error screen, Redeem takes no tap and no pop-up opens. */
+  const expectShut = async () => {
+    if (topRoute().name === 'ErrorScreen') {
+      act(() => navigationRef.goBack());
+    }
+    await walk(50);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(redeemButton());
+    await walk(350);
+    expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    await walk(ERROR_SCREEN_DELAY_MS + 50);
+    jest.useRealTimers();
+  });
+
+  it('keeps Redeem shut past the time-out until the late answer, which opens the success page', async () => {
+    const service = bookingService({ balances: { [PAN]: 12000 }, bookAfterMs: API_TIMEOUT + 1000 });
+    server.use(...service.handlers);
+    const seen = requestLog();
+    await openDetails();
+    await confirmCustom('5000');
+    // The app stops waiting at 10 s and shows its failure; the service has not booked yet.
+    await walk(API_TIMEOUT + ERROR_SCREEN_DELAY_MS);
+    expect(service.booked).toEqual([]);
+    expect(routeNames()).toContain('ErrorScreen');
+    await expectShut();
+    // Booked and answered at 11 s: that answer is the answer.
+    await walk(1000);
+    await waitFor(() => expect(topRoute().name).toBe('RedeemSuccess'));
+    expect(topRoute().params).toEqual({ totalOBC: 5000, cruiseDetails: SAILINGS.caribbean });
+    expect(service.booked).toEqual([{ pan: PAN, points: 5000 }]);
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it('keeps Redeem shut after a lost answer when the hub showed fewer points than the service held', async () => {
+    // The hub shows 12,000; points posted since it loaded make 20,000 at the service.
+    const service = bookingService({ balances: { [PAN]: 20000 }, answer: 'lost' });
+    server.use(...service.handlers);
+    const seen = requestLog();
+    const view = await openDetails();
+    await confirmCustom('5000');
+    await waitFor(() =>
+      expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
+    );
+    await walk(ERROR_SCREEN_DELAY_MS);
+    // Read back: 15,000 is more than the hub's 12,000, yet 5,000 less than the service held.
+    expect(service.balanceOf(PAN)).toBe(15000);
+    await expectShut();
+    view.unmount();
+    await openDetails();
+    await walk(50);
+    expect(isDisabled()).toBe(true);
+    expect(routeNames()).not.toContain('RedeemSuccess');
+    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a late refusal',
+      async () => {
+        await delay(API_TIMEOUT + 5000);
+        return HttpResponse.json(
+          { error: { errorCode: 'LOY-0110', message: 'No' } },
+          { status: 400 },
+        );
+      },
+      API_TIMEOUT + 5000,
+    ],
+    [
+      'no answer ever',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+      API_TIMEOUT + LATE_ANSWER_LIMIT_MS,
+    ],
+  ])(
+    'opens Redeem again after %s once the card shows its points',
+    async (_label, reply, settledAt) => {
+      server.use(
+        http.post(REDEEM, reply),
+        http.get('*/v1/loyalty/cobrand/info', () =>
+          HttpResponse.json({ payload: { cards: [CARD] } }),
+        ),
+      );
+      const seen = requestLog();
+      await openDetails();
+      await confirmCustom('5000');
+      await walk(API_TIMEOUT + ERROR_SCREEN_DELAY_MS);
+      await expectShut();
+      // Settled when the request answers or is given up, counted from when it went out.
+      await walk(settledAt - API_TIMEOUT - 2000);
+      expect(isDisabled()).toBe(true);
+      await walk(2000);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(routeNames()).not.toContain('RedeemSuccess');
+      expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
+    },
+  );
 });
 
 describe('success page', () => {
