@@ -534,7 +534,7 @@ export const JOURNEYS = [
           ['key', 'Escape'],
           ['press', 'button', 'Filter products'],
         ],
-        sees: ['dialog', 'Filter'],
+        sees: ['dialog', 'Refine'],
       },
     ],
   },
