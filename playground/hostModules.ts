@@ -14,38 +14,48 @@ const NOTICE_MS = 6000;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * A small notice over the page: a native host would take the surface off screen here, the
- * playground leaves it and says so.
+ * The notice's live region, drawn empty with the simulated host: a region that comes with its
+ * words is often not read out.
  */
-function showHostNotice(text: string): void {
-  let notice = document.getElementById('host-notice');
-  if (!notice) {
-    notice = document.createElement('div');
-    notice.id = 'host-notice';
-    notice.setAttribute('role', 'status');
-    notice.dataset.testid = 'host-notice';
-    Object.assign(notice.style, {
+function noticeRegion(): HTMLElement {
+  let region = document.getElementById('host-notice');
+  if (!region) {
+    region = document.createElement('div');
+    region.id = 'host-notice';
+    region.setAttribute('role', 'status');
+    region.dataset.testid = 'host-notice';
+    Object.assign(region.style, {
       position: 'fixed',
       left: '50%',
       bottom: '16px',
       transform: 'translateX(-50%)',
       zIndex: '10000',
-      padding: '8px 14px',
-      borderRadius: '8px',
-      background: 'rgba(17, 24, 39, 0.9)',
-      color: '#ffffff',
-      font: '14px system-ui, sans-serif',
       pointerEvents: 'none',
     });
-    document.body.appendChild(notice);
+    document.body.appendChild(region);
   }
-  const shown = notice;
-  shown.textContent = text;
-  shown.hidden = false;
+  return region;
+}
+
+/**
+ * A small notice over the page: a native host would take the surface off screen here, the
+ * playground leaves it and says so. The region stays; only its words come and go.
+ */
+function showHostNotice(text: string): void {
+  const region = noticeRegion();
+  const box = document.createElement('span');
+  Object.assign(box.style, {
+    display: 'block',
+    padding: '8px 14px',
+    borderRadius: '8px',
+    background: 'rgba(17, 24, 39, 0.9)',
+    color: '#ffffff',
+    font: '14px system-ui, sans-serif',
+  });
+  box.textContent = text;
+  region.replaceChildren(box);
   clearTimeout(noticeTimer);
-  noticeTimer = setTimeout(() => {
-    shown.hidden = true;
-  }, NOTICE_MS);
+  noticeTimer = setTimeout(() => region.replaceChildren(), NOTICE_MS);
 }
 
 // The feed surfaces report failures to the host and draw an empty list: the host says so. A
@@ -123,6 +133,7 @@ function showFeedProblem(problem: FeedProblem): void {
  * page with a notice, and the feeds' bridge.
  */
 export function installPlaygroundHost(props: Record<string, unknown>, surface?: string): void {
+  noticeRegion();
   installHostFakes({
     token: 'playground-access-token',
     refreshedToken: 'playground-refreshed-token',
