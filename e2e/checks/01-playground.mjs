@@ -143,6 +143,9 @@ export const checks = {
     const share = page.getByRole('button', { name: 'Share', exact: true }).first();
     await share.waitFor({ timeout: 20000 });
     const region = page.getByTestId('host-notice');
+    if ((await region.count()) === 0) {
+      throw new Error('no notice region is drawn before the share');
+    }
     const before = await region.evaluate(node => ({
       role: node.getAttribute('role'),
       text: node.textContent,
