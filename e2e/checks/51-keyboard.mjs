@@ -138,6 +138,42 @@ function feedSends(page) {
   return { sent, stop: () => page.off('request', listener) };
 }
 
+/**
+ * A poll's or a quiz's answers from the keyboard: a walk with the arrows sends nothing; Space
+ * on the last answer chooses it and sends that one answer.
+ */
+async function walkAnswers(page, what, group) {
+  const answers = group.getByRole('radio');
+  await group.waitFor({ timeout: 20000 });
+  // Settled first: the feed's own first loads are not the walk's.
+  await page.waitForTimeout(1500);
+  const sends = feedSends(page);
+  try {
+    await walkGroup(page, { what, group, role: 'radio', chooses: false });
+    await page.waitForTimeout(800);
+    if (sends.sent.length > 0) {
+      throw new Error(`${what}: the walk sent ${JSON.stringify(sends.sent)}`);
+    }
+    await page.keyboard.press('End');
+    const last = (await answers.count()) - 1;
+    await expectFocusOn(page, answers.nth(last), `${what}, after End`);
+    await page.keyboard.press('Space');
+    await group.getByRole('radio', { checked: true }).waitFor({ timeout: 5000 });
+    if ((await chosenIn(answers)) !== last) {
+      throw new Error(`${what}: Space chose member ${await chosenIn(answers)}, not ${last}`);
+    }
+    await page.waitForTimeout(1500);
+    const answered = sends.sent.filter(line => /\/setAttributes?$/.test(line));
+    if (answered.length !== 1) {
+      throw new Error(
+        `${what}: one choice sent ${answered.length} answers: ${JSON.stringify(sends.sent)}`,
+      );
+    }
+  } finally {
+    sends.stop();
+  }
+}
+
 const walkTabs = (page, what, group) =>
   walkGroup(page, { what, group, role: 'tab', chooses: false });
 const walkRadios = (page, what, group) =>
@@ -164,39 +200,11 @@ export const checks = {
   async 'the feed: the tags and a poll'({ page, base }) {
     await open(page, base, '?surface=Dev_KeelmarkFeed');
     await walkTabs(page, 'the feed tags', page.getByRole('tablist'));
-    const poll = page.getByRole('radiogroup', { name: 'Which port do you look forward to?' });
-    const answers = poll.getByRole('radio');
-    await poll.waitFor({ timeout: 20000 });
-    // Settled first: the feed's own first loads are not the walk's.
-    await page.waitForTimeout(1500);
-    const sends = feedSends(page);
-    try {
-      // A poll's arrows move the focus and choose nothing: the walk sends nothing.
-      await walkGroup(page, { what: 'the port poll', group: poll, role: 'radio', chooses: false });
-      await page.waitForTimeout(800);
-      if (sends.sent.length > 0) {
-        throw new Error(`the walk through the poll sent ${JSON.stringify(sends.sent)}`);
-      }
-      // Space on the focused answer chooses it, and it goes once.
-      await page.keyboard.press('End');
-      const last = (await answers.count()) - 1;
-      await expectFocusOn(page, answers.nth(last), 'the port poll, after End');
-      await page.keyboard.press('Space');
-      await poll.getByRole('radio', { checked: true }).waitFor({ timeout: 5000 });
-      if ((await chosenIn(answers)) !== last) {
-        throw new Error(
-          `the port poll: Space chose member ${await chosenIn(answers)}, not ${last}`,
-        );
-      }
-      await page.waitForTimeout(1500);
-      const answered = sends.sent.filter(line => /\/setAttributes?$/.test(line));
-      if (answered.length !== 1) {
-        throw new Error(
-          `one choice sent ${answered.length} answers: ${JSON.stringify(sends.sent)}`,
-        );
-      }
-    } finally {
-      sends.stop();
+    for (const [what, question] of [
+      ['the dinner poll', 'Where will you dine tonight?'],
+      ['the port quiz', 'Which port do you look forward to?'],
+    ]) {
+      await walkAnswers(page, what, page.getByRole('radiogroup', { name: question }));
     }
     await arrowsThenPointer(page, {
       what: 'the feed tags',
