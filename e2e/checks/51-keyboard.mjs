@@ -197,7 +197,7 @@ async function throughViews(page, steps) {
 const props = record => encodeURIComponent(JSON.stringify(record));
 
 export const checks = {
-  async 'the feed: the tags and a poll'({ page, base }) {
+  async 'the feed: the tags, a poll and a quiz'({ page, base }) {
     await open(page, base, '?surface=Dev_KeelmarkFeed');
     await walkTabs(page, 'the feed tags', page.getByRole('tablist'));
     for (const [what, question] of [
