@@ -36,6 +36,13 @@ const sortAndFilter = [
   },
 ];
 
+// The loyalty hub's link sheet, a member number typed and sent.
+const linkAnAccount = [
+  ['press', 'button', 'Already a member'],
+  ['fill', 'textbox', /^(Account|Member) number$/, '61200457'],
+  ['press', 'button', 'Link account'],
+];
+
 // A special event's card opens its itinerary straight away.
 const specialEventItinerary = {
   name: "a special event's itinerary",
@@ -422,11 +429,7 @@ export const JOURNEYS = [
     states: [
       {
         name: 'the failed link and its retry',
-        steps: [
-          ['press', 'button', 'Already a member'],
-          ['fill', 'textbox', /^(Account|Member) number$/, '61200457'],
-          ['press', 'button', 'Link account'],
-        ],
+        steps: linkAnAccount,
         sees: ['button', 'Try again'],
       },
     ],
@@ -568,11 +571,7 @@ export const JOURNEYS = [
     states: [
       {
         name: 'the link connecting',
-        steps: [
-          ['press', 'button', 'Already a member'],
-          ['fill', 'textbox', /^(Account|Member) number$/, '61200457'],
-          ['press', 'button', 'Link account'],
-        ],
+        steps: linkAnAccount,
         sees: ['text', 'Connecting…'],
       },
     ],
@@ -586,11 +585,7 @@ export const JOURNEYS = [
     states: [
       {
         name: 'the refusal in its alert',
-        steps: [
-          ['press', 'button', 'Already a member'],
-          ['fill', 'textbox', /^(Account|Member) number$/, '61200457'],
-          ['press', 'button', 'Link account'],
-        ],
+        steps: linkAnAccount,
         sees: ['alert', /^It's one of those days/],
       },
     ],

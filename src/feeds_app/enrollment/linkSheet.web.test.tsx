@@ -2,16 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { http } from 'msw';
-import {
-  GUEST_ACCOUNTS_ORIGIN as HOST,
-  guestAccountHandlers,
-  userAccounts,
-} from '../../../fixtures/guest_accounts';
+import { guestAccountHandlers } from '../../../fixtures/guest_accounts';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { installDeviceFakes, resetViewHeadings } from '../../platform';
-import { withAppContextProvider, type HubSurfaceProps } from '../hub';
-import { LoyaltyHero } from '../loyalty_hub/LoyaltyHero';
 import { loadFeedsAppWithFakeHost } from '../testing';
+import { Hero, START } from '../loyalty_hub/heroTesting';
 
 // The link sheet on the web, from the keyboard: what a screen reader hears while the link is
 // under way, and where the focus goes when it is refused.
@@ -21,14 +16,6 @@ const server = setupFixtureServer();
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const selectedTab = { current: 'loyalty-benefits' };
-const Hero = withAppContextProvider((_props: HubSurfaceProps) => (
-  <LoyaltyHero selectedTabRef={selectedTab} />
-));
-const START: HubSurfaceProps = {
-  clApiConfig: { host: HOST, appKey: 'key', accessToken: 'token' },
-  userAccount: userAccounts.nonMember,
 };
 
 beforeEach(() => {
