@@ -11,7 +11,8 @@
 // (`{ selected: true }`, `{ pressed: true }`, `{ checked: true }`). A name is the whole
 // accessible name, or a pattern where the name carries more (an offer's, a sailing's).
 //
-// `brands: true` reads the journey in both brands; `viewport` is the phone unless it says so.
+// `brands: true` reads the journey in both brands. A journey is read at the phone's width and at
+// the desktop's, or at the one `viewport` names.
 
 const props = value => `&props=${encodeURIComponent(JSON.stringify(value))}`;
 
@@ -33,6 +34,13 @@ const sortAndFilter = [
     steps: [['press', 'button', 'Sort & Filter']],
     sees: ['dialog', 'Sort & Filter'],
   },
+];
+
+// The loyalty hub's link sheet, a member number typed and sent.
+const linkAnAccount = [
+  ['press', 'button', 'Already a member'],
+  ['fill', 'textbox', /^(Account|Member) number$/, '61200457'],
+  ['press', 'button', 'Link account'],
 ];
 
 // A special event's card opens its itinerary straight away.
@@ -522,11 +530,7 @@ export const JOURNEYS = [
     states: [
       {
         name: 'the failed link and its retry',
-        steps: [
-          ['press', 'button', 'Already a member'],
-          ['fill', 'textbox', /^(Account|Member) number$/, '61200457'],
-          ['press', 'button', 'Link account'],
-        ],
+        steps: linkAnAccount,
         sees: ['button', 'Try again'],
       },
     ],
@@ -635,7 +639,68 @@ export const JOURNEYS = [
           ['key', 'Escape'],
           ['press', 'button', 'Filter products'],
         ],
-        sees: ['dialog', 'Filter'],
+        sees: ['dialog', 'Refine'],
+      },
+    ],
+  },
+  // A keyboard walk sends nothing, the focus always has a place, and a change is announced: a
+  // poll and a quiz answered, a link under way and refused, a login refused.
+  {
+    group: 'the feed surfaces',
+    name: "the planning feed's poll and quiz",
+    query: '?surface=Dev_KeelmarkFeed',
+    ready: ['radiogroup', 'Where will you dine tonight?'],
+    states: [
+      {
+        name: 'the dinner poll answered',
+        steps: [['press', 'radio', 'Sushi bar']],
+        sees: ['radio', 'Sushi bar', { checked: true }],
+      },
+      {
+        name: 'the port quiz answered',
+        steps: [['press', 'radio', 'Cozumel']],
+        sees: ['radio', 'Cozumel', { checked: true }],
+      },
+    ],
+  },
+  {
+    group: 'the loyalty hubs',
+    name: 'a loyalty link under way',
+    query: '?surface=LoyaltyComponent&scenario=guest-silent',
+    brands: true,
+    ready: ['button', 'Already a member'],
+    states: [
+      {
+        name: 'the link connecting',
+        steps: linkAnAccount,
+        sees: ['text', 'Connecting…'],
+      },
+    ],
+  },
+  {
+    group: 'the loyalty hubs',
+    name: 'a loyalty link refused, said',
+    query: '?surface=LoyaltyComponent&scenario=guest-conflict',
+    brands: true,
+    ready: ['button', 'Already a member'],
+    states: [
+      {
+        name: 'the refusal in its alert',
+        steps: linkAnAccount,
+        sees: ['alert', /^It's one of those days/],
+      },
+    ],
+  },
+  {
+    group: 'the zones',
+    name: 'a login the shop refuses',
+    query: '?surface=Dev_Zones&scenario=server-error',
+    ready: ['button', 'Log in'],
+    states: [
+      {
+        name: 'the failed login',
+        steps: [['press', 'button', 'Log in']],
+        sees: ['alert', /^Logging in did not work/],
       },
     ],
   },

@@ -74,12 +74,14 @@ const Slot = layoutComponent(({ children, style }: { children?: ReactNode; style
 
 /**
  * "Log in", and after a failed try its error: the zone's failure slot is also what a guest who
- * never logged in sees, so only a press makes its failure a failed login.
+ * never logged in sees, so only a failure slot drawn after a press (the zone's answer to it,
+ * once the login has been under way) says that the login failed.
  */
-function LoginPanel({ tried, onTry }: { tried?: boolean; onTry: () => void }) {
+function LoginPanel({ tries, onTry }: { tries: number; onTry: () => void }) {
+  const [answersATry] = useState(tries > 0);
   return (
     <>
-      {tried ? (
+      {answersATry ? (
         <Text style={styles.error} accessibilityRole="alert">
           Logging in did not work. Please try again.
         </Text>
@@ -139,8 +141,8 @@ function Button({ label }: { label: string }) {
 }
 
 function Zones() {
-  const [loginTried, setLoginTried] = useState(false);
-  const tryLogin = () => setLoginTried(true);
+  const [loginTries, setLoginTries] = useState(0);
+  const tryLogin = () => setLoginTries(count => count + 1);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Section title="Cart">
@@ -173,11 +175,11 @@ function Zones() {
             <Text>Checking your account…</Text>
           </Slot>
           <Slot slot="failure">
-            <LoginPanel tried={loginTried} onTry={tryLogin} />
+            <LoginPanel tries={loginTries} onTry={tryLogin} />
           </Slot>
           {/* After a logout the slot succeeds without an account. */}
           <Slot slot="success" else={expr('{{ $(AccountZone).account }}')}>
-            <LoginPanel onTry={tryLogin} />
+            <LoginPanel tries={0} onTry={tryLogin} />
           </Slot>
           <Slot slot="success" if={expr('{{ $(AccountZone).account }}')}>
             <BoundText

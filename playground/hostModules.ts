@@ -13,39 +13,59 @@ export const hostCalls: HostCall[] = [];
 const NOTICE_MS = 6000;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** The host's own element over the page, drawn once: `created` says whether it is new. */
+function hostElement(
+  id: string,
+  role: 'status' | 'alert',
+  style: Partial<CSSStyleDeclaration>,
+): { element: HTMLElement; created: boolean } {
+  const found = document.getElementById(id);
+  if (found) {
+    return { element: found, created: false };
+  }
+  const element = document.createElement('div');
+  element.id = id;
+  element.setAttribute('role', role);
+  element.dataset.testid = id;
+  Object.assign(element.style, style);
+  document.body.appendChild(element);
+  return { element, created: true };
+}
+
+/**
+ * The notice's live region, drawn empty with the simulated host: a region that comes with its
+ * words is often not read out.
+ */
+function noticeRegion(): HTMLElement {
+  return hostElement('host-notice', 'status', {
+    position: 'fixed',
+    left: '50%',
+    bottom: '16px',
+    transform: 'translateX(-50%)',
+    zIndex: '10000',
+    pointerEvents: 'none',
+  }).element;
+}
+
 /**
  * A small notice over the page: a native host would take the surface off screen here, the
- * playground leaves it and says so.
+ * playground leaves it and says so. The region stays; only its words come and go.
  */
 function showHostNotice(text: string): void {
-  let notice = document.getElementById('host-notice');
-  if (!notice) {
-    notice = document.createElement('div');
-    notice.id = 'host-notice';
-    notice.setAttribute('role', 'status');
-    notice.dataset.testid = 'host-notice';
-    Object.assign(notice.style, {
-      position: 'fixed',
-      left: '50%',
-      bottom: '16px',
-      transform: 'translateX(-50%)',
-      zIndex: '10000',
-      padding: '8px 14px',
-      borderRadius: '8px',
-      background: 'rgba(17, 24, 39, 0.9)',
-      color: '#ffffff',
-      font: '14px system-ui, sans-serif',
-      pointerEvents: 'none',
-    });
-    document.body.appendChild(notice);
-  }
-  const shown = notice;
-  shown.textContent = text;
-  shown.hidden = false;
+  const region = noticeRegion();
+  const box = document.createElement('span');
+  Object.assign(box.style, {
+    display: 'block',
+    padding: '8px 14px',
+    borderRadius: '8px',
+    background: 'rgba(17, 24, 39, 0.9)',
+    color: '#ffffff',
+    font: '14px system-ui, sans-serif',
+  });
+  box.textContent = text;
+  region.replaceChildren(box);
   clearTimeout(noticeTimer);
-  noticeTimer = setTimeout(() => {
-    shown.hidden = true;
-  }, NOTICE_MS);
+  noticeTimer = setTimeout(() => region.replaceChildren(), NOTICE_MS);
 }
 
 // The feed surfaces report failures to the host and draw an empty list: the host says so. A
@@ -66,28 +86,23 @@ export function setSurfaceRemount(remount: () => void): void {
 
 /** The host's panel over a feed surface that could not load: its words and one action. */
 function showFeedProblem(problem: FeedProblem): void {
-  let panel = document.getElementById('host-feed-problem');
-  if (!panel) {
-    panel = document.createElement('div');
-    panel.id = 'host-feed-problem';
-    panel.setAttribute('role', 'alert');
-    panel.dataset.testid = 'host-feed-problem';
-    Object.assign(panel.style, {
-      position: 'fixed',
-      left: '50%',
-      top: '96px',
-      transform: 'translateX(-50%)',
-      zIndex: '10000',
-      width: 'min(320px, calc(100vw - 32px))',
-      boxSizing: 'border-box',
-      padding: '20px 16px',
-      borderRadius: '12px',
-      background: '#ffffff',
-      boxShadow: '0 4px 16px rgba(17, 24, 39, 0.18)',
-      color: '#1f2933',
-      font: '15px/20px system-ui, sans-serif',
-      textAlign: 'center',
-    });
+  const { element: panel, created } = hostElement('host-feed-problem', 'alert', {
+    position: 'fixed',
+    left: '50%',
+    top: '96px',
+    transform: 'translateX(-50%)',
+    zIndex: '10000',
+    width: 'min(320px, calc(100vw - 32px))',
+    boxSizing: 'border-box',
+    padding: '20px 16px',
+    borderRadius: '12px',
+    background: '#ffffff',
+    boxShadow: '0 4px 16px rgba(17, 24, 39, 0.18)',
+    color: '#1f2933',
+    font: '15px/20px system-ui, sans-serif',
+    textAlign: 'center',
+  });
+  if (created) {
     const text = document.createElement('p');
     text.style.margin = '0 0 12px';
     const button = document.createElement('button');
@@ -104,11 +119,10 @@ function showFeedProblem(problem: FeedProblem): void {
       cursor: 'pointer',
     });
     button.addEventListener('click', () => {
-      panel?.remove();
+      panel.remove();
       remountSurface?.();
     });
     panel.append(text, button);
-    document.body.appendChild(panel);
   }
   const [text, button] = Array.from(panel.children);
   if (text && button) {
@@ -123,6 +137,7 @@ function showFeedProblem(problem: FeedProblem): void {
  * page with a notice, and the feeds' bridge.
  */
 export function installPlaygroundHost(props: Record<string, unknown>, surface?: string): void {
+  noticeRegion();
   installHostFakes({
     token: 'playground-access-token',
     refreshedToken: 'playground-refreshed-token',

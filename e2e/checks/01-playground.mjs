@@ -137,4 +137,31 @@ export const checks = {
       throw new Error(`host calls: ${calls.join(', ')}`);
     }
   },
+
+  async "the host's notice is a live region drawn, empty, before it speaks"({ page, base }) {
+    await open(page, base, '?surface=FeedComponent');
+    const share = page.getByRole('button', { name: 'Share', exact: true }).first();
+    await share.waitFor({ timeout: 20000 });
+    const region = page.getByTestId('host-notice');
+    if ((await region.count()) === 0) {
+      throw new Error('no notice region is drawn before the share');
+    }
+    const before = await region.evaluate(node => ({
+      role: node.getAttribute('role'),
+      text: node.textContent,
+      hidden: node.hidden || node.closest('[aria-hidden="true"], [inert]') !== null,
+    }));
+    if (before.role !== 'status' || before.text !== '' || before.hidden) {
+      throw new Error(`before the share the notice region is ${JSON.stringify(before)}`);
+    }
+    const drawn = await region.elementHandle();
+    await share.click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: /^Share sheet: / })
+      .waitFor({ timeout: 5000 });
+    if (!(await drawn.evaluate(node => node.isConnected && node.textContent.startsWith('Share')))) {
+      throw new Error('the notice spoke in a region other than the one drawn before');
+    }
+  },
 };

@@ -89,4 +89,40 @@ export const checks = {
     await page.getByRole('button', { name: 'Log out' }).click();
     await expectVisible(page, 'You are not logged in.');
   },
+
+  async 'the login says it did not work only once a reply has said so'({ page, base }) {
+    const failed = 'Logging in did not work. Please try again.';
+    // Every alert the page draws from the press on, however briefly.
+    const alertsAfterPress = async () => {
+      await page.evaluate(() => {
+        window.__alertsSeen = [];
+        const note = () => {
+          for (const alert of document.querySelectorAll('[role="alert"]')) {
+            if (!window.__alertsSeen.includes(alert.textContent)) {
+              window.__alertsSeen.push(alert.textContent);
+            }
+          }
+        };
+        new window.MutationObserver(note).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
+      await page.getByRole('button', { name: 'Log in' }).click();
+    };
+    await open(page, base, '?surface=Dev_Zones');
+    await expectVisible(page, 'You are not logged in.', 20000);
+    await alertsAfterPress();
+    await expectVisible(page, 'Welcome, Maren Holloway', 20000);
+    const seen = await page.evaluate(() => window.__alertsSeen);
+    if (seen.includes(failed)) {
+      throw new Error(`a login that worked said "${failed}" while it was under way`);
+    }
+
+    await open(page, base, '?surface=Dev_Zones&scenario=server-error');
+    await expectVisible(page, 'You are not logged in.', 20000);
+    await alertsAfterPress();
+    await page.getByRole('alert').filter({ hasText: failed }).waitFor({ timeout: 10000 });
+  },
 };

@@ -1,9 +1,10 @@
 import { expectVisible, open } from '../helpers.mjs';
 
-// Every sheet and pop-up of the two hubs and of the feeds' hub surfaces, from the keyboard: it
-// opens with Enter on its opener, takes the focus, keeps Tab inside, closes on Escape and gives
-// the focus back to its opener. Beside them, what the keyboard meets on the hubs' pages: no
-// hidden toast in the Tab order, and a filled field that keeps its name.
+// Every sheet and pop-up of the two hubs, of the feeds' hub surfaces and of a layout screen's
+// product index, from the keyboard: it opens with Enter on its opener, takes the focus, keeps
+// Tab inside, closes on Escape and gives the focus back to its opener. Beside them, what the
+// keyboard meets on the hubs' pages: no hidden toast in the Tab order, and a filled field that
+// keeps its name.
 
 const visible = locator => locator.locator('visible=true').first();
 
@@ -34,7 +35,7 @@ async function expectFocusOn(page, opener, what) {
     }
     await page.waitForTimeout(100);
   }
-  throw new Error(`${what}: after Escape the focus is on ${await focusedElement(page)}`);
+  throw new Error(`${what}: once closed the focus is on ${await focusedElement(page)}`);
 }
 
 /**
@@ -249,6 +250,34 @@ export const checks = {
       shown: page.getByRole('alertdialog', { name: 'Remove account' }),
     });
     await closeWithEscape(page, edit, editSheet);
+  },
+
+  async "layout screen: the product index's sort and filter sheets"({ page, base }) {
+    const props = encodeURIComponent(JSON.stringify({ screenId: 'collection', blocks: 1 }));
+    await open(page, base, `?surface=Dev_LayoutScreen&props=${props}`);
+    await escapeCloses(page, {
+      what: 'the sort sheet',
+      opener: page.getByRole('button', { name: 'Sort products', exact: true }),
+      shown: page.getByRole('dialog', { name: 'Sort By' }),
+    });
+    // Named by the title it shows; Escape, Done and APPLY each give the focus back.
+    const filter = {
+      what: 'the filter sheet',
+      opener: page.getByRole('button', { name: 'Filter products', exact: true }),
+      shown: page.getByRole('dialog', { name: 'Refine' }),
+    };
+    await escapeCloses(page, filter);
+    for (const way of ['Done', 'APPLY']) {
+      const sheet = await openFromKeyboard(page, filter);
+      await visible(sheet.getByRole('button', { name: way, exact: true })).focus();
+      await page.keyboard.press('Enter');
+      try {
+        await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+      } catch {
+        throw new Error(`the filter sheet: ${way} did not close it`);
+      }
+      await expectFocusOn(page, filter.opener, `the filter sheet, closed with ${way},`);
+    }
   },
 
   async 'feeds: the loyalty hub pop-ups'({ page, base }) {

@@ -163,6 +163,13 @@ async function walkAll({ page, base, errors }, group) {
   await open(page, base, '');
   const read = async own => {
     await settle(own);
+    const found = await violationsOf(own);
+    if (found.length === 0) {
+      return found;
+    }
+    // Read once more when the page rests again: axe takes its tree before it measures, so a
+    // toast that begins to slide away meanwhile is measured half faded. What stays, counts.
+    await settle(own);
     return violationsOf(own);
   };
   const failures = await inLanes({ page, errors }, walks, LANES, (own, item) =>
@@ -217,17 +224,18 @@ for (const [group, inGroup] of Object.entries(GROUPS)) {
   }
 }
 
-// The states of each group of journeys, a check of their own beside the page loads. One
-// viewport reads each group: the phone, or the one its journeys name (a laptop's window, where
-// the itinerary's day list scrolls on its own).
+// The states of each group of journeys, a check of their own beside the page loads, read at
+// the phone's width and at the desktop's; a group whose journeys name a viewport (a laptop's
+// window, where the itinerary's day list scrolls on its own) is read there alone.
 const JOURNEY_GROUPS = [...new Set(JOURNEYS.map(journey => journey.group))];
+const BOTH_WIDTHS = ['phone', 'desktop'];
 for (const group of JOURNEY_GROUPS) {
-  const sizes = [...new Set(walksOf(group).map(({ journey }) => journey.viewport ?? 'phone'))];
+  const named = [...new Set(walksOf(group).map(({ journey }) => journey.viewport ?? null))];
   checks[`axe-core finds no critical or serious violation in the states of ${group}`] = {
-    viewports: sizes.slice(0, 1),
+    viewports: named[0] === null ? BOTH_WIDTHS : named.slice(0, 1),
     run: async run => {
-      if (sizes.length > 1) {
-        throw new Error(`the journeys of ${group} ask for ${sizes.join(' and ')}: one per group`);
+      if (named.length > 1) {
+        throw new Error(`the journeys of ${group} ask for more than one viewport: one per group`);
       }
       await walkAll(run, group);
     },

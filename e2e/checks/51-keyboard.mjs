@@ -1,7 +1,8 @@
-import { expectVisible, open } from '../helpers.mjs';
+import { expectVisible, open, pathnameOf } from '../helpers.mjs';
 
 // The keyboard paths a screen-reader user takes: every tab list and radio group is one Tab
-// stop with the arrow keys, Home and End inside it; a confirmation opens on the choice that
+// stop with the arrow keys, Home and End inside it (a poll's arrows choose nothing, so a walk
+// through it sends nothing until Space or Enter); a confirmation opens on the choice that
 // commits nothing; after Refresh, a step, Apply or a change of view the focus is on the new
 // view's heading, not on the page; repeated controls say what they act on.
 
@@ -87,6 +88,92 @@ async function walkGroup(page, { what, group, role, chooses }) {
   await expectFocusOn(page, members.nth(chooses ? at : stop), `${what}, back with Shift+Tab`);
 }
 
+/**
+ * Arrows, then a pointer: two steps on with the arrows, a click on the next member, then one
+ * on the member chosen at first. Tab leaves the group and Shift+Tab comes back to the chosen
+ * member, not where the arrows left the focus.
+ */
+async function arrowsThenPointer(page, { what, group, role }) {
+  const members = group.getByRole(role);
+  const count = await members.count();
+  if (count < 3) {
+    throw new Error(`${what}: ${count} ${role} in the group, too few for the walk`);
+  }
+  const first = Math.max(await chosenIn(members), 0);
+  await members.nth(first).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await members.nth((first + 1) % count).click();
+  await members.nth(first).click();
+  await page
+    .waitForFunction(
+      ([at, all]) => document.querySelectorAll(all)[at]?.tabIndex === 0,
+      [first, `[role="${role}"]`],
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  const chosen = await chosenIn(members);
+  if (chosen !== first) {
+    throw new Error(`${what}: after the clicks member ${chosen} is chosen, not ${first}`);
+  }
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(
+    page,
+    members.nth(first),
+    `${what}, arrows then a pointer, back with Shift+Tab`,
+  );
+}
+
+/** What the feed sends for an answer: the attribute, the feed's reload and its settings. */
+function feedSends(page) {
+  const sent = [];
+  const listener = request => {
+    const path = pathnameOf(request.url()) ?? '';
+    if (/\/(setAttributes?|fetchContentWithMessageType\/.*|getAppSettings)$/.test(path)) {
+      sent.push(`${request.method()} ${path}`);
+    }
+  };
+  page.on('request', listener);
+  return { sent, stop: () => page.off('request', listener) };
+}
+
+/**
+ * A poll's or a quiz's answers from the keyboard: a walk with the arrows sends nothing; Space
+ * on the last answer chooses it and sends that one answer.
+ */
+async function walkAnswers(page, what, group) {
+  const answers = group.getByRole('radio');
+  await group.waitFor({ timeout: 20000 });
+  // Settled first: the feed's own first loads are not the walk's.
+  await page.waitForTimeout(1500);
+  const sends = feedSends(page);
+  try {
+    await walkGroup(page, { what, group, role: 'radio', chooses: false });
+    await page.waitForTimeout(800);
+    if (sends.sent.length > 0) {
+      throw new Error(`${what}: the walk sent ${JSON.stringify(sends.sent)}`);
+    }
+    await page.keyboard.press('End');
+    const last = (await answers.count()) - 1;
+    await expectFocusOn(page, answers.nth(last), `${what}, after End`);
+    await page.keyboard.press('Space');
+    await group.getByRole('radio', { checked: true }).waitFor({ timeout: 5000 });
+    if ((await chosenIn(answers)) !== last) {
+      throw new Error(`${what}: Space chose member ${await chosenIn(answers)}, not ${last}`);
+    }
+    await page.waitForTimeout(1500);
+    const answered = sends.sent.filter(line => /\/setAttributes?$/.test(line));
+    if (answered.length !== 1) {
+      throw new Error(
+        `${what}: one choice sent ${answered.length} answers: ${JSON.stringify(sends.sent)}`,
+      );
+    }
+  } finally {
+    sends.stop();
+  }
+}
+
 const walkTabs = (page, what, group) =>
   walkGroup(page, { what, group, role: 'tab', chooses: false });
 const walkRadios = (page, what, group) =>
@@ -110,14 +197,20 @@ async function throughViews(page, steps) {
 const props = record => encodeURIComponent(JSON.stringify(record));
 
 export const checks = {
-  async 'the feed: the tags and a poll'({ page, base }) {
+  async 'the feed: the tags, a poll and a quiz'({ page, base }) {
     await open(page, base, '?surface=Dev_KeelmarkFeed');
     await walkTabs(page, 'the feed tags', page.getByRole('tablist'));
-    await walkRadios(
-      page,
-      'the port poll',
-      page.getByRole('radiogroup', { name: 'Which port do you look forward to?' }),
-    );
+    for (const [what, question] of [
+      ['the dinner poll', 'Where will you dine tonight?'],
+      ['the port quiz', 'Which port do you look forward to?'],
+    ]) {
+      await walkAnswers(page, what, page.getByRole('radiogroup', { name: question }));
+    }
+    await arrowsThenPointer(page, {
+      what: 'the feed tags',
+      group: page.getByRole('tablist'),
+      role: 'tab',
+    });
   },
 
   async 'casino: the dates tabs and the sort'({ page, base }) {

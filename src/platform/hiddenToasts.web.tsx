@@ -22,23 +22,34 @@ const inert = (hidden: boolean) => ({ inert: hidden }) as ViewProps;
 /**
  * The toast host's kinds, each out of the Tab order and the accessibility tree while its toast
  * is hidden: an unseen toast must not be a stop for the keyboard or a screen reader. A shown one
- * is a live region, so that a reader says it: an error at once (`alert`), the rest when the
- * reader is idle (`status`).
+ * speaks in a live region, an error at once (`alert`), the rest when the reader is idle
+ * (`status`). Both regions stay drawn, empty, while no toast shows: a region that comes with
+ * its words is often not read out.
  */
 export function toastsInertWhileHidden(config: ToastConfig): ToastConfig {
   const kinds: ToastConfig = { ...LIBRARY_KINDS, ...config };
   return Object.fromEntries(
     Object.entries(kinds).map(([kind, draw]) => [
       kind,
-      (params: ToastConfigParams<unknown>) => (
-        <View
-          style={styles.noBox}
-          role={kind === 'error' ? 'alert' : 'status'}
-          {...inert(!params.isVisible)}
-        >
-          {draw(params)}
-        </View>
-      ),
+      (params: ToastConfigParams<unknown>) => {
+        // The host calls this for whichever kind it shows: the two regions keep their places.
+        const toast = (
+          <View style={styles.noBox} {...inert(!params.isVisible)}>
+            {draw(params)}
+          </View>
+        );
+        const error = kind === 'error';
+        return (
+          <View style={styles.noBox}>
+            <View style={styles.noBox} role="alert">
+              {error ? toast : null}
+            </View>
+            <View style={styles.noBox} role="status">
+              {error ? null : toast}
+            </View>
+          </View>
+        );
+      },
     ]),
   );
 }

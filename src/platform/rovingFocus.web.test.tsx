@@ -91,6 +91,27 @@ describe('a group with one Tab stop', () => {
     expect(tabIndexes(tabs())).toEqual(oneStopAt(4, 3));
   });
 
+  // A pointer after the arrows: the one on the chosen tab, or two that end where the walk began.
+  it.each([
+    ['the chosen tab', [0]],
+    ['another tab, then the chosen one again', [1, 0]],
+  ])('arrows, then a pointer on %s: the stop is on the chosen tab', (_what, pressed) => {
+    render(<Group role="tab" initial={0} arrowsChoose={false} />);
+    const tabs = membersOf('tab');
+    act(() => tabs()[0]!.focus());
+    pressKey('ArrowRight');
+    pressKey('ArrowRight');
+    for (const index of pressed) {
+      // A pointer focuses what it presses, then presses it.
+      act(() => tabs()[index]!.focus());
+      fireEvent.click(tabs()[index]!);
+    }
+    expect(screen.getByRole('tab', { name: 'Miami', selected: true })).toBe(tabs()[0]);
+    expect(tabIndexes(tabs())).toEqual(oneStopAt(4, 0));
+    act(() => screen.getByRole('button', { name: 'After' }).focus());
+    expect(tabIndexes(tabs())).toEqual(oneStopAt(4, 0));
+  });
+
   it('passes members that take no focus, also as the first stop', () => {
     render(<Group role="radio" arrowsChoose disabled={[0, 2]} />);
     const radios = membersOf('radio');

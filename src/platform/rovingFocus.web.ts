@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   rovingTarget,
   type RovingGroup,
@@ -37,10 +37,21 @@ const usableIn =
   (index: number) =>
     Number.isInteger(index) && index >= 0 && index < count && disabled?.(index) !== true;
 
-/** Each member's ref and key handler, made once per place, and the group's one blur handler. */
+/**
+ * Each member's ref and key and focus handlers, made once per place, and the group's one blur
+ * handler.
+ */
 function memberHandlers(latest: { current: Latest }, setMoved: (moved: Moved | null) => void) {
   const nodes = new Map<number, HTMLElement>();
-  const byIndex = new Map<number, Pick<RovingMemberProps, 'ref' | 'onKeyDownCapture'>>();
+  const byIndex = new Map<
+    number,
+    Pick<RovingMemberProps, 'ref' | 'onKeyDownCapture' | 'onFocus'>
+  >();
+  // Read by the focus handler at once, before the group draws again.
+  const move = (moved: Moved | null) => {
+    latest.current.moved = moved;
+    setMoved(moved);
+  };
 
   const onKeyDown = (index: number, event: unknown) => {
     const key = event as KeyLike;
@@ -57,7 +68,7 @@ function memberHandlers(latest: { current: Latest }, setMoved: (moved: Moved | n
       return;
     }
     // Kept also when an arrow chooses: a choice the owner refuses leaves the stop on the focus.
-    setMoved({ to: next, under: group.selected });
+    move({ to: next, under: group.selected });
     group.choose?.(next);
     const node = nodes.get(next);
     if (node?.isConnected) {
@@ -77,6 +88,14 @@ function memberHandlers(latest: { current: Latest }, setMoved: (moved: Moved | n
             }
           },
           onKeyDownCapture: event => onKeyDown(index, event),
+          // A member focused another way than by an arrow (a pointer, a script) ends the walk:
+          // the stop is the chosen member again, whether or not that press chose anew.
+          onFocus: () => {
+            const moved = latest.current.moved;
+            if (moved && moved.to !== index) {
+              move(null);
+            }
+          },
         };
         byIndex.set(index, handlers);
       }
@@ -92,7 +111,7 @@ function memberHandlers(latest: { current: Latest }, setMoved: (moved: Moved | n
       if ([...nodes.values()].some(node => node === to)) {
         return;
       }
-      setMoved(null);
+      move(null);
     },
   };
 }
@@ -110,9 +129,19 @@ export function useRovingFocus(group: RovingGroup): RovingMembers {
   latest.current = { ...group, moved };
   const [handlers] = useState(() => memberHandlers(latest, setMoved));
 
+  // A choice made since the walk began, by whatever means, ends it for good: coming back to the
+  // choice the walk began under must not bring back where the arrows left the focus.
+  const stale = moved !== null && moved.under !== selected;
+  useEffect(() => {
+    if (stale) {
+      latest.current.moved = null;
+      setMoved(null);
+    }
+  }, [stale]);
+
   const usable = usableIn(group);
   let stop: number;
-  if (moved && moved.under === selected && usable(moved.to)) {
+  if (moved && !stale && usable(moved.to)) {
     stop = moved.to;
   } else if (usable(selected)) {
     stop = selected;

@@ -22,6 +22,7 @@ export interface RovingMemberProps {
   ref?: (node: unknown) => void;
   // Caught on the way down: the web toolkit's touchables keep `onKeyDown` for their own press.
   onKeyDownCapture?: (event: unknown) => void;
+  onFocus?: (event: unknown) => void;
   onBlur?: (event: unknown) => void;
 }
 

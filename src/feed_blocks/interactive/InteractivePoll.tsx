@@ -1,51 +1,32 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isAccessible } from '../accessibility';
+import { AnswerList } from './AnswerList';
 import { useQuestion, type QuestionProps } from './useQuestion';
 import { asTextStyle, asViewStyle } from '../styleCasts';
 
 function InteractivePollView(props: QuestionProps) {
   const own = props.styles;
-  const { label, answers, choose, isChosen, member } = useQuestion(props, 'poll-clicked');
+  const question = useQuestion(props, 'poll-clicked');
   return (
     <View
       accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
       style={styles.poll}
     >
-      <Text style={[styles.question, asTextStyle(own?.questionStyles)]}>{label}</Text>
-      <View
+      <Text style={[styles.question, asTextStyle(own?.questionStyles)]}>{question.label}</Text>
+      <AnswerList
+        question={question}
         style={styles.answers}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label || undefined}
-      >
-        {answers.map((answer, i) => {
-          const chosen = isChosen(answer);
-          return (
-            <Pressable
-              // Answers are a fixed list of the post; their order names them.
-              key={`answer-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              onPress={() => choose(answer)}
-              {...member(i)}
-              style={[
-                styles.answer,
-                i > 0 ? styles.gap : undefined,
-                asViewStyle(chosen ? own?.answerStylesActive : own?.answerStylesIdle),
-              ]}
-            >
-              <Text
-                style={[
-                  styles.answerText,
-                  asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
-                ]}
-              >
-                {answer?.label ?? ''}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+        answerStyle={(i, chosen) => [
+          styles.answer,
+          i > 0 ? styles.gap : undefined,
+          asViewStyle(chosen ? own?.answerStylesActive : own?.answerStylesIdle),
+        ]}
+        answerTextStyle={chosen => [
+          styles.answerText,
+          asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+        ]}
+      />
     </View>
   );
 }

@@ -1,50 +1,35 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isAccessible } from '../accessibility';
+import { AnswerList } from './AnswerList';
 import { useQuestion, type QuestionProps } from './useQuestion';
 import { asTextStyle, asViewStyle } from '../styleCasts';
 
 function InteractiveQuizView(props: QuestionProps) {
   const own = props.styles;
-  const { label, answers, choose, isChosen, member } = useQuestion(props, 'quiz-clicked');
+  const question = useQuestion(props, 'quiz-clicked');
+  const last = question.answers.length - 1;
   return (
     <View
       accessible={isAccessible(props.accessibilityLabel, props.accessibilityRole)}
       style={[styles.quiz, asViewStyle(own?.quizContainerStyles)]}
     >
       <View style={[styles.header, asViewStyle(own?.headerStyles)]}>
-        <Text style={[styles.centred, asTextStyle(own?.headerTextStyles)]}>{label}</Text>
+        <Text style={[styles.centred, asTextStyle(own?.headerTextStyles)]}>{question.label}</Text>
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
-        {answers.map((answer, i) => {
-          const chosen = isChosen(answer);
-          return (
-            <Pressable
-              // Answers are a fixed list of the post; their order names them.
-              key={`answer-${i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              onPress={() => choose(answer)}
-              {...member(i)}
-              style={({ pressed }) => [
-                styles.answer,
-                i < answers.length - 1 ? styles.apart : undefined,
-                asViewStyle(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
-                pressed ? styles.pressed : undefined,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.centred,
-                  asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
-                ]}
-              >
-                {answer?.label ?? ''}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <AnswerList
+        question={question}
+        answerStyle={(i, chosen, pressed) => [
+          styles.answer,
+          i < last ? styles.apart : undefined,
+          asViewStyle(chosen ? own?.answerButtonStylesActive : own?.answerButtonStylesIdle),
+          pressed ? styles.pressed : undefined,
+        ]}
+        answerTextStyle={chosen => [
+          styles.centred,
+          asTextStyle(chosen ? own?.answerStylesTextActive : own?.answerStylesTextIdle),
+        ]}
+      />
     </View>
   );
 }

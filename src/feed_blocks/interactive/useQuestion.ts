@@ -13,7 +13,7 @@ export interface QuestionProps extends InteractiveProps {
   questionData?: QuestionRecord;
 }
 
-/** What poll and quiz share: the key, the stored answer, the tap on an answer and its keys. */
+/** What poll and quiz share: the key, the stored answer, the choice of an answer and its keys. */
 export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'quiz-clicked') {
   const { api, questionData, handleAttributeChange, plausibleService, cid } = props;
   const label = questionData?.questionLabel;
@@ -42,12 +42,9 @@ export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'q
   const isChosen = (answer: AnswerRecord) =>
     storedSegmentationValue !== undefined &&
     getSegmentationValue(answer) === storedSegmentationValue;
-  // The answers take one Tab stop; an arrow chooses the answer it moves to, as a tap does.
-  const member = useRovingFocus({
-    count: answers.length,
-    selected: answers.findIndex(isChosen),
-    choose: index => choose(answers[index] as AnswerRecord),
-  });
+  // The answers take one Tab stop. An arrow only moves the focus: each choice is sent, and a
+  // walk to the last answer must not answer those it passes.
+  const member = useRovingFocus({ count: answers.length, selected: answers.findIndex(isChosen) });
 
   return { label: typeof label === 'string' ? label : '', answers, choose, isChosen, member };
 }

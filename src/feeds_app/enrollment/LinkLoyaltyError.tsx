@@ -15,13 +15,18 @@ const styles = themedStyles(() => ({
   resubmit: { marginTop: 32, marginBottom: 8 },
 }));
 
-/** The link failed: try the same number again, or leave. */
+/**
+ * The link failed: try the same number again, or leave. The refusal is said at once and its
+ * headline takes the focus, which the "Link account" that had it took with it.
+ */
 export function LinkLoyaltyError({ onResubmit, onClose }: LinkLoyaltyErrorProps) {
   const error = keys.loyalty.linkModal.error;
   return (
     <View>
-      <SheetTitle>{i18n.string(keys.error.title)}</SheetTitle>
-      <SupportLine pieces={error.subText} />
+      <View accessibilityRole="alert">
+        <SheetTitle takesFocus>{i18n.string(keys.error.title)}</SheetTitle>
+        <SupportLine pieces={error.subText} />
+      </View>
       <Button type="primary" style={styles().resubmit} onPress={onResubmit}>
         {i18n.string(error.resubmit)}
       </Button>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useModalTitle } from '../../platform';
+import { useLiveText, useModalTitle, useViewHeading } from '../../platform';
 import { Icons } from '../controls/Icons';
 import { Spin } from '../controls/Spin';
 import i18n, { keys } from '../i18n';
@@ -19,9 +19,13 @@ export const sheetText = themedStyles(current => ({
   state: { marginTop: 32 },
 }));
 
-/** A hub sheet's headline: its heading, and the name of the pop-up it shows in. */
-export function SheetTitle({ children }: { children: string }) {
+/**
+ * A hub sheet's headline: its heading, and the name of the pop-up it shows in. `takesFocus`
+ * marks the headline of a step that replaces the one whose control had the focus.
+ */
+export function SheetTitle({ children, takesFocus }: { children: string; takesFocus?: boolean }) {
   const title = useModalTitle(children !== '');
+  const heading = useViewHeading();
   return (
     <BrandText
       type="headlineXL"
@@ -29,6 +33,7 @@ export function SheetTitle({ children }: { children: string }) {
       style={sheetText().title}
       accessibilityRole="header"
       {...title}
+      {...(takesFocus ? heading : undefined)}
     >
       {children}
     </BrandText>
@@ -39,9 +44,10 @@ export function SheetTitle({ children }: { children: string }) {
 export function LoyaltySubmitStatus({ connected }: LoyaltySubmitStatusProps) {
   const s = sheetText();
   const submit = keys.loyalty.linkModal.submit;
+  const state = useLiveText(i18n.string(connected ? submit.connected : submit.connecting));
   return (
     <View>
-      <SheetTitle>{i18n.string(submit.title)}</SheetTitle>
+      <SheetTitle takesFocus>{i18n.string(submit.title)}</SheetTitle>
       <BrandText type="paragraphM" center style={s.body}>
         {i18n.string(submit.subText)}
       </BrandText>
@@ -60,7 +66,7 @@ export function LoyaltySubmitStatus({ connected }: LoyaltySubmitStatusProps) {
         style={[s.state, connected ? s.success : undefined]}
         accessibilityLiveRegion="polite"
       >
-        {i18n.string(connected ? submit.connected : submit.connecting)}
+        {state}
       </BrandText>
     </View>
   );

@@ -10,21 +10,12 @@ import {
 } from '../../../fixtures/guest_accounts';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { installDeviceFakes, type KeelmarkBridgeFake } from '../../platform';
-import { withAppContextProvider, type HubSurfaceProps } from '../hub';
-import { LoyaltyHero } from '../loyalty_hub/LoyaltyHero';
 import { loadFeedsAppWithFakeHost } from '../testing';
+import { Hero, START, selectedTab } from '../loyalty_hub/heroTesting';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = setupFixtureServer();
 
-const selectedTab = { current: 'loyalty-benefits' };
-const Hero = withAppContextProvider((_props: HubSurfaceProps) => (
-  <LoyaltyHero selectedTabRef={selectedTab} />
-));
-const START: HubSurfaceProps = {
-  clApiConfig: { host: HOST, appKey: 'key', accessToken: 'token' },
-  userAccount: userAccounts.nonMember,
-};
 const ENROLL = '*/v1/guestAccounts/loyalty/enrollment';
 
 let host: KeelmarkBridgeFake;

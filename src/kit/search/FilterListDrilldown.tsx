@@ -241,6 +241,11 @@ export class FilterListDrilldown<
     );
   }
 
+  /** The first level's title as drawn; a sheet that holds the list may make it its name. */
+  protected renderHeaderTitle(style: StyleProp<TextStyle>): ReactElement {
+    return <Text style={style}>{this.headerTitle()}</Text>;
+  }
+
   protected floatingResetStyle(): StyleProp<ViewStyle> {
     return styles.floatingReset;
   }
@@ -307,7 +312,7 @@ export class FilterListDrilldown<
     return (
       <View style={[styles.header, p.filterHeader]}>
         {showReset ? this.renderResetButton(false) : null}
-        <Text style={[styles.headerTitle, p.filterTitleStyle]}>{this.headerTitle()}</Text>
+        {this.renderHeaderTitle([styles.headerTitle, p.filterTitleStyle])}
         {this.hasCloseControl() ? (
           this.renderCloseButton()
         ) : (
@@ -382,4 +387,3 @@ export class FilterListDrilldown<
     );
   }
 }
-

@@ -54,7 +54,11 @@ function BaseFilterTrigger(props: Props) {
   return (
     <TriggerArea
       onPress={onPress}
-      area={{ ...accessibilityOf(props as Record<string, unknown>), disabled }}
+      // Said, not set: a disabled control drops the focus, and the sheet gives it back here.
+      area={{
+        ...accessibilityOf(props as Record<string, unknown>),
+        accessibilityState: { disabled },
+      }}
       nativeID={props.nativeID}
       style={[props.style, disabled && styles.disabled]}
     >

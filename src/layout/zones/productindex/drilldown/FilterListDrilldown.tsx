@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalTitle } from '../../../../platform';
 import { i18nHelper, translationKeys } from '../../../../sdk_core/i18n';
 import {
   FilterListDrilldown as KitFilterListDrilldown,
@@ -56,6 +57,11 @@ export class FilterListDrilldown extends KitFilterListDrilldown<
 
   protected headerTitle() {
     return i18nHelper.string(translationKeys.keelmark.sort.actions.refine.actionBtn);
+  }
+
+  // The title shown is the sheet's name.
+  protected renderHeaderTitle(style: StyleProp<TextStyle>) {
+    return <ModalTitle style={style}>{this.headerTitle()}</ModalTitle>;
   }
 
   protected floatingResetStyle() {
