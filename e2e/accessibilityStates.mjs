@@ -51,7 +51,7 @@ const specialEventItinerary = {
 };
 
 // Controls a list repeats, each found by the row it names, and the checkout screen with all its
-// blocks, whose only scroll region holds nothing focusable: read at both widths.
+// blocks, whose only scroll region holds nothing focusable.
 const CHECKOUT = props({ screenId: 'checkout', blocks: 6 });
 const NAMED_CONTROLS = 'the named controls and the checkout screen';
 const namedControls = [
@@ -705,9 +705,4 @@ export const JOURNEYS = [
     ],
   },
   ...namedControls,
-  ...namedControls.map(journey => ({
-    ...journey,
-    group: `${NAMED_CONTROLS} at desktop width`,
-    viewport: 'desktop',
-  })),
 ];

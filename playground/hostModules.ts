@@ -84,14 +84,25 @@ export function setSurfaceRemount(remount: () => void): void {
   remountSurface = remount;
 }
 
-/** The host's panel over a feed surface that could not load: its words and one action. */
-function showFeedProblem(problem: FeedProblem): void {
-  const { element: panel, created } = hostElement('host-feed-problem', 'alert', {
+/**
+ * The live region of the host's feed panel, drawn empty with the simulated host: an alert that
+ * comes with its words is often not read out.
+ */
+function feedProblemRegion(): HTMLElement {
+  return hostElement('host-feed-problem', 'alert', {
     position: 'fixed',
     left: '50%',
     top: '96px',
     transform: 'translateX(-50%)',
     zIndex: '10000',
+  }).element;
+}
+
+/** The host's panel over a feed surface that could not load: its words and one action. */
+function showFeedProblem(problem: FeedProblem): void {
+  const region = feedProblemRegion();
+  const panel = document.createElement('div');
+  Object.assign(panel.style, {
     width: 'min(320px, calc(100vw - 32px))',
     boxSizing: 'border-box',
     padding: '20px 16px',
@@ -102,33 +113,29 @@ function showFeedProblem(problem: FeedProblem): void {
     font: '15px/20px system-ui, sans-serif',
     textAlign: 'center',
   });
-  if (created) {
-    const text = document.createElement('p');
-    text.style.margin = '0 0 12px';
-    const button = document.createElement('button');
-    button.type = 'button';
-    Object.assign(button.style, {
-      minHeight: '44px',
-      minWidth: '96px',
-      padding: '0 20px',
-      borderRadius: '22px',
-      border: '1px solid #0b2545',
-      background: '#ffffff',
-      color: '#0b2545',
-      font: '600 15px system-ui, sans-serif',
-      cursor: 'pointer',
-    });
-    button.addEventListener('click', () => {
-      panel.remove();
-      remountSurface?.();
-    });
-    panel.append(text, button);
-  }
-  const [text, button] = Array.from(panel.children);
-  if (text && button) {
-    text.textContent = problem.text;
-    button.textContent = problem.action;
-  }
+  const text = document.createElement('p');
+  text.style.margin = '0 0 12px';
+  text.textContent = problem.text;
+  const button = document.createElement('button');
+  button.type = 'button';
+  Object.assign(button.style, {
+    minHeight: '44px',
+    minWidth: '96px',
+    padding: '0 20px',
+    borderRadius: '22px',
+    border: '1px solid #0b2545',
+    background: '#ffffff',
+    color: '#0b2545',
+    font: '600 15px system-ui, sans-serif',
+    cursor: 'pointer',
+  });
+  button.textContent = problem.action;
+  button.addEventListener('click', () => {
+    region.replaceChildren();
+    remountSurface?.();
+  });
+  panel.append(text, button);
+  region.replaceChildren(panel);
 }
 
 /**
@@ -193,6 +200,9 @@ declare global {
 
 /** The feeds' bridge module: it answers the brand of the address and logs each dispatch. */
 function installPlaygroundFeedsBridge(props: Record<string, unknown>, feedSurface: boolean): void {
+  if (feedSurface) {
+    feedProblemRegion();
+  }
   const dispatches: KeelmarkDispatch[] = [];
   const fake = installKeelmarkBridgeFake({
     brand: typeof props.brand === 'string' ? props.brand.toLowerCase() : 'corvane',

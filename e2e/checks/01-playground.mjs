@@ -164,4 +164,36 @@ export const checks = {
       throw new Error('the notice spoke in a region other than the one drawn before');
     }
   },
+
+  async "the host's feed panel speaks in an alert region drawn, empty, with the host"({
+    page,
+    base,
+  }) {
+    await open(page, base, '?surface=FeedComponent');
+    await page
+      .getByRole('button', { name: 'Share', exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    const quiet = await page.getByTestId('host-feed-problem').evaluate(node => ({
+      role: node.getAttribute('role'),
+      text: node.textContent,
+    }));
+    if (quiet.role !== 'alert' || quiet.text !== '') {
+      throw new Error(`with the feed drawn the panel region is ${JSON.stringify(quiet)}`);
+    }
+    // A context of its own: the fixture worker keeps the scenario its first page began with.
+    const context = await page.context().browser().newContext();
+    const failing = await context.newPage();
+    await open(failing, base, '?surface=FeedComponent&scenario=server-error');
+    await failing
+      .getByRole('alert')
+      .filter({ hasText: 'The feed could not load.' })
+      .waitFor({ timeout: 20000 });
+    await failing.getByRole('button', { name: 'Retry', exact: true }).click();
+    const after = await failing.getByTestId('host-feed-problem').count();
+    if (after !== 1) {
+      throw new Error(`after Retry ${after} panel regions are drawn`);
+    }
+    await context.close();
+  },
 };

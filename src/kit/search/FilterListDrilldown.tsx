@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { rowControlName } from '../../platform';
 import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { kitImages } from '../assets';
 import { SelectableRow } from '../layout';
@@ -334,20 +335,20 @@ export class FilterListDrilldown<
     if (p.renderSecondLevel && !forceDefault) {
       return p.renderSecondLevel(group, this.backToFirstLevel, this.renderSecondLevel);
     }
+    const shown = p.secondLevelTitle ?? group.title;
     return (
       <View style={styles.level}>
         <View style={[styles.header, p.secondLevelHeaderStyle]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={group.title}
+            // The shown words first (a voice command says them), then the group it leaves.
+            accessibilityLabel={rowControlName(shown, shown === group.title ? '' : group.title)}
             accessibilityHint={i18nHelper.string(texts.hintBack)}
             style={styles.backButton}
             onPress={this.backToFirstLevel}
           >
             <View style={[styles.chevron, styles.chevronLeft]} />
-            <Text style={[styles.secondTitle, p.secondLevelTitleStyle]}>
-              {p.secondLevelTitle ?? group.title}
-            </Text>
+            <Text style={[styles.secondTitle, p.secondLevelTitleStyle]}>{shown}</Text>
           </TouchableOpacity>
           {this.hasCloseControl() && p.secondLevelShowClose ? this.renderCloseButton() : null}
         </View>

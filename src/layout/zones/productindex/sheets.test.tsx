@@ -87,8 +87,9 @@ describe('FilterTrigger and its sheet', () => {
     await openSheet();
     fireEvent.press(screen.getByLabelText('Sort By'));
     fireEvent.press(screen.getByLabelText('Price'));
-    // Back to the groups through the second level's header, which bears the group's title.
-    fireEvent.press(screen.getByLabelText('Sort By'));
+    // Back to the groups through the second level's header: named by the words it shows
+    // ("Filter"), then the group it leaves.
+    fireEvent.press(screen.getByLabelText('Filter, Sort By'));
     fireEvent.press(screen.getByLabelText('Colour'));
     fireEvent.press(screen.getByLabelText('Navy'));
     fireEvent.press(screen.getByLabelText('APPLY'));
