@@ -117,6 +117,28 @@ describe('login', () => {
     });
   });
 
+  it.each<[string, (source: ReturnType<typeof fixtureSource>['source']) => Promise<unknown>]>([
+    ['a logout', s => s.logout()],
+    ['another sign-in', s => s.login(customer.email, CUSTOMER_PASSWORD)],
+  ])('refuses at once %s asked from a login hook, and the sign-in completes', async (_, ask) => {
+    const asked: string[] = [];
+    const made = fixtureSource({
+      middleware: {
+        login: async (_raw: unknown, token: object) => {
+          await ask(made.source).then(
+            () => asked.push('answered'),
+            (error: Error) => asked.push(error.message),
+          );
+          return token;
+        },
+      },
+    });
+    const session = await made.source.login(customer.email, CUSTOMER_PASSWORD);
+    expect(asked).toEqual([LOGIN_HOOK_REFUSAL]);
+    await expect(made.source.getCustomerToken()).resolves.toBe(session.token);
+    await expect(made.source.fetchAccount()).resolves.toMatchObject({ email: customer.email });
+  });
+
   it('logs no token, password or customer record', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
       jest.spyOn(console, level),

@@ -74,6 +74,11 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * stored: a tie of the guest's cart that is lost is tried again later, after a restart too.
      */
     login(email: string, password: string): Promise<SessionToken> {
+      // Asked from its own login hook, it would wait for the sign-in that waits for the hook.
+      const refusal = this.loginHookRefusal();
+      if (refusal) {
+        return Promise.reject(refusal);
+      }
       return this.identity.run(() => this.signIn(email, password), true);
     }
 
@@ -175,6 +180,10 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * renewals asked before it, and nothing asked after overlaps it.
      */
     logout(): Promise<boolean> {
+      const refusal = this.loginHookRefusal();
+      if (refusal) {
+        return Promise.reject(refusal);
+      }
       return this.identity.run(async () => {
         await this.sessionClearing;
         let stored: SessionToken | undefined;
@@ -248,13 +257,11 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
         customerAccessToken,
         includeCustomerTags: this.includeCustomerTags,
       });
-      if (!reply.customer) {
+      const known = await this.knownCustomer(customerAccessToken, reply.customer);
+      if (!known) {
         throw new ShopifyAPIError('Unable to fetch account');
       }
-      return this.stillIn(
-        since,
-        runMiddleware(reply.customer, customer(reply.customer), this.hook('fetchAccount')),
-      );
+      return this.stillIn(since, runMiddleware(known, customer(known), this.hook('fetchAccount')));
     }
 
     async updateAccount(account: Partial<CustomerAccount>): Promise<CustomerAccount> {
@@ -311,14 +318,21 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
     async fetchOrders(): Promise<Order[]> {
       const since = await this.begin();
       const customerAccessToken = await this.loggedInToken(since);
-      const history = await this._fetchAllOrders(customerAccessToken);
+      // Over a token the shop forgot: none of hers, in the session after hers.
+      const history = (await this._fetchAllOrders(customerAccessToken)) ?? ['', []];
       const [customerName, nodes] = history;
       const orders = nodes.map(node => order(node, undefined, customerName));
-      return this.stillIn(since, runMiddleware(history, orders, this.hook('fetchOrders')));
+      return this.stillIn(
+        this.sessionAfterDeadToken(since),
+        runMiddleware(history, orders, this.hook('fetchOrders')),
+      );
     }
 
-    /** Every page of the history, one request after another. */
-    async _fetchAllOrders(customerAccessToken: string, cursor?: string): Promise<OrderHistory> {
+    /** Every page of the history, one request after another; none over a token the shop forgot. */
+    async _fetchAllOrders(
+      customerAccessToken: string,
+      cursor?: string,
+    ): Promise<OrderHistory | undefined> {
       const expansions = this.expansions.orderList;
       const switches = {
         includeProductTags: this.includeProductTags && expansions.has('productTags'),
@@ -337,7 +351,13 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           ...(after === undefined ? {} : { after }),
           ...switches,
         });
-        const person = reply.customer;
+        const person =
+          name === undefined
+            ? await this.knownCustomer(customerAccessToken, reply.customer)
+            : reply.customer;
+        if (name === undefined && !person) {
+          return undefined;
+        }
         name ??= person ? fullName(person) : '';
         const edges = listOf(person?.orders?.edges);
         nodes.push(...walk.fresh(edges).map(edge => edge.node));

@@ -29,12 +29,13 @@ export function AddressBookMixin<TBase extends BaseConstructor>(Superclass: TBas
       const reply = await this.sdk.savedAddresses<{ customer?: CustomerNode | null }>({
         customerAccessToken,
       });
-      if (!reply.customer) {
+      const known = await this.knownCustomer(customerAccessToken, reply.customer);
+      if (!known) {
         throw new ShopifyAPIError('Unable to fetch account details');
       }
       return this.stillIn(
         since,
-        runMiddleware(reply.customer, savedAddresses(reply.customer), this.hook('fetchAccount')),
+        runMiddleware(known, savedAddresses(known), this.hook('fetchAccount')),
       );
     }
 

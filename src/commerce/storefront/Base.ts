@@ -257,6 +257,24 @@ export class Base extends ShopperSession {
     return this.readCartId(useCustomer);
   }
 
+  /**
+   * `getCartId` for an operation begun in session `since`, with the session it goes on in: the
+   * one after, when the look-up found the token dead and ended its session (a guest's, with no
+   * cart yet); any other change of shopper since cancels it.
+   */
+  async cartIdSince(since: number): Promise<[cartId: string | undefined, at: number]> {
+    let cartId: string | undefined;
+    try {
+      cartId = await this.getCartId();
+    } catch (error) {
+      this.assertSession(this.sessionAfterDeadToken(since));
+      throw error;
+    }
+    const at = this.sessionAfterDeadToken(since);
+    this.assertSession(at);
+    return [at === since ? cartId : this.cartId, at];
+  }
+
   /** `getCartId` without waiting, for a sign-in or logout itself. */
   protected async readCartId(useCustomer: boolean): Promise<string | undefined> {
     if (this.cartId) {
@@ -268,12 +286,12 @@ export class Base extends ShopperSession {
       if (customerAccessToken) {
         const reply = await this.sdk.customerCartId<CustomerCartIdReply>({ customerAccessToken });
         this.assertSession(since);
-        if (!reply.customer) {
-          // The shop no longer knows the token: a cart made now is a guest's, and the next
-          // sign-in ends that token's session.
-          this.shopKnowsNoCustomer();
+        const known = await this.knownCustomer(customerAccessToken, reply.customer);
+        if (!known) {
+          // Her session has ended with her cart id: the next shopper starts with none.
+          return undefined;
         }
-        const raw: unknown = reply.customer?.lastIncompleteCheckout?.id;
+        const raw: unknown = known.lastIncompleteCheckout?.id;
         // A cart id is a text; a number or record the shop sent in its place names no cart.
         const id = typeof raw === 'string' && raw !== '' ? raw : undefined;
         // A cart made while the shop was asked is newer than its answer.

@@ -51,8 +51,9 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
      * logout since `since` cancels the operation.
      */
     private async requiredCartId(message: string, since: number): Promise<string> {
-      const cartId = await this.stillIn(since, this.getCartId());
-      if (!cartId) {
+      const [cartId, at] = await this.cartIdSince(since);
+      // A look-up that ended a dead token's session leaves no cart of the one begun in.
+      if (!cartId || at !== since) {
         throw new ShopifyAPIError(message);
       }
       return cartId;
@@ -62,21 +63,24 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
      * What `attempt` makes of the held or looked-up Checkout. One it answers as completed or gone
      * (nothing) is forgotten and the look-up goes on once: the customer's open Checkout, else the
      * stored id. Nothing when none is left or the same one comes again; then no id is held.
+     * It answers too the session the operation goes on in (the one after a dead token's end).
      */
     private async onLiveCheckout<T>(
-      since: number,
+      begun: number,
       attempt: (checkoutId: string) => Promise<T | undefined>,
-    ): Promise<T | undefined> {
+    ): Promise<[found: T | undefined, since: number]> {
+      let since = begun;
       const gone = new Set<string>();
       for (let lookups = 0; lookups < CART_LOOKUPS; lookups += 1) {
         // A sign-in or logout tapped since it began cancels it: nothing goes into the next cart.
-        const cartId = await this.stillIn(since, this.getCartId());
+        const [cartId, at] = await this.cartIdSince(since);
+        since = at;
         if (!cartId || gone.has(cartId)) {
           break;
         }
         const done = await attempt(cartId);
         if (done !== undefined) {
-          return done;
+          return [done, since];
         }
         gone.add(cartId);
         await this.keepCartId(undefined, since);
@@ -85,7 +89,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
       if (this.cartId && gone.has(this.cartId)) {
         await this.keepCartId(undefined, since);
       }
-      return undefined;
+      return [undefined, since];
     }
 
     /**
@@ -93,20 +97,20 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
      * ends it as cancelled: no Checkout is made and no id kept for the next shopper.
      */
     async addToCart(variantId: string, quantity?: number | null): Promise<Cart> {
-      const since = await this.begin();
+      const begun = await this.begin();
       const signIns = this.signIns;
       const lineItems = [{ variantId, quantity: quantity ?? 1 }];
-      const checkout =
-        (await this.onLiveCheckout(since, async checkoutId => {
-          try {
-            return await this._addToExistingCart(checkoutId, lineItems);
-          } catch (error) {
-            if (error instanceof ShopifyAPIError && namesDeadCheckout(error.data)) {
-              return undefined;
-            }
-            throw error;
+      const [live, since] = await this.onLiveCheckout(begun, async checkoutId => {
+        try {
+          return await this._addToExistingCart(checkoutId, lineItems);
+        } catch (error) {
+          if (error instanceof ShopifyAPIError && namesDeadCheckout(error.data)) {
+            return undefined;
           }
-        })) ?? (await this._addToNewCart(lineItems, signIns));
+          throw error;
+        }
+      });
+      const checkout = live ?? (await this._addToNewCart(lineItems, signIns));
       const record = this.cartOf(checkout);
       await this.keepCartId(record.id, since);
       return this.stillIn(since, runMiddleware(checkout, record, this.hook('addToCart')));
@@ -193,8 +197,7 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** The cart; none when the look-up finds no open Checkout, and the next add makes one. */
     async fetchCart(): Promise<Cart> {
-      const since = await this.begin();
-      const node = await this.onLiveCheckout(since, async checkoutId => {
+      const [node, since] = await this.onLiveCheckout(await this.begin(), async checkoutId => {
         const reply = await this.sdk.cartById<{ node?: Typed<CheckoutNode> | null }>({
           id: checkoutId,
           ...this.scopeVariables,
@@ -272,8 +275,8 @@ export function CheckoutCartMixin<TBase extends BaseConstructor>(Superclass: TBa
 
     /** Unties the Checkout from the shopper and forgets its id; the Checkout itself stays. */
     async destroyCart(): Promise<void> {
-      const since = await this.begin();
-      const checkoutId = await this.stillIn(since, this.getCartId());
+      const begun = await this.begin();
+      const [checkoutId, since] = await this.cartIdSince(begun);
       if (!checkoutId) {
         return;
       }

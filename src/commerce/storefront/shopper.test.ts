@@ -20,6 +20,7 @@ import { PersistentStorage, type Cart } from '../core';
 import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
 import type { ShopifyDataSourceConfig } from './Base';
+import { storefrontSessions } from './sessionSignal';
 import { StorefrontSourceRegistry } from './sourceRegistry';
 
 const server = setupFixtureServer();
@@ -567,6 +568,57 @@ describe('a customer whose token the shop has forgotten', () => {
       id: hers.id,
       itemCount: hers.itemCount,
     });
+  });
+
+  it.each<[string, (source: Source) => Promise<unknown>]>([
+    ['a cart read', s => s.fetchCart()],
+    ['an add', s => s.addToCart(MUG)],
+  ])(
+    'after a restart, %s ends her session at once, and nothing of hers reaches the next customer',
+    async (_, first) => {
+      await firstCustomersCartOverDeadToken(() => fixtureSource());
+      // The app starts again over what the device stored: her cart id and her dead token.
+      const after = fixtureSource();
+      const ends = jest.fn();
+      after.source.onSessionEnd(ends);
+      await first(after.source);
+      expect(ends).toHaveBeenCalledTimes(1);
+      await expect(after.source.persistentStorage.getToken()).resolves.toBeUndefined();
+      await expect(whoIsIn(after.source)).resolves.toBe(NOT_LOGGED_IN);
+      // Made once her session is over, the next line is a guest's, carried into a sign-in.
+      const guest = await after.source.addToCart(MUG);
+      await after.source.login(SECOND.email, SECOND.password);
+      const cart = await after.source.fetchCart();
+      expect(cart.id).toBe(guest.id);
+      expect(variantsOf(cart)).not.toContain(S_NAVY);
+      expect(ends).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, (source: Source) => Promise<unknown>, string]>([
+    ['her account', s => s.fetchAccount(), 'Unable to fetch account'],
+    ['her address book', s => s.fetchSavedAddresses(), 'Unable to fetch account details'],
+    ['her orders', s => s.fetchOrders(), 'answered []'],
+  ])('a read of %s ends her session as a logout does', async (_, read, answer) => {
+    const { source } = await firstCustomersCartOverDeadToken(() => fixtureSource());
+    const ends = jest.fn();
+    const shopEnds = jest.fn();
+    source.onSessionEnd(ends);
+    const stop = storefrontSessions.onEnd(shopEnds);
+    try {
+      const outcome = await read(source).then(
+        value => `answered ${JSON.stringify(value)}`,
+        (error: Error) => error.message,
+      );
+      expect(outcome).toBe(answer);
+      expect([ends.mock.calls.length, shopEnds.mock.calls.length]).toEqual([1, 1]);
+      await expect(source.persistentStorage.getToken()).resolves.toBeUndefined();
+      await expect(whoIsIn(source)).resolves.toBe(NOT_LOGGED_IN);
+      await expect(source.fetchCart()).resolves.toEqual({ items: [] });
+      expect(ends).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 
   it("an older version's cart id with no owner kept beside it is carried into no sign-in", async () => {

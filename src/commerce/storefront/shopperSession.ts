@@ -101,9 +101,15 @@ export abstract class ShopperSession {
    * the sign-in: one asked while the hook runs fails at once instead.
    */
   protected refuseWithinLoginHook(): void {
-    if (this.shopper.inLoginHook) {
-      throw new Error(LOGIN_HOOK_REFUSAL);
+    const refusal = this.loginHookRefusal();
+    if (refusal) {
+      throw refusal;
     }
+  }
+
+  /** The failure of an operation asked while a login hook runs; none otherwise. */
+  protected loginHookRefusal(): Error | undefined {
+    return this.shopper.inLoginHook ? new Error(LOGIN_HOOK_REFUSAL) : undefined;
   }
 
   /**
@@ -150,6 +156,24 @@ export abstract class ShopperSession {
   /** A token the shop no longer knows: carts made from now on are no customer's. */
   protected shopKnowsNoCustomer(): void {
     this.shopper.owner = GUEST;
+  }
+
+  /**
+   * The customer a read over `token` answered. None means the shop no longer knows the token:
+   * her session ends as at a logout (unless a sign-in has replaced the token meanwhile), and
+   * the read answers nothing. Every read of the customer decides it here.
+   */
+  async knownCustomer<T>(token: string, customer: T | null | undefined): Promise<T | undefined> {
+    if (customer) {
+      return customer;
+    }
+    await this.endDeadSession(token).catch((error: unknown) => {
+      console.warn(
+        '[Storefront] what the device held of a session the shop ended is not all cleared',
+        (error as Error)?.message,
+      );
+    });
+    return undefined;
   }
 
   /** Keeps, beside the cart id, whose the cart is and whether its tie is owed. */
