@@ -368,6 +368,25 @@ describe('saved addresses', () => {
     expect(again).toMatchObject({ id: home!.id, preferred: true });
   });
 
+  it('saves an address asked twice while the first is on its way once, answering both alike', async () => {
+    const { source, names } = await signedIn();
+    const plain = { ...newAddress, preferred: false };
+    const other = { ...plain, address1: '9 Harbour Row' };
+    const [first, again, another] = await Promise.all([
+      source.addSavedAddress(plain),
+      source.addSavedAddress({ ...plain }),
+      source.addSavedAddress(other),
+    ]);
+    expect(again).toEqual(first);
+    expect(another.id).not.toBe(first.id);
+    expect(names().filter(name => name === 'customerAddressCreate')).toHaveLength(2);
+    const book = await source.fetchSavedAddresses();
+    expect(book.filter(a => a.address1 === '1 Ocean Drive')).toHaveLength(1);
+    // Settled: a later ask is a create of its own.
+    await source.addSavedAddress(plain);
+    expect(names().filter(name => name === 'customerAddressCreate')).toHaveLength(3);
+  });
+
   it('runs the fetchAccount hook for the account, the list and one address', async () => {
     const hook = jest.fn((_raw: unknown, record: unknown) => record);
     const { source } = await signedIn({ middleware: { fetchAccount: hook } });

@@ -39,7 +39,35 @@ export function AddressBookMixin<TBase extends BaseConstructor>(Superclass: TBas
       );
     }
 
-    async addSavedAddress(address: Address): Promise<Address> {
+    /**
+     * Saves the address once: the same address asked again while the first is on its way
+     * sends nothing and shares its outcome.
+     */
+    addSavedAddress(address: Address): Promise<Address> {
+      const creations = this.shopper.addressCreations;
+      let key: string;
+      try {
+        key = JSON.stringify([denormalizers.address(address), Boolean(address.preferred)]);
+      } catch {
+        // Unreadable as sent: the creation itself rejects with the reason.
+        return this.createSavedAddress(address);
+      }
+      const pending = creations.get(key);
+      if (pending) {
+        return pending;
+      }
+      const creation = this.createSavedAddress(address);
+      creations.set(key, creation);
+      const settle = () => {
+        if (creations.get(key) === creation) {
+          creations.delete(key);
+        }
+      };
+      creation.then(settle, settle);
+      return creation;
+    }
+
+    private async createSavedAddress(address: Address): Promise<Address> {
       const since = await this.begin();
       const customerAccessToken = await this.loggedInToken(since);
       const reply = await this.sdk.customerAddressCreate<{

@@ -1,5 +1,5 @@
 // Who shops at one shop, held once for every source of it that the registry joins.
-import type { CommerceStorage, Order } from '../core';
+import type { Address, CommerceStorage, Order } from '../core';
 import { GUEST, type CartHolding, type CartOwner } from './cartOwner';
 import { IdentityQueue } from './identityQueue';
 import type { PendingPayment } from './normalizers/nodes';
@@ -44,6 +44,8 @@ export class Shopper {
   payment: PendingPayment | undefined = undefined;
   /** Submissions under way, by Checkout id: a second one sends nothing. */
   readonly submissions = new Map<string, Promise<Order>>();
+  /** Saved-address creations under way, by the address sent: a second one sends nothing. */
+  readonly addressCreations = new Map<string, Promise<Address>>();
 
   constructor(readonly storage: CommerceStorage) {}
 
@@ -58,5 +60,6 @@ export class Shopper {
     this.cartCreation = undefined;
     this.payment = undefined;
     this.submissions.clear();
+    this.addressCreations.clear();
   }
 }
