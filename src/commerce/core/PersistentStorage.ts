@@ -35,25 +35,36 @@ function readToken(text: string): SessionToken | undefined {
   return { token, expiresAt: expiry };
 }
 
+/** The keys of one storage name. */
+const keysOf = (name: string) => ({
+  token: TOKEN_SERVICE + name,
+  cart: CART_KEY + name,
+  owner: CART_OWNER_KEY + name,
+});
+
 /**
  * The default storage, named after the Storefront endpoint: the customer token goes to the
- * platform's secure store (memory on the web), the cart id to AsyncStorage.
+ * platform's secure store (memory on the web), the cart id to AsyncStorage. A former name (the
+ * endpoint as an earlier version named its entries) is read while the name holds nothing, and
+ * goes with every write and delete, so its entries are found once and never come back.
  */
 export class PersistentStorage implements CommerceStorage {
-  private readonly tokenService: string;
-  private readonly cartKey: string;
-  private readonly ownerKey: string;
+  private readonly keys: ReturnType<typeof keysOf>;
+  private readonly former: ReturnType<typeof keysOf> | undefined;
 
-  constructor(name: string) {
-    this.tokenService = TOKEN_SERVICE + name;
-    this.cartKey = CART_KEY + name;
-    this.ownerKey = CART_OWNER_KEY + name;
+  constructor(name: string, formerName?: string) {
+    this.keys = keysOf(name);
+    this.former = formerName !== undefined && formerName !== name ? keysOf(formerName) : undefined;
   }
 
   /** A token that cannot be read back (store failure, damaged entry) counts as none. */
   async getToken(): Promise<SessionToken | undefined> {
     try {
-      const text = await getSecureStore().getSecret(this.tokenService);
+      const store = getSecureStore();
+      let text = await store.getSecret(this.keys.token);
+      if (text === null && this.former) {
+        text = await store.getSecret(this.former.token);
+      }
       return text === null ? undefined : readToken(text);
     } catch {
       return undefined;
@@ -62,31 +73,58 @@ export class PersistentStorage implements CommerceStorage {
 
   async setToken(token: SessionToken): Promise<void> {
     const text = JSON.stringify({ token: token.token, expiresAt: token.expiresAt.toISOString() });
-    await getSecureStore().setSecret(this.tokenService, text);
+    await getSecureStore().setSecret(this.keys.token, text);
+    await this.deleteFormerToken();
   }
 
   async deleteToken(): Promise<void> {
-    await getSecureStore().deleteSecret(this.tokenService);
+    await getSecureStore().deleteSecret(this.keys.token);
+    await this.deleteFormerToken();
+  }
+
+  private async deleteFormerToken(): Promise<void> {
+    if (this.former) {
+      await getSecureStore().deleteSecret(this.former.token);
+    }
   }
 
   async getCartId(): Promise<string | undefined> {
-    return (await AsyncStorage.getItem(this.cartKey)) ?? undefined;
+    return (await this.read('cart')) ?? undefined;
   }
 
   async setCartId(cartId: string): Promise<void> {
-    await AsyncStorage.setItem(this.cartKey, cartId);
+    await this.write('cart', cartId);
   }
 
   /** The cart and whose it is go together. */
   async deleteCartId(): Promise<void> {
-    await AsyncStorage.removeMany([this.cartKey, this.ownerKey]);
+    const { cart, owner } = this.keys;
+    await AsyncStorage.removeMany(
+      this.former ? [cart, owner, this.former.cart, this.former.owner] : [cart, owner],
+    );
   }
 
   async getCartOwner(): Promise<string | undefined> {
-    return (await AsyncStorage.getItem(this.ownerKey)) ?? undefined;
+    return (await this.read('owner')) ?? undefined;
   }
 
   async setCartOwner(record: string): Promise<void> {
-    await AsyncStorage.setItem(this.ownerKey, record);
+    await this.write('owner', record);
+  }
+
+  // The former entries are read only while the name holds no cart at all.
+  private async read(key: 'cart' | 'owner'): Promise<string | null> {
+    const own = await AsyncStorage.getItem(this.keys[key]);
+    if (own !== null || !this.former || (await AsyncStorage.getItem(this.keys.cart)) !== null) {
+      return own;
+    }
+    return AsyncStorage.getItem(this.former[key]);
+  }
+
+  private async write(key: 'cart' | 'owner', value: string): Promise<void> {
+    await AsyncStorage.setItem(this.keys[key], value);
+    if (this.former) {
+      await AsyncStorage.removeItem(this.former[key]);
+    }
   }
 }

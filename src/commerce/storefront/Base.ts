@@ -14,6 +14,7 @@ import type { CustomerAccessTokenNode } from './normalizers/nodes';
 import { createGraphQLRequester } from './requester';
 import { getSdk, type GraphQLRequester, type StorefrontSdk } from './sdk';
 import { Shopper } from './shopper';
+import { shopOf } from './shopName';
 import { ShopperSession } from './shopperSession';
 import {
   AccessScopeMap,
@@ -126,7 +127,11 @@ export class Base extends ShopperSession {
       orderList: this.parseConfigOption(OrderListExpansions, config.orderListExpansion),
     };
     this.middleware = config.middleware;
-    this.shopper = new Shopper(config.persistentStorage ?? new PersistentStorage(domain));
+    // Named by the shop, not the spelling, so every source of it finds the same customer; the
+    // entries an earlier version named by the spelling are still found.
+    this.shopper = new Shopper(
+      config.persistentStorage ?? new PersistentStorage(shopOf(domain), domain),
+    );
     this.refreshWindow = numberOf(config.tokenRefreshWindow, DEFAULT_REFRESH_WINDOW);
     if (!domain.includes(API_VERSION)) {
       console.warn(API_VERSION_WARNING);

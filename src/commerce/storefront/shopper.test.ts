@@ -205,6 +205,15 @@ describe('two sources of one shop given storages of their own', () => {
   });
 });
 
+const spellings = [
+  [
+    'its host in capitals',
+    STOREFRONT_ENDPOINT.replace('boutique.storefront.test', 'Boutique.Storefront.TEST'),
+  ],
+  ['a trailing slash', `${STOREFRONT_ENDPOINT}/`],
+  ['another API version', STOREFRONT_ENDPOINT.replace('2021-10', '2022-04')],
+];
+
 describe('settings that differ only in the objects they carry', () => {
   it.each<[string, (hook: () => unknown) => Record<string, unknown>]>([
     ['a hook', hook => ({ middleware: { fetchCart: hook } })],
@@ -224,22 +233,52 @@ describe('settings that differ only in the objects they carry', () => {
     await expect(whoIsIn(two!)).resolves.toBe(FIRST.email);
   });
 
-  it.each([
-    [
-      'its host in capitals',
-      STOREFRONT_ENDPOINT.replace('boutique.storefront.test', 'Boutique.Storefront.TEST'),
-    ],
-    ['a trailing slash', `${STOREFRONT_ENDPOINT}/`],
-    ['another API version', STOREFRONT_ENDPOINT.replace('2021-10', '2022-04')],
-  ])('name one shopper by two spellings of the endpoint: %s', async (_, spelling) => {
-    const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const one = registry.sourceFor({ domain: STOREFRONT_ENDPOINT });
-    const two = registry.sourceFor({ domain: spelling });
-    const session = await signIn(one, FIRST);
-    await expect(two.getCustomerToken()).resolves.toBe(session.token);
-    await one.logout();
-    await expect(whoIsIn(two)).resolves.toBe(NOT_LOGGED_IN);
+  it.each(spellings)(
+    'name one shopper by two spellings of the endpoint: %s',
+    async (_, spelling) => {
+      const registry = new StorefrontSourceRegistry(config => fixtureSource(config).source);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const one = registry.sourceFor({ domain: STOREFRONT_ENDPOINT });
+      const two = registry.sourceFor({ domain: spelling });
+      const session = await signIn(one, FIRST);
+      await expect(two.getCustomerToken()).resolves.toBe(session.token);
+      await one.logout();
+      await expect(whoIsIn(two)).resolves.toBe(NOT_LOGGED_IN);
+    },
+  );
+
+  // The fixture shop answers its own API version only: the spellings that reach it.
+  it.each(spellings.slice(0, 2))(
+    'finds after a restart the customer signed in last, whichever spelling is made first: %s',
+    async (_, spelling) => {
+      const restart = () => new StorefrontSourceRegistry(config => fixtureSource(config).source);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signIn(restart().sourceFor({ domain: STOREFRONT_ENDPOINT }), FIRST);
+      const two = restart().sourceFor({ domain: spelling });
+      await register(two);
+      await signIn(two, SECOND);
+      for (const order of [
+        [STOREFRONT_ENDPOINT, spelling],
+        [spelling, STOREFRONT_ENDPOINT],
+      ]) {
+        const registry = restart();
+        const [first, second] = order.map(domain => registry.sourceFor({ domain }));
+        await expect(whoIsIn(first!)).resolves.toBe(SECOND.email);
+        await expect(whoIsIn(second!)).resolves.toBe(SECOND.email);
+      }
+    },
+  );
+
+  it("finds a token an earlier version stored under the endpoint's spelling, until a logout", async () => {
+    const earlier = fixtureSource({
+      persistentStorage: new PersistentStorage(STOREFRONT_ENDPOINT),
+    });
+    const session = await signIn(earlier.source, FIRST);
+    const now = fixtureSource();
+    await expect(now.source.getCustomerToken()).resolves.toBe(session.token);
+    await now.source.logout();
+    await expect(fixtureSource().source.getCustomerToken()).resolves.toBeUndefined();
+    await expect(earlier.source.persistentStorage.getToken()).resolves.toBeUndefined();
   });
 
   it('runs the hooks each caller gave', async () => {

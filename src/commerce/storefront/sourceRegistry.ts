@@ -1,8 +1,8 @@
-import { addressOrigin, readServiceBase } from '../../platform';
 import type { Base } from './Base';
 import { ShopifyDataSource } from './ShopifyDataSource';
 import type { ShopifyDataSourceConfig } from './Base';
 import { endingSessions, raiseSessionEnd } from './sessionSignal';
+import { shopOf } from './shopName';
 
 /**
  * What a source of a shop shares with the other sources of that shop: its settings and the end
@@ -77,22 +77,7 @@ export function storefrontConfigKey(config: Record<string, unknown>): string {
   return JSON.stringify(canonical(config ?? {}));
 }
 
-/**
- * The shop an endpoint names: its origin as the settings reader reads the address, so host
- * letter case, a trailing slash or another API version of the same host name one shop. An
- * endpoint it cannot read stays as written.
- */
-const shopOf = (config: { readonly domain?: unknown } | undefined) => {
-  const domain = config?.domain;
-  if (typeof domain !== 'string') {
-    return '';
-  }
-  const reading = readServiceBase('ShopifyDataSource: domain', domain, {
-    example: 'https://shop.example/api/2021-10/graphql.json',
-    shape: 'address',
-  });
-  return (reading.value !== undefined && addressOrigin(reading.value)) || domain;
-};
+const shopOfConfig = (config: { readonly domain?: unknown } | undefined) => shopOf(config?.domain);
 
 /**
  * One data source per shop configuration, for every part of the SDK that names it (the
@@ -130,9 +115,9 @@ export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
     }
     const made = make();
     if (isSessionHolder(made)) {
-      const shop = shopOf(made.config);
+      const shop = shopOfConfig(made.config);
       const sibling = [...this.sources.values()].find(
-        source => shopOf(source.config) === shop && source.shopper !== undefined,
+        source => shopOfConfig(source.config) === shop && source.shopper !== undefined,
       );
       if (sibling?.shopper && made.shopper !== undefined) {
         this.joinShopper(made, sibling.shopper, shop);
@@ -169,12 +154,12 @@ export class StorefrontSourceRegistry<S extends Base = ShopifyDataSource> {
       return;
     }
     this.ending = true;
-    const shop = shopOf(ended.config);
+    const shop = shopOfConfig(ended.config);
     try {
       // One signal for the shop, however many of its sources end here.
       endingSessions(() => {
         this.sources.forEach(source => {
-          if (source !== ended && shopOf(source.config) === shop) {
+          if (source !== ended && shopOfConfig(source.config) === shop) {
             source.dropSession(ended.sessionClearing);
           }
         });
