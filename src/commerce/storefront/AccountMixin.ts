@@ -74,12 +74,8 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * stored: a tie of the guest's cart that is lost is tried again later, after a restart too.
      */
     login(email: string, password: string): Promise<SessionToken> {
-      // Asked from its own login hook, it would wait for the sign-in that waits for the hook.
-      const refusal = this.loginHookRefusal();
-      if (refusal) {
-        return Promise.reject(refusal);
-      }
-      return this.identity.run(() => this.signIn(email, password), true);
+      // Asked from a login hook, it would wait for the sign-in that waits for the hook.
+      return this.runIdentityChange(() => this.signIn(email, password));
     }
 
     private async signIn(email: string, password: string): Promise<SessionToken> {
@@ -91,7 +87,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       if (!payload || hasErrors(payload.customerUserErrors) || !access) {
         throw new ShopifyAPIError('Unable to login', payload?.customerUserErrors);
       }
-      const session = await this.inLoginHook(() =>
+      const session = await this.runLoginHook(() =>
         runMiddleware(payload, sessionToken(access), this.hook('login')),
       );
       let since = this.session;
@@ -144,16 +140,6 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
       return session;
     }
 
-    /** Runs the login hook; an operation of the shop it asks for meanwhile fails at once. */
-    private async inLoginHook<T>(hook: () => Promise<T>): Promise<T> {
-      this.shopper.inLoginHook = true;
-      try {
-        return await hook();
-      } finally {
-        this.shopper.inLoginHook = false;
-      }
-    }
-
     /** Whom `token` signs in, next to the customer of `email` who is signing in. */
     private async holderOf(token: string, email: string): Promise<TokenHolder> {
       let known: unknown;
@@ -180,11 +166,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
      * renewals asked before it, and nothing asked after overlaps it.
      */
     logout(): Promise<boolean> {
-      const refusal = this.loginHookRefusal();
-      if (refusal) {
-        return Promise.reject(refusal);
-      }
-      return this.identity.run(async () => {
+      return this.runIdentityChange(async () => {
         await this.sessionClearing;
         let stored: SessionToken | undefined;
         try {
@@ -194,7 +176,7 @@ export function AccountMixin<TBase extends BaseConstructor>(Superclass: TBase) {
           throw error;
         }
         return this.signOut(stored?.token);
-      }, true);
+      });
     }
 
     private async signOut(token: string | undefined): Promise<boolean> {

@@ -15,7 +15,7 @@ import { createGraphQLRequester } from './requester';
 import { getSdk, type GraphQLRequester, type StorefrontSdk } from './sdk';
 import { Shopper } from './shopper';
 import { shopOf } from './shopName';
-import { ShopperSession } from './shopperSession';
+import { DEFAULT_LOGIN_HOOK_WAIT, ShopperSession } from './shopperSession';
 import {
   AccessScopeMap,
   OrderListExpansions,
@@ -42,6 +42,8 @@ export interface ShopifyDataSourceConfig {
   tokenRefreshWindow?: number | string;
   testPayment?: boolean | string;
   retryTimeout?: number | string;
+  /** Milliseconds an operation asked while a login hook runs waits for the sign-in. */
+  loginHookWait?: number | string;
   /** Hosts a card may be sent to for tokenising; any https host when not set. */
   cardVaultHosts?: ConfigOption;
   /** Keys of other compositions (the wallet checkout). */
@@ -97,6 +99,7 @@ export class Base extends ShopperSession {
   readonly sdk: StorefrontSdk;
   readonly testPayment: boolean;
   readonly retryTimeout: number;
+  readonly loginHookWait: number;
 
   constructor(config: ShopifyDataSourceConfig) {
     super();
@@ -152,6 +155,7 @@ export class Base extends ShopperSession {
     this.sdk = getSdk(this.client, this.withinSessionOf);
     this.testPayment = config.testPayment === true || config.testPayment === 'true';
     this.retryTimeout = numberOf(config.retryTimeout, DEFAULT_RETRY_TIMEOUT);
+    this.loginHookWait = numberOf(config.loginHookWait, DEFAULT_LOGIN_HOOK_WAIT);
     this.cartId = undefined;
   }
 
@@ -203,8 +207,7 @@ export class Base extends ShopperSession {
    * the sign-ins and logouts asked before have settled.
    */
   async getCustomerToken(): Promise<string | undefined> {
-    this.refuseWithinLoginHook();
-    await this.identity.changesSettled();
+    await this.changesSettled();
     const since = this.session;
     await this.sessionClearing;
     const stored = await this.stillIn(since, this.persistentStorage.getToken());
@@ -257,8 +260,7 @@ export class Base extends ShopperSession {
    * (and the operation asking) as cancelled, never as no cart.
    */
   async getCartId(useCustomer = true): Promise<string | undefined> {
-    this.refuseWithinLoginHook();
-    await this.identity.changesSettled();
+    await this.changesSettled();
     return this.readCartId(useCustomer);
   }
 

@@ -21,6 +21,7 @@ import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
 import type { ShopifyDataSourceConfig } from './Base';
 import { storefrontSessions } from './sessionSignal';
+import { LOGIN_HOOK_REFUSAL } from './shopperSession';
 import { StorefrontSourceRegistry } from './sourceRegistry';
 
 const server = setupFixtureServer();
@@ -692,6 +693,68 @@ describe("a guest's cart whose tie was lost at sign-in, then a restart", () => {
       // Landed: nothing more is owed.
       await after.source.fetchCart();
       expect(tiesOf(after, variant.tie)).toHaveLength(1);
+    },
+  );
+});
+
+describe('an operation asked while a login hook runs', () => {
+  it('tapped from a screen, waits for the sign-in and goes to the customer signing in', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    let called!: () => void;
+    const hookCalled = new Promise<void>(resolve => (called = resolve));
+    const made = fixtureSource(
+      {
+        middleware: {
+          login: async (_raw: unknown, token: object) => {
+            called();
+            await gate;
+            return token;
+          },
+        },
+      },
+      CartObjectSource,
+    );
+    const signingIn = signIn(made.source, FIRST);
+    await hookCalled;
+    const add = made.source.addToCart(MUG);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(made.names()).not.toContain('cartApiObjectCreate');
+    release();
+    const session = await signingIn;
+    await expect(add).resolves.toMatchObject({ itemCount: 1 });
+    const creation = made.sent.find(entry => entry.operationName === 'cartApiObjectCreate');
+    expect(creation?.variables?.input).toMatchObject({
+      buyerIdentity: { customerAccessToken: session.token },
+    });
+  });
+
+  it.each<[string, (source: Source) => Promise<unknown>]>([
+    ['a cart read', s => s.fetchCart()],
+    ['a logout', s => s.logout()],
+    ['another sign-in', s => signIn(s, FIRST)],
+  ])(
+    'asked by the hook after an await, %s fails with the refusal, and the sign-in completes',
+    async (_, ask) => {
+      const asked: string[] = [];
+      const made = fixtureSource({
+        loginHookWait: 30,
+        middleware: {
+          login: async (_raw: unknown, token: object) => {
+            await new Promise(resolve => setTimeout(resolve, 0));
+            await ask(made.source).then(
+              () => asked.push('answered'),
+              (error: Error) => asked.push(error.message),
+            );
+            return token;
+          },
+        },
+      });
+      const session = await signIn(made.source, FIRST);
+      expect(asked).toEqual([LOGIN_HOOK_REFUSAL]);
+      await expect(made.source.getCustomerToken()).resolves.toBe(session.token);
+      await expect(whoIsIn(made.source)).resolves.toBe(FIRST.email);
+      expect(made.names().filter(name => name === 'customerAccessTokenCreate')).toHaveLength(1);
     },
   );
 });

@@ -29,8 +29,10 @@ export class Shopper {
   holding: CartHolding | undefined = undefined;
   /** The first read of what the storage holds of the cart, which every operation waits for. */
   restoring: Promise<void> | undefined = undefined;
-  /** A sign-in's login hook is running: an operation it waited for would wait for ever. */
+  /** A sign-in's login hook is being called: what it asks now would wait for ever. */
   inLoginHook = false;
+  /** Settles once the running login hook has; absent while none runs. */
+  loginHook: Promise<void> | undefined = undefined;
   /**
    * Sessions that ended because the shop no longer knew their token, each with the one after
    * it: a cart creation the shop refused in the old one goes on in the new one.
