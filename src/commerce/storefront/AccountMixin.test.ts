@@ -14,7 +14,7 @@ import {
 } from '../../../fixtures/storefront/data';
 import { fixtureSource } from '../../../fixtures/storefront/dataSource';
 import type { Address } from '../core';
-import { LOGIN_HOOK_REFUSAL } from './shopperSession';
+import { LOGIN_HOOK_REFUSAL } from './loginHookGuard';
 import { ShopifyAPIError } from './ShopifyAPIError';
 
 const server = setupFixtureServer();

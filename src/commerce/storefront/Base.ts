@@ -15,7 +15,8 @@ import { createGraphQLRequester } from './requester';
 import { getSdk, type GraphQLRequester, type StorefrontSdk } from './sdk';
 import { Shopper } from './shopper';
 import { shopOf } from './shopName';
-import { DEFAULT_LOGIN_HOOK_WAIT, ShopperSession } from './shopperSession';
+import { DEFAULT_LOGIN_HOOK_WAIT } from './loginHookGuard';
+import { ShopperSession } from './shopperSession';
 import {
   AccessScopeMap,
   OrderListExpansions,

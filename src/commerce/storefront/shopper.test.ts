@@ -21,7 +21,7 @@ import { CartApiMixin } from './CartApiMixin';
 import { ShopifyDataSource } from './ShopifyDataSource';
 import type { ShopifyDataSourceConfig } from './Base';
 import { storefrontSessions } from './sessionSignal';
-import { LOGIN_HOOK_REFUSAL } from './shopperSession';
+import { LOGIN_HOOK_REFUSAL } from './loginHookGuard';
 import { StorefrontSourceRegistry } from './sourceRegistry';
 
 const server = setupFixtureServer();

@@ -11,6 +11,11 @@ import {
 } from './cartOwner';
 import type { OperationName } from './documentTexts';
 import type { IdentityQueue } from './identityQueue';
+import {
+  identityChangePastLoginHook,
+  runLoginHook,
+  settledPastLoginHook,
+} from './loginHookGuard';
 import { isResourceOf } from './resourceId';
 import type { SdkFunctionWrapper, StorefrontSdk } from './sdk';
 import {
@@ -21,40 +26,6 @@ import {
 } from './sessionSignal';
 import type { Shopper } from './shopper';
 import { attempt } from './util';
-
-export const LOGIN_HOOK_REFUSAL =
-  'A login hook cannot wait for an operation of the shop: ask for it once the login has resolved';
-
-/** How long an operation asked while a login hook runs waits for the sign-in, by default. */
-export const DEFAULT_LOGIN_HOOK_WAIT = 5000;
-
-/**
- * Settles with `turn`, or fails with the login hook refusal once `wait` milliseconds have
- * passed while the hook still runs: the hook itself may be what is waiting for `turn`.
- */
-function pastLoginHook<T>(turn: Promise<T>, hook: Promise<void>, wait: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let hookDone = false;
-    hook.then(() => {
-      hookDone = true;
-    });
-    const timer = setTimeout(() => {
-      if (!hookDone) {
-        reject(new Error(LOGIN_HOOK_REFUSAL));
-      }
-    }, wait);
-    turn.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /**
  * Operations whose answer belongs to no shopper: the catalogue, a new account (not signed in),
@@ -129,79 +100,21 @@ export abstract class ShopperSession {
   }
 
   /**
-   * Settles once the sign-ins and logouts asked so far have. The sign-in waits for its login
-   * hook, and an operation the hook waited for would wait for the sign-in: one the hook asks as
-   * it is called fails at once, and one asked later while it runs waits for a bounded time.
+   * Settles once the sign-ins and logouts asked so far have; what a login hook asks of the shop
+   * is refused, at once or after a bounded wait (see `loginHookGuard`).
    */
   protected changesSettled(): Promise<void> {
-    const refusal = this.loginHookRefusal();
-    if (refusal) {
-      return Promise.reject(refusal);
-    }
-    const hook = this.shopper.loginHook;
-    const settled = this.identity.changesSettled();
-    return hook ? pastLoginHook(settled, hook, this.loginHookWait) : settled;
+    return settledPastLoginHook(this.shopper, this.loginHookWait);
   }
 
-  /**
-   * `identity.run` for a sign-in or logout asked by a caller: the same bound while a login hook
-   * runs, and a turn given up on does nothing when it comes.
-   */
+  /** `identity.run` for a sign-in or logout a caller asks, under the same guard. */
   protected runIdentityChange<T>(step: () => Promise<T>): Promise<T> {
-    const refusal = this.loginHookRefusal();
-    if (refusal) {
-      return Promise.reject(refusal);
-    }
-    const hook = this.shopper.loginHook;
-    if (!hook) {
-      return this.identity.run(step, true);
-    }
-    let givenUp = false;
-    const turn = this.identity.run(() => {
-      if (givenUp) {
-        return Promise.reject(new Error(LOGIN_HOOK_REFUSAL));
-      }
-      return step();
-    }, true);
-    return pastLoginHook(turn, hook, this.loginHookWait).catch((error: unknown) => {
-      if (error instanceof Error && error.message === LOGIN_HOOK_REFUSAL) {
-        givenUp = true;
-        turn.catch(() => undefined);
-      }
-      throw error;
-    });
+    return identityChangePastLoginHook(this.shopper, this.loginHookWait, step);
   }
 
-  /** The failure of an operation a login hook asks as it is called; none otherwise. */
-  protected loginHookRefusal(): Error | undefined {
-    return this.shopper.inLoginHook ? new Error(LOGIN_HOOK_REFUSAL) : undefined;
-  }
-
-  /**
-   * Runs a login hook: marked while it is called, so what it asks then fails at once, and
-   * held while it runs, so what is asked meanwhile waits for the sign-in for a bounded time.
-   */
-  protected async runLoginHook<T>(hook: () => Promise<T>): Promise<T> {
-    const shopper = this.shopper;
-    let running: Promise<T>;
-    shopper.inLoginHook = true;
-    try {
-      running = hook();
-    } finally {
-      shopper.inLoginHook = false;
-    }
-    const settled = running.then(
-      () => undefined,
-      () => undefined,
-    );
-    shopper.loginHook = settled;
-    try {
-      return await running;
-    } finally {
-      if (shopper.loginHook === settled) {
-        shopper.loginHook = undefined;
-      }
-    }
+  /** Runs a sign-in's login hook, so that what it asks of the shop cannot wait for ever. */
+  protected runLoginHook<T>(hook: () => Promise<T>): Promise<T> {
+    return runLoginHook(this.shopper, hook);
   }
 
   /**
@@ -251,9 +164,8 @@ export abstract class ShopperSession {
   }
 
   /**
-   * The customer a read over `token` answered. None means the shop no longer knows the token:
-   * her session ends as at a logout (unless a sign-in has replaced the token meanwhile), and
-   * the read answers nothing. Every read of the customer decides it here.
+   * The customer a read over `token` answered; none means the shop no longer knows the token,
+   * and her session ends as at a logout unless a sign-in has replaced it. Every read asks here.
    */
   async knownCustomer<T>(token: string, customer: T | null | undefined): Promise<T | undefined> {
     if (customer) {
