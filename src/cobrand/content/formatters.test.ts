@@ -103,6 +103,11 @@ describe('numbers', () => {
     [1000000, '1.00m'],
     [1250000, '1.25m'],
     [1005000, '1.01m'],
+    [999499, '999k'],
+    [999500, '1.00m'],
+    [999999, '1.00m'],
+    [999.5, '999.5'],
+    [999.99, '999.99'],
     [2500, '3k'],
     [-5000, '-5000'],
   ])('formatPointsValue(%p) = %p', (points, expected) => {
@@ -188,11 +193,16 @@ describe('numbers', () => {
       count: 0,
       off: [],
     });
+    // Millions from where the thousands round to a thousand.
     const points = (value: number) =>
-      value >= 1000000
+      value >= 999500
         ? `${reference(new Decimal(value).dividedBy(1000000), 2, 2, false)}m`
         : `${reference(new Decimal(value).dividedBy(1000), 0, 0, false)}k`;
     expect(mismatches(range(1000, 5000000, 17), formatPointsValue, points)).toEqual({
+      count: 0,
+      off: [],
+    });
+    expect(mismatches(range(998000, 1002000, 1), formatPointsValue, points)).toEqual({
       count: 0,
       off: [],
     });

@@ -144,14 +144,16 @@ export function formatPointsValue(points: number): string {
     return '';
   }
   const amount = new Amount(points);
-  if (points >= 1000000) {
+  if (points < 1000) {
+    return String(points);
+  }
+  // A whole result unchanged, otherwise rounded to a whole number, halves upwards.
+  const thousands = amount.dividedBy(1000).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+  // Decided on the rounded value: 999,500 is "1.00m", never "1000k".
+  if (thousands.gte(1000)) {
     return `${amount.dividedBy(1000000).toFixed(2, Decimal.ROUND_HALF_UP)}m`;
   }
-  if (points >= 1000) {
-    // A whole result unchanged, otherwise rounded to a whole number, halves upwards.
-    return `${amount.dividedBy(1000).toFixed(0, Decimal.ROUND_HALF_UP)}k`;
-  }
-  return String(points);
+  return `${thousands.toFixed(0)}k`;
 }
 
 export function formatRedeemErrorMessage(

@@ -47,6 +47,8 @@ export interface RedemptionHold {
   readonly balanceBefore: number;
   /** What the request itself came to: its late answer, a failure, or nothing known. */
   readonly settled: Promise<RedemptionOutcome>;
+  /** A read-back found the points changed: the redemption may have gone through. */
+  readonly balanceMoved?: boolean;
 }
 
 /** What became of a redemption: booked, refused by the service, or not known. */
@@ -54,7 +56,10 @@ export type RedemptionOutcome = 'redeemed' | 'refused' | 'unknown';
 
 export interface AppState extends AppDataSlices {
   nativeProps: NativeProps | null;
-  /** Cards whose last redemption got no answer: nothing is redeemed on them meanwhile. */
+  /**
+   * Cards whose last redemption got no answer: nothing is redeemed on them meanwhile. Kept
+   * through `resetStore`, until the redemption is settled.
+   */
   redemptionsInDoubt: readonly RedemptionHold[];
   setRedemptionsInDoubt: (holds: readonly RedemptionHold[]) => void;
   setNativeProps: (value: NativeProps | null) => void;
@@ -98,7 +103,9 @@ export const useAppStore = create<AppState>()(set => ({
   setCobrandContentService: cobrandContentService => set({ cobrandContentService }),
   setLoyaltyCobrandCards: loyaltyCobrandCards => set({ loyaltyCobrandCards }),
   setKoddiAds: koddiAds => set({ koddiAds }),
-  resetStore: () => set({ ...EMPTY_SLICES }),
+  // A remount starts here too: a redemption still out on a card keeps it held through it.
+  resetStore: () =>
+    set(state => ({ ...EMPTY_SLICES, redemptionsInDoubt: state.redemptionsInDoubt })),
 }));
 
 /** The eight data slices, redrawing the caller when one of them changes. */

@@ -13,7 +13,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { ANALYTICS_TRACKING, useModalAnalytics, useTrackAction, useTrackState } from '../analytics';
 import {
   DEFAULT_POINT_CONVERSION_RATE,
+  ErrorHandlingType,
   FALLBACK_CONTENT,
+  handleGlobalError,
   useAppStore,
   useSubmitOnce,
 } from '../frame';
@@ -52,19 +54,27 @@ import {
   isRedemptionInDoubt,
   readServiceBalance,
   settleUnknownOutcome,
-  useRedemptionInDoubt,
+  useRedemptionDoubt,
 } from './unknownOutcome';
+import { RedemptionInDoubtNotice } from './RedemptionInDoubtNotice';
 
 const { ACTIVITY_TYPES, INTERACTION_TYPE, PAGES, TRACK_ACTIONS, TRACK_STATES } = ANALYTICS_TRACKING;
 const POPUP_DELAY_MS = 300;
 const FONT_SCALE = 1.35;
+
+/** No redemption went out: the card's points could not be read first. */
+class UnreadBalanceError extends Error {
+  constructor() {
+    super('The card balance could not be read');
+  }
+}
 
 async function redeem({ pan, request }: { pan: string; request: RedeemPointsRequest }) {
   // The service's balance just before the redemption: what a read-back after an unknown
   // outcome is held against. Without it nothing could show that no points went, so none is sent.
   const balanceBefore = await readServiceBalance(pan);
   if (balanceBefore === undefined) {
-    throw new Error('The card balance could not be read');
+    throw new UnreadBalanceError();
   }
   try {
     return await RedemptionService.redeemPointsToOBC(pan, request);
@@ -121,7 +131,8 @@ export function RedemptionDetails(): React.JSX.Element {
   const redeeming = status === 'pending';
   const redeemed = status === 'succeeded';
   // A redemption without an answer keeps Redeem shut until a read-back shows none was made.
-  const inDoubt = useRedemptionInDoubt(pan);
+  const doubt = useRedemptionDoubt(pan);
+  const inDoubt = doubt !== 'none';
   const locked = redeeming || redeemed || inDoubt;
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -251,6 +262,15 @@ export function RedemptionDetails(): React.JSX.Element {
       console.error('Error tracking redemption failure:', trackingFailure);
     }
     setPopupVisible(false);
+    if (failure instanceof UnreadBalanceError) {
+      // Nothing was sent: the error screen's Refresh reads the card again.
+      handleGlobalError({
+        errorType: ErrorHandlingType.NAVIGATE,
+        title: 'Redemption',
+        message: failure.message,
+      });
+      return;
+    }
     // A late success is the answer: the success page opens, as it does for a prompt one.
     if (isTransportFailure(failure) && (await settleUnknownOutcome(pan)) === 'redeemed') {
       succeeded();
@@ -299,6 +319,14 @@ export function RedemptionDetails(): React.JSX.Element {
               onRedeemPointsSelected={onRedeemPointsSelected}
               errorMsgType={errorText}
               locked={locked}
+            />
+            <RedemptionInDoubtNotice
+              doubt={doubt}
+              onCheckAgain={() => {
+                if (pan !== undefined) {
+                  settleUnknownOutcome(pan).catch(() => undefined);
+                }
+              }}
             />
             <Text
               style={[

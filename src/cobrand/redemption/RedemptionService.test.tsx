@@ -12,7 +12,7 @@ import {
   trackRedemptionValidationError,
 } from './index';
 import { renderStack, routeNames, topRoute } from './testHarness';
-import { holdRedemption, settleUnknownOutcome } from './unknownOutcome';
+import { READ_BACK_DELAY_MS, holdRedemption, settleUnknownOutcome } from './unknownOutcome';
 
 const server = setupFixtureServer();
 const ENDPOINT = 'https://svc.test';
@@ -50,6 +50,8 @@ afterEach(() => {
   installAnalyticsSdk(null);
   resetHostModules();
   useAppStore.getState().resetStore();
+  // Holds outlive a reset, as they do a remount; no test inherits one.
+  useAppStore.setState({ redemptionsInDoubt: [] });
 });
 
 describe('eligibility load', () => {
@@ -144,7 +146,14 @@ describe('eligibility load', () => {
         return HttpResponse.json(TWO_CARD_MEMBER);
       }),
     );
-    await settleUnknownOutcome(PAN);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const settling = settleUnknownOutcome(PAN);
+      await jest.advanceTimersByTimeAsync(READ_BACK_DELAY_MS);
+      await settling;
+    } finally {
+      jest.useRealTimers();
+    }
     expect(useAppStore.getState().coBrandInfo).toBeNull();
     expect(useAppStore.getState().redemptionEligibilityInfo).toBeNull();
   });

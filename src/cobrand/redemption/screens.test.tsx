@@ -33,6 +33,8 @@ import {
   RedemptionErrorScreenContainer,
 } from './index';
 import { renderStack, routeNames, topRoute } from './testHarness';
+import { IN_DOUBT_TEXTS } from './RedemptionInDoubtNotice';
+import { READ_BACK_DELAY_MS } from './unknownOutcome';
 
 const server = setupFixtureServer();
 const ENDPOINT = 'https://svc.test';
@@ -86,6 +88,8 @@ afterEach(async () => {
   installAnalyticsSdk(null);
   resetHostModules();
   useAppStore.getState().resetStore();
+  // Holds outlive a reset, as they do a remount; no test inherits one.
+  useAppStore.setState({ redemptionsInDoubt: [] });
 });
 
 const openRewards = (card: object = CARD) =>
@@ -532,208 +536,29 @@ describe('redemption details', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'RedeemSuccess']));
   });
 
-  const confirmEntireAmount = async () => {
-    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
-    fireEvent.press(redeemButton());
-    fireEvent.press(await screen.findByLabelText('Yes, redeem'));
-  };
-  const cardWith = (balance: number | null) =>
-    balance === null
-      ? HttpResponse.json({}, { status: 500 })
-      : HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: balance }] } });
-  const cardInfoAnswers = (balance: number | null) =>
-    http.get('*/v1/loyalty/cobrand/info', () => cardWith(balance));
-  /** The card's points as read just before a redemption goes out; after it, what `after` says. */
-  const cardInfoAfterPost = (after: () => Response | Promise<Response>) => {
-    let posted = false;
-    server.events.on('request:start', ({ request }) => {
-      posted ||= request.method === 'POST';
-    });
-    return http.get('*/v1/loyalty/cobrand/info', () => (posted ? after() : cardWith(12000)));
-  };
-  const afterPopupDelay = () =>
-    act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 350));
-    });
-
   it.each([
-    ['a lost answer', () => HttpResponse.error()],
-    ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],
-    ['a success whose body is a proxy’s text', () => HttpResponse.text('OK')],
+    ['no card', { cards: [] }],
+    ['a null balance', { cards: [{ ...CARD, availablePointsBalance: null }] }],
+    ['a balance with separators', { cards: [{ ...CARD, availablePointsBalance: '12,000' }] }],
   ])(
-    'reads the card and its eligibility back after %s, and opens Redeem again when no points went',
-    async (_label, reply) => {
-      server.use(http.post(REDEEM, reply), cardInfoAnswers(12000));
+    'opens the error screen and sends nothing when the card read first shows %s',
+    async (_label, payload) => {
+      server.use(http.get('*/v1/loyalty/cobrand/info', () => HttpResponse.json({ payload })));
       const seen = requestLog();
-      await openDetails();
-      await confirmEntireAmount();
-      await waitFor(() =>
-        expect(seen).toEqual(
-          expect.arrayContaining([
-            'GET /en/corvane/mobile/v1/loyalty/cobrand/info',
-            `GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`,
-          ]),
-        ),
-      );
-      expect(routeNames()).not.toContain('RedeemSuccess');
-      await waitFor(() => expect(isDisabled()).toBe(false));
-      fireEvent.press(redeemButton());
-      expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
-      await waitFor(() =>
-        expect(
-          actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data,
-        ).toMatchObject({
-          page_link: 'Yes, redeem',
-          errorMsg: 'error: Something went wrong',
-        }),
-      );
-    },
-  );
-
-  it('keeps Redeem shut while the card is read back after a lost answer, also after the error screen', async () => {
-    let answerCard = () => {};
-    const cardRead = new Promise<void>(resolve => {
-      answerCard = resolve;
-    });
-    server.use(
-      http.post(REDEEM, () => HttpResponse.error()),
-      cardInfoAfterPost(async () => {
-        await cardRead;
-        return cardWith(12000);
-      }),
-    );
-    const seen = requestLog();
-    try {
-      await openDetails();
-      await confirmEntireAmount();
-      // The frame's error policy opens its error screen above the details; the member goes Back.
-      await waitFor(() => expect(topRoute().name).toBe('ErrorScreen'));
-      act(() => navigationRef.goBack());
-      await screen.findByTestId('redemption-details');
-      expect(isDisabled()).toBe(true);
-      fireEvent.press(redeemButton());
-      await afterPopupDelay();
-      expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
-    } finally {
-      answerCard();
-    }
-    // The card still holds its points: nothing was redeemed, so Redeem opens again.
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
-  });
-
-  it.each([
-    ['shows the points gone', 0],
-    ['fails', null],
-  ])(
-    'keeps Redeem shut, on this page and the next, when the read-back %s',
-    async (_label, balance) => {
-      server.use(
-        http.post(REDEEM, () => HttpResponse.error()),
-        cardInfoAfterPost(() => cardWith(balance)),
-      );
-      const seen = requestLog();
-      const view = await openDetails();
-      await confirmEntireAmount();
-      await waitFor(() =>
-        expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
-      );
-      await afterPopupDelay();
-      fireEvent.press(redeemButton());
-      await afterPopupDelay();
-      expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
-      expect(isDisabled()).toBe(true);
-      // Opened again for the same card, the details still take no redemption.
-      view.unmount();
       await openDetails();
       fireEvent.press(screen.getByTestId('redeem-entire-amount'));
-      expect(isDisabled()).toBe(true);
-      expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
-    },
-  );
-
-  it('reads the card back again when the details open after a failed read-back', async () => {
-    let cardReads = 0;
-    server.use(
-      http.post(REDEEM, () => HttpResponse.error()),
-      cardInfoAfterPost(() => {
-        cardReads += 1;
-        return cardWith(cardReads === 1 ? null : 12000);
-      }),
-    );
-    const seen = requestLog();
-    const view = await openDetails();
-    await confirmEntireAmount();
-    await waitFor(() =>
-      expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
-    );
-    await afterPopupDelay();
-    expect(isDisabled()).toBe(true);
-    // Opened again, the details ask once more; the points are still there, so none went.
-    view.unmount();
-    await openDetails();
-    await waitFor(() => expect(cardReads).toBe(2));
-    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
-  });
-
-  it('lets no read-back from before a remount open the hold of a redemption made after it', async () => {
-    // Each read-back of the card waits for its own answer; every read shows the points still
-    // there. The read just before a redemption goes out answers at once.
-    const gates: (() => void)[] = [];
-    let answered = 0;
-    let posts = 0;
-    server.use(
-      http.post(REDEEM, () => {
-        posts += 1;
-        return HttpResponse.error();
-      }),
-      http.get('*/v1/loyalty/cobrand/info', async () => {
-        if (posts > gates.length) {
-          await new Promise<void>(resolve => gates.push(resolve));
-          answered += 1;
-        }
-        return cardWith(12000);
-      }),
-    );
-    const seen = requestLog();
-    const confirmAndLeaveErrorScreen = async () => {
-      await confirmEntireAmount();
+      fireEvent.press(redeemButton());
+      fireEvent.press(await screen.findByLabelText('Yes, redeem'));
       await waitFor(() => expect(topRoute().name).toBe('ErrorScreen'));
+      expect(seen).toContain('GET /en/corvane/mobile/v1/loyalty/cobrand/info');
+      expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(0);
+      // Nothing went out, so nothing is held.
       act(() => navigationRef.goBack());
       await screen.findByTestId('redemption-details');
-    };
-    try {
-      const first = await openDetails();
-      await confirmAndLeaveErrorScreen();
-      await waitFor(() => expect(gates).toHaveLength(1));
-      // The host mounts the mini-app again while the first card read is still out.
-      first.unmount();
-      useAppStore.getState().resetStore();
-      useAppStore.getState().setNativeProps({
-        serviceEndpoint: ENDPOINT,
-        brand: 'Corvane',
-        accountId: 'member-two-cards',
-      });
-      await openDetails();
-      await confirmAndLeaveErrorScreen();
-      await waitFor(() => expect(gates).toHaveLength(2));
-      // The first read-back ends: it knows nothing of the second redemption.
-      gates[0]!();
-      await waitFor(() => expect(answered).toBe(1));
-      await afterPopupDelay();
-      expect(isDisabled()).toBe(true);
-      fireEvent.press(redeemButton());
-      await afterPopupDelay();
-      expect(screen.queryByLabelText('Yes, redeem')).toBeNull();
-    } finally {
-      gates.forEach(open => open());
-    }
-    // Its own read-back shows the points still there: Redeem opens again.
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(2);
-  });
+      expect(screen.queryByText(IN_DOUBT_TEXTS.settling)).toBeNull();
+      expect(screen.queryByText(IN_DOUBT_TEXTS.moved)).toBeNull();
+    },
+  );
 });
 
 describe('redemption details against a service that books slowly or loses its answer', () => {
@@ -791,10 +616,9 @@ describe('redemption details against a service that books slowly or loses its an
     const seen = requestLog();
     const view = await openDetails();
     await confirmCustom('5000');
-    await waitFor(() =>
-      expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`),
-    );
     await walk(ERROR_SCREEN_DELAY_MS);
+    await walk(READ_BACK_DELAY_MS);
+    expect(seen).toContain(`GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`);
     // Read back: 15,000 is more than the hub's 12,000, yet 5,000 less than the service held.
     expect(service.balanceOf(PAN)).toBe(15000);
     await expectShut();
@@ -824,7 +648,8 @@ describe('redemption details against a service that books slowly or loses its an
         await delay('infinite');
         return HttpResponse.json({});
       },
-      API_TIMEOUT + LATE_ANSWER_LIMIT_MS,
+      // Given up, then read back once the service has had as long again to book it.
+      API_TIMEOUT + LATE_ANSWER_LIMIT_MS + READ_BACK_DELAY_MS,
     ],
   ])(
     'opens Redeem again after %s once the card shows its points',
@@ -849,6 +674,209 @@ describe('redemption details against a service that books slowly or loses its an
       expect(seen.filter(line => line.startsWith('POST'))).toHaveLength(1);
     },
   );
+
+  const INFO_READ = 'GET /en/corvane/mobile/v1/loyalty/cobrand/info';
+  const ELIGIBILITY_READ = `GET /en/corvane/mobile/v1/loyalty/cobrand/card/${PAN}/redeem`;
+  const posts = (seen: string[]) => seen.filter(line => line.startsWith('POST'));
+  const infoReads = (seen: string[]) => seen.filter(line => line === INFO_READ).length;
+  /** The card info as `balance()` says at each read; null is a failing read. */
+  const cardInfo = (balance: () => number | null) =>
+    http.get('*/v1/loyalty/cobrand/info', () => {
+      const points = balance();
+      return points === null
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json({ payload: { cards: [{ ...CARD, availablePointsBalance: points }] } });
+    });
+  /** A service that answers `reply` at once and books the points `bookAfterMs` later. */
+  const bookingLater = (
+    reply: () => Response,
+    bookAfterMs: number,
+    account: { balance: number },
+  ) => {
+    const booked: number[] = [];
+    const handlers = [
+      cardInfo(() => account.balance),
+      http.post(REDEEM, async ({ request }) => {
+        const body = (await request.json()) as { pointsToRedeem: number };
+        setTimeout(() => {
+          account.balance -= body.pointsToRedeem;
+          booked.push(body.pointsToRedeem);
+        }, bookAfterMs);
+        return reply();
+      }),
+    ];
+    return { handlers, booked };
+  };
+  const backToDetails = async () => {
+    await walk(ERROR_SCREEN_DELAY_MS + 100);
+    if (topRoute().name !== 'RedemptionDetails') {
+      act(() => navigationRef.goBack());
+    }
+    await walk(100);
+  };
+
+  it.each([
+    [
+      'a gateway time-out',
+      () => HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 }),
+    ],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])(
+    'keeps Redeem shut after %s while the service is still booking, and after a read-back that finds the points gone',
+    async (_label, reply) => {
+      const account = { balance: 12000 };
+      const service = bookingLater(reply, 3000, account);
+      server.use(...service.handlers);
+      const seen = requestLog();
+      await openDetails();
+      await confirmCustom('5000');
+      await backToDetails();
+      await expectShut();
+      expect(screen.getByText(IN_DOUBT_TEXTS.settling)).toBeOnTheScreen();
+      await walk(6000);
+      // Booked at 3 s; the card has not been read back yet.
+      expect(service.booked).toEqual([5000]);
+      expect(infoReads(seen)).toBe(1);
+      await walk(READ_BACK_DELAY_MS);
+      expect(infoReads(seen)).toBe(2);
+      expect(seen).toContain(ELIGIBILITY_READ);
+      await expectShut();
+      expect(screen.getByText(IN_DOUBT_TEXTS.moved)).toBeOnTheScreen();
+      expect(posts(seen)).toHaveLength(1);
+      expect(service.booked).toEqual([5000]);
+    },
+  );
+
+  it.each([
+    ['a lost answer', () => HttpResponse.error()],
+    ['a gateway time-out', () => HttpResponse.json({}, { status: 504 })],
+    ['a success whose body is a proxy’s text', () => HttpResponse.text('OK')],
+  ])(
+    'reads the card back once the service has had time to book after %s, and opens Redeem again when no points went',
+    async (_label, reply) => {
+      server.use(
+        http.post(REDEEM, reply),
+        cardInfo(() => 12000),
+      );
+      const seen = requestLog();
+      await openDetails();
+      await confirmCustom('5000');
+      await backToDetails();
+      await walk(READ_BACK_DELAY_MS - 1000);
+      expect(infoReads(seen)).toBe(1);
+      await expectShut();
+      await walk(1000);
+      expect(infoReads(seen)).toBe(2);
+      expect(seen).toContain(ELIGIBILITY_READ);
+      expect(isDisabled()).toBe(false);
+      expect(screen.queryByText(IN_DOUBT_TEXTS.settling)).toBeNull();
+      fireEvent.press(redeemButton());
+      await walk(350);
+      expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+      expect(routeNames()).not.toContain('RedeemSuccess');
+      expect(posts(seen)).toHaveLength(1);
+      expect(actionNamed(sdk, 'guestaccount:alertMessage:resiliencyScreen')[0]?.data).toMatchObject(
+        { page_link: 'Yes, redeem', errorMsg: 'error: Something went wrong' },
+      );
+    },
+  );
+
+  it('keeps the hold through a remount of the app while the redemption is still being booked', async () => {
+    const service = bookingService({ balances: { [PAN]: 12000 }, bookAfterMs: API_TIMEOUT + 5000 });
+    server.use(...service.handlers);
+    const seen = requestLog();
+    const view = await openDetails();
+    await confirmCustom('5000');
+    await walk(API_TIMEOUT + ERROR_SCREEN_DELAY_MS);
+    view.unmount();
+    // What the app's start-up does when the host mounts it again for the same member.
+    const props = useAppStore.getState().nativeProps;
+    useAppStore.getState().resetStore();
+    useAppStore.getState().setNativeProps(props);
+    await openDetails();
+    await expectShut();
+    expect(screen.getByText(IN_DOUBT_TEXTS.settling)).toBeOnTheScreen();
+    await walk(API_TIMEOUT + 6000);
+    expect(service.booked).toEqual([{ pan: PAN, points: 5000 }]);
+    await walk(READ_BACK_DELAY_MS);
+    await expectShut();
+    expect(screen.getByText(IN_DOUBT_TEXTS.moved)).toBeOnTheScreen();
+    expect(posts(seen)).toHaveLength(1);
+    expect(service.booked).toHaveLength(1);
+  });
+
+  it.each([
+    ['more points than before, points having posted meanwhile', 6000, 13000],
+    ['fewer points than before', 0, 7000],
+  ])(
+    'keeps Redeem shut after a lost answer when the card shows %s, until a read-back finds the points as they were',
+    async (_label, postedElsewhere, shown) => {
+      const account = { balance: 12000 };
+      const service = bookingLater(() => HttpResponse.error(), 0, account);
+      server.use(...service.handlers);
+      const seen = requestLog();
+      const view = await openDetails();
+      await confirmCustom('5000');
+      await walk(100);
+      account.balance += postedElsewhere;
+      await backToDetails();
+      await walk(READ_BACK_DELAY_MS);
+      expect(account.balance).toBe(shown);
+      await expectShut();
+      expect(screen.getByText(IN_DOUBT_TEXTS.moved)).toBeOnTheScreen();
+      // Check again reads the card once more; it still says the same.
+      fireEvent.press(screen.getByRole('button', { name: IN_DOUBT_TEXTS.checkAgain }));
+      await walk(100);
+      expect(infoReads(seen)).toBe(3);
+      await expectShut();
+      // Opened again, the details read it again and stay shut.
+      view.unmount();
+      await openDetails();
+      await walk(100);
+      expect(infoReads(seen)).toBe(4);
+      await expectShut();
+      // The service shows the points as they were (the booking reversed): Redeem opens again.
+      account.balance = 12000;
+      fireEvent.press(screen.getByRole('button', { name: IN_DOUBT_TEXTS.checkAgain }));
+      await walk(100);
+      expect(screen.queryByText(IN_DOUBT_TEXTS.moved)).toBeNull();
+      fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+      expect(isDisabled()).toBe(false);
+      expect(screen.queryByText(IN_DOUBT_TEXTS.moved)).toBeNull();
+      expect(posts(seen)).toHaveLength(1);
+    },
+  );
+
+  it('reads the card back again when the details open after a failed read-back', async () => {
+    let failing = true;
+    let posted = false;
+    server.use(
+      http.post(REDEEM, () => {
+        posted = true;
+        return HttpResponse.error();
+      }),
+      cardInfo(() => (posted && failing ? null : 12000)),
+    );
+    const seen = requestLog();
+    const view = await openDetails();
+    await confirmCustom('5000');
+    await backToDetails();
+    await walk(READ_BACK_DELAY_MS);
+    expect(infoReads(seen)).toBe(2);
+    // Back from the error screen of that read, the details read the card again: it fails again.
+    await backToDetails();
+    expect(infoReads(seen)).toBe(3);
+    await expectShut();
+    // Opened again, the details ask once more; the points are still there, so none went.
+    failing = false;
+    view.unmount();
+    await openDetails();
+    await walk(100);
+    expect(infoReads(seen)).toBe(4);
+    fireEvent.press(screen.getByTestId('redeem-entire-amount'));
+    expect(isDisabled()).toBe(false);
+    expect(posts(seen)).toHaveLength(1);
+  });
 });
 
 describe('success page', () => {

@@ -1,4 +1,5 @@
 import {
+  LATE_ANSWER_LIMIT_MS,
   currentMemberSession,
   useAppStore,
   type RedemptionHold,
@@ -7,22 +8,51 @@ import {
 import { cardsOf, loadCoBrandInfo, type CoBrandInfo } from '../content';
 import { RedemptionService } from './RedemptionService';
 
+/**
+ * How long after a redemption ended with nothing known (a 504, a dropped connection, a request
+ * given up) the card is first read back: the service may still be booking it, as long as it may
+ * still answer a request past its time-out.
+ */
+export const READ_BACK_DELAY_MS = LATE_ANSWER_LIMIT_MS;
+
 const holdOn = (pan: string): RedemptionHold | undefined =>
   useAppStore.getState().redemptionsInDoubt.find(hold => hold.pan === pan);
 
+// A hold is its request: an entry marked since is still the same hold.
+const sameHold = (a: RedemptionHold, b: RedemptionHold) => a.settled === b.settled;
+
 const stillHeld = (hold: RedemptionHold) =>
-  useAppStore.getState().redemptionsInDoubt.includes(hold);
+  useAppStore.getState().redemptionsInDoubt.some(entry => sameHold(entry, hold));
 
 /** Whether a redemption on this card went out without an answer that says what became of it. */
 export function isRedemptionInDoubt(pan: string | undefined): boolean {
   return pan !== undefined && holdOn(pan) !== undefined;
 }
 
+/** What a card's hold is at: none, waiting to know, or points found changed since it went out. */
+export type RedemptionDoubt = 'none' | 'settling' | 'moved';
+
 /** The same, redrawing the caller when it changes. */
-export function useRedemptionInDoubt(pan: string | undefined): boolean {
-  return useAppStore(
-    state => pan !== undefined && state.redemptionsInDoubt.some(hold => hold.pan === pan),
-  );
+export function useRedemptionDoubt(pan: string | undefined): RedemptionDoubt {
+  return useAppStore(state => {
+    const hold = pan === undefined ? undefined : state.redemptionsInDoubt.find(h => h.pan === pan);
+    if (!hold) {
+      return 'none';
+    }
+    return hold.balanceMoved ? 'moved' : 'settling';
+  });
+}
+
+// When each hold's first read-back may run, by its request; shared by every read-back of it,
+// and kept through a remount, so the delay counts from the request's end once.
+const readBackDue = new WeakMap<Promise<RedemptionOutcome>, Promise<void>>();
+
+function afterDelay(ms: number): Promise<void> {
+  return new Promise(resolve => {
+    const timer = setTimeout(resolve, ms);
+    // A hold still waiting must not keep a process alive.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
+  });
 }
 
 /**
@@ -37,6 +67,10 @@ export function holdRedemption(
   if (holdOn(pan)) {
     return;
   }
+  readBackDue.set(
+    settled,
+    settled.then(outcome => (outcome === 'unknown' ? afterDelay(READ_BACK_DELAY_MS) : undefined)),
+  );
   const store = useAppStore.getState();
   store.setRedemptionsInDoubt([...store.redemptionsInDoubt, { pan, balanceBefore, settled }]);
 }
@@ -77,36 +111,54 @@ export async function readServiceBalance(pan: string): Promise<number | undefine
   return balanceOf(card?.availablePointsBalance);
 }
 
-// Holds whose read-back is out: a second caller shares it rather than ask the same again.
-const readingBack = new WeakMap<RedemptionHold, Promise<RedemptionOutcome | undefined>>();
+// Holds whose read-back is out, by their request: a second caller of the same member shares it
+// rather than ask the same again; one begun before a remount ends without effect, so is not.
+type ReadBack = { session: { ended: boolean }; settling: Promise<RedemptionOutcome | undefined> };
+const readingBack = new WeakMap<Promise<RedemptionOutcome>, ReadBack>();
 
 function release(hold: RedemptionHold): void {
   const store = useAppStore.getState();
-  store.setRedemptionsInDoubt(store.redemptionsInDoubt.filter(entry => entry !== hold));
+  store.setRedemptionsInDoubt(store.redemptionsInDoubt.filter(entry => !sameHold(entry, hold)));
+}
+
+function markMoved(hold: RedemptionHold): void {
+  const store = useAppStore.getState();
+  store.setRedemptionsInDoubt(
+    store.redemptionsInDoubt.map(entry =>
+      sameHold(entry, hold) && !entry.balanceMoved ? { ...entry, balanceMoved: true } : entry,
+    ),
+  );
 }
 
 /**
  * Settles a held card, unless that is under way already (then its outcome is shared). It
  * first waits for the request itself: a late answer is the answer (a booking, or a refusal that
- * releases the card). When that says nothing, the card and its eligibility are read back, and
- * only a card that still holds the points the service showed just before the redemption went
- * out is released; a failed read-back keeps the hold until the next one (the details opened
- * again). A read-back answers for its own hold alone: once that has gone (the app was mounted
- * again), it ends without effect, also when a later redemption on the card is held meanwhile.
- * Gives what became of the redemption, undefined when that is not for this hold to say.
+ * releases the card). When that says nothing, the card is read back once `READ_BACK_DELAY_MS`
+ * have passed since, and released only when it holds exactly the points the service showed just
+ * before the redemption went out: more or fewer may hide a booking. Otherwise the hold stays,
+ * and each later read-back (the details opened again, Check again) asks once more. A read-back
+ * ends without effect once its member has gone. Gives what became of the redemption, undefined
+ * when that is not for this hold to say.
  */
 export function settleUnknownOutcome(pan: string): Promise<RedemptionOutcome | undefined> {
   const hold = holdOn(pan);
   if (!hold) {
     return Promise.resolve(undefined);
   }
-  const running = readingBack.get(hold);
-  if (running) {
-    return running;
+  const running = readingBack.get(hold.settled);
+  if (running && !running.session.ended) {
+    return running.settling;
   }
-  const settling = settle(hold).finally(() => readingBack.delete(hold));
-  readingBack.set(hold, settling);
-  return settling;
+  const entry: ReadBack = { session: currentMemberSession(), settling: settle(hold) };
+  readingBack.set(hold.settled, entry);
+  entry.settling
+    .finally(() => {
+      if (readingBack.get(hold.settled) === entry) {
+        readingBack.delete(hold.settled);
+      }
+    })
+    .catch(() => undefined);
+  return entry.settling;
 }
 
 async function settle(hold: RedemptionHold): Promise<RedemptionOutcome | undefined> {
@@ -122,6 +174,10 @@ async function settle(hold: RedemptionHold): Promise<RedemptionOutcome | undefin
     release(hold);
     return outcome;
   }
+  await readBackDue.get(hold.settled);
+  if (!applies()) {
+    return undefined;
+  }
   const balance = await readServiceBalance(pan);
   if (!applies()) {
     return undefined;
@@ -131,9 +187,13 @@ async function settle(hold: RedemptionHold): Promise<RedemptionOutcome | undefin
   } catch {
     // Logged by the service; the screen keeps the record it has.
   }
-  if (applies() && balance !== undefined && balance >= hold.balanceBefore) {
+  if (!applies() || balance === undefined) {
+    return 'unknown';
+  }
+  if (balance === hold.balanceBefore) {
     release(hold);
     return 'refused';
   }
+  markMoved(hold);
   return 'unknown';
 }
