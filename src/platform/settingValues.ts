@@ -64,19 +64,23 @@ function kindProblem(value: unknown): string | undefined {
 }
 
 // A value is named by what cannot carry a secret: an address without its user, query or
-// fragment, and any other text cut at its "?" or "#" and without what stands before an "@"
-// (a password, whatever the parser made of the text).
+// fragment, and any other text without what stands up to its last "@" (a password, whatever the
+// parser made of the text) and then cut at its "?" or "#". A "?" or "#" before that "@" may be
+// a password's or a query's: then nothing after the scheme is named.
 function shown(text: string): string {
   const parsed = readAddress(text);
   const read =
     parsed && parsed.host && (hasCredentials(parsed) || parsed.search || parsed.hash)
       ? `${parsed.protocol}//${parsed.host}${parsed.pathname}`
       : text.trim();
+  const scheme = SCHEME.exec(read)?.[0] ?? '';
+  const at = read.lastIndexOf('@');
   const cut = read.search(/[?#]/);
-  let named = cut < 0 ? read : read.slice(0, cut);
-  const at = named.lastIndexOf('@');
-  if (at >= 0) {
-    named = `${SCHEME.exec(named)?.[0] ?? ''}${named.slice(at + 1)}`;
+  let named = at < 0 ? read : `${scheme}${read.slice(at + 1)}`;
+  if (cut >= 0 && cut < at) {
+    named = `${scheme}…`;
+  } else if (named.search(/[?#]/) >= 0) {
+    named = named.slice(0, named.search(/[?#]/));
   }
   return JSON.stringify(named.length > 80 ? `${named.slice(0, 80)}…` : named);
 }
