@@ -109,6 +109,12 @@ describe('readHostName', () => {
     ['[::1]:443', '[::1]:443'],
     ['https://api.example.test:443?', 'api.example.test:443'],
     ['https://api.example.test:0443#', 'api.example.test:443'],
+    // The parser takes out tabs and newlines, and controls at either end: the port it reads stays.
+    ['api.example.test:4\t43', 'api.example.test:443'],
+    ['api.example.test:44\n3/', 'api.example.test:443'],
+    ['https://api.example.test:\r443', 'api.example.test:443'],
+    ['api.example.test:443\u0001', 'api.example.test:443'],
+    ['api.example.test:8\t443', 'api.example.test:8443'],
   ])('reads %s as %s, a named port kept', (given, host) => {
     expect(readHostName('apiHost', given, { example: 'api.example.test' })).toEqual({
       value: host,

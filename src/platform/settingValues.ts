@@ -160,6 +160,19 @@ export function readServiceBase(
   return shape === 'origin' && path ? refuse('names a path') : { value: address.origin + path };
 }
 
+/** A text as the parser reads it: controls and blanks gone at either end, tabs and newlines in it. */
+function parserText(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) {
+    start += 1;
+  }
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) {
+    end -= 1;
+  }
+  return text.slice(start, end).replace(/[\t\n\r]/g, '');
+}
+
 /**
  * A host name ("api.example.test", with a port when one is given). A full https address that
  * names nothing but its host is read as that host, and so is a trailing slash.
@@ -184,7 +197,8 @@ export function readHostName(setting: string, value: unknown, form: SettingForm)
     return refuse('names more than a host');
   }
   // The parser drops a port of 443 as the default; a host named with it allows that port only.
-  const authority = text.replace(SCHEME, '').split(/[/\\?#]/, 1)[0]!;
+  // Looked for in the text the parser read, so "4\t43" is that port too.
+  const authority = parserText(text).replace(SCHEME, '').split(/[/\\?#]/, 1)[0]!;
   return {
     value: /:\d+$/.test(authority) && !address.port ? `${address.hostname}:443` : address.host,
   };
