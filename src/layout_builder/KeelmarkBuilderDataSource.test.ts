@@ -126,6 +126,20 @@ describe('KeelmarkBuilderDataSource', () => {
       '/properties/7/screen-status-options/3/screens/home/components',
     );
   });
+
+  it.each([
+    [{ appId: '' }, 'home', 'empty'],
+    [{ appId: undefined }, 'home', 'missing'],
+    [{ appId: 7, environmentId: ' ' }, 'home', 'blank'],
+    [{ appId: 7 }, '', 'empty'],
+    [{ appId: 7 }, null, 'missing'],
+    [{ appId: 7, environmentId: 3 }, { id: 'home' }, 'an object, not a text'],
+  ])('asks nothing with the ids %j and screen %j', async (ids, screenId, problem) => {
+    const get = jest.fn(async () => ({ data: [] }));
+    const source = new KeelmarkBuilderDataSource({ network: { get }, ...ids });
+    await expect(source.loadScreen(screenId)).rejects.toThrow(`A path segment is ${problem}`);
+    expect(get).not.toHaveBeenCalled();
+  });
 });
 
 describe('KeelmarkBuilderDataSource over screens that refer to many screens', () => {

@@ -76,6 +76,9 @@ describe('web view allow-list', () => {
     // And what one decoding twice makes of it.
     ['https://harbor.test/deck/..%252F..%252Fadmin', false],
     ['https://harbor.test/deck/%252e%252e%252fadmin', false],
+    ['https://harbor.test/deck/..%25%32%66admin', false],
+    ['https://harbor.test/deck/..%25%35%63admin', false],
+    ['https://harbor.test/deck/%25%32%65%25%32%65%25%32%66admin', false],
     ['https://harbor.test/deck/plan%2F5', true],
     ['https://HARBOR.test:443/deck/plan', true],
   ])('target ending in "/" without a list: %s inside %p', (url, inside) => {
@@ -94,6 +97,9 @@ describe('web view allow-list', () => {
     [['https://harbor.test/a.b?c'], 'https://harbor.test/aXbc', false],
     [['https://harbor.test/a.b?c'], 'https://harbor.test/a.b?c', true],
     [[''], 'https://harbor.test/deck/', false],
+    // An encoded "%" leaves a limited path only; an open one admits it as before.
+    [['https://harbor.test/deck/*'], 'https://harbor.test/deck/100%25-plan', false],
+    [['https://harbor.test/*'], 'https://harbor.test/deck/..%25%32%66admin', true],
     [[], 'https://anything.test/', true],
   ])('list %j admits %s: %p', (list, url, inside) => {
     expect(buildAllowList(list, list.length ? TARGET : '')(url)).toBe(inside);

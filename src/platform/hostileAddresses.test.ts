@@ -89,8 +89,16 @@ const ROWS: [string, ReturnType<typeof decisions>][] = [
     `${SHOP}/help/%2e%2e%5Caccount`,
     { ...on('shop.example'), ...refused, view: true, cased: true, identity: true },
   ],
-  // Encoded twice: out of /help/ for a server that decodes twice.
-  ...[`${SHOP}/help/..%252F..%252Fadmin`, `${SHOP}/help/%252e%252e%252fadmin`].map(
+  // Encoded twice, in any spelling of the second layer: out of /help/ for a server that decodes
+  // twice. The open pattern still admits them.
+  ...[
+    `${SHOP}/help/..%252F..%252Fadmin`,
+    `${SHOP}/help/%252e%252e%252fadmin`,
+    `${SHOP}/help/..%25%32%66admin`,
+    `${SHOP}/help/..%25%35%63admin`,
+    `${SHOP}/help/%25%32%65%25%32%65%25%32%66admin`,
+    `${SHOP}/help/..%25%32F..%25%32fadmin`,
+  ].map(
     (url): (typeof ROWS)[number] => [
       url,
       { ...on('shop.example'), ...refused, view: true, cased: true, identity: true },

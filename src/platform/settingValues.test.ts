@@ -1,5 +1,5 @@
 import { domainToASCII } from 'url';
-import { readHostName, readServiceBase, settingProblem } from './settingValues';
+import { readHostName, readServiceBase, readWebOrigin, settingProblem } from './settingValues';
 
 const BASE_FORM = { example: 'https://api.example.test' };
 const problemOf = (value: unknown) => readServiceBase('cmsBase', value, BASE_FORM).problem;
@@ -24,6 +24,39 @@ describe('a refused value in an error text', () => {
     const problem = problemOf(value);
     expect(problem).toContain(`cmsBase ${named} `);
     expect(problem).not.toMatch(/s3cret|k3y/);
+  });
+
+  // A "?" or "#" in a password, an "@" in a query: the text around either is never named.
+  it.each([
+    ['https://cms:Tr0ub4dor#3xq@cms.example/v1', ['Tr0ub4dor', '3xq']],
+    ['https://cms:Tr0?ub4#dor@cms.example:99999/v1', ['Tr0', 'ub4', 'dor']],
+    ['user:pa55#w0rd@api.example', ['pa55', 'w0rd']],
+    ['user:pa55?w0rd@api.example:4x3', ['pa55', 'w0rd']],
+    ['  https://ops:pa55#w0rd@api host/x  ', ['pa55', 'w0rd']],
+    ['https://ops:pa55@w0rd@api host/x', ['pa55', 'w0rd']],
+    ['https://ops:pa55\t#w0rd@api.example/x', ['pa55', 'w0rd']],
+    ['https://api.example:99999/v1?key=k3y@l0ck', ['k3y', 'l0ck']],
+    ['https://api.example:99999/v1#k3y@l0ck', ['k3y', 'l0ck']],
+    ['api.example:99999?key=k3y@l0ck', ['k3y', 'l0ck']],
+    ['https://ops:pa55w0rd@api.example/v1?key=k3y@l0ck', ['pa55w0rd', 'k3y', 'l0ck']],
+  ])('%s is refused by every reader without naming %j', (value, secrets) => {
+    const problems = [
+      readServiceBase('configureCmsHosts: x', value, BASE_FORM).problem,
+      readHostName('apiHost', value, { example: 'api.example.test' }).problem,
+      readWebOrigin('trustedOrigins[0]', value, { example: 'https://shop.example' }).problem,
+    ];
+    for (const problem of problems) {
+      expect(problem).toEqual(expect.any(String));
+      secrets.forEach(secret => expect(problem).not.toContain(secret));
+    }
+  });
+
+  it.each([
+    ['https://cms:Tr0ub4dor#3@cms.example/v1', '"https://…"'],
+    ['https://cms:pa55@cms.example:99999/v1?key=k3y', '"https://cms.example:99999/v1"'],
+    ['https://cms.example:99999/v1#frag@ment', '"https://…"'],
+  ])('names %s as %s', (value, named) => {
+    expect(problemOf(value)).toContain(`cmsBase ${named} is not an https address`);
   });
 
   it('names a Unicode host by its ASCII form, without the password', () => {
@@ -76,6 +109,12 @@ describe('readHostName', () => {
     ['[::1]:443', '[::1]:443'],
     ['https://api.example.test:443?', 'api.example.test:443'],
     ['https://api.example.test:0443#', 'api.example.test:443'],
+    // The parser takes out tabs and newlines, and controls at either end: the port it reads stays.
+    ['api.example.test:4\t43', 'api.example.test:443'],
+    ['api.example.test:44\n3/', 'api.example.test:443'],
+    ['https://api.example.test:\r443', 'api.example.test:443'],
+    ['api.example.test:443\u0001', 'api.example.test:443'],
+    ['api.example.test:8\t443', 'api.example.test:8443'],
   ])('reads %s as %s, a named port kept', (given, host) => {
     expect(readHostName('apiHost', given, { example: 'api.example.test' })).toEqual({
       value: host,

@@ -64,19 +64,23 @@ function kindProblem(value: unknown): string | undefined {
 }
 
 // A value is named by what cannot carry a secret: an address without its user, query or
-// fragment, and any other text cut at its "?" or "#" and without what stands before an "@"
-// (a password, whatever the parser made of the text).
+// fragment, and any other text without what stands up to its last "@" (a password, whatever the
+// parser made of the text) and then cut at its "?" or "#". A "?" or "#" before that "@" may be
+// a password's or a query's: then nothing after the scheme is named.
 function shown(text: string): string {
   const parsed = readAddress(text);
   const read =
     parsed && parsed.host && (hasCredentials(parsed) || parsed.search || parsed.hash)
       ? `${parsed.protocol}//${parsed.host}${parsed.pathname}`
       : text.trim();
+  const scheme = SCHEME.exec(read)?.[0] ?? '';
+  const at = read.lastIndexOf('@');
   const cut = read.search(/[?#]/);
-  let named = cut < 0 ? read : read.slice(0, cut);
-  const at = named.lastIndexOf('@');
-  if (at >= 0) {
-    named = `${SCHEME.exec(named)?.[0] ?? ''}${named.slice(at + 1)}`;
+  let named = at < 0 ? read : `${scheme}${read.slice(at + 1)}`;
+  if (cut >= 0 && cut < at) {
+    named = `${scheme}…`;
+  } else if (named.search(/[?#]/) >= 0) {
+    named = named.slice(0, named.search(/[?#]/));
   }
   return JSON.stringify(named.length > 80 ? `${named.slice(0, 80)}…` : named);
 }
@@ -156,6 +160,19 @@ export function readServiceBase(
   return shape === 'origin' && path ? refuse('names a path') : { value: address.origin + path };
 }
 
+/** A text as the parser reads it: controls and blanks gone at either end, tabs and newlines in it. */
+function parserText(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) {
+    start += 1;
+  }
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) {
+    end -= 1;
+  }
+  return text.slice(start, end).replace(/[\t\n\r]/g, '');
+}
+
 /**
  * A host name ("api.example.test", with a port when one is given). A full https address that
  * names nothing but its host is read as that host, and so is a trailing slash.
@@ -180,7 +197,8 @@ export function readHostName(setting: string, value: unknown, form: SettingForm)
     return refuse('names more than a host');
   }
   // The parser drops a port of 443 as the default; a host named with it allows that port only.
-  const authority = text.replace(SCHEME, '').split(/[/\\?#]/, 1)[0]!;
+  // Looked for in the text the parser read, so "4\t43" is that port too.
+  const authority = parserText(text).replace(SCHEME, '').split(/[/\\?#]/, 1)[0]!;
   return {
     value: /:\d+$/.test(authority) && !address.port ? `${address.hostname}:443` : address.host,
   };

@@ -67,8 +67,9 @@ export function asciiHostOf(text: unknown): string | undefined {
 }
 
 const ENCODED_SEPARATOR = /%2f|%5c/i;
-// "%252F" is "/" to a server that decodes twice: a path limited to a prefix takes none of it.
-const DOUBLY_ENCODED_STEP = /%25(?:25)*(?:2e|2f|5c)/i;
+// An encoded "%" is a step out to a server that decodes twice, however the rest is spelled
+// ("%252F", "%25%32%66"): a path limited to a prefix takes none.
+const ENCODED_PERCENT = /%25/i;
 const isDot = (segment: string) => segment === '.' || segment.toLowerCase() === '%2e';
 const isDoubleDot = (segment: string) =>
   ['..', '.%2e', '%2e.', '%2e%2e'].includes(segment.toLowerCase());
@@ -76,12 +77,12 @@ const isDoubleDot = (segment: string) =>
 /**
  * The address as a server that takes "%2F" and "%5C" for "/" reads it, with the dot segments
  * that makes resolved: "/help/..%2f..%2fx" is "/x" there. The address itself when its path
- * holds neither; null when it holds a dot or separator encoded twice ("%252e", "%252F"), which
- * a server may read as a step out as well. A path prefix admits an address only when it admits
- * both, and none for which this is null.
+ * holds neither; null when it holds an encoded "%" ("%252F", "%25%32%65"), which a server
+ * decoding twice may read as a step out as well. A path prefix admits an address only when it
+ * admits both, and none for which this is null.
  */
 export function servedAddress(address: WebAddress): WebAddress | null {
-  if (DOUBLY_ENCODED_STEP.test(address.pathname)) {
+  if (ENCODED_PERCENT.test(address.pathname)) {
     return null;
   }
   if (!ENCODED_SEPARATOR.test(address.pathname)) {

@@ -264,4 +264,30 @@ describe('helpers', () => {
     configureCasinoServices({ userProfileAppKey: '' });
     expect(keys).toEqual(['start-key', 'u 1', 'configured-key', 'u2']);
   });
+
+  it.each([
+    [{ userProfileAppKy: 'k' }, '"userProfileAppKy" is no setting'],
+    [{ userProfileAppKey: 42 }, 'userProfileAppKey is a number, not a text'],
+    [{ userProfileAppKey: null }, 'userProfileAppKey is null'],
+    [{ userProfileAppKey: '   ' }, 'userProfileAppKey is blank'],
+    [JSON.parse('{"__proto__": {"userProfileAppKey": "k"}}'), '"__proto__" is no setting'],
+    [['k'], 'configureCasinoServices is a list'],
+  ])('refuses %j, naming the problem, and keeps the configured key', async (given, problem) => {
+    const keys: (string | null)[] = [];
+    server.use(
+      http.get('*/users/:id', ({ request }) => {
+        keys.push(request.headers.get('appkey'));
+        return HttpResponse.json({ id: 'u' });
+      }),
+    );
+    configureCasinoServices({ userProfileAppKey: 'configured-key' });
+    try {
+      expect(() => configureCasinoServices(given)).toThrow(problem);
+      useAppStore.getState().updateNativeProps({ appKey: undefined });
+      await fetchUserProfile('u', 'user-token');
+    } finally {
+      configureCasinoServices({ userProfileAppKey: '' });
+    }
+    expect(keys).toEqual(['configured-key']);
+  });
 });

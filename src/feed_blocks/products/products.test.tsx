@@ -93,15 +93,21 @@ describe('product blocks', () => {
       await waitFor(() => expect(names()).toEqual(['Harbour tote, navy']));
     });
 
-    it('asks nothing for a dot-segment id, and shows the others', async () => {
+    it('asks nothing for a dot-segment, empty or blank id, and shows the others', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const items = [{ productId: '..' }, shopItems[0]!, { productId: '.' }];
+      const items = [
+        { productId: '..' },
+        shopItems[0]!,
+        { productId: '.' },
+        { productId: '' },
+        { productId: ' ' },
+      ];
       render(<GridWallBlock baseUrl={PRODUCT_BASE} items={items} />);
       await waitFor(() => expect(names()).toEqual(['Harbour tote, navy']));
       expect(requests.seen).toEqual([
         `GET ${PRODUCT_BASE}/${encodeURIComponent(shopItems[0]!.productId)}`,
       ]);
-      expect(warn).toHaveBeenCalledWith('Product block: 2 of 3 products left out');
+      expect(warn).toHaveBeenCalledWith('Product block: 3 of 4 products left out');
     });
 
     it.each([

@@ -1,6 +1,15 @@
 import { sha256, sha384 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { getBundleEngine, readAddress, type BundleEngine } from '../../platform';
+import {
+  getBundleEngine,
+  readAddress,
+  readEach,
+  settingGroup,
+  settingProblem,
+  settingValue,
+  type BundleEngine,
+  type SettingReading,
+} from '../../platform';
 import type { DataSourceClass } from './types';
 
 export interface DataSourceBundleSettings {
@@ -15,13 +24,41 @@ export interface DataSourceBundleSettings {
 
 const settings: DataSourceBundleSettings = { allowedDigests: [], handOverTimeoutMs: 5000 };
 
+// The two pinned forms: "sha256-" with 43 Base64 digits and one "=", "sha384-" with 64 digits.
+const DIGEST = /^(?:sha256-[A-Za-z0-9+/]{43}=|sha384-[A-Za-z0-9+/]{64})$/;
+// Past this, a timer fires at once.
+const LONGEST_TIMEOUT_MS = 2 ** 31 - 1;
+
+const readDigest = (name: string, value: unknown): SettingReading =>
+  typeof value === 'string' && DIGEST.test(value)
+    ? { value }
+    : {
+        problem: settingProblem(
+          name,
+          value,
+          'is not a digest',
+          '"sha256-BASE64" or "sha384-BASE64" of the bundle text',
+        ),
+      };
+
+/** Sets what is given, all or nothing: an unknown key or a value of another form throws. */
 export function configureDataSourceBundles(next: Partial<DataSourceBundleSettings>): void {
-  if (next.allowedDigests) {
-    settings.allowedDigests = [...next.allowedDigests];
+  const setting = 'configureDataSourceBundles';
+  const given = settingGroup(setting, next, ['allowedDigests', 'handOverTimeoutMs']) ?? {};
+  const { allowedDigests, handOverTimeoutMs } = given;
+  const digests =
+    allowedDigests === undefined
+      ? settings.allowedDigests
+      : settingValue(readEach(allowedDigests, `${setting}: allowedDigests`, readDigest));
+  const timeout = handOverTimeoutMs ?? settings.handOverTimeoutMs;
+  if (typeof timeout !== 'number' || !(timeout > 0 && timeout <= LONGEST_TIMEOUT_MS)) {
+    const kind = typeof timeout === 'number' ? String(timeout) : `a ${typeof timeout}`;
+    throw new Error(
+      `${setting}: handOverTimeoutMs is ${timeout === null ? 'null' : kind}: expected milliseconds above 0, at most ${LONGEST_TIMEOUT_MS}`,
+    );
   }
-  if (typeof next.handOverTimeoutMs === 'number' && next.handOverTimeoutMs > 0) {
-    settings.handOverTimeoutMs = next.handOverTimeoutMs;
-  }
+  settings.allowedDigests = [...digests];
+  settings.handOverTimeoutMs = timeout;
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -232,6 +232,31 @@ describe('version bundles', () => {
     expect(engine.runs).toEqual([]);
   });
 
+  it.each([
+    [{ allowedDigest: [] }, '"allowedDigest" is no setting'],
+    [{ allowedDigests: 'abc' }, 'allowedDigests is not a list'],
+    [{ allowedDigests: ['abc'] }, 'allowedDigests[0] "abc" is not a digest'],
+    [{ allowedDigests: [bundleDigests('x')[1], 42] }, 'allowedDigests[1] is a number'],
+    [{ allowedDigests: [], handOverTimeoutMs: -5 }, 'handOverTimeoutMs is -5'],
+    [{ handOverTimeoutMs: Number.NaN }, 'handOverTimeoutMs is NaN'],
+    [{ handOverTimeoutMs: '1000' }, 'handOverTimeoutMs is a string'],
+    [{ handOverTimeoutMs: 2 ** 31 }, 'handOverTimeoutMs is 2147483648'],
+    [JSON.parse('{"__proto__": {"allowedDigests": []}}'), '"__proto__" is no setting'],
+    [[bundleDigests(BUNDLE)[0]], 'configureDataSourceBundles is a list'],
+  ])(
+    'refuses %p whole, naming the problem, and keeps the pinned digest',
+    async (given, problem) => {
+      installBundleEngineFake({
+        [BUNDLE]: scope => {
+          scope.import = FromBundle;
+        },
+      });
+      configureDataSourceBundles({ allowedDigests: [bundleDigests(BUNDLE)[0]] });
+      expect(() => configureDataSourceBundles(given as never)).toThrow(problem);
+      expect(await build()).toBeInstanceOf(FromBundle);
+    },
+  );
+
   it('runs nothing without an engine', async () => {
     configureDataSourceBundles({ allowedDigests: [bundleDigests(BUNDLE)[0]] });
     await expect(evaluateBundle(BUNDLE)).rejects.toThrow('No bundle engine is installed');

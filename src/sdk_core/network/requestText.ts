@@ -1,8 +1,29 @@
+/** What keeps a value from naming one entry, in words; undefined for an id. */
+function idProblem(value: unknown): string | undefined {
+  if (value === undefined || value === null) {
+    return 'missing';
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? undefined : `${value}, not an id`;
+  }
+  if (typeof value !== 'string') {
+    const kind = Array.isArray(value) ? 'list' : typeof value;
+    return `${/^[aeiou]/.test(kind) ? 'an' : 'a'} ${kind}, not a text`;
+  }
+  return value === '' ? 'empty' : value.trim() === '' ? 'blank' : undefined;
+}
+
 /**
- * A path segment taken from data: encoded, so it cannot change the request's path. "." and ".."
- * stay dot segments once encoded, which move the request up: they throw, and nothing is sent.
+ * A path segment taken from data: encoded, so it cannot change the request's path. An id that
+ * is missing, empty, blank or no text (a number reads one way and stays) would ask the
+ * collection or another entry, and "." and ".." stay dot segments once encoded, which move the
+ * request up: they throw, and nothing is sent.
  */
 export function seg(value: unknown): string {
+  const problem = idProblem(value);
+  if (problem !== undefined) {
+    throw new Error(`A path segment is ${problem}: an id names one entry`);
+  }
   const segment = encodeURIComponent(String(value));
   if (segment === '.' || segment === '..') {
     throw new Error(`"${segment}" names no entry: a path segment cannot be a dot segment`);

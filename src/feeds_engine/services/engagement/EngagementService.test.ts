@@ -183,6 +183,28 @@ describe('EngagementService profile', () => {
   });
 });
 
+describe('EngagementService push token of a device without an id', () => {
+  const requests = recordRequests(server);
+
+  it.each([{}, { id: '' }, { id: null }])('patches nothing for the device %j', async device => {
+    server.use(
+      http.post(`${BASE}/App/${APP}/getProfile`, () =>
+        HttpResponse.json({
+          id: PROFILE_ID,
+          devices: { [DEVICE_ID]: { ...device, pushToken: 'a' } },
+        }),
+      ),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = service();
+    await client.getProfile(undefined, true);
+    await expect(client.setPushToken('push-new')).resolves.toBeUndefined();
+    await flush();
+    expect(requests.seen).toEqual([`POST ${BASE}/App/${APP}/getProfile`]);
+    expect(log).toHaveBeenCalledWith('failed to set push token', expect.anything());
+  });
+});
+
 describe('EngagementService content', () => {
   it('fails with the profile guard before a profile is known', async () => {
     await expect(service().fetchContent()).rejects.toThrow('Profile not loaded.');
@@ -517,11 +539,18 @@ describe('EngagementService single posts', () => {
     );
   });
 
-  it.each(['..', '.'])('answers nothing for the id %j, and asks nothing', async id => {
+  it.each([
+    ['..', 'names no entry'],
+    ['.', 'names no entry'],
+    ['', 'A path segment is empty'],
+    ['  ', 'A path segment is blank'],
+    [undefined, 'A path segment is missing'],
+    [null, 'A path segment is missing'],
+  ])('answers nothing for the id %j, and asks nothing', async (id, problem) => {
     const client = service();
-    await expect(client.fetchPost(id)).resolves.toBeUndefined();
-    await expect(client.fetchDeeplink(id)).resolves.toBeUndefined();
-    await expect(client.findPost(id)).rejects.toThrow('names no entry');
+    await expect(client.fetchPost(id as string)).resolves.toBeUndefined();
+    await expect(client.fetchDeeplink(id as string)).resolves.toBeUndefined();
+    await expect(client.findPost(id as string)).rejects.toThrow(problem);
     expect(requests.seen).toEqual([]);
   });
 

@@ -213,8 +213,9 @@ export class EngagementService {
         ? devices[deviceId]
         : undefined;
     if (entry && entry.pushToken !== token) {
-      this.networkClient
-        .patch(`/Devices/${seg(entry.id)}`, { pushToken: token })
+      // A device record without an id fails here, as a failed patch does: nothing is sent.
+      Promise.resolve()
+        .then(() => this.networkClient.patch(`/Devices/${seg(entry.id)}`, { pushToken: token }))
         .catch(error => console.log('failed to set push token', describeFailure(error)));
     }
   }
