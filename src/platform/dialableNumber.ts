@@ -9,13 +9,28 @@ const KEYPAD: Readonly<Record<string, string>> = Object.freeze(
 
 // E.164 numbers have at most 15 digits; a longer run is a number and some words.
 const MAX_DIGITS = 15;
-const SEPARATORS = ' -./';
+const SEPARATORS = ' -.';
 const WORD_BREAKS = ' )';
 const EXTENSION_WORDS = ['extension', 'ext', 'x'];
+// Words written in capitals after a number that are notes about it, not its letters.
+const NOTE_WORDS: ReadonlySet<string> = new Set([
+  'CALL',
+  'DAILY',
+  'EXTRA',
+  'FAX',
+  'FREE',
+  'NOW',
+  'ONLY',
+  'OPEN',
+  'SMS',
+  'TEXT',
+  'TOLL',
+]);
 
 const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
 const isLetter = (char: string | undefined) =>
   char !== undefined && char.toLowerCase() !== char.toUpperCase();
+const isCapital = (char: string | undefined) => char !== undefined && char >= 'A' && char <= 'Z';
 
 /**
  * Where an extension's digits begin when `at` starts its marker ("ext. 42", "x42", ";ext=42",
@@ -52,30 +67,41 @@ function extensionDigitsAt(text: string, lower: string, at: number): number {
   return next;
 }
 
-/** What follows the number and its extension may only be blanks and notes in brackets. */
-function onlyNotes(text: string, from: number): boolean {
+/**
+ * Reads the blanks and notes in brackets from `from`: where they stop, and whether only notes
+ * follow the number there (the end, or "/" and another number that is not dialled).
+ */
+function notesRun(text: string, from: number): { to: number; only: boolean } {
   let at = from;
-  while (at < text.length) {
+  while (text[at] === ' ' || text[at] === '(') {
     if (text[at] === ' ') {
       at += 1;
-    } else if (text[at] === '(') {
+    } else {
       const close = text.indexOf(')', at);
       if (close < 0) {
-        return false;
+        return { to: at, only: false };
       }
       at = close + 1;
-    } else {
-      return false;
     }
   }
-  return true;
+  return { to: at, only: at >= text.length || text[at] === '/' };
+}
+
+/** Where a run of capitals that starts at `at` ends. */
+function capitalsEnd(text: string, at: number): number {
+  let end = at;
+  while (isCapital(text[end])) {
+    end += 1;
+  }
+  return end;
 }
 
 /**
  * A written phone number as a "tel:" address takes it (RFC 3966): its digits, a leading "+",
- * letters as their keypad digits ("1-800-CASINOS"), an extension apart (";ext=42"); a note in
- * brackets ("(option 3)") is left out. "" for a text that is no single number (no digit,
- * dialler controls, a second scheme, words around it), which is then not dialled at all.
+ * letters as their keypad digits ("1-800-CASINOS", "1 800 CASINOS"), an extension apart
+ * (";ext=42"); a note in brackets ("(option 3)", "(24/7)"), the trunk "(0)" after a country code
+ * and a second number after "/" are left out. "" for a text that is no number (no digit, dialler
+ * controls, a second scheme, words around it), which is then not dialled at all.
  */
 export function dialableNumber(text: unknown): string {
   if (typeof text !== 'string') {
@@ -84,6 +110,15 @@ export function dialableNumber(text: unknown): string {
   const written = text.trim();
   const lower = written.toLowerCase();
   const global = written.startsWith('+');
+  // The last run of notes looked at: brackets inside it end in the same place, so a row of them
+  // is read once.
+  let notes = { from: -1, to: -1, only: false };
+  const onlyNotesFrom = (from: number) => {
+    if (from < notes.from || from > notes.to) {
+      notes = { from, ...notesRun(written, from) };
+    }
+    return notes.only;
+  };
   let digits = '';
   let extension = '';
   let at = global ? 1 : 0;
@@ -105,34 +140,57 @@ export function dialableNumber(text: unknown): string {
       digits += char;
       at += 1;
     } else if (isLetter(char) && digits !== '' && !WORD_BREAKS.includes(written[at - 1]!)) {
-      // Letters of the number itself ("1-800-CASINOS"); a word after a blank is no part of it.
+      // Letters of the number itself ("1-800-CASINOS").
       const key = KEYPAD[char.toLowerCase()];
       if (key === undefined) {
         return '';
       }
       digits += key;
       at += 1;
+    } else if (isLetter(char) && digits !== '' && written[at - 1] === ' ') {
+      // A last word in capitals is the number's letters ("1 800 CASINOS"); a word in lower case
+      // or a note word ("555-0100 daily", "DAILY") makes the text no number.
+      const end = capitalsEnd(written, at);
+      const word = written.slice(at, end);
+      if (end === at || NOTE_WORDS.has(word) || isLetter(written[end]) || !onlyNotesFrom(end)) {
+        return '';
+      }
+      for (const letter of word) {
+        digits += KEYPAD[letter.toLowerCase()]!;
+      }
+      at = end;
+      break;
     } else if (SEPARATORS.includes(char)) {
       at += 1;
+    } else if (char === '/' && digits !== '') {
+      // A second number ("1-800-555-0100 / 0200"): the first one shown is dialled.
+      break;
     } else if (char === '(') {
       const close = written.indexOf(')', at);
       if (close < 0) {
         return '';
       }
       const inside = written.slice(at + 1, close);
-      if (![...inside].some(isLetter)) {
-        // An area code in brackets is part of the number: "+44 (20) 7946 0958".
-        if (![...inside].every(c => isDigit(c) || SEPARATORS.includes(c))) {
-          return '';
-        }
-        digits += inside.replace(/\D/g, '');
-      }
+      const insideDigits = inside.replace(/\D/g, '');
       at = close + 1;
+      if ([...inside].some(isLetter) || (digits !== '' && onlyNotesFrom(at))) {
+        // A note: words, or digits after the number ("(24/7)", "(1)").
+        continue;
+      }
+      if (![...inside].every(c => isDigit(c) || SEPARATORS.includes(c))) {
+        return '';
+      }
+      if (global && digits !== '' && insideDigits === '0') {
+        // The trunk prefix dialled at home only: "+44 (0)20 7946 0958".
+        continue;
+      }
+      // An area code in brackets is part of the number: "+44 (20) 7946 0958".
+      digits += insideDigits;
     } else {
       return '';
     }
   }
-  if (digits === '' || digits.length > MAX_DIGITS || !onlyNotes(written, at)) {
+  if (digits === '' || digits.length > MAX_DIGITS || !onlyNotesFrom(at)) {
     return '';
   }
   return `${global ? '+' : ''}${digits}${extension ? `;ext=${extension}` : ''}`;

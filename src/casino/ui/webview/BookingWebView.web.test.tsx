@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,4 +49,17 @@ describe('booking web view in the browser', () => {
       expect(screen.queryByTestId('booking-webview')).toBeNull();
     },
   );
+
+  // The failure is read out: its region is in the page, empty, before the words arrive; a page
+  // that can never load offers a way out and no retry.
+  it('announces a refused page and offers only a way out', async () => {
+    renderScreen({ headerTitle: 'Terms', url: 'http://docs.example.com/terms' });
+    const region = screen.getByRole('alert');
+    expect(region.textContent).toBe('');
+    expect(region.getAttribute('aria-live')).toBe('assertive');
+    expect(await within(region).findByText('Failed to load the page')).toBeTruthy();
+    expect(within(region).getByText('An error occurred while loading the page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { ModalTitle } from '../../../platform';
+import { ModalTitle, useLiveText } from '../../../platform';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgIcon, makeStyles } from '../controls';
 import { useBrandTheme } from '../theme';
@@ -61,8 +61,47 @@ export interface BookingWebViewFrameProps {
   failedTitle: string;
   retryText: string;
   onClose: () => void;
-  onRetry: () => void;
+  /** Absent where a retry could never load the page: the panel offers a way out instead. */
+  onRetry?: () => void;
   children: React.ReactNode;
+}
+
+type Styles = ReturnType<typeof useStyles>;
+
+/** The failure, read out as it appears, and a retry or a way out. */
+function FailurePanel({
+  styles,
+  error,
+  failedTitle,
+  retryText,
+  onClose,
+  onRetry,
+}: Pick<BookingWebViewFrameProps, 'error' | 'failedTitle' | 'retryText' | 'onClose' | 'onRetry'> & {
+  styles: Styles;
+}) {
+  const { t } = useTranslation();
+  // Drawn empty first, so that a screen reader reads the words when they arrive.
+  const title = useLiveText(failedTitle);
+  const description = useLiveText(error ?? '');
+  const action = onRetry ?? onClose;
+  const actionText = onRetry ? retryText : t('go_back');
+  return (
+    <View style={styles.failure} testID="booking-webview-error">
+      <View accessibilityRole="alert" accessibilityLiveRegion="assertive">
+        <Text style={styles.failureTitle}>{title}</Text>
+        <Text style={styles.failureText}>{description}</Text>
+      </View>
+      <Pressable
+        testID={onRetry ? 'retry-button' : 'failure-back-button'}
+        style={styles.retry}
+        onPress={action}
+        accessibilityRole="button"
+        accessibilityLabel={actionText}
+      >
+        <Text style={styles.retryText}>{actionText}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** Header, failure panel and loading cover around the page. */
@@ -95,19 +134,14 @@ export function BookingWebViewFrame({
       </View>
       <View style={styles.body}>
         {error !== null ? (
-          <View style={styles.failure} testID="booking-webview-error">
-            <Text style={styles.failureTitle}>{failedTitle}</Text>
-            <Text style={styles.failureText}>{error}</Text>
-            <Pressable
-              testID="retry-button"
-              style={styles.retry}
-              onPress={onRetry}
-              accessibilityRole="button"
-              accessibilityLabel={retryText}
-            >
-              <Text style={styles.retryText}>{retryText}</Text>
-            </Pressable>
-          </View>
+          <FailurePanel
+            styles={styles}
+            error={error}
+            failedTitle={failedTitle}
+            retryText={retryText}
+            onClose={onClose}
+            onRetry={onRetry}
+          />
         ) : (
           children
         )}

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { popToNative } from '../../../cobrand/frame';
 import { CONSTANTS, asText as str, useAppStore } from '../../frame';
 import { ANALYTICS_TRACKING, useTrackState } from '../../analytics';
 import { useTranslation } from '../i18n/i18n';
@@ -27,11 +28,15 @@ export function useBookingWebView() {
   const texts = contentSection(content, 'webViewError');
   const url = str(params.url).trim();
   const [loading, setLoading] = useState(true);
-  // The opening address passes the view's own check, or never loads: the failure panel at once.
+  // The opening address passes the view's own check, or never loads: the failure panel at once,
+  // with no retry, which could never load it.
+  const refused = !isAllowedUrl(url);
   const [error, setError] = useState<string | null>(() =>
-    isAllowedUrl(url) ? null : str(texts.errorDescription) || t('error_desc'),
+    refused ? str(texts.errorDescription) || t('error_desc') : null,
   );
   const [reloadKey, setReloadKey] = useState(0);
+  // One way out per screen: a second tap while it leaves would pop the screen under it too.
+  const leaving = useRef(false);
 
   const trackState =
     params.via === CONSTANTS.CASINO_HUB && params.type ? TERMS_STATES[params.type] : undefined;
@@ -58,17 +63,23 @@ export function useBookingWebView() {
       setError(`HTTP Error: ${statusCode} - ${str(description)}`);
       setLoading(false);
     },
-    retry: () => {
-      if (!isAllowedUrl(url)) {
+    retry: refused
+      ? undefined
+      : () => {
+          setError(null);
+          setLoading(true);
+          setReloadKey(key => key + 1);
+        },
+    // The first screen of its stack hands the member back to the host, as the casino's own Back.
+    close: () => {
+      if (leaving.current) {
         return;
       }
-      setError(null);
-      setLoading(true);
-      setReloadKey(key => key + 1);
-    },
-    close: () => {
+      leaving.current = true;
       if (navigation.canGoBack()) {
         navigation.goBack();
+      } else {
+        popToNative(true);
       }
     },
   };

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { installAnalyticsSdk } from '../../../platform';
+import { installAnalyticsSdk, installHostFakes, resetHostModules } from '../../../platform';
 import { ScreenAnalyticsProvider } from '../../analytics';
 import { useAppStore } from '../../frame';
 import { initLocalisations } from '../i18n/i18n';
@@ -16,15 +16,28 @@ const Stack = createStackNavigator();
 const START = 'https://docs.example.com/terms';
 
 beforeAll(() => initLocalisations());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => useAppStore.setState(initial, true));
+let host: ReturnType<typeof installHostFakes>;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  host = installHostFakes();
+});
+afterEach(() => {
+  useAppStore.setState(initial, true);
+  resetHostModules();
+});
 
-function renderScreen(params: object) {
-  const Home = () => null;
+function renderScreen(params: object, overHome = false) {
+  const Home = () => <Text>home</Text>;
   return render(
     <SafeAreaProvider>
       <ScreenAnalyticsProvider>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={
+            overHome
+              ? { index: 1, routes: [{ name: 'Other' }, { name: 'BookingWebview', params }] }
+              : undefined
+          }
+        >
           <Stack.Navigator>
             <Stack.Screen name="BookingWebview" component={BookingWebView} initialParams={params} />
             <Stack.Screen name="Other" component={Home} />
@@ -107,23 +120,36 @@ describe('BookingWebView', () => {
     expect(screen.getByTestId('booking-webview').props.source).toEqual({ uri: START });
   });
 
-  // The opening address passes the same check as every navigation inside the page.
+  // The opening address passes the same check as every navigation inside the page. It can never
+  // load, so the panel offers no retry but a way out, which hands the member back to the host.
   it.each(['http://docs.example.com/terms', 'https://docs.example.com@evil.test/terms'])(
-    'refuses to open %s',
+    'refuses to open %s and offers a way out',
     async url => {
       renderScreen({ headerTitle: 'Terms', url });
-      expect(await screen.findByTestId('booking-webview-error')).toBeTruthy();
+      expect(screen.getByTestId('booking-webview-error')).toBeTruthy();
       expect(screen.queryByTestId('booking-webview')).toBeNull();
-      fireEvent.press(screen.getByTestId('retry-button'));
-      expect(screen.queryByTestId('booking-webview')).toBeNull();
+      expect(screen.queryByText('Retry')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      expect(host.callsOf('popToNative')).toEqual([[true]]);
     },
   );
 
-  it('does nothing on close when it is the only route', async () => {
-    renderScreen({ headerTitle: 'Terms', url: START });
+  it.each<[string, object, unknown[]]>([
+    ['the first screen of its stack hands back to the host', {}, [[true]]],
+    ['a screen opened over another goes back to it', { over: true }, []],
+  ])('close on %s', async (_name, how, pops) => {
+    renderScreen({ headerTitle: 'Terms', url: START }, 'over' in how);
     act(() => screen.getByTestId('booking-webview').props.onLoadEnd());
-    fireEvent.press(screen.getByTestId('close-button'));
-    expect(screen.getByTestId('booking-webview')).toBeTruthy();
+    // A double tap: both land before the screen has gone.
+    const close = screen.getByTestId('close-button');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(host.callsOf('popToNative')).toEqual(pops);
+    if ('over' in how) {
+      expect(await screen.findByText('home')).toBeTruthy();
+    }
   });
 });
 

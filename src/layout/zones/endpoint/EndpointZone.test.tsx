@@ -70,7 +70,7 @@ describe('EndpointZone', () => {
     server.events.removeAllListeners();
   });
 
-  it('in submit mode passes on the newest outcome only and always sends', async () => {
+  it('in submit mode sends nothing for a submit while one is pending, and again once it settled', async () => {
     const replies = [deferred<void>(), deferred<void>()];
     let call = 0;
     server.use(
@@ -97,19 +97,80 @@ describe('EndpointZone', () => {
     );
     expect(screen.getByText('not sent yet')).toBeTruthy();
     fireEvent.press(screen.getByText('send'));
+    await waitFor(() => expect(call).toBe(1));
+    fireEvent.press(screen.getByText('send'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(call).toBe(1);
+    await act(async () => replies[0]!.resolve());
+    await waitFor(() =>
+      expect(probed('form')).toMatchObject({
+        submitResult: { reference: 'GN-0' },
+        submitting: false,
+      }),
+    );
+    expect(probed('zone')).toBe('GN-0');
     fireEvent.press(screen.getByText('send'));
     await waitFor(() => expect(call).toBe(2));
     await act(async () => replies[1]!.resolve());
-    await waitFor(() =>
-      expect(probed('form')).toMatchObject({ submitResult: { reference: 'GN-1' } }),
+    await waitFor(() => expect(probed('zone')).toBe('GN-1'));
+  });
+
+  // However the one gesture is made, its text goes once, and as the field shows it.
+  it.each<[string, number | undefined, ('tap' | 'return')[]]>([
+    ['a double tap', 300, ['tap', 'tap']],
+    ['a tap, then the return key', 300, ['tap', 'return']],
+    ['the return key, then a tap', 300, ['return', 'tap']],
+    ['the return key twice', 300, ['return', 'return']],
+    ['a double tap on a plain field', undefined, ['tap', 'tap']],
+  ])('sends one request for %s after typing', async (_name, debounce, gesture) => {
+    const reply = deferred<void>();
+    const bodies: string[] = [];
+    server.use(
+      http.post(GUEST_NOTES_URL, async ({ request }) => {
+        bodies.push(await request.text());
+        await reply.promise;
+        return HttpResponse.json({ reference: `GN-${bodies.length}` });
+      }),
     );
-    await act(async () => replies[0]!.resolve());
-    // The earlier request still lands in the zone, but the form keeps the newest answer.
-    await waitFor(() => expect(probed('zone')).toBe('GN-0'));
-    expect(probed('form')).toMatchObject({
-      submitResult: { reference: 'GN-1' },
-      submitting: false,
-    });
+    render(
+      <FormZone>
+        <SerializableTextInput
+          name="note"
+          defaultValue="towels"
+          debounceMilliseconds={debounce}
+          accessibilityLabel="note"
+        />
+        <EndpointZone
+          url={GUEST_NOTES_URL}
+          method="POST"
+          requestOn="submit"
+          body={{ note: expr('{{ $(Form).values.note }}') }}
+        >
+          <Child slot="success">
+            <Probe id="reply" read="{{ $(EndpointZone).data.reference }}" />
+          </Child>
+        </EndpointZone>
+        <SubmitFormTrigger>
+          <Text>send</Text>
+        </SubmitFormTrigger>
+      </FormZone>,
+    );
+    await waitFor(() => expect(screen.getByLabelText('note').props.value).toBe('towels'));
+    fireEvent.changeText(screen.getByLabelText('note'), 'no towels please');
+    // Both before the screen is drawn again, as two quick taps can land.
+    act(() =>
+      gesture.forEach(step =>
+        step === 'tap'
+          ? fireEvent.press(screen.getByText('send'))
+          : fireEvent(screen.getByLabelText('note'), 'submitEditing'),
+      ),
+    );
+    await waitFor(() => expect(bodies).toEqual(['note=no%20towels%20please']));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
+    expect(bodies).toHaveLength(1);
+    await act(async () => reply.resolve());
+    await waitFor(() => expect(probed('reply')).toBe('GN-1'));
+    expect(bodies).toHaveLength(1);
   });
 
   it('in submit mode answers a submit whose body changes while it is pending', async () => {

@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { from } from 'rxjs/internal/observable/from';
 import { of } from 'rxjs/internal/observable/of';
 import { catchError } from 'rxjs/internal/operators/catchError';
+import { exhaustMap } from 'rxjs/internal/operators/exhaustMap';
 import { filter } from 'rxjs/internal/operators/filter';
 import { map } from 'rxjs/internal/operators/map';
-import { switchMap } from 'rxjs/internal/operators/switchMap';
 import { matches, StoreContext, useToken } from '../../../async_state';
 import { deepEqual, useParseDqlRecord, withDataText, withDataUnknown } from '../../../binding';
 import { anyShopSession } from '../../../domains';
@@ -144,11 +144,12 @@ function BaseEndpointZone(props: Props) {
     if (requestOn !== 'submit' || !store) {
       return undefined;
     }
-    // A newer submit takes over: the earlier request still ends, but its outcome is not passed on.
+    // One request per submit: a submit while one is on its way sends nothing (a create runs once);
+    // the next one after it has settled sends again.
     const subscription = store.registerEffect(action$ =>
       action$.pipe(
         filter(matches(FormSubmit)),
-        switchMap(() =>
+        exhaustMap(() =>
           from(latestRequest.current()).pipe(
             map(result => FormSubmitted.create(result)),
             catchError((error: unknown) => of(FormError.create(error))),

@@ -5,7 +5,7 @@ import { deepEqual, useDQLData, withDataText } from '../../../binding';
 import { layoutComponent } from '../compose';
 import { TriggerAreaOf, type CommonProps } from '../ZoneView';
 import { FormReset, FormSetValue, FormSubmit, FormTouch, FormUntouch } from './formStore';
-import { useFlushPendingTexts, useSubmitsForm } from './formSubmitters';
+import { useFlushPendingTexts, useSubmitsForm, useSubmitWait } from './formSubmitters';
 
 type Props = CommonProps & { name?: string; value?: string };
 
@@ -46,6 +46,7 @@ function BaseSubmitFormTrigger(props: Props) {
   const flushPendingTexts = useFlushPendingTexts();
   const drawnValues = useDQLData(FORM_VALUES);
   const awaited = useRef<{ values: unknown } | null>(null);
+  const waiting = useSubmitWait();
   const [, setAsked] = useState(0);
   const state = () => store.state as { isValid?: unknown; values?: unknown } | undefined;
   // Only a form that says it is valid is sent; a radio group's own store never says so.
@@ -56,13 +57,28 @@ function BaseSubmitFormTrigger(props: Props) {
   };
   useEffect(() => {
     if (awaited.current && deepEqual(drawnValues, awaited.current.values)) {
+      if (waiting.current === awaited.current) {
+        waiting.current = null;
+      }
       awaited.current = null;
       submitIfValid();
     }
   });
+  useEffect(
+    () => () => {
+      if (awaited.current !== null && waiting.current === awaited.current) {
+        waiting.current = null;
+      }
+    },
+    [waiting],
+  );
   const onPress = () => {
+    if (waiting.current !== null) {
+      return;
+    }
     if (flushPendingTexts()) {
       awaited.current = { values: state()?.values };
+      waiting.current = awaited.current;
       setAsked(count => count + 1);
     } else {
       submitIfValid();

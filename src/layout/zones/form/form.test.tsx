@@ -108,6 +108,45 @@ describe('form triggers', () => {
     expect(screen.getByTestId('email').props.value).toBe('');
   });
 
+  // A reset or set is the newest intent: a text still held back by the field does not undo it.
+  it.each([
+    ['reset', 'towels'],
+    ['set', 'pillows'],
+  ])('a %s right after typing in a debounced field wins', (trigger, expected) => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <FormZone>
+          <SerializableTextInput
+            testID="note"
+            name="note"
+            defaultValue="towels"
+            debounceMilliseconds={300}
+          />
+          <ResetFormValueTrigger name="note">
+            <Text>reset</Text>
+          </ResetFormValueTrigger>
+          <SetFormValueTrigger name="note" value="pillows">
+            <Text>set</Text>
+          </SetFormValueTrigger>
+          <Probe id="stored" read="{{ $(Form).values.note }}" />
+        </FormZone>,
+      );
+      fireEvent.changeText(screen.getByTestId('note'), 'no towels please');
+      fireEvent.press(screen.getByText(trigger));
+      expect(screen.getByTestId('note').props.value).toBe(expected);
+      act(() => jest.advanceTimersByTime(500));
+      expect(probed('stored')).toBe(expected);
+      expect(screen.getByTestId('note').props.value).toBe(expected);
+      // The field goes on taking what is typed afterwards.
+      fireEvent.changeText(screen.getByTestId('note'), 'extra pillows');
+      act(() => jest.advanceTimersByTime(300));
+      expect(probed('stored')).toBe('extra pillows');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('publishes only name and defaultValue of each registered field', () => {
     render(form(<RadioGroupComponent name="cabin" defaultValue="in" values={[]} />));
     expect((probed('form') as { registeredFields: unknown }).registeredFields).toEqual([

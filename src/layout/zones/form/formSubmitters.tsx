@@ -1,7 +1,14 @@
 // The return key of a form's text field presses the form's submitting trigger, as a web form
 // submits on Enter: the triggers that submit register here, the fields ask for the first one.
 // Fields that hold a text back (a debounced one) register a flush, which a submit runs first.
-import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 type Press = { current: () => void };
 /** Stores a field's pending text in the form; true when there was one. */
@@ -14,6 +21,8 @@ export interface FormSubmitters {
   addPending(flush: Flush): () => void;
   /** Stores every pending text of the form; true when one was stored. */
   flushPending(): boolean;
+  /** The submit waiting for the texts it stored to be drawn, if one is. */
+  waiting: { current: object | null };
 }
 
 const SubmittersContext = createContext<FormSubmitters | null>(null);
@@ -49,6 +58,7 @@ function makeSubmitters(): FormSubmitters {
       // Every field is flushed, not only up to the first that held a text.
       return pending.entries.map(flush => flush.current()).includes(true);
     },
+    waiting: { current: null },
   };
 }
 
@@ -83,4 +93,14 @@ export function usePendingText(flush: () => boolean): void {
 export function useFlushPendingTexts(): () => boolean {
   const submitters = useContext(SubmittersContext);
   return () => submitters?.flushPending() ?? false;
+}
+
+/**
+ * The form's submit under way while the texts it stored are drawn: another submit meanwhile (a
+ * second tap, the return key) would send the form as drawn before them, and is one too many.
+ */
+export function useSubmitWait(): { current: object | null } {
+  const submitters = useContext(SubmittersContext);
+  const [own] = useState(() => ({ current: null as object | null }));
+  return submitters?.waiting ?? own;
 }

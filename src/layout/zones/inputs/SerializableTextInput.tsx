@@ -1,9 +1,22 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import { useActionCreator, useStore, useStoreState } from '../../../async_state';
+import {
+  matches,
+  useActionCreator,
+  useStore,
+  useStoreState,
+  type Action,
+} from '../../../async_state';
 import { deepEqual, withDataNumber, withDataText, type DataContext } from '../../../binding';
 import { layoutComponent, restOf } from '../compose';
-import { FormBlur, FormFocus, FormRegister, FormSetValue, FormUnregister } from '../form/formStore';
+import {
+  FormBlur,
+  FormFocus,
+  FormRegister,
+  FormReset,
+  FormSetValue,
+  FormUnregister,
+} from '../form/formStore';
 import { useFormSubmit, usePendingText } from '../form/formSubmitters';
 import { useAnchorRef } from '../../../layout_components';
 import { shownText, subscriptionRootsOf, textAlignOf, validateRules } from './inputModel';
@@ -51,7 +64,13 @@ function BaseSerializableTextInput(props: Props) {
   const store = useStore();
   const state = useStoreState(store) as { values?: Record<string, unknown> } | undefined;
   const formValues = state?.values ?? NO_VALUES;
-  const setValue = useActionCreator(FormSetValue);
+  // The writes of this field, told apart from a reset or set of its value by a trigger.
+  const [ownWrites] = useState(() => new WeakSet<object>());
+  const setValue = (field: string, text: string) => {
+    const action = FormSetValue.create(field, text);
+    ownWrites.add(action);
+    store.dispatch(action);
+  };
   const focus = useActionCreator(FormFocus);
   const blur = useActionCreator(FormBlur);
   const anchor = useAnchorRef<TextInput>(nativeID);
@@ -84,6 +103,28 @@ function BaseSerializableTextInput(props: Props) {
     },
     [],
   );
+  // A reset or set of the value wins over a text still held back: it is dropped, and the field
+  // shows the new value.
+  useEffect(() => {
+    if (name === undefined) {
+      return undefined;
+    }
+    const handle = store.registerHandler(
+      (action: Action) =>
+        (matches(FormReset)(action) && action.payload === name) ||
+        (matches(FormSetValue)(action) &&
+          !ownWrites.has(action) &&
+          (action.payload as { name?: unknown } | undefined)?.name === name),
+      () => {
+        clearTimeout(timer.current);
+        timer.current = undefined;
+        const values = (store.state as { values?: Record<string, unknown> } | undefined)?.values;
+        const value = values && Object.hasOwn(values, name) ? values[name] : undefined;
+        setOwnCopy(copy => ({ ...copy, [name]: value }));
+      },
+    );
+    return () => handle.unsubscribe();
+  }, [store, name, ownWrites]);
   const debounced = typeof debounceMilliseconds === 'number' && debounceMilliseconds > 0;
   // A submit sends the text in the field: one still held back is stored first.
   usePendingText(() => {
