@@ -31,6 +31,8 @@ describe('dialable numbers', () => {
     ['1-800-555-0100 / 0200', '18005550100'],
     ['1-800-555-0100/1-800-555-0200', '18005550100'],
     ['1-800-555-0100 ext. 42 / 43', '18005550100;ext=42'],
+    // An area code written apart with "/" belongs to the one number.
+    ['089/1234567', '0891234567'],
     // A last word in capitals is the number's letters.
     ['1 800 CASINOS', '18002274667'],
     ['1 800 FLOWERS', '18003569377'],
@@ -49,6 +51,7 @@ describe('dialable numbers', () => {
     ['1 800 GO CASINO', ''],
     ['1 800 CASINOs', ''],
     ['/ 555-0100', ''],
+    ['089 / 1234567', ''],
     ['800-555-0100;phone-context=evil.example?body=x', ''],
     ['call us', ''],
     ['Call 555-0100', ''],

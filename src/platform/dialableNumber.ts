@@ -7,6 +7,8 @@ const KEYPAD: Readonly<Record<string, string>> = Object.freeze(
   ),
 );
 
+// Fewer digits than a local number before a "/" are its area code, not a number of their own.
+const MIN_LOCAL_DIGITS = 7;
 // E.164 numbers have at most 15 digits; a longer run is a number and some words.
 const MAX_DIGITS = 15;
 const SEPARATORS = ' -.';
@@ -162,9 +164,12 @@ export function dialableNumber(text: unknown): string {
       break;
     } else if (SEPARATORS.includes(char)) {
       at += 1;
-    } else if (char === '/' && digits !== '') {
+    } else if (char === '/' && digits.length >= MIN_LOCAL_DIGITS) {
       // A second number ("1-800-555-0100 / 0200"): the first one shown is dialled.
       break;
+    } else if (char === '/' && isDigit(written[at - 1]) && isDigit(written[at + 1])) {
+      // An area code written apart ("089/1234567") is part of the one number.
+      at += 1;
     } else if (char === '(') {
       const close = written.indexOf(')', at);
       if (close < 0) {
