@@ -39,7 +39,7 @@ describe('the answers from the keyboard', () => {
       render(<Block {...given} />);
       const group = screen.getByRole('radiogroup', { name: 'Which port?' });
       const radios = () => within(group).getAllByRole('radio');
-      await walkWithArrows({ members: radios, stop: 0, chooses: false });
+      await walkWithArrows({ members: radios, stop: 0 });
       expect(given.api.setProfileAttributes).not.toHaveBeenCalled();
       expect(given.plausibleService.trackClickEvent).not.toHaveBeenCalled();
 
