@@ -687,7 +687,7 @@ export const JOURNEYS = [
       {
         name: 'the refusal in its alert',
         steps: linkAnAccount,
-        sees: ['alert', /^It's one of those days/],
+        sees: ['alert', /^Please try again or call/],
       },
     ],
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 
 // The keyboard of one tab list or radio group in the browser: a single Tab stop, and arrow
 // keys, Home and End that move within it and come round at the ends.
@@ -25,8 +25,6 @@ export interface RovingWalk {
   members: () => HTMLElement[];
   /** The member that holds the Tab stop before any key. */
   stop: number;
-  /** Whether an arrow chooses the member it lands on (radios), or only moves the focus (tabs). */
-  chooses: boolean;
   /** Whether a member shows as chosen; `isChosen` unless given. */
   chosen?: (member: HTMLElement) => boolean;
 }
@@ -43,13 +41,12 @@ const KEYS: readonly (readonly [string, (from: number, count: number) => number]
 
 /**
  * Walks the group with the keys from its stop: after each key the focus and the one Tab stop
- * are on the member it lands on, chosen as it lands for radios (once a choice that is stored
- * shows), the choice left for tabs. Answers where each key landed.
+ * are on the member it lands on, and the choice is where it was, in every kind of group: moving
+ * the focus never chooses. Answers where each key landed.
  */
 export async function walkWithArrows({
   members,
   stop,
-  chooses,
   chosen = isChosen,
 }: RovingWalk): Promise<number[]> {
   const first = members();
@@ -65,8 +62,9 @@ export async function walkWithArrows({
     const now = members();
     expect(document.activeElement).toBe(now[at]);
     expect(tabIndexes(now)).toEqual(oneStopAt(count, at));
-    const expected = chooses ? at : chosenBefore;
-    await waitFor(() => expect(members().findIndex(chosen)).toBe(expected));
+    // After a turn of the queue: a choice an arrow made would show once stored.
+    await act(async () => undefined);
+    expect(members().findIndex(chosen)).toBe(chosenBefore);
     landed.push(at);
   }
   return landed;

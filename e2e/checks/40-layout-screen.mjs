@@ -122,8 +122,16 @@ export const checks = {
     if (seen.integrations.length !== 2) {
       throw new Error(`expected two integration requests, saw ${JSON.stringify(seen)}`);
     }
+    // The words come into their alert a moment after it is drawn.
     for (const block of ['layout-block-0', 'layout-block-1']) {
-      const text = await page.getByTestId(block).innerText();
+      let text = '';
+      for (let waited = 0; waited <= 5000; waited += 100) {
+        text = await page.getByTestId(block).innerText();
+        if (text.trim() === 'This content could not load.\nRetry') {
+          break;
+        }
+        await page.waitForTimeout(100);
+      }
       if (text.trim() !== 'This content could not load.\nRetry') {
         throw new Error(`block ${block} shows ${JSON.stringify(text)}`);
       }

@@ -1,8 +1,8 @@
 import { expectVisible, open, pathnameOf } from '../helpers.mjs';
 
 // The keyboard paths a screen-reader user takes: every tab list and radio group is one Tab
-// stop with the arrow keys, Home and End inside it (a poll's arrows choose nothing, so a walk
-// through it sends nothing until Space or Enter); a confirmation opens on the choice that
+// stop with the arrow keys, Home and End inside it, and its arrows choose nothing (a walk
+// through a poll sends nothing until Space or Enter); a confirmation opens on the choice that
 // commits nothing; after Refresh, a step, Apply or a change of view the focus is on the new
 // view's heading, not on the page; repeated controls say what they act on.
 
@@ -44,10 +44,10 @@ const stopsIn = members =>
 
 /**
  * One group from the keyboard: a single Tab stop on the chosen member (else the first), arrows
- * round the ends, Home and End; radios choose as the focus moves, tabs wait for Enter. Tab
- * leaves the group at once and Shift+Tab comes back to its chosen member.
+ * round the ends, Home and End, and the choice where it was: moving the focus never chooses.
+ * Tab leaves the group at once and Shift+Tab comes back to its chosen member.
  */
-async function walkGroup(page, { what, group, role, chooses }) {
+async function walkGroup(page, { what, group, role }) {
   await group.waitFor({ timeout: 20000 });
   const members = group.getByRole(role);
   const count = await members.count();
@@ -74,10 +74,8 @@ async function walkGroup(page, { what, group, role, chooses }) {
     await page.keyboard.press(key);
     await expectFocusOn(page, members.nth(at), `${what}, after ${key}`);
     const chosen = await chosenIn(members);
-    if (chosen !== (chooses ? at : before)) {
-      throw new Error(
-        `${what}: after ${key} member ${chosen} is chosen, not ${chooses ? at : before}`,
-      );
+    if (chosen !== before) {
+      throw new Error(`${what}: after ${key} member ${chosen} is chosen, not ${before}`);
     }
   }
   await page.keyboard.press('Tab');
@@ -85,7 +83,7 @@ async function walkGroup(page, { what, group, role, chooses }) {
     throw new Error(`${what}: Tab stayed in the group, on ${await focusedElement(page)}`);
   }
   await page.keyboard.press('Shift+Tab');
-  await expectFocusOn(page, members.nth(chooses ? at : stop), `${what}, back with Shift+Tab`);
+  await expectFocusOn(page, members.nth(stop), `${what}, back with Shift+Tab`);
 }
 
 /**
@@ -149,7 +147,7 @@ async function walkAnswers(page, what, group) {
   await page.waitForTimeout(1500);
   const sends = feedSends(page);
   try {
-    await walkGroup(page, { what, group, role: 'radio', chooses: false });
+    await walkGroup(page, { what, group, role: 'radio' });
     await page.waitForTimeout(800);
     if (sends.sent.length > 0) {
       throw new Error(`${what}: the walk sent ${JSON.stringify(sends.sent)}`);
@@ -174,10 +172,8 @@ async function walkAnswers(page, what, group) {
   }
 }
 
-const walkTabs = (page, what, group) =>
-  walkGroup(page, { what, group, role: 'tab', chooses: false });
-const walkRadios = (page, what, group) =>
-  walkGroup(page, { what, group, role: 'radio', chooses: true });
+const walkTabs = (page, what, group) => walkGroup(page, { what, group, role: 'tab' });
+const walkRadios = (page, what, group) => walkGroup(page, { what, group, role: 'radio' });
 
 /** Enter on a control, and the focus is on the heading named `heading` once it shows. */
 async function enterAndExpectHeading(page, control, heading, what) {

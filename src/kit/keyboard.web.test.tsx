@@ -51,7 +51,6 @@ describe('the kit from the keyboard', () => {
     await walkWithArrows({
       members: () => within(group).getAllByRole(role),
       stop,
-      chooses: false,
     });
   });
 

@@ -168,7 +168,7 @@ describe('CreateContent', () => {
       ),
     );
     expect(asked).toEqual([]);
-    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
   });
 
   it('fails the load for a reply that is not a list', async () => {

@@ -28,10 +28,38 @@ describe('toasts on the web', () => {
       expect(screen.getByRole(role)).toBe(region);
       expect(region.closest('[inert]')).toBeNull();
       act(() => Toast.hide());
-      await waitFor(() => expect(spoken(region)).toBe(''));
+      // Emptied, not only made inert: the next toast's words are then a change in the region.
+      await waitFor(() => expect(region.textContent).toBe(''));
       expect(screen.getByRole(role)).toBe(region);
     },
   );
+
+  it.each([
+    ['error', 'alert'],
+    ['success', 'status'],
+  ])('says the same %s toast again once the first is hidden', async (type, role) => {
+    render(<Toast config={config} />);
+    const region = screen.getByRole(role);
+    const heard: string[] = [];
+    // What a screen reader is told: each change of the region's words.
+    const observer = new MutationObserver(() => {
+      const words = region.textContent ?? '';
+      if (words !== heard.at(-1)) {
+        heard.push(words);
+      }
+    });
+    observer.observe(region, { subtree: true, childList: true, characterData: true });
+    for (let shown = 0; shown < 2; shown += 1) {
+      act(() => Toast.show({ type, text1: 'Removed from favourites', autoHide: false }));
+      await waitFor(() => expect(region.textContent).toContain('Removed from favourites'));
+      act(() => Toast.hide());
+      await waitFor(() => expect(region.textContent).toBe(''));
+    }
+    observer.disconnect();
+    expect(heard.filter(words => words.includes('Removed from favourites'))).toHaveLength(2);
+    // The hidden toast is still drawn, out of reach, while it slides away.
+    expect(screen.getByText('Removed from favourites').closest('[inert]')).not.toBeNull();
+  });
 
   it('keeps both regions in place when an error follows a success', async () => {
     render(<Toast config={config} />);

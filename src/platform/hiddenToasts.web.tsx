@@ -24,7 +24,7 @@ const inert = (hidden: boolean) => ({ inert: hidden }) as ViewProps;
  * is hidden: an unseen toast must not be a stop for the keyboard or a screen reader. A shown one
  * speaks in a live region, an error at once (`alert`), the rest when the reader is idle
  * (`status`). Both regions stay drawn, empty, while no toast shows: a region that comes with
- * its words is often not read out.
+ * its words is often not read out, and one that keeps the last words does not hear them again.
  */
 export function toastsInertWhileHidden(config: ToastConfig): ToastConfig {
   const kinds: ToastConfig = { ...LIBRARY_KINDS, ...config };
@@ -38,15 +38,19 @@ export function toastsInertWhileHidden(config: ToastConfig): ToastConfig {
             {draw(params)}
           </View>
         );
+        // A hidden toast, still sliding away, is drawn beside the regions: they are left empty,
+        // so the next toast's words, the same ones too, are a change a screen reader reads.
+        const shown = params.isVisible;
         const error = kind === 'error';
         return (
           <View style={styles.noBox}>
             <View style={styles.noBox} role="alert">
-              {error ? toast : null}
+              {shown && error ? toast : null}
             </View>
             <View style={styles.noBox} role="status">
-              {error ? null : toast}
+              {shown && !error ? toast : null}
             </View>
+            {shown ? null : toast}
           </View>
         );
       },

@@ -144,7 +144,7 @@ export type { LoadingPlaceholderProps } from './loadingPlaceholder';
 export { useRovingFocus } from './rovingFocus';
 export type { RovingGroup, RovingMemberProps, RovingMembers } from './rovingFocusTypes';
 export { resetViewHeadings, useViewHeading } from './viewHeading';
-export { LIVE_TEXT_DELAY_MS, useLiveText } from './liveText';
+export { LIVE_TEXT_DELAY_MS, useLiveReady, useLiveText } from './liveText';
 export type { ViewHeadingProps } from './viewHeadingTypes';
 export type { ControlStateProps, ScrollRegionProps } from './controlStateTypes';
 export { getSecureStore } from './SecureStore';

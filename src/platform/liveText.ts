@@ -4,15 +4,20 @@ import { useEffect, useState } from 'react';
 export const LIVE_TEXT_DELAY_MS = 100;
 
 /**
- * The words of a live region drawn with them: none as the region is first drawn, `text` a
- * moment later and at once from then on. A region that appears together with its words is
- * often not read out; one already there is read when they arrive.
+ * Whether a live region drawn now may hold its words: false as it is first drawn, true a
+ * moment later and from then on. A region that appears together with its words is often not
+ * read out; one already there is read when they arrive.
  */
-export function useLiveText(text: string): string {
+export function useLiveReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), LIVE_TEXT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return ready ? text : '';
+  return ready;
+}
+
+/** The words of a live region drawn with them: none at first, `text` once it may hold them. */
+export function useLiveText(text: string): string {
+  return useLiveReady() ? text : '';
 }

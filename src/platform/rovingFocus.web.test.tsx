@@ -9,19 +9,16 @@ const NAMES = ['Miami', 'Nassau', 'Cozumel', 'Roatán'];
 function Group({
   role,
   initial = -1,
-  arrowsChoose,
   disabled = [],
 }: {
   role: 'tab' | 'radio';
   initial?: number;
-  arrowsChoose: boolean;
   disabled?: number[];
 }) {
   const [selected, setSelected] = useState(initial);
   const member = useRovingFocus({
     count: NAMES.length,
     selected,
-    choose: arrowsChoose ? setSelected : undefined,
     disabled: index => disabled.includes(index),
   });
   // Both kinds of touchable: each keeps its own key handler for its press.
@@ -57,20 +54,37 @@ const membersOf = (role: 'tab' | 'radio') => () =>
 
 describe('a group with one Tab stop', () => {
   it.each([
-    ['a tab list: arrows move the focus only', 'tab', 2, false],
-    ['a radio group: arrows choose as they move', 'radio', 1, true],
-    ['a radio group with nothing chosen: the first member is the stop', 'radio', -1, true],
-  ] as const)('%s', async (_what, role, initial, arrowsChoose) => {
-    render(<Group role={role} initial={initial} arrowsChoose={arrowsChoose} />);
-    await walkWithArrows({
-      members: membersOf(role),
-      stop: Math.max(initial, 0),
-      chooses: arrowsChoose,
-    });
+    ['a tab list', 'tab', 2],
+    ['a radio group', 'radio', 1],
+    ['a radio group with nothing chosen: the first member is the stop', 'radio', -1],
+  ] as const)('%s: arrows move the focus and choose nothing', async (_what, role, initial) => {
+    render(<Group role={role} initial={initial} />);
+    await walkWithArrows({ members: membersOf(role), stop: Math.max(initial, 0) });
   });
 
+  it.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])(
+    'a radio group chooses with %s where the arrows left the focus, and keeps the stop there',
+    (_what, key) => {
+      render(<Group role="radio" initial={0} />);
+      const radios = membersOf('radio');
+      act(() => radios()[0]!.focus());
+      pressKey('ArrowDown');
+      pressKey('ArrowDown');
+      expect(screen.getByRole('radio', { checked: true })).toBe(radios()[0]);
+      pressKey(key);
+      expect(screen.getByRole('radio', { name: 'Cozumel', checked: true })).toBe(
+        document.activeElement,
+      );
+      act(() => screen.getByRole('button', { name: 'After' }).focus());
+      expect(tabIndexes(radios())).toEqual(oneStopAt(4, 2));
+    },
+  );
+
   it('a tab list chooses with Enter, and Tab out leaves the stop on the chosen tab', () => {
-    render(<Group role="tab" initial={0} arrowsChoose={false} />);
+    render(<Group role="tab" initial={0} />);
     const tabs = membersOf('tab');
     act(() => tabs()[0]!.focus());
     pressKey('ArrowRight');
@@ -96,7 +110,7 @@ describe('a group with one Tab stop', () => {
     ['the chosen tab', [0]],
     ['another tab, then the chosen one again', [1, 0]],
   ])('arrows, then a pointer on %s: the stop is on the chosen tab', (_what, pressed) => {
-    render(<Group role="tab" initial={0} arrowsChoose={false} />);
+    render(<Group role="tab" initial={0} />);
     const tabs = membersOf('tab');
     act(() => tabs()[0]!.focus());
     pressKey('ArrowRight');
@@ -113,7 +127,7 @@ describe('a group with one Tab stop', () => {
   });
 
   it('passes members that take no focus, also as the first stop', () => {
-    render(<Group role="radio" arrowsChoose disabled={[0, 2]} />);
+    render(<Group role="radio" disabled={[0, 2]} />);
     const radios = membersOf('radio');
     expect(tabIndexes(radios())).toEqual(oneStopAt(4, 1));
     act(() => radios()[1]!.focus());
@@ -121,12 +135,14 @@ describe('a group with one Tab stop', () => {
     expect(document.activeElement).toBe(radios()[3]);
     pressKey('ArrowDown');
     expect(document.activeElement).toBe(radios()[1]);
+    pressKey('End');
     pressKey('Home');
-    expect(screen.getByRole('radio', { name: 'Nassau', checked: true })).toBe(radios()[1]);
+    expect(document.activeElement).toBe(radios()[1]);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 
   it('leaves keys with a modifier, and other keys, to the page', () => {
-    render(<Group role="radio" initial={0} arrowsChoose />);
+    render(<Group role="radio" initial={0} />);
     const radios = membersOf('radio');
     act(() => radios()[0]!.focus());
     fireEvent.keyDown(radios()[0]!, { key: 'ArrowRight', altKey: true });
@@ -137,14 +153,13 @@ describe('a group with one Tab stop', () => {
   });
 
   it('has no stop when every member is disabled', () => {
-    render(<Group role="radio" arrowsChoose disabled={[0, 1, 2, 3]} />);
+    render(<Group role="radio" disabled={[0, 1, 2, 3]} />);
     expect(tabIndexes(membersOf('radio')())).toEqual([-1, -1, -1, -1]);
   });
 
   it('answers the same members until the stop moves, for members drawn from a memo', () => {
     const { result, rerender } = renderHook(
-      ({ selected }: { selected: number }) =>
-        useRovingFocus({ count: 3, selected, choose: () => undefined }),
+      ({ selected }: { selected: number }) => useRovingFocus({ count: 3, selected }),
       { initialProps: { selected: 0 } },
     );
     const first = result.current;

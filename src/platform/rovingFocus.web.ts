@@ -67,9 +67,7 @@ function memberHandlers(latest: { current: Latest }, setMoved: (moved: Moved | n
     if (next === index) {
       return;
     }
-    // Kept also when an arrow chooses: a choice the owner refuses leaves the stop on the focus.
     move({ to: next, under: group.selected });
-    group.choose?.(next);
     const node = nodes.get(next);
     if (node?.isConnected) {
       node.focus();

@@ -1,14 +1,12 @@
-/** One group of choices that takes a single Tab stop: a tab list or a radio group. */
+/**
+ * One group of choices that takes a single Tab stop: a tab list or a radio group. Arrows only
+ * move the focus; a member's own press (Space, Enter, a tap) chooses, since a choice may send.
+ */
 export interface RovingGroup {
   /** How many members the group has, in their order on screen. */
   count: number;
   /** The chosen member, the group's Tab stop; -1 (or out of range) when none is chosen. */
   selected: number;
-  /**
-   * Given, an arrow key chooses the member it moves to (a radio group). Left out, arrows only
-   * move the focus and Enter or Space chooses (a tab list, or a list whose choice closes it).
-   */
-  choose?: (index: number) => void;
   /** Members that take no focus. */
   disabled?: (index: number) => boolean;
 }

@@ -291,7 +291,9 @@ describe('a new query whose first page fails', () => {
       view.rerender(<ProductIndex {...props} productQuery={next} />);
       const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 10000 });
       expect(
-        screen.getByText('We were unable to load the information at this time. Please try again.'),
+        await screen.findByText(
+          'We were unable to load the information at this time. Please try again.',
+        ),
       ).toBeTruthy();
       expect(screen.queryByLabelText('Lagoon Beach Towel')).toBeNull();
       expect(screen.queryByText('Load More')).toBeNull();

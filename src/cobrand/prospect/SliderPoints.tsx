@@ -178,15 +178,9 @@ export function SliderPoints({ selectedCard, learnMoreClicked }: SliderPointsPro
     }
   };
 
-  // One Tab stop for the steps; an arrow chooses the step it moves to, as a tap does.
-  const step = useRovingFocus({
-    count,
-    selected,
-    choose: index => {
-      setSelected(index);
-      sendSlide(index);
-    },
-  });
+  // One Tab stop for the steps; an arrow moves the focus only: a choice is recorded, so Space,
+  // Enter or a tap makes it.
+  const step = useRovingFocus({ count, selected });
 
   const onTrackLayout = (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;

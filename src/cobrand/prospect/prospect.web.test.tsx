@@ -5,7 +5,7 @@ import { trackingRecorder } from '../../../fixtures/cobrand/retailMedia';
 import { installAnalyticsFakes, installAnalyticsSdk, resetHostModules } from '../../platform';
 import { Navigation } from '../app';
 import { navigationRef, useAppStore } from '../frame';
-import { isChosen, walkWithArrows } from '../../../jest/rovingKeys.web';
+import { isChosen, pressKey, walkWithArrows } from '../../../jest/rovingKeys.web';
 
 setupFixtureServer();
 const ONE_URL = 'https://apply.test/one?campaignid=C1';
@@ -133,14 +133,31 @@ describe('prospect hub in the browser', () => {
 
 describe('prospect hub from the keyboard', () => {
   it.each([
-    ['the card tabs: arrows move, Enter shows a card', 'tablist', 'tab', false],
-    ['the value estimator: an arrow chooses the step', 'radiogroup', 'radio', true],
-  ] as const)('%s', async (_what, groupRole, role, chooses) => {
+    ['the card tabs', 'tablist', 'tab'],
+    ['the value estimator', 'radiogroup', 'radio'],
+  ] as const)('%s: arrows move the focus and choose nothing', async (_what, groupRole, role) => {
     await mountHub();
     const group = screen.getByRole(groupRole);
     const members = () => within(group).getAllByRole(role);
     // The stop is the card or step shown at first.
-    await walkWithArrows({ members, stop: members().findIndex(isChosen), chooses });
+    await walkWithArrows({ members, stop: members().findIndex(isChosen) });
+  });
+
+  it.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])('the value estimator: %s chooses the step the arrows reached', async (_what, key) => {
+    await mountHub();
+    const steps = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
+    const shown = screen.getByTestId('estimator-value').textContent;
+    act(() => steps()[0]!.focus());
+    pressKey('ArrowRight');
+    pressKey('ArrowRight');
+    await act(async () => undefined);
+    expect(screen.getByTestId('estimator-value').textContent).toBe(shown);
+    pressKey(key);
+    expect(steps()[2]!.getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('estimator-value').textContent).not.toBe(shown);
   });
 });
 

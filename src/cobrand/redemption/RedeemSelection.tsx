@@ -65,17 +65,10 @@ export function RedeemSelection({
     );
   };
 
-  // The two choices take one Tab stop; an arrow chooses the one it moves to (never clears it).
+  // The two choices take one Tab stop; an arrow moves the focus only, Space or a tap chooses.
   const choice = useRovingFocus({
     count: 2,
     selected: allSelected ? 0 : customSelected ? 1 : -1,
-    choose: index => {
-      if (index === 0 && !allSelected) {
-        setAllPointsSelection();
-      } else if (index === 1 && !customSelected) {
-        setCustomPointsSelection();
-      }
-    },
     disabled: () => locked,
   });
 

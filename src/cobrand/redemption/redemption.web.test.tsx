@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setupFixtureServer } from '../../../fixtures/node';
 import { ELIGIBILITY } from '../../../fixtures/cobrand/data';
-import { walkWithArrows } from '../../../jest/rovingKeys.web';
+import { pressKey, walkWithArrows } from '../../../jest/rovingKeys.web';
 import { toastService, useAppStore } from '../frame';
 import { useRedemptionContentFromAEM } from '../content';
 import { BrandProvider, ModalContainer, Spacing } from '../design';
@@ -122,7 +122,7 @@ describe('the amount and its confirmation from the keyboard', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('the two amounts are one named radio group: one Tab stop, an arrow chooses', async () => {
+  it('the two amounts are one named radio group: arrows move the focus, Space chooses', async () => {
     const chosen = jest.fn();
     render(
       <BrandProvider initBrand="Corvane">
@@ -138,9 +138,11 @@ describe('the amount and its confirmation from the keyboard', () => {
     await walkWithArrows({
       members: () => within(group).getAllByRole('radio'),
       stop: 0,
-      chooses: true,
     });
-    expect(chosen).toHaveBeenLastCalledWith({ enableRedeem: true, useEntirePoints: true });
-    expect(chosen).not.toHaveBeenCalledWith({ enableRedeem: false, points: 0 });
+    expect(chosen).not.toHaveBeenCalled();
+    // The walk ends on the first amount, the entire balance.
+    pressKey(' ');
+    expect(chosen.mock.calls).toEqual([[{ enableRedeem: true, useEntirePoints: true }]]);
+    expect(screen.getByRole('radio', { checked: true })).toBe(document.activeElement);
   });
 });

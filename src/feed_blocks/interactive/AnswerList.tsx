@@ -22,7 +22,8 @@ export interface AnswerListProps {
 
 /**
  * A question's answers as one radio group named by the question: the arrows move the focus
- * between them and choose nothing; Space, Enter or a tap chooses the answer and sends it.
+ * between them and choose nothing; Space, Enter or a tap chooses the answer and sends it, once:
+ * the answer chosen already, or on its way, is not sent again.
  */
 export function AnswerList({ question, style, answerStyle, answerTextStyle }: AnswerListProps) {
   const { label, answers, choose, isChosen, member } = question;

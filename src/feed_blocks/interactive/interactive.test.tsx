@@ -448,12 +448,40 @@ describe('poll and quiz', () => {
       expect(await AsyncStorage.getItem('InteractiveAnswer_dinner')).toBe('Sushi');
       expect(selected('Sushi')).toBe(true);
       expect(selected('Steakhouse')).toBe(false);
-      // The chosen answer goes again when tapped again.
-      fireEvent.press(screen.getByRole('radio', { name: 'Sushi' }));
-      await settle();
-      expect(setProfileAttributes).toHaveBeenCalledTimes(2);
     },
   );
+
+  // Each send is recorded and reloads the feed: an answer chosen, or on its way, goes once.
+  it.each([
+    ['poll: the chosen answer tapped again', InteractivePoll, 'after'],
+    ['quiz: the chosen answer tapped again', InteractiveQuiz, 'after'],
+    ['poll: one answer tapped twice while it is sent', InteractivePoll, 'while'],
+    ['quiz: one answer tapped twice while it is sent', InteractiveQuiz, 'while'],
+  ] as const)('%s sends nothing more', async (_n, Block, when) => {
+    const held = heldEngagement();
+    const { props, handleAttributeChange, trackClickEvent } = feedProps();
+    render(<Block {...props} api={held.api} styles={styles} questionData={question()} />);
+    await settle();
+    const sushi = () => screen.getByRole('radio', { name: 'Sushi' });
+    fireEvent.press(sushi());
+    if (when === 'after') {
+      await held.answerNewestFirst(true);
+      expect(selected('Sushi')).toBe(true);
+    }
+    fireEvent.press(sushi());
+    await held.answerNewestFirst(true, true);
+    expect(held.sent()).toEqual(['Sushi']);
+    expect(trackClickEvent).toHaveBeenCalledTimes(1);
+    expect(handleAttributeChange.mock.calls).toEqual([[{ dinner: '' }], [{ dinner: 'Sushi' }]]);
+    expect(selected('Sushi')).toBe(true);
+
+    // Another answer still goes, and then the first one again.
+    fireEvent.press(screen.getByRole('radio', { name: 'Steakhouse' }));
+    await held.answerNewestFirst(true);
+    fireEvent.press(sushi());
+    await held.answerNewestFirst(true);
+    expect(held.sent()).toEqual(['Sushi', 'steak', 'Sushi']);
+  });
 
   it.each([
     ['poll', InteractivePoll, [true, true], 'Sushi'],

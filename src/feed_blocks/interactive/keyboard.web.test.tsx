@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { EngagementApi } from '../../feeds_engine/renderer';
 import { pressKey, walkWithArrows } from '../../../jest/rovingKeys.web';
 import { InteractivePoll } from './InteractivePoll';
@@ -39,7 +39,7 @@ describe('the answers from the keyboard', () => {
       render(<Block {...given} />);
       const group = screen.getByRole('radiogroup', { name: 'Which port?' });
       const radios = () => within(group).getAllByRole('radio');
-      await walkWithArrows({ members: radios, stop: 0, chooses: false });
+      await walkWithArrows({ members: radios, stop: 0 });
       expect(given.api.setProfileAttributes).not.toHaveBeenCalled();
       expect(given.plausibleService.trackClickEvent).not.toHaveBeenCalled();
 
@@ -61,6 +61,12 @@ describe('the answers from the keyboard', () => {
       await waitFor(() =>
         expect(screen.getByRole('radio', { name: 'Nassau', checked: true })).toBe(radios()[0]),
       );
+      expect(given.api.setProfileAttributes).toHaveBeenCalledTimes(2);
+
+      // Space on the chosen answer, twice: it is chosen already, nothing goes.
+      pressKey(' ');
+      pressKey(' ');
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
       expect(given.api.setProfileAttributes).toHaveBeenCalledTimes(2);
       expect(given.plausibleService.trackClickEvent).toHaveBeenCalledTimes(2);
     },

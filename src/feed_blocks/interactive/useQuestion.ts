@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useRovingFocus } from '../../platform';
 import { interactiveClick, type InteractiveProps } from './interactiveProps';
 import {
@@ -29,7 +29,14 @@ export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'q
   );
   const answers: AnswerRecord[] = Array.isArray(questionData?.answers) ? questionData.answers : [];
 
+  // The answer asked for until its send settles: tapped again meanwhile, it goes no second time.
+  const sending = useRef<string | undefined>(undefined);
   const choose = (answer: AnswerRecord) => {
+    const value = getSegmentationValue(answer);
+    // The answer chosen, or on its way, is not sent again: each send is recorded and reloads.
+    if (value !== '' && value === (sending.current ?? storedSegmentationValue)) {
+      return;
+    }
     plausibleService?.trackClickEvent(
       interactiveClick(props, clickType, {
         componentId: cid,
@@ -37,7 +44,12 @@ export function useQuestion(props: QuestionProps, clickType: 'poll-clicked' | 'q
         segmentationValue: { label: answer?.label, value: answer?.value },
       }),
     );
-    setProfileAttribute(getSegmentationValue(answer));
+    sending.current = value;
+    setProfileAttribute(value).finally(() => {
+      if (sending.current === value) {
+        sending.current = undefined;
+      }
+    });
   };
   const isChosen = (answer: AnswerRecord) =>
     storedSegmentationValue !== undefined &&

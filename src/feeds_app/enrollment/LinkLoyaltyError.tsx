@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useLiveReady } from '../../platform';
 import { Button } from '../controls/Button';
 import i18n, { keys } from '../i18n';
 import { themedStyles } from '../theme/theme';
@@ -16,17 +17,17 @@ const styles = themedStyles(() => ({
 }));
 
 /**
- * The link failed: try the same number again, or leave. The refusal is said at once and its
- * headline takes the focus, which the "Link account" that had it took with it.
+ * The link failed: try the same number again, or leave. The headline takes the focus, which the
+ * "Link account" that had it took with it, and is read there; what to do next is said in an
+ * alert drawn empty with the step, so that its words arriving are read.
  */
 export function LinkLoyaltyError({ onResubmit, onClose }: LinkLoyaltyErrorProps) {
   const error = keys.loyalty.linkModal.error;
+  const ready = useLiveReady();
   return (
     <View>
-      <View accessibilityRole="alert">
-        <SheetTitle takesFocus>{i18n.string(keys.error.title)}</SheetTitle>
-        <SupportLine pieces={error.subText} />
-      </View>
+      <SheetTitle takesFocus>{i18n.string(keys.error.title)}</SheetTitle>
+      <View accessibilityRole="alert">{ready ? <SupportLine pieces={error.subText} /> : null}</View>
       <Button type="primary" style={styles().resubmit} onPress={onResubmit}>
         {i18n.string(error.resubmit)}
       </Button>

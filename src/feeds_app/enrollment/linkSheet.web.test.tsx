@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { http } from 'msw';
 import { guestAccountHandlers } from '../../../fixtures/guest_accounts';
@@ -46,13 +46,15 @@ async function linkFromKeyboard() {
 const liveRegions = () => Array.from(document.querySelectorAll('[aria-live]'));
 
 describe('the link sheet on the web', () => {
-  it('a refused link is said at once, and its headline takes the focus', async () => {
+  it('a refused link: its headline takes the focus, what to do comes into an empty alert', async () => {
     server.use(...guestAccountHandlers['guest-conflict']);
     await linkFromKeyboard();
-    const alert = await screen.findByRole('alert');
-    const headline = within(alert).getByRole('heading', { name: "It's one of those days" });
-    expect(alert.textContent).toContain('Please try again');
+    const headline = await screen.findByRole('heading', { name: "It's one of those days" });
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toBe('');
     await waitFor(() => expect(document.activeElement).toBe(headline));
+    await waitFor(() => expect(alert.textContent).toMatch(/^Please try again or call 1-800/));
+    expect(screen.getByRole('alert')).toBe(alert);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 

@@ -31,7 +31,6 @@ describe('the tag row from the keyboard', () => {
     await walkWithArrows({
       members: tabs,
       stop,
-      chooses: false,
     });
     expect(filterContent).not.toHaveBeenCalled();
     pressKey('End');

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useLiveText } from '../../platform';
 import { i18nHelper, translationKeys } from '../../sdk_core/i18n';
 import { keys } from '../core';
 
@@ -29,7 +30,9 @@ export interface LoadFailureProps {
 
 /**
  * What a view shows in place of content whose load failed: it says so and offers another try,
- * so the user is never left with an empty space or a "not found" that is not true.
+ * so the user is never left with an empty space or a "not found" that is not true. The words
+ * are said in an alert drawn empty before them; Retry stays outside it, a control to reach
+ * rather than words to hear.
  */
 export function LoadFailure({
   onRetry,
@@ -38,9 +41,12 @@ export function LoadFailure({
   messageStyle,
   style,
 }: LoadFailureProps) {
+  const words = useLiveText(message ?? i18nHelper.string(texts.message));
   return (
-    <View style={[styles.box, style]} accessibilityRole="alert">
-      <Text style={[styles.text, messageStyle]}>{message ?? i18nHelper.string(texts.message)}</Text>
+    <View style={[styles.box, style]}>
+      <View accessibilityRole="alert">
+        <Text style={[styles.text, messageStyle]}>{words}</Text>
+      </View>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { render, screen, within } from '@testing-library/react';
-import { walkWithArrows } from '../../../jest/rovingKeys.web';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupFixtureServer } from '../../../fixtures/node';
+import { ECHO_URL, ZONES_ENDPOINT_HOST } from '../../../fixtures/zones/data';
+import { pressKey, walkWithArrows } from '../../../jest/rovingKeys.web';
+import { configureEndpointHosts } from './endpoint/endpointSettings';
+import { EndpointZone } from './endpoint/EndpointZone';
 import { FormZone } from './form/FormZone';
 import { RadioButtonComponent } from './inputs/RadioButtonComponent';
 import { RadioGroupComponent } from './inputs/RadioGroupComponent';
@@ -39,9 +44,21 @@ const tabs = () => (
   </TabZone>
 );
 
-const radios = () => (
+const server = setupFixtureServer();
+beforeEach(() => configureEndpointHosts([ZONES_ENDPOINT_HOST]));
+afterAll(() => configureEndpointHosts([]));
+
+const radios = ({ initial = 'out', sends = false } = {}) => (
   <FormZone>
-    <RadioGroupComponent name="cabin" defaultValue="out" values={CABINS}>
+    {sends ? (
+      <EndpointZone
+        url={ECHO_URL}
+        method="POST"
+        requestOn="update"
+        body={{ cabin: expr('{{ $(Form).values.cabin }}') }}
+      />
+    ) : null}
+    <RadioGroupComponent name="cabin" defaultValue={initial} values={CABINS}>
       {CABINS.map((cabin, index) => (
         <RadioButtonComponent
           key={cabin.id}
@@ -56,10 +73,10 @@ const radios = () => (
 
 describe('the zones from the keyboard', () => {
   it.each([
-    ["a tab zone's triggers: arrows move, Enter shows", tabs, 'tablist', 'tab', 0, false],
-    ["a radio group's buttons: arrows choose", radios, 'radiogroup', 'radio', 1, true],
+    ["a tab zone's triggers", tabs, 'tablist', 'tab', 0],
+    ["a radio group's buttons", () => radios(), 'radiogroup', 'radio', 1],
     [
-      'the sort rows with an Apply button: arrows mark',
+      'the sort rows with an Apply button',
       () => (
         <SelectableList
           items={SORTS}
@@ -72,23 +89,54 @@ describe('the zones from the keyboard', () => {
       'radiogroup',
       'radio',
       1,
-      true,
     ],
     [
-      'the sort rows whose tap closes the sheet: arrows only move',
+      'the sort rows whose tap closes the sheet',
       () => <SelectableList items={SORTS} selectedId="name" radioButton onChange={() => {}} />,
       'radiogroup',
       'radio',
       1,
-      false,
     ],
-  ] as const)('%s', async (_what, draw, groupRole, role, stop, chooses) => {
-    render(draw());
-    const group = screen.getByRole(groupRole);
-    await walkWithArrows({
-      members: () => within(group).getAllByRole(role),
-      stop,
-      chooses,
-    });
-  });
+  ] as const)(
+    '%s: arrows move the focus and choose nothing',
+    async (_what, draw, groupRole, role, stop) => {
+      render(draw());
+      const group = screen.getByRole(groupRole);
+      await walkWithArrows({ members: () => within(group).getAllByRole(role), stop });
+    },
+  );
+
+  it.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])(
+    'a form that sends on each change: a walk sends nothing, %s sends the cabin once',
+    async (_what, key) => {
+      const sent: string[] = [];
+      server.use(
+        http.post(ECHO_URL, async ({ request }) => {
+          sent.push(new URLSearchParams(await request.text()).get('cabin') ?? '');
+          return HttpResponse.json({});
+        }),
+      );
+      render(radios({ initial: 'in', sends: true }));
+      await waitFor(() => expect(sent.at(-1)).toBe('in'));
+      const before = sent.length;
+      act(() => screen.getByRole('radio', { name: 'Inside' }).focus());
+      pressKey('ArrowDown');
+      pressKey('ArrowDown');
+      expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'Suite' }));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(sent.slice(before)).toEqual([]);
+      expect(screen.getByRole('radio', { checked: true })).toBe(
+        screen.getByRole('radio', { name: 'Inside' }),
+      );
+
+      pressKey(key);
+      await waitFor(() => expect(sent.slice(before)).toEqual(['suite']));
+      expect(screen.getByRole('radio', { name: 'Suite', checked: true })).toBe(
+        document.activeElement,
+      );
+    },
+  );
 });

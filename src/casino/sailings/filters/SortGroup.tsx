@@ -40,7 +40,7 @@ const useStyles = makeStyles(({ colors, fonts, fontSizes }) => ({
 
 /**
  * A titled group of radio options; a tap reports its value, also when already chosen. One Tab
- * stop: an arrow chooses the option it moves to.
+ * stop: an arrow moves the focus only, Space, Enter or a tap chooses.
  */
 export function SortGroup({
   title,
@@ -54,7 +54,6 @@ export function SortGroup({
   const member = useRovingFocus({
     count: options.length,
     selected: options.findIndex(option => option.value === selectedValue),
-    choose: index => onValueChange((options[index] as SortOption).value),
   });
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={title}>

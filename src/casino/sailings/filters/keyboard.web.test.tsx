@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, render, screen, within } from '@testing-library/react';
-import { walkWithArrows } from '../../../../jest/rovingKeys.web';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { pressKey, walkWithArrows } from '../../../../jest/rovingKeys.web';
 import { useAppStore } from '../../frame';
 import { initLocalisations } from '../../ui';
 import { FilterStack, filterNavigation } from './testHarness';
@@ -27,18 +27,17 @@ describe('the sailing filters from the keyboard', () => {
     await walkWithArrows({
       members: () => within(list).getAllByRole('tab'),
       stop: 0,
-      chooses: false,
     });
   });
 
-  it('the sort: one Tab stop, an arrow chooses the order', async () => {
+  it('the sort: one Tab stop; arrows move the focus, Space chooses the order', async () => {
     await open('SortAndFilter');
     const group = await screen.findByRole('radiogroup');
-    await walkWithArrows({
-      members: () => within(group).getAllByRole('radio'),
-      stop: 0,
-      chooses: true,
-    });
-    expect(useAppStore.getState().selectedSailingFilters?.selectedSort).toBe('ASC');
+    const radios = () => within(group).getAllByRole('radio');
+    await walkWithArrows({ members: radios, stop: 0 });
+    pressKey('End');
+    pressKey(' ');
+    await waitFor(() => expect(radios().at(-1)!.getAttribute('aria-checked')).toBe('true'));
+    expect(radios().filter(radio => radio.getAttribute('aria-checked') === 'true')).toHaveLength(1);
   });
 });

@@ -66,9 +66,7 @@ function BaseRadioGroupComponent(props: Props) {
     () => ({ groupName: name ?? '', options: radioOptions(values, name, formValues) }),
     [name, values, formValues],
   );
-  const radioKeys = useRadioGroupKeys(value.options, option =>
-    own.dispatch(FormRadioSelect.create(option)),
-  );
+  const radioKeys = useRadioGroupKeys(value.options);
   const view = zoneViewProps(props);
   return (
     <ZoneView {...view} extra={{ accessibilityRole: 'radiogroup', ...view.extra }}>

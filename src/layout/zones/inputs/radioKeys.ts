@@ -6,7 +6,6 @@ const none: RadioKeys = () => undefined;
 
 export function useRadioGroupKeys(
   _options: readonly { value: unknown; selected: boolean }[],
-  _choose: (value: string) => void,
 ): RadioKeys {
   return none;
 }

@@ -11,17 +11,16 @@ const hasValue = (options: readonly { value: unknown }[], index: number) => {
 };
 
 /**
- * A radio group's buttons take one Tab stop; an arrow chooses the option it moves to, as a tap
- * does. An option without a value takes no focus, as its button chooses nothing.
+ * A radio group's buttons take one Tab stop; an arrow moves the focus only, and Space, Enter or
+ * a tap chooses: a form may send on each change. An option without a value takes no focus, as
+ * its button chooses nothing.
  */
 export function useRadioGroupKeys(
   options: readonly { value: unknown; selected: boolean }[],
-  choose: (value: string) => void,
 ): RadioKeys {
   const member = useRovingFocus({
     count: options.length,
     selected: options.findIndex(option => option.selected),
-    choose: index => choose(options[index]!.value as string),
     disabled: index => !hasValue(options, index),
   });
   // The same keys until the options or the stop change: the buttons read them from a context.

@@ -52,17 +52,15 @@ function lastWithId(items: readonly SelectableListItem[], id: string | undefined
 interface RadioRowsProps {
   items: readonly SelectableListItem[];
   marked: number;
-  /** Given (a list with an Apply button), an arrow marks the row it moves to. */
-  mark?: (index: number) => void;
   draw: (item: SelectableListItem, index: number, rovingProps: RovingMemberProps) => ReactElement;
 }
 
 /**
- * The radio rows of one list take one Tab stop. Without an Apply button a choice closes the
- * sheet, so arrows only move the focus there and Enter or Space chooses.
+ * The radio rows of one list take one Tab stop: arrows only move the focus, Enter or Space
+ * marks a row (and closes the sheet where there is no Apply button).
  */
-function RadioRows({ items, marked, mark, draw }: RadioRowsProps) {
-  const member = useRovingFocus({ count: items.length, selected: marked, choose: mark });
+function RadioRows({ items, marked, draw }: RadioRowsProps) {
+  const member = useRovingFocus({ count: items.length, selected: marked });
   return (
     <View accessibilityRole="radiogroup">
       {items.map((item, index) => draw(item, index, member(index)))}
@@ -171,11 +169,6 @@ export class SelectableList extends Component<SelectableListProps, SelectableLis
           <RadioRows
             items={items}
             marked={items.findIndex(item => this.isMarked(item))}
-            mark={
-              this.props.applyButton
-                ? index => this.setState({ selectedItem: items[index] })
-                : undefined
-            }
             draw={this.renderItem}
           />
         ) : (
