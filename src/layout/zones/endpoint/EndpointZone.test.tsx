@@ -115,6 +115,33 @@ describe('EndpointZone', () => {
     await waitFor(() => expect(probed('zone')).toBe('GN-1'));
   });
 
+  // A guest note with a field that may hold its text back, sent on submit; `reply` reads the
+  // answer's field of that name.
+  const renderNoteForm = (debounce: number | undefined, reply: string) =>
+    render(
+      <FormZone>
+        <SerializableTextInput
+          name="note"
+          defaultValue="towels"
+          debounceMilliseconds={debounce}
+          accessibilityLabel="note"
+        />
+        <EndpointZone
+          url={GUEST_NOTES_URL}
+          method="POST"
+          requestOn="submit"
+          body={{ note: expr('{{ $(Form).values.note }}') }}
+        >
+          <Child slot="success">
+            <Probe id="reply" read={`{{ $(EndpointZone).data.${reply} }}`} />
+          </Child>
+        </EndpointZone>
+        <SubmitFormTrigger>
+          <Text>send</Text>
+        </SubmitFormTrigger>
+      </FormZone>,
+    );
+
   // However the one gesture is made, its text goes once, and as the field shows it.
   it.each<[string, number | undefined, ('tap' | 'return')[]]>([
     ['a double tap', 300, ['tap', 'tap']],
@@ -132,29 +159,7 @@ describe('EndpointZone', () => {
         return HttpResponse.json({ reference: `GN-${bodies.length}` });
       }),
     );
-    render(
-      <FormZone>
-        <SerializableTextInput
-          name="note"
-          defaultValue="towels"
-          debounceMilliseconds={debounce}
-          accessibilityLabel="note"
-        />
-        <EndpointZone
-          url={GUEST_NOTES_URL}
-          method="POST"
-          requestOn="submit"
-          body={{ note: expr('{{ $(Form).values.note }}') }}
-        >
-          <Child slot="success">
-            <Probe id="reply" read="{{ $(EndpointZone).data.reference }}" />
-          </Child>
-        </EndpointZone>
-        <SubmitFormTrigger>
-          <Text>send</Text>
-        </SubmitFormTrigger>
-      </FormZone>,
-    );
+    renderNoteForm(debounce, 'reference');
     await waitFor(() => expect(screen.getByLabelText('note').props.value).toBe('towels'));
     fireEvent.changeText(screen.getByLabelText('note'), 'no towels please');
     // Both before the screen is drawn again, as two quick taps can land.
@@ -223,29 +228,7 @@ describe('EndpointZone', () => {
     server.events.on('request:start', async ({ request }) => {
       bodies.push(await request.clone().text());
     });
-    render(
-      <FormZone>
-        <SerializableTextInput
-          name="note"
-          defaultValue="towels"
-          debounceMilliseconds={300}
-          accessibilityLabel="note"
-        />
-        <EndpointZone
-          url={GUEST_NOTES_URL}
-          method="POST"
-          requestOn="submit"
-          body={{ note: expr('{{ $(Form).values.note }}') }}
-        >
-          <Child slot="success">
-            <Probe id="reply" read="{{ $(EndpointZone).data.message }}" />
-          </Child>
-        </EndpointZone>
-        <SubmitFormTrigger>
-          <Text>send</Text>
-        </SubmitFormTrigger>
-      </FormZone>,
-    );
+    renderNoteForm(300, 'message');
     await waitFor(() => expect(screen.getByLabelText('note').props.value).toBe('towels'));
     fireEvent.changeText(screen.getByLabelText('note'), 'no towels please');
     submit();
